@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# npm test: typecheck, lint, unit and component tests, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== typecheck"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== jest"; npx jest --ci
+echo "== browser"; node e2e/run.mjs

@@ -1,0 +1,48 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BuildConfig } from '../flavors/build_config';
+import { AppNavigator } from '../platform/navigator';
+import { overlays } from '../platform/overlays';
+import { Nav } from '../platform/routing';
+import { iconFontFiles } from '../ui_kit/icons/icon_fonts';
+import { AppDarkTheme } from '../ui_kit/theme/app_theme';
+import { ThemeProvider } from '../ui_kit/theme/theme_context';
+import { fontFiles } from '../ui_kit/typography/fonts';
+import { OverlayHost } from '../ui_kit/widgets/overlay_host';
+import type { SettingsController } from './modules/settings/settings_controller';
+import { AppPages } from './routes/pages';
+
+const darkTheme = new AppDarkTheme().themeData;
+
+/** The root view: dark theme always, text scale 1.0, the route table on one stack. */
+export function MyApp({ settingsController }: { settingsController: SettingsController }) {
+  const [, setVersion] = useState(0);
+  useEffect(() => settingsController.addListener(() => setVersion((v) => v + 1)), [settingsController]);
+  const [fontsLoaded, fontError] = useFonts({ ...fontFiles, ...iconFontFiles });
+  const appName = BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.appName : 'Kelvra';
+
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = appName;
+  }, [appName]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={darkTheme.paper}>
+        <ThemeProvider theme={darkTheme}>
+          <View style={[styles.root, { backgroundColor: darkTheme.scaffoldBackgroundColor }]} testID="app-root">
+            {fontsLoaded || fontError ? (
+              <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute} router={Nav} />
+            ) : null}
+            <OverlayHost overlays={overlays} />
+          </View>
+        </ThemeProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

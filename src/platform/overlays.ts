@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { Nav, type Router } from './routing';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  /** A tap on the barrier (or the system back key) closes it. */
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export interface SnackBar {
+  id: number;
+  title?: string;
+  message: string;
+  /** Milliseconds it stays up. */
+  duration: number;
+  backgroundColor?: string;
+}
+
+let nextId = 1;
+
+/**
+ * Dialogs, bottom sheets, the side menu and snack bars. They open through
+ * here and the router's `back` closes the top one first, with its result.
+ */
+export class Overlays {
+  stack: OverlayEntry[] = [];
+  snackBars: SnackBar[] = [];
+  /** The global loading overlay: blocks the screen (and the back key) while shown. */
+  loaderVisible = false;
+
+  constructor(router: Router = Nav) {
+    makeObservable<Overlays, 'push' | 'remove'>(this, {
+      stack: observableShallow,
+      snackBars: observableShallow,
+      loaderVisible: observable,
+      showLoader: action,
+      hideLoader: action,
+      push: action,
+      remove: action,
+      closeTop: action,
+      showSnackBar: action,
+      dismissSnackBar: action,
+      clear: action,
+    });
+    router.setOverlayCloser((result) => (this.loaderVisible ? true : this.closeTop(result)));
+  }
+
+  get isOpen(): boolean {
+    return this.stack.length > 0;
+  }
+
+  isOpenOf(kind: OverlayKind): boolean {
+    return this.stack.some((o) => o.kind === kind);
+  }
+
+  dialog<R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
+    return this.push<R>('dialog', render, options.dismissible ?? true);
+  }
+
+  bottomSheet<R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
+    return this.push<R>('sheet', render, options.dismissible ?? true);
+  }
+
+  drawer(render: () => ReactNode): Promise<unknown> {
+    return this.push('drawer', render, true);
+  }
+
+  showLoader(): void {
+    this.loaderVisible = true;
+  }
+
+  hideLoader(): void {
+    this.loaderVisible = false;
+  }
+
+  /** Closes the top overlay with `result`; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    this.remove(top.id, result);
+    return true;
+  }
+
+  showSnackBar(snack: Omit<SnackBar, 'id' | 'duration'> & { duration?: number }): void {
+    this.snackBars = [...this.snackBars, { duration: 3000, ...snack, id: nextId++ }];
+  }
+
+  dismissSnackBar(id: number): void {
+    this.snackBars = this.snackBars.filter((s) => s.id !== id);
+  }
+
+  clear(): void {
+    while (this.closeTop()) {
+      /* closes every overlay */
+    }
+    this.snackBars = [];
+  }
+
+  private push<R>(kind: OverlayKind, render: () => ReactNode, dismissible: boolean): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.stack = [...this.stack, { id: nextId++, kind, render, dismissible, resolve: resolve as (r: unknown) => void }];
+    });
+  }
+
+  private remove(id: number, result: unknown): void {
+    const entry = this.stack.find((o) => o.id === id);
+    this.stack = this.stack.filter((o) => o.id !== id);
+    entry?.resolve(result);
+  }
+}
+
+/** The application's overlays, on the application's router. */
+export const overlays = new Overlays(Nav);

@@ -1,0 +1,37 @@
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+} from '@expo-google-fonts/montserrat';
+
+/**
+ * The text font, in weights 400 to 700: one family name per weight, so phones
+ * pick the right file (a weight alone does not select a loaded face there).
+ */
+export const AppFont = {
+  family: 'AppFont',
+  faces: {
+    400: 'AppFont_400',
+    500: 'AppFont_500',
+    600: 'AppFont_600',
+    700: 'AppFont_700',
+  },
+} as const;
+
+export type FontWeight = keyof typeof AppFont.faces;
+
+/** What expo-font loads at start. */
+export const fontFiles = {
+  [AppFont.faces[400]]: Montserrat_400Regular,
+  [AppFont.faces[500]]: Montserrat_500Medium,
+  [AppFont.faces[600]]: Montserrat_600SemiBold,
+  [AppFont.faces[700]]: Montserrat_700Bold,
+};
+
+/** The face for a style's weight (weights between are rounded to the nearest face). */
+export function faceFor(weight: string | number | undefined): string {
+  const w = weight === 'bold' ? 700 : Number(weight) || 400;
+  const clamped = Math.min(700, Math.max(400, Math.round(w / 100) * 100)) as FontWeight;
+  return AppFont.faces[clamped];
+}

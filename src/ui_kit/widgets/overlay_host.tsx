@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OverlayEntry, Overlays, SnackBar } from '../../platform/overlays';
+import { AppColors } from '../theme/colors';
+import { AppText } from '../typography/app_text';
+
+function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
+  useEffect(() => {
+    const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
+    return () => clearTimeout(t);
+  }, [snack, overlays]);
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      onPress={() => overlays.dismissSnackBar(snack.id)}
+      style={[styles.snack, { backgroundColor: snack.backgroundColor ?? AppColors.snackBar }]}
+    >
+      {snack.title ? (
+        <AppText variant="titleSmall" style={styles.snackTitle}>
+          {snack.title}
+        </AppText>
+      ) : null}
+      <AppText style={styles.snackText}>{snack.message}</AppText>
+    </Pressable>
+  );
+}
+
+function OverlayView({ entry, overlays }: { entry: OverlayEntry; overlays: Overlays }) {
+  const dismiss = () => {
+    if (entry.dismissible) overlays.closeTop();
+  };
+  const place =
+    entry.kind === 'sheet' ? styles.sheetPlace : entry.kind === 'drawer' ? styles.drawerPlace : styles.dialogPlace;
+  return (
+    <View style={[StyleSheet.absoluteFill, place]}>
+      <Pressable testID="overlay-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={dismiss} />
+      {entry.render()}
+    </View>
+  );
+}
+
+/** Draws the overlays and snack bars over the whole application. */
+export const OverlayHost = observer(function OverlayHost({ overlays }: { overlays: Overlays }) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (overlays.loaderVisible) return true;
+      const top = overlays.stack[overlays.stack.length - 1];
+      if (!top) return false;
+      if (top.dismissible) overlays.closeTop();
+      return true;
+    });
+    return () => sub.remove();
+  }, [overlays]);
+  return (
+    <>
+      {overlays.stack.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} overlays={overlays} />
+      ))}
+      {overlays.snackBars.length ? (
+        <View pointerEvents="box-none" style={styles.snackArea}>
+          {overlays.snackBars.map((s) => (
+            <SnackBarView key={s.id} snack={s} overlays={overlays} />
+          ))}
+        </View>
+      ) : null}
+      {overlays.loaderVisible ? (
+        <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.loader]}>
+          <ActivityIndicator size="large" color={AppColors.primary} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  loader: { backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogPlace: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sheetPlace: { justifyContent: 'flex-end' },
+  drawerPlace: { justifyContent: 'flex-start', flexDirection: 'row' },
+  snackArea: { position: 'absolute', left: 0, right: 0, bottom: 24, paddingHorizontal: 12 },
+  snack: { borderRadius: 8, padding: 14, marginTop: 8 },
+  snackTitle: { color: AppColors.white, fontWeight: '700' },
+  snackText: { color: AppColors.white },
+});

@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** What a handler answers. */
+export interface Reply {
+  status: number;
+  body?: unknown;
+  /** Sent as it is (text replies, files); `body` is sent as JSON otherwise. */
+  raw?: Buffer | string;
+  headers?: Record<string, string>;
+}
+
+export interface Context {
+  method: string;
+  path: string;
+  /** Path parameters by name, decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The request body: parsed JSON, form fields, or the raw text. */
+  body: unknown;
+  rawBody: Buffer;
+  state: import('./state').State;
+}
+
+export type Handler = (ctx: Context) => Reply | Promise<Reply>;
+
+/** One backend operation: method, path with {placeholders}, handler. */
+export interface Operation {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  handler: Handler;
+}
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });
+export const text = (raw: string, status = 200): Reply => ({
+  status,
+  raw,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+});
+export const noContent = (): Reply => ({ status: 204 });
+
+/** The framework's error envelope. */
+export function errorReply(
+  status: number,
+  message: string,
+  extra: { code?: string; details?: string; validationErrors?: { message: string; members: string[] }[] } = {},
+): Reply {
+  return {
+    status,
+    body: {
+      error: {
+        code: extra.code ?? null,
+        message,
+        details: extra.details ?? null,
+        validationErrors: extra.validationErrors ?? null,
+      },
+    },
+  };
+}
+
+export const unauthorized = (): Reply => errorReply(401, 'Unauthorized', { code: 'Volo.Authorization:010001' });
+export const forbidden = (): Reply => errorReply(403, 'Forbidden', { code: 'Volo.Authorization:010002' });
+export const notFound = (what = 'There is no such an entity.'): Reply => errorReply(404, what);
+export const badRequest = (message: string, code?: string): Reply => errorReply(400, message, { code });
+export const unavailable = (): Reply => errorReply(503, 'Service Temporarily Unavailable');
+
+export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const textBody = raw.toString('utf8');
+  if (type === 'application/json' || type.endsWith('+json')) {
+    try {
+      return JSON.parse(textBody);
+    } catch {
+      return textBody;
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded') return Object.fromEntries(new URLSearchParams(textBody));
+  return textBody;
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+  let payload: Buffer | string | undefined = reply.raw;
+  if (payload === undefined && reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+/** Whether the request came from this machine. */
+export function isLoopback(req: IncomingMessage): boolean {
+  const a = req.socket.remoteAddress ?? '';
+  return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
+}

@@ -1,0 +1,4 @@
+import type { Operation } from '../http_kit';
+
+/** Every operation the stand-in answers; each feature adds its list here. */
+export const allOperations: Operation[] = [];

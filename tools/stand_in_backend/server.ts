@@ -1,0 +1,135 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Faults } from './faults';
+import {
+  type Context,
+  errorReply,
+  isLoopback,
+  json,
+  type Operation,
+  parseBody,
+  readBody,
+  type Reply,
+  send,
+} from './http_kit';
+import { allOperations } from './operations';
+import { loadSeed, State } from './state';
+import { staticReply } from './static_files';
+
+interface CompiledOperation extends Operation {
+  pattern: RegExp;
+  names: string[];
+}
+
+function compile(op: Operation): CompiledOperation {
+  const names: string[] = [];
+  const source = op.path
+    .split('/')
+    .map((segment) =>
+      segment.replace(/\{(\w+)\}|[^{}]+/g, (m, name: string | undefined) => {
+        if (name) {
+          names.push(name);
+          return '([^/]+)';
+        }
+        return m.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      }),
+    )
+    .join('/');
+  return { ...op, pattern: new RegExp(`^${source}$`, 'i'), names };
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve beside the API. */
+  staticDir?: string;
+  operations?: Operation[];
+}
+
+export interface StandIn {
+  server: Server;
+  state: State;
+  faults: Faults;
+  url: string;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Starts the stand-in backend on loopback. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new State(loadSeed());
+  const faults = new Faults();
+  const operations = (options.operations ?? allOperations).map(compile);
+
+  const testRoutes = async (req: IncomingMessage, path: string, body: unknown): Promise<Reply> => {
+    if (!isLoopback(req)) return errorReply(403, 'Test controls answer this machine only.');
+    if (req.method === 'POST' && path === '/__test/reset') {
+      state.reset();
+      faults.clear();
+      return json({ ok: true });
+    }
+    if (req.method === 'POST' && path === '/__test/faults') {
+      faults.add(body as never);
+      return json({ ok: true });
+    }
+    if (req.method === 'DELETE' && path === '/__test/faults') {
+      faults.clear();
+      return json({ ok: true });
+    }
+    if (req.method === 'GET' && path.startsWith('/__test/memory/')) {
+      return json(state.memory.get(decodeURIComponent(path.slice('/__test/memory/'.length))) ?? null);
+    }
+    return errorReply(404, 'No such test control.');
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody, req.headers['content-type']);
+
+    if (path.startsWith('/__test/')) return send(res, await testRoutes(req, path, body));
+
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return send(res, errorReply(fault.status, `Fault ${fault.status} on request.`));
+    if (fault?.malformed) return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
+
+    for (const op of operations) {
+      if (op.method !== method) continue;
+      const m = op.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      op.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      const ctx: Context = { method, path, params, query: url.searchParams, headers: req.headers, body, rawBody, state };
+      return send(res, await op.handler(ctx));
+    }
+
+    if (method === 'GET' && options.staticDir && !path.startsWith('/api/') && !path.startsWith('/connect/')) {
+      const file = staticReply(options.staticDir, path);
+      if (file) return send(res, file);
+    }
+    send(res, errorReply(404, `No operation ${method} ${path}.`));
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      console.error('stand-in backend failure:', e);
+      if (!res.headersSent) send(res, errorReply(500, 'An internal error occurred during your request!'));
+      else res.end();
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    state,
+    faults,
+    url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
