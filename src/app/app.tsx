@@ -25,17 +25,13 @@ export function MyApp({ settingsController }: { settingsController: SettingsCont
   const [fontsLoaded, fontError] = useFonts({ ...fontFiles, ...iconFontFiles });
   const appName = BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.appName : 'Kelvra';
 
-  useEffect(() => {
-    if (typeof document !== 'undefined') document.title = appName;
-  }, [appName]);
-
   return (
     <SafeAreaProvider>
       <PaperProvider theme={darkTheme.paper}>
         <ThemeProvider theme={darkTheme}>
           <View style={[styles.root, { backgroundColor: darkTheme.scaffoldBackgroundColor }]} testID="app-root">
             {fontsLoaded || fontError ? (
-              <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute} router={Nav} />
+              <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute} router={Nav} title={appName} />
             ) : null}
             <OverlayHost overlays={overlays} />
           </View>

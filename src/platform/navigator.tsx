@@ -41,16 +41,19 @@ export interface AppNavigatorProps {
   initialRoute: string;
   router?: Router;
   onReady?: () => void;
+  /** The window title (the web build's document title). */
+  title?: string;
 }
 
 /** The navigation stack over the route table. */
-export function AppNavigator({ routes, initialRoute, router = Nav, onReady }: AppNavigatorProps) {
+export function AppNavigator({ routes, initialRoute, router = Nav, onReady, title = '' }: AppNavigatorProps) {
   const Stack = useMemo(() => createNativeStackNavigator<Record<string, RouteParams>>(), []);
   return (
     <NavigationContainer
       ref={router.navigationRef}
       theme={navigationTheme}
       onReady={onReady}
+      documentTitle={{ formatter: () => title }}
       onStateChange={(state) => router.handleStateChange(state)}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
