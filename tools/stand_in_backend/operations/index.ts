@@ -1,4 +1,5 @@
 import type { Operation } from '../http_kit';
+import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [];
+export const allOperations: Operation[] = [...tokenOperations];

@@ -1,0 +1,150 @@
+import axios from 'axios';
+
+import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
+import type { SecureStorage } from '../../../platform/secure_storage';
+import { AccountService, AuthorizationException } from './account_service';
+import {
+  HOST_CREDENTIALS_KEY,
+  KelvraSecureCredentialsStorage,
+  ORGANIZATION_CREDENTIALS_KEY,
+  parseCredentials,
+} from './kelvra_secure_credentials_storage';
+
+const USER = { name: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
+const TENANT = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
+
+function memoryStorage(): SecureStorage & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return {
+    map,
+    read: async (k) => map.get(k) ?? null,
+    write: async (k, v) => void map.set(k, v),
+    remove: async (k) => void map.delete(k),
+  };
+}
+
+describe('AccountService', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    process.env.KELVRA_CLIENT_SECRET = 'Sekr3t7';
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.state.reset());
+
+  const make = () => {
+    const storage = memoryStorage();
+    const http = axios.create();
+    const posts: { url: string; body: string; auth: string }[] = [];
+    http.interceptors.request.use((config) => {
+      posts.push({ url: config.url!, body: String(config.data), auth: String(config.headers.Authorization) });
+      return config;
+    });
+    const service = new AccountService({
+      clientSecret: 'Sekr3t7',
+      apiBaseUrl: () => standIn.url,
+      http,
+      hostCredentials: new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage),
+      organizationCredentials: new KelvraSecureCredentialsStorage(ORGANIZATION_CREDENTIALS_KEY, storage),
+      debugPrint: () => {},
+    });
+    return { service, storage, posts };
+  };
+
+  it('signs in personally with the password grant, its seven scopes and the Basic client header', async () => {
+    const { service, storage, posts } = make();
+    await service.logIntoHostAccount(USER.name, USER.password);
+    expect(posts[0].url).toBe(`${standIn.url}/connect/token`);
+    expect(posts[0].body).toBe(
+      'grant_type=password&username=thandi%40example.org&password=Passw0rd%21&scope=email+openid+profile+role+phone+address+Kelvra',
+    );
+    expect(posts[0].auth).toBe(`Basic ${btoa('Vgjfeu_Hov:Sekr3t7')}`);
+    expect(service.hostAccessToken).toBe(await service.getHostAccessToken());
+    expect(service.hostAccessToken).not.toBe('');
+    expect(await service.getUserId()).toBe(USER.id);
+    expect(JSON.parse(storage.map.get(HOST_CREDENTIALS_KEY)!)).toMatchObject({
+      accessToken: service.hostAccessToken,
+      tokenEndpoint: `${standIn.url}/connect/token`,
+    });
+  });
+
+  it('passes a wrong password on as the endpoint\'s authorization error and clears the entry', async () => {
+    const { service, storage } = make();
+    storage.map.set(HOST_CREDENTIALS_KEY, JSON.stringify({ accessToken: 'old' }));
+    await expect(service.logIntoHostAccount(USER.name, 'nope')).rejects.toBeInstanceOf(AuthorizationException);
+    expect(storage.map.has(HOST_CREDENTIALS_KEY)).toBe(false);
+  });
+
+  it('signs in to an organisation with the LinkLogin form in its order', async () => {
+    const { service, posts } = make();
+    await service.logIntoHostAccount(USER.name, USER.password);
+    expect(await service.logIntoOrganizationAccount(TENANT.id, TENANT.tenantUserId)).toBe(true);
+    const form = new URLSearchParams(posts[1].body);
+    expect(posts[1].url).toBe(`${standIn.url}/connect/token?tenantid=${TENANT.id}`);
+    expect([...form.keys()]).toEqual(['grant_type', 'LinkUserId', 'LinkTenantId', 'access_token', 'scope']);
+    expect(form.get('grant_type')).toBe('LinkLogin');
+    expect(form.get('access_token')).toBe(service.hostAccessToken);
+    expect(form.get('scope')).toBe('openid offline_access Kelvra');
+    expect(posts[1].auth).toBe(`Basic ${btoa('Vgjfeu_Hov:')}`);
+    expect(service.tenantId).toBe(TENANT.id);
+    expect(service.organizationAccessToken).toBeTruthy();
+  });
+
+  it('answers false without personal credentials and keeps the earlier organisation state', async () => {
+    const { service, posts } = make();
+    service.tenantId = 'earlier';
+    expect(await service.logIntoOrganizationAccount(TENANT.id, TENANT.tenantUserId)).toBe(false);
+    expect(new URLSearchParams(posts[0].body).get('access_token')).toBe('');
+    expect(service.tenantId).toBe('earlier');
+  });
+
+  it('logs out completely even when a step fails, keeping only the introduction flag', async () => {
+    const { service, storage } = make();
+    await service.logIntoHostAccount(USER.name, USER.password);
+    await service.logIntoOrganizationAccount(TENANT.id, TENANT.tenantUserId);
+    const box = new Map<string, unknown>([
+      ['introDone', true],
+      ['orgID', 'x'],
+    ]);
+    const cleared: string[] = [];
+    service.logOutSteps = {
+      readIntroDone: () => box.get('introDone'),
+      closeDashboardSchedule: async () => {
+        throw new Error('schedule gone');
+      },
+      eraseBaseBox: async () => box.clear(),
+      clearDashboard: () => cleared.push('dashboard'),
+      writeIntroDone: async (v) => void box.set('introDone', v),
+      clearDefaultHeaders: () => cleared.push('headers'),
+    };
+    await service.logOut();
+    expect([...box]).toEqual([['introDone', true]]);
+    expect(storage.map.size).toBe(0);
+    expect([service.tenantId, service.organizationAccessToken, service.hostAccessToken]).toEqual([undefined, undefined, undefined]);
+    expect(cleared).toEqual(['dashboard', 'headers']);
+    expect(await service.getUserId()).toBe('');
+  });
+});
+
+describe('stored credentials', () => {
+  it.each([
+    ['not JSON', 'abc'],
+    ['not an object', '[1]'],
+    ['no access token', '{"refreshToken":"r"}'],
+    ['a field of another type', '{"accessToken":"a","scopes":"email"}'],
+    ['expiry not an integer', '{"accessToken":"a","expiration":"soon"}'],
+  ])('reads %s as no credentials', (_, text) => {
+    expect(parseCredentials(text)).toBeUndefined();
+  });
+
+  it('reads a well-formed text with nulls', () => {
+    expect(parseCredentials('{"accessToken":"a","refreshToken":null,"scopes":["x"],"expiration":5}')).toEqual({
+      accessToken: 'a',
+      refreshToken: null,
+      idToken: null,
+      tokenEndpoint: null,
+      scopes: ['x'],
+      expiration: 5,
+    });
+  });
+});

@@ -1,0 +1,205 @@
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+
+import { BuildConfig } from '../../../flavors/build_config';
+import { buildSettings } from '../../../flavors/build_settings';
+import {
+  type Credentials,
+  HOST_CREDENTIALS_KEY,
+  KelvraSecureCredentialsStorage,
+  ORGANIZATION_CREDENTIALS_KEY,
+} from './kelvra_secure_credentials_storage';
+
+/** An error reply of the token endpoint. */
+export class AuthorizationException extends Error {
+  constructor(
+    readonly error: string,
+    readonly description: string | undefined,
+    readonly uri: string | undefined,
+  ) {
+    super(description ? `OAuth authorization error (${error}): ${description}.` : `OAuth authorization error (${error}).`);
+    this.name = 'AuthorizationException';
+  }
+}
+
+/** What log-out does beyond the sign-in itself: the app's state and the shared client. */
+export interface LogOutSteps {
+  readIntroDone(): unknown;
+  closeDashboardSchedule(): Promise<void>;
+  eraseBaseBox(): Promise<void>;
+  clearDashboard(): void;
+  writeIntroDone(value: unknown): Promise<void>;
+  clearDefaultHeaders(): void;
+}
+
+const HOST_SCOPES = ['email', 'openid', 'profile', 'role', 'phone', 'address', 'Kelvra'] as const;
+const ORGANIZATION_SCOPES = ['openid', 'offline_access', 'Kelvra'] as const;
+
+const basic = (id: string, secret: string) => {
+  const text = `${encodeURI(id)}:${encodeURI(secret)}`;
+  return `Basic ${btoa(text)}`;
+};
+
+/**
+ * Signs in at the backend's token endpoint: the personal account with the
+ * password grant, then an organisation with the "LinkLogin" grant. Holds the
+ * tenant and both tokens for the request interceptor; nothing is restored at
+ * start.
+ */
+export class AccountService {
+  readonly clientId = 'Vgjfeu_Hov';
+  readonly scopes: readonly string[] = HOST_SCOPES;
+  tenantId: string | undefined;
+  organizationAccessToken: string | undefined;
+  hostAccessToken: string | undefined;
+  /** Set by the application state once it exists. */
+  logOutSteps: LogOutSteps | undefined;
+
+  readonly hostCredentials: KelvraSecureCredentialsStorage;
+  readonly organizationCredentials: KelvraSecureCredentialsStorage;
+
+  constructor(
+    private readonly options: {
+      clientSecret?: string;
+      apiBaseUrl?: () => string;
+      /** A connection of its own: token forms pass no interceptor and are never logged. */
+      http?: AxiosInstance;
+      hostCredentials?: KelvraSecureCredentialsStorage;
+      organizationCredentials?: KelvraSecureCredentialsStorage;
+      debugPrint?: (text: string) => void;
+    } = {},
+  ) {
+    this.hostCredentials = options.hostCredentials ?? new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY);
+    this.organizationCredentials =
+      options.organizationCredentials ?? new KelvraSecureCredentialsStorage(ORGANIZATION_CREDENTIALS_KEY);
+  }
+
+  get clientSecret(): string {
+    return this.options.clientSecret ?? buildSettings().clientSecret;
+  }
+
+  private get http(): AxiosInstance {
+    return (this.options.http ??= axios.create({ timeout: 60000 }));
+  }
+
+  private get apiBaseUrl(): string {
+    return this.options.apiBaseUrl?.() ?? BuildConfig.instance.config.apiBaseUrl;
+  }
+
+  async init(): Promise<this> {
+    return this;
+  }
+
+  async logIntoHostAccount(userName: string, password: string): Promise<void> {
+    const form = new URLSearchParams();
+    form.append('grant_type', 'password');
+    form.append('username', userName);
+    form.append('password', password);
+    if (this.scopes.length) form.append('scope', this.scopes.join(' '));
+    const endpoint = `${this.apiBaseUrl}/connect/token`;
+    const credentials = await this.requestToken(endpoint, form, basic(this.clientId, this.clientSecret), this.hostCredentials);
+    await this.hostCredentials.save(credentials);
+    this.hostAccessToken = await this.getHostAccessToken();
+  }
+
+  async logIntoOrganizationAccount(tenantId: string, tenantUserId: string): Promise<boolean> {
+    try {
+      const endpoint = `${this.apiBaseUrl}/connect/token?tenantid=${encodeURIComponent(tenantId)}`;
+      const form = new URLSearchParams();
+      form.append('grant_type', 'LinkLogin');
+      form.append('LinkUserId', tenantUserId);
+      form.append('LinkTenantId', tenantId);
+      form.append('access_token', await this.getHostAccessToken());
+      form.append('scope', ORGANIZATION_SCOPES.join(' '));
+      const credentials = await this.requestToken(endpoint, form, basic(this.clientId, ''), this.organizationCredentials);
+      await this.organizationCredentials.save(credentials);
+      this.tenantId = tenantId;
+      this.organizationAccessToken = await this.getOrganizationAccessToken();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async getHostAccessToken(): Promise<string> {
+    return (await this.hostCredentials.read())?.accessToken ?? '';
+  }
+
+  async getOrganizationAccessToken(): Promise<string> {
+    return (await this.organizationCredentials.read())?.accessToken ?? '';
+  }
+
+  getUserId(): Promise<string> {
+    return this.hostCredentials.getUserId();
+  }
+
+  /**
+   * Forgets the sign-in. Every step runs even when one before it failed, so
+   * the tokens and both credential entries are always gone afterwards.
+   */
+  async logOut(): Promise<void> {
+    const steps = this.logOutSteps;
+    let introDone: unknown;
+    const step = async (name: string, run: () => unknown) => {
+      try {
+        await run();
+      } catch (e) {
+        (this.options.debugPrint ?? console.log)(`log-out step "${name}" failed: ${String(e)}`);
+      }
+    };
+    await step('read introduction flag', () => (introDone = steps?.readIntroDone()));
+    await step('close dashboard schedule', () => steps?.closeDashboardSchedule());
+    await step('erase box', () => steps?.eraseBaseBox());
+    await step('drop dashboard', () => steps?.clearDashboard());
+    await step('keep introduction flag', () => (introDone === undefined ? undefined : steps?.writeIntroDone(introDone)));
+    await step('clear personal credentials', () => this.hostCredentials.clear());
+    await step('clear organisation credentials', () => this.organizationCredentials.clear());
+    this.tenantId = undefined;
+    this.organizationAccessToken = undefined;
+    this.hostAccessToken = undefined;
+    await step('clear default headers', () => steps?.clearDefaultHeaders());
+  }
+
+  private async requestToken(
+    endpoint: string,
+    form: URLSearchParams,
+    authorization: string,
+    entry: KelvraSecureCredentialsStorage,
+  ): Promise<Credentials> {
+    try {
+      const reply = await this.http.post(endpoint, form.toString(), {
+        headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: authorization, accept: 'application/json' },
+        responseType: 'json',
+      });
+      return readTokenReply(reply.data, endpoint, [...(form.get('scope')?.split(' ') ?? [])]);
+    } catch (e) {
+      const body = isAxiosError(e) ? (e.response?.data as Record<string, unknown> | undefined) : undefined;
+      if (body && typeof body.error === 'string') {
+        await entry.clear();
+        throw new AuthorizationException(
+          body.error,
+          typeof body.error_description === 'string' ? body.error_description : undefined,
+          typeof body.error_uri === 'string' ? body.error_uri : undefined,
+        );
+      }
+      throw e;
+    }
+  }
+}
+
+/** Reads a token reply (access token, bearer type, expiry, refresh and identity tokens, scopes). */
+export function readTokenReply(data: unknown, endpoint: string, requestedScopes: string[]): Credentials {
+  const o = (typeof data === 'string' ? JSON.parse(data) : data) as Record<string, unknown>;
+  if (typeof o?.access_token !== 'string') throw new Error('The token reply has no "access_token".');
+  if (typeof o.token_type !== 'string' || o.token_type.toLowerCase() !== 'bearer') {
+    throw new Error(`The token reply has an unknown "token_type": ${String(o.token_type)}.`);
+  }
+  const expiresIn = typeof o.expires_in === 'number' ? o.expires_in : undefined;
+  return {
+    accessToken: o.access_token,
+    refreshToken: typeof o.refresh_token === 'string' ? o.refresh_token : null,
+    idToken: typeof o.id_token === 'string' ? o.id_token : null,
+    tokenEndpoint: endpoint,
+    scopes: typeof o.scope === 'string' ? o.scope.split(' ').filter(Boolean) : requestedScopes,
+    expiration: expiresIn === undefined ? null : Date.now() + expiresIn * 1000,
+  };
+}
