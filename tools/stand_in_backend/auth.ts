@@ -55,3 +55,31 @@ export function tenantHeader(ctx: Context): string | undefined {
   const v = ctx.headers.__tenant;
   return typeof v === 'string' && v ? v : undefined;
 }
+
+/**
+ * Account-level routes: a personal token and no "__tenant". Answers the
+ * subject, or the 401 reply to send.
+ */
+export function requirePersonal(ctx: Context): TokenSubject | import('./http_kit').Reply {
+  const subject = bearer(ctx);
+  if (!subject || subject.tenantId || tenantHeader(ctx)) return unauthorizedReply();
+  return subject;
+}
+
+/** Organisation routes: an organisation token whose tenant is the request's "__tenant". */
+export function requireTenant(ctx: Context): TokenSubject | import('./http_kit').Reply {
+  const subject = bearer(ctx);
+  if (!subject || !subject.tenantId || subject.tenantId !== tenantHeader(ctx)) return unauthorizedReply();
+  return subject;
+}
+
+/** Whether a `require…` result is the refusal. */
+export const refused = (r: TokenSubject | import('./http_kit').Reply): r is import('./http_kit').Reply =>
+  'status' in r;
+
+function unauthorizedReply(): import('./http_kit').Reply {
+  return {
+    status: 401,
+    body: { error: { code: 'Volo.Authorization:010001', message: 'Unauthorized', details: null, validationErrors: null } },
+  };
+}
