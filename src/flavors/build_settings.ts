@@ -46,7 +46,7 @@ export function buildSettings(): BuildSettings {
     apiBaseUrl: api,
     chatBaseUrl: extra.chatBaseUrl ? trimSlash(extra.chatBaseUrl) : api,
     googleApiKey: extra.googleApiKey ?? '',
-    placesBaseUrl: extra.placesBaseUrl ? trimSlash(extra.placesBaseUrl) : `${api}/places`,
+    placesBaseUrl: extra.placesBaseUrl ? trimSlash(extra.placesBaseUrl) : `${api}/maps/api`,
     applicationId: extra.applicationId ?? 'com.kelvra.app',
     appStoreId: extra.appStoreId ?? '',
     clientSecret: extra.clientSecret ?? '',

@@ -1,5 +1,6 @@
 import type { Operation } from '../http_kit';
+import { placesOperations } from './places';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations];

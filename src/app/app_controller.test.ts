@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BuildConfig } from '../flavors/build_config';
+import { EnvConfig } from '../flavors/env_config';
+import { Environment } from '../flavors/environment';
+import { Box } from '../platform/box';
+import type { Connectivity } from '../platform/connectivity';
+import { overlays } from '../platform/overlays';
+import { AppController, BASE_BOX, type BaseBox } from './app_controller';
+import { Common } from './core/utils/common';
+
+function fakeConnectivity() {
+  let listener: ((online: boolean) => void) | undefined;
+  const connectivity: Connectivity = {
+    check: async () => true,
+    subscribe: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+  return { connectivity, emit: (online: boolean) => listener?.(online) };
+}
+
+describe('AppController', () => {
+  let box: Box<BaseBox>;
+  beforeAll(() => BuildConfig.instantiate(Environment.development, new EnvConfig(null)));
+  beforeEach(async () => {
+    Box.closeAll();
+    await AsyncStorage.clear();
+    box = await Box.open<BaseBox>(BASE_BOX);
+    overlays.clear();
+  });
+
+  const make = () => {
+    const c = fakeConnectivity();
+    const controller = new AppController({ getApplicationConfiguration: async () => ({}) }, { connectivity: c.connectivity, box });
+    controller.onInit();
+    return { controller, ...c };
+  };
+
+  it('addresses the all-zero picture and logo before any organisation switch', () => {
+    const { controller } = make();
+    expect(controller.getProfileImage()).toBe(`${AppController.baseUrl}/api/account/profile-picture-file/00000000-0000-0000-0000-000000000000`);
+    expect(controller.getOrgImage()).toBe(`${AppController.baseUrl}/api/appearance/settings/logo?tenantId=00000000-0000-0000-0000-000000000000`);
+    expect(controller.tenantUserId).toBe('');
+  });
+
+  it('uses the stored ids, and a given organisation id over the stored one', async () => {
+    const { controller } = make();
+    await box.write('userID', 'u-1');
+    await box.write('orgID', 'o-1');
+    expect(controller.getProfileImage()).toMatch(/profile-picture-file\/u-1$/);
+    expect(controller.getOrgImage()).toMatch(/tenantId=o-1$/);
+    expect(controller.getOrgImage({ orgID: 'o-2' })).toMatch(/tenantId=o-2$/);
+  });
+
+  it('shows the network message once per change to offline', () => {
+    const { controller, emit } = make();
+    emit(false);
+    expect(controller.online).toBe(false);
+    emit(true);
+    emit(false);
+    const texts = overlays.snackBars.map((s) => `${s.title}: ${s.message}`);
+    expect(texts).toEqual([
+      'Error: Network unavailable: please check your data connection',
+      'Error: Network unavailable: please check your data connection',
+    ]);
+    expect(controller.online).toBe(false);
+    controller.onClose();
+    emit(true);
+    expect(controller.online).toBe(false);
+  });
+});
+
+describe('Common.formatDistance', () => {
+  it.each([
+    [12.345, '12.35 km'],
+    [0.9, '0.90 km'],
+    [0.5, '500 m'],
+    [0.0004, '0 m'],
+    [NaN, 'NaN km'],
+  ])('%p → %p', (d, text) => expect(Common.formatDistance(d)).toBe(text));
+});
