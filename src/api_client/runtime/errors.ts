@@ -1,0 +1,110 @@
+/**
+ * The failures of the record runtime and the serializer registry.
+ *
+ * Every failure is an `Error` subclass with a stable `name`, so callers can
+ * tell them apart with `instanceof` and logs show which kind occurred.
+ */
+
+function fix(error: Error, name: string, prototype: object): void {
+  // Keeps `instanceof` working whatever the compile target does to classes.
+  Object.setPrototypeOf(error, prototype);
+  error.name = name;
+}
+
+/** `build` found a required single-value field unset. */
+export class MissingFieldError extends Error {
+  readonly typeName: string;
+  readonly member: string;
+
+  constructor(typeName: string, member: string) {
+    super(`Tried to build "${typeName}" without its required field "${member}".`);
+    fix(this, 'MissingFieldError', new.target.prototype);
+    this.typeName = typeName;
+    this.member = member;
+  }
+}
+
+/** Building a nested record or collection of a record failed. */
+export class NestedFieldError extends Error {
+  readonly typeName: string;
+  readonly member: string;
+  readonly inner: string;
+
+  constructor(typeName: string, member: string, inner: string) {
+    super(`Tried to build "${typeName}" but its nested field "${member}" failed: ${inner}`);
+    fix(this, 'NestedFieldError', new.target.prototype);
+    this.typeName = typeName;
+    this.member = member;
+    this.inner = inner;
+  }
+}
+
+/** An argument was refused: an absent `replace`, an unknown enumeration name, a value that cannot be written. */
+export class InvalidArgumentError extends Error {
+  /** The refused value, or the name of the refused argument. */
+  readonly argument: unknown;
+
+  constructor(argument: unknown, message: string) {
+    super(message);
+    fix(this, 'InvalidArgumentError', new.target.prototype);
+    this.argument = argument;
+  }
+}
+
+/** A text that is not a date or date-time in the accepted form. */
+export class FormatError extends Error {
+  readonly source: unknown;
+
+  constructor(message: string, source: unknown) {
+    super(message);
+    fix(this, 'FormatError', new.target.prototype);
+    this.source = source;
+  }
+}
+
+/**
+ * Reading a value failed. It carries the JSON that was being read, the declared
+ * type and the cause. The JSON is kept as a property and left out of the
+ * message: messages reach logs, and replies carry personal data and tokens.
+ */
+export class DecodingError extends Error {
+  readonly json: unknown;
+  readonly type: string;
+  override readonly cause: unknown;
+
+  constructor(json: unknown, type: string, cause: unknown) {
+    super(`Deserializing to '${type}' failed due to: ${messageOf(cause)}`);
+    fix(this, 'DecodingError', new.target.prototype);
+    this.json = json;
+    this.type = type;
+    this.cause = cause;
+  }
+}
+
+/** The registry has no serializer for a type (or a wire name). */
+export class NoSerializerError extends Error {
+  readonly type: string;
+
+  constructor(type: string) {
+    super(`No serializer for '${type}'.`);
+    fix(this, 'NoSerializerError', new.target.prototype);
+    this.type = type;
+  }
+}
+
+/** The registry has no collection builder factory for a collection's exact type. */
+export class NoCollectionFactoryError extends Error {
+  readonly type: string;
+
+  constructor(type: string) {
+    super(`No builder factory for '${type}'.`);
+    fix(this, 'NoCollectionFactoryError', new.target.prototype);
+    this.type = type;
+  }
+}
+
+/** The text of a failure, as nested failures quote it. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

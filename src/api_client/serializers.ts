@@ -1,0 +1,84 @@
+/**
+ * The serializer registries of the REST client, each built once, on first use:
+ *
+ * 1. the generated registry: the standard serializers, one serializer per
+ *    model type (in ascending code-unit order of the type names), and one
+ *    builder factory registration per collection-typed field of a record;
+ * 2. `serializers`: adds the factories of collections that operations send or
+ *    receive whole (or that nest inside a field's map), and the `Date` and
+ *    ISO-8601 `DateTime` serializers;
+ * 3. `standardSerializers`: adds the JSON plug-in. This is the registry the
+ *    API facade uses.
+ *
+ * The model types come from `./model`: a table added there is registered here.
+ */
+
+import { DateSerializer } from './date_serializer';
+import * as model from './model';
+import {
+  EnumType,
+  RecordType,
+  Serializers,
+  iso8601DateTimeSerializer,
+  listOf,
+  mapOf,
+  serializerOf,
+  standardJsonPlugin,
+  standardSerializersBuilder,
+  string,
+  type TypeArg,
+} from './runtime';
+import { isCollection, resolve } from './runtime/types';
+
+export type ModelType = RecordType | EnumType;
+
+function isModelType(value: unknown): value is ModelType {
+  return value instanceof RecordType || value instanceof EnumType;
+}
+
+let modelTypes: readonly ModelType[] | undefined;
+
+/** Every record and enumeration type of the model, in ascending code-unit order of their names. */
+export function allModelTypes(): readonly ModelType[] {
+  if (modelTypes === undefined) {
+    const types = [...new Set(Object.values(model).filter(isModelType))];
+    types.sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
+    modelTypes = Object.freeze(types);
+  }
+  return modelTypes;
+}
+
+/** The collection types the operations use whole, or that nest as map values, which no field declares as such. */
+function operationCollections(): TypeArg[] {
+  return [
+    mapOf(string),
+    listOf(model.KelvraMobileTenantMDto),
+    listOf(model.KelvraMobileTagsMDto),
+    listOf(string),
+  ];
+}
+
+function generatedSerializers(): Serializers {
+  const builder = standardSerializersBuilder();
+  const types = allModelTypes();
+  for (const type of types) builder.add(serializerOf(type));
+  for (const type of types) {
+    if (!(type instanceof RecordType)) continue;
+    for (const field of type.$info().fields) {
+      if (isCollection(resolve(field.spec))) builder.addBuilderFactory(field.spec);
+    }
+  }
+  return builder.build();
+}
+
+export const serializers: Serializers = Serializers.lazy(() => {
+  const builder = generatedSerializers().toBuilder();
+  for (const type of operationCollections()) builder.addBuilderFactory(type);
+  builder.add(DateSerializer);
+  builder.add(iso8601DateTimeSerializer);
+  return builder.build();
+});
+
+export const standardSerializers: Serializers = Serializers.lazy(() =>
+  serializers.toBuilder().addPlugin(standardJsonPlugin()).build(),
+);
