@@ -1,0 +1,97 @@
+import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+
+import { serializeQuery } from '../../api_client/api_util';
+import { DioError } from '../../api_client/dio_error';
+import { BuildConfig } from '../../flavors/build_config';
+import type { DioInterceptor } from './dio_interceptor';
+import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
+import { PrettyDioLogger } from './pretty_dio_logger';
+import { RecordingInterceptor } from './recording_interceptor';
+
+const TIMEOUT_MS = 60000;
+
+/**
+ * The one HTTP client of the run and its interceptor chain: the exchange
+ * logger, the traffic inspector's recorder, then the request interceptor that
+ * adds the tokens. The chain is fixed when the client is made, so no read of
+ * the client can leave requests without their tokens.
+ */
+export class DioProvider {
+  private static baseUrlValue: string | undefined;
+  private static optionsValue: CreateAxiosDefaults | undefined;
+  private static prettyDioLoggerValue: PrettyDioLogger | undefined;
+  private static client: AxiosInstance | undefined;
+  private static chain: DioInterceptor[] = [];
+
+  /** The backend base address of the build configuration. */
+  static get baseUrl(): string {
+    return (DioProvider.baseUrlValue ??= BuildConfig.instance.config.apiBaseUrl);
+  }
+
+  private static get options(): CreateAxiosDefaults {
+    return (DioProvider.optionsValue ??= {
+      baseURL: DioProvider.baseUrl,
+      // axios has one time-out for the whole exchange; it serves as connect and receive time-out.
+      timeout: TIMEOUT_MS,
+      responseType: 'json',
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+    });
+  }
+
+  private static get prettyDioLogger(): PrettyDioLogger {
+    return (DioProvider.prettyDioLoggerValue ??= new PrettyDioLogger());
+  }
+
+  /** The shared client, made on the first read. */
+  static get httpDio(): AxiosInstance {
+    if (!DioProvider.client) {
+      const client = axios.create(DioProvider.options);
+      // No default headers: each operation names its own.
+      delete client.defaults.headers.common.Accept;
+      DioProvider.chain = [DioProvider.prettyDioLogger, new RecordingInterceptor(), new KelvraRequestInterceptor()];
+      DioProvider.install(client);
+      DioProvider.client = client;
+    }
+    return DioProvider.client;
+  }
+
+  /** The interceptor chain, in the order it runs. */
+  static get interceptors(): readonly DioInterceptor[] {
+    return DioProvider.chain;
+  }
+
+  /**
+   * axios runs request interceptors in the reverse order of their addition, so
+   * it gets one request and one reply handler that walk the chain in order.
+   * Every failure leaves the client as a `DioError`.
+   */
+  private static install(client: AxiosInstance): void {
+    client.interceptors.request.use(async (options: InternalAxiosRequestConfig) => {
+      let current = options;
+      for (const interceptor of DioProvider.chain) {
+        if (interceptor.onRequest) current = await interceptor.onRequest(current);
+      }
+      return current;
+    });
+    client.interceptors.response.use(
+      (response: AxiosResponse) => {
+        for (const interceptor of DioProvider.chain) interceptor.onResponse?.(response);
+        return response;
+      },
+      (failure: unknown) => {
+        const error = DioError.from(failure);
+        for (const interceptor of DioProvider.chain) interceptor.onError?.(error);
+        throw error;
+      },
+    );
+  }
+
+  /** Forgets the client and its settings (tests only). */
+  static resetForTests(settings: { baseUrl?: string; logger?: PrettyDioLogger } = {}): void {
+    DioProvider.baseUrlValue = settings.baseUrl;
+    DioProvider.optionsValue = undefined;
+    DioProvider.prettyDioLoggerValue = settings.logger;
+    DioProvider.client = undefined;
+    DioProvider.chain = [];
+  }
+}

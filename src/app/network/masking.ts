@@ -1,0 +1,100 @@
+import { ListParam, serializeQuery } from '../../api_client/api_util';
+
+/** What a masked value is printed or recorded as; it tells nothing of the value or its length. */
+export const MASK = '*****';
+
+const SECRET_PARTS = ['password', 'token', 'secret'];
+/** Query keys that carry a one-time code or an identity number. */
+const SECRET_QUERY_KEYS = new Set(['code', 'idnumber']);
+
+/** Whether a header, form field or body member holds a credential. */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower === 'authorization' || SECRET_PARTS.some((part) => lower.includes(part));
+}
+
+/** Whether a query parameter must not be shown. */
+export function isSecretQueryKey(key: string): boolean {
+  return isSecretName(key) || SECRET_QUERY_KEYS.has(key.toLowerCase());
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of a body or header map with every credential member, at any depth, masked. */
+export function maskMembers(value: unknown, isSecret: (name: string) => boolean = isSecretName): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskMembers(item, isSecret));
+  if (value instanceof Map) {
+    return new Map([...value].map(([k, v]) => [k, isSecret(String(k)) ? MASK : maskMembers(v, isSecret)]));
+  }
+  if (isPlainObject(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) copy[k] = isSecret(k) ? MASK : maskMembers(v, isSecret);
+    return copy;
+  }
+  return value;
+}
+
+/** A copy of query parameters with the secret ones masked (every item of a list). */
+export function maskQuery(params: Record<string, unknown> | undefined): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (!isSecretQueryKey(k)) copy[k] = v;
+    else copy[k] = v instanceof ListParam ? new ListParam(v.value.map(() => MASK), v.format) : MASK;
+  }
+  return copy;
+}
+
+/** One multipart field or file, as logs show it. */
+export interface FormPart {
+  name: string;
+  value: string;
+  isFile: boolean;
+}
+
+interface FormDataLike {
+  entries?: () => Iterable<[string, unknown]>;
+  getParts?: () => { fieldName: string; string?: string; name?: string; uri?: string }[];
+  getBoundary?: () => string;
+}
+
+export function isFormData(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** The fields and files of a multipart form, credential fields masked. */
+export function formParts(form: unknown): FormPart[] {
+  const f = form as FormDataLike;
+  const parts: FormPart[] = [];
+  if (typeof f.getParts === 'function') {
+    // React Native's FormData.
+    for (const p of f.getParts()) {
+      const isFile = p.string === undefined;
+      parts.push({ name: p.fieldName, value: isFile ? (p.name ?? p.uri ?? '') : p.string!, isFile });
+    }
+  } else if (typeof f.entries === 'function') {
+    for (const [name, v] of f.entries()) {
+      const isFile = typeof v !== 'string';
+      parts.push({ name, value: isFile ? String((v as { name?: unknown }).name ?? 'blob') : v, isFile });
+    }
+  }
+  return parts.map((p) => (!p.isFile && isSecretName(p.name) ? { ...p, value: MASK } : p));
+}
+
+export function formBoundary(form: unknown): string {
+  const f = form as FormDataLike;
+  return typeof f.getBoundary === 'function' ? f.getBoundary() : '';
+}
+
+/** The request's full address with its query, secret query values masked. */
+export function maskedAddress(options: { baseURL?: string; url?: string; params?: unknown }): string {
+  const url = options.url ?? '';
+  const base = options.baseURL ?? '';
+  const joined = /^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const query = serializeQuery(maskQuery(options.params as Record<string, unknown> | undefined));
+  if (!query) return joined;
+  return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
+}
