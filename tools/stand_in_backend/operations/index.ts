@@ -1,6 +1,7 @@
 import type { Operation } from '../http_kit';
 import { placesOperations } from './places';
+import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations];
