@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer 200 with this JSON body instead of the operation's reply. */
+  body?: unknown;
   /** Wait this long before answering (or before the fault). */
   delayMs?: number;
   /** How many requests it applies to; every one when not given. */

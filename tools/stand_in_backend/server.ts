@@ -97,6 +97,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return send(res, errorReply(fault.status, `Fault ${fault.status} on request.`));
     if (fault?.malformed) return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
+    if (fault?.body !== undefined) return send(res, json(fault.body));
 
     for (const op of operations) {
       if (op.method !== method) continue;

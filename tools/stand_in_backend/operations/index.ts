@@ -1,7 +1,8 @@
 import type { Operation } from '../http_kit';
+import { applicationConfigurationOperations } from './application_configuration';
 import { placesOperations } from './places';
 import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations];
