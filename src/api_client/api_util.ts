@@ -1,3 +1,8 @@
+import { isImmutableList } from './runtime/collections';
+import { InvalidArgumentError } from './runtime/errors';
+import type { Serializers } from './runtime/registry';
+import { type ListSpec, resolve, type TypeArg } from './runtime/types';
+
 /** A list-valued query parameter: its key is written once per item, in list order. */
 export class ListParam<T = unknown> {
   constructor(
@@ -43,4 +48,38 @@ declare module 'axios' {
     /** Values the request carries for the client's interceptors; the "secure" marker goes here. */
     extra?: Record<string, unknown>;
   }
+}
+
+function isRealType(type: TypeArg): boolean {
+  const spec = resolve(type);
+  return spec.kind === 'primitive' && spec.typeName === 'double';
+}
+
+/**
+ * A single query value: texts, integers and flags unchanged, reals as their
+ * text with a fraction, anything else (enumerations, date-times, dates)
+ * written through the registry; an absent value gives the empty text.
+ */
+export function encodeQueryParameter(registry: Serializers, value: unknown, type: TypeArg): QueryValue {
+  if (typeof value === 'number' && isRealType(type)) return formatReal(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  const written = registry.serialize(value, type);
+  if (written === null || written === undefined) return '';
+  return written as QueryValue;
+}
+
+/** A list query value, its key repeated per item; the list must be an immutable one. */
+export function encodeCollectionQueryParameter<T>(
+  registry: Serializers,
+  value: readonly T[],
+  type: ListSpec<TypeArg>,
+): ListParam {
+  const written = registry.serialize(value, type);
+  if (!isImmutableList(value)) {
+    throw new InvalidArgumentError(value, 'Invalid value passed to encodeCollectionQueryParameter');
+  }
+  const items = (written as unknown[]).map((item) =>
+    typeof item === 'number' && isRealType(type.element) ? formatReal(item) : item,
+  );
+  return new ListParam(items, 'multi');
 }

@@ -1,8 +1,9 @@
 import type { Operation } from '../http_kit';
+import { baseMobileOperations } from './base_mobile';
 import { applicationConfigurationOperations } from './application_configuration';
 import { placesOperations } from './places';
 import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations];

@@ -1,0 +1,242 @@
+import { DioError, DioErrorType } from '../dio_error';
+import { createKelvraApi } from '../kelvra_api';
+import {
+  KelvraMobileLandingType,
+  KelvraMobileLoginInfo,
+  KelvraMobileLoginResultType,
+} from '../model';
+import { CAPE, DURBAN, SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
+
+describe('BaseApi against the stand-in backend', () => {
+  let session: StandInSession;
+  const sent: { method: string; url: string; headers: Record<string, unknown>; data: unknown }[] = [];
+  beforeAll(async () => {
+    session = await startStandInSession();
+    session.dio.interceptors.request.use((config) => {
+      sent.push({ method: config.method!, url: session.dio.getUri(config), headers: config.headers.toJSON(), data: config.data });
+      return config;
+    });
+  });
+  afterAll(() => session.close());
+  beforeEach(() => {
+    session.standIn.state.reset();
+    sent.length = 0;
+    for (const k of Object.keys(session.headers)) delete session.headers[k];
+  });
+
+  const api = () => createKelvraApi(session.dio).getBaseApi();
+  const personal = async () => ({ authorization: `Bearer ${await session.personalToken()}` });
+  const header = (i: number, name: string) =>
+    Object.entries(sent[i].headers).find(([k]) => k.toLowerCase() === name)?.[1];
+  const query = () => new URL(sent[sent.length - 1].url).searchParams;
+  const asOrganisation = async () => {
+    session.headers.authorization = `Bearer ${await session.organisationToken(SOWETO.id, SOWETO.tenantUserId)}`;
+    session.headers.__tenant = SOWETO.id;
+  };
+
+  describe('apiAppMobileLoginPost', () => {
+    const login = (userName: string, password: string, rememberMe?: boolean) =>
+      api().apiAppMobileLoginPost({
+        kelvraMobileLoginInfo: KelvraMobileLoginInfo.create((b) => {
+          b.userName = userName;
+          b.password = password;
+          if (rememberMe !== undefined) b.rememberMe = rememberMe;
+        }),
+      });
+
+    it('posts the login body as JSON and reads the result', async () => {
+      const reply = await login(THANDI.userName, THANDI.password, false);
+      expect(header(0, 'content-type')).toBe('application/json');
+      expect(sent[0].data).toEqual({ UserName: THANDI.userName, password: THANDI.password, rememberMe: false });
+      expect(Object.keys(sent[0].data as object)).toEqual(['UserName', 'password', 'rememberMe']);
+      expect(reply.data.result).toBe(KelvraMobileLoginResultType.success);
+      expect(reply.data.landing).toBe(KelvraMobileLandingType.standard);
+    });
+
+    it('reads a refusal with its description', async () => {
+      const reply = await login(THANDI.userName, 'wrong');
+      expect(reply.data.result).toBe(KelvraMobileLoginResultType.invalidUserNameOrPassword);
+      expect(reply.data.description).toBe('Invalid username or password!');
+    });
+
+    it('passes an error reply of the framework on as the HTTP error', async () => {
+      const failure = await login('', '').catch((e: unknown) => e);
+      expect((failure as { response?: { status: number; data: unknown } }).response).toMatchObject({
+        status: 400,
+        data: { error: { message: 'Your request is not valid!', validationErrors: expect.any(Array) } },
+      });
+    });
+  });
+
+  describe('apiAppMobileRegisterPost', () => {
+    const values = { email: 'lerato@example.org', name: 'Lerato', surname: 'Dube', idtype: 0, idnumber: '0101015009087', password: 'S3cret!' };
+
+    it('sends every value in the query, in order, "Phone" only when given, no body', async () => {
+      const reply = await api().apiAppMobileRegisterPost(values);
+      expect([...query().keys()]).toEqual(['Email', 'Name', 'Surname', 'Idtype', 'Idnumber', 'Password']);
+      expect(query().get('Password')).toBe('S3cret!');
+      expect(sent[0].data).toBeUndefined();
+      expect(header(0, 'content-type')).toBeUndefined();
+      expect(reply.data.result).toBe(true);
+
+      await api().apiAppMobileRegisterPost({ ...values, email: 'sipho@example.org', phone: '+27820000000' });
+      expect([...query().keys()]).toEqual(['Email', 'Phone', 'Name', 'Surname', 'Idtype', 'Idnumber', 'Password']);
+    });
+
+    it('reads a refused registration as a result, not a failure', async () => {
+      const reply = await api().apiAppMobileRegisterPost({ ...values, email: THANDI.userName });
+      expect(reply.data.result).toBe(false);
+      expect(reply.data.description).toBe(`Email '${THANDI.userName}' is already taken.`);
+    });
+  });
+
+  describe('apiAppMobileSettingsGet', () => {
+    it('reads the host settings without a token', async () => {
+      const settings = (await api().apiAppMobileSettingsGet()).data;
+      expect(settings.kelvra.privacyPolicyUrl).toBe('www.kelvra.example/privacy');
+      expect(settings.organisation.website).toBe('');
+      expect(settings.tasksModule).toBeUndefined();
+    });
+
+    it("reads the organisation's settings with its modules", async () => {
+      await asOrganisation();
+      const settings = (await api().apiAppMobileSettingsGet()).data;
+      expect(settings.organisation.contactUsEmailAddress).toBe('hello@youthworks.example.org');
+      expect(settings.youthServicesModule?.maxProximity).toBe(100);
+      expect(settings.tasksModule?.defaultProximity).toBe(50);
+    });
+  });
+
+  describe('apiAppMobileContactUsPost', () => {
+    it('sends the three values in the query and reads the flag', async () => {
+      await asOrganisation();
+      const reply = await api().apiAppMobileContactUsPost({ senderName: 'Thandi', senderEmail: THANDI.userName, message: 'Hello & bye' });
+      expect(reply.data).toBe(true);
+      expect([...query()]).toEqual([
+        ['senderName', 'Thandi'],
+        ['senderEmail', THANDI.userName],
+        ['message', 'Hello & bye'],
+      ]);
+      expect(session.standIn.state.memory.get('contactMessages')).toEqual([
+        expect.objectContaining({ tenantId: SOWETO.id, message: 'Hello & bye' }),
+      ]);
+    });
+
+    it('fails as a decoding failure when the reply is not a JSON boolean', async () => {
+      await asOrganisation();
+      session.standIn.faults.add({ path: '/api/app/mobile/contact-us', malformed: true });
+      const failure = (await api()
+        .apiAppMobileContactUsPost({ senderName: 'a', senderEmail: 'b@c.org', message: 'm' })
+        .catch((e: unknown) => e)) as DioError;
+      expect([failure.type, failure.origin, failure.response?.status]).toEqual([DioErrorType.unknown, 'decoding', 200]);
+    });
+  });
+
+  describe('apiAppMobileTenantsGet', () => {
+    const tenants = async (args: { search?: string; lat?: number; lon?: number; radius?: number; tags?: readonly string[] }) =>
+      (
+        await api().apiAppMobileTenantsGet({
+          search: args.search ?? '',
+          lat: args.lat,
+          lon: args.lon,
+          radius: args.radius,
+          tags: Object.freeze([...(args.tags ?? [])]),
+          headers: await personal(),
+        })
+      ).data;
+
+    it('sends search, tags and all=true without a position', async () => {
+      const list = await tenants({ tags: ['5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c01', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c03'] });
+      expect([...query()]).toEqual([
+        ['search', ''],
+        ['tags', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c01'],
+        ['tags', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c03'],
+        ['all', 'true'],
+      ]);
+      expect(list.map((t) => t.id)).toEqual([SOWETO.id, CAPE.id]);
+      expect(list[0].isLinked).toBe(true);
+      expect(list[0].tags?.map((t) => t.name)).toEqual(['Skills', 'Jobs']);
+      expect(list[1].isLinked).toBe(false);
+    });
+
+    it('adds lat, lon and radius in that order with a position, reals with a fraction', async () => {
+      const list = await tenants({ search: 'o', lat: -26, lon: 28, radius: 50 });
+      expect([...query()]).toEqual([
+        ['search', 'o'],
+        ['lat', '-26.0'],
+        ['lon', '28.0'],
+        ['radius', '50.0'],
+        ['all', 'true'],
+      ]);
+      expect(list.map((t) => t.name)).toEqual(['Youth Works Soweto']);
+    });
+
+    it('sends no "tags" key for an empty tag list and leaves out inactive organisations', async () => {
+      const list = await tenants({});
+      expect([...query().keys()]).toEqual(['search', 'all']);
+      expect(list.map((t) => t.id)).not.toContain(DURBAN.id);
+    });
+
+    it('carries the caller\'s authorization and no "__tenant"', async () => {
+      await tenants({});
+      expect(header(0, 'authorization')).toMatch(/^Bearer /);
+      expect(header(0, '__tenant')).toBeUndefined();
+    });
+  });
+
+  describe('apiAppMobileOrgTagsGet', () => {
+    it('reads the list of tags with the personal token', async () => {
+      const tags = (await api().apiAppMobileOrgTagsGet({ headers: await personal() })).data;
+      expect(tags.map((t) => t.name)).toEqual(['Skills', 'Jobs', 'Community']);
+    });
+
+    it('is refused without a token', async () => {
+      const failure = (await api().apiAppMobileOrgTagsGet().catch((e: unknown) => e)) as { response: { status: number } };
+      expect(failure.response.status).toBe(401);
+    });
+  });
+
+  describe('apiAppMobileTenantSwitchPost', () => {
+    it('enters a linked organisation with only "tenantID"', async () => {
+      const reply = await api().apiAppMobileTenantSwitchPost({ tenantID: SOWETO.id, headers: await personal() });
+      expect([...query()]).toEqual([['tenantID', SOWETO.id]]);
+      expect([reply.data.baseUserID, reply.data.tenantUserID]).toEqual([THANDI.id, SOWETO.tenantUserId]);
+    });
+
+    it('links a new organisation with its code, and refuses a wrong one', async () => {
+      const headers = await personal();
+      const wrong = (await api()
+        .apiAppMobileTenantSwitchPost({ tenantID: CAPE.id, code: '00000', headers })
+        .catch((e: unknown) => e)) as { response: { status: number } };
+      expect(wrong.response.status).toBe(400);
+      const reply = await api().apiAppMobileTenantSwitchPost({ tenantID: CAPE.id, code: CAPE.accessCode, headers });
+      expect([...query()]).toEqual([
+        ['tenantID', CAPE.id],
+        ['code', CAPE.accessCode],
+      ]);
+      expect(reply.data.baseUserID).toBe(THANDI.id);
+      expect(reply.data.tenantUserID).toMatch(/^[0-9a-f-]{36}$/);
+    });
+
+    it.each([
+      ['an unknown organisation', 404, 'nope'],
+      ['an inactive organisation', 403, DURBAN.id],
+    ])('answers %s with %i', async (_case, status, tenantID) => {
+      const failure = (await api()
+        .apiAppMobileTenantSwitchPost({ tenantID, code: '11223', headers: await personal() })
+        .catch((e: unknown) => e)) as { response: { status: number } };
+      expect(failure.response.status).toBe(status);
+    });
+  });
+
+  it('gives every operation the "secure" marker', async () => {
+    const extras: unknown[] = [];
+    const id = session.dio.interceptors.request.use((config) => {
+      extras.push(config.extra);
+      return config;
+    });
+    await api().apiAppMobileSettingsGet();
+    session.dio.interceptors.request.eject(id);
+    expect(extras).toEqual([{ secure: [{ type: 'oauth2', name: 'oauth2' }] }]);
+  });
+});

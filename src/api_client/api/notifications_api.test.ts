@@ -1,0 +1,78 @@
+import { createKelvraApi } from '../kelvra_api';
+import {
+  KelvraMobileNotificationsUpdateUserNotificationStateInput,
+  UtilitiesUserNotificationsUserNotificationStateEnum as State,
+} from '../model';
+import { SOWETO, type StandInSession, startStandInSession } from './api_test_kit';
+
+describe('NotificationsApi against the stand-in backend', () => {
+  let session: StandInSession;
+  const bodies: unknown[] = [];
+  beforeAll(async () => {
+    session = await startStandInSession();
+    session.dio.interceptors.request.use((config) => {
+      bodies.push(config.data);
+      return config;
+    });
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    session.standIn.state.reset();
+    bodies.length = 0;
+    session.headers.authorization = `Bearer ${await session.organisationToken(SOWETO.id, SOWETO.tenantUserId)}`;
+    session.headers.__tenant = SOWETO.id;
+  });
+
+  const api = () => createKelvraApi(session.dio).getNotificationsApi();
+  const markRead = (ids: readonly string[]) =>
+    api().apiAppNotificationsMobileUpdateUserNotificationStatePut({
+      kelvraMobileNotificationsUpdateUserNotificationStateInput: KelvraMobileNotificationsUpdateUserNotificationStateInput.create((b) => {
+        b.state = State.read;
+        b.userNotificationIds.addAll(ids);
+      }),
+    });
+
+  it('reads the unread count', async () => {
+    expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(2);
+  });
+
+  it('reads the list, newest first, with properties and times', async () => {
+    const list = (await api().apiAppNotificationsMobileGetUserNotificationsGet()).data;
+    const items = list.userNotifications ?? [];
+    expect(items.map((n) => n.notification.notificationName)).toEqual(['App.Welcome', 'Tasks.CompletedTaskApproved', 'Events.UpcomingEvent']);
+    expect(items[0].tenantId).toBeUndefined();
+    expect(items[0].creationTime.toIso8601String()).toBe('2026-12-19T07:45:12.345Z');
+    const approved = items[1];
+    expect(approved.state).toBe(State.unread);
+    expect([...approved.notification.properties]).toEqual([
+      ['completedTaskId', 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a51'],
+      ['points', 20],
+      ['extra', undefined],
+    ]);
+  });
+
+  it('marks notifications read, returning the reply as it came', async () => {
+    const reply = await markRead(['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03']);
+    expect(reply.status).toBe(204);
+    expect(bodies[0]).toEqual({ state: 1, userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'] });
+    expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(0);
+  });
+
+  it('writes an update for no notifications with the empty list', async () => {
+    await markRead([]);
+    expect(bodies[0]).toEqual({ state: 1, userNotificationIds: [] });
+  });
+
+  it('succeeds on any success status, whatever the reply body', async () => {
+    session.standIn.faults.add({ path: '/api/app/notifications/mobile/update-user-notification-state', malformed: true, times: 1 });
+    await expect(markRead([])).resolves.toMatchObject({ status: 200, data: '{"not json' });
+  });
+
+  it('is refused without the organisation token', async () => {
+    delete session.headers.authorization;
+    const failure = (await api().apiAppNotificationsMobileGetUserNotificationsGet().catch((e: unknown) => e)) as {
+      response: { status: number };
+    };
+    expect(failure.response.status).toBe(401);
+  });
+});

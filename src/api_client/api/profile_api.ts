@@ -1,0 +1,92 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import {
+  VoloAbpAccountChangePasswordInput,
+  VoloAbpAccountExtendedProfileDto,
+  VoloAbpAccountExtendedUpdateProfileDto,
+  VoloAbpAccountProfileDto,
+  VoloAbpAccountUpdateEmailDto,
+} from '../model';
+import { callOperation, sendOperation } from '../operation';
+import type { Serializers } from '../runtime/registry';
+
+/**
+ * The signed-in user's own account under "/api/account/my-profile". The read
+ * takes no headers, so the shared client signs it as the current organisation
+ * when there is one; the changes are meant for the personal account, and
+ * their callers pass its "authorization" in `headers`.
+ */
+export class ProfileApi {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly serializers: Serializers,
+  ) {}
+
+  /** The profile with the user type and the youth-user details: GET "/api/account/my-profile". */
+  apiAccountMyProfileGet(): Promise<AxiosResponse<VoloAbpAccountExtendedProfileDto>> {
+    return callOperation(
+      this.dio,
+      this.serializers,
+      { method: 'GET', path: '/api/account/my-profile' },
+      VoloAbpAccountExtendedProfileDto,
+    );
+  }
+
+  /** Updates the profile and its details: PUT "/api/account/my-profile". */
+  apiAccountMyProfilePut(args: {
+    voloAbpAccountExtendedUpdateProfileDto: VoloAbpAccountExtendedUpdateProfileDto;
+    headers?: Readonly<Record<string, string>>;
+  }): Promise<AxiosResponse<VoloAbpAccountProfileDto>> {
+    return callOperation(
+      this.dio,
+      this.serializers,
+      {
+        method: 'PUT',
+        path: '/api/account/my-profile',
+        headers: args.headers,
+        body: { type: VoloAbpAccountExtendedUpdateProfileDto, value: args.voloAbpAccountExtendedUpdateProfileDto },
+      },
+      VoloAbpAccountProfileDto,
+    );
+  }
+
+  /** Changes the e-mail address: POST "/api/account/my-profile/change-email". */
+  apiAccountMyProfileChangeEmailPost(args: {
+    voloAbpAccountUpdateEmailDto: VoloAbpAccountUpdateEmailDto;
+    headers?: Readonly<Record<string, string>>;
+  }): Promise<AxiosResponse<VoloAbpAccountProfileDto>> {
+    return callOperation(
+      this.dio,
+      this.serializers,
+      {
+        method: 'POST',
+        path: '/api/account/my-profile/change-email',
+        headers: args.headers,
+        body: { type: VoloAbpAccountUpdateEmailDto, value: args.voloAbpAccountUpdateEmailDto },
+      },
+      VoloAbpAccountProfileDto,
+    );
+  }
+
+  /** Changes the password; the reply is returned unread: POST "/api/account/my-profile/change-password". */
+  apiAccountMyProfileChangePasswordPost(args: {
+    voloAbpAccountChangePasswordInput: VoloAbpAccountChangePasswordInput;
+    headers?: Readonly<Record<string, string>>;
+  }): Promise<AxiosResponse<unknown>> {
+    return sendOperation(this.dio, this.serializers, {
+      method: 'POST',
+      path: '/api/account/my-profile/change-password',
+      headers: args.headers,
+      body: { type: VoloAbpAccountChangePasswordInput, value: args.voloAbpAccountChangePasswordInput },
+    });
+  }
+
+  /** Deletes the account; the reply is returned unread: DELETE "/api/account/my-profile". */
+  apiAccountMyProfileDelete(args: { headers?: Readonly<Record<string, string>> } = {}): Promise<AxiosResponse<unknown>> {
+    return sendOperation(this.dio, this.serializers, {
+      method: 'DELETE',
+      path: '/api/account/my-profile',
+      headers: args.headers,
+    });
+  }
+}

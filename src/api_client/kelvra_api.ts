@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+
+import { BaseApi } from './api/base_api';
+import { NotificationsApi } from './api/notifications_api';
+import type { Serializers } from './runtime/registry';
+import { standardSerializers } from './serializers';
+
+/**
+ * The typed REST client: the shared HTTP client and the serializer registry,
+ * and one getter per backend controller group, each answering a new API object.
+ *
+ * A controller group gets its getter here when its API class is written, in
+ * this order: getAbpApplicationConfigurationApi, getAccountApi, getBaseApi,
+ * getChatroomsChatroomsApi, getChatroomsMessagesApi, getContentChannelsApi,
+ * getEventsApi, getFaqApi, getLearningOpportunitiesApi, getMicroLearningApi,
+ * getNeedsAssessmentApi, getNotificationsApi, getProfileApi,
+ * getViZuvarOpportunitiesApi, getTasksApi, getTolbiUserWalletApi,
+ * getWorkOpportunitiesApi, getYouthServicesCategoriesApi,
+ * getYouthServicesServicesApi.
+ */
+export class KelvraApi {
+  constructor(
+    readonly dio: AxiosInstance,
+    readonly serializers: Serializers = standardSerializers,
+  ) {}
+
+  getBaseApi(): BaseApi {
+    return new BaseApi(this.dio, this.serializers);
+  }
+
+  getNotificationsApi(): NotificationsApi {
+    return new NotificationsApi(this.dio, this.serializers);
+  }
+}
+
+/**
+ * A new facade over `dio`; the application passes its shared client
+ * (`createKelvraApi(DioProvider.httpDio)`), whose interceptors add the tokens.
+ */
+export function createKelvraApi(dio: AxiosInstance, serializers: Serializers = standardSerializers): KelvraApi {
+  return new KelvraApi(dio, serializers);
+}
