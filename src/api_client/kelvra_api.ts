@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
+import { AbpApplicationConfigurationApi } from './api/abp_application_configuration_api';
 import { BaseApi } from './api/base_api';
 import { NotificationsApi } from './api/notifications_api';
+import { ProfileApi } from './api/profile_api';
 import type { Serializers } from './runtime/registry';
 import { standardSerializers } from './serializers';
 
@@ -24,12 +26,20 @@ export class KelvraApi {
     readonly serializers: Serializers = standardSerializers,
   ) {}
 
+  getAbpApplicationConfigurationApi(): AbpApplicationConfigurationApi {
+    return new AbpApplicationConfigurationApi(this.dio, this.serializers);
+  }
+
   getBaseApi(): BaseApi {
     return new BaseApi(this.dio, this.serializers);
   }
 
   getNotificationsApi(): NotificationsApi {
     return new NotificationsApi(this.dio, this.serializers);
+  }
+
+  getProfileApi(): ProfileApi {
+    return new ProfileApi(this.dio, this.serializers);
   }
 }
 
