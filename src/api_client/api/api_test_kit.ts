@@ -23,6 +23,42 @@ export interface StandInSession {
   close(): Promise<void>;
 }
 
+async function token(baseUrl: string, path: string, form: Record<string, string>, secret: string): Promise<string> {
+  const reply = await axios.post(`${baseUrl}${path}`, new URLSearchParams(form).toString(), {
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
+    },
+  });
+  return reply.data.access_token as string;
+}
+
+/** A personal access token from the stand-in's token endpoint. */
+export function personalTokenAt(baseUrl: string): Promise<string> {
+  return token(
+    baseUrl,
+    '/connect/token',
+    { grant_type: 'password', username: THANDI.userName, password: THANDI.password, scope: 'openid Kelvra' },
+    CLIENT_SECRET,
+  );
+}
+
+/** An organisation access token from the stand-in's token endpoint. */
+export async function organisationTokenAt(baseUrl: string, tenantId: string, tenantUserId: string): Promise<string> {
+  return token(
+    baseUrl,
+    `/connect/token?tenantid=${tenantId}`,
+    {
+      grant_type: 'LinkLogin',
+      LinkUserId: tenantUserId,
+      LinkTenantId: tenantId,
+      access_token: await personalTokenAt(baseUrl),
+      scope: 'openid offline_access Kelvra',
+    },
+    '',
+  );
+}
+
 export async function startStandInSession(): Promise<StandInSession> {
   const standIn = await startStandIn({ port: 0 });
   const dio = axios.create({ baseURL: standIn.url, responseType: 'json' });
@@ -31,33 +67,12 @@ export async function startStandInSession(): Promise<StandInSession> {
     for (const [k, v] of Object.entries(headers)) if (!config.headers.has(k)) config.headers.set(k, v);
     return config;
   });
-  const token = async (path: string, form: Record<string, string>, secret: string) => {
-    const reply = await axios.post(`${standIn.url}${path}`, new URLSearchParams(form).toString(), {
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
-      },
-    });
-    return reply.data.access_token as string;
-  };
   const session: StandInSession = {
     standIn,
     dio,
     headers,
-    personalToken: () =>
-      token('/connect/token', { grant_type: 'password', username: THANDI.userName, password: THANDI.password, scope: 'openid Kelvra' }, CLIENT_SECRET),
-    organisationToken: async (tenantId, tenantUserId) =>
-      token(
-        `/connect/token?tenantid=${tenantId}`,
-        {
-          grant_type: 'LinkLogin',
-          LinkUserId: tenantUserId,
-          LinkTenantId: tenantId,
-          access_token: await session.personalToken(),
-          scope: 'openid offline_access Kelvra',
-        },
-        '',
-      ),
+    personalToken: () => personalTokenAt(standIn.url),
+    organisationToken: (tenantId, tenantUserId) => organisationTokenAt(standIn.url, tenantId, tenantUserId),
     close: () => standIn.close(),
   };
   return session;

@@ -59,6 +59,7 @@ export async function startHttpStack(operations?: Operation[]): Promise<HttpStac
     reset() {
       Get.reset();
       standIn.state.reset();
+      standIn.faults.clear();
       printed.length = 0;
       recorder.clear();
       log.clear();

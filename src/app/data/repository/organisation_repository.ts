@@ -1,0 +1,83 @@
+import type { KelvraApi } from '../../../api_client/kelvra_api';
+import type {
+  KelvraMobileLoginInfo,
+  KelvraMobileLoginResult,
+  KelvraMobileTagsMDto,
+  KelvraMobileTenantMDto,
+  KelvraMobileTenantSwitchMDto,
+} from '../../../api_client/model';
+import type { AppLogger } from '../../../flavors/app_logger';
+import { BuildConfig } from '../../../flavors/build_config';
+import { Get } from '../../../platform/service_registry';
+import { BaseRepository } from '../../core/base/base_repository';
+import { AccountService } from '../services/account_service';
+
+/** What the organisation list is asked for. */
+export interface OrganisationQuery {
+  latitude?: number;
+  longitude?: number;
+  /** Kilometres. */
+  radius?: number;
+  search: string;
+  tagIds: readonly string[];
+}
+
+/**
+ * Sign-in and organisation selection: the mobile login, the organisations the
+ * person can work in, their tags, and the tenant switch. The three
+ * account-level calls carry the personal token themselves, so they go out
+ * without the organisation token and without "__tenant".
+ */
+export class OrganisationRepository extends BaseRepository {
+  private readonly accountService: AccountService;
+
+  constructor(
+    private readonly api: KelvraApi,
+    logger: AppLogger = BuildConfig.instance.config.logger,
+    accountService?: AccountService,
+  ) {
+    super(logger);
+    this.accountService = accountService ?? Get.find(AccountService);
+  }
+
+  /** "authorization" with the stored personal token, read just before the request ("Bearer " alone without one). */
+  private async personalBearer(): Promise<Record<string, string>> {
+    return { authorization: `Bearer ${await this.accountService.getHostAccessToken()}` };
+  }
+
+  async login(info: KelvraMobileLoginInfo): Promise<KelvraMobileLoginResult> {
+    const reply = await this.callApiWithErrorParser(this.api.getBaseApi().apiAppMobileLoginPost({ kelvraMobileLoginInfo: info }));
+    return reply.data;
+  }
+
+  async getOrganisations(query: OrganisationQuery): Promise<readonly KelvraMobileTenantMDto[]> {
+    const headers = await this.personalBearer();
+    const reply = await this.callApiWithErrorParser(
+      this.api.getBaseApi().apiAppMobileTenantsGet({
+        lat: query.latitude,
+        lon: query.longitude,
+        radius: query.radius,
+        search: query.search,
+        tags: query.tagIds,
+        headers,
+      }),
+    );
+    return reply.data;
+  }
+
+  /** The tags as received; the callers read an absent list as an empty one. */
+  async getOrganisationTags(): Promise<readonly KelvraMobileTagsMDto[] | undefined> {
+    const headers = await this.personalBearer();
+    const reply = await this.callApiWithErrorParser(this.api.getBaseApi().apiAppMobileOrgTagsGet({ headers }));
+    return reply.data ?? undefined;
+  }
+
+  /** Enters an organisation; "code" is sent only when given. */
+  async switchToOrganisation(tenantId: string, { code }: { code?: string } = {}): Promise<KelvraMobileTenantSwitchMDto> {
+    const headers = await this.personalBearer();
+    const reply = await this.callApiWithErrorParser(
+      this.api.getBaseApi().apiAppMobileTenantSwitchPost({ tenantID: tenantId, code, headers }),
+    );
+    return reply.data;
+  }
+}
