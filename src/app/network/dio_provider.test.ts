@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DioError, DioErrorType } from '../../api_client/dio_error';
+import { createKelvraApi } from '../../api_client/kelvra_api';
 import { json, type Operation } from '../../../tools/stand_in_backend/http_kit';
 import { DioProvider } from './dio_provider';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
@@ -87,7 +88,9 @@ describe('DioProvider', () => {
     expect(sent['content-type']).toBeUndefined();
   });
 
-  it('runs logger, recorder and request interceptor in that order, once each, on every read', async () => {
+  it('runs logger, recorder and request interceptor in that order, once each, however many facades', async () => {
+    createKelvraApi(DioProvider.httpDio);
+    createKelvraApi(DioProvider.httpDio);
     expect(DioProvider.httpDio).toBe(DioProvider.httpDio);
     const chain = DioProvider.interceptors;
     expect(chain.map((i) => i.constructor)).toEqual([PrettyDioLogger, RecordingInterceptor, KelvraRequestInterceptor]);
