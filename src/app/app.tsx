@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -13,32 +14,38 @@ import { AppDarkTheme } from '../ui_kit/theme/app_theme';
 import { ThemeProvider } from '../ui_kit/theme/theme_context';
 import { fontFiles } from '../ui_kit/typography/fonts';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
+import { AppLocalization, textSet } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
 import { AppPages } from './routes/pages';
 
 const darkTheme = new AppDarkTheme().themeData;
 
-/** The root view: dark theme always, text scale 1.0, the route table on one stack. */
-export function MyApp({ settingsController }: { settingsController: SettingsController }) {
+/**
+ * The root view: dark theme always, text scale 1.0, the route table on one
+ * stack, built once the texts are loaded.
+ */
+export const MyApp = observer(function MyApp({ settingsController }: { settingsController: SettingsController }) {
   const [, setVersion] = useState(0);
   useEffect(() => settingsController.addListener(() => setVersion((v) => v + 1)), [settingsController]);
   const [fontsLoaded, fontError] = useFonts({ ...fontFiles, ...iconFontFiles });
   const appName = BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.appName : 'Kelvra';
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={darkTheme.paper}>
-        <ThemeProvider theme={darkTheme}>
-          <View style={[styles.root, { backgroundColor: darkTheme.scaffoldBackgroundColor }]} testID="app-root">
-            {fontsLoaded || fontError ? (
-              <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute} router={Nav} title={appName} />
-            ) : null}
-            <OverlayHost overlays={overlays} />
-          </View>
-        </ThemeProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppLocalization>
+      <SafeAreaProvider>
+        <PaperProvider theme={darkTheme.paper}>
+          <ThemeProvider theme={darkTheme}>
+            <View style={[styles.root, { backgroundColor: darkTheme.scaffoldBackgroundColor }]} testID="app-root">
+              {(fontsLoaded || fontError) && textSet.loaded ? (
+                <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute} router={Nav} title={appName} />
+              ) : null}
+              <OverlayHost overlays={overlays} />
+            </View>
+          </ThemeProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppLocalization>
   );
-}
+});
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
