@@ -1,9 +1,10 @@
 import type { Operation } from '../http_kit';
 import { baseMobileOperations } from './base_mobile';
 import { applicationConfigurationOperations } from './application_configuration';
+import { organisationLogoOperations } from './organisation_logo';
 import { placesOperations } from './places';
 import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations, ...organisationLogoOperations];

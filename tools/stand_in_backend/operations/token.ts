@@ -12,7 +12,8 @@ interface User {
 interface Tenant {
   id: string;
   isActive: boolean;
-  links: { userId: string; tenantUserId: string }[];
+  /** `isActive` false: the person's account in the organisation is not active yet. */
+  links: { userId: string; tenantUserId: string; isActive?: boolean }[];
 }
 
 const oauthError = (error: string, description: string, status = 400): Reply => ({
@@ -58,6 +59,7 @@ function linkLoginGrant(ctx: Context, form: Record<string, string>): Reply {
   if (!tenant.isActive) return oauthError('invalid_grant', 'The organisation is not active.');
   const link = tenant.links.find((l) => l.userId === host.userId && l.tenantUserId === form.LinkUserId);
   if (!link) return oauthError('invalid_grant', 'The user is not linked to this organisation.');
+  if (link.isActive === false) return oauthError('invalid_grant', 'The user is not active in this organisation.');
   return tokenReply(
     issueToken(ctx, { userId: link.tenantUserId, tenantId, tenantUserId: link.tenantUserId }),
     form.scope ?? '',

@@ -58,7 +58,7 @@ export class OrganisationRepository extends BaseRepository {
         lon: query.longitude,
         radius: query.radius,
         search: query.search,
-        tags: query.tagIds,
+        tags: Object.freeze([...query.tagIds]),
         headers,
       }),
     );

@@ -1,0 +1,101 @@
+import { inflateSync } from 'node:zlib';
+
+import { type StandIn, startStandIn } from '../server';
+import { CLIENT_ID, clientSecret } from './token';
+
+const THANDI = { email: 'thandi@example.org', password: 'Passw0rd!' };
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const CAPE = '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42';
+const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b04' };
+
+describe('sign-in and organisation selection in the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.state.reset());
+
+  const token = async (form: Record<string, string>, query = '', secret = clientSecret()) =>
+    fetch(`${standIn.url}/connect/token${query}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(form).toString(),
+    });
+  const personal = async () => {
+    const reply = await token({ grant_type: 'password', username: THANDI.email, password: THANDI.password, scope: 'Kelvra' });
+    return ((await reply.json()) as { access_token: string }).access_token;
+  };
+  const login = async (userName: string, password = 'Passw0rd!') =>
+    (await fetch(`${standIn.url}/api/app/mobile/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ UserName: userName, password, rememberMe: false }),
+    }).then((r) => r.json())) as { result: number; landing?: number; description?: string };
+
+  it.each([
+    ['thandi@example.org', 0],
+    ['sipho@example.org', 1],
+    ['ayanda@example.org', 2],
+    ['bongani@example.org', 3],
+  ])('seeds %s, who lands on %i', async (userName, landing) => {
+    expect(await login(userName)).toEqual({ result: 1, landing });
+  });
+
+  it('lists the organisation whose account is not active as linked, switches to it, and refuses its sign-in', async () => {
+    const host = await personal();
+    const bearer = { authorization: `Bearer ${host}` };
+    const list = (await fetch(`${standIn.url}/api/app/mobile/tenants?search=free&all=true`, { headers: bearer }).then((r) =>
+      r.json(),
+    )) as { id: string; isLinked: boolean }[];
+    expect(list).toEqual([expect.objectContaining({ id: FREE_STATE.id, isLinked: true })]);
+    const switched = await fetch(`${standIn.url}/api/app/mobile/tenant-switch?tenantID=${FREE_STATE.id}`, {
+      method: 'POST',
+      headers: bearer,
+    }).then((r) => r.json());
+    expect(switched).toEqual({ baseUserID: expect.any(String), tenantUserID: FREE_STATE.tenantUserId });
+    const refused = await token(
+      {
+        grant_type: 'LinkLogin',
+        LinkUserId: FREE_STATE.tenantUserId,
+        LinkTenantId: FREE_STATE.id,
+        access_token: host,
+        scope: 'openid offline_access Kelvra',
+      },
+      `?tenantid=${FREE_STATE.id}`,
+      '',
+    );
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  const logo = (tenantId: string) => fetch(`${standIn.url}/api/appearance/settings/logo?tenantId=${encodeURIComponent(tenantId)}`);
+
+  it('serves a 96 by 96 PNG per organisation, in a colour of its own', async () => {
+    const pictures = await Promise.all(
+      [SOWETO, CAPE].map(async (id) => {
+        const reply = await logo(id);
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get('content-type')).toBe('image/png');
+        return Buffer.from(await reply.arrayBuffer());
+      }),
+    );
+    for (const png of pictures) {
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
+      const idat = png.indexOf('IDAT');
+      const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+      expect(rows.length).toBe((96 * 4 + 1) * 96);
+    }
+  });
+
+  it.each([['an organisation without a logo', FREE_STATE.id], ['an unknown organisation', 'nope'], ['no organisation', '']])(
+    'answers 404 for %s',
+    async (_case, id) => {
+      expect((await logo(id)).status).toBe(404);
+    },
+  );
+});
