@@ -1,3 +1,3 @@
 import { mainProduction } from './src/main_production';
 
-mainProduction();
+void mainProduction();

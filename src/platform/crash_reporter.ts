@@ -60,3 +60,6 @@ export function installGlobalErrorHandlers(reporter: CrashReporter): () => void 
   }
   return () => undo.forEach((u) => u());
 }
+
+/** The application's crash reporter; a deployment swaps in the real one. */
+export const crashReporter: CrashReporter & { reports?: CrashReport[] } = new LocalCrashReporter();
