@@ -5,10 +5,18 @@ import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDt
 import { Get } from '../platform/service_registry';
 import { MyApp } from './app';
 import { AppController } from './app_controller';
-import { localizationLog, resetTextsForTest, tr } from './core/localization';
+import { localizationLog, resetTextsForTest } from './core/localization';
 import { SettingsController, SettingsService } from './modules/settings/settings_controller';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The first screen shows one looked-up text.
+jest.mock('./routes/pages', () => {
+  const { AppText } = require('../ui_kit/typography/app_text');
+  const { tr } = require('./core/localization');
+  const First = () => <AppText>{tr('R::K')}</AppText>;
+  return { AppPages: { pages: [{ path: '/first', page: First }], initialRoute: '/first' } };
+});
 
 describe('MyApp', () => {
   beforeEach(() => {
@@ -29,11 +37,11 @@ describe('MyApp', () => {
 
     render(<MyApp settingsController={new SettingsController(new SettingsService())} />);
     await act(async () => undefined);
-    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByText('R::K')).toBeNull();
     expect(locales).toEqual(['en']);
 
     await act(async () => answer(Config.create((b) => b.localization.values.set('R', new Map([['K', 'From the backend']])))));
-    expect(await screen.findByText('Settings')).toBeTruthy();
-    expect(tr('R::K')).toBe('From the backend');
+    expect(await screen.findByText('From the backend')).toBeTruthy();
+    expect(locales).toEqual(['en']);
   });
 });
