@@ -5,8 +5,8 @@ const CONFIGURATION = '/api/abp/application-configuration';
 const FROM_BACKEND = 'Welcome to Kelvra';
 const SHIPPED = 'Welcome';
 
-// Runs once start-up registers AppController over the configuration repository and the
-// introduction is the first screen the browser shows: then drop this line.
+// Runs once the splash and the introduction are in the route table, so that a fresh browser
+// reaches the first slide: then drop this line.
 test.fixme();
 
 test.beforeEach(async ({ request }) => {
