@@ -48,14 +48,35 @@ export function allModelTypes(): readonly ModelType[] {
   return modelTypes;
 }
 
-/** The collection types the operations use whole, or that nest as map values, which no field declares as such. */
-function operationCollections(): TypeArg[] {
-  return [
-    mapOf(string),
-    listOf(model.KelvraMobileTenantMDto),
-    listOf(model.KelvraMobileTagsMDto),
-    listOf(string),
-  ];
+/**
+ * Collection types that operations send or receive whole, or that nest as the
+ * values of a field's map, so that no field declares them as such. Each one
+ * takes effect once its element type is in the model.
+ */
+export const OPERATION_COLLECTIONS: readonly string[] = [
+  'Map<String, String>',
+  'List<VoloAbpNameValue>',
+  'List<KelvraMobileTenantMDto>',
+  'List<KelvraMobileTagsMDto>',
+  'List<String>',
+  'List<FaqMobileCategoryMDto>',
+  'List<FaqMobileQuestionMDto>',
+  'List<NeedsAssessmentMobileCategoryMDto>',
+  'List<NeedsAssessmentUserAnswersUserAnswerCreateDto>',
+  'List<NeedsAssessmentUserAnswersUserAnswerDto>',
+  'List<MicroLearningMobileQuestionMDto>',
+  'List<OpportunitiesSharedOpportunityModalityEnum>',
+  'List<OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum>',
+  'List<EventsKvEventsEventModalityEnum>',
+];
+
+/** The descriptor of `List<X>` or `Map<String, X>` of the list above; `undefined` while X is not in the model. */
+export function collectionOf(text: string): TypeArg | undefined {
+  const m = /^(List|Map)<(?:String, )?(\w+)>$/.exec(text);
+  if (m === null) throw new TypeError(`Not a collection of a named type: ${text}`);
+  const element = m[2] === 'String' ? string : allModelTypes().find((t) => t.typeName === m[2]);
+  if (element === undefined) return undefined;
+  return m[1] === 'List' ? listOf(element) : mapOf(element);
 }
 
 function generatedSerializers(): Serializers {
@@ -73,7 +94,10 @@ function generatedSerializers(): Serializers {
 
 export const serializers: Serializers = Serializers.lazy(() => {
   const builder = generatedSerializers().toBuilder();
-  for (const type of operationCollections()) builder.addBuilderFactory(type);
+  for (const text of OPERATION_COLLECTIONS) {
+    const type = collectionOf(text);
+    if (type !== undefined) builder.addBuilderFactory(type);
+  }
   builder.add(DateSerializer);
   builder.add(iso8601DateTimeSerializer);
   return builder.build();

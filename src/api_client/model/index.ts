@@ -126,3 +126,8 @@ export * from './volo_abp_name_value';
 export * from './volo_abp_users_user_data';
 export * from './volo_abp_validation_string_values_i_string_value_type';
 export * from './volo_abp_validation_string_values_i_value_validator';
+export * from './opportunities_shared_opportunity_modality_enum';
+export * from './opportunities_work_opportunities_employee_contract_type_enum';
+export * from './opportunities_work_opportunities_salary_frequency_enum';
+export * from './tasks_shared_task_type_enum';
+export * from './events_kv_events_event_modality_enum';

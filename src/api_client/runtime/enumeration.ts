@@ -53,13 +53,10 @@ export class EnumConstant<N extends string = string, K extends string = string> 
   }
 }
 
-/** Carries the value type for inference; never set. */
-export interface EnumType<N extends string = string, K extends string = string> {
-  readonly __value?: EnumConstant<N, K>;
-}
-
 export class EnumType<N extends string = string, K extends string = string> implements NamedSpec<EnumConstant<N, K>> {
   readonly kind = 'enum' as const;
+  /** Carries the value type for inference; never set. */
+  readonly __value?: EnumConstant<N, K>;
   readonly typeName: N;
   readonly id: number;
   /** The constants in declaration order. */

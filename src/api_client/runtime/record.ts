@@ -271,18 +271,22 @@ function slotOf(spec: AnySpec): Slot {
 const VALUE_MEMBERS = new Set(['toBuilder', 'rebuild', 'equals', 'hashCode', 'toString']);
 const BUILDER_MEMBERS = new Set(['replace', 'update', 'build']);
 
-/** The common part of every record value; the members live on each record's own prototype. */
-export interface RecordValueBase {
-  /** The record type; on the prototype. */
-  readonly $type: RecordType;
+function noType(): never {
+  throw new TypeError('Not a value of a record type');
 }
 
+/** The common part of every record value; the members live on each record's own prototype. */
 export class RecordValueBase {
   /** The field values in declaration order; `undefined` for an unset field. */
   readonly $values: readonly unknown[];
 
   constructor(values: readonly unknown[]) {
     this.$values = values;
+  }
+
+  /** The record type; each record's prototype holds its own. */
+  get $type(): RecordType {
+    return noType();
   }
 
   toBuilder(): RecordBuilderBase {
@@ -343,12 +347,12 @@ export class RecordValueBase {
 
 type AnyBuilder = { build(): unknown };
 
-export interface RecordBuilderBase {
-  /** The record type; on the prototype. */
-  readonly $type: RecordType;
-}
-
 export class RecordBuilderBase {
+  /** The record type; each record's builder prototype holds its own. */
+  get $type(): RecordType {
+    return noType();
+  }
+
   /** The value this builder refers to while it holds no slots of its own. */
   $ref: RecordValueBase | null = null;
   $slots: unknown[] | null = null;
@@ -469,14 +473,11 @@ function emptyBuilder(f: FieldInfo): AnyBuilder {
 type ValueClass = new (values: readonly unknown[]) => RecordValueBase;
 type BuilderClass = new () => RecordBuilderBase;
 
-/** Carries the value type for inference; never set. */
-export interface RecordType<N extends string = string, F extends Fields = Fields> {
-  readonly __value?: RecordValue<N, F>;
-}
-
 /** A record type: its table, and the value and builder classes made from it. */
 export class RecordType<N extends string = string, F extends Fields = Fields> implements NamedSpec<RecordValue<N, F>> {
   readonly kind = 'record' as const;
+  /** Carries the value type for inference; never set. */
+  readonly __value?: RecordValue<N, F>;
   readonly typeName: N;
   readonly id: number;
   /** The table, keyed by member name in declaration order. */

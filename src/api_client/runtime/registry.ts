@@ -249,8 +249,6 @@ interface Codec {
   write(value: unknown): unknown;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 function isObject(json: unknown): json is Record<string, unknown> {
   return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
@@ -381,11 +379,15 @@ class RecordCodec implements Codec {
     const source = json as Record<string, unknown>;
     const values = new Array<unknown>(fields.length);
     let found = 0;
+    let next = 0;
     for (const key in source) {
-      const f = byKey.get(key);
+      // Replies usually carry the keys in declaration order: try the next field first.
+      let f: CompiledField | undefined = fields[next];
+      if (f === undefined || f.key !== key) f = byKey.get(key);
       if (f === undefined) continue;
+      next = f.index + 1;
       const x = source[key];
-      if (x === null) continue;
+      if (x === null || x === undefined) continue;
       if (f.required) found++;
       switch (f.kind) {
         case K_STRING:
@@ -418,7 +420,7 @@ class RecordCodec implements Codec {
       const values = new Array<unknown>(fields.length).fill(undefined);
       for (const key of Object.keys(json)) {
         const x = json[key];
-        if (x === null) continue;
+        if (x === null || x === undefined) continue;
         const f = byKey.get(key);
         if (f === undefined) continue;
         values[f.index] = f.codec.readExact(x);
@@ -500,7 +502,7 @@ abstract class CollectionCodec implements Codec {
   }
 
   protected readItem(x: unknown, e: ElementCodec): unknown {
-    if (x === null) {
+    if (x === null || x === undefined) {
       if (!e.nullable) throw BAIL;
       return undefined;
     }
@@ -512,7 +514,7 @@ abstract class CollectionCodec implements Codec {
   }
 
   protected readItemExact(x: unknown, e: ElementCodec): unknown {
-    if (x === null) {
+    if (x === null || x === undefined) {
       if (!e.nullable) throw new TypeError('Found null where no absent value is allowed');
       return undefined;
     }

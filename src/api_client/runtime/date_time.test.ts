@@ -1,0 +1,123 @@
+import { Date as CalendarDate, toDate } from './date';
+import { DateTime } from './date_time';
+import { FormatError } from './errors';
+
+const JSDate = globalThis.Date;
+
+describe('DateTime.parse', () => {
+  it.each([
+    ['2024-05-17T10:00:00Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T10:00:00.1234567Z', JSDate.UTC(2024, 4, 17, 10, 0, 0, 123), 456],
+    ['2024-05-17T10:00:00.000005Z', JSDate.UTC(2024, 4, 17, 10), 5],
+    ['2024-05-17T10:00:00.1Z', JSDate.UTC(2024, 4, 17, 10, 0, 0, 100), 0],
+    ['2024-05-17 10:00:00,5z', JSDate.UTC(2024, 4, 17, 10, 0, 0, 500), 0],
+    ['20240517T100000Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T12:30:00+02:30', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T08:00-0200', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T10Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['+002024-05-17T10:00:00Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-02-30T00:00:00Z', JSDate.UTC(2024, 2, 1), 0],
+    ['2024-05-17T24:00:00Z', JSDate.UTC(2024, 4, 18), 0],
+  ])('reads %s as that instant in UTC', (text, ms, micro) => {
+    const t = DateTime.parse(text);
+    expect(t.isUtc).toBe(true);
+    expect(t.millisecondsSinceEpoch).toBe(ms);
+    expect(t.microsecond).toBe(micro);
+  });
+
+  it('reads a text without zone as a time on the device clock', () => {
+    const t = DateTime.parse('2024-05-17T10:00:00');
+    expect(t.isUtc).toBe(false);
+    expect(t.millisecondsSinceEpoch).toBe(new JSDate(2024, 4, 17, 10).getTime());
+    expect(t.toUtc().equals(t)).toBe(true);
+  });
+
+  it('reads a date alone as local midnight', () => {
+    expect(DateTime.parse('2024-05-17').millisecondsSinceEpoch).toBe(new JSDate(2024, 4, 17).getTime());
+  });
+
+  it.each(['17/05/2024', '2024-5-17', '2024-05-17T10:00:00ZZ', '', '2024-05-17T10:0', 'x2024-05-17', '2024-05-17T10:00:00.Z'])(
+    'refuses %j',
+    (text) => {
+      expect(() => DateTime.parse(text)).toThrow(FormatError);
+    },
+  );
+
+  it('gives the same result by the quick path as by the pattern', () => {
+    // The quick path reads the common UTC form; the pattern reads the same text with a "+00:00" zone.
+    for (let i = 0; i < 400; i++) {
+      const ms = Math.floor((i * 7919.37 - 500) * 86400000 * 3.3) + i;
+      const micro = (i * 37) % 1000;
+      const t = DateTime.fromParts(ms, micro, true);
+      const text = t.toIso8601String();
+      const viaPattern = DateTime.parse(text.replace('Z', '+00:00'));
+      const quick = DateTime.parse(text);
+      expect([quick.millisecondsSinceEpoch, quick.microsecond]).toEqual([ms, micro]);
+      expect(viaPattern.equals(quick)).toBe(true);
+    }
+  });
+});
+
+describe('DateTime text', () => {
+  it.each([
+    [DateTime.utc(2024, 5, 17, 10), '2024-05-17T10:00:00.000Z'],
+    [DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 5), '2024-05-17T10:00:00.000005Z'],
+    [DateTime.utc(2024, 5, 17, 10, 0, 0, 12, 340), '2024-05-17T10:00:00.012340Z'],
+    [DateTime.utc(5, 1, 2), '0005-01-02T00:00:00.000Z'],
+    [DateTime.utc(-5, 1, 2), '-0005-01-02T00:00:00.000Z'],
+    [DateTime.utc(12345, 1, 2), '+012345-01-02T00:00:00.000Z'],
+    [DateTime.utc(-12345, 1, 2), '-012345-01-02T00:00:00.000Z'],
+    [DateTime.utc(1969, 12, 31, 23, 59, 59, 999, 999), '1969-12-31T23:59:59.999999Z'],
+  ])('writes %s', (t, text) => {
+    expect(t.toIso8601String()).toBe(text);
+    expect(DateTime.parse(text).equals(t)).toBe(true);
+  });
+
+  it('writes a local value without zone', () => {
+    expect(DateTime.local(2024, 5, 17, 10, 0, 0, 1).toIso8601String()).toBe('2024-05-17T10:00:00.001');
+  });
+
+  it('compares by instant', () => {
+    const a = DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 1);
+    const b = DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 2);
+    expect(a.compareTo(b)).toBe(-1);
+    expect(a.isBefore(b)).toBe(true);
+    expect(a.equals(DateTime.parse('2024-05-17T12:00:00.000001+02:00'))).toBe(true);
+    expect(a.hashCode()).toBe(DateTime.parse('2024-05-17T12:00:00.000001+02:00').hashCode());
+    expect(a.equals(b)).toBe(false);
+  });
+
+  it('carries microseconds beyond 999 into the milliseconds', () => {
+    expect(DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 1500).toIso8601String()).toBe('2024-01-01T00:00:00.001500Z');
+  });
+});
+
+describe('Date', () => {
+  it.each([
+    [new CalendarDate(2024, 3, 7), '2024-03-07'],
+    [new CalendarDate(987, 3, 7), '987-03-07'],
+    [new CalendarDate(2024, 12, 31), '2024-12-31'],
+  ])('writes %o as %s', (d, text) => {
+    expect(d.toString()).toBe(text);
+  });
+
+  it('sorts by year, then month, then day', () => {
+    const dates = [new CalendarDate(2024, 1, 1), new CalendarDate(2023, 12, 31), new CalendarDate(2024, 1, 2)];
+    expect(dates.sort((a, b) => a.compareTo(b)).map(String)).toEqual(['2023-12-31', '2024-01-01', '2024-01-02']);
+  });
+
+  it('is equal only to a Date with the same numbers', () => {
+    const d = new CalendarDate(2024, 3, 7);
+    class Other extends CalendarDate {}
+    expect(d.equals(new CalendarDate(2024, 3, 7))).toBe(true);
+    expect(d.hashCode()).toBe(new CalendarDate(2024, 3, 7).hashCode());
+    expect(d.equals(new Other(2024, 3, 7))).toBe(false);
+    expect(d.equals(DateTime.utc(2024, 3, 7))).toBe(false);
+    expect(d.equals({ year: 2024, month: 3, day: 7 })).toBe(false);
+  });
+
+  it('takes the calendar day of a date-time in its own zone', () => {
+    expect(String(toDate(DateTime.utc(2024, 3, 6, 23, 30)))).toBe('2024-03-06');
+    expect(String(toDate(DateTime.local(2024, 3, 7, 0, 30)))).toBe('2024-03-07');
+  });
+});
