@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { AbpApplicationConfigurationApi } from './api/abp_application_configuration_api';
+import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
@@ -28,6 +29,10 @@ export class KelvraApi {
 
   getAbpApplicationConfigurationApi(): AbpApplicationConfigurationApi {
     return new AbpApplicationConfigurationApi(this.dio, this.serializers);
+  }
+
+  getAccountApi(): AccountApi {
+    return new AccountApi(this.dio, this.serializers);
   }
 
   getBaseApi(): BaseApi {

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { type QueryValue, serializeQuery } from './api_util';
 import { DioError } from './dio_error';
+import { multipartForm, type MultipartValue } from './multipart_file';
 import type { Serializers } from './runtime/registry';
 import { resolve, type TypeArg } from './runtime/types';
 
@@ -24,6 +25,8 @@ export interface OperationRequest {
   body?: { type: TypeArg; value: unknown };
   /** A multipart form. */
   form?: FormData;
+  /** A multipart form built from its parts when the request is sent; a failure to build it sends nothing. */
+  formParts?: Readonly<Record<string, MultipartValue>>;
 }
 
 /** Fills a path template, each parameter percent-encoded as one path segment. */
@@ -38,7 +41,7 @@ function buildOptions(request: OperationRequest): AxiosRequestConfig {
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   let contentType: string | false = false;
   if (request.body) contentType = 'application/json';
-  else if (request.form) contentType = 'multipart/form-data';
+  else if (request.form || request.formParts) contentType = 'multipart/form-data';
   return {
     method: request.method,
     url: fillPath(request.path, request.pathParameters),
@@ -52,9 +55,10 @@ function buildOptions(request: OperationRequest): AxiosRequestConfig {
 
 function writeBody(dio: AxiosInstance, registry: Serializers, request: OperationRequest, options: AxiosRequestConfig): unknown {
   if (request.form) return request.form;
-  if (!request.body) return undefined;
+  if (!request.body && !request.formParts) return undefined;
   try {
-    return registry.serialize(request.body.value, request.body.type);
+    if (request.formParts) return multipartForm(request.formParts);
+    return registry.serialize(request.body!.value, request.body!.type);
   } catch (failure) {
     // Nothing is sent; the error carries the request as it would have gone out.
     throw DioError.codec('encoding', { baseURL: dio.defaults.baseURL, timeout: dio.defaults.timeout, ...options }, failure);
