@@ -13,6 +13,7 @@ import { randomUUID } from 'node:crypto';
 
 import { bearer, refused, requirePersonal, requireTenant, tenantHeader } from '../auth';
 import { type Context, errorReply, forbidden, json, noContent, notFound, type Operation, type Reply, unauthorized } from '../http_kit';
+import { sendEmailConfirmationCode } from './account';
 
 interface User {
   id: string;
@@ -129,7 +130,7 @@ function register(ctx: Context): Reply {
   }
   const password = ctx.query.get('Password')!;
   if (password.length < 6) return json({ result: false, description: 'Passwords must be at least 6 characters.' });
-  users(ctx).push({
+  const user: User = {
     id: randomUUID(),
     userName: email,
     email,
@@ -143,7 +144,9 @@ function register(ctx: Context): Reply {
     userType: 1,
     idType,
     idNumber: q('Idnumber'),
-  });
+  };
+  users(ctx).push(user);
+  sendEmailConfirmationCode(ctx, user);
   return json({ result: true, description: 'Your account was created. Please confirm your e-mail address.' });
 }
 

@@ -1,4 +1,5 @@
 import type { Operation } from '../http_kit';
+import { accountOperations } from './account';
 import { baseMobileOperations } from './base_mobile';
 import { applicationConfigurationOperations } from './application_configuration';
 import { organisationLogoOperations } from './organisation_logo';
@@ -7,4 +8,4 @@ import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations, ...organisationLogoOperations];
+export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations, ...organisationLogoOperations, ...accountOperations];

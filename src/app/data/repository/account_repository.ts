@@ -1,0 +1,96 @@
+import type { KelvraApi } from '../../../api_client/kelvra_api';
+import {
+  VoloAbpAccountConfirmEmailInput,
+  VoloAbpAccountResetPasswordDto,
+  VoloAbpAccountSendEmailConfirmationTokenDto,
+  VoloAbpAccountSendPasswordResetCodeDto,
+  VoloAbpAccountVerifyPasswordResetCodeDto,
+} from '../../../api_client/model';
+import type { AppLogger } from '../../../flavors/app_logger';
+import { BuildConfig } from '../../../flavors/build_config';
+import { Get } from '../../../platform/service_registry';
+import { BaseRepository } from '../../core/base/base_repository';
+import { AccountService } from '../services/account_service';
+
+/** The application name the backend sends its codes for. */
+const APP_NAME = 'mobile';
+
+/**
+ * The password reset and the e-mail confirmation. The reset goes out with
+ * whatever sign-in the shared client holds; the confirmation carries the
+ * personal token itself, so it reaches the personal account and never an
+ * organisation. Arguments are sent as given: the screens trim and check.
+ */
+export class AccountRepository extends BaseRepository {
+  private readonly accountService: AccountService;
+
+  constructor(
+    private readonly api: KelvraApi,
+    logger: AppLogger = BuildConfig.instance.config.logger,
+    accountService?: AccountService,
+  ) {
+    super(logger);
+    this.accountService = accountService ?? Get.find(AccountService);
+  }
+
+  /** "authorization" with the stored personal token, read just before the request ("Bearer " alone without one). */
+  private async personalBearer(): Promise<Record<string, string>> {
+    return { authorization: `Bearer ${await this.accountService.getHostAccessToken()}` };
+  }
+
+  /** Asks for a six-digit reset code by e-mail. */
+  async sendPasswordResetCode(email: string): Promise<void> {
+    const body = VoloAbpAccountSendPasswordResetCodeDto.create((b) => {
+      b.email = email;
+      b.appName = APP_NAME;
+      b.useDigitCode = true;
+    });
+    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountSendPasswordResetCodePost({ voloAbpAccountSendPasswordResetCodeDto: body }));
+  }
+
+  /** Whether the backend accepts the reset code; a refused code is false, not a failure. */
+  async forgotPasswordVerify(email: string, code: string): Promise<boolean> {
+    const body = VoloAbpAccountVerifyPasswordResetCodeDto.create((b) => {
+      b.email = email;
+      b.resetToken = code;
+    });
+    const reply = await this.callApiWithErrorParser(
+      this.api.getAccountApi().apiAccountVerifyPasswordResetCodePost({ voloAbpAccountVerifyPasswordResetCodeDto: body }),
+    );
+    return reply.data;
+  }
+
+  /** Sets the new password with the verified reset code. */
+  async resetPassword(email: string, password: string, code: string): Promise<void> {
+    const body = VoloAbpAccountResetPasswordDto.create((b) => {
+      b.email = email;
+      b.password = password;
+      b.resetToken = code;
+    });
+    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountResetPasswordPost({ voloAbpAccountResetPasswordDto: body }));
+  }
+
+  /** Asks for a six-digit code that confirms the personal account's e-mail address. */
+  async sendEmailConfirmationCode(userId: string): Promise<void> {
+    const body = VoloAbpAccountSendEmailConfirmationTokenDto.create((b) => {
+      b.appName = APP_NAME;
+      b.userId = userId;
+      b.useDigitCode = true;
+    });
+    const headers = await this.personalBearer();
+    await this.callApiWithErrorParser(
+      this.api.getAccountApi().apiAccountSendEmailConfirmationTokenPost({ voloAbpAccountSendEmailConfirmationTokenDto: body, headers }),
+    );
+  }
+
+  /** Confirms the e-mail address; a refused code is a failure, so this answers true or throws. */
+  async confirmEmail(code: string, userId: string): Promise<boolean> {
+    const body = VoloAbpAccountConfirmEmailInput.create((b) => {
+      b.token = code;
+      b.userId = userId;
+    });
+    const headers = await this.personalBearer();
+    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountConfirmEmailPost({ voloAbpAccountConfirmEmailInput: body, headers }));
+    return true;
+  }
+}
