@@ -170,6 +170,16 @@ describe('routing layer', () => {
     expect(stackOf(router)).toEqual(['/', '/plain']);
   });
 
+  it('opens the path under the closed overlay once more on top of it', async () => {
+    const { router, overlays } = setup();
+    await flush();
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void overlays.drawer(() => null));
+    await act(async () => void router.offAndToNamed('/plain'));
+    expect(overlays.isOpen).toBe(false);
+    expect(stackOf(router)).toEqual(['/', '/plain', '/plain']);
+  });
+
   it('sends a route that lost its argument back to the start', async () => {
     const { router } = setup();
     await flush();

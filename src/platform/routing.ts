@@ -89,14 +89,15 @@ export class Router {
   /** Opens `path` on top and resolves with the result it is closed with. Re-opening the top route does nothing. */
   toNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
     if (path === this.currentRoute) return Promise.resolve(undefined);
-    const { routeId, done } = this.track<R>(path, argument);
-    this.navigationRef.dispatch(StackActions.push(path, { routeId }));
-    return done;
+    return this.push<R>(path, argument);
   }
 
-  /** Pops the current route (or closes the open overlay instead), then opens `path`. */
+  /**
+   * Pops the current route (or closes the open overlay instead), then opens
+   * `path`, also when it is the path of the route under the overlay.
+   */
   offAndToNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
-    if (this.overlayCloser?.()) return this.toNamed<R>(path, argument);
+    if (this.overlayCloser?.()) return this.push<R>(path, argument);
     const { routeId, done } = this.track<R>(path, argument);
     this.navigationRef.dispatch(StackActions.replace(path, { routeId }));
     return done;
@@ -192,6 +193,12 @@ export class Router {
     }
     const path = this.currentRoute;
     for (const l of this.listeners) l(path);
+  }
+
+  private push<R>(path: string, argument: unknown): Promise<R | undefined> {
+    const { routeId, done } = this.track<R>(path, argument);
+    this.navigationRef.dispatch(StackActions.push(path, { routeId }));
+    return done;
   }
 
   private track<R>(path: string, argument: unknown): { routeId: string; done: Promise<R | undefined> } {
