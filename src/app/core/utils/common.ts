@@ -1,4 +1,7 @@
+import { Linking } from 'react-native';
+
 import { overlays } from '../../../platform/overlays';
+import { isWebAddress } from './web_address';
 
 export const Common = {
   /** The offline message: "Error" over the network text, black, for 5 s. */
@@ -18,5 +21,24 @@ export const Common = {
   formatDistance(distance: number): string {
     if (Number.isNaN(distance) || distance >= 0.9) return `${Number.isNaN(distance) ? 'NaN' : distance.toFixed(2)} km`;
     return `${Math.round(distance * 1000)} m`;
+  },
+
+  /** A failure's message under the title "Error", black, for 5 s. */
+  showErrorSnackbar(message: string): void {
+    overlays.showSnackBar({ title: 'Error', message, backgroundColor: '#000000', duration: 5000 });
+  },
+
+  /**
+   * Opens a web address in an outside application (the browser) and waits
+   * for the platform's answer, which is ignored. Only http and https
+   * addresses are handed on.
+   */
+  async launchUrl(url: string, open: (url: string) => Promise<unknown> = (u) => Linking.openURL(u)): Promise<void> {
+    if (!isWebAddress(url)) return;
+    try {
+      await open(url);
+    } catch {
+      // The platform's answer is not used.
+    }
   },
 };

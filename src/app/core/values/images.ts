@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures shipped with the application, by their asset path. */
+export const AppImages = {
+  'assets/images/splash.png': require('../../../../assets/images/splash.png'),
+  'assets/images/intro_1.png': require('../../../../assets/images/intro_1.png'),
+  'assets/images/intro_2.png': require('../../../../assets/images/intro_2.png'),
+  'assets/images/intro_3.png': require('../../../../assets/images/intro_3.png'),
+  'assets/images/intro_4.png': require('../../../../assets/images/intro_4.png'),
+  'assets/images/footer.png': require('../../../../assets/images/footer.png'),
+  'assets/images/main_background.jpg': require('../../../../assets/images/main_background.jpg'),
+  'assets/images/menu_pattern.png': require('../../../../assets/images/menu_pattern.png'),
+  'assets/images/blue_circle.png': require('../../../../assets/images/blue_circle.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type AppImagePath = keyof typeof AppImages;
+
+export function imageOf(path: AppImagePath): ImageSourcePropType {
+  return AppImages[path];
+}

@@ -1,0 +1,385 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useState } from 'react';
+import { Image, ImageBackground, Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KelvraMobileModuleTypes } from '../../api_client/model';
+import { BuildConfig } from '../../flavors/build_config';
+import { storeUrl } from '../../platform/app_store';
+import { Nav } from '../../platform/routing';
+import { Get } from '../../platform/service_registry';
+import { FaIcon, type IconStyle } from '../../ui_kit/icons/fa_icon';
+import { AppColors } from '../../ui_kit/theme/colors';
+import { AppText } from '../../ui_kit/typography/app_text';
+import type { AppController, DashboardState } from '../app_controller';
+import { tr } from '../core/localization';
+import { imageOf } from '../core/values/images';
+import { AccountService } from '../data/services/account_service';
+import { DiagnosticsService } from '../data/services/diagnostics_service';
+import { Routes } from '../routes/app_routes';
+import { hasRoute } from '../routes/route_availability';
+import { type SideMenu, useSideMenu } from './side_menu';
+
+/** One entry of the side menu. */
+export interface DrawerEntry {
+  key: string;
+  title: string;
+  glyph: number;
+  glyphStyle: IconStyle;
+  selected: boolean;
+  onTap: (menu: SideMenu | undefined) => void;
+}
+
+interface ModuleEntrySpec {
+  titleKey: string;
+  glyph: number;
+  glyphStyle: IconStyle;
+  path: string;
+  section: string;
+}
+
+const moduleEntries: ReadonlyMap<unknown, ModuleEntrySpec> = new Map<unknown, ModuleEntrySpec>([
+  [
+    KelvraMobileModuleTypes.MICROLEARNING,
+    { titleKey: 'MicroLearning.MobileAppTexts::MicroLearning', glyph: 0xf5da, glyphStyle: 'regular', path: Routes.MICROLEARNING_COURSE_LIST, section: '/microlearning' },
+  ],
+  [
+    KelvraMobileModuleTypes.OPPORTUNITIES,
+    { titleKey: 'Opportunities.MobileAppTexts::Opportunities', glyph: 0xf672, glyphStyle: 'light', path: Routes.OPPORTUNITIES_SELECT, section: '/opportunities' },
+  ],
+  [
+    KelvraMobileModuleTypes.YOUTHSERVICES,
+    { titleKey: 'YouthServices.MobileAppTexts::YouthServices', glyph: 0xf63d, glyphStyle: 'light', path: Routes.YOUTH_SERVICES_SECTORS, section: '/youthservices' },
+  ],
+  [
+    KelvraMobileModuleTypes.CHATROOMS,
+    { titleKey: 'Chatrooms.MobileAppTexts::Chatrooms', glyph: 0xf075, glyphStyle: 'light', path: Routes.CHATROOMS_SEARCH, section: '/chatrooms' },
+  ],
+  [
+    KelvraMobileModuleTypes.EVENTS,
+    { titleKey: 'Events.MobileAppTexts::Events', glyph: 0xf133, glyphStyle: 'light', path: Routes.EVENTS_SEARCH, section: '/events' },
+  ],
+  [
+    KelvraMobileModuleTypes.TASKS,
+    { titleKey: 'Tasks.MobileAppTexts::Tasks', glyph: 0xf0ae, glyphStyle: 'light', path: Routes.TASKS_LIST, section: '/tasks' },
+  ],
+]);
+
+const contentChannelsEntry: ModuleEntrySpec = {
+  titleKey: 'ContentChannels.MobileAppTexts::ContentChannels',
+  glyph: 0xf15c,
+  glyphStyle: 'light',
+  path: Routes.CONTENT_CHANNELS_LIST,
+  section: '/contentchannels',
+};
+
+const textOf = (record: DashboardState | undefined, key: string): string | undefined => {
+  const v = record?.[key];
+  return typeof v === 'string' ? v : undefined;
+};
+
+const replaceAndOpen = (path: string) => (menu: SideMenu | undefined) => {
+  if (menu) menu.replaceAndOpen(path);
+  else if (hasRoute(path)) void Nav.offAndToNamed(path);
+};
+
+const sectionEntry = (key: string, spec: ModuleEntrySpec, currentPath: string): DrawerEntry => ({
+  key,
+  title: tr(spec.titleKey),
+  glyph: spec.glyph,
+  glyphStyle: spec.glyphStyle,
+  selected: currentPath.startsWith(spec.section),
+  onTap: replaceAndOpen(spec.path),
+});
+
+/** The entry of one module type; nothing for a type the menu has no screen for. */
+function buildModule(type: unknown, currentPath: string): DrawerEntry | undefined {
+  if (type === KelvraMobileModuleTypes.CONTENTCHANNELS) return addContentChannel(currentPath);
+  const spec = moduleEntries.get(type);
+  return spec ? sectionEntry(`module-${String(type)}`, spec, currentPath) : undefined;
+}
+
+/** The one entry of the content channels. */
+function addContentChannel(currentPath: string): DrawerEntry {
+  return sectionEntry('module-CONTENTCHANNELS', contentChannelsEntry, currentPath);
+}
+
+/** The store page the application is shared with and rated on. */
+function applicationStoreUrl(): string {
+  const config = BuildConfig.instance.config;
+  return storeUrl({ applicationId: config.applicationId, appStoreId: config.appStoreId });
+}
+
+function shareTheApp(): void {
+  const message = tr('Kelvra.MobileAppTexts::ShareTheAppMessage', { storeUrl: applicationStoreUrl() });
+  // Dismissing the share sheet, or a browser without one, is not an error for the user.
+  Share.share({ message }).catch((e: unknown) => console.warn(`Sharing failed: ${String(e)}`));
+}
+
+function rateTheApp(): void {
+  Linking.openURL(applicationStoreUrl()).catch((e: unknown) => console.warn(`Could not open the store: ${String(e)}`));
+}
+
+async function logOut(): Promise<void> {
+  await Get.find(AccountService).logOut();
+  if (hasRoute(Routes.LOGIN)) await Nav.offAllNamed(Routes.LOGIN);
+}
+
+/**
+ * The menu's entries, in their order: home, one per module of the dashboard
+ * record (in the record's order; none before the first load or when the
+ * record lists none), share, rate, help, about, diagnostics and log-out.
+ */
+export function drawerEntries(dashboard: DashboardState | undefined, currentPath: string): DrawerEntry[] {
+  const entries: DrawerEntry[] = [
+    {
+      key: 'home',
+      title: tr('Kelvra.MobileAppTexts::Home'),
+      glyph: 0xf015,
+      glyphStyle: 'regular',
+      selected: currentPath === Routes.DASHBOARD,
+      onTap: replaceAndOpen(Routes.DASHBOARD),
+    },
+  ];
+  for (const type of dashboard?.modules ?? []) {
+    const entry = buildModule(type, currentPath);
+    if (entry) entries.push(entry);
+  }
+  entries.push(
+    {
+      key: 'share',
+      title: tr('Kelvra.MobileAppTexts::ShareTheApp'),
+      glyph: 0xf1e0,
+      glyphStyle: 'regular',
+      selected: false,
+      onTap: shareTheApp,
+    },
+    {
+      key: 'rate',
+      title: tr('Kelvra.MobileAppTexts::RateTheApp'),
+      glyph: 0xf005,
+      glyphStyle: 'regular',
+      selected: false,
+      onTap: rateTheApp,
+    },
+    {
+      key: 'help',
+      title: tr('Kelvra.MobileAppTexts::Help'),
+      glyph: 0xf059,
+      glyphStyle: 'regular',
+      selected: currentPath === Routes.HELP,
+      onTap: replaceAndOpen(Routes.HELP),
+    },
+    {
+      key: 'about',
+      title: tr('Kelvra.MobileAppTexts::AboutOrganisation', { organisation: textOf(dashboard, 'tenant') ?? '' }),
+      glyph: 0xf05a,
+      glyphStyle: 'regular',
+      selected: currentPath.startsWith(Routes.ABOUT),
+      onTap: replaceAndOpen(Routes.ABOUT),
+    },
+    {
+      key: 'diagnostics',
+      title: tr('Kelvra.MobileAppTexts::Diagnostics'),
+      glyph: 0xf0f1,
+      glyphStyle: 'light',
+      selected: false,
+      onTap: (menu) => {
+        const show = () => DiagnosticsService.to.inspector.showInspector();
+        if (menu) menu.leaveFor(show);
+        else show();
+      },
+    },
+    {
+      key: 'logout',
+      title: tr('Kelvra.MobileAppTexts::LogOut'),
+      glyph: 0xf2f5,
+      glyphStyle: 'regular',
+      selected: false,
+      onTap: () => void logOut(),
+    },
+  );
+  return entries;
+}
+
+const FullName = observer(function FullName({ appController }: { appController: AppController }) {
+  return (
+    <AppText style={styles.name} numberOfLines={1}>
+      {appController.fullName}
+    </AppText>
+  );
+});
+
+function HeaderButton({ label, horizontalPadding, onPress }: { label: string; horizontalPadding: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.headerButton, { paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <AppText style={styles.headerButtonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function ProfilePicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image
+      testID="drawer-profile-picture"
+      source={{ uri }}
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The menu's header: avatar, name, organisation, the profile and organisation buttons, and the close control. */
+function GFDrawerHeaderKelvra({ appController, dashboard }: { appController: AppController; dashboard: DashboardState | undefined }) {
+  const insets = useSafeAreaInsets();
+  const menu = useSideMenu();
+  const picture = textOf(dashboard, 'profilePictureUrl');
+  const openOver = (path: string) => {
+    if (menu) menu.openOver(path);
+    else if (hasRoute(path)) void Nav.toNamed(path);
+  };
+  return (
+    <View
+      style={[styles.header, { height: insets.top + 186, paddingTop: insets.top }]}
+      accessible={false}
+      accessibilityLabel="Signed in"
+      testID="drawer-header"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close navigation menu"
+        onPress={() => menu?.close()}
+        style={[styles.close, { top: insets.top }]}
+      >
+        <FaIcon icon={0xf0c9} style="solid" size={20} color={AppColors.white} />
+      </Pressable>
+      <View style={styles.headerContent}>
+        <View style={styles.avatar}>
+          <Image source={imageOf('assets/images/blue_circle.png')} style={styles.avatarCircle} accessibilityIgnoresInvertColors />
+          {dashboard !== undefined && picture ? <ProfilePicture uri={picture} /> : null}
+        </View>
+        <FullName appController={appController} />
+        <AppText style={styles.organisation} numberOfLines={1} testID="drawer-organisation">
+          {textOf(dashboard, 'tenant') ?? ''}
+        </AppText>
+        <View style={styles.headerButtons}>
+          <HeaderButton label={tr('Kelvra.MobileAppTexts::ViewProfile')} horizontalPadding={30} onPress={() => openOver(Routes.PROFILE)} />
+          <HeaderButton
+            label={tr('Kelvra.MobileAppTexts::ChangeOrganisation')}
+            horizontalPadding={15}
+            onPress={() => openOver(Routes.ORGANISATION_SEARCH)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EntryTile({ entry, menu }: { entry: DrawerEntry; menu: SideMenu | undefined }) {
+  const colour = entry.selected ? AppColors.primary : AppColors.white;
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.title}
+      accessibilityState={{ selected: entry.selected }}
+      testID={`drawer-entry-${entry.key}`}
+      onPress={() => entry.onTap(menu)}
+      style={({ pressed }) => [styles.tile, entry.selected && styles.tileSelected, pressed && styles.tilePressed]}
+    >
+      <View style={styles.tileIcon}>
+        <FaIcon icon={entry.glyph} style={entry.glyphStyle} size={20} color={colour} />
+      </View>
+      <AppText style={[styles.tileTitle, { color: colour }]} numberOfLines={1}>
+        {entry.title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export interface AppDrawerWidgetProps {
+  appController: AppController;
+}
+
+/**
+ * The side menu. The dashboard record and the current path are read when the
+ * menu opens; only the user's name follows changes while it is open.
+ */
+function AppDrawerWidgetView({ appController }: AppDrawerWidgetProps) {
+  const menu = useSideMenu();
+  const [dashboard] = useState(() => appController.dashboard);
+  const [entries] = useState(() => drawerEntries(dashboard, Nav.currentRoute ?? ''));
+  return (
+    <View style={styles.panel} testID="side-menu">
+      <ImageBackground
+        source={imageOf('assets/images/menu_pattern.png')}
+        style={styles.panelFill}
+        resizeMode="cover"
+        imageStyle={styles.pattern}
+      >
+        <ScrollView contentContainerStyle={styles.list} bounces={false}>
+          <GFDrawerHeaderKelvra appController={appController} dashboard={dashboard} />
+          {entries.map((entry) => (
+            <EntryTile key={entry.key} entry={entry} menu={menu} />
+          ))}
+          <View style={styles.divider} />
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+type AppDrawerWidgetType = ((props: AppDrawerWidgetProps) => ReactElement) & {
+  buildModule: typeof buildModule;
+  addContentChannel: typeof addContentChannel;
+};
+
+export const AppDrawerWidget: AppDrawerWidgetType = Object.assign(
+  (props: AppDrawerWidgetProps) => <AppDrawerWidgetView {...props} />,
+  { buildModule, addContentChannel },
+);
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 304,
+    height: '100%',
+    backgroundColor: AppColors.sideMenu,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+  },
+  panelFill: { flex: 1 },
+  pattern: { opacity: 1 },
+  list: { padding: 0 },
+  header: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey,
+    marginBottom: 8,
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  headerContent: { alignItems: 'center', paddingHorizontal: 12 },
+  avatar: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  avatarCircle: { width: 65, height: 65 },
+  picture: { position: 'absolute', width: 57, height: 57, borderRadius: 28.5 },
+  name: { color: AppColors.white, fontSize: 16, lineHeight: 22, fontWeight: '700', marginTop: 8 },
+  organisation: { color: AppColors.white, fontSize: 12, lineHeight: 16, marginTop: 2 },
+  headerButtons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
+  headerButton: { backgroundColor: AppColors.primary, borderRadius: 10, paddingVertical: 8 },
+  headerButtonText: { color: AppColors.white, fontSize: 10, lineHeight: 14 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  tileSelected: { backgroundColor: 'rgba(25, 132, 240, 0.14)' },
+  tilePressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  tileIcon: { width: 40, alignItems: 'flex-start' },
+  tileTitle: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: AppColors.nearBlack },
+});

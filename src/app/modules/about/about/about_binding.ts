@@ -1,0 +1,9 @@
+import type { Binding } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { AboutController } from './about_controller';
+
+export class AboutBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(AboutController, () => new AboutController());
+  }
+}

@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { overlays as appOverlays, type Overlays } from '../../../../platform/overlays';
+import { Controller } from '../../../../platform/controller';
+import { AppColors } from '../../../../ui_kit/theme/colors';
+import { AppController } from '../../../app_controller';
+import { isWebAddress } from '../../../core/utils/web_address';
+
+export interface WebOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** "/about": opens the organisation's web site. */
+export class AboutController extends Controller {
+  constructor(
+    private readonly appController: AppController = AppController.to,
+    private readonly linking: WebOpener = Linking,
+    private readonly overlays: Overlays = appOverlays,
+  ) {
+    super();
+  }
+
+  /**
+   * Opens the organisation's web site outside the application. An empty
+   * address shows "No Website"; an address without a scheme gets "http://";
+   * only http and https addresses that the platform can open are opened.
+   */
+  async launchWebsite(): Promise<void> {
+    const website = this.appController.mobileSettings?.organisation.website ?? '';
+    if (website === '') {
+      this.overlays.showSnackBar({
+        title: 'No Website',
+        message: 'Organisation currently has no website available',
+        backgroundColor: AppColors.snackBar,
+      });
+      return;
+    }
+    const address = website.startsWith('http://') || website.startsWith('https://') ? website : `http://${website}`;
+    if (!isWebAddress(address)) return;
+    if (await this.linking.canOpenURL(address)) await this.linking.openURL(address);
+  }
+}

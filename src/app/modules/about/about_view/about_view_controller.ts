@@ -1,0 +1,40 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '../../../../platform/controller';
+import { Nav } from '../../../../platform/routing';
+import { AppController } from '../../../app_controller';
+import { tr } from '../../../core/localization';
+import { AboutType } from '../_/about_type';
+
+export type AboutViewStatus = 'loading' | 'success';
+
+/** "/about/view": one of the organisation's texts under its title. */
+export class AboutViewController extends Controller {
+  status: AboutViewStatus = 'loading';
+  title = '';
+  text = '';
+  private readonly type: unknown;
+
+  constructor(
+    private readonly appController: AppController = AppController.to,
+    argument: unknown = Nav.arguments,
+  ) {
+    super();
+    this.type = argument;
+    makeObservable(this, { status: observable, title: observable, text: observable, loadData: action });
+  }
+
+  override onReady(): void {
+    this.loadData();
+  }
+
+  /** Fills the title and the text from the argument: the terms or the about text of the organisation. */
+  loadData(): void {
+    const organisation = this.appController.mobileSettings?.organisation;
+    const about = this.type === AboutType.about;
+    const titleKey = about ? 'Kelvra.MobileAppTexts::About' : 'Kelvra.MobileAppTexts::TermsAndConditions';
+    this.title = tr(titleKey).toUpperCase();
+    this.text = (about ? organisation?.aboutUs : organisation?.termsAndConditions) ?? '';
+    this.status = 'success';
+  }
+}

@@ -1,0 +1,228 @@
+/**
+ * Draws the application's pictures (assets/images) on a canvas in Chromium
+ * and writes them as PNG (and one JPEG). Run again after changing a drawing:
+ *
+ *   npx tsx tools/gen_images.ts        (CHROMIUM_PATH, else chromium on PATH)
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  type: 'image/png' | 'image/jpeg';
+  /** Source of a function body `(ctx, w, h) => void`, run in the page. */
+  draw: string;
+}
+
+// Shared drawing helpers, defined in the page before each picture.
+const helpers = String.raw`
+const ACCENT = '#1984F0', NAVY = '#001F28', DEEP = '#06121C';
+function vertical(ctx, w, h, stops) {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  stops.forEach(([at, c]) => g.addColorStop(at, c));
+  ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);
+}
+function glow(ctx, x, y, r, colour) {
+  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+  g.addColorStop(0, colour); g.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.fillStyle = g; ctx.beginPath(); ctx.arc(x, y, r, 0, Math.PI * 2); ctx.fill();
+}
+function disc(ctx, x, y, r, colour) { ctx.fillStyle = colour; ctx.beginPath(); ctx.arc(x, y, r, 0, Math.PI * 2); ctx.fill(); }
+function ring(ctx, x, y, r, width, colour) { ctx.strokeStyle = colour; ctx.lineWidth = width; ctx.beginPath(); ctx.arc(x, y, r, 0, Math.PI * 2); ctx.stroke(); }
+function rounded(ctx, x, y, w, h, r, colour) { ctx.fillStyle = colour; ctx.beginPath(); ctx.roundRect(x, y, w, h, r); ctx.fill(); }
+function dots(ctx, w, h, step, colour) {
+  ctx.fillStyle = colour;
+  for (let y = step / 2; y < h; y += step) for (let x = step / 2; x < w; x += step) { ctx.beginPath(); ctx.arc(x, y, 1.6, 0, Math.PI * 2); ctx.fill(); }
+}
+// The mark: a ring in the accent colour with a rising chevron inside.
+function mark(ctx, x, y, r) {
+  ring(ctx, x, y, r, r * 0.16, ACCENT);
+  ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = r * 0.16; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+  ctx.beginPath(); ctx.moveTo(x - r * 0.42, y + r * 0.22); ctx.lineTo(x, y - r * 0.2); ctx.lineTo(x + r * 0.42, y + r * 0.22); ctx.stroke();
+  disc(ctx, x, y + r * 0.42, r * 0.1, ACCENT);
+}
+function illustrationBackground(ctx, w, h, top, bottom) {
+  vertical(ctx, w, h, [[0, top], [1, bottom]]);
+  ctx.globalAlpha = 0.5; dots(ctx, w, h, 28, 'rgba(255,255,255,0.10)'); ctx.globalAlpha = 1;
+  glow(ctx, w * 0.5, h * 0.55, h * 0.55, 'rgba(25,132,240,0.35)');
+}
+`;
+
+const pictures: Picture[] = [
+  {
+    file: 'splash.png',
+    width: 540,
+    height: 1170,
+    type: 'image/png',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#031520'], [0.55, NAVY], [1, '#08324A']]);
+      glow(ctx, w / 2, h * 0.42, w * 0.75, 'rgba(25,132,240,0.28)');
+      ring(ctx, w / 2, h * 0.42, w * 0.42, 1.5, 'rgba(255,255,255,0.08)');
+      ring(ctx, w / 2, h * 0.42, w * 0.58, 1.5, 'rgba(255,255,255,0.05)');
+      mark(ctx, w / 2, h * 0.40, w * 0.16);
+      ctx.fillStyle = '#FFFFFF'; ctx.textAlign = 'center'; ctx.font = '700 64px sans-serif';
+      ctx.fillText('Kelvra', w / 2, h * 0.40 + w * 0.16 + 96);
+      ctx.fillStyle = 'rgba(255,255,255,0.6)'; ctx.font = '400 24px sans-serif';
+      ctx.fillText('learn  ·  work  ·  connect', w / 2, h * 0.40 + w * 0.16 + 140);`,
+  },
+  {
+    file: 'intro_1.png',
+    width: 720,
+    height: 520,
+    type: 'image/png',
+    draw: String.raw`
+      illustrationBackground(ctx, w, h, '#0B2A44', '#06121C');
+      // A map with a pin: welcome, everything near you.
+      ctx.save(); ctx.translate(w / 2, h * 0.58); ctx.transform(1, 0, -0.35, 0.55, 0, 0);
+      rounded(ctx, -230, -170, 460, 340, 24, 'rgba(255,255,255,0.10)');
+      ctx.strokeStyle = 'rgba(255,255,255,0.25)'; ctx.lineWidth = 6;
+      ctx.beginPath(); ctx.moveTo(-230, 40); ctx.bezierCurveTo(-80, -60, 40, 120, 230, -20); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(-60, -170); ctx.lineTo(20, 170); ctx.stroke();
+      ctx.restore();
+      const px = w / 2, py = h * 0.40;
+      ctx.fillStyle = ACCENT; ctx.beginPath(); ctx.arc(px, py, 62, Math.PI, 0); ctx.lineTo(px, py + 130); ctx.closePath(); ctx.fill();
+      disc(ctx, px, py, 24, '#FFFFFF');
+      ctx.fillStyle = 'rgba(0,0,0,0.35)'; ctx.beginPath(); ctx.ellipse(px, py + 140, 46, 12, 0, 0, Math.PI * 2); ctx.fill();`,
+  },
+  {
+    file: 'intro_2.png',
+    width: 720,
+    height: 520,
+    type: 'image/png',
+    draw: String.raw`
+      illustrationBackground(ctx, w, h, '#14254A', '#080E1E');
+      // An open book with a badge: learn at your own pace.
+      const cx = w / 2, cy = h * 0.6;
+      ctx.fillStyle = '#E9F2FE';
+      ctx.beginPath(); ctx.moveTo(cx, cy - 90); ctx.quadraticCurveTo(cx - 120, cy - 140, cx - 230, cy - 110); ctx.lineTo(cx - 230, cy + 70); ctx.quadraticCurveTo(cx - 120, cy + 40, cx, cy + 90); ctx.closePath(); ctx.fill();
+      ctx.fillStyle = '#FFFFFF';
+      ctx.beginPath(); ctx.moveTo(cx, cy - 90); ctx.quadraticCurveTo(cx + 120, cy - 140, cx + 230, cy - 110); ctx.lineTo(cx + 230, cy + 70); ctx.quadraticCurveTo(cx + 120, cy + 40, cx, cy + 90); ctx.closePath(); ctx.fill();
+      ctx.strokeStyle = 'rgba(25,132,240,0.55)'; ctx.lineWidth = 8; ctx.lineCap = 'round';
+      for (let i = 0; i < 4; i++) {
+        ctx.beginPath(); ctx.moveTo(cx - 200, cy - 70 + i * 36); ctx.quadraticCurveTo(cx - 110, cy - 96 + i * 36, cx - 30, cy - 60 + i * 36); ctx.stroke();
+        ctx.beginPath(); ctx.moveTo(cx + 30, cy - 60 + i * 36); ctx.quadraticCurveTo(cx + 110, cy - 96 + i * 36, cx + 200, cy - 70 + i * 36); ctx.stroke();
+      }
+      disc(ctx, cx + 170, cy - 170, 58, '#FFCA36'); ring(ctx, cx + 170, cy - 170, 44, 6, 'rgba(255,255,255,0.8)');
+      ctx.fillStyle = '#FFFFFF'; ctx.font = '700 52px sans-serif'; ctx.textAlign = 'center'; ctx.fillText('★', cx + 170, cy - 152);`,
+  },
+  {
+    file: 'intro_3.png',
+    width: 720,
+    height: 520,
+    type: 'image/png',
+    draw: String.raw`
+      illustrationBackground(ctx, w, h, '#0A3140', '#041219');
+      // Rising bars and an arrow: grow with opportunities.
+      const base = h * 0.82, left = w * 0.2, bw = 70, gap = 38;
+      [120, 190, 260, 330].forEach((bh, i) => rounded(ctx, left + i * (bw + gap), base - bh, bw, bh, 14, i === 3 ? ACCENT : 'rgba(255,255,255,' + (0.25 + i * 0.15) + ')'));
+      ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = 12; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(left - 20, base - 150); ctx.lineTo(left + 150, base - 250); ctx.lineTo(left + 260, base - 210); ctx.lineTo(left + 430, base - 380); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(left + 370, base - 385); ctx.lineTo(left + 432, base - 382); ctx.lineTo(left + 430, base - 320); ctx.stroke();`,
+  },
+  {
+    file: 'intro_4.png',
+    width: 720,
+    height: 520,
+    type: 'image/png',
+    draw: String.raw`
+      illustrationBackground(ctx, w, h, '#1A2248', '#0A0C1E');
+      // Two speech bubbles and a check: tasks done, people connected.
+      rounded(ctx, w * 0.14, h * 0.2, 300, 150, 36, 'rgba(255,255,255,0.92)');
+      ctx.fillStyle = 'rgba(255,255,255,0.92)'; ctx.beginPath(); ctx.moveTo(w * 0.14 + 60, h * 0.2 + 140); ctx.lineTo(w * 0.14 + 40, h * 0.2 + 200); ctx.lineTo(w * 0.14 + 120, h * 0.2 + 148); ctx.fill();
+      ctx.strokeStyle = 'rgba(25,132,240,0.6)'; ctx.lineWidth = 10; ctx.lineCap = 'round';
+      [0, 1, 2].forEach((i) => { ctx.beginPath(); ctx.moveTo(w * 0.14 + 40, h * 0.2 + 42 + i * 34); ctx.lineTo(w * 0.14 + (i === 2 ? 170 : 260), h * 0.2 + 42 + i * 34); ctx.stroke(); });
+      rounded(ctx, w * 0.46, h * 0.5, 280, 140, 36, ACCENT);
+      ctx.fillStyle = ACCENT; ctx.beginPath(); ctx.moveTo(w * 0.46 + 220, h * 0.5 + 130); ctx.lineTo(w * 0.46 + 250, h * 0.5 + 190); ctx.lineTo(w * 0.46 + 160, h * 0.5 + 138); ctx.fill();
+      ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = 16; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(w * 0.46 + 95, h * 0.5 + 72); ctx.lineTo(w * 0.46 + 130, h * 0.5 + 104); ctx.lineTo(w * 0.46 + 190, h * 0.5 + 40); ctx.stroke();`,
+  },
+  {
+    file: 'footer.png',
+    width: 180,
+    height: 180,
+    type: 'image/png',
+    draw: String.raw`mark(ctx, w / 2, h / 2, w * 0.38);`,
+  },
+  {
+    file: 'main_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#0A1B26'], [0.5, '#101418'], [1, '#161616']]);
+      glow(ctx, w * 0.15, h * 0.08, w * 0.9, 'rgba(25,132,240,0.20)');
+      glow(ctx, w * 0.95, h * 0.85, w * 0.8, 'rgba(102,78,174,0.14)');
+      ctx.strokeStyle = 'rgba(255,255,255,0.035)'; ctx.lineWidth = 2;
+      for (let r = 120; r < h * 1.4; r += 90) ring(ctx, w * 1.05, -h * 0.05, r, 2, 'rgba(255,255,255,0.03)');`,
+  },
+  {
+    file: 'menu_pattern.png',
+    width: 608,
+    height: 1600,
+    type: 'image/png',
+    draw: String.raw`
+      // Faint hexagons over a transparent ground; the menu's colour shows through.
+      const s = 44, hh = s * Math.sqrt(3);
+      ctx.strokeStyle = 'rgba(255,255,255,0.05)'; ctx.lineWidth = 2;
+      for (let row = -1; row * hh / 2 < h + hh; row++) for (let col = -1; col * s * 3 < w + s * 3; col++) {
+        const x = col * s * 3 + (row % 2 ? s * 1.5 : 0), y = row * hh / 2;
+        ctx.beginPath();
+        for (let k = 0; k < 6; k++) { const a = Math.PI / 3 * k; ctx.lineTo(x + s * Math.cos(a), y + s * Math.sin(a)); }
+        ctx.closePath(); ctx.stroke();
+      }`,
+  },
+  {
+    file: 'blue_circle.png',
+    width: 195,
+    height: 195,
+    type: 'image/png',
+    draw: String.raw`
+      const g = ctx.createLinearGradient(0, 0, w, h); g.addColorStop(0, '#4FA3F7'); g.addColorStop(1, '#0F5FB8');
+      ctx.fillStyle = g; ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2); ctx.fill();
+      // A plain figure for "no picture".
+      disc(ctx, w / 2, h * 0.40, w * 0.16, 'rgba(255,255,255,0.85)');
+      ctx.fillStyle = 'rgba(255,255,255,0.85)'; ctx.beginPath(); ctx.ellipse(w / 2, h * 0.80, w * 0.30, w * 0.20, 0, Math.PI, 0); ctx.fill();`,
+  },
+];
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+async function main(): Promise<void> {
+  const out = join(__dirname, '..', 'assets', 'images');
+  mkdirSync(out, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const page = await browser.newPage();
+    for (const p of pictures) {
+      const dataUrl = await page.evaluate(
+        ({ helpers, draw, width, height, type }) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const ctx = canvas.getContext('2d')!;
+          new Function('ctx', 'w', 'h', `${helpers}\n${draw}`)(ctx, width, height);
+          return canvas.toDataURL(type, 0.85);
+        },
+        { helpers, draw: p.draw, width: p.width, height: p.height, type: p.type },
+      );
+      const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      writeFileSync(join(out, p.file), bytes);
+      console.log(`${p.file}: ${p.width}×${p.height}, ${bytes.length} bytes`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();
