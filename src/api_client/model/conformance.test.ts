@@ -42,6 +42,9 @@ describe.each(records.map((t) => [t.typeName, t] as const))('%s', (_, type) => {
     expect(back.equals(value)).toBe(true);
     expect(back.hashCode()).toBe(value.hashCode());
     expect(write(back, type)).toEqual(json);
+    // The exact reading path, taken when the quick one meets a failure, reads the same value.
+    expect((registry.$codec(type).readExact(json) as RecordValueBase).equals(value)).toBe(true);
+    expect(Object.getPrototypeOf(registry.serialize(value as never, type))).toBe(Object.prototype);
   });
 
   it('writes every key, in declaration order', () => {

@@ -111,6 +111,7 @@ describe('replies that cannot be read', () => {
     ['a list with a notification without state', KelvraMobileNotificationsGetUserNotificationsOutput, { userNotifications: [userNotification, { ...userNotification, state: undefined }] }, MissingFieldError, { member: 'state' }],
     ['a notification without message', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, notification: { notificationName: 'n' } }, MissingFieldError, { member: 'message' }],
     ['a user notification without notification', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, notification: undefined }, NestedFieldError, { member: 'notification' }],
+    ['a user notification without state and notification', KelvraMobileNotificationsUserNotificationDto, { userId: 'u', creationTime: '2024-05-17T10:00:00Z' }, NestedFieldError, { member: 'notification' }],
     ['a notification state 2', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, state: 2 }, Error, { message: '' }],
     ['properties given an array', KelvraMobileNotificationsNotificationDto, { ...notification, properties: [] }, TypeError, {}],
     ['a stored address without longitude', UtilitiesSharedAddressWithPointDto, address, MissingFieldError, { typeName: 'UtilitiesSharedAddressWithPointDto', member: 'longitude' }],
