@@ -3,6 +3,7 @@
  * and writes them as PNG (and one JPEG). Run again after changing a drawing:
  *
  *   npx tsx tools/gen_images.ts        (CHROMIUM_PATH, else chromium on PATH)
+ *   npx tsx tools/gen_images.ts a.png  (only the pictures named)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -177,6 +178,76 @@ const pictures: Picture[] = [
       }`,
   },
   {
+    file: 'thumb_up_gradient.png',
+    width: 440,
+    height: 440,
+    type: 'image/png',
+    draw: String.raw`
+      // A thumb raised in the accent gradient, on a soft halo.
+      glow(ctx, w / 2, h / 2, w * 0.5, 'rgba(25,132,240,0.30)');
+      const g = ctx.createLinearGradient(w * 0.2, h * 0.15, w * 0.8, h * 0.85);
+      g.addColorStop(0, '#7CC0FF'); g.addColorStop(0.5, ACCENT); g.addColorStop(1, '#664EAE');
+      ctx.fillStyle = g;
+      // The hand: palm and fingers as one rounded block, the thumb rising from it.
+      ctx.beginPath(); ctx.roundRect(w * 0.36, h * 0.44, w * 0.40, h * 0.36, w * 0.07); ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(w * 0.40, h * 0.46); ctx.lineTo(w * 0.50, h * 0.20);
+      ctx.quadraticCurveTo(w * 0.55, h * 0.12, w * 0.61, h * 0.18);
+      ctx.quadraticCurveTo(w * 0.65, h * 0.24, w * 0.60, h * 0.46); ctx.closePath(); ctx.fill();
+      // The cuff.
+      ctx.beginPath(); ctx.roundRect(w * 0.20, h * 0.44, w * 0.13, h * 0.38, w * 0.03); ctx.fill();
+      ctx.strokeStyle = 'rgba(255,255,255,0.55)'; ctx.lineWidth = w * 0.012; ctx.lineCap = 'round';
+      [0.53, 0.62, 0.71].forEach((y) => { ctx.beginPath(); ctx.moveTo(w * 0.62, h * y); ctx.lineTo(w * 0.74, h * y); ctx.stroke(); });
+      disc(ctx, w * 0.265, h * 0.74, w * 0.018, 'rgba(255,255,255,0.8)');
+      // Sparkles.
+      [[0.20, 0.24, 0.022], [0.82, 0.30, 0.016], [0.80, 0.86, 0.02]].forEach(([x, y, r]) => disc(ctx, w * x, h * y, w * r, '#FFFFFF'));`,
+  },
+  {
+    file: 'email_verified.png',
+    width: 440,
+    height: 440,
+    type: 'image/png',
+    draw: String.raw`
+      // An envelope with a round check badge.
+      glow(ctx, w / 2, h / 2, w * 0.5, 'rgba(25,132,240,0.28)');
+      const x = w * 0.16, y = h * 0.30, ew = w * 0.62, eh = h * 0.42;
+      rounded(ctx, x, y, ew, eh, w * 0.04, '#FFFFFF');
+      ctx.fillStyle = '#D9E9FB';
+      ctx.beginPath(); ctx.moveTo(x, y + eh); ctx.lineTo(x + ew / 2, y + eh * 0.48); ctx.lineTo(x + ew, y + eh); ctx.closePath(); ctx.fill();
+      ctx.fillStyle = '#EAF3FE';
+      ctx.beginPath(); ctx.moveTo(x + 4, y + 4); ctx.lineTo(x + ew / 2, y + eh * 0.56); ctx.lineTo(x + ew - 4, y + 4); ctx.closePath(); ctx.fill();
+      ctx.strokeStyle = ACCENT; ctx.lineWidth = w * 0.012; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(x + 6, y + 6); ctx.lineTo(x + ew / 2, y + eh * 0.56); ctx.lineTo(x + ew - 6, y + 6); ctx.stroke();
+      const bx = w * 0.74, by = h * 0.70, br = w * 0.13;
+      disc(ctx, bx, by, br + w * 0.02, '#06121C');
+      disc(ctx, bx, by, br, '#2EB872');
+      ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = w * 0.03; ctx.lineCap = 'round';
+      ctx.beginPath(); ctx.moveTo(bx - br * 0.45, by + br * 0.02); ctx.lineTo(bx - br * 0.1, by + br * 0.38); ctx.lineTo(bx + br * 0.48, by - br * 0.34); ctx.stroke();`,
+  },
+  {
+    file: 'forgot_password_icon.png',
+    width: 440,
+    height: 440,
+    type: 'image/png',
+    draw: String.raw`
+      // A padlock, opened again, with a key beside it.
+      glow(ctx, w / 2, h / 2, w * 0.5, 'rgba(25,132,240,0.28)');
+      ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = w * 0.05; ctx.lineCap = 'round';
+      ctx.beginPath(); ctx.arc(w * 0.42, h * 0.36, w * 0.13, Math.PI, Math.PI * 1.95); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(w * 0.29, h * 0.36); ctx.lineTo(w * 0.29, h * 0.44); ctx.stroke();
+      const g = ctx.createLinearGradient(0, h * 0.44, 0, h * 0.80);
+      g.addColorStop(0, '#4FA3F7'); g.addColorStop(1, '#0F5FB8');
+      ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(w * 0.22, h * 0.44, w * 0.40, h * 0.34, w * 0.05); ctx.fill();
+      disc(ctx, w * 0.42, h * 0.58, w * 0.035, '#FFFFFF');
+      ctx.fillStyle = '#FFFFFF'; ctx.fillRect(w * 0.41, h * 0.58, w * 0.02, h * 0.09);
+      // The key.
+      ctx.save(); ctx.translate(w * 0.72, h * 0.56); ctx.rotate(-Math.PI / 4);
+      ring(ctx, 0, -h * 0.09, w * 0.06, w * 0.026, '#FFCA36');
+      ctx.fillStyle = '#FFCA36'; ctx.fillRect(-w * 0.013, -h * 0.03, w * 0.026, h * 0.22);
+      ctx.fillRect(0, h * 0.12, w * 0.05, h * 0.024); ctx.fillRect(0, h * 0.165, w * 0.035, h * 0.024);
+      ctx.restore();`,
+  },
+  {
     file: 'blue_circle.png',
     width: 195,
     height: 195,
@@ -204,7 +275,8 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage();
-    for (const p of pictures) {
+    const only = process.argv.slice(2);
+    for (const p of pictures.filter((q) => only.length === 0 || only.includes(q.file))) {
       const dataUrl = await page.evaluate(
         ({ helpers, draw, width, height, type }) => {
           const canvas = document.createElement('canvas');
