@@ -5,10 +5,6 @@ const CONFIGURATION = '/api/abp/application-configuration';
 const FROM_BACKEND = 'Welcome to Kelvra';
 const SHIPPED = 'Welcome';
 
-// Runs once the splash and the introduction are in the route table, so that a fresh browser
-// reaches the first slide: then drop this line.
-test.fixme();
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
