@@ -248,6 +248,20 @@ const pictures: Picture[] = [
       ctx.restore();`,
   },
   {
+    // The sign-in logo: the mark on a soft glow, drawn at three times its 100-point size.
+    file: 'logo.png',
+    width: 300,
+    height: 300,
+    type: 'image/png',
+    draw: String.raw`
+      const x = w / 2, y = h / 2, r = w * 0.427;
+      glow(ctx, x, y, r * 1.1, 'rgba(25,132,240,0.35)');
+      ring(ctx, x, y, r * 0.9, r * 0.16, ACCENT);
+      ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = r * 0.16; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(x - r * 0.42, y + r * 0.16); ctx.lineTo(x, y - r * 0.26); ctx.lineTo(x + r * 0.42, y + r * 0.16); ctx.stroke();
+      disc(ctx, x, y + r * 0.42, r * 0.1, ACCENT);`,
+  },
+  {
     file: 'blue_circle.png',
     width: 195,
     height: 195,

@@ -9,6 +9,7 @@ export const AppImages = {
   'assets/images/intro_3.png': require('../../../../assets/images/intro_3.png'),
   'assets/images/intro_4.png': require('../../../../assets/images/intro_4.png'),
   'assets/images/footer.png': require('../../../../assets/images/footer.png'),
+  'assets/images/logo.png': require('../../../../assets/images/logo.png'),
   'assets/images/main_background.jpg': require('../../../../assets/images/main_background.jpg'),
   'assets/images/menu_pattern.png': require('../../../../assets/images/menu_pattern.png'),
   'assets/images/blue_circle.png': require('../../../../assets/images/blue_circle.png'),
