@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useEffect, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, type Ref, useEffect, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { useAppTheme } from '../theme/theme_context';
@@ -43,6 +50,8 @@ export interface AppTextFieldProps {
   showHide?: ReactNode;
   expands?: boolean;
   autofillHints?: string;
+  /** The text input itself, for moving the focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
 const LINE = 24;
@@ -95,6 +104,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         ) : null}
         <View style={styles.row}>
           <AppTextInputBase
+            ref={props.inputRef}
             testID={props.testID}
             value={controller.text}
             onChangeText={(t) => {

@@ -1,0 +1,172 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FaIcon } from '../../ui_kit/icons/fa_icon';
+import { AppColors } from '../../ui_kit/theme/colors';
+import { AppText } from '../../ui_kit/typography/app_text';
+import { screenTitleStyle } from '../../ui_kit/typography/text_styles';
+import { AppSlider } from '../../ui_kit/widgets/app_slider';
+import { tr } from '../core/localization';
+import { ButtonWidget } from './button_widget';
+import { ChipWidget } from './chip_widget';
+
+export const FILTER_GLYPH = 0xf0b0;
+const BADGE = 56;
+
+export interface FilterSheetProps {
+  title: string;
+  resetLabel: string;
+  onReset: () => void;
+  applyLabel: string;
+  onApply: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The filter sheet of the searchable lists: a dark card with rounded top
+ * corners, a blue badge with the filter icon on its top edge, a reset button
+ * at its top right, the title, the filter sections and the apply button.
+ */
+export function FilterSheet({ title, resetLabel, onReset, applyLabel, onApply, children, testID }: FilterSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: 16 + insets.bottom }]} testID={testID}>
+      <View style={styles.badge} pointerEvents="none">
+        <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
+      </View>
+      <Pressable
+        testID={testID ? `${testID}-reset` : undefined}
+        accessibilityRole="button"
+        onPress={onReset}
+        hitSlop={8}
+        style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
+      >
+        <AppText style={styles.resetText}>{resetLabel}</AppText>
+      </Pressable>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
+          {title.toUpperCase()}
+        </AppText>
+        {children}
+        <View style={styles.apply}>
+          <ButtonWidget testID={testID ? `${testID}-apply` : undefined} label={applyLabel} onPressed={onApply} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A section label of the filter sheet. */
+export function FilterSectionLabel({ text }: { text: string }) {
+  return <AppText style={styles.sectionLabel}>{text}</AppText>;
+}
+
+export interface FilterChipsProps<T> {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  isSelected: (item: T) => boolean;
+  onSelected: (item: T, selected: boolean) => void;
+  testID?: string;
+}
+
+/** One selectable, toggling chip per item, wrapped onto as many lines as needed. */
+export function FilterChips<T>({ items, labelOf, isSelected, onSelected, testID }: FilterChipsProps<T>) {
+  return (
+    <View style={styles.chips} testID={testID}>
+      {items.map((item, i) => (
+        <ChipWidget
+          key={`${labelOf(item)}-${i}`}
+          testID={testID ? `${testID}-${i}` : undefined}
+          label={labelOf(item)}
+          isSelectable
+          isSelected={isSelected(item)}
+          verticalPadding={10}
+          horizontalPadding={15}
+          onSelected={(selected) => onSelected(item, selected)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface DistanceFilterProps {
+  /** Kilometres; whole numbers from `min` to `max`. */
+  value: number;
+  min?: number;
+  max: number;
+  divisions?: number;
+  /** Whether the maximum stands for no limit and reads "All". */
+  allAtMax: boolean;
+  onChanged: (value: number) => void;
+  testID?: string;
+}
+
+/** The text of a distance: the whole number of kilometres, or "All" at the maximum when it means no limit. */
+export function distanceLabel(value: number, max: number, allAtMax: boolean): string {
+  return allAtMax && value >= max ? tr('Kelvra.MobileAppTexts::All') : String(Math.round(value));
+}
+
+/** The distance slider with the distance written under it. */
+export function DistanceFilter({ value, min = 1, max, divisions = 50, allAtMax, onChanged, testID }: DistanceFilterProps) {
+  const label = distanceLabel(value, max, allAtMax);
+  const caption =
+    allAtMax && value >= max ? tr('Kelvra.MobileAppTexts::All') : tr('Kelvra.MobileAppTexts::Xkm', { km: Math.round(value) });
+  return (
+    <View>
+      <AppSlider
+        testID={testID}
+        value={value}
+        min={min}
+        max={max}
+        divisions={divisions}
+        label={label}
+        onChanged={onChanged}
+        accessibilityLabel={caption}
+      />
+      <AppText style={styles.distance} testID={testID ? `${testID}-caption` : undefined}>
+        {caption}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.tile,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: BADGE / 2 + 8,
+    marginTop: BADGE / 2,
+  },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 2,
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 4,
+    borderColor: AppColors.tile,
+  },
+  reset: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, zIndex: 1 },
+  resetText: { color: AppColors.primary, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingBottom: 4 },
+  title: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
+  sectionLabel: { color: AppColors.white, fontSize: 15, lineHeight: 22, fontWeight: '600', marginTop: 16, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  distance: { color: AppColors.white, fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.85 },
+  apply: { marginTop: 24 },
+});

@@ -1,0 +1,149 @@
+import { action, type IObservableValue, makeObservable, observable } from 'mobx';
+
+import { KelvraMobileLandingType, KelvraMobileLoginInfo, KelvraMobileLoginResultType } from '../../../../api_client/model';
+import type { AppLogger } from '../../../../flavors/app_logger';
+import { BuildConfig } from '../../../../flavors/build_config';
+import { Controller } from '../../../../platform/controller';
+import { overlays } from '../../../../platform/overlays';
+import { Nav } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { AppColors } from '../../../../ui_kit/theme/colors';
+import { FormState } from '../../../../ui_kit/widgets/form';
+import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
+import { AppController } from '../../../app_controller';
+import { StateHolder, StateStatus } from '../../../core/base/state_holder';
+import { tr } from '../../../core/localization';
+import { Common } from '../../../core/utils/common';
+import { failureText } from '../../../core/utils/failures';
+import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
+import { AccountService } from '../../../data/services/account_service';
+import { AnalyticsService } from '../../../data/services/analytics_service';
+import { PushNotificationsService } from '../../../data/services/push_notifications_service';
+import { Routes } from '../../../routes/app_routes';
+
+/** How long a failed sign-in's message stays up. */
+export const SIGN_IN_FAILURE_MS = 7000;
+
+/**
+ * The sign-in screen: the product's mobile login, then the personal OAuth 2.0
+ * sign-in, then the route that the login's landing names.
+ */
+export class LoginController extends Controller {
+  readonly state = new StateHolder<void>(StateStatus.loading);
+  readonly accountService: AccountService;
+  readonly formKey = new FormState();
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly passwordHidden: IObservableValue<boolean> = observable.box(true);
+  /** Nothing on this screen offers remember-me: the login always sends false. */
+  readonly rememberMe = false;
+  private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+
+  constructor(readonly repository: OrganisationRepository) {
+    super();
+    this.accountService = Get.find(AccountService);
+    makeObservable(this, { clearFields: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setStatus(StateStatus.success);
+    const argument = Nav.arguments;
+    this.userNameController.setText(typeof argument === 'string' ? argument : '');
+  }
+
+  clearFields(): void {
+    this.userNameController.clear();
+    this.passwordController.clear();
+  }
+
+  async signIn(): Promise<void> {
+    const online = await Get.find(AppController)
+      .checkOnline()
+      .catch(() => false);
+    if (!online) {
+      Common.showNetworkNotAvailable();
+      return;
+    }
+    await this.accountService.logOut();
+    this.state.setStatus(StateStatus.loading);
+    const userName = this.userNameController.text.trim();
+    const password = this.passwordController.text.trim();
+    const info = KelvraMobileLoginInfo.create((b) => {
+      b.userName = userName;
+      b.password = password;
+      b.rememberMe = this.rememberMe;
+    });
+    try {
+      const reply = await this.repository.login(info);
+      if (reply.result !== KelvraMobileLoginResultType.success) {
+        overlays.showSnackBar({
+          title: tr('Kelvra.MobileAppTexts::Error'),
+          message: reply.description ?? '',
+          backgroundColor: AppColors.snackBar,
+        });
+        this.state.setStatus(StateStatus.success);
+        return;
+      }
+      await this.accountService.logIntoHostAccount(userName, password);
+      await this.registerPushUser();
+      this.clearFields();
+      await this.logLoginEvent();
+      this.state.setStatus(StateStatus.success);
+      this.openLanding(reply.landing, userName);
+    } catch (failure) {
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message: failureText(failure),
+        duration: SIGN_IN_FAILURE_MS,
+      });
+      this.state.setStatus(StateStatus.success);
+    }
+  }
+
+  goSignUp(): void {
+    void Nav.toNamed(Routes.SIGNUP);
+  }
+
+  goForgotPassword(): void {
+    void Nav.toNamed(Routes.RESET_PASSWORD);
+  }
+
+  /** A failing push service does not undo a good sign-in. */
+  private async registerPushUser(): Promise<void> {
+    try {
+      await PushNotificationsService.to.setUserId(await this.accountService.getUserId());
+    } catch (e) {
+      this.logger.e(`LoginController: the push service did not take the user id: ${String(e)}`);
+    }
+  }
+
+  /** A failing analytics event does not undo a good sign-in. */
+  private async logLoginEvent(): Promise<void> {
+    try {
+      await AnalyticsService.to.logLogin();
+    } catch (e) {
+      this.logger.e(`LoginController: the "login" event was not logged: ${String(e)}`);
+    }
+  }
+
+  /** Opens the landing's route in place of this one; without a landing the screen stays. */
+  private openLanding(landing: KelvraMobileLandingType | undefined, userName: string): void {
+    switch (landing) {
+      case KelvraMobileLandingType.standard:
+        void Nav.offNamed(Routes.ORGANISATION_SEARCH);
+        break;
+      case KelvraMobileLandingType.verifyEmail:
+        void Nav.offNamed(Routes.PROFILE_VERIFY_EMAIL, { username: userName, redirect: Routes.ORGANISATION_SEARCH });
+        break;
+      case KelvraMobileLandingType.profileCreation:
+        void Nav.offNamed(Routes.PROFILE_CREATE);
+        break;
+      case KelvraMobileLandingType.needsCreation:
+        void Nav.offNamed(Routes.PROFILE_NEEDS, [true]);
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Get } from '../../../../platform/service_registry';
+import { StateStatus } from '../../../core/base/state_holder';
+import { english, registerSignInServices, useShippedTexts } from '../../../data/repository/organisation_test_kit';
+import { DiagnosticsService } from '../../../data/services/diagnostics_service';
+import { setTestBuildConfig } from '../../../network/testing/http_test_kit';
+import { newLoginController } from './login_binding';
+import { LoginController } from './login_controller';
+import { LoginPage } from './login_page';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+describe('LoginPage', () => {
+  let controller: LoginController;
+  let showInspector: jest.SpyInstance;
+  beforeEach(async () => {
+    setTestBuildConfig();
+    Get.reset();
+    useShippedTexts();
+    await registerSignInServices('http://127.0.0.1:9');
+    const diagnostics = await Get.putAsync(DiagnosticsService, new DiagnosticsService());
+    showInspector = jest.spyOn(diagnostics.inspector, 'showInspector').mockImplementation(() => {});
+    controller = Get.put(LoginController, newLoginController());
+    render(<LoginPage />);
+  });
+
+  const tapLogo = (times: number) => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('login-logo'));
+  };
+
+  it.each([
+    ['idle', StateStatus.success],
+    ['while a sign-in runs', StateStatus.loading],
+  ])('opens the traffic inspector on the fifth tap of the logo %s', async (_name, status) => {
+    await act(async () => controller.state.setStatus(status));
+    tapLogo(4);
+    expect(showInspector).not.toHaveBeenCalled();
+    tapLogo(1);
+    expect(showInspector).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the progress indicator while loading; the typed text survives', async () => {
+    fireEvent.changeText(screen.getByTestId('login-username'), 'thandi@example.org');
+    await act(async () => controller.state.setStatus(StateStatus.loading));
+    expect(screen.queryByTestId('login-username')).toBeNull();
+    expect(screen.getByTestId('login-loading')).toBeTruthy();
+    await act(async () => controller.state.setStatus(StateStatus.success));
+    expect(screen.getByTestId('login-username').props.value).toBe('thandi@example.org');
+  });
+
+  it('validates only when Sign in is pressed, and sends nothing while a field is invalid', async () => {
+    const signIn = jest.spyOn(controller, 'signIn').mockResolvedValue();
+    fireEvent.changeText(screen.getByTestId('login-username'), ' thandi@example.org');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'abc');
+    expect(screen.queryByText(english('EmailAddressNotValid'))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('login-sign-in')));
+    expect(screen.getByText(english('EmailAddressNotValid'))).toBeTruthy();
+    expect(screen.getByText(english('PasswordNotValid'))).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'thandi@example.org');
+    fireEvent.changeText(screen.getByTestId('login-password'), '  abc');
+    await act(async () => fireEvent.press(screen.getByTestId('login-sign-in')));
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the password until "show" is tapped, then offers "hide"', async () => {
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByText('show')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('login-showhide')));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('hide')).toBeTruthy();
+  });
+});

@@ -1,0 +1,256 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { KelvraMobileTagsMDto, KelvraMobileTenantMDto } from '../../../../api_client/model';
+import type { AppLogger } from '../../../../flavors/app_logger';
+import { BuildConfig } from '../../../../flavors/build_config';
+import { Controller } from '../../../../platform/controller';
+import { overlays } from '../../../../platform/overlays';
+import { Nav } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { AppColors } from '../../../../ui_kit/theme/colors';
+import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
+import { AppController } from '../../../app_controller';
+import { StateHolder, StateStatus } from '../../../core/base/state_holder';
+import { tr } from '../../../core/localization';
+import { failureText, isConnectionFailure } from '../../../core/utils/failures';
+import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from '../../../core/utils/location';
+import { type Place, PlacemarkModel, type Position, type Prediction } from '../../../data/model/place';
+import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
+import { AccountService } from '../../../data/services/account_service';
+import { PlacesService } from '../../../data/services/places_service';
+import { SuggestionsBoxController } from '../../../global_widgets/place_type_ahead_field';
+import { Routes } from '../../../routes/app_routes';
+import { enterOrganisation } from '../_/organisation_entry';
+
+/** The slider's top value, which stands for no distance limit ("All"). */
+export const MAX_DISTANCE = 51;
+
+/** Where the device is and what place is there; replaceable in tests. */
+export interface LocationLookup {
+  position(): Promise<Position | undefined>;
+  placeAt(position: Position | undefined): Promise<Place | undefined>;
+}
+
+const deviceLocation: LocationLookup = { position: () => getUserPosition(), placeAt: (p) => getPlaceDetailsByPosition(p) };
+
+/**
+ * The organisations the person can work in, narrowed by name, tags and
+ * distance, and the move into one of them: a linked one at once, any other
+ * through its access code.
+ */
+export class OrganisationSearchController extends Controller {
+  readonly state = new StateHolder<readonly KelvraMobileTenantMDto[]>(StateStatus.loading, []);
+  readonly appController: AppController;
+  readonly accountService: AccountService;
+  readonly searchController = new TextEditingController();
+  readonly suggestionsBoxController = new SuggestionsBoxController();
+  readonly locationController = new TextEditingController();
+  position: Position | undefined = undefined;
+  distance = MAX_DISTANCE;
+  tags: readonly KelvraMobileTagsMDto[] = [];
+  selectedTags: readonly KelvraMobileTagsMDto[] = [];
+  readonly placesService: PlacesService;
+  linkedOnly = false;
+  /** True while `next` runs: rows ignore presses meanwhile. */
+  switching = false;
+  /** Settles when the start-up sequence of `onInit` has ended. */
+  started: Promise<void> = Promise.resolve();
+  private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+  /** Only the answer of the latest list request is shown. */
+  private latestRequest = 0;
+
+  constructor(
+    readonly repository: OrganisationRepository,
+    private readonly location: LocationLookup = deviceLocation,
+  ) {
+    super();
+    this.appController = Get.find(AppController);
+    this.accountService = Get.find(AccountService);
+    this.placesService = Get.find(PlacesService);
+    makeObservable(this, {
+      position: observableRef,
+      distance: observable,
+      tags: observableRef,
+      selectedTags: observableRef,
+      linkedOnly: observable,
+      switching: observable,
+      setPosition: action,
+      setDistance: action,
+      setTags: action,
+      toggleTag: action,
+      setLinkedOnly: action,
+      setSwitching: action,
+      clearFilters: action,
+    });
+  }
+
+  override onInit(): void {
+    const argument = Nav.arguments;
+    this.started = this.start(argument);
+  }
+
+  private async start(argument: unknown): Promise<void> {
+    if (typeof argument === 'boolean') this.setLinkedOnly(argument);
+    if (!this.appController.place) {
+      // Without a position the list is searched without one.
+      this.setPosition(await this.location.position().catch((e: unknown) => this.lookupFailed('device position', e)));
+      void this.location
+        .placeAt(this.position)
+        .then((place) => {
+          if (!place) return;
+          this.appController.setPlace(PlacemarkModel.fromPlace(place));
+          this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+        })
+        .catch((e: unknown) => this.lookupFailed('place at the position', e));
+    }
+    this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+    // Without tags the filter offers none; the list still loads.
+    await this.getTags().catch((e: unknown) => this.lookupFailed('organisation tags', e));
+    await this.loadData();
+    super.onInit();
+  }
+
+  private lookupFailed(what: string, e: unknown): undefined {
+    this.logger.e(`OrganisationSearchController: the ${what} could not be read: ${String(e)}`);
+    return undefined;
+  }
+
+  setPosition(position: Position | undefined): void {
+    this.position = position;
+  }
+
+  setDistance(distance: number): void {
+    this.distance = distance;
+  }
+
+  setTags(tags: readonly KelvraMobileTagsMDto[]): void {
+    this.tags = tags;
+  }
+
+  setLinkedOnly(linkedOnly: boolean): void {
+    this.linkedOnly = linkedOnly;
+  }
+
+  setSwitching(switching: boolean): void {
+    this.switching = switching;
+  }
+
+  isTagSelected(tag: KelvraMobileTagsMDto): boolean {
+    return this.selectedTags.some((t) => t.id === tag.id);
+  }
+
+  toggleTag(tag: KelvraMobileTagsMDto, selected: boolean): void {
+    const others = this.selectedTags.filter((t) => !t.equals(tag));
+    this.selectedTags = selected ? [...others, tag] : others;
+  }
+
+  async getTags(): Promise<void> {
+    this.setTags((await this.repository.getOrganisationTags()) ?? []);
+  }
+
+  async loadData(): Promise<void> {
+    const request = ++this.latestRequest;
+    this.state.setStatus(StateStatus.loading);
+    try {
+      const point = getLatLng(this.appController.place, this.position);
+      const limited = this.distance !== MAX_DISTANCE;
+      const list = await this.repository.getOrganisations({
+        latitude: limited && point ? point.latitude : undefined,
+        longitude: limited && point ? point.longitude : undefined,
+        radius: limited ? this.distance : undefined,
+        search: this.searchController.text,
+        tagIds: this.selectedTags.flatMap((t) => (t.id === undefined ? [] : [t.id])),
+      });
+      if (request !== this.latestRequest) return;
+      this.state.change(this.linkedOnly ? list.filter((t) => t.isLinked === true) : list, StateStatus.success);
+    } catch (e) {
+      if (request !== this.latestRequest) return;
+      this.logger.e(`OrganisationSearchController: the organisations could not be read: ${String(e)}`);
+      this.state.setStatus(StateStatus.error, failureText(e));
+    }
+  }
+
+  /** Address suggestions near the device for the place field. */
+  suggestionsFor(text: string): Promise<readonly Prediction[]> {
+    return getLocationOptions2(text, getLatLng(undefined, this.position), () => this.appController.checkOnline());
+  }
+
+  async onSuggestionSelected(prediction: Prediction): Promise<void> {
+    if (!prediction.placeId) return;
+    try {
+      const place = await this.placesService.getDetailsByPlaceId(prediction.placeId);
+      this.appController.setPlace(PlacemarkModel.fromPlace(place));
+      this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+      this.suggestionsBoxController.close();
+    } catch (e) {
+      this.logger.e(`OrganisationSearchController: the place could not be read: ${String(e)}`);
+    }
+  }
+
+  clearFilters(): void {
+    this.selectedTags = [];
+    this.distance = MAX_DISTANCE;
+    this.searchController.clear();
+  }
+
+  /** Clears the tags, the distance and the search text (the place stays), closes the sheet and reloads. */
+  resetFilters(): void {
+    if (!overlays.isOpenOf('sheet')) return;
+    this.clearFilters();
+    overlays.closeTop();
+    void this.loadData();
+  }
+
+  /** Closes the sheet and loads the list with its filters. */
+  applyFilter(): void {
+    if (!overlays.isOpenOf('sheet')) return;
+    overlays.closeTop();
+    void this.loadData();
+  }
+
+  /** Back: to a new sign-in before the first dashboard, else to the screen before. */
+  leave(): void {
+    if (this.appController.dashboard === undefined) void Nav.offAllNamed(Routes.LOGIN);
+    else Nav.back();
+  }
+
+  async next(tenant: KelvraMobileTenantMDto): Promise<void> {
+    const id = tenant.id;
+    if (this.linkedOnly || this.switching || !id) return;
+    this.setSwitching(true);
+    overlays.showLoader();
+    try {
+      if (tenant.isLinked !== true) {
+        overlays.hideLoader();
+        void Nav.offNamed(Routes.ORGANISATION_VERIFY, id);
+        return;
+      }
+      let signedIn: boolean;
+      try {
+        const reply = await this.repository.switchToOrganisation(id);
+        signedIn = await enterOrganisation(id, reply, this.accountService, this.appController.box, this.logger);
+      } catch (e) {
+        overlays.hideLoader();
+        if (isConnectionFailure(e)) {
+          overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: failureText(e), backgroundColor: AppColors.snackBar });
+        } else {
+          void Nav.offNamed(Routes.ORGANISATION_VERIFY, id);
+        }
+        return;
+      }
+      overlays.hideLoader();
+      if (signedIn) {
+        void Nav.offAllNamed(Routes.DASHBOARD);
+      } else {
+        overlays.showSnackBar({
+          title: tr('Kelvra.MobileAppTexts::Error'),
+          message: tr('Kelvra.MobileAppTexts::AccountNotActive'),
+          backgroundColor: AppColors.snackBar,
+        });
+      }
+    } finally {
+      overlays.hideLoader();
+      this.setSwitching(false);
+    }
+  }
+}

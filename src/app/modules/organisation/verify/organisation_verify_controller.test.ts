@@ -1,0 +1,132 @@
+import { createKelvraApi } from '../../../../api_client/kelvra_api';
+import { overlays } from '../../../../platform/overlays';
+import { Nav } from '../../../../platform/routing';
+import { StateStatus } from '../../../core/base/state_holder';
+import { OrganisationRepository } from '../../../data/repository/organisation_repository';
+import {
+  CAPE,
+  english,
+  registerSignInServices,
+  type SeenRequest,
+  type SignInServices,
+  THANDI,
+  useShippedTexts,
+  watchedOperations,
+} from '../../../data/repository/organisation_test_kit';
+import { DioProvider } from '../../../network/dio_provider';
+import { type HttpStack, startHttpStack } from '../../../network/testing/http_test_kit';
+import { OrganisationVerifyController } from './organisation_verify_controller';
+
+describe('OrganisationVerifyController against the stand-in backend', () => {
+  const seen: SeenRequest[] = [];
+  let stack: HttpStack;
+  let services: SignInServices;
+  let argument: unknown;
+  let offAllNamed: jest.SpyInstance;
+
+  beforeAll(async () => {
+    useShippedTexts();
+    stack = await startHttpStack(watchedOperations(seen));
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    stack.reset();
+    overlays.clear();
+    services = await registerSignInServices(stack.standIn.url);
+    await services.account.logIntoHostAccount(THANDI.userName, THANDI.password);
+    seen.length = 0;
+    argument = CAPE.id;
+    jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
+    offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const withCode = (code: string) => {
+    const controller = new OrganisationVerifyController(new OrganisationRepository(createKelvraApi(DioProvider.httpDio)));
+    controller.onInit();
+    controller.codeController.setText(code);
+    return controller;
+  };
+  const switches = () => seen.filter((r) => r.path === '/api/app/mobile/tenant-switch');
+  const snacks = () => overlays.snackBars.map((s) => [s.title, s.message]);
+
+  it.each([['1357'], ['  1357  '], [' 1 3 ']])('refuses %j as too short and sends nothing', async (code) => {
+    const controller = withCode(code);
+    await controller.next();
+    expect(snacks()).toEqual([['Verification Code', 'Please enter a 5 digit code']]);
+    expect(switches()).toEqual([]);
+    expect(controller.state.status).toBe(StateStatus.success);
+  });
+
+  it('admits with the right code: "tenantID" and "code", the ids stored, the organisation sign-in, "/dashboard"', async () => {
+    const controller = withCode(` ${CAPE.accessCode} `);
+    await controller.next();
+    expect([...switches()[0].query]).toEqual([
+      ['tenantID', CAPE.id],
+      ['code', CAPE.accessCode],
+    ]);
+    expect(services.app.box.read('orgID')).toBe(CAPE.id);
+    expect(services.app.box.read('userID')).toBe(THANDI.id);
+    expect(services.account.tenantId).toBe(CAPE.id);
+    expect(offAllNamed.mock.calls).toEqual([['/dashboard']]);
+    expect(controller.state.status).toBe(StateStatus.loading);
+    expect(overlays.snackBars).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', () => undefined, 'Invalid verification code'],
+    ['a server failure', () => stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 500 }), 'Invalid verification code'],
+    [
+      'no connection',
+      () => {
+        DioProvider.httpDio.defaults.baseURL = 'http://127.0.0.1:9';
+      },
+      'There is no internet connection',
+    ],
+    [
+      'a reply without the user id inside the organisation',
+      () => stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', body: { baseUserID: THANDI.id } }),
+      'Something went wrong. Please try again later.',
+    ],
+  ])('reports %s under "Error" and keeps the code', async (_name, arrange, message) => {
+    arrange();
+    const controller = withCode('00000');
+    await controller.next();
+    expect(snacks()).toEqual([['Error', message]]);
+    expect(controller.codeController.text).toBe('00000');
+    expect(controller.state.status).toBe(StateStatus.success);
+    expect(services.app.box.keys).toEqual([]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows AccountNotActive when the organisation sign-in is refused, and removes the ids again', async () => {
+    jest.spyOn(services.account, 'logIntoOrganizationAccount').mockResolvedValue(false);
+    const controller = withCode(CAPE.accessCode);
+    await controller.next();
+    expect(snacks()).toEqual([[english('Error'), english('AccountNotActive')]]);
+    expect(services.app.box.keys).toEqual([]);
+    expect(controller.state.status).toBe(StateStatus.success);
+  });
+
+  it('ends silently without a text argument', async () => {
+    argument = undefined;
+    const controller = withCode(CAPE.accessCode);
+    await controller.next();
+    expect([snacks(), switches(), controller.state.status]).toEqual([[], [], StateStatus.success]);
+  });
+
+  it('ignores Next while a check runs', async () => {
+    stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
+    const controller = withCode(CAPE.accessCode);
+    const first = controller.next();
+    await controller.next();
+    await first;
+    expect(switches()).toHaveLength(1);
+    expect(offAllNamed.mock.calls).toEqual([['/dashboard']]);
+  });
+
+  it('goes back to a new sign-in', () => {
+    withCode('').back();
+    expect(offAllNamed.mock.calls).toEqual([['/login']]);
+  });
+});

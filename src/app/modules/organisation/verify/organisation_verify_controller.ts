@@ -1,0 +1,79 @@
+import type { AppLogger } from '../../../../flavors/app_logger';
+import { BuildConfig } from '../../../../flavors/build_config';
+import { Controller } from '../../../../platform/controller';
+import { overlays } from '../../../../platform/overlays';
+import { Nav } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { AppColors } from '../../../../ui_kit/theme/colors';
+import { FormState } from '../../../../ui_kit/widgets/form';
+import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
+import { AppController } from '../../../app_controller';
+import { StateHolder, StateStatus } from '../../../core/base/state_holder';
+import { tr } from '../../../core/localization';
+import { failureText, isErrorReply } from '../../../core/utils/failures';
+import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
+import { AccountService } from '../../../data/services/account_service';
+import { Routes } from '../../../routes/app_routes';
+import { enterOrganisation } from '../_/organisation_entry';
+
+export const ACCESS_CODE_LENGTH = 5;
+
+/** The access-code page of an organisation the person is not linked to yet. */
+export class OrganisationVerifyController extends Controller {
+  readonly state = new StateHolder<void>(StateStatus.loading);
+  readonly accountService: AccountService;
+  readonly formKey = new FormState();
+  readonly codeController = new TextEditingController();
+  private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+
+  constructor(readonly repository: OrganisationRepository) {
+    super();
+    this.accountService = Get.find(AccountService);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setStatus(StateStatus.success);
+  }
+
+  private showMessage(title: string, message: string): void {
+    overlays.showSnackBar({ title, message, backgroundColor: AppColors.snackBar });
+  }
+
+  /** Sends the code with the tenant switch and enters the organisation; a press while a check runs is ignored. */
+  async next(): Promise<void> {
+    if (this.state.status === StateStatus.loading) return;
+    this.state.setStatus(StateStatus.loading);
+    const code = this.codeController.text.trim();
+    if (code.length < ACCESS_CODE_LENGTH) {
+      this.state.setStatus(StateStatus.success);
+      this.showMessage('Verification Code', 'Please enter a 5 digit code');
+      return;
+    }
+    const tenantId = Nav.arguments;
+    if (typeof tenantId !== 'string') {
+      this.state.setStatus(StateStatus.success);
+      return;
+    }
+    try {
+      const reply = await this.repository.switchToOrganisation(tenantId, { code });
+      const signedIn = await enterOrganisation(tenantId, reply, this.accountService, Get.find(AppController).box, this.logger);
+      if (signedIn) {
+        void Nav.offAllNamed(Routes.DASHBOARD);
+        return;
+      }
+      this.state.setStatus(StateStatus.success);
+      this.showMessage(tr('Kelvra.MobileAppTexts::Error'), tr('Kelvra.MobileAppTexts::AccountNotActive'));
+    } catch (e) {
+      this.logger.e(`OrganisationVerifyController: the code was not accepted: ${String(e)}`);
+      this.state.setStatus(StateStatus.success);
+      // Only the backend's refusal means the code is wrong; anything else says what went wrong.
+      this.showMessage('Error', isErrorReply(e) ? 'Invalid verification code' : failureText(e));
+    }
+  }
+
+  /** Back: always to a new sign-in. */
+  back(): void {
+    void Nav.offAllNamed(Routes.LOGIN);
+  }
+}

@@ -1,0 +1,124 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../theme/colors';
+import { AppText } from '../typography/app_text';
+
+/** The value at `fraction` of the track (0 to 1), on the nearest division. */
+export function sliderValueAt(fraction: number, min: number, max: number, divisions: number): number {
+  const f = Math.min(1, Math.max(0, fraction));
+  const step = (max - min) / divisions;
+  return min + Math.round((f * (max - min)) / step) * step;
+}
+
+export interface AppSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  /** Number of equal steps between `min` and `max`. */
+  divisions: number;
+  /** Called with every new value while the thumb moves. */
+  onChanged: (value: number) => void;
+  /** The text of the value indicator shown over the thumb while it is dragged. */
+  label?: string;
+  activeColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const THUMB = 20;
+const TRACK = 4;
+
+/** A horizontal slider over the responder system: tap or drag anywhere on the track. */
+export function AppSlider({
+  value,
+  min,
+  max,
+  divisions,
+  onChanged,
+  label,
+  activeColor = AppColors.primary,
+  testID,
+  accessibilityLabel,
+}: AppSliderProps) {
+  const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef({ width, value, onChanged, min, max, divisions });
+  latest.current = { width, value, onChanged, min, max, divisions };
+
+  const responder = useMemo(() => {
+    // Where the track area starts on the page, taken when a touch begins.
+    let originX = 0;
+    const move = (x: number) => {
+      const s = latest.current;
+      if (s.width <= 0) return;
+      const next = sliderValueAt((x - THUMB / 2) / (s.width - THUMB), s.min, s.max, s.divisions);
+      if (next !== s.value) s.onChanged(next);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        originX = e.nativeEvent.pageX - e.nativeEvent.locationX;
+        setDragging(true);
+        move(e.nativeEvent.locationX);
+      },
+      onPanResponderMove: (_e, g) => move(g.moveX - originX),
+      onPanResponderRelease: () => setDragging(false),
+      onPanResponderTerminate: () => setDragging(false),
+    });
+  }, []);
+
+  const fraction = max > min ? (value - min) / (max - min) : 0;
+  const thumbLeft = fraction * Math.max(0, width - THUMB);
+  const step = (max - min) / divisions;
+  const onAction = (e: AccessibilityActionEvent) => {
+    const next = e.nativeEvent.actionName === 'increment' ? value + step : value - step;
+    if (next >= min && next <= max) onChanged(next);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={styles.area}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value, text: label }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: withOpacity(activeColor, 0.24) }]}>
+        <View style={[styles.active, { width: thumbLeft + THUMB / 2, backgroundColor: activeColor }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft, backgroundColor: activeColor }]} />
+      {dragging && label !== undefined ? (
+        <View pointerEvents="none" style={[styles.bubble, { left: thumbLeft + THUMB / 2 - 22, backgroundColor: activeColor }]}>
+          <AppText style={styles.bubbleText} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 44, justifyContent: 'center' },
+  track: { height: TRACK, borderRadius: TRACK / 2, marginHorizontal: THUMB / 2, overflow: 'hidden' },
+  active: { height: TRACK, marginLeft: -THUMB / 2 },
+  thumb: { position: 'absolute', top: (44 - THUMB) / 2, width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  bubble: {
+    position: 'absolute',
+    top: -26,
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: AppColors.white, fontSize: 12, lineHeight: 16, fontWeight: '700' },
+});
