@@ -12,6 +12,8 @@ export interface PinCodeFieldProps {
   length: number;
   inputRef?: Ref<TextInput>;
   cellSize?: number;
+  cellRadius?: number;
+  digitSize?: number;
   gap?: number;
   testID?: string;
   accessibilityLabel?: string;
@@ -28,6 +30,8 @@ export const PinCodeField = observer(function PinCodeField({
   length,
   inputRef,
   cellSize = 50,
+  cellRadius = 10,
+  digitSize = 22,
   gap = 8,
   testID,
   accessibilityLabel,
@@ -42,11 +46,11 @@ export const PinCodeField = observer(function PinCodeField({
           key={i}
           style={[
             styles.cell,
-            { width: cellSize, height: cellSize },
+            { width: cellSize, height: cellSize, borderRadius: cellRadius },
             focused && i === current && styles.cellCurrent,
           ]}
         >
-          <AppText style={styles.digit}>{text.charAt(i)}</AppText>
+          <AppText style={[styles.digit, { fontSize: digitSize, lineHeight: Math.round(digitSize * 1.3) }]}>{text.charAt(i)}</AppText>
         </View>
       ))}
       <AppTextInputBase

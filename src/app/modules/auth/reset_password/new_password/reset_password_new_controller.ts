@@ -1,0 +1,71 @@
+import { type IObservableValue, observable, runInAction } from 'mobx';
+
+import { Controller } from '../../../../../platform/controller';
+import { Nav } from '../../../../../platform/routing';
+import { Get } from '../../../../../platform/service_registry';
+import { FormState } from '../../../../../ui_kit/widgets/form';
+import { TextEditingController } from '../../../../../ui_kit/widgets/text_editing_controller';
+import { AppController } from '../../../../app_controller';
+import { StateHolder, StateStatus } from '../../../../core/base/state_holder';
+import { failureText } from '../../../../core/utils/failures';
+import { checkPasswordMatch } from '../../../../core/utils/new_password_rule';
+import type { AccountRepository } from '../../../../data/repository/account_repository';
+import { Routes } from '../../../../routes/app_routes';
+import { showAccountError } from '../../_/account_messages';
+import { type NewPasswordArguments, newPasswordArguments } from '../../_/route_arguments';
+
+/** "/login/resetpassword/new": the new password, sent with the verified reset code. */
+export class ResetPasswordNewController extends Controller {
+  readonly state = new StateHolder<void>(StateStatus.success);
+  readonly formKey = new FormState();
+  readonly passwordController = new TextEditingController();
+  readonly passwordConfirmationController = new TextEditingController();
+  readonly passwordsHidden: IObservableValue<boolean> = observable.box(true);
+  readonly showPasswordRules: IObservableValue<boolean> = observable.box(true);
+  readonly arguments: NewPasswordArguments;
+  private readonly appController: AppController;
+
+  constructor(
+    readonly repository: AccountRepository,
+    appController?: AppController,
+  ) {
+    super();
+    this.appController = appController ?? Get.find(AppController);
+    this.arguments = newPasswordArguments(Nav.arguments);
+  }
+
+  /** Whether no organisation is signed in. */
+  get signedOut(): boolean {
+    return this.appController.dashboard === undefined;
+  }
+
+  /** The validator of both password fields. */
+  readonly checkPasswordMatch = checkPasswordMatch(
+    () => this.passwordController.text,
+    () => this.passwordConfirmationController.text,
+  );
+
+  /** "Set password": the rules give way to the fields' own messages, for good; a valid form is sent. */
+  setPassword(): void {
+    runInAction(() => this.showPasswordRules.set(false));
+    if (this.formKey.validate()) void this.next();
+  }
+
+  /** Sets the new password as typed, with the reset code; a press while a request runs is ignored. */
+  async next(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.state.setStatus(StateStatus.loading);
+    try {
+      await this.repository.resetPassword(this.arguments.username, this.passwordController.text, this.arguments.token);
+      void Nav.offAllNamed(Routes.RESET_PASSWORD_SUCCESS);
+    } catch (failure) {
+      showAccountError(failureText(failure));
+    } finally {
+      this.state.setStatus(StateStatus.success);
+    }
+  }
+
+  goLogin(): void {
+    void Nav.offAllNamed(Routes.LOGIN);
+  }
+}

@@ -1,0 +1,70 @@
+import { Controller } from '../../../../platform/controller';
+import { Nav } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { FormState } from '../../../../ui_kit/widgets/form';
+import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
+import { AppController } from '../../../app_controller';
+import { StateHolder, StateStatus } from '../../../core/base/state_holder';
+import { tr } from '../../../core/localization';
+import { Common } from '../../../core/utils/common';
+import { isEmailAddress } from '../../../core/utils/email_check';
+import { failureText } from '../../../core/utils/failures';
+import type { AccountRepository } from '../../../data/repository/account_repository';
+import { ApiException } from '../../../network/exceptions/api_exception';
+import { Routes } from '../../../routes/app_routes';
+import { showAccountError } from '../_/account_messages';
+
+/** The backend's answer to a reset asked for an address it does not know. */
+export const INVALID_EMAIL_ADDRESS = 'Volo.Account:InvalidEmailAddress';
+
+/** The reset page's address check: empty passes, anything else must be an e-mail address. */
+export function validateResetEmail(value: string): string | null {
+  return value === '' || isEmailAddress(value) ? null : tr('Kelvra.MobileAppTexts::EmailAddressNotValid');
+}
+
+/** "/login/resetpassword": asks the backend to mail a reset code to the typed address. */
+export class ResetPasswordController extends Controller {
+  readonly state = new StateHolder<void>(StateStatus.success);
+  readonly appController: AppController;
+  readonly formKey = new FormState();
+  readonly emailController = new TextEditingController();
+
+  constructor(
+    readonly repository: AccountRepository,
+    appController?: AppController,
+  ) {
+    super();
+    this.appController = appController ?? Get.find(AppController);
+  }
+
+  /** Whether no organisation is signed in. */
+  get signedOut(): boolean {
+    return this.appController.dashboard === undefined;
+  }
+
+  /** Sends the reset code, then opens the code page; a press while a request runs is ignored. */
+  async next(): Promise<void> {
+    if (this.state.isLoading) return;
+    if (this.appController.online !== true) {
+      Common.showNetworkNotAvailable();
+      return;
+    }
+    this.state.setStatus(StateStatus.loading);
+    try {
+      const email = this.emailController.text.trim();
+      await this.repository.sendPasswordResetCode(email);
+      void Nav.offNamed(Routes.RESET_PASSWORD_VERIFY, { username: email, redirect: Routes.RESET_PASSWORD_NEW });
+    } catch (failure) {
+      const unknownAddress = failure instanceof ApiException && failure.code === INVALID_EMAIL_ADDRESS;
+      showAccountError(unknownAddress ? tr('Kelvra.MobileAppTexts::EmailAddressDoesNotExist') : failureText(failure));
+    } finally {
+      this.state.setStatus(StateStatus.success);
+    }
+  }
+
+  /** The back arrow and the system back: signed out, a fresh sign-in as the only page; else one page back. */
+  readonly back = (): void => {
+    if (this.signedOut) void Nav.offAllNamed(Routes.LOGIN);
+    else Nav.back();
+  };
+}

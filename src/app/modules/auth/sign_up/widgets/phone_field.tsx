@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { overlays } from '../../../../../platform/overlays';
+import { FaIcon } from '../../../../../ui_kit/icons/fa_icon';
+import { AppColors } from '../../../../../ui_kit/theme/colors';
+import { useAppTheme } from '../../../../../ui_kit/theme/theme_context';
+import { AppText, AppTextInputBase } from '../../../../../ui_kit/typography/app_text';
+import { UITextStyle } from '../../../../../ui_kit/typography/text_styles';
+import { FieldError, useFormField } from '../../../../../ui_kit/widgets/form';
+import {
+  type Country,
+  type CountryCode,
+  countryOf,
+  flagOf,
+  INVALID_NUMBER_TEXT,
+  type PhoneNumberHolder,
+  searchCountries,
+} from './phone_number';
+
+/** The phone field's own hint of its country search. */
+const SEARCH_HINT = 'Search country';
+
+function CountryRow({ country, onPress }: { country: Country; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`country-${country.code}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.countryRow, pressed && styles.countryPressed]}
+    >
+      <AppText style={styles.flag}>{flagOf(country.code)}</AppText>
+      <AppText style={styles.countryName} numberOfLines={1}>
+        {country.name}
+      </AppText>
+      <AppText style={styles.countryCode}>+{country.callingCode}</AppText>
+    </Pressable>
+  );
+}
+
+/** The countries in a bottom sheet, home country first, with a search box; answers the chosen one. */
+function CountrySheet({ onChosen }: { onChosen: (code: CountryCode) => void }) {
+  const [search, setSearch] = useState('');
+  const list = searchCountries(search);
+  return (
+    <View style={styles.sheet} testID="country-sheet">
+      <View style={styles.handle} />
+      <View style={styles.search}>
+        <FaIcon icon={0xf002} style="solid" size={16} color={AppColors.grey} />
+        <AppTextInputBase
+          testID="country-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={SEARCH_HINT}
+          placeholderTextColor={AppColors.grey}
+          autoCorrect={false}
+          style={[UITextStyle.defaultTextFormFieldStyle, styles.searchInput]}
+        />
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(c) => c.code}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <>
+            <CountryRow country={item} onPress={() => onChosen(item.code)} />
+            {index === 0 && search.trim() === '' ? <View style={styles.favouriteRule} /> : null}
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+export interface PhoneFieldProps {
+  holder: PhoneNumberHolder;
+  label: string;
+  testID?: string;
+}
+
+/**
+ * A phone number with its country: the country's flag and calling code open
+ * the country sheet; the number is checked against its country as it is
+ * typed, and again when the form validates. An empty number passes.
+ */
+export const PhoneField = observer(function PhoneField({ holder, label, testID }: PhoneFieldProps) {
+  const theme = useAppTheme();
+  const deco = theme.inputDecoration;
+  const [error] = useState(() => new FieldError());
+  const [focused, setFocused] = useState(false);
+  useFormField(() => holder.number ?? '', () => (holder.isValid ? null : INVALID_NUMBER_TEXT), undefined, error);
+  const country = countryOf(holder.country);
+  // It checks itself while the user types.
+  const message = holder.number !== undefined && !holder.isValid ? INVALID_NUMBER_TEXT : error.message;
+  const floating = focused || (holder.number ?? '').length > 0;
+
+  const chooseCountry = async () => {
+    const chosen = await overlays.bottomSheet<CountryCode>(() => <CountrySheet onChosen={(code) => overlays.closeTop(code)} />);
+    if (chosen) holder.setCountry(chosen);
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.box, { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color }]}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.label, floating ? styles.labelFloating : null, { color: floating && focused ? deco.floatingLabelColor : deco.labelColor }]}
+        >
+          {label}
+        </AppText>
+        <View style={styles.row}>
+          <Pressable
+            testID={testID ? `${testID}-country` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={`${country.name} +${country.callingCode}`}
+            onPress={() => void chooseCountry()}
+            style={styles.country}
+            hitSlop={6}
+          >
+            <AppText style={styles.flag}>{flagOf(country.code)}</AppText>
+            <AppText style={[UITextStyle.defaultTextFormFieldStyle, styles.callingCode]}>+{country.callingCode}</AppText>
+            <FaIcon icon={0xf0d7} style="solid" size={14} color="rgba(0, 0, 0, 0.45)" />
+          </Pressable>
+          <AppTextInputBase
+            testID={testID ? `${testID}-number` : undefined}
+            accessibilityLabel={label}
+            value={holder.number ?? ''}
+            onChangeText={(t) => holder.setNumber(t.replace(/[^\d ]/g, ''))}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="phone-pad"
+            autoComplete="tel-national"
+            cursorColor={AppColors.primary}
+            style={[UITextStyle.defaultTextFormFieldStyle, styles.input]}
+          />
+        </View>
+      </View>
+      {message ? <AppText style={[deco.errorStyle, styles.error]}>{message}</AppText> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomWidth: 1, paddingHorizontal: 12, paddingTop: 18, paddingBottom: 4 },
+  label: { position: 'absolute', left: 12, top: 14, fontSize: 16 },
+  labelFloating: { top: 3, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 10, marginRight: 8, borderRightWidth: 1, borderRightColor: 'rgba(0, 0, 0, 0.12)' },
+  flag: { fontSize: 18, lineHeight: 24 },
+  callingCode: { color: AppColors.black },
+  input: { flex: 1, paddingVertical: 2, minHeight: 24, outlineStyle: 'none' } as object,
+  error: { marginTop: 4, marginLeft: 12 },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%', paddingBottom: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0', marginTop: 8, marginBottom: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#F1F3F5',
+  },
+  searchInput: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as object,
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  countryPressed: { backgroundColor: '#EEF5FE' },
+  countryName: { flex: 1, color: AppColors.black, fontSize: 15, lineHeight: 20 },
+  countryCode: { color: AppColors.caption, fontSize: 15, lineHeight: 20 },
+  favouriteRule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginHorizontal: 20 },
+});

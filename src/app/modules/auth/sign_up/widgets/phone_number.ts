@@ -1,0 +1,120 @@
+import {
+  type CountryCode,
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberWithError,
+  validatePhoneNumberLength,
+} from 'libphonenumber-js/max';
+import { action, makeObservable, observable } from 'mobx';
+
+export type { CountryCode };
+
+/** The country a new phone field starts with, and lists first. */
+export const HOME_COUNTRY: CountryCode = 'ZA';
+
+/** The phone field's own message for a number that its country does not have. */
+export const INVALID_NUMBER_TEXT = 'Invalid Mobile Number';
+
+export interface Country {
+  code: CountryCode;
+  name: string;
+  callingCode: string;
+}
+
+let regionNames: Intl.DisplayNames | undefined | null;
+
+/** The English name of a country, or its code where the platform has no names. */
+function countryName(code: CountryCode): string {
+  if (regionNames === undefined) {
+    try {
+      regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+    } catch {
+      regionNames = null;
+    }
+  }
+  return regionNames?.of(code) ?? code;
+}
+
+let countries: readonly Country[] | undefined;
+
+/** Every country with its calling code: the home country first, then by name. */
+export function allCountries(): readonly Country[] {
+  if (!countries) {
+    const list = getCountries().map((code) => ({ code, name: countryName(code), callingCode: getCountryCallingCode(code) }));
+    list.sort((a, b) => (a.code === HOME_COUNTRY ? -1 : b.code === HOME_COUNTRY ? 1 : a.name.localeCompare(b.name)));
+    countries = list;
+  }
+  return countries;
+}
+
+export function countryOf(code: CountryCode): Country {
+  return allCountries().find((c) => c.code === code)!;
+}
+
+/** The countries whose name, code or calling code holds `search`. */
+export function searchCountries(search: string): readonly Country[] {
+  const s = search.trim().toLowerCase().replace(/^\+/, '');
+  if (!s) return allCountries();
+  return allCountries().filter((c) => c.name.toLowerCase().includes(s) || c.code.toLowerCase() === s || c.callingCode.startsWith(s));
+}
+
+/** The flag of a country, from its code's regional indicator letters. */
+export function flagOf(code: CountryCode): string {
+  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+/**
+ * What the phone field holds: a country and the number as typed in it. Until
+ * something is typed there is no number at all, which the registration tells
+ * apart from a number emptied again.
+ */
+export class PhoneNumberHolder {
+  country: CountryCode = HOME_COUNTRY;
+  /** The typed number; undefined while the field was never typed in. */
+  number: string | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { country: observable, number: observable, setCountry: action, setNumber: action });
+  }
+
+  setCountry(country: CountryCode): void {
+    this.country = country;
+  }
+
+  setNumber(text: string): void {
+    this.number = text;
+  }
+
+  /** The typed digits. */
+  get digits(): string {
+    return (this.number ?? '').replace(/\D/g, '');
+  }
+
+  /** Whether the number is one that its country has; an empty or absent number is no number to check. */
+  get isValid(): boolean {
+    if (this.digits === '') return true;
+    if (validatePhoneNumberLength(this.digits, this.country) !== undefined) return false;
+    try {
+      return parsePhoneNumberWithError(this.digits, this.country).isValid();
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The number as the registration sends it: none while never typed, the
+   * empty text when emptied again, else "+", the calling code and the
+   * national number, without spaces (a trunk "0" typed in front is not part
+   * of it).
+   */
+  get internationalNumber(): string | undefined {
+    if (this.number === undefined) return undefined;
+    const digits = this.digits;
+    if (digits === '') return '';
+    try {
+      return parsePhoneNumberWithError(digits, this.country).number;
+    } catch {
+      return `+${getCountryCallingCode(this.country)}${digits}`;
+    }
+  }
+}
