@@ -4,9 +4,11 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   StyleSheet,
   type TextInput,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '../theme/colors';
@@ -56,6 +58,20 @@ export interface AppTextFieldProps {
 
 const LINE = 24;
 
+/**
+ * The field's box: pressable only when the field has a tap handler. A
+ * disabled pressable around the input would mark the input, and the controls
+ * beside it, as disabled too.
+ */
+function FieldBox({ onTap, style, children }: { onTap?: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  if (!onTap) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={onTap} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The form text field. */
 export const AppTextField = observer(function AppTextField(props: AppTextFieldProps) {
   const {
@@ -85,9 +101,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 
   return (
     <View style={expands ? styles.expands : undefined}>
-      <Pressable
-        disabled={!props.onTap}
-        onPress={props.onTap}
+      <FieldBox
+        onTap={props.onTap}
         style={[styles.box, { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color }, expands && styles.expands]}
       >
         {label ? (
@@ -136,7 +151,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           {props.suffixIcon ? <View style={styles.suffix}>{props.suffixIcon}</View> : null}
           {props.showHide ? <View style={styles.suffix}>{props.showHide}</View> : null}
         </View>
-      </Pressable>
+      </FieldBox>
       {error.message ? (
         <AppText numberOfLines={deco.errorMaxLines} style={[deco.errorStyle, styles.error]}>
           {error.message}

@@ -78,4 +78,18 @@ describe('form fields', () => {
     expect(valid).toBe(true);
     expect(screen.queryByText('Required')).toBeNull();
   });
+
+  it.each([
+    ['without a tap handler', undefined],
+    ['with one', jest.fn()],
+  ])('leaves the field and its show/hide control enabled %s', (_case, onTap) => {
+    render(
+      <AppTextField testID="f" label="Password" keyboardType="text" inputAction="done" onTap={onTap} showHide={<AppText>show</AppText>} />,
+    );
+    let node = screen.getByTestId('f').parent;
+    while (node) {
+      expect(node.props.accessibilityState?.disabled ?? node.props['aria-disabled'] ?? false).toBe(false);
+      node = node.parent;
+    }
+  });
 });
