@@ -61,7 +61,7 @@ export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
 
 /** A disc in the organisation's colour with a white ring and a white dot, on a transparent ground. */
 export function drawLogo(tenantId: string): Buffer {
-  const [r, g, b] = PALETTE[createHash('sha256').update(tenantId).digest()[0] % PALETTE.length];
+  const [r, g, b] = PALETTE[createHash('sha256').update(tenantId).digest()[1] % PALETTE.length];
   const pixels = Buffer.alloc(SIZE * SIZE * 4);
   const centre = SIZE / 2;
   for (let y = 0; y < SIZE; y++) {

@@ -55,6 +55,7 @@ const StateArea = observer(function StateArea({ controller }: { controller: Logi
         validator={validateUserName}
         keyboardType="emailAddress"
         inputAction="next"
+        maxLines={1}
         autofillHints="email"
         onEditingComplete={() => passwordField.current?.focus()}
       />
@@ -67,6 +68,7 @@ const StateArea = observer(function StateArea({ controller }: { controller: Logi
         validator={validatePassword}
         keyboardType="text"
         inputAction="done"
+        maxLines={1}
         obscured={controller.passwordHidden.get()}
         autofillHints="password"
         showHide={<ShowHideWidget flag={controller.passwordHidden} testID="login-showhide" />}
