@@ -40,7 +40,8 @@ try {
   const chromium = findChromium();
   console.log(`Chromium: ${chromium}`);
   const secret = devClientSecret();
-  exportWeb('e2e/.out/dist', { KELVRA_CLIENT_SECRET: secret });
+  // The browser tests' build exposes its test hooks (the forced update answer, the router).
+  exportWeb('e2e/.out/dist', { KELVRA_CLIENT_SECRET: secret, EXPO_PUBLIC_KELVRA_TEST_HOOKS: '1' });
   const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, KELVRA_CLIENT_SECRET: secret },

@@ -39,6 +39,7 @@ const routes: RouteEntry[] = [
   placeholder('/tasks/list'),
   placeholder('/microlearning/courselist'),
   placeholder('/help'),
+  placeholder('/diagnostics/calls'),
 ];
 
 const openMenu = async () => {
@@ -168,6 +169,18 @@ describe('AppDrawerWidget', () => {
     await act(async () => Nav.back());
     await settle();
     expect(stackPaths()).toEqual(['/dashboard']);
+    expect(overlays.isOpenOf('drawer')).toBe(true);
+  });
+
+  it('diagnostics shows the inspector over the menu, which is back when the inspector closes', async () => {
+    await renderRoutes(routes, '/dashboard');
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-entry-diagnostics')));
+    await settle();
+    expect(stackPaths()).toEqual(['/dashboard', '/diagnostics/calls']);
+    expect(overlays.isOpen).toBe(false);
+    await act(async () => Nav.back());
+    await settle();
     expect(overlays.isOpenOf('drawer')).toBe(true);
   });
 

@@ -15,7 +15,7 @@ import type { AppController, DashboardState } from '../app_controller';
 import { tr } from '../core/localization';
 import { imageOf } from '../core/values/images';
 import { AccountService } from '../data/services/account_service';
-import { DiagnosticsService } from '../data/services/diagnostics_service';
+import { DiagnosticsService, INSPECTOR_ROUTE } from '../data/services/diagnostics_service';
 import { Routes } from '../routes/app_routes';
 import { hasRoute } from '../routes/route_availability';
 import { type SideMenu, useSideMenu } from './side_menu';
@@ -185,6 +185,7 @@ export function drawerEntries(dashboard: DashboardState | undefined, currentPath
       glyphStyle: 'light',
       selected: false,
       onTap: (menu) => {
+        if (!hasRoute(INSPECTOR_ROUTE)) return;
         const show = () => DiagnosticsService.to.inspector.showInspector();
         if (menu) menu.leaveFor(show);
         else show();

@@ -1,10 +1,12 @@
 import type { Binding } from '../../../platform/routing';
 import { Get } from '../../../platform/service_registry';
+import { installBrowserTestHooks } from '../../testing/browser_test_hooks';
 import { SplashController } from './splash_controller';
 
 /** The binding of "/", the application's first route. */
 export class SplashBinding implements Binding {
   dependencies(): void {
+    installBrowserTestHooks();
     Get.lazyPut(SplashController, () => new SplashController());
   }
 }

@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+
+import { KelvraMobileModuleTypes } from '../../api_client/model';
+import { Nav } from '../../platform/routing';
+import { AppController } from '../app_controller';
+import { DioProvider } from '../network/dio_provider';
+
+declare global {
+  // Present only in builds made with EXPO_PUBLIC_KELVRA_TEST_HOOKS=1 (the browser tests' export).
+  var __kelvraTest:
+    | {
+        nav: typeof Nav;
+        appController: () => AppController;
+        moduleTypes: typeof KelvraMobileModuleTypes;
+        /** The shared HTTP client, with its interceptors. */
+        http: () => AxiosInstance;
+      }
+    | undefined;
+}
+
+/**
+ * Gives the browser tests the router and the application state, so that they
+ * can reach screens whose way in belongs to features not built yet. Release
+ * builds never set the variable, and then this does nothing.
+ */
+export function installBrowserTestHooks(enabled: boolean = process.env.EXPO_PUBLIC_KELVRA_TEST_HOOKS === '1'): void {
+  if (!enabled || globalThis.__kelvraTest) return;
+  globalThis.__kelvraTest = {
+    nav: Nav,
+    appController: () => AppController.to,
+    moduleTypes: KelvraMobileModuleTypes,
+    http: () => DioProvider.httpDio,
+  };
+}
