@@ -150,16 +150,16 @@ const styles = StyleSheet.create({
   // Centred on the bell, moved 5 to the right and 5 up.
   badge: {
     position: 'absolute',
-    left: 24 + 5 - 11,
-    top: 24 - 5 - 11,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 5,
+    left: 24 + 5 - 9,
+    top: 24 - 5 - 9,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.black, fontSize: 11, lineHeight: 13, fontWeight: '700' },
+  badgeText: { color: AppColors.black, fontSize: 10, lineHeight: 12, fontWeight: '700' },
   backText: { color: AppColors.white, fontSize: 17, lineHeight: 22, fontWeight: '700', flexShrink: 1 },
 });

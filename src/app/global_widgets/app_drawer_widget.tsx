@@ -13,7 +13,7 @@ import { AppColors } from '../../ui_kit/theme/colors';
 import { AppText } from '../../ui_kit/typography/app_text';
 import type { AppController, DashboardState } from '../app_controller';
 import { tr } from '../core/localization';
-import { imageOf } from '../core/values/images';
+import { fillParent, imageOf } from '../core/values/images';
 import { AccountService } from '../data/services/account_service';
 import { DiagnosticsService, INSPECTOR_ROUTE } from '../data/services/diagnostics_service';
 import { Routes } from '../routes/app_routes';
@@ -323,7 +323,7 @@ function AppDrawerWidgetView({ appController }: AppDrawerWidgetProps) {
         source={imageOf('assets/images/menu_pattern.png')}
         style={styles.panelFill}
         resizeMode="cover"
-        imageStyle={styles.pattern}
+        imageStyle={fillParent}
       >
         <ScrollView contentContainerStyle={styles.list} bounces={false}>
           <GFDrawerHeaderKelvra appController={appController} dashboard={dashboard} />
@@ -359,7 +359,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 4, height: 0 },
   },
   panelFill: { flex: 1 },
-  pattern: { opacity: 1 },
   list: { padding: 0 },
   header: {
     borderBottomWidth: 1,

@@ -3,7 +3,7 @@ import React, { createContext, type ReactElement, type ReactNode, useContext, us
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageOf } from '../core/values/images';
+import { fillParent, imageOf } from '../core/values/images';
 import { SideMenu } from './side_menu';
 
 interface ScaffoldContextValue {
@@ -46,7 +46,7 @@ export function KelvraScaffold({ body, appBar, drawer, testID }: KelvraScaffoldP
         <StatusBar style="light" />
         <Image
           source={imageOf('assets/images/main_background.jpg')}
-          style={StyleSheet.absoluteFill}
+          style={fillParent}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />

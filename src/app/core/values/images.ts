@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
 /** The pictures shipped with the application, by their asset path. */
 export const AppImages = {
@@ -23,3 +23,9 @@ export type AppImagePath = keyof typeof AppImages;
 export function imageOf(path: AppImagePath): ImageSourcePropType {
   return AppImages[path];
 }
+
+/**
+ * A picture over the whole of its parent. The size is given outright: on the
+ * web a picture without one takes its file's size.
+ */
+export const fillParent: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -6,7 +6,7 @@ import { useController } from '../../../platform/navigator';
 import { AppColors } from '../../../ui_kit/theme/colors';
 import { AppText } from '../../../ui_kit/typography/app_text';
 import { tr } from '../../core/localization';
-import { imageOf } from '../../core/values/images';
+import { fillParent, imageOf } from '../../core/values/images';
 import { ButtonWidget } from '../../global_widgets/button_widget';
 import { KelvraScaffold } from '../../global_widgets/kelvra_scaffold';
 import { IntroductionController } from './introduction_controller';
@@ -67,7 +67,7 @@ const IntroductionBody = observer(function IntroductionBody({ controller }: { co
       <View style={[styles.picture, { height: height / 3 }]}>
         <Image
           source={imageOf(slide.image)}
-          style={StyleSheet.absoluteFill}
+          style={fillParent}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
           testID={`intro-image-${controller.index + 1}`}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useController } from '../../../platform/navigator';
 import { Nav } from '../../../platform/routing';
 import { AppColors } from '../../../ui_kit/theme/colors';
-import { imageOf } from '../../core/values/images';
+import { fillParent, imageOf } from '../../core/values/images';
 import { hasRoute } from '../../routes/route_availability';
 import { SplashController } from './splash_controller';
 
@@ -24,7 +24,7 @@ export function SplashPage() {
     <View style={styles.page} testID="splash-page">
       <Image
         source={imageOf('assets/images/splash.png')}
-        style={StyleSheet.absoluteFill}
+        style={fillParent}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
