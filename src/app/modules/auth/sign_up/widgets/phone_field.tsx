@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '../../../../../platform/overlays';
 import { FaIcon } from '../../../../../ui_kit/icons/fa_icon';
@@ -22,6 +22,15 @@ import {
 /** The phone field's own hint of its country search. */
 const SEARCH_HINT = 'Search country';
 
+/**
+ * The country's flag, or on the web (where few systems draw flag emoji) its
+ * two-letter code.
+ */
+function CountryMark({ code }: { code: CountryCode }) {
+  if (Platform.OS === 'web') return <AppText style={styles.code}>{code}</AppText>;
+  return <AppText style={styles.flag}>{flagOf(code)}</AppText>;
+}
+
 function CountryRow({ country, onPress }: { country: Country; onPress: () => void }) {
   return (
     <Pressable
@@ -30,7 +39,7 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
       onPress={onPress}
       style={({ pressed }) => [styles.countryRow, pressed && styles.countryPressed]}
     >
-      <AppText style={styles.flag}>{flagOf(country.code)}</AppText>
+      <CountryMark code={country.code} />
       <AppText style={styles.countryName} numberOfLines={1}>
         {country.name}
       </AppText>
@@ -93,7 +102,6 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
   const country = countryOf(holder.country);
   // It checks itself while the user types.
   const message = holder.number !== undefined && !holder.isValid ? INVALID_NUMBER_TEXT : error.message;
-  const floating = focused || (holder.number ?? '').length > 0;
 
   const chooseCountry = async () => {
     const chosen = await overlays.bottomSheet<CountryCode>(() => <CountrySheet onChosen={(code) => overlays.closeTop(code)} />);
@@ -105,7 +113,8 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
       <View style={[styles.box, { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color }]}>
         <AppText
           numberOfLines={1}
-          style={[styles.label, floating ? styles.labelFloating : null, { color: floating && focused ? deco.floatingLabelColor : deco.labelColor }]}
+          // The country stands in the field, so the label always floats above it.
+          style={[styles.label, styles.labelFloating, { color: focused ? deco.floatingLabelColor : deco.labelColor }]}
         >
           {label}
         </AppText>
@@ -118,7 +127,7 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
             style={styles.country}
             hitSlop={6}
           >
-            <AppText style={styles.flag}>{flagOf(country.code)}</AppText>
+            <CountryMark code={country.code} />
             <AppText style={[UITextStyle.defaultTextFormFieldStyle, styles.callingCode]}>+{country.callingCode}</AppText>
             <FaIcon icon={0xf0d7} style="solid" size={14} color="rgba(0, 0, 0, 0.45)" />
           </Pressable>
@@ -148,6 +157,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 10, marginRight: 8, borderRightWidth: 1, borderRightColor: 'rgba(0, 0, 0, 0.12)' },
   flag: { fontSize: 18, lineHeight: 24 },
+  code: { minWidth: 24, color: AppColors.caption, fontSize: 12, lineHeight: 24, fontWeight: '700' },
   callingCode: { color: AppColors.black },
   input: { flex: 1, paddingVertical: 2, minHeight: 24, outlineStyle: 'none' } as object,
   error: { marginTop: 4, marginLeft: 12 },
