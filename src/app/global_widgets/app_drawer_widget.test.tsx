@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 
 import { KelvraMobileModuleTypes as M } from '../../api_client/model';
 import { overlays } from '../../platform/overlays';
@@ -181,6 +181,17 @@ describe('AppDrawerWidget', () => {
     expect(overlays.isOpen).toBe(false);
     await act(async () => Nav.back());
     await settle();
+    expect(overlays.isOpenOf('drawer')).toBe(true);
+  });
+
+  it('share the app: the share sheet with the store link in the message; the menu stays open', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await renderRoutes(routes, '/dashboard');
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-entry-share')));
+    expect(share).toHaveBeenCalledWith({
+      message: englishTexts['Kelvra.MobileAppTexts::ShareTheAppMessage'].replace('{storeUrl}', 'https://apps.apple.com/app/id'),
+    });
     expect(overlays.isOpenOf('drawer')).toBe(true);
   });
 
