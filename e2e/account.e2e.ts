@@ -125,6 +125,7 @@ test('a taken e-mail address is refused with the backend\'s description', async 
     await page.getByTestId('signup-id-type').click();
     await expect(passport).toBeVisible({ timeout: 1_000 });
   }).toPass();
+  await shot(page, 'id_type_menu');
   await passport.click();
   await expect(page.getByTestId('signup-id-type')).toContainText(t('IDTypePassportNumber'));
   await page.getByTestId('signup-id-number').fill('A1');

@@ -42,7 +42,7 @@ try {
   const secret = devClientSecret();
   // The browser tests' build exposes its test hooks (the forced update answer, the router).
   exportWeb('e2e/.out/dist', { KELVRA_CLIENT_SECRET: secret, EXPO_PUBLIC_KELVRA_TEST_HOOKS: '1' });
-  const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+  const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, KELVRA_CLIENT_SECRET: secret },
   });

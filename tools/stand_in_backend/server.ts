@@ -109,9 +109,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return send(res, await op.handler(ctx));
     }
 
-    if (method === 'GET' && options.staticDir && !path.startsWith('/api/') && !path.startsWith('/connect/')) {
+    if ((method === 'GET' || method === 'HEAD') && options.staticDir && !path.startsWith('/api/') && !path.startsWith('/connect/')) {
       const file = staticReply(options.staticDir, path);
-      if (file) return send(res, file);
+      // A HEAD (the app's reachability check) gets the headers alone.
+      if (file) return send(res, method === 'HEAD' ? { ...file, raw: undefined, body: undefined } : file);
     }
     send(res, errorReply(404, `No operation ${method} ${path}.`));
   };

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FaIcon } from '../icons/fa_icon';
 import { useAppTheme } from '../theme/theme_context';
@@ -29,17 +28,26 @@ export interface AppDropdownButtonFormField2Props<T> {
 function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
   const { items, value, text, underline = false } = props;
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const [menu, setMenu] = useState<{ x: number; y: number; width: number } | undefined>();
+  const field = useRef<View>(null);
+  const window = useWindowDimensions();
+  const openMenu = () => {
+    // Opens at once, then moves under the field once it is measured.
+    setMenu({ x: 0, y: 0, width: window.width });
+    field.current?.measureInWindow?.((x, y, width, height) => setMenu({ x, y: y + height, width }));
+  };
+  const close = () => setMenu(undefined);
   const [error] = useState(() => new FieldError());
   useFormField(() => value, props.validator, undefined, error);
   const selected = items.find((i) => i.value === value);
 
   const anchor = (
     <Pressable
+      ref={field}
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={() => setOpen(true)}
+      onPress={openMenu}
       style={[styles.field, underline ? styles.underline : styles.outline]}
     >
       <View style={styles.texts}>
@@ -54,19 +62,41 @@ function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
 
   return (
     <View>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} contentStyle={styles.menu}>
-        {items.map((item, index) => (
-          <Menu.Item
-            key={index}
-            title={item.label}
-            titleStyle={styles.item}
-            onPress={() => {
-              setOpen(false);
-              props.onChanged?.(item.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {anchor}
+      <Modal transparent visible={menu !== undefined} onRequestClose={close} animationType="none">
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+        {menu ? (
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                left: menu.x,
+                width: menu.width,
+                top: Math.min(menu.y, Math.max(0, window.height - MENU_MAX_HEIGHT)),
+                maxHeight: MENU_MAX_HEIGHT,
+              },
+            ]}
+          >
+            <ScrollView>
+              {items.map((item, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
+                  style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed]}
+                  onPress={() => {
+                    close();
+                    props.onChanged?.(item.value);
+                  }}
+                >
+                  <AppText style={styles.item}>{item.label}</AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
       {error.message ? (
         <AppText numberOfLines={theme.inputDecoration.errorMaxLines} style={[theme.inputDecoration.errorStyle, styles.error]}>
           {error.message}
@@ -75,6 +105,8 @@ function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
     </View>
   );
 }
+
+const MENU_MAX_HEIGHT = 320;
 
 export const AppDropdownButtonFormField2 = observer(DropdownField) as typeof DropdownField;
 
@@ -92,7 +124,19 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12, color: '#9E9E9E' },
   hint: { color: '#1984F0' },
-  menu: { backgroundColor: '#FFFFFF' },
-  item: { color: '#000000' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  itemRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemPressed: { backgroundColor: '#EEEEEE' },
+  item: { ...UITextStyle.defaultTextFormFieldStyle },
   error: { marginTop: 4, marginLeft: 12 },
 });
