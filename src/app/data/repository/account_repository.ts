@@ -8,9 +8,8 @@ import {
 } from '../../../api_client/model';
 import type { AppLogger } from '../../../flavors/app_logger';
 import { BuildConfig } from '../../../flavors/build_config';
-import { Get } from '../../../platform/service_registry';
-import { BaseRepository } from '../../core/base/base_repository';
-import { AccountService } from '../services/account_service';
+import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
+import type { AccountService } from '../services/account_service';
 
 /** The application name the backend sends its codes for. */
 const APP_NAME = 'mobile';
@@ -21,21 +20,13 @@ const APP_NAME = 'mobile';
  * personal token itself, so it reaches the personal account and never an
  * organisation. Arguments are sent as given: the screens trim and check.
  */
-export class AccountRepository extends BaseRepository {
-  private readonly accountService: AccountService;
-
+export class AccountRepository extends PersonalAccountRepository {
   constructor(
     private readonly api: KelvraApi,
     logger: AppLogger = BuildConfig.instance.config.logger,
     accountService?: AccountService,
   ) {
-    super(logger);
-    this.accountService = accountService ?? Get.find(AccountService);
-  }
-
-  /** "authorization" with the stored personal token, read just before the request ("Bearer " alone without one). */
-  private async personalBearer(): Promise<Record<string, string>> {
-    return { authorization: `Bearer ${await this.accountService.getHostAccessToken()}` };
+    super(logger, accountService);
   }
 
   /** Asks for a six-digit reset code by e-mail. */

@@ -8,9 +8,8 @@ import type {
 } from '../../../api_client/model';
 import type { AppLogger } from '../../../flavors/app_logger';
 import { BuildConfig } from '../../../flavors/build_config';
-import { Get } from '../../../platform/service_registry';
-import { BaseRepository } from '../../core/base/base_repository';
-import { AccountService } from '../services/account_service';
+import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
+import type { AccountService } from '../services/account_service';
 
 /** What the organisation list is asked for. */
 export interface OrganisationQuery {
@@ -28,21 +27,13 @@ export interface OrganisationQuery {
  * account-level calls carry the personal token themselves, so they go out
  * without the organisation token and without "__tenant".
  */
-export class OrganisationRepository extends BaseRepository {
-  private readonly accountService: AccountService;
-
+export class OrganisationRepository extends PersonalAccountRepository {
   constructor(
     private readonly api: KelvraApi,
     logger: AppLogger = BuildConfig.instance.config.logger,
     accountService?: AccountService,
   ) {
-    super(logger);
-    this.accountService = accountService ?? Get.find(AccountService);
-  }
-
-  /** "authorization" with the stored personal token, read just before the request ("Bearer " alone without one). */
-  private async personalBearer(): Promise<Record<string, string>> {
-    return { authorization: `Bearer ${await this.accountService.getHostAccessToken()}` };
+    super(logger, accountService);
   }
 
   async login(info: KelvraMobileLoginInfo): Promise<KelvraMobileLoginResult> {
