@@ -6,13 +6,12 @@ import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_c
 import { AppController } from '../../../app_controller';
 import { StateHolder, StateStatus } from '../../../core/base/state_holder';
 import { tr } from '../../../core/localization';
-import { Common } from '../../../core/utils/common';
 import { isEmailAddress } from '../../../core/utils/email_check';
 import { failureText } from '../../../core/utils/failures';
 import type { AccountRepository } from '../../../data/repository/account_repository';
 import { ApiException } from '../../../network/exceptions/api_exception';
 import { Routes } from '../../../routes/app_routes';
-import { showAccountError } from '../_/account_messages';
+import { runAccountRequest } from '../_/account_request';
 
 /** The backend's answer to a reset asked for an address it does not know. */
 export const INVALID_EMAIL_ADDRESS = 'Volo.Account:InvalidEmailAddress';
@@ -43,23 +42,22 @@ export class ResetPasswordController extends Controller {
   }
 
   /** Sends the reset code, then opens the code page; a press while a request runs is ignored. */
-  async next(): Promise<void> {
-    if (this.state.isLoading) return;
-    if (this.appController.online !== true) {
-      Common.showNetworkNotAvailable();
-      return;
-    }
-    this.state.setStatus(StateStatus.loading);
-    try {
-      const email = this.emailController.text.trim();
-      await this.repository.sendPasswordResetCode(email);
-      void Nav.offNamed(Routes.RESET_PASSWORD_VERIFY, { username: email, redirect: Routes.RESET_PASSWORD_NEW });
-    } catch (failure) {
-      const unknownAddress = failure instanceof ApiException && failure.code === INVALID_EMAIL_ADDRESS;
-      showAccountError(unknownAddress ? tr('Kelvra.MobileAppTexts::EmailAddressDoesNotExist') : failureText(failure));
-    } finally {
-      this.state.setStatus(StateStatus.success);
-    }
+  next(): Promise<void> {
+    return runAccountRequest(
+      this.state,
+      async () => {
+        const email = this.emailController.text.trim();
+        await this.repository.sendPasswordResetCode(email);
+        void Nav.offNamed(Routes.RESET_PASSWORD_VERIFY, { username: email, redirect: Routes.RESET_PASSWORD_NEW });
+      },
+      {
+        needsNetwork: this.appController,
+        failureMessage: (failure) =>
+          failure instanceof ApiException && failure.code === INVALID_EMAIL_ADDRESS
+            ? tr('Kelvra.MobileAppTexts::EmailAddressDoesNotExist')
+            : failureText(failure),
+      },
+    );
   }
 
   /** The back arrow and the system back: signed out, a fresh sign-in as the only page; else one page back. */

@@ -9,7 +9,6 @@ import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_c
 import { AppController } from '../../../app_controller';
 import { StateHolder, StateStatus } from '../../../core/base/state_holder';
 import { tr } from '../../../core/localization';
-import { Common } from '../../../core/utils/common';
 import { isEmailAddress } from '../../../core/utils/email_check';
 import { failureText } from '../../../core/utils/failures';
 import { checkPasswordMatch } from '../../../core/utils/new_password_rule';
@@ -18,6 +17,7 @@ import type { CommonRepository } from '../../../data/repository/common_repositor
 import { AccountService } from '../../../data/services/account_service';
 import { Routes } from '../../../routes/app_routes';
 import { showAccountError, showAccountMessage } from '../_/account_messages';
+import { runAccountRequest } from '../_/account_request';
 import { PhoneNumberHolder } from './widgets/phone_number';
 
 const K = 'Kelvra.MobileAppTexts::';
@@ -118,34 +118,28 @@ export class SignUpController extends Controller {
   }
 
   /** Registers the account as typed and signs in to it; a press while it runs is ignored. */
-  async signup(): Promise<void> {
-    if (this.state.isLoading) return;
-    if (this.appController.online !== true) {
-      Common.showNetworkNotAvailable();
-      return;
-    }
-    this.state.setStatus(StateStatus.loading);
-    try {
-      if (!this.termsAccepted.get()) {
-        showAccountMessage(tr(`${K}TermsAndConditions`), tr(`${K}PleaseAcceptTheTermsAndConditions`));
-        return;
-      }
-      const reply = await this.repository.register({
-        email: this.emailController.text,
-        idNumber: this.idNumberController.text,
-        idType: this.idType,
-        name: this.firstNameController.text,
-        password: this.passwordController.text,
-        phone: this.phone.internationalNumber,
-        surname: this.lastNameController.text,
-      });
-      if (reply.result === true) await this._login();
-      else showAccountError(reply.description ?? '');
-    } catch (failure) {
-      showAccountError(failureText(failure));
-    } finally {
-      this.state.setStatus(StateStatus.success);
-    }
+  signup(): Promise<void> {
+    return runAccountRequest(
+      this.state,
+      async () => {
+        if (!this.termsAccepted.get()) {
+          showAccountMessage(tr(`${K}TermsAndConditions`), tr(`${K}PleaseAcceptTheTermsAndConditions`));
+          return;
+        }
+        const reply = await this.repository.register({
+          email: this.emailController.text,
+          idNumber: this.idNumberController.text,
+          idType: this.idType,
+          name: this.firstNameController.text,
+          password: this.passwordController.text,
+          phone: this.phone.internationalNumber,
+          surname: this.lastNameController.text,
+        });
+        if (reply.result === true) await this._login();
+        else showAccountError(reply.description ?? '');
+      },
+      { needsNetwork: this.appController },
+    );
   }
 
   /**

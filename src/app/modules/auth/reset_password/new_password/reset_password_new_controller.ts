@@ -7,11 +7,10 @@ import { FormState } from '../../../../../ui_kit/widgets/form';
 import { TextEditingController } from '../../../../../ui_kit/widgets/text_editing_controller';
 import { AppController } from '../../../../app_controller';
 import { StateHolder, StateStatus } from '../../../../core/base/state_holder';
-import { failureText } from '../../../../core/utils/failures';
 import { checkPasswordMatch } from '../../../../core/utils/new_password_rule';
 import type { AccountRepository } from '../../../../data/repository/account_repository';
 import { Routes } from '../../../../routes/app_routes';
-import { showAccountError } from '../../_/account_messages';
+import { runAccountRequest } from '../../_/account_request';
 import { type NewPasswordArguments, newPasswordArguments } from '../../_/route_arguments';
 
 /** "/login/resetpassword/new": the new password, sent with the verified reset code. */
@@ -52,17 +51,11 @@ export class ResetPasswordNewController extends Controller {
   }
 
   /** Sets the new password as typed, with the reset code; a press while a request runs is ignored. */
-  async next(): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state.setStatus(StateStatus.loading);
-    try {
+  next(): Promise<void> {
+    return runAccountRequest(this.state, async () => {
       await this.repository.resetPassword(this.arguments.username, this.passwordController.text, this.arguments.token);
       void Nav.offAllNamed(Routes.RESET_PASSWORD_SUCCESS);
-    } catch (failure) {
-      showAccountError(failureText(failure));
-    } finally {
-      this.state.setStatus(StateStatus.success);
-    }
+    });
   }
 
   goLogin(): void {

@@ -1,0 +1,65 @@
+import { Controller } from '../../../../platform/controller';
+import { Nav } from '../../../../platform/routing';
+import { Get } from '../../../../platform/service_registry';
+import { FormState } from '../../../../ui_kit/widgets/form';
+import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
+import { StateHolder, StateStatus } from '../../../core/base/state_holder';
+import { tr } from '../../../core/localization';
+import type { AccountRepository } from '../../../data/repository/account_repository';
+import { AccountService } from '../../../data/services/account_service';
+import { runAccountRequest } from './account_request';
+import type { CodePageController } from './code_page';
+import { type CodePageArguments, codePageArguments } from './route_arguments';
+
+/**
+ * Base of the code pages' controllers: the typed code, the route's address
+ * and redirect, "Next" and "Resend code". What the code is checked against
+ * and what is sent again is the page's own.
+ */
+export abstract class CodeEntryController extends Controller implements CodePageController {
+  readonly state = new StateHolder<void>(StateStatus.success);
+  readonly formKey = new FormState();
+  readonly codeController = new TextEditingController();
+  readonly arguments: CodePageArguments;
+  protected readonly accountService: AccountService;
+
+  constructor(
+    readonly repository: AccountRepository,
+    accountService?: AccountService,
+  ) {
+    super();
+    this.accountService = accountService ?? Get.find(AccountService);
+    this.arguments = codePageArguments(Nav.arguments);
+  }
+
+  /** Checks the typed code, trimmed; a press while a request runs is ignored. */
+  next(): Promise<void> {
+    return runAccountRequest(this.state, () => this.checkCode(this.codeController.text.trim()));
+  }
+
+  /** Asks for a new code; the typed code stays. */
+  resendCode(): Promise<void> {
+    return runAccountRequest(this.state, () => this.sendCode(), {
+      failureMessage: () => tr('Kelvra.MobileAppTexts::VerificationCodeSendError'),
+    });
+  }
+
+  /** What "Next" does with the trimmed code. */
+  protected abstract checkCode(code: string): Promise<void>;
+
+  /** What "Resend code" asks for. */
+  protected abstract sendCode(): Promise<void>;
+
+  /** Confirms the personal account's e-mail address with `code`, then opens `redirect` in this page's place. */
+  protected async confirmEmail(code: string, redirect: string): Promise<void> {
+    const userId = await this.accountService.getUserId();
+    await this.repository.confirmEmail(code, userId);
+    void Nav.offNamed(redirect);
+  }
+
+  /** Asks for a new code that confirms the personal account's e-mail address. */
+  protected async sendEmailConfirmationCode(): Promise<void> {
+    const userId = await this.accountService.getUserId();
+    await this.repository.sendEmailConfirmationCode(userId);
+  }
+}
