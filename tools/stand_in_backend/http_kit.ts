@@ -58,6 +58,25 @@ export function errorReply(
   };
 }
 
+/** One failed input check: its message and the members it names. */
+export interface ValidationProblem {
+  message: string;
+  members: string[];
+}
+
+/** The framework's answer to a request that fails its input checks. */
+export function invalidRequest(problems: ValidationProblem[]): Reply {
+  return errorReply(400, 'Your request is not valid!', {
+    details: `The following errors were detected during validation.\n${problems.map((p) => ` - ${p.message}\n`).join('')}`,
+    validationErrors: problems,
+  });
+}
+
+/** A JSON body that is an object (not an array); anything else is undefined. */
+export function asObject(body: unknown): Record<string, unknown> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
 export const unauthorized = (): Reply => errorReply(401, 'Unauthorized', { code: 'Volo.Authorization:010001' });
 export const forbidden = (): Reply => errorReply(403, 'Forbidden', { code: 'Volo.Authorization:010002' });
 export const notFound = (what = 'There is no such an entity.'): Reply => errorReply(404, what);

@@ -16,16 +16,8 @@
 import { randomInt } from 'node:crypto';
 
 import { refused, requirePersonal } from '../auth';
-import { type Context, errorReply, json, noContent, type Operation, type Reply } from '../http_kit';
-
-interface User {
-  id: string;
-  userName: string;
-  email: string;
-  password: string;
-  emailConfirmed?: boolean;
-  [other: string]: unknown;
-}
+import { asObject, type Context, errorReply, invalidRequest, json, noContent, type Operation, type Reply } from '../http_kit';
+import { type UserRecord, userByEmail, users } from '../records';
 
 export type MailKind = 'EmailConfirmation' | 'PasswordReset';
 
@@ -38,7 +30,6 @@ export interface Mail {
 /** The application names the backend knows links and codes for. */
 const APP_NAMES = new Set(['mobile']);
 
-const users = (ctx: Context) => ctx.state.table<User[]>('users');
 
 function memoryObject<T>(ctx: Context, key: string): Record<string, T> {
   let value = ctx.state.memory.get(key) as Record<string, T> | undefined;
@@ -51,7 +42,7 @@ const mailbox = (ctx: Context) => memoryObject<Mail[]>(ctx, 'mailbox');
 const liveCodes = (ctx: Context, kind: MailKind) => memoryObject<string>(ctx, `codes:${kind}`);
 
 /** Makes a new code for `user`, replacing the last, and mails it to the user's address. */
-function sendCode(ctx: Context, user: User, kind: MailKind, digits: boolean): string {
+function sendCode(ctx: Context, user: UserRecord, kind: MailKind, digits: boolean): string {
   const code = digits
     ? String(randomInt(0, 1_000_000)).padStart(6, '0')
     : Array.from({ length: 4 }, () => randomInt(0, 2 ** 32).toString(36)).join('');
@@ -62,35 +53,27 @@ function sendCode(ctx: Context, user: User, kind: MailKind, digits: boolean): st
 }
 
 /** Whether `code` is the user's live code of that purpose. */
-function isLiveCode(ctx: Context, user: User, kind: MailKind, code: string): boolean {
+function isLiveCode(ctx: Context, user: UserRecord, kind: MailKind, code: string): boolean {
   const live = liveCodes(ctx, kind)[user.id];
   return live !== undefined && live === code;
 }
 
-function spendCode(ctx: Context, user: User, kind: MailKind): void {
+function spendCode(ctx: Context, user: UserRecord, kind: MailKind): void {
   delete liveCodes(ctx, kind)[user.id];
 }
 
 /** Mails a new user the code that confirms the address (registration does). */
-export function sendEmailConfirmationCode(ctx: Context, user: User): void {
+export function sendEmailConfirmationCode(ctx: Context, user: UserRecord): void {
   sendCode(ctx, user, 'EmailConfirmation', true);
-}
-
-function invalid(problems: { member: string; message: string }[]): Reply {
-  return errorReply(400, 'Your request is not valid!', {
-    details: `The following errors were detected during validation.\n${problems.map((p) => ` - ${p.message}\n`).join('')}`,
-    validationErrors: problems.map((p) => ({ message: p.message, members: [p.member] })),
-  });
 }
 
 /** The JSON body as an object, with its required texts checked. */
 function bodyWith(ctx: Context, required: string[]): { body: Record<string, unknown> } | { refusal: Reply } {
-  const body = ctx.body;
-  const object = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const object = asObject(ctx.body) ?? {};
   const problems = required
     .filter((name) => typeof object[name] !== 'string' || (object[name] as string).trim() === '')
-    .map((name) => ({ member: name, message: `The ${name.charAt(0).toUpperCase()}${name.slice(1)} field is required.` }));
-  return problems.length ? { refusal: invalid(problems) } : { body: object };
+    .map((name) => ({ message: `The ${name.charAt(0).toUpperCase()}${name.slice(1)} field is required.`, members: [name] }));
+  return problems.length ? { refusal: invalidRequest(problems) } : { body: object };
 }
 
 const invalidEmailAddress = (email: string): Reply =>
@@ -98,11 +81,6 @@ const invalidEmailAddress = (email: string): Reply =>
 const invalidToken = (): Reply => errorReply(403, 'Invalid token.', { code: 'Volo.Abp.Identity:InvalidToken' });
 const unknownApp = (name: unknown): Reply =>
   errorReply(403, `The application "${String(name)}" is not known.`, { code: 'Volo.Account:InvalidAppName' });
-
-function userByEmail(ctx: Context, email: string): User | undefined {
-  const lower = email.toLowerCase();
-  return users(ctx).find((u) => u.email.toLowerCase() === lower);
-}
 
 /** What the identity rules say of a new password, or nothing when it passes. */
 function passwordProblem(password: string): Reply | undefined {
@@ -150,7 +128,7 @@ function resetPassword(ctx: Context): Reply {
       : typeof email === 'string' && email
         ? userByEmail(ctx, email)
         : undefined;
-  if (!user) return typeof email === 'string' ? invalidEmailAddress(email) : invalid([{ member: 'email', message: 'The Email field is required.' }]);
+  if (!user) return typeof email === 'string' ? invalidEmailAddress(email) : invalidRequest([{ message: 'The Email field is required.', members: ['email'] }]);
   if (!isLiveCode(ctx, user, 'PasswordReset', resetToken)) return invalidToken();
   const problem = passwordProblem(password);
   if (problem) return problem;
@@ -160,7 +138,7 @@ function resetPassword(ctx: Context): Reply {
 }
 
 /** The personal account of the request, which must be the user the body names. */
-function personalUser(ctx: Context, userId: string): { user: User } | { refusal: Reply } {
+function personalUser(ctx: Context, userId: string): { user: UserRecord } | { refusal: Reply } {
   const subject = requirePersonal(ctx);
   if (refused(subject)) return { refusal: subject };
   if (subject.userId !== userId) {
@@ -230,12 +208,12 @@ function uploadProfilePicture(ctx: Context): Reply {
   if (refused(subject)) return subject;
   const type = ctx.query.get('Type');
   if (type === null || !['0', '1', '2'].includes(type)) {
-    return invalid([{ member: 'type', message: `The value '${type ?? ''}' is not valid for Type.` }]);
+    return invalidRequest([{ message: `The value '${type ?? ''}' is not valid for Type.`, members: ['type'] }]);
   }
   const parts = multipartParts(ctx);
-  if (!parts) return invalid([{ member: 'imageContent', message: 'The request is not a multipart form.' }]);
+  if (!parts) return invalidRequest([{ message: 'The request is not a multipart form.', members: ['imageContent'] }]);
   const image = parts.find((p) => p.name === 'ImageContent' && p.filename !== undefined);
-  if (type === '2' && !image) return invalid([{ member: 'imageContent', message: 'The ImageContent field is required.' }]);
+  if (type === '2' && !image) return invalidRequest([{ message: 'The ImageContent field is required.', members: ['imageContent'] }]);
   memoryObject<unknown>(ctx, 'profilePictures')[subject.userId] = {
     type: Number(type),
     parts: parts.map((p) => p.name),

@@ -1,23 +1,13 @@
 import { bearer } from '../auth';
 import { type Context, json, type Operation } from '../http_kit';
+import { users } from '../records';
 
 type JsonMap = Record<string, unknown>;
-
-interface User {
-  id: string;
-  userName: string;
-  email: string;
-  name: string;
-  surname: string;
-  emailConfirmed: boolean;
-  phoneNumber?: string;
-  phoneNumberConfirmed: boolean;
-}
 
 /** The user the configuration is made for: the signed-in one, else the anonymous user of the fixture. */
 function currentUser(ctx: Context, anonymous: JsonMap): JsonMap {
   const subject = bearer(ctx);
-  const user = subject && ctx.state.table<User[]>('users').find((u) => u.id === subject.userId);
+  const user = subject && users(ctx).find((u) => u.id === subject.userId);
   if (!subject || !user) return anonymous;
   return {
     ...anonymous,

@@ -12,32 +12,21 @@
 import { randomUUID } from 'node:crypto';
 
 import { bearer, refused, requirePersonal, requireTenant, tenantHeader } from '../auth';
-import { type Context, errorReply, forbidden, json, noContent, notFound, type Operation, type Reply, unauthorized } from '../http_kit';
+import {
+  asObject,
+  type Context,
+  errorReply,
+  forbidden,
+  invalidRequest,
+  json,
+  noContent,
+  notFound,
+  type Operation,
+  type Reply,
+  unauthorized,
+} from '../http_kit';
+import { tenants, type UserRecord, userByEmail, userBySignInName, users } from '../records';
 import { sendEmailConfirmationCode } from './account';
-
-interface User {
-  id: string;
-  userName: string;
-  email: string;
-  password: string;
-  name?: string | null;
-  surname?: string | null;
-  emailConfirmed?: boolean;
-  landing?: number;
-  [other: string]: unknown;
-}
-
-interface Tenant {
-  id: string;
-  name: string;
-  description?: string;
-  isActive: boolean;
-  accessCode?: string;
-  tagIds?: string[];
-  latitude?: number;
-  longitude?: number;
-  links: { userId: string; tenantUserId: string }[];
-}
 
 interface Tag {
   id: string;
@@ -58,14 +47,6 @@ interface UserNotification {
   notification: { message: string; properties: Record<string, unknown>; notificationName: string };
 }
 
-/** The framework's answer to a request that fails its input checks. */
-function invalid(problems: { message: string; members: string[] }[]): Reply {
-  return errorReply(400, 'Your request is not valid!', {
-    details: `The following errors were detected during validation.\n${problems.map((p) => ` - ${p.message}\n`).join('')}`,
-    validationErrors: problems,
-  });
-}
-
 const requiredField = (name: string, member = name.charAt(0).toLowerCase() + name.slice(1)) => ({
   message: `The ${name} field is required.`,
   members: [member],
@@ -74,7 +55,7 @@ const requiredField = (name: string, member = name.charAt(0).toLowerCase() + nam
 /** A query value that must be given and not empty. */
 function requireQuery(ctx: Context, names: string[]): Reply | undefined {
   const missing = names.filter((n) => !ctx.query.get(n)?.trim());
-  return missing.length ? invalid(missing.map((n) => requiredField(n))) : undefined;
+  return missing.length ? invalidRequest(missing.map((n) => requiredField(n))) : undefined;
 }
 
 function realQuery(ctx: Context, name: string): number | undefined | 'invalid' {
@@ -93,22 +74,17 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
-const users = (ctx: Context) => ctx.state.table<User[]>('users');
-const tenants = (ctx: Context) => ctx.state.table<Tenant[]>('tenants');
 const tags = (ctx: Context) => ctx.state.table<Tag[]>('org_tags');
 
 function login(ctx: Context): Reply {
-  const body = ctx.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return invalid([requiredField('UserName', 'userName'), requiredField('Password')]);
-  }
-  const { UserName: userName, password } = body as Record<string, unknown>;
+  const body = asObject(ctx.body);
+  if (!body) return invalidRequest([requiredField('UserName', 'userName'), requiredField('Password')]);
+  const { UserName: userName, password } = body;
   const problems = [];
   if (typeof userName !== 'string' || !userName) problems.push(requiredField('UserName', 'userName'));
   if (typeof password !== 'string' || !password) problems.push(requiredField('Password'));
-  if (problems.length) return invalid(problems);
-  const name = (userName as string).toLowerCase();
-  const user = users(ctx).find((u) => u.userName.toLowerCase() === name || u.email.toLowerCase() === name);
+  if (problems.length) return invalidRequest(problems);
+  const user = userBySignInName(ctx, userName as string);
   if (!user || user.password !== password) return json({ result: 2, description: 'Invalid username or password!' });
   return json({ result: 1, landing: user.emailConfirmed === false ? 1 : (user.landing ?? 0) });
 }
@@ -119,18 +95,18 @@ function register(ctx: Context): Reply {
   const q = (n: string) => ctx.query.get(n)!.trim();
   const idType = Number(q('Idtype'));
   if (!Number.isInteger(idType) || idType < 0 || idType > 3) {
-    return invalid([{ message: `The value '${q('Idtype')}' is not valid for Idtype.`, members: ['idtype'] }]);
+    return invalidRequest([{ message: `The value '${q('Idtype')}' is not valid for Idtype.`, members: ['idtype'] }]);
   }
   const email = q('Email');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-    return invalid([{ message: 'The Email field is not a valid e-mail address.', members: ['email'] }]);
+    return invalidRequest([{ message: 'The Email field is not a valid e-mail address.', members: ['email'] }]);
   }
-  if (users(ctx).some((u) => u.email.toLowerCase() === email.toLowerCase())) {
+  if (userByEmail(ctx, email)) {
     return json({ result: false, description: `Email '${email}' is already taken.` });
   }
   const password = ctx.query.get('Password')!;
   if (password.length < 6) return json({ result: false, description: 'Passwords must be at least 6 characters.' });
-  const user: User = {
+  const user: UserRecord = {
     id: randomUUID(),
     userName: email,
     email,
@@ -193,7 +169,7 @@ function tenantList(ctx: Context): Reply {
   const lon = realQuery(ctx, 'lon');
   const radius = realQuery(ctx, 'radius');
   const bad = (['lat', 'lon', 'radius'] as const).filter((n, i) => [lat, lon, radius][i] === 'invalid');
-  if (bad.length) return invalid(bad.map((n) => ({ message: `The value is not valid for ${n}.`, members: [n] })));
+  if (bad.length) return invalidRequest(bad.map((n) => ({ message: `The value is not valid for ${n}.`, members: [n] })));
   const wanted = ctx.query.getAll('tags');
   const all = ctx.query.get('all') === 'true';
   const byId = new Map(tags(ctx).map((t) => [t.id, t]));
@@ -268,13 +244,13 @@ function notificationList(ctx: Context): Reply {
 function updateNotificationState(ctx: Context): Reply {
   const subject = requireTenant(ctx);
   if (refused(subject)) return subject;
-  const body = ctx.body as { state?: unknown; userNotificationIds?: unknown } | undefined;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return invalid([requiredField('Input', 'input')]);
+  const body = asObject(ctx.body);
+  if (!body) return invalidRequest([requiredField('Input', 'input')]);
   const state = body.state ?? 0;
   const ids = body.userNotificationIds ?? [];
-  if (state !== 0 && state !== 1) return invalid([{ message: 'The State field is not valid.', members: ['state'] }]);
+  if (state !== 0 && state !== 1) return invalidRequest([{ message: 'The State field is not valid.', members: ['state'] }]);
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-    return invalid([{ message: 'The UserNotificationIds field is not valid.', members: ['userNotificationIds'] }]);
+    return invalidRequest([{ message: 'The UserNotificationIds field is not valid.', members: ['userNotificationIds'] }]);
   }
   for (const n of ownNotifications(ctx, subject.userId)) if (ids.includes(n.id)) n.state = state;
   return noContent();

@@ -7,11 +7,7 @@ import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import { type Context, notFound, type Operation, type Reply } from '../http_kit';
-
-interface Tenant {
-  id: string;
-  logo?: boolean;
-}
+import { tenants } from '../records';
 
 const SIZE = 96;
 const PALETTE: readonly [number, number, number][] = [
@@ -85,7 +81,7 @@ export function drawLogo(tenantId: string): Buffer {
 
 function logo(ctx: Context): Reply {
   const id = ctx.query.get('tenantId') ?? '';
-  const tenant = ctx.state.table<Tenant[]>('tenants').find((t) => t.id === id);
+  const tenant = tenants(ctx).find((t) => t.id === id);
   if (!tenant || tenant.logo === false) return notFound('There is no logo for this organisation.');
   return { status: 200, raw: drawLogo(tenant.id), headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
 }

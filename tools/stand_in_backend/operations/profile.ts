@@ -12,29 +12,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { refused, requirePersonal, requireTenant, type TokenSubject } from '../auth';
-import { type Context, errorReply, json, noContent, type Operation, type Reply, unauthorized } from '../http_kit';
-
-/** A users.json entry, as far as the profile goes; fields other operations add are kept. */
-interface User {
-  id: string;
-  userName: string;
-  email: string;
-  password: string;
-  name?: string | null;
-  surname?: string | null;
-  phoneNumber?: string | null;
-  phoneNumberConfirmed?: boolean;
-  emailConfirmed?: boolean;
-  /** 0 organisation staff, 1 young person (the default). */
-  userType?: number;
-  concurrencyStamp?: string;
-  [other: string]: unknown;
-}
-
-interface Tenant {
-  id: string;
-  links: { userId: string; tenantUserId: string }[];
-}
+import { asObject, type Context, errorReply, json, noContent, type Operation, type Reply, unauthorized } from '../http_kit';
+import { tenants, type UserRecord, users } from '../records';
 
 /** A youth_profiles.json entry: the stored details of one user. */
 interface YouthProfile {
@@ -102,7 +81,6 @@ function isUtcInstant(v: unknown): boolean {
   return typeof v === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,7})?Z$/.test(v) && !Number.isNaN(Date.parse(v));
 }
 
-const users = (ctx: Context) => ctx.state.table<User[]>('users');
 const youthProfiles = (ctx: Context) => ctx.state.table<YouthProfile[]>('youth_profiles');
 
 function invalid(member: string, message: string): Reply {
@@ -119,10 +97,10 @@ const conflict = (): Reply =>
   );
 
 /** The personal account of a personal token, or of the organisation user an organisation token names. */
-function accountOf(ctx: Context, subject: TokenSubject): User | undefined {
+function accountOf(ctx: Context, subject: TokenSubject): UserRecord | undefined {
   let userId = subject.userId;
   if (subject.tenantId) {
-    const tenant = ctx.state.table<Tenant[]>('tenants').find((t) => t.id === subject.tenantId);
+    const tenant = tenants(ctx).find((t) => t.id === subject.tenantId);
     const link = tenant?.links.find((l) => l.tenantUserId === subject.userId);
     if (!link) return undefined;
     userId = link.userId;
@@ -130,26 +108,36 @@ function accountOf(ctx: Context, subject: TokenSubject): User | undefined {
   return users(ctx).find((u) => u.id === userId);
 }
 
-/** The personal account of a change request, or the refusal: a deleted account's token no longer works. */
-function personalAccount(ctx: Context): { user: User } | { refusal: Reply } {
+/**
+ * The personal account of a change request and its body, when an object; or
+ * the refusal: a deleted account's token no longer works.
+ */
+function personalAccount(ctx: Context): { user: UserRecord; body: Record<string, unknown> | undefined } | { refusal: Reply } {
   const subject = requirePersonal(ctx);
   if (refused(subject)) return { refusal: subject };
   const user = accountOf(ctx, subject);
-  return user ? { user } : { refusal: unauthorized() };
+  return user ? { user, body: asObject(ctx.body) } : { refusal: unauthorized() };
 }
 
-function stampOf(user: User): string {
-  user.concurrencyStamp ??= randomUUID().replace(/-/g, '');
+const newStamp = (): string => randomUUID().replace(/-/g, '');
+
+function stampOf(user: UserRecord): string {
+  user.concurrencyStamp ??= newStamp();
   return user.concurrencyStamp;
 }
 
+/** A change of the account: the stamp the next change must send. */
+function renewStamp(user: UserRecord): void {
+  user.concurrencyStamp = newStamp();
+}
+
 /** A sent concurrency stamp must be the current one; none sent skips the check. */
-function staleStamp(user: User, body: Record<string, unknown>): boolean {
+function staleStamp(user: UserRecord, body: Record<string, unknown>): boolean {
   const sent = body.concurrencyStamp;
   return sent !== undefined && sent !== null && sent !== stampOf(user);
 }
 
-function plainProfile(user: User): Record<string, unknown> {
+function plainProfile(user: UserRecord): Record<string, unknown> {
   return {
     extraProperties: {},
     userName: user.userName,
@@ -170,7 +158,7 @@ function plainProfile(user: User): Record<string, unknown> {
  * as an empty text (false for the disability flag), as the backend's
  * non-null columns do; a user without stored details gets none.
  */
-function detailsReply(ctx: Context, user: User): Record<string, unknown> | null {
+function detailsReply(ctx: Context, user: UserRecord): Record<string, unknown> | null {
   const stored = youthProfiles(ctx).find((p) => p.userId === user.id)?.details;
   if (!stored) return null;
   const out: Record<string, unknown> = {};
@@ -183,15 +171,22 @@ function detailsReply(ctx: Context, user: User): Record<string, unknown> | null 
   return out;
 }
 
-function extendedProfile(ctx: Context, user: User): Record<string, unknown> {
+function extendedProfile(ctx: Context, user: UserRecord): Record<string, unknown> {
   return { ...plainProfile(user), userType: user.userType ?? 1, youthUserDetails: detailsReply(ctx, user) };
 }
 
-const asObject = (body: unknown): Record<string, unknown> | undefined =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-
-function emailTaken(ctx: Context, user: User, email: string): boolean {
+function emailTaken(ctx: Context, user: UserRecord, email: string): boolean {
   return users(ctx).some((u) => u.id !== user.id && u.email.toLowerCase() === email.toLowerCase());
+}
+
+const duplicateEmail = (email: string): Reply =>
+  errorReply(403, `Email '${email}' is already taken.`, { code: 'Volo.Abp.Identity:DuplicateEmail' });
+
+/** A new address is not confirmed yet; the same address keeps its confirmation. */
+function setEmail(user: UserRecord, email: string): void {
+  if (email === user.email) return;
+  user.email = email;
+  user.emailConfirmed = false;
 }
 
 function readProfile(ctx: Context): Reply {
@@ -205,8 +200,7 @@ function readProfile(ctx: Context): Reply {
 function updateProfile(ctx: Context): Reply {
   const account = personalAccount(ctx);
   if ('refusal' in account) return account.refusal;
-  const { user } = account;
-  const body = asObject(ctx.body);
+  const { user, body } = account;
   if (!body) return invalid('input', 'The input field is required.');
   if (typeof body.userName !== 'string' || body.userName.trim() === '') {
     return invalid('userName', 'The UserName field is required.');
@@ -224,16 +218,11 @@ function updateProfile(ctx: Context): Reply {
     const valid = UPDATE_DETAILS[key];
     if (valid && v !== null && !valid(v)) return invalid(`youthUserDetails.${key}`, `The ${key} field is not valid.`);
   }
-  if (typeof body.email === 'string' && emailTaken(ctx, user, body.email)) {
-    return errorReply(403, `Email '${body.email}' is already taken.`, { code: 'Volo.Abp.Identity:DuplicateEmail' });
-  }
+  if (typeof body.email === 'string' && emailTaken(ctx, user, body.email)) return duplicateEmail(body.email);
   if (staleStamp(user, body)) return conflict();
 
   user.userName = body.userName;
-  if (typeof body.email === 'string' && body.email !== user.email) {
-    user.email = body.email;
-    user.emailConfirmed = false;
-  }
+  if (typeof body.email === 'string') setEmail(user, body.email);
   for (const key of ['name', 'surname', 'phoneNumber'] as const) {
     if (key in body) user[key] = (body[key] as string | null) ?? null;
   }
@@ -245,37 +234,30 @@ function updateProfile(ctx: Context): Reply {
       if (key in UPDATE_DETAILS) entry.details[key] = v;
     }
   }
-  user.concurrencyStamp = randomUUID().replace(/-/g, '');
+  renewStamp(user);
   return json(plainProfile(user));
 }
 
 function changeEmail(ctx: Context): Reply {
   const account = personalAccount(ctx);
   if ('refusal' in account) return account.refusal;
-  const { user } = account;
-  const body = asObject(ctx.body);
+  const { user, body } = account;
   const email = body?.email;
   if (!body || typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) {
     return invalid('email', 'The Email field is not a valid e-mail address.');
   }
-  if (emailTaken(ctx, user, email)) {
-    return errorReply(403, `Email '${email}' is already taken.`, { code: 'Volo.Abp.Identity:DuplicateEmail' });
-  }
+  if (emailTaken(ctx, user, email)) return duplicateEmail(email);
   if (staleStamp(user, body)) return conflict();
-  if (email !== user.email) {
-    user.email = email;
-    user.emailConfirmed = false;
-  }
+  setEmail(user, email);
   if (body.updateUserNameToMatchEmail === true) user.userName = email;
-  user.concurrencyStamp = randomUUID().replace(/-/g, '');
+  renewStamp(user);
   return json(plainProfile(user));
 }
 
 function changePassword(ctx: Context): Reply {
   const account = personalAccount(ctx);
   if ('refusal' in account) return account.refusal;
-  const { user } = account;
-  const body = asObject(ctx.body);
+  const { user, body } = account;
   if (!body || typeof body.newPassword !== 'string' || body.newPassword === '') {
     return invalid('newPassword', 'The NewPassword field is required.');
   }
@@ -283,7 +265,7 @@ function changePassword(ctx: Context): Reply {
     return errorReply(403, 'Incorrect password.', { code: 'Volo.Abp.Identity:PasswordMismatch' });
   }
   user.password = body.newPassword;
-  user.concurrencyStamp = randomUUID().replace(/-/g, '');
+  renewStamp(user);
   return noContent();
 }
 

@@ -1,20 +1,8 @@
 import { issueToken, subjectOfToken } from '../auth';
 import { type Context, json, type Operation, type Reply } from '../http_kit';
+import { tenants, userBySignInName } from '../records';
 
 export const CLIENT_ID = 'Vgjfeu_Hov';
-
-interface User {
-  id: string;
-  userName: string;
-  email: string;
-  password: string;
-}
-interface Tenant {
-  id: string;
-  isActive: boolean;
-  /** `isActive` false: the person's account in the organisation is not active yet. */
-  links: { userId: string; tenantUserId: string; isActive?: boolean }[];
-}
 
 const oauthError = (error: string, description: string, status = 400): Reply => ({
   status,
@@ -40,9 +28,7 @@ export const clientSecret = (): string => process.env.KELVRA_CLIENT_SECRET ?? 's
 function passwordGrant(ctx: Context, form: Record<string, string>): Reply {
   const c = client(ctx);
   if (!c || c.id !== CLIENT_ID || c.secret !== clientSecret()) return oauthError('invalid_client', 'Invalid client.', 401);
-  const users = ctx.state.table<User[]>('users');
-  const name = (form.username ?? '').toLowerCase();
-  const user = users.find((u) => u.userName.toLowerCase() === name || u.email.toLowerCase() === name);
+  const user = userBySignInName(ctx, form.username ?? '');
   if (!user || user.password !== form.password) return oauthError('invalid_grant', 'Invalid username or password!');
   return tokenReply(issueToken(ctx, { userId: user.id, tenantId: null }), form.scope ?? '');
 }
@@ -54,7 +40,7 @@ function linkLoginGrant(ctx: Context, form: Record<string, string>): Reply {
   if (!host || host.tenantId) return oauthError('invalid_grant', 'The access token is not valid.');
   const tenantId = ctx.query.get('tenantid') ?? '';
   if (tenantId !== form.LinkTenantId) return oauthError('invalid_request', 'The tenant does not match.');
-  const tenant = ctx.state.table<Tenant[]>('tenants').find((t) => t.id === tenantId);
+  const tenant = tenants(ctx).find((t) => t.id === tenantId);
   if (!tenant) return oauthError('invalid_grant', 'There is no such organisation.');
   if (!tenant.isActive) return oauthError('invalid_grant', 'The organisation is not active.');
   const link = tenant.links.find((l) => l.userId === host.userId && l.tenantUserId === form.LinkUserId);
