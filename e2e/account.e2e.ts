@@ -1,36 +1,15 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-// The texts the stand-in backend answers with.
-const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
-  localization: { values: Record<string, Record<string, string>> };
-};
-const t = (name: string) => configuration.localization.values['Kelvra.MobileAppTexts'][name];
+import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
 
-const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!' };
 /** Registered but not yet confirmed. */
 const SIPHO = { userName: 'sipho@example.org', password: 'Passw0rd!' };
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  // The introduction was seen on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
-});
+// The introduction was seen on an earlier start.
+resetBeforeEach({ introSeen: true });
 
-/** Collects the page's uncaught errors and console errors (failed picture loads excepted). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  return errors;
-}
-
-const shot = async (page: Page, name: string) => {
-  // Let transitions and pictures settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/.out/account_${name}.png` });
-};
+// Each waits for transitions and pictures to settle.
+const shot = screenshots('account', { settleMs: 400 });
 
 /** The last code of `kind` the stand-in mailed to `email`, from its test mailbox. */
 async function mailedCode(request: APIRequestContext, email: string, kind: 'EmailConfirmation' | 'PasswordReset'): Promise<string> {
@@ -39,17 +18,6 @@ async function mailedCode(request: APIRequestContext, email: string, kind: 'Emai
   const code = (mailbox?.[email] ?? []).filter((m) => m.kind === kind).at(-1)?.code;
   expect(code, `a ${kind} code mailed to ${email}`).toMatch(/^\d{6}$/);
   return code!;
-}
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signIn(page: Page, userName: string, password: string) {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
 }
 
 test('sign up with a South African phone number, confirm the e-mail address with the mailed code, reach the success page', async ({
@@ -181,9 +149,9 @@ test('reset the password of a seeded user through the four pages and sign in wit
   await page.getByTestId('reset-password-success-login').click();
 
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await signIn(page, THANDI.userName, THANDI.password);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
   await expect(page.getByRole('alert').filter({ hasText: 'Invalid username or password!' })).toBeVisible();
-  await signIn(page, THANDI.userName, 'N3w!passw');
+  await submitSignIn(page, THANDI.userName, 'N3w!passw');
   await expect(page.getByTestId('organisation-search-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -206,7 +174,7 @@ test('an unknown e-mail address shows that no account has it', async ({ page }) 
 test('an account not yet confirmed asks for a new code at sign-in and goes on to the organisations', async ({ page, request }) => {
   const errors = watchErrors(page);
   await openLogin(page);
-  await signIn(page, SIPHO.userName, SIPHO.password);
+  await submitSignIn(page, SIPHO.userName, SIPHO.password);
   await expect(page.getByTestId('verify-email-page')).toBeVisible();
   await expect(page.getByText(SIPHO.userName)).toBeVisible();
   await shot(page, 'verify_email');

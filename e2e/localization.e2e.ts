@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { resetBeforeEach } from './support';
+
 const CONFIGURATION = '/api/abp/application-configuration';
 /** The first slide's title in the stand-in's texts and in the shipped file. */
 const FROM_BACKEND = 'Welcome to Kelvra';
 const SHIPPED = 'Welcome';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+resetBeforeEach();
 
 /** Opens the application and answers the accept-language values of its configuration requests. */
 async function open(page: Page): Promise<string[]> {

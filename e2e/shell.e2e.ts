@@ -1,24 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The texts the stand-in backend answers with.
-const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
-  localization: { values: Record<string, Record<string, string>> };
-};
-const t = (name: string) => configuration.localization.values['Kelvra.MobileAppTexts'][name];
+import { resetBeforeEach, screenshots, t, watchErrors } from './support';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-/** Collects the page's uncaught errors and console errors (failed picture loads excepted). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  return errors;
-}
+resetBeforeEach();
 
 /** A quick horizontal drag across the slides. */
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -31,7 +15,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/shell_${name}.png` });
+const shot = screenshots('shell');
 
 test('first start: splash, then after the check and 2 s the introduction, its four slides, and on to sign-in; the next start skips it', async ({
   page,

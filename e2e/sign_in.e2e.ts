@@ -1,12 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-// The texts the stand-in backend answers with.
-const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
-  localization: { values: Record<string, Record<string, string>> };
-};
-const t = (name: string) => configuration.localization.values['Kelvra.MobileAppTexts'][name];
+import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
 
-const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!' };
 const SOWETO = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', name: 'Youth Works Soweto' };
 const CAPE = { id: '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42', name: 'Cape Coast Futures', accessCode: '13579' };
 const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64', name: 'Free State Youth Forum' };
@@ -14,23 +9,10 @@ const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64', name: 'Free Sta
 // The device stands in Soweto, where the place search finds a street.
 test.use({ geolocation: { latitude: -26.2385, longitude: 27.9086 }, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  // The introduction was seen on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
-});
+// The introduction was seen on an earlier start.
+resetBeforeEach({ introSeen: true });
 
-/** Collects the page's uncaught errors and console errors (failed picture loads excepted). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  return errors;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/sign_in_${name}.png` });
+const shot = screenshots('sign_in');
 
 /** Every route the app asks to make the only one, noted by the router before it goes. */
 async function watchResets(page: Page): Promise<() => Promise<string[]>> {
@@ -48,11 +30,8 @@ async function watchResets(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function signIn(page: Page, userName: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
+  await openLogin(page);
+  await submitSignIn(page, userName, password);
 }
 
 async function signedInToSearch(page: Page) {

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+import { resetBeforeEach } from './support';
+
+resetBeforeEach();
 
 test('a start runs the start-up sequence against the stand-in and reaches the splash', async ({ page }) => {
   const errors: string[] = [];
