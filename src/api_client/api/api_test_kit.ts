@@ -7,7 +7,9 @@ const CLIENT_ID = 'Vgjfeu_Hov';
 const CLIENT_SECRET = process.env.KELVRA_CLIENT_SECRET ?? 'stand-in-secret';
 
 export const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
+/** Linked to Thandi. */
 export const SOWETO = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
+/** Not linked; admits with its access code. */
 export const CAPE = { id: '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42', accessCode: '13579' };
 export const DURBAN = { id: '9e3a4c12-5f6d-4b80-8c34-7d1e2f3a4b53' };
 

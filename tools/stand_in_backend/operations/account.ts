@@ -18,6 +18,7 @@ import { randomInt } from 'node:crypto';
 import { refused, requirePersonal } from '../auth';
 import { asObject, type Context, errorReply, invalidRequest, json, noContent, type Operation, type Reply } from '../http_kit';
 import { type UserRecord, userByEmail, users } from '../records';
+import type { State } from '../state';
 
 export type MailKind = 'EmailConfirmation' | 'PasswordReset';
 
@@ -38,6 +39,12 @@ function memoryObject<T>(ctx: Context, key: string): Record<string, T> {
 }
 
 const mailbox = (ctx: Context) => memoryObject<Mail[]>(ctx, 'mailbox');
+
+/** The codes of `kind` mailed to `address` as the mailbox keys it (in lower case), oldest first; reading makes no mailbox. */
+export function codesMailed(state: State, address: string, kind: MailKind): string[] {
+  const box = state.memory.get('mailbox') as Record<string, Mail[]> | undefined;
+  return (box?.[address] ?? []).filter((m) => m.kind === kind).map((m) => m.code);
+}
 /** The live code of each user, by purpose. */
 const liveCodes = (ctx: Context, kind: MailKind) => memoryObject<string>(ctx, `codes:${kind}`);
 

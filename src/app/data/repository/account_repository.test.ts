@@ -1,5 +1,4 @@
-import type { Operation } from '../../../../tools/stand_in_backend/http_kit';
-import { allOperations } from '../../../../tools/stand_in_backend/operations';
+import type { MailKind } from '../../../../tools/stand_in_backend/operations/account';
 import { createKelvraApi } from '../../../api_client/kelvra_api';
 import { MissingFieldError } from '../../../api_client/runtime';
 import { BuildConfig } from '../../../flavors/build_config';
@@ -7,47 +6,21 @@ import { Get } from '../../../platform/service_registry';
 import { DioProvider } from '../../network/dio_provider';
 import { ApiException } from '../../network/exceptions/api_exception';
 import { NetworkException } from '../../network/exceptions/network_exception';
-import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
 import { AccountService } from '../services/account_service';
 import { AccountRepository } from './account_repository';
-import { SOWETO, testAccountService, THANDI } from './organisation_test_kit';
-
-interface Seen {
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-
-function watched(seen: Seen[]): Operation[] {
-  return allOperations.map((op) => ({
-    ...op,
-    handler: (ctx) => {
-      seen.push({ path: ctx.path, headers: { ...ctx.headers }, body: ctx.body });
-      return op.handler(ctx);
-    },
-  }));
-}
+import { lastCodeMailed, SOWETO, testAccountService, THANDI, watchedStackForEachTest } from './organisation_test_kit';
 
 describe('AccountRepository over the shared client and the stand-in backend', () => {
-  const seen: Seen[] = [];
-  let stack: HttpStack;
+  const t = watchedStackForEachTest();
+  const { seen } = t;
   let account: AccountService;
-  beforeAll(async () => {
-    stack = await startHttpStack(watched(seen));
-  });
-  afterAll(() => stack.close());
   beforeEach(() => {
-    stack.reset();
-    seen.length = 0;
-    account = Get.put(AccountService, testAccountService(stack.standIn.url));
+    account = Get.put(AccountService, testAccountService(t.stack.standIn.url));
   });
 
   const repository = () => new AccountRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
   const last = () => seen[seen.length - 1];
-  const mail = (kind: string, email = THANDI.userName) =>
-    ((stack.standIn.state.memory.get('mailbox') as Record<string, { kind: string; code: string }[]> | undefined)?.[email] ?? [])
-      .filter((m) => m.kind === kind)
-      .at(-1)?.code;
+  const mail = (kind: MailKind) => lastCodeMailed(t.stack.standIn, kind);
   const signIn = async () => {
     await account.logIntoHostAccount(THANDI.userName, THANDI.password);
     seen.length = 0;
@@ -63,7 +36,7 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
     await repository().resetPassword(THANDI.userName, ' N3w!pass', code);
     expect(last().body).toEqual({ email: THANDI.userName, resetToken: code, password: ' N3w!pass' });
     expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, undefined, undefined]);
-    const everything = JSON.stringify([stack.printed, stack.recorder.exchanges, stack.log.lines]);
+    const everything = JSON.stringify([t.stack.printed, t.stack.recorder.exchanges, t.stack.log.lines]);
     expect(everything).not.toContain(code);
     expect(everything).not.toContain('N3w!pass');
   });
@@ -93,7 +66,7 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
     const failure = (await failureOf(act())) as ApiException;
     expect(failure).toBeInstanceOf(ApiException);
     expect([failure.code, failure.message]).toEqual([code, message]);
-    expect(stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(1);
+    expect(t.stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(1);
   });
 
   it('confirms the e-mail address with the personal token and no "__tenant", also while in an organisation', async () => {

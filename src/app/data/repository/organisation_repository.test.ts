@@ -5,23 +5,16 @@ import { Get } from '../../../platform/service_registry';
 import { DioProvider } from '../../network/dio_provider';
 import { ApiException } from '../../network/exceptions/api_exception';
 import { AppException } from '../../network/exceptions/app_exception';
-import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
 import { AccountService } from '../services/account_service';
 import { OrganisationRepository } from './organisation_repository';
-import { CAPE, type SeenRequest, SOWETO, testAccountService, THANDI, watchedOperations } from './organisation_test_kit';
+import { CAPE, SOWETO, testAccountService, THANDI, watchedStackForEachTest } from './organisation_test_kit';
 
 describe('OrganisationRepository over the shared client and the stand-in backend', () => {
-  const seen: SeenRequest[] = [];
-  let stack: HttpStack;
+  const t = watchedStackForEachTest();
+  const { seen } = t;
   let account: AccountService;
-  beforeAll(async () => {
-    stack = await startHttpStack(watchedOperations(seen));
-  });
-  afterAll(() => stack.close());
   beforeEach(() => {
-    stack.reset();
-    seen.length = 0;
-    account = Get.put(AccountService, testAccountService(stack.standIn.url));
+    account = Get.put(AccountService, testAccountService(t.stack.standIn.url));
   });
 
   const repository = () => new OrganisationRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
@@ -118,7 +111,7 @@ describe('OrganisationRepository over the shared client and the stand-in backend
     ['the tenant switch', '/api/app/mobile/tenant-switch', () => repository().switchToOrganisation(SOWETO.id)],
   ])('reports a reply without a body for %s as a failure, never as an empty result', async (_name, path, call) => {
     await signIn();
-    stack.standIn.faults.add({ path, body: null });
+    t.stack.standIn.faults.add({ path, body: null });
     await expect(call()).rejects.toBeInstanceOf(AppException);
   });
 });

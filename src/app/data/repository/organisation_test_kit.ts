@@ -1,18 +1,24 @@
 /**
  * Test helpers of sign-in and organisation selection: the stand-in's seeded
- * people and organisations, an account service on memory storage, and the
- * stand-in's operations with every request they answered.
+ * people and organisations, an account service on memory storage, the
+ * stand-in's operations with every request they answered, and the set-up of
+ * a describe block's tests over the shared client.
  */
 import type { Operation } from '../../../../tools/stand_in_backend/http_kit';
 import { allOperations } from '../../../../tools/stand_in_backend/operations';
+import { codesMailed, type MailKind } from '../../../../tools/stand_in_backend/operations/account';
+import type { StandIn } from '../../../../tools/stand_in_backend/server';
+import { CAPE, SOWETO, THANDI } from '../../../api_client/api/api_test_kit';
 import { LocalAnalytics } from '../../../platform/analytics';
 import { Box } from '../../../platform/box';
 import type { Connectivity } from '../../../platform/connectivity';
+import { overlays } from '../../../platform/overlays';
 import { LocalPush } from '../../../platform/push';
 import type { SecureStorage } from '../../../platform/secure_storage';
 import { Get } from '../../../platform/service_registry';
 import { AppController, BASE_BOX, type BaseBox } from '../../app_controller';
 import { textSet } from '../../core/localization';
+import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
 import { AccountService } from '../services/account_service';
 import { AnalyticsService } from '../services/analytics_service';
 import {
@@ -23,11 +29,7 @@ import {
 import { PlacesClient, PlacesService } from '../services/places_service';
 import { PushNotificationsService } from '../services/push_notifications_service';
 
-export const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
-/** Linked to Thandi. */
-export const SOWETO = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
-/** Not linked; admits with its access code. */
-export const CAPE = { id: '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42', accessCode: '13579' };
+export { CAPE, SOWETO, THANDI };
 /** Linked to Thandi, but her account there is not active: its organisation sign-in is refused. */
 export const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64' };
 
@@ -51,6 +53,7 @@ export function watchedOperations(seen: SeenRequest[]): Operation[] {
   }));
 }
 
+/** Secure storage in memory; `map` holds what was written. */
 export function memoryStorage(): SecureStorage & { map: Map<string, string> } {
   const map = new Map<string, string>();
   return {
@@ -112,4 +115,81 @@ export function english(key: string): string {
   const text = (require('../../../../assets/translations/en.json') as Record<string, string>)[`Kelvra.MobileAppTexts::${key}`];
   if (text === undefined) throw new Error(`No shipped text for ${key}`);
   return text;
+}
+
+/** The last code of `kind` the stand-in mailed to `email`. */
+export function lastCodeMailed(standIn: StandIn, kind: MailKind, email: string = THANDI.userName): string | undefined {
+  return codesMailed(standIn.state, email, kind).at(-1);
+}
+
+/** The stand-in behind the shared client of a describe block's tests. */
+export interface WatchedStack {
+  /** Started before the block's first test. */
+  readonly stack: HttpStack;
+  /** The requests the stand-in answered in this test. */
+  readonly seen: SeenRequest[];
+}
+
+/**
+ * Starts the stand-in behind the shared client before the block's tests, its
+ * requests watched, and closes it after them; before each test the stand-in
+ * and the service registry are fresh and nothing is seen yet.
+ */
+export function watchedStackForEachTest(): WatchedStack {
+  const seen: SeenRequest[] = [];
+  let stack: HttpStack | undefined;
+  beforeAll(async () => {
+    stack = await startHttpStack(watchedOperations(seen));
+  });
+  afterAll(() => stack?.close());
+  beforeEach(() => {
+    stack!.reset();
+    seen.length = 0;
+  });
+  return {
+    seen,
+    get stack(): HttpStack {
+      if (!stack) throw new Error('The stand-in starts before the first test.');
+      return stack;
+    },
+  };
+}
+
+/**
+ * One object for a describe block's tests whose fields `make` makes anew
+ * before each test; the `fixed` ones are there from the start, for a test file
+ * to take apart.
+ */
+export function madeBeforeEach<T extends object>(make: () => Promise<T>, fixed: Partial<T> = {}): T {
+  const current = { ...fixed } as T;
+  beforeEach(async () => {
+    Object.assign(current, await make());
+  });
+  return current;
+}
+
+/** What a test of sign-in or organisation selection works with: the watched stand-in and the services, made anew for it. */
+export interface SignInTest extends WatchedStack, SignInServices {}
+
+/**
+ * The set-up of a describe block's tests of sign-in and organisation
+ * selection: the watched stand-in, and before each test no overlays, the
+ * services registered anew and, with `signedIn`, Thandi's personal sign-in,
+ * its requests forgotten. Mocks are restored after each test.
+ */
+export function signInTestForEachTest({ signedIn = false }: { signedIn?: boolean } = {}): SignInTest {
+  const watched = watchedStackForEachTest();
+  afterEach(() => jest.restoreAllMocks());
+  return madeBeforeEach(
+    async () => {
+      overlays.clear();
+      const services = await registerSignInServices(watched.stack.standIn.url);
+      if (signedIn) {
+        await services.account.logIntoHostAccount(THANDI.userName, THANDI.password);
+        watched.seen.length = 0;
+      }
+      return { ...services, stack: watched.stack, seen: watched.seen };
+    },
+    { seen: watched.seen },
+  );
 }

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
-import type { SecureStorage } from '../../../platform/secure_storage';
+import { memoryStorage } from '../repository/organisation_test_kit';
 import { AccountService, AuthorizationException } from './account_service';
 import {
   HOST_CREDENTIALS_KEY,
@@ -12,16 +12,6 @@ import {
 
 const USER = { name: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
 const TENANT = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
-
-function memoryStorage(): SecureStorage & { map: Map<string, string> } {
-  const map = new Map<string, string>();
-  return {
-    map,
-    read: async (k) => map.get(k) ?? null,
-    write: async (k, v) => void map.set(k, v),
-    remove: async (k) => void map.delete(k),
-  };
-}
 
 describe('AccountService', () => {
   let standIn: StandIn;

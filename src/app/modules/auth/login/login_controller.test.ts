@@ -1,16 +1,7 @@
 import { overlays } from '../../../../platform/overlays';
 import { Nav } from '../../../../platform/routing';
 import { StateStatus } from '../../../core/base/state_holder';
-import {
-  english,
-  registerSignInServices,
-  type SeenRequest,
-  type SignInServices,
-  THANDI,
-  useShippedTexts,
-  watchedOperations,
-} from '../../../data/repository/organisation_test_kit';
-import { type HttpStack, startHttpStack } from '../../../network/testing/http_test_kit';
+import { english, signInTestForEachTest, THANDI, useShippedTexts } from '../../../data/repository/organisation_test_kit';
 import { newLoginController } from './login_binding';
 import { SIGN_IN_FAILURE_MS } from './login_controller';
 import { validatePassword, validateUserName } from './login_page';
@@ -39,23 +30,12 @@ describe('the sign-in fields', () => {
 });
 
 describe('LoginController.signIn against the stand-in backend', () => {
-  const seen: SeenRequest[] = [];
-  let stack: HttpStack;
-  let services: SignInServices;
+  const t = signInTestForEachTest();
+  const { seen } = t;
   let offNamed: jest.SpyInstance;
-
-  beforeAll(async () => {
-    stack = await startHttpStack(watchedOperations(seen));
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    stack.reset();
-    seen.length = 0;
-    overlays.clear();
-    services = await registerSignInServices(stack.standIn.url);
+  beforeEach(() => {
     offNamed = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const controllerWith = (userName: string, password: string) => {
     const controller = newLoginController();
@@ -71,9 +51,9 @@ describe('LoginController.signIn against the stand-in backend', () => {
     const controller = controllerWith(THANDI.userName, `  ${THANDI.password}  `);
     await controller.signIn();
     expect(loginBody()).toEqual({ UserName: THANDI.userName, password: THANDI.password, rememberMe: false });
-    expect(services.account.hostAccessToken).toBeTruthy();
-    expect(services.push.userIds).toEqual([THANDI.id]);
-    expect(services.analytics.events).toEqual([{ name: 'login' }]);
+    expect(t.account.hostAccessToken).toBeTruthy();
+    expect(t.push.userIds).toEqual([THANDI.id]);
+    expect(t.analytics.events).toEqual([{ name: 'login' }]);
     expect([controller.userNameController.text, controller.passwordController.text]).toEqual(['', '']);
     expect(controller.state.status).toBe(StateStatus.success);
     expect(offNamed).toHaveBeenCalledWith('/organisation/search');
@@ -94,10 +74,10 @@ describe('LoginController.signIn against the stand-in backend', () => {
   });
 
   it('stays idle with empty fields after the personal sign-in when the reply names no landing', async () => {
-    stack.standIn.faults.add({ path: '/api/app/mobile/login', body: { result: 1 } });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/login', body: { result: 1 } });
     const controller = controllerWith(THANDI.userName, THANDI.password);
     await controller.signIn();
-    expect(services.account.hostAccessToken).toBeTruthy();
+    expect(t.account.hostAccessToken).toBeTruthy();
     expect(offNamed).not.toHaveBeenCalled();
     expect([controller.state.status, controller.userNameController.text]).toEqual([StateStatus.success, '']);
   });
@@ -107,19 +87,19 @@ describe('LoginController.signIn against the stand-in backend', () => {
     ['a locked-out account', { result: 4, description: 'The user is locked out.' }, THANDI.password, 'The user is locked out.'],
     ['a refusal without description', { result: 3 }, THANDI.password, ''],
   ])('shows only the backend description for %s and keeps the fields', async (_name, reply, password, message) => {
-    if (reply) stack.standIn.faults.add({ path: '/api/app/mobile/login', body: reply });
+    if (reply) t.stack.standIn.faults.add({ path: '/api/app/mobile/login', body: reply });
     const controller = controllerWith(THANDI.userName, password);
     await controller.signIn();
     expect(snacks()).toEqual([{ title: english('Error'), message }]);
     expect(overlays.snackBars[0].backgroundColor).toBe('rgba(36, 37, 41, 0.75)');
     expect(controller.passwordController.text).toBe(password);
-    expect(services.account.hostAccessToken).toBeUndefined();
+    expect(t.account.hostAccessToken).toBeUndefined();
     expect(offNamed).not.toHaveBeenCalled();
     expect(controller.state.status).toBe(StateStatus.success);
   });
 
   it('shows the failure for 7 s and opens no route when the personal sign-in fails after an accepted login', async () => {
-    stack.standIn.faults.add({ path: '/connect/token', status: 500 });
+    t.stack.standIn.faults.add({ path: '/connect/token', status: 500 });
     const controller = controllerWith(THANDI.userName, THANDI.password);
     await controller.signIn();
     expect(overlays.snackBars).toHaveLength(1);
@@ -131,34 +111,34 @@ describe('LoginController.signIn against the stand-in backend', () => {
   });
 
   it('goes on when the push service and analytics fail after a good sign-in', async () => {
-    jest.spyOn(services.push, 'setUserId').mockRejectedValue(new Error('push down'));
-    jest.spyOn(services.analytics, 'logEvent').mockRejectedValue(new Error('analytics down'));
+    jest.spyOn(t.push, 'setUserId').mockRejectedValue(new Error('push down'));
+    jest.spyOn(t.analytics, 'logEvent').mockRejectedValue(new Error('analytics down'));
     await controllerWith(THANDI.userName, THANDI.password).signIn();
     expect(overlays.snackBars).toEqual([]);
     expect(offNamed).toHaveBeenCalledWith('/organisation/search');
   });
 
   it('only shows the network message when offline: no log-out, no request, the fields kept', async () => {
-    services.online.value = false;
-    await services.account.logIntoHostAccount(THANDI.userName, THANDI.password);
+    t.online.value = false;
+    await t.account.logIntoHostAccount(THANDI.userName, THANDI.password);
     seen.length = 0;
     const controller = controllerWith(THANDI.userName, THANDI.password);
     await controller.signIn();
     expect(snacks()).toEqual([{ title: 'Error', message: 'Network unavailable: please check your data connection' }]);
     expect(seen).toEqual([]);
-    expect(services.account.hostAccessToken).toBeTruthy();
+    expect(t.account.hostAccessToken).toBeTruthy();
     expect(controller.passwordController.text).toBe(THANDI.password);
   });
 
   it('logs out before the login: a previous organisation is forgotten', async () => {
-    services.account.tenantId = 'previous';
-    services.account.organizationAccessToken = 'old';
+    t.account.tenantId = 'previous';
+    t.account.organizationAccessToken = 'old';
     await controllerWith(THANDI.userName, 'nope').signIn();
-    expect([services.account.tenantId, services.account.organizationAccessToken]).toEqual([undefined, undefined]);
+    expect([t.account.tenantId, t.account.organizationAccessToken]).toEqual([undefined, undefined]);
   });
 
   it('shows the loading status while the login runs', async () => {
-    stack.standIn.faults.add({ path: '/api/app/mobile/login', delayMs: 100, times: 1 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/login', delayMs: 100, times: 1 });
     const controller = controllerWith(THANDI.userName, THANDI.password);
     const running = controller.signIn();
     await new Promise((r) => setTimeout(r, 50));

@@ -1,6 +1,6 @@
 import { DioProvider } from '../../../network/dio_provider';
 import { Routes } from '../../../routes/app_routes';
-import { type AccountScreens, startAccountScreens, THANDI } from '../_/account_test_kit';
+import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { ResetPasswordNewController } from './new_password/reset_password_new_controller';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
 
@@ -20,15 +20,7 @@ describe('the reset page\'s address check', () => {
 });
 
 describe('the password reset against the stand-in backend', () => {
-  let harness: Awaited<ReturnType<typeof startAccountScreens>>;
-  let t: AccountScreens;
-  beforeAll(async () => {
-    harness = await startAccountScreens();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    t = await harness.prepare();
-  });
+  const t = accountScreensForEachTest();
 
   const resetPage = (email: string) => {
     const page = new ResetPasswordController(t.accountRepository());

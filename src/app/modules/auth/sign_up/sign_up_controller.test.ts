@@ -1,6 +1,6 @@
 import { DioProvider } from '../../../network/dio_provider';
 import { Routes } from '../../../routes/app_routes';
-import { type AccountScreens, startAccountScreens } from '../_/account_test_kit';
+import { accountScreensForEachTest } from '../_/account_test_kit';
 import { ID_TYPE_KEYS, SignUpController, termsAddress, type WebOpener } from './sign_up_controller';
 
 const K = 'Kelvra.MobileAppTexts::';
@@ -20,15 +20,7 @@ describe('the privacy-policy address', () => {
 });
 
 describe('SignUpController against the stand-in backend', () => {
-  let harness: Awaited<ReturnType<typeof startAccountScreens>>;
-  let t: AccountScreens;
-  beforeAll(async () => {
-    harness = await startAccountScreens();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    t = await harness.prepare();
-  });
+  const t = accountScreensForEachTest();
 
   const controller = (linking?: WebOpener) => {
     const c = new SignUpController(t.commonRepository(), { linking });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Get } from '../../../../platform/service_registry';
-import { type AccountScreens, startAccountScreens } from '../_/account_test_kit';
+import { accountScreensForEachTest } from '../_/account_test_kit';
 import { ResetPasswordNewController } from '../reset_password/new_password/reset_password_new_controller';
 import { ResetPasswordNewPage } from '../reset_password/new_password/reset_password_new_page';
 import { SignUpController } from './sign_up_controller';
@@ -13,15 +13,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const K = 'Kelvra.MobileAppTexts::';
 
 describe('the new-password fields of the sign-up and reset pages', () => {
-  let harness: Awaited<ReturnType<typeof startAccountScreens>>;
-  let t: AccountScreens;
-  beforeAll(async () => {
-    harness = await startAccountScreens();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    t = await harness.prepare();
-  });
+  const t = accountScreensForEachTest();
 
   const pages = [
     [

@@ -1,6 +1,6 @@
 import { DioProvider } from '../../../network/dio_provider';
 import { Routes } from '../../../routes/app_routes';
-import { type AccountScreens, startAccountScreens, THANDI } from '../_/account_test_kit';
+import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { VerifyEmailController } from '../verify_email/verify_email_controller';
 import { ResetPasswordVerifyController } from './reset_password_verify_controller';
 
@@ -9,15 +9,7 @@ const ERROR = `${K}Error`;
 const LERATO = { email: 'lerato@example.org', password: 'S3cret!pw' };
 
 describe('the code pages against the stand-in backend', () => {
-  let harness: Awaited<ReturnType<typeof startAccountScreens>>;
-  let t: AccountScreens;
-  beforeAll(async () => {
-    harness = await startAccountScreens();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    t = await harness.prepare();
-  });
+  const t = accountScreensForEachTest();
 
   const resetPage = () => {
     t.setArguments({ username: THANDI.userName, redirect: Routes.RESET_PASSWORD_NEW });

@@ -10,16 +10,12 @@ import {
   CAPE,
   english,
   FREE_STATE,
-  registerSignInServices,
-  type SeenRequest,
-  type SignInServices,
+  signInTestForEachTest,
   SOWETO,
   THANDI,
   useShippedTexts,
-  watchedOperations,
 } from '../../../data/repository/organisation_test_kit';
 import { DioProvider } from '../../../network/dio_provider';
-import { type HttpStack, startHttpStack } from '../../../network/testing/http_test_kit';
 import { type LocationLookup, MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
 
 const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa', {
@@ -29,24 +25,13 @@ const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto,
 const nowhere: LocationLookup = { position: async () => undefined, placeAt: async () => undefined };
 
 describe('OrganisationSearchController against the stand-in backend', () => {
-  const seen: SeenRequest[] = [];
-  let stack: HttpStack;
-  let services: SignInServices;
+  beforeAll(() => useShippedTexts());
+  const t = signInTestForEachTest({ signedIn: true });
+  const { seen } = t;
   let argument: unknown;
   let nav: { offNamed: jest.SpyInstance; offAllNamed: jest.SpyInstance; back: jest.SpyInstance };
-
-  beforeAll(async () => {
-    useShippedTexts();
-    stack = await startHttpStack(watchedOperations(seen));
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    stack.reset();
-    overlays.clear();
+  beforeEach(() => {
     overlays.hideLoader();
-    services = await registerSignInServices(stack.standIn.url);
-    await services.account.logIntoHostAccount(THANDI.userName, THANDI.password);
-    seen.length = 0;
     argument = undefined;
     jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
     nav = {
@@ -55,7 +40,6 @@ describe('OrganisationSearchController against the stand-in backend', () => {
       back: jest.spyOn(Nav, 'back').mockImplementation(() => {}),
     };
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const make = (location: LocationLookup = nowhere) =>
     new OrganisationSearchController(new OrganisationRepository(createKelvraApi(DioProvider.httpDio)), location);
@@ -101,7 +85,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     ],
   ])('asks %s', async (_name, distance, place, position, query) => {
     const controller = await started();
-    services.app.setPlace(place);
+    t.app.setPlace(place);
     controller.setPosition(position);
     controller.setDistance(distance);
     await controller.loadData();
@@ -109,7 +93,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   });
 
   it('filters by a place 10 km around Soweto, the name untrimmed and the chosen tags', async () => {
-    services.app.setPlace(SOWETO_PLACE);
+    t.app.setPlace(SOWETO_PLACE);
     const controller = await started();
     controller.setDistance(10);
     await controller.loadData();
@@ -134,12 +118,12 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     });
     await new Promise((r) => setTimeout(r, 50));
     expect(controller.position).toEqual({ latitude: -26.2385, longitude: 27.9086 });
-    expect(services.app.place?.formattedAddress).toBe(SOWETO_PLACE.formattedAddress);
+    expect(t.app.place?.formattedAddress).toBe(SOWETO_PLACE.formattedAddress);
     expect(controller.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
   });
 
   it('keeps a chosen place: no position is asked for and the place field shows it', async () => {
-    services.app.setPlace(SOWETO_PLACE);
+    t.app.setPlace(SOWETO_PLACE);
     const position = jest.fn(async () => undefined);
     const controller = await started({ position, placeAt: async () => undefined });
     expect(position).not.toHaveBeenCalled();
@@ -150,14 +134,14 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     ['the device position', { position: async () => Promise.reject(new Error('no fix')), placeAt: async () => undefined }, null],
     ['the tags', nowhere, { path: '/api/app/mobile/org-tags', status: 500 }],
   ])('still loads the list when %s cannot be read', async (_name, location, fault) => {
-    if (fault) stack.standIn.faults.add(fault);
+    if (fault) t.stack.standIn.faults.add(fault);
     const controller = await started(location);
     expect(controller.state.status).toBe(StateStatus.success);
     expect(listQueries()).toHaveLength(1);
   });
 
   it('shows the error state when the list fails, and the list again on retry', async () => {
-    stack.standIn.faults.add({ path: '/api/app/mobile/tenants', status: 500, times: 1 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenants', status: 500, times: 1 });
     const controller = await started();
     expect(controller.state.status).toBe(StateStatus.error);
     await controller.loadData();
@@ -166,7 +150,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
 
   it('shows the answer of the latest request only, when an older one answers later', async () => {
     const controller = await started();
-    stack.standIn.faults.add({ path: '/api/app/mobile/tenants', delayMs: 150, times: 1 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenants', delayMs: 150, times: 1 });
     controller.searchController.setText('Youth Works');
     const older = controller.loadData();
     await new Promise((r) => setTimeout(r, 20));
@@ -177,7 +161,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   });
 
   it('resets tags, distance and the search text typed outside the sheet, keeps the place, closes the sheet and reloads', async () => {
-    services.app.setPlace(SOWETO_PLACE);
+    t.app.setPlace(SOWETO_PLACE);
     const controller = await started();
     controller.searchController.setText('Soweto');
     controller.toggleTag(controller.tags[0], true);
@@ -186,7 +170,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     controller.resetFilters();
     expect(overlays.isOpen).toBe(false);
     expect([controller.selectedTags, controller.distance, controller.searchController.text]).toEqual([[], MAX_DISTANCE, '']);
-    expect(services.app.place).toBe(SOWETO_PLACE);
+    expect(t.app.place).toBe(SOWETO_PLACE);
     await new Promise((r) => setTimeout(r, 50));
     expect(lastListQuery()).toEqual([['search', ''], ['all', 'true']]);
   });
@@ -212,19 +196,19 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   it('enters a linked organisation: the ids in box "base" in order, the organisation sign-in, then only "/dashboard"', async () => {
     const controller = await started();
     const writes: string[] = [];
-    const write = services.app.box.write.bind(services.app.box);
-    jest.spyOn(services.app.box, 'write').mockImplementation((key, value) => {
+    const write = t.app.box.write.bind(t.app.box);
+    jest.spyOn(t.app.box, 'write').mockImplementation((key, value) => {
       writes.push(key);
       return write(key, value);
     });
     await controller.next(tenant({ id: SOWETO.id, isLinked: true }));
     expect(writes).toEqual(['userID', 'tenantUserID', 'orgID']);
-    expect(['userID', 'tenantUserID', 'orgID'].map((k) => services.app.box.read(k as never))).toEqual([
+    expect(['userID', 'tenantUserID', 'orgID'].map((k) => t.app.box.read(k as never))).toEqual([
       THANDI.id,
       SOWETO.tenantUserId,
       SOWETO.id,
     ]);
-    expect(services.account.tenantId).toBe(SOWETO.id);
+    expect(t.account.tenantId).toBe(SOWETO.id);
     expect(nav.offAllNamed.mock.calls).toEqual([['/dashboard']]);
     expect(overlays.loaderVisible).toBe(false);
   });
@@ -233,7 +217,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     const controller = await started();
     await controller.next(tenant({ id: FREE_STATE.id, isLinked: true }));
     expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([[english('Error'), english('AccountNotActive')]]);
-    expect(services.app.box.keys).toEqual([]);
+    expect(t.app.box.keys).toEqual([]);
     expect(nav.offAllNamed).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();
     expect(overlays.loaderVisible).toBe(false);
@@ -251,7 +235,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
 
   it('sends a linked organisation whose switch the backend refuses to its code page', async () => {
     const controller = await started();
-    stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 400 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 400 });
     await controller.next(tenant({ id: SOWETO.id, isLinked: true }));
     expect(nav.offNamed.mock.calls).toEqual([['/organisation/verify', SOWETO.id]]);
   });
@@ -267,7 +251,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
 
   it('ignores rows while a switch runs', async () => {
     const controller = await started();
-    stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
     const first = controller.next(tenant({ id: SOWETO.id, isLinked: true }));
     await controller.next(tenant({ id: CAPE.id, isLinked: false }));
     expect(overlays.loaderVisible).toBe(true);
@@ -281,7 +265,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     ['after a dashboard, to the screen before', { modules: [] }, 'back'],
   ])('goes back %s', async (_name, dashboard, expected) => {
     const controller = await started();
-    services.app.setDashboard(dashboard);
+    t.app.setDashboard(dashboard);
     controller.leave();
     expect(nav.offAllNamed.mock.calls).toEqual(expected === 'offAllNamed' ? [['/login']] : []);
     expect(nav.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
@@ -292,17 +276,17 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     const [suggestion] = await controller.suggestionsFor('Braamfontein');
     controller.suggestionsBoxController.open();
     await controller.onSuggestionSelected(suggestion);
-    expect(services.app.place?.formattedAddress).toBe('Jorissen St, Braamfontein, Johannesburg, 2001, South Africa');
-    expect(controller.locationController.text).toBe(services.app.place?.formattedAddress);
+    expect(t.app.place?.formattedAddress).toBe('Jorissen St, Braamfontein, Johannesburg, 2001, South Africa');
+    expect(controller.locationController.text).toBe(t.app.place?.formattedAddress);
     expect(controller.suggestionsBoxController.isOpen).toBe(false);
     expect(listQueries()).toHaveLength(1);
   });
 
   it('keeps the place and the field when the place details cannot be read', async () => {
-    services.app.setPlace(SOWETO_PLACE);
+    t.app.setPlace(SOWETO_PLACE);
     const controller = await started();
     await controller.onSuggestionSelected({ description: 'Gone', placeId: 'no-such-place' });
-    expect(services.app.place).toBe(SOWETO_PLACE);
+    expect(t.app.place).toBe(SOWETO_PLACE);
     expect(controller.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
   });
 });

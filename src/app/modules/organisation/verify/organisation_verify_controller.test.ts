@@ -3,43 +3,21 @@ import { overlays } from '../../../../platform/overlays';
 import { Nav } from '../../../../platform/routing';
 import { StateStatus } from '../../../core/base/state_holder';
 import { OrganisationRepository } from '../../../data/repository/organisation_repository';
-import {
-  CAPE,
-  english,
-  registerSignInServices,
-  type SeenRequest,
-  type SignInServices,
-  THANDI,
-  useShippedTexts,
-  watchedOperations,
-} from '../../../data/repository/organisation_test_kit';
+import { CAPE, english, signInTestForEachTest, THANDI, useShippedTexts } from '../../../data/repository/organisation_test_kit';
 import { DioProvider } from '../../../network/dio_provider';
-import { type HttpStack, startHttpStack } from '../../../network/testing/http_test_kit';
 import { OrganisationVerifyController } from './organisation_verify_controller';
 
 describe('OrganisationVerifyController against the stand-in backend', () => {
-  const seen: SeenRequest[] = [];
-  let stack: HttpStack;
-  let services: SignInServices;
+  beforeAll(() => useShippedTexts());
+  const t = signInTestForEachTest({ signedIn: true });
+  const { seen } = t;
   let argument: unknown;
   let offAllNamed: jest.SpyInstance;
-
-  beforeAll(async () => {
-    useShippedTexts();
-    stack = await startHttpStack(watchedOperations(seen));
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    stack.reset();
-    overlays.clear();
-    services = await registerSignInServices(stack.standIn.url);
-    await services.account.logIntoHostAccount(THANDI.userName, THANDI.password);
-    seen.length = 0;
+  beforeEach(() => {
     argument = CAPE.id;
     jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
     offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const withCode = (code: string) => {
     const controller = new OrganisationVerifyController(new OrganisationRepository(createKelvraApi(DioProvider.httpDio)));
@@ -65,9 +43,9 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
       ['tenantID', CAPE.id],
       ['code', CAPE.accessCode],
     ]);
-    expect(services.app.box.read('orgID')).toBe(CAPE.id);
-    expect(services.app.box.read('userID')).toBe(THANDI.id);
-    expect(services.account.tenantId).toBe(CAPE.id);
+    expect(t.app.box.read('orgID')).toBe(CAPE.id);
+    expect(t.app.box.read('userID')).toBe(THANDI.id);
+    expect(t.account.tenantId).toBe(CAPE.id);
     expect(offAllNamed.mock.calls).toEqual([['/dashboard']]);
     expect(controller.state.status).toBe(StateStatus.loading);
     expect(overlays.snackBars).toEqual([]);
@@ -75,7 +53,7 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
 
   it.each([
     ['a wrong code', () => undefined, 'Invalid verification code'],
-    ['a server failure', () => stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 500 }), 'Invalid verification code'],
+    ['a server failure', () => t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 500 }), 'Invalid verification code'],
     [
       'no connection',
       () => {
@@ -85,7 +63,7 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
     ],
     [
       'a reply without the user id inside the organisation',
-      () => stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', body: { baseUserID: THANDI.id } }),
+      () => t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', body: { baseUserID: THANDI.id } }),
       'Something went wrong. Please try again later.',
     ],
   ])('reports %s under "Error" and keeps the code', async (_name, arrange, message) => {
@@ -95,16 +73,16 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
     expect(snacks()).toEqual([['Error', message]]);
     expect(controller.codeController.text).toBe('00000');
     expect(controller.state.status).toBe(StateStatus.success);
-    expect(services.app.box.keys).toEqual([]);
+    expect(t.app.box.keys).toEqual([]);
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
   it('shows AccountNotActive when the organisation sign-in is refused, and removes the ids again', async () => {
-    jest.spyOn(services.account, 'logIntoOrganizationAccount').mockResolvedValue(false);
+    jest.spyOn(t.account, 'logIntoOrganizationAccount').mockResolvedValue(false);
     const controller = withCode(CAPE.accessCode);
     await controller.next();
     expect(snacks()).toEqual([[english('Error'), english('AccountNotActive')]]);
-    expect(services.app.box.keys).toEqual([]);
+    expect(t.app.box.keys).toEqual([]);
     expect(controller.state.status).toBe(StateStatus.success);
   });
 
@@ -116,7 +94,7 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
   });
 
   it('ignores Next while a check runs', async () => {
-    stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
+    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
     const controller = withCode(CAPE.accessCode);
     const first = controller.next();
     await controller.next();
