@@ -14,6 +14,8 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|axios|@react-native-async-storage/.*|@fortawesome/.*))',
       ],
       clearMocks: true,
+      // A cold cache (a fresh clone) transforms the navigator's modules during the first render.
+      testTimeout: 30_000,
     },
     {
       displayName: 'stand-in',
