@@ -4,19 +4,15 @@ import { withMalformedObjectExtensions } from '../../../tools/stand_in_backend/o
 import { DioError, DioErrorType } from '../dio_error';
 import { createKelvraApi } from '../kelvra_api';
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '../model';
-import { type StandInSession, startStandInSession } from './api_test_kit';
+import { headerOf, type SentRequest, type StandInSession, startStandInSession } from './api_test_kit';
 
 const PATH = '/api/abp/application-configuration';
 
 describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
   let session: StandInSession;
-  const sent: { method: string; url: string; headers: Record<string, unknown>; data: unknown }[] = [];
+  const sent: SentRequest[] = [];
   beforeAll(async () => {
-    session = await startStandInSession();
-    session.dio.interceptors.request.use((config) => {
-      sent.push({ method: config.method!, url: session.dio.getUri(config), headers: config.headers.toJSON(), data: config.data });
-      return config;
-    });
+    session = await startStandInSession(sent);
   });
   afterAll(() => session.close());
   beforeEach(() => {
@@ -29,7 +25,7 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     createKelvraApi(session.dio).getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet({ headers });
   const answer = (fault: Record<string, unknown>) => session.standIn.faults.add({ path: PATH, times: 1, ...fault });
   const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e);
-  const header = (name: string) => Object.entries(sent[0].headers).find(([k]) => k.toLowerCase() === name)?.[1];
+  const header = (name: string) => headerOf(sent[0], name);
 
   it('sends a GET with the caller\'s "accept-language", no query, no body and no content type', async () => {
     await get({ 'accept-language': 'en' });

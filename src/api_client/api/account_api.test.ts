@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { codesMailed, type MailKind } from '../../../tools/stand_in_backend/operations/account';
 import { DioError, DioErrorType } from '../dio_error';
 import { createKelvraApi } from '../kelvra_api';
 import {
@@ -10,32 +9,27 @@ import {
   VoloAbpAccountVerifyPasswordResetCodeDto,
 } from '../model';
 import { MultipartFile } from '../multipart_file';
-import { SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
-
-interface Mail {
-  kind: string;
-  code: string;
-}
+import {
+  addOrganisationSignIn,
+  headerOf,
+  type OrganisationSignIn,
+  requestToken,
+  type SentRequest,
+  SOWETO,
+  type StandInSession,
+  startStandInSession,
+  THANDI,
+} from './api_test_kit';
 
 describe('AccountApi against the stand-in backend', () => {
   let session: StandInSession;
-  const sent: { url: string; headers: Record<string, unknown>; data: unknown; extra: unknown }[] = [];
-  /** The organisation sign-in, added as the app's request interceptor does: only to a request without "authorization". */
-  let organisation: { token: string; tenantId: string } | undefined;
+  const sent: SentRequest[] = [];
+  /** The organisation sign-in, added as the app's request interceptor does. */
+  let organisation: OrganisationSignIn | undefined;
 
   beforeAll(async () => {
-    session = await startStandInSession();
-    session.dio.interceptors.request.use((config) => {
-      sent.push({ url: session.dio.getUri(config), headers: config.headers.toJSON(), data: config.data, extra: config.extra });
-      return config;
-    });
-    session.dio.interceptors.request.use((config) => {
-      if (organisation && !config.headers.has('authorization')) {
-        config.headers.set('authorization', `Bearer ${organisation.token}`);
-        config.headers.set('__tenant', organisation.tenantId);
-      }
-      return config;
-    });
+    session = await startStandInSession(sent);
+    addOrganisationSignIn(session, () => organisation);
   });
   afterAll(() => session.close());
   beforeEach(() => {
@@ -45,28 +39,18 @@ describe('AccountApi against the stand-in backend', () => {
   });
 
   const api = () => createKelvraApi(session.dio).getAccountApi();
-  const personal = async () => ({ authorization: `Bearer ${await session.personalToken()}` });
-  const header = (i: number, name: string) => Object.entries(sent[i].headers).find(([k]) => k.toLowerCase() === name)?.[1];
+  const personal = () => session.personalBearer();
+  const header = (i: number, name: string) => headerOf(sent[i], name);
   const last = () => sent[sent.length - 1];
   const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e as DioError);
-  const mails = (email: string, kind: string) =>
-    (((session.standIn.state.memory.get('mailbox') as Record<string, Mail[]> | undefined) ?? {})[email] ?? []).filter(
-      (m) => m.kind === kind,
-    );
-  const lastCode = (email: string, kind: string) => mails(email, kind).at(-1)?.code;
+  const codes = (email: string, kind: MailKind) => codesMailed(session.standIn.state, email, kind);
+  const lastCode = (email: string, kind: MailKind) => codes(email, kind).at(-1);
   const passwordSignIn = async (username: string, password: string) => {
-    const form = new URLSearchParams({ grant_type: 'password', username, password, scope: 'openid' });
-    const reply = await axios.post(`${session.standIn.url}/connect/token`, form.toString(), {
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Basic ${Buffer.from(`Vgjfeu_Hov:${process.env.KELVRA_CLIENT_SECRET ?? 'stand-in-secret'}`).toString('base64')}`,
-      },
-      validateStatus: () => true,
-    });
+    const reply = await requestToken(session.standIn.url, { grant_type: 'password', username, password, scope: 'openid' }, { accept: () => true });
     return reply.status;
   };
   const asOrganisation = async () => {
-    organisation = { token: await session.organisationToken(SOWETO.id, SOWETO.tenantUserId), tenantId: SOWETO.id };
+    organisation = await session.sowetoSignIn();
   };
 
   const sendResetCode = (email = THANDI.userName) =>
@@ -142,7 +126,7 @@ describe('AccountApi against the stand-in backend', () => {
   it('makes every new reset code replace the one before', async () => {
     await sendResetCode();
     await sendResetCode();
-    const [first, second] = mails(THANDI.userName, 'PasswordReset').map((m) => m.code);
+    const [first, second] = codes(THANDI.userName, 'PasswordReset');
     if (first !== second) expect((await verify(first)).data).toBe(false);
     expect((await verify(second)).data).toBe(true);
   });

@@ -5,17 +5,13 @@ import {
   KelvraMobileLoginInfo,
   KelvraMobileLoginResultType,
 } from '../model';
-import { CAPE, DURBAN, SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
+import { CAPE, DURBAN, headerOf, type SentRequest, signInHeaders, SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
 
 describe('BaseApi against the stand-in backend', () => {
   let session: StandInSession;
-  const sent: { method: string; url: string; headers: Record<string, unknown>; data: unknown }[] = [];
+  const sent: SentRequest[] = [];
   beforeAll(async () => {
-    session = await startStandInSession();
-    session.dio.interceptors.request.use((config) => {
-      sent.push({ method: config.method!, url: session.dio.getUri(config), headers: config.headers.toJSON(), data: config.data });
-      return config;
-    });
+    session = await startStandInSession(sent);
   });
   afterAll(() => session.close());
   beforeEach(() => {
@@ -25,13 +21,11 @@ describe('BaseApi against the stand-in backend', () => {
   });
 
   const api = () => createKelvraApi(session.dio).getBaseApi();
-  const personal = async () => ({ authorization: `Bearer ${await session.personalToken()}` });
-  const header = (i: number, name: string) =>
-    Object.entries(sent[i].headers).find(([k]) => k.toLowerCase() === name)?.[1];
+  const personal = () => session.personalBearer();
+  const header = (i: number, name: string) => headerOf(sent[i], name);
   const query = () => new URL(sent[sent.length - 1].url).searchParams;
   const asOrganisation = async () => {
-    session.headers.authorization = `Bearer ${await session.organisationToken(SOWETO.id, SOWETO.tenantUserId)}`;
-    session.headers.__tenant = SOWETO.id;
+    Object.assign(session.headers, signInHeaders(await session.sowetoSignIn()));
   };
 
   describe('apiAppMobileLoginPost', () => {

@@ -3,24 +3,19 @@ import {
   KelvraMobileNotificationsUpdateUserNotificationStateInput,
   UtilitiesUserNotificationsUserNotificationStateEnum as State,
 } from '../model';
-import { SOWETO, type StandInSession, startStandInSession } from './api_test_kit';
+import { type SentRequest, signInHeaders, type StandInSession, startStandInSession } from './api_test_kit';
 
 describe('NotificationsApi against the stand-in backend', () => {
   let session: StandInSession;
-  const bodies: unknown[] = [];
+  const sent: SentRequest[] = [];
   beforeAll(async () => {
-    session = await startStandInSession();
-    session.dio.interceptors.request.use((config) => {
-      bodies.push(config.data);
-      return config;
-    });
+    session = await startStandInSession(sent);
   });
   afterAll(() => session.close());
   beforeEach(async () => {
     session.standIn.state.reset();
-    bodies.length = 0;
-    session.headers.authorization = `Bearer ${await session.organisationToken(SOWETO.id, SOWETO.tenantUserId)}`;
-    session.headers.__tenant = SOWETO.id;
+    sent.length = 0;
+    Object.assign(session.headers, signInHeaders(await session.sowetoSignIn()));
   });
 
   const api = () => createKelvraApi(session.dio).getNotificationsApi();
@@ -54,13 +49,13 @@ describe('NotificationsApi against the stand-in backend', () => {
   it('marks notifications read, returning the reply as it came', async () => {
     const reply = await markRead(['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03']);
     expect(reply.status).toBe(204);
-    expect(bodies[0]).toEqual({ state: 1, userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'] });
+    expect(sent[0].data).toEqual({ state: 1, userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'] });
     expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(0);
   });
 
   it('writes an update for no notifications with the empty list', async () => {
     await markRead([]);
-    expect(bodies[0]).toEqual({ state: 1, userNotificationIds: [] });
+    expect(sent[0].data).toEqual({ state: 1, userNotificationIds: [] });
   });
 
   it('succeeds on any success status, whatever the reply body', async () => {

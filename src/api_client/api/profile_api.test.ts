@@ -10,39 +10,38 @@ import {
 } from '../model';
 import { DateTime } from '../runtime';
 import { standardSerializers } from '../serializers';
-import { SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
+import {
+  addOrganisationSignIn,
+  headerOf,
+  type OrganisationSignIn,
+  type SentRequest,
+  SOWETO,
+  type StandInSession,
+  startStandInSession,
+  THANDI,
+} from './api_test_kit';
 import { ProfileApi } from './profile_api';
 
 describe('ProfileApi against the stand-in backend', () => {
   let session: StandInSession;
-  const sent: { method: string; headers: Record<string, unknown>; data: unknown; extra: unknown }[] = [];
-  /** The organisation sign-in, added as the app's request interceptor does: only to a request without "authorization". */
-  let organisation: { token: string; tenantId: string } | undefined;
+  const sent: SentRequest[] = [];
+  /** The organisation sign-in, added as the app's request interceptor does. */
+  let organisation: OrganisationSignIn | undefined;
 
   beforeAll(async () => {
-    session = await startStandInSession();
-    session.dio.interceptors.request.use((config) => {
-      sent.push({ method: config.method!, headers: config.headers.toJSON(), data: config.data, extra: config.extra });
-      return config;
-    });
-    session.dio.interceptors.request.use((config) => {
-      if (organisation && !config.headers.has('authorization')) {
-        config.headers.set('authorization', `Bearer ${organisation.token}`);
-        config.headers.set('__tenant', organisation.tenantId);
-      }
-      return config;
-    });
+    session = await startStandInSession(sent);
+    addOrganisationSignIn(session, () => organisation);
   });
   afterAll(() => session.close());
   beforeEach(async () => {
     session.standIn.state.reset();
     sent.length = 0;
-    organisation = { token: await session.organisationToken(SOWETO.id, SOWETO.tenantUserId), tenantId: SOWETO.id };
+    organisation = await session.sowetoSignIn();
   });
 
   const api = () => new ProfileApi(session.dio, standardSerializers);
-  const personal = async () => ({ authorization: `Bearer ${await session.personalToken()}` });
-  const header = (i: number, name: string) => Object.entries(sent[i].headers).find(([k]) => k.toLowerCase() === name)?.[1];
+  const personal = () => session.personalBearer();
+  const header = (i: number, name: string) => headerOf(sent[i], name);
   const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e);
   const update = (details: (d: VoloAbpAccountYouthUserProfileDetailsUpdateDtoBuilder) => void) =>
     VoloAbpAccountExtendedUpdateProfileDto.create((b) => {
