@@ -1,5 +1,4 @@
-import { type StandIn, startStandIn } from '../server';
-import { CLIENT_ID, clientSecret } from './token';
+import { standInForEachTest } from '../stand_in_test_kit';
 
 const LERATO = {
   Email: 'lerato@example.org',
@@ -18,29 +17,13 @@ interface Mail {
 }
 
 describe('registration and e-mail confirmation in the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.state.reset());
+  const standIn = standInForEachTest();
 
   const register = (values: Record<string, string>) =>
     fetch(`${standIn.url}/api/app/mobile/register?${new URLSearchParams(values)}`, { method: 'POST' }).then(
       (r) => r.json() as Promise<{ result: boolean; description?: string }>,
     );
   const mailbox = () => fetch(`${standIn.url}/__test/memory/mailbox`).then((r) => r.json() as Promise<Record<string, Mail[]> | null>);
-  const personal = async (username: string, password: string) => {
-    const reply = await fetch(`${standIn.url}/connect/token`, {
-      method: 'POST',
-      headers: {
-        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${clientSecret()}`).toString('base64')}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({ grant_type: 'password', username, password, scope: 'Kelvra' }).toString(),
-    });
-    return (await reply.json()) as { access_token: string };
-  };
   const post = (path: string, body: unknown, token?: string) =>
     fetch(`${standIn.url}${path}`, {
       method: 'POST',
@@ -57,7 +40,7 @@ describe('registration and e-mail confirmation in the stand-in', () => {
     expect(mail).toEqual({ kind: 'EmailConfirmation', to: LERATO.Email, code: expect.stringMatching(/^\d{6}$/) });
     expect(await landing()).toBe(1);
 
-    const { access_token: token } = await personal(LERATO.Email, LERATO.Password);
+    const token = await standIn.personalToken(LERATO.Email, LERATO.Password);
     const userId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub as string;
     expect((await post('/api/account/confirm-email', { userId, token: mail.code }, token)).status).toBe(204);
     expect(await landing()).toBe(0);
@@ -75,7 +58,7 @@ describe('registration and e-mail confirmation in the stand-in', () => {
 
   it('refuses to confirm for another user than the signed-in one', async () => {
     await register(LERATO);
-    const { access_token: token } = await personal('thandi@example.org', 'Passw0rd!');
+    const token = await standIn.personalToken('thandi@example.org', 'Passw0rd!');
     const other = standIn.state.table<{ id: string; email: string }[]>('users').find((u) => u.email === LERATO.Email)!.id;
     const reply = await post('/api/account/send-email-confirmation-token', { appName: 'mobile', userId: other, useDigitCode: true }, token);
     expect(reply.status).toBe(403);

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type StandIn, startStandIn } from '../server';
-import { CLIENT_ID, clientSecret } from './token';
+import { standInForEachTest } from '../stand_in_test_kit';
 import { withMalformedObjectExtensions } from './application_configuration';
 
 const PATH = '/api/abp/application-configuration';
@@ -15,15 +14,8 @@ type Reply = {
 };
 
 describe('application configuration', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.state.reset();
-    standIn.faults.clear();
-  });
+  const standIn = standInForEachTest();
+  beforeEach(() => standIn.faults.clear());
 
   const get = async (headers: Record<string, string> = { 'accept-language': 'en' }) => {
     const reply = await fetch(standIn.url + PATH, { headers });
@@ -44,15 +36,7 @@ describe('application configuration', () => {
 
   it('answers the anonymous user without a token, and the signed-in user with one', async () => {
     expect((await get()).currentUser).toMatchObject({ isAuthenticated: false, id: null, roles: [] });
-    const tokenReply = await fetch(`${standIn.url}/connect/token`, {
-      method: 'POST',
-      headers: {
-        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${clientSecret()}`).toString('base64')}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({ grant_type: 'password', username: 'thandi@example.org', password: 'Passw0rd!', scope: 'Kelvra' }).toString(),
-    });
-    const { access_token } = (await tokenReply.json()) as { access_token: string };
+    const access_token = await standIn.personalToken('thandi@example.org', 'Passw0rd!');
     const user = (await get({ authorization: `Bearer ${access_token}` })).currentUser;
     expect(user).toMatchObject({ isAuthenticated: true, userName: 'thandi@example.org', surName: 'Mokoena' });
   });

@@ -1,7 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { type StandIn, startStandIn } from '../server';
-import { CLIENT_ID, clientSecret } from './token';
+import { standInForEachTest } from '../stand_in_test_kit';
 
 const THANDI = { email: 'thandi@example.org', password: 'Passw0rd!' };
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -9,26 +8,9 @@ const CAPE = '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42';
 const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b04' };
 
 describe('sign-in and organisation selection in the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.state.reset());
+  const standIn = standInForEachTest();
 
-  const token = async (form: Record<string, string>, query = '', secret = clientSecret()) =>
-    fetch(`${standIn.url}/connect/token${query}`, {
-      method: 'POST',
-      headers: {
-        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(form).toString(),
-    });
-  const personal = async () => {
-    const reply = await token({ grant_type: 'password', username: THANDI.email, password: THANDI.password, scope: 'Kelvra' });
-    return ((await reply.json()) as { access_token: string }).access_token;
-  };
+  const personal = () => standIn.personalToken(THANDI.email, THANDI.password);
   const login = async (userName: string, password = 'Passw0rd!') =>
     (await fetch(`${standIn.url}/api/app/mobile/login`, {
       method: 'POST',
@@ -57,7 +39,7 @@ describe('sign-in and organisation selection in the stand-in', () => {
       headers: bearer,
     }).then((r) => r.json());
     expect(switched).toEqual({ baseUserID: expect.any(String), tenantUserID: FREE_STATE.tenantUserId });
-    const refused = await token(
+    const refused = await standIn.token(
       {
         grant_type: 'LinkLogin',
         LinkUserId: FREE_STATE.tenantUserId,

@@ -1,5 +1,4 @@
-import { CLIENT_ID, clientSecret } from './token';
-import { type StandIn, startStandIn } from '../server';
+import { standInForEachTest } from '../stand_in_test_kit';
 
 const USER = { email: 'thandi@example.org', password: 'Passw0rd!' };
 const TENANT = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -7,28 +6,11 @@ const TENANT_USER = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
 const PROFILE = '/api/account/my-profile';
 
 describe('my-profile operations', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.state.reset());
+  const standIn = standInForEachTest();
 
-  const token = async (form: Record<string, string>, query = '', secret = clientSecret()): Promise<Response> =>
-    fetch(`${standIn.url}/connect/token${query}`, {
-      method: 'POST',
-      headers: {
-        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(form).toString(),
-    });
-  const personal = async (password = USER.password): Promise<string> => {
-    const reply = await token({ grant_type: 'password', username: USER.email, password, scope: 'Kelvra' });
-    return ((await reply.json()) as { access_token: string }).access_token;
-  };
+  const personal = (password = USER.password): Promise<string> => standIn.personalToken(USER.email, password);
   const organisation = async (host: string): Promise<string> => {
-    const reply = await token(
+    const reply = await standIn.token(
       { grant_type: 'LinkLogin', LinkUserId: TENANT_USER, LinkTenantId: TENANT, access_token: host, scope: 'Kelvra' },
       `?tenantid=${TENANT}`,
       '',
@@ -139,14 +121,14 @@ describe('my-profile operations', () => {
       newPassword: 'N3w!pass',
     });
     expect(right.status).toBe(204);
-    expect((await token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
-    expect((await token({ grant_type: 'password', username: USER.email, password: 'N3w!pass' })).status).toBe(200);
+    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
+    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: 'N3w!pass' })).status).toBe(200);
   });
 
   it('deletes the account: its token and its password stop working', async () => {
     const host = await personal();
     expect((await call('DELETE', PROFILE, bearer(host))).status).toBe(204);
     expect((await call('GET', PROFILE, bearer(host))).status).toBe(401);
-    expect((await token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
+    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
   });
 });
