@@ -12,7 +12,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { refused, requirePersonal, requireTenant, type TokenSubject } from '../auth';
-import { asObject, type Context, errorReply, json, noContent, type Operation, type Reply, unauthorized } from '../http_kit';
+import { asObject, type Context, errorReply, type Handler, json, noContent, type Operation, type Reply, unauthorized } from '../http_kit';
 import { tenants, type UserRecord, users } from '../records';
 
 /** A youth_profiles.json entry: the stored details of one user. */
@@ -108,15 +108,17 @@ function accountOf(ctx: Context, subject: TokenSubject): UserRecord | undefined 
   return users(ctx).find((u) => u.id === userId);
 }
 
-/**
- * The personal account of a change request and its body, when an object; or
- * the refusal: a deleted account's token no longer works.
- */
-function personalAccount(ctx: Context): { user: UserRecord; body: Record<string, unknown> | undefined } | { refusal: Reply } {
-  const subject = requirePersonal(ctx);
-  if (refused(subject)) return { refusal: subject };
-  const user = accountOf(ctx, subject);
-  return user ? { user, body: asObject(ctx.body) } : { refusal: unauthorized() };
+/** A change of the signed-in account: its user and the request body, when an object. */
+type ChangeHandler = (ctx: Context, user: UserRecord, body: Record<string, unknown> | undefined) => Reply;
+
+/** The handler of a change, which takes the personal token: a deleted account's token no longer works. */
+function personalChange(handle: ChangeHandler): Handler {
+  return (ctx) => {
+    const subject = requirePersonal(ctx);
+    if (refused(subject)) return subject;
+    const user = accountOf(ctx, subject);
+    return user ? handle(ctx, user, asObject(ctx.body)) : unauthorized();
+  };
 }
 
 const newStamp = (): string => randomUUID().replace(/-/g, '');
@@ -171,6 +173,12 @@ function detailsReply(ctx: Context, user: UserRecord): Record<string, unknown> |
   return out;
 }
 
+/** The answer to a change of the profile: the stamp renewed, the plain profile. */
+function changedProfile(user: UserRecord): Reply {
+  renewStamp(user);
+  return json(plainProfile(user));
+}
+
 function extendedProfile(ctx: Context, user: UserRecord): Record<string, unknown> {
   return { ...plainProfile(user), userType: user.userType ?? 1, youthUserDetails: detailsReply(ctx, user) };
 }
@@ -197,10 +205,7 @@ function readProfile(ctx: Context): Reply {
   return user ? json(extendedProfile(ctx, user)) : unauthorized();
 }
 
-function updateProfile(ctx: Context): Reply {
-  const account = personalAccount(ctx);
-  if ('refusal' in account) return account.refusal;
-  const { user, body } = account;
+function updateProfile(ctx: Context, user: UserRecord, body: Record<string, unknown> | undefined): Reply {
   if (!body) return invalid('input', 'The input field is required.');
   if (typeof body.userName !== 'string' || body.userName.trim() === '') {
     return invalid('userName', 'The UserName field is required.');
@@ -234,14 +239,10 @@ function updateProfile(ctx: Context): Reply {
       if (key in UPDATE_DETAILS) entry.details[key] = v;
     }
   }
-  renewStamp(user);
-  return json(plainProfile(user));
+  return changedProfile(user);
 }
 
-function changeEmail(ctx: Context): Reply {
-  const account = personalAccount(ctx);
-  if ('refusal' in account) return account.refusal;
-  const { user, body } = account;
+function changeEmail(ctx: Context, user: UserRecord, body: Record<string, unknown> | undefined): Reply {
   const email = body?.email;
   if (!body || typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) {
     return invalid('email', 'The Email field is not a valid e-mail address.');
@@ -250,14 +251,10 @@ function changeEmail(ctx: Context): Reply {
   if (staleStamp(user, body)) return conflict();
   setEmail(user, email);
   if (body.updateUserNameToMatchEmail === true) user.userName = email;
-  renewStamp(user);
-  return json(plainProfile(user));
+  return changedProfile(user);
 }
 
-function changePassword(ctx: Context): Reply {
-  const account = personalAccount(ctx);
-  if ('refusal' in account) return account.refusal;
-  const { user, body } = account;
+function changePassword(_ctx: Context, user: UserRecord, body: Record<string, unknown> | undefined): Reply {
   if (!body || typeof body.newPassword !== 'string' || body.newPassword === '') {
     return invalid('newPassword', 'The NewPassword field is required.');
   }
@@ -269,10 +266,7 @@ function changePassword(ctx: Context): Reply {
   return noContent();
 }
 
-function deleteAccount(ctx: Context): Reply {
-  const account = personalAccount(ctx);
-  if ('refusal' in account) return account.refusal;
-  const { user } = account;
+function deleteAccount(ctx: Context, user: UserRecord): Reply {
   const all = users(ctx);
   all.splice(all.indexOf(user), 1);
   const profiles = youthProfiles(ctx);
@@ -283,9 +277,9 @@ function deleteAccount(ctx: Context): Reply {
 
 export const profileOperations: Operation[] = [
   { method: 'GET', path: PATH, handler: readProfile },
-  { method: 'PUT', path: PATH, handler: updateProfile },
-  { method: 'POST', path: `${PATH}/change-email`, handler: changeEmail },
-  { method: 'POST', path: `${PATH}/change-password`, handler: changePassword },
-  { method: 'DELETE', path: PATH, handler: deleteAccount },
+  { method: 'PUT', path: PATH, handler: personalChange(updateProfile) },
+  { method: 'POST', path: `${PATH}/change-email`, handler: personalChange(changeEmail) },
+  { method: 'POST', path: `${PATH}/change-password`, handler: personalChange(changePassword) },
+  { method: 'DELETE', path: PATH, handler: personalChange(deleteAccount) },
 ];
 
