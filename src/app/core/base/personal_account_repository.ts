@@ -1,17 +1,23 @@
+import type { KelvraApi } from '../../../api_client/kelvra_api';
 import type { AppLogger } from '../../../flavors/app_logger';
+import { BuildConfig } from '../../../flavors/build_config';
 import { Get } from '../../../platform/service_registry';
 import { AccountService } from '../../data/services/account_service';
 import { BaseRepository } from './base_repository';
 
 /**
- * Base of the repositories with account-level calls: those carry the personal
- * token themselves (`personalBearer`), so they go out without the organisation
- * token and without "__tenant".
+ * Base of the repositories on the product's client with account-level calls:
+ * those carry the personal token themselves (`personalBearer`), so they go out
+ * without the organisation token and without "__tenant".
  */
 export abstract class PersonalAccountRepository extends BaseRepository {
   protected readonly accountService: AccountService;
 
-  constructor(logger: AppLogger, accountService?: AccountService) {
+  constructor(
+    protected readonly api: KelvraApi,
+    logger: AppLogger = BuildConfig.instance.config.logger,
+    accountService?: AccountService,
+  ) {
     super(logger);
     this.accountService = accountService ?? Get.find(AccountService);
   }

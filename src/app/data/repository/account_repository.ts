@@ -1,4 +1,3 @@
-import type { KelvraApi } from '../../../api_client/kelvra_api';
 import {
   VoloAbpAccountConfirmEmailInput,
   VoloAbpAccountResetPasswordDto,
@@ -6,10 +5,7 @@ import {
   VoloAbpAccountSendPasswordResetCodeDto,
   VoloAbpAccountVerifyPasswordResetCodeDto,
 } from '../../../api_client/model';
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BuildConfig } from '../../../flavors/build_config';
 import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
-import type { AccountService } from '../services/account_service';
 
 /** The application name the backend sends its codes for. */
 const APP_NAME = 'mobile';
@@ -21,14 +17,6 @@ const APP_NAME = 'mobile';
  * organisation. Arguments are sent as given: the screens trim and check.
  */
 export class AccountRepository extends PersonalAccountRepository {
-  constructor(
-    private readonly api: KelvraApi,
-    logger: AppLogger = BuildConfig.instance.config.logger,
-    accountService?: AccountService,
-  ) {
-    super(logger, accountService);
-  }
-
   /** Asks for a six-digit reset code by e-mail. */
   async sendPasswordResetCode(email: string): Promise<void> {
     const body = VoloAbpAccountSendPasswordResetCodeDto.create((b) => {

@@ -1,4 +1,3 @@
-import type { KelvraApi } from '../../../api_client/kelvra_api';
 import type {
   KelvraMobileLoginInfo,
   KelvraMobileLoginResult,
@@ -6,10 +5,7 @@ import type {
   KelvraMobileTenantMDto,
   KelvraMobileTenantSwitchMDto,
 } from '../../../api_client/model';
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BuildConfig } from '../../../flavors/build_config';
 import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
-import type { AccountService } from '../services/account_service';
 
 /** What the organisation list is asked for. */
 export interface OrganisationQuery {
@@ -28,14 +24,6 @@ export interface OrganisationQuery {
  * without the organisation token and without "__tenant".
  */
 export class OrganisationRepository extends PersonalAccountRepository {
-  constructor(
-    private readonly api: KelvraApi,
-    logger: AppLogger = BuildConfig.instance.config.logger,
-    accountService?: AccountService,
-  ) {
-    super(logger, accountService);
-  }
-
   async login(info: KelvraMobileLoginInfo): Promise<KelvraMobileLoginResult> {
     const reply = await this.callApiWithErrorParser(this.api.getBaseApi().apiAppMobileLoginPost({ kelvraMobileLoginInfo: info }));
     return reply.data;
