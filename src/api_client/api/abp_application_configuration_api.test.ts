@@ -4,28 +4,20 @@ import { withMalformedObjectExtensions } from '../../../tools/stand_in_backend/o
 import { DioError, DioErrorType } from '../dio_error';
 import { createKelvraApi } from '../kelvra_api';
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '../model';
-import { headerOf, type SentRequest, type StandInSession, startStandInSession } from './api_test_kit';
+import { headerOf, type SentRequest, standInSessionForEachTest } from './api_test_kit';
 
 const PATH = '/api/abp/application-configuration';
 
 describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
-  let session: StandInSession;
   const sent: SentRequest[] = [];
-  beforeAll(async () => {
-    session = await startStandInSession(sent);
-  });
-  afterAll(() => session.close());
-  beforeEach(() => {
-    session.standIn.state.reset();
-    session.standIn.faults.clear();
-    sent.length = 0;
-  });
+  const session = standInSessionForEachTest({ sent });
+  beforeEach(() => session.standIn.faults.clear());
 
   const get = (headers: Record<string, string> = { 'accept-language': 'en' }) =>
     createKelvraApi(session.dio).getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet({ headers });
   const answer = (fault: Record<string, unknown>) => session.standIn.faults.add({ path: PATH, times: 1, ...fault });
   const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e);
-  const header = (name: string) => headerOf(sent[0], name);
+  const header = (name: string) => headerOf(sent[0].headers, name);
 
   it('sends a GET with the caller\'s "accept-language", no query, no body and no content type', async () => {
     await get({ 'accept-language': 'en' });

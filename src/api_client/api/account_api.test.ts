@@ -9,38 +9,20 @@ import {
   VoloAbpAccountVerifyPasswordResetCodeDto,
 } from '../model';
 import { MultipartFile } from '../multipart_file';
-import {
-  addOrganisationSignIn,
-  headerOf,
-  type OrganisationSignIn,
-  requestToken,
-  type SentRequest,
-  SOWETO,
-  type StandInSession,
-  startStandInSession,
-  THANDI,
-} from './api_test_kit';
+import { headerOf, type OrganisationSignIn, requestToken, type SentRequest, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
 
 describe('AccountApi against the stand-in backend', () => {
-  let session: StandInSession;
   const sent: SentRequest[] = [];
   /** The organisation sign-in, added as the app's request interceptor does. */
   let organisation: OrganisationSignIn | undefined;
-
-  beforeAll(async () => {
-    session = await startStandInSession(sent);
-    addOrganisationSignIn(session, () => organisation);
-  });
-  afterAll(() => session.close());
+  const session = standInSessionForEachTest({ sent, organisation: () => organisation });
   beforeEach(() => {
-    session.standIn.state.reset();
-    sent.length = 0;
     organisation = undefined;
   });
 
   const api = () => createKelvraApi(session.dio).getAccountApi();
   const personal = () => session.personalBearer();
-  const header = (i: number, name: string) => headerOf(sent[i], name);
+  const header = (i: number, name: string) => headerOf(sent[i].headers, name);
   const last = () => sent[sent.length - 1];
   const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e as DioError);
   const codes = (email: string, kind: MailKind) => codesMailed(session.standIn.state, email, kind);

@@ -89,7 +89,7 @@ export function signInHeaders(signIn: OrganisationSignIn): Record<string, string
 }
 
 /** The organisation sign-in as the app's request interceptor adds it: only to a request without "authorization". */
-export function addOrganisationSignIn(session: StandInSession, current: () => OrganisationSignIn | undefined): void {
+function addOrganisationSignIn(session: StandInSession, current: () => OrganisationSignIn | undefined): void {
   session.dio.interceptors.request.use((config) => {
     const signIn = current();
     if (signIn && !config.headers.has('authorization')) {
@@ -100,9 +100,9 @@ export function addOrganisationSignIn(session: StandInSession, current: () => Or
   });
 }
 
-/** The header `name` of a sent request, whatever the case it was sent in. */
-export function headerOf(request: SentRequest, name: string): unknown {
-  return Object.entries(request.headers).find(([k]) => k.toLowerCase() === name)?.[1];
+/** The header `name` (in lower case) among `headers`, whatever the case it was sent in. */
+export function headerOf(headers: Record<string, unknown>, name: string): unknown {
+  return Object.entries(headers).find(([k]) => k.toLowerCase() === name)?.[1];
 }
 
 /**
@@ -135,5 +135,47 @@ export async function startStandInSession(sent?: SentRequest[]): Promise<StandIn
     organisationToken,
     sowetoSignIn: async () => ({ token: await organisationToken(SOWETO.id, SOWETO.tenantUserId), tenantId: SOWETO.id }),
     close: () => standIn.close(),
+  };
+}
+
+/**
+ * The stand-in session of a describe block's tests: started before them (with
+ * `sent` noted and the `organisation` sign-in added, when given) and closed
+ * after them; before each test the stand-in's data is as seeded and `sent`
+ * is empty.
+ */
+export function standInSessionForEachTest({
+  sent,
+  organisation,
+}: { sent?: SentRequest[]; organisation?: () => OrganisationSignIn | undefined } = {}): StandInSession {
+  let current: StandInSession | undefined;
+  const started = (): StandInSession => {
+    if (!current) throw new Error('The session starts before the first test.');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startStandInSession(sent);
+    if (organisation) addOrganisationSignIn(current, organisation);
+  });
+  afterAll(() => started().close());
+  beforeEach(() => {
+    started().standIn.state.reset();
+    if (sent) sent.length = 0;
+  });
+  return {
+    get standIn() {
+      return started().standIn;
+    },
+    get dio() {
+      return started().dio;
+    },
+    get headers() {
+      return started().headers;
+    },
+    personalToken: () => started().personalToken(),
+    personalBearer: () => started().personalBearer(),
+    organisationToken: (tenantId, tenantUserId) => started().organisationToken(tenantId, tenantUserId),
+    sowetoSignIn: () => started().sowetoSignIn(),
+    close: () => started().close(),
   };
 }

@@ -5,24 +5,18 @@ import {
   KelvraMobileLoginInfo,
   KelvraMobileLoginResultType,
 } from '../model';
-import { CAPE, DURBAN, headerOf, type SentRequest, signInHeaders, SOWETO, type StandInSession, startStandInSession, THANDI } from './api_test_kit';
+import { CAPE, DURBAN, headerOf, type SentRequest, signInHeaders, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
 
 describe('BaseApi against the stand-in backend', () => {
-  let session: StandInSession;
   const sent: SentRequest[] = [];
-  beforeAll(async () => {
-    session = await startStandInSession(sent);
-  });
-  afterAll(() => session.close());
+  const session = standInSessionForEachTest({ sent });
   beforeEach(() => {
-    session.standIn.state.reset();
-    sent.length = 0;
     for (const k of Object.keys(session.headers)) delete session.headers[k];
   });
 
   const api = () => createKelvraApi(session.dio).getBaseApi();
   const personal = () => session.personalBearer();
-  const header = (i: number, name: string) => headerOf(sent[i], name);
+  const header = (i: number, name: string) => headerOf(sent[i].headers, name);
   const query = () => new URL(sent[sent.length - 1].url).searchParams;
   const asOrganisation = async () => {
     Object.assign(session.headers, signInHeaders(await session.sowetoSignIn()));

@@ -3,18 +3,12 @@ import {
   KelvraMobileNotificationsUpdateUserNotificationStateInput,
   UtilitiesUserNotificationsUserNotificationStateEnum as State,
 } from '../model';
-import { type SentRequest, signInHeaders, type StandInSession, startStandInSession } from './api_test_kit';
+import { type SentRequest, signInHeaders, standInSessionForEachTest } from './api_test_kit';
 
 describe('NotificationsApi against the stand-in backend', () => {
-  let session: StandInSession;
   const sent: SentRequest[] = [];
-  beforeAll(async () => {
-    session = await startStandInSession(sent);
-  });
-  afterAll(() => session.close());
+  const session = standInSessionForEachTest({ sent });
   beforeEach(async () => {
-    session.standIn.state.reset();
-    sent.length = 0;
     Object.assign(session.headers, signInHeaders(await session.sowetoSignIn()));
   });
 

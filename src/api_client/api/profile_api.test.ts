@@ -10,38 +10,21 @@ import {
 } from '../model';
 import { DateTime } from '../runtime';
 import { standardSerializers } from '../serializers';
-import {
-  addOrganisationSignIn,
-  headerOf,
-  type OrganisationSignIn,
-  type SentRequest,
-  SOWETO,
-  type StandInSession,
-  startStandInSession,
-  THANDI,
-} from './api_test_kit';
+import { headerOf, type OrganisationSignIn, type SentRequest, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
 import { ProfileApi } from './profile_api';
 
 describe('ProfileApi against the stand-in backend', () => {
-  let session: StandInSession;
   const sent: SentRequest[] = [];
   /** The organisation sign-in, added as the app's request interceptor does. */
   let organisation: OrganisationSignIn | undefined;
-
-  beforeAll(async () => {
-    session = await startStandInSession(sent);
-    addOrganisationSignIn(session, () => organisation);
-  });
-  afterAll(() => session.close());
+  const session = standInSessionForEachTest({ sent, organisation: () => organisation });
   beforeEach(async () => {
-    session.standIn.state.reset();
-    sent.length = 0;
     organisation = await session.sowetoSignIn();
   });
 
   const api = () => new ProfileApi(session.dio, standardSerializers);
   const personal = () => session.personalBearer();
-  const header = (i: number, name: string) => headerOf(sent[i], name);
+  const header = (i: number, name: string) => headerOf(sent[i].headers, name);
   const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e);
   const update = (details: (d: VoloAbpAccountYouthUserProfileDetailsUpdateDtoBuilder) => void) =>
     VoloAbpAccountExtendedUpdateProfileDto.create((b) => {

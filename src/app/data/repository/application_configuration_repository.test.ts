@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import shipped from '../../../../assets/translations/en.json';
 import { withMalformedObjectExtensions } from '../../../../tools/stand_in_backend/operations/application_configuration';
+import { headerOf } from '../../../api_client/api/api_test_kit';
 import { createKelvraApi } from '../../../api_client/kelvra_api';
 import { BuildConfig } from '../../../flavors/build_config';
 import { Box } from '../../../platform/box';
@@ -33,8 +34,7 @@ describe('the application configuration over the shared client and the stand-in 
   });
 
   const repository = () => new ApplicationConfigurationRepositoryImpl(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio));
-  const headerOf = (name: string) =>
-    Object.entries(stack.recorder.exchanges[0].requestHeaders).find(([k]) => k.toLowerCase() === name)?.[1];
+  const header = (name: string) => headerOf(stack.recorder.exchanges[0].requestHeaders, name);
   const fault = (f: Record<string, unknown>) => stack.standIn.faults.add({ path: PATH, times: 1, ...f });
   /** The stand-in's reply as it goes out, read without the app's model. */
   const rawReply = async () => (await axios.get(stack.standIn.url + PATH)).data as Record<string, unknown>;
@@ -49,9 +49,9 @@ describe('the application configuration over the shared client and the stand-in 
     const config = await repository().getApplicationConfiguration('en');
     expect(config.localization!.values!.has('Kelvra.MobileAppTexts')).toBe(true);
     expect(stack.recorder.exchanges.map((e) => [e.method, new URL(e.url).pathname])).toEqual([['GET', PATH]]);
-    expect(headerOf('accept-language')).toBe('en');
-    expect(headerOf('authorization')).toBeUndefined();
-    expect(headerOf('__tenant')).toBeUndefined();
+    expect(header('accept-language')).toBe('en');
+    expect(header('authorization')).toBeUndefined();
+    expect(header('__tenant')).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>]>([
