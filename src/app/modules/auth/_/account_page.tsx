@@ -5,8 +5,9 @@ import { AppColors } from '../../../../ui_kit/theme/colors';
 import { AppText } from '../../../../ui_kit/typography/app_text';
 import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
 import { tr } from '../../../core/localization';
-import { imageOf } from '../../../core/values/images';
+import { type AppImagePath, imageOf } from '../../../core/values/images';
 import { getAppBarWithBackText } from '../../../global_widgets/app_bar';
+import { ButtonWidget } from '../../../global_widgets/button_widget';
 import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
 
 /** The logo, the page title in capitals and, when given, the text under it. */
@@ -130,13 +131,15 @@ export function AccountSuccessPage({
   title,
   text,
   image,
-  button,
+  action,
 }: {
   testID: string;
   title: string;
   text?: string;
-  image: ReactNode;
-  button: ReactNode;
+  /** The picture's asset path. */
+  image: AppImagePath;
+  /** The one button: its test id, label and press. */
+  action: { testID: string; label: string; onPressed: () => void };
 }) {
   return (
     <KelvraScaffold
@@ -149,8 +152,12 @@ export function AccountSuccessPage({
             </AppText>
             {text ? <Description>{text}</Description> : null}
           </View>
-          <View style={styles.flexible}>{image}</View>
-          <View style={styles.successButton}>{button}</View>
+          <View style={styles.flexible}>
+            <Image source={imageOf(image)} style={accountStyles.successImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+          </View>
+          <View style={styles.successButton}>
+            <ButtonWidget testID={action.testID} backgroundColor={AppColors.primary} label={action.label} onPressed={action.onPressed} />
+          </View>
           <Footer />
         </View>
       }
