@@ -20,6 +20,7 @@ import { InvalidArgumentError, MissingFieldError, NestedFieldError } from './err
 import { combine, finish } from './hash';
 import { optional, record, required } from './record';
 import type { RecordOf } from './record';
+import { serializerOf, standardSerializersBuilder } from './registry';
 import { int, jsonObject, lazy, listOf, mapOf, nullable, setOf, string } from './types';
 
 const tag = (id: string, name?: string) =>
@@ -259,6 +260,60 @@ describe('text form', () => {
       b.fileToken = 'abc';
     });
     expect(file.toString()).toBe('UtilitiesSharedFileDto {\n  fileName=a.pdf,\n  fileToken=***,\n}');
+  });
+
+  it('masks a field marked masked, and shows a nested record marked unmasked through its own masks', () => {
+    const Rules = record('MaskRules', { minLength: optional(int), token: optional(string) });
+    const Settings = record('MaskSettings', {
+      apiKey: optional(string, { masked: true }),
+      codes: optional(listOf(string), { masked: true }),
+      passwordRules: optional(Rules, { masked: false }),
+      secretHint: optional(string, { masked: false }),
+      clientSecret: optional(string),
+    });
+    const registry = standardSerializersBuilder()
+      .add(serializerOf(Rules))
+      .add(serializerOf(Settings))
+      .addBuilderFactory(listOf(string))
+      .build();
+    const make = (apiKey: string) =>
+      Settings.create((b) => {
+        b.apiKey = apiKey;
+        b.codes.add('c-1');
+        b.passwordRules.minLength = 8;
+        b.passwordRules.token = 't-9';
+        b.secretHint = 'ask Ann';
+        b.clientSecret = 's-3';
+      });
+    const a = make('k-1');
+    const b = make('k-2');
+    expect(a.toString()).toBe(
+      [
+        'MaskSettings {',
+        '  apiKey=***,',
+        '  codes=***,',
+        '  passwordRules=MaskRules {',
+        '    minLength=8,',
+        '    token=***,',
+        '  },',
+        '  secretHint=ask Ann,',
+        '  clientSecret=***,',
+        '}',
+      ].join('\n'),
+    );
+    expect(b.toString()).toBe(a.toString());
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).not.toBe(b.hashCode());
+    const json = registry.serialize(a, Settings) as Record<string, unknown>;
+    expect(json).toEqual({
+      apiKey: 'k-1',
+      codes: ['c-1'],
+      passwordRules: { minLength: 8, token: 't-9' },
+      secretHint: 'ask Ann',
+      clientSecret: 's-3',
+    });
+    expect(registry.deserialize(json, Settings)?.equals(a)).toBe(true);
+    expect(Settings.create().toString()).toBe('MaskSettings {\n}');
   });
 
   it('shows enumeration constants by name', () => {

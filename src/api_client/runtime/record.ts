@@ -58,20 +58,31 @@ import { resolve, typeText } from './types';
 export interface FieldOptions {
   /** The wire key, where it differs from the member name. */
   readonly key?: string;
+  /**
+   * Whether the text form shows a mask in place of the field's value. By
+   * default a member whose name holds "password", "secret" or "token" is
+   * masked; `true` masks a secret with another name (an API key, an access
+   * code), `false` shows a nested record whose name only sounds secret (its
+   * own secret fields stay masked by its own table). Writing, reading,
+   * equality and hash always use the real value.
+   */
+  readonly masked?: boolean;
 }
 
 export interface FieldSpec<A extends TypeArg = TypeArg, R extends boolean = boolean> {
   readonly type: A;
   readonly required: R;
   readonly key: string | undefined;
+  /** `undefined`: masked by the member name. */
+  readonly masked?: boolean;
 }
 
 export function required<A extends TypeArg>(type: A, options?: FieldOptions): FieldSpec<A, true> {
-  return { type, required: true, key: options?.key };
+  return { type, required: true, key: options?.key, masked: options?.masked };
 }
 
 export function optional<A extends TypeArg>(type: A, options?: FieldOptions): FieldSpec<A, false> {
-  return { type, required: false, key: options?.key };
+  return { type, required: false, key: options?.key, masked: options?.masked };
 }
 
 export type Fields = { readonly [member: string]: FieldSpec };
@@ -558,7 +569,7 @@ export class RecordType<N extends string = string, F extends Fields = Fields> im
         slot: slotOf(spec),
         recordType: spec.kind === 'record' ? (spec as unknown as RecordType) : undefined,
         ops: absentAware(ops),
-        masked: MASKED.test(member),
+        masked: f.masked ?? MASKED.test(member),
       };
     });
     const info: RecordInfo = { fields, byKey: new Map(fields.map((f) => [f.key, f])) };
