@@ -14,18 +14,54 @@ const rawTextRule = {
 
 const noAppImport = (extra = []) => ({
   patterns: [
-    { group: ['**/app/*', '**/app', 'src/app/*'], message: 'Library code never imports the application (src/app).' },
+    {
+      group: ['**/app/*', '**/app', 'src/app/*', '@/app', '@/app/*'],
+      message: 'Library code never imports the application (src/app).',
+    },
     ...extra,
   ],
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e/.out/**', '.expo/**', 'babel.config.js', 'metro.config.js', 'jest.config.js', 'jest.setup.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'e2e/.out/**',
+      '.expo/**',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+      'jest.setup.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly', __dirname: 'readonly', window: 'readonly', document: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', requestAnimationFrame: 'readonly', cancelAnimationFrame: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', Buffer: 'readonly', structuredClone: 'readonly', navigator: 'readonly', performance: 'readonly' } },
+    languageOptions: {
+      globals: {
+        __DEV__: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        __dirname: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        requestAnimationFrame: 'readonly',
+        cancelAnimationFrame: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        Buffer: 'readonly',
+        structuredClone: 'readonly',
+        navigator: 'readonly',
+        performance: 'readonly',
+      },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -46,7 +82,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        noAppImport([{ group: ['react', 'react-native', 'react-*', 'react-native-*'], message: 'The REST client imports no React.' }]),
+        noAppImport([
+          {
+            group: ['react', 'react-native', 'react-*', 'react-native-*'],
+            message: 'The REST client imports no React.',
+          },
+        ]),
       ],
     },
   },

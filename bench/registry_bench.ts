@@ -14,10 +14,7 @@ import * as vm from 'node:vm';
 import * as v from 'valibot';
 import { z } from 'zod';
 
-import {
-  KelvraMobileModuleTypes,
-  UtilitiesSharedLocalDateDto,
-} from '../src/api_client/model';
+import { KelvraMobileModuleTypes, UtilitiesSharedLocalDateDto } from '../src/api_client/model';
 import {
   DateTime,
   bool,
@@ -184,7 +181,8 @@ const runs = measure({
   formatDateTimes: () => {
     const base = Date.UTC(2024, 4, 17, 10);
     let n = 0;
-    for (let i = 0; i < ITEMS; i++) n += DateTime.fromMillisecondsSinceEpoch(base + i * 61_001, true).toIso8601String().length;
+    for (let i = 0; i < ITEMS; i++)
+      n += DateTime.fromMillisecondsSinceEpoch(base + i * 61_001, true).toIso8601String().length;
     return n;
   },
 });
@@ -198,10 +196,20 @@ console.log(
     `${COLLECT ? 'full collection before each run' : 'no forced collection'} (node ${process.version})`,
 );
 console.log(`JSON.parse                       ${f(m('parse'))}`);
-console.log(`JSON.parse + registry read       ${f(m('parseRegistry'))}  ${r(ratio('parseRegistry', 'parse'))} of JSON.parse (goal ≤ 2×)`);
-console.log(`JSON.parse + zod parse           ${f(m('parseZod'))}  ${r(ratio('parseZod', 'parse'))} of JSON.parse; the registry read takes ${r(ratio('parseRegistry', 'parseZod'))} of it`);
-console.log(`JSON.parse + valibot parse       ${f(m('parseValibot'))}  ${r(ratio('parseValibot', 'parse'))} of JSON.parse; the registry read takes ${r(ratio('parseRegistry', 'parseValibot'))} of it`);
+console.log(
+  `JSON.parse + registry read       ${f(m('parseRegistry'))}  ${r(ratio('parseRegistry', 'parse'))} of JSON.parse (goal ≤ 2×)`,
+);
+console.log(
+  `JSON.parse + zod parse           ${f(m('parseZod'))}  ${r(ratio('parseZod', 'parse'))} of JSON.parse; the registry read takes ${r(ratio('parseRegistry', 'parseZod'))} of it`,
+);
+console.log(
+  `JSON.parse + valibot parse       ${f(m('parseValibot'))}  ${r(ratio('parseValibot', 'parse'))} of JSON.parse; the registry read takes ${r(ratio('parseRegistry', 'parseValibot'))} of it`,
+);
 console.log(`JSON.stringify                   ${f(m('stringify'))}`);
-console.log(`registry write + JSON.stringify  ${f(m('registryStringify'))}  ${r(ratio('registryStringify', 'stringify'))} of JSON.stringify (goal ≤ 2×)`);
-console.log(`formatting ${ITEMS} new date-times  ${f(m('formatDateTimes'))}  (added to a write whose date-times were made in code)`);
+console.log(
+  `registry write + JSON.stringify  ${f(m('registryStringify'))}  ${r(ratio('registryStringify', 'stringify'))} of JSON.stringify (goal ≤ 2×)`,
+);
+console.log(
+  `formatting ${ITEMS} new date-times  ${f(m('formatDateTimes'))}  (added to a write whose date-times were made in code)`,
+);
 void sink;

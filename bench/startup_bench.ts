@@ -37,7 +37,12 @@ function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVRA_CLIENT_SECRET: process.env.KELVRA_CLIENT_SECRET ?? 'bench-secret' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      KELVRA_CLIENT_SECRET: process.env.KELVRA_CLIENT_SECRET ?? 'bench-secret',
+    },
   });
 }
 
@@ -46,12 +51,18 @@ function makeEmptyApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     join(dir, 'index.js'),
     [
@@ -89,9 +100,13 @@ async function measure(browser: Browser, url: string, testId: string): Promise<R
     if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
   const firstPaintMs = await page.evaluate(() => (window as unknown as { __firstPaint: number }).__firstPaint);
   const bodies = await Promise.all(scripts);
   await context.close();

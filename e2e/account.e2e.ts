@@ -12,7 +12,11 @@ resetBeforeEach({ introSeen: true });
 const shot = screenshots('account', { settleMs: 400 });
 
 /** The last code of `kind` the stand-in mailed to `email`, from its test mailbox. */
-async function mailedCode(request: APIRequestContext, email: string, kind: 'EmailConfirmation' | 'PasswordReset'): Promise<string> {
+async function mailedCode(
+  request: APIRequestContext,
+  email: string,
+  kind: 'EmailConfirmation' | 'PasswordReset',
+): Promise<string> {
   const reply = await request.get('/__test/memory/mailbox');
   const mailbox = (await reply.json()) as Record<string, { kind: string; code: string }[]> | null;
   const code = (mailbox?.[email] ?? []).filter((m) => m.kind === kind).at(-1)?.code;
@@ -62,7 +66,13 @@ test('sign up with a South African phone number, confirm the e-mail address with
   const registration = page.waitForRequest((r) => r.url().includes('/api/app/mobile/register'));
   await page.getByTestId('signup-submit').click();
   const query = new URL((await registration).url()).searchParams;
-  expect(Object.fromEntries(query)).toMatchObject({ Email: email, Phone: '+27821234567', Idtype: '0', Name: 'Lerato', Surname: 'Dube' });
+  expect(Object.fromEntries(query)).toMatchObject({
+    Email: email,
+    Phone: '+27821234567',
+    Idtype: '0',
+    Name: 'Lerato',
+    Surname: 'Dube',
+  });
 
   // The code page in its e-mail mode, with the way back to the sign-in.
   await expect(page.getByTestId('reset-password-verify-page')).toBeVisible();
@@ -77,12 +87,14 @@ test('sign up with a South African phone number, confirm the e-mail address with
   await shot(page, 'signup_success');
 
   // The address is confirmed: the sign-in lands as a confirmed account.
-  const login = await request.post('/api/app/mobile/login', { data: { UserName: email, password: 'S3cret!pw', rememberMe: false } });
+  const login = await request.post('/api/app/mobile/login', {
+    data: { UserName: email, password: 'S3cret!pw', rememberMe: false },
+  });
   expect(await login.json()).toMatchObject({ result: 1, landing: 0 });
   expect(errors).toEqual([]);
 });
 
-test('a taken e-mail address is refused with the backend\'s description', async ({ page }) => {
+test("a taken e-mail address is refused with the backend's description", async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('login-sign-up').click();
   await page.getByTestId('signup-first-name').fill('Thandi');
@@ -110,7 +122,10 @@ test('a taken e-mail address is refused with the backend\'s description', async 
   await expect(page.getByTestId('signup-email')).toHaveValue(THANDI.userName);
 });
 
-test('reset the password of a seeded user through the four pages and sign in with the new one', async ({ page, request }) => {
+test('reset the password of a seeded user through the four pages and sign in with the new one', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await openLogin(page);
   await page.getByTestId('login-forgot-password').click();
@@ -171,7 +186,10 @@ test('an unknown e-mail address shows that no account has it', async ({ page }) 
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
-test('an account not yet confirmed asks for a new code at sign-in and goes on to the organisations', async ({ page, request }) => {
+test('an account not yet confirmed asks for a new code at sign-in and goes on to the organisations', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await openLogin(page);
   await submitSignIn(page, SIPHO.userName, SIPHO.password);

@@ -32,7 +32,9 @@ const failures: [string, (body: Record<string, unknown>) => Record<string, unkno
     'answers object extensions it cannot read',
     (reply) => {
       const broken = structuredClone(reply) as {
-        objectExtensions: { modules: { Identity: { entities: { User: { properties: { IdNumber: { ui: object } } } } } } };
+        objectExtensions: {
+          modules: { Identity: { entities: { User: { properties: { IdNumber: { ui: object } } } } } };
+        };
       };
       broken.objectExtensions.modules.Identity.entities.User.properties.IdNumber.ui = { onTable: { isVisible: 'yes' } };
       return { body: broken };

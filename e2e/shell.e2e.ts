@@ -8,7 +8,10 @@ resetBeforeEach();
 async function swipe(page: Page, direction: 'left' | 'right') {
   const box = (await page.getByTestId('intro-slides').boundingBox())!;
   const y = box.y + box.height * 0.55;
-  const [from, to] = direction === 'left' ? [box.x + box.width * 0.85, box.x + box.width * 0.15] : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
+      : [box.x + box.width * 0.15, box.x + box.width * 0.85];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 4 });
@@ -104,7 +107,10 @@ test('the about screens and the side menu', async ({ page }) => {
     const m = hooks.moduleTypes;
     app.setFullName('Thandi Mokoena');
     app.setNotificationCount(12);
-    app.setDashboard({ tenant: 'Youth Hub', modules: [m.MICROLEARNING, m.OPPORTUNITIES, m.TASKS, m.EVENTS, m.CONTENTCHANNELS] });
+    app.setDashboard({
+      tenant: 'Youth Hub',
+      modules: [m.MICROLEARNING, m.OPPORTUNITIES, m.TASKS, m.EVENTS, m.CONTENTCHANNELS],
+    });
     app.setMobileSettings({
       organisation: {
         website: 'youthhub.example',
@@ -134,7 +140,9 @@ test('the about screens and the side menu', async ({ page }) => {
   await page.getByTestId('about-terms').click();
   await expect(page.getByTestId('about-view-page')).toBeVisible();
   await expect(page.getByText(t('TermsAndConditions').toUpperCase(), { exact: true })).toBeVisible();
-  await expect(page.getByTestId('about-view-text')).toHaveText('Use the application fairly and keep your sign-in to yourself.');
+  await expect(page.getByTestId('about-view-text')).toHaveText(
+    'Use the application fairly and keep your sign-in to yourself.',
+  );
   await shot(page, 'about_view');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('about-view-page')).toHaveCount(0);

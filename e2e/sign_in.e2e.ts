@@ -40,7 +40,7 @@ async function signedInToSearch(page: Page) {
   await expect(page.getByTestId(`organisation-${SOWETO.id}`)).toBeVisible();
 }
 
-test('a wrong password shows the backend\'s message and stays on the sign-in page', async ({ page }) => {
+test("a wrong password shows the backend's message and stays on the sign-in page", async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
@@ -125,9 +125,12 @@ test('sign in, find an organisation by name and filter, enter a linked one: late
   expect(await page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO.id));
 
   // A request the application makes from now on goes out as the organisation.
-  const later = page.waitForRequest((r: Request) => r.url().includes('/api/app/notifications/mobile/get-user-notification-summary'));
+  const later = page.waitForRequest((r: Request) =>
+    r.url().includes('/api/app/notifications/mobile/get-user-notification-summary'),
+  );
   const status = await page.evaluate(() =>
-    globalThis.__kelvraTest!.http()
+    globalThis
+      .__kelvraTest!.http()
       .get('/api/app/notifications/mobile/get-user-notification-summary')
       .then((r) => r.status),
   );
@@ -136,7 +139,9 @@ test('sign in, find an organisation by name and filter, enter a linked one: late
   expect(errors.filter((e) => !/dashboard/.test(e))).toEqual([]);
 });
 
-test('an organisation not yet linked asks for its code: a wrong code is refused, the right one admits', async ({ page }) => {
+test('an organisation not yet linked asks for its code: a wrong code is refused, the right one admits', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signedInToSearch(page);
   await page.getByTestId(`organisation-${CAPE.id}`).click();

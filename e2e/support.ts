@@ -44,7 +44,10 @@ export function watchErrors(page: Page): string[] {
  * The suite's screenshots, as e2e/.out/<prefix>_<name>.png; with `settleMs`,
  * each waits that long first for transitions and pictures to settle.
  */
-export function screenshots(prefix: string, { settleMs = 0 }: { settleMs?: number } = {}): (page: Page, name: string) => Promise<void> {
+export function screenshots(
+  prefix: string,
+  { settleMs = 0 }: { settleMs?: number } = {},
+): (page: Page, name: string) => Promise<void> {
   return async (page, name) => {
     if (settleMs > 0) await page.waitForTimeout(settleMs);
     await page.screenshot({ path: `e2e/.out/${prefix}_${name}.png` });

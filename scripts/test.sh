@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== typecheck"; npx tsc --noEmit -p .
-echo "== lint"; npx eslint . --max-warnings 0
+echo "== lint"; npm run --silent lint
 echo "== jest"; npx jest --ci
 echo "== browser"; node e2e/run.mjs

@@ -45,7 +45,15 @@ describe('start-up', () => {
     Box.closeAll();
     const { env, order, reporter } = environment();
     await mainCommon(env);
-    for (const type of [DiagnosticsService, AppController, FirebaseRemoteConfigService, AnalyticsService, AccountService, PlacesService, PushNotificationsService]) {
+    for (const type of [
+      DiagnosticsService,
+      AppController,
+      FirebaseRemoteConfigService,
+      AnalyticsService,
+      AccountService,
+      PlacesService,
+      PushNotificationsService,
+    ]) {
       expect(Get.isRegistered(type as never)).toBe(true);
     }
     expect(Box.box(MICROLEARNING_BOX).keys).toEqual([]);
@@ -58,7 +66,9 @@ describe('start-up', () => {
     const remote = Object.assign(new LocalRemoteConfig(), {
       fetchAndActivate: async () => Promise.reject(new RemoteConfigError('unreachable')),
     });
-    const push = Object.assign(new LocalPush(), { subscribeToNotifications: async () => Promise.reject(new Error('offline')) });
+    const push = Object.assign(new LocalPush(), {
+      subscribeToNotifications: async () => Promise.reject(new Error('offline')),
+    });
     const { env, order } = environment({
       services: {
         remoteConfig: () => new FirebaseRemoteConfigService(remote),

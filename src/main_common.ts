@@ -44,7 +44,11 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
   lockPortrait,
   startRootView: (settingsController) =>
     registerRootComponent(() =>
-      React.createElement(CrashBoundary, { reporter: crashReporter }, React.createElement(MyApp, { settingsController })),
+      React.createElement(
+        CrashBoundary,
+        { reporter: crashReporter },
+        React.createElement(MyApp, { settingsController }),
+      ),
     ),
 });
 
@@ -101,7 +105,10 @@ export async function initServices(env: StartupEnvironment): Promise<void> {
   Get.put(
     AppController,
     new AppController(
-      new ApplicationConfigurationRepositoryImpl(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
+      new ApplicationConfigurationRepositoryImpl(
+        BuildConfig.instance.config.logger,
+        createKelvraApi(DioProvider.httpDio),
+      ),
     ),
   );
   await putStarting(FirebaseRemoteConfigService, made.remoteConfig?.() ?? new FirebaseRemoteConfigService());

@@ -73,7 +73,12 @@ export class DioError extends Error {
   static from(failure: unknown, requestOptions: AxiosRequestConfig = {}): DioError {
     if (failure instanceof DioError) return failure;
     if (isCancel(failure)) {
-      return new DioError({ type: DioErrorType.cancel, requestOptions, error: failure, message: 'The request was cancelled.' });
+      return new DioError({
+        type: DioErrorType.cancel,
+        requestOptions,
+        error: failure,
+        message: 'The request was cancelled.',
+      });
     }
     if (!isAxiosError(failure)) {
       return new DioError({ type: DioErrorType.unknown, requestOptions, error: failure, message: messageOf(failure) });
@@ -89,7 +94,12 @@ export class DioError extends Error {
         message: `The request failed with status code ${response.status}.`,
       });
     }
-    return new DioError({ type: typeOfTransportFailure(failure), requestOptions: options, error: failure, message: failure.message });
+    return new DioError({
+      type: typeOfTransportFailure(failure),
+      requestOptions: options,
+      error: failure,
+      message: failure.message,
+    });
   }
 }
 

@@ -40,7 +40,13 @@ describe('operation steps', () => {
   const s = standardSerializers;
   /** The echo as it came: any JSON value. */
   const jsonReply = jsonObject;
-  type Echo = { path: string; params: Record<string, string>; query: [string, string][]; headers: Record<string, string>; body: unknown };
+  type Echo = {
+    path: string;
+    params: Record<string, string>;
+    query: [string, string][];
+    headers: Record<string, string>;
+    body: unknown;
+  };
 
   it('gives a new API object over the one client on every getter call', () => {
     const facade = createKelvraApi(dio);
@@ -51,12 +57,21 @@ describe('operation steps', () => {
   });
 
   it.each([
-    ['a GUID unchanged', '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', '/api/test/things/7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31'],
+    [
+      'a GUID unchanged',
+      '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31',
+      '/api/test/things/7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31',
+    ],
     ['"a/b?c" within its segment', 'a/b?c', '/api/test/things/a%2Fb%3Fc'],
     ['a number', 7, '/api/test/things/7'],
   ])('fills a path parameter: %s', async (_case, id, path) => {
     expect(fillPath('/api/test/things/{id}', { id })).toBe(path);
-    const reply = await callOperation<Echo>(dio, s, { method: 'GET', path: '/api/test/things/{id}', pathParameters: { id } }, jsonReply);
+    const reply = await callOperation<Echo>(
+      dio,
+      s,
+      { method: 'GET', path: '/api/test/things/{id}', pathParameters: { id } },
+      jsonReply,
+    );
     expect(reply.data.params.id).toBe(String(id));
   });
 
@@ -66,7 +81,12 @@ describe('operation steps', () => {
     const withBody = await callOperation<Echo>(
       dio,
       s,
-      { method: 'POST', path: '/api/test/echo', headers: { authorization: 'Bearer mine' }, body: { type: listOf(string), value: Object.freeze(['x']) } },
+      {
+        method: 'POST',
+        path: '/api/test/echo',
+        headers: { authorization: 'Bearer mine' },
+        body: { type: listOf(string), value: Object.freeze(['x']) },
+      },
       jsonReply,
     );
     dio.interceptors.request.eject(id);
@@ -122,13 +142,25 @@ describe('operation steps', () => {
   it('encodes an empty list as nothing and refuses a list that is not immutable', async () => {
     const empty = encodeCollectionQueryParameter(s, Object.freeze([]), listOf(string));
     expect(empty).toEqual(new ListParam([]));
-    const reply = await callOperation<Echo>(dio, s, { method: 'POST', path: '/api/test/echo', query: { tags: empty } }, jsonReply);
+    const reply = await callOperation<Echo>(
+      dio,
+      s,
+      { method: 'POST', path: '/api/test/echo', query: { tags: empty } },
+      jsonReply,
+    );
     expect(reply.data.query).toEqual([]);
-    expect(() => encodeCollectionQueryParameter(s, ['a'], listOf(string))).toThrow('Invalid value passed to encodeCollectionQueryParameter');
+    expect(() => encodeCollectionQueryParameter(s, ['a'], listOf(string))).toThrow(
+      'Invalid value passed to encodeCollectionQueryParameter',
+    );
   });
 
   it('reads a record list by its declared type', async () => {
-    const reply = await callOperation<readonly KelvraMobileTagsMDto[]>(dio, s, { method: 'GET', path: '/api/test/tags' }, listOf(KelvraMobileTagsMDto));
+    const reply = await callOperation<readonly KelvraMobileTagsMDto[]>(
+      dio,
+      s,
+      { method: 'GET', path: '/api/test/tags' },
+      listOf(KelvraMobileTagsMDto),
+    );
     expect(reply.data[0]).toBeInstanceOf(KelvraMobileTagsMDto.newBuilder().build().constructor);
     expect(reply.data.map((t) => t.name)).toEqual(['Skills']);
     expect(reply.status).toBe(200);
@@ -168,7 +200,12 @@ describe('operation steps', () => {
       body: { type: dateTime, value: local },
     }).catch((e: unknown) => e)) as DioError;
     expect([failure.type, failure.origin]).toEqual([DioErrorType.unknown, 'encoding']);
-    expect(failure.requestOptions).toMatchObject({ baseURL: standIn.url, url: '/api/test/echo', method: 'POST', params: { q: 'v' } });
+    expect(failure.requestOptions).toMatchObject({
+      baseURL: standIn.url,
+      url: '/api/test/echo',
+      method: 'POST',
+      params: { q: 'v' },
+    });
     expect(requests).toBe(0);
   });
 });

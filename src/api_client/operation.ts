@@ -53,7 +53,12 @@ function buildOptions(request: OperationRequest): AxiosRequestConfig {
   };
 }
 
-function writeBody(dio: AxiosInstance, registry: Serializers, request: OperationRequest, options: AxiosRequestConfig): unknown {
+function writeBody(
+  dio: AxiosInstance,
+  registry: Serializers,
+  request: OperationRequest,
+  options: AxiosRequestConfig,
+): unknown {
   if (request.form) return request.form;
   if (!request.body && !request.formParts) return undefined;
   try {
@@ -61,12 +66,20 @@ function writeBody(dio: AxiosInstance, registry: Serializers, request: Operation
     return registry.serialize(request.body!.value, request.body!.type);
   } catch (failure) {
     // Nothing is sent; the error carries the request as it would have gone out.
-    throw DioError.codec('encoding', { baseURL: dio.defaults.baseURL, timeout: dio.defaults.timeout, ...options }, failure);
+    throw DioError.codec(
+      'encoding',
+      { baseURL: dio.defaults.baseURL, timeout: dio.defaults.timeout, ...options },
+      failure,
+    );
   }
 }
 
 /** Sends an operation whose reply has no declared type; the client's reply comes back unchanged. */
-export async function sendOperation(dio: AxiosInstance, registry: Serializers, request: OperationRequest): Promise<AxiosResponse<unknown>> {
+export async function sendOperation(
+  dio: AxiosInstance,
+  registry: Serializers,
+  request: OperationRequest,
+): Promise<AxiosResponse<unknown>> {
   const options = buildOptions(request);
   const data = writeBody(dio, registry, request, options);
   return dio.request({ ...options, data });
@@ -78,7 +91,10 @@ function isEmpty(data: unknown): boolean {
 
 function readReply(registry: Serializers, data: unknown, type: TypeArg): unknown {
   const spec = resolve(type);
-  if (spec.kind === 'primitive' && (spec.typeName === 'String' || spec.typeName === 'int' || spec.typeName === 'bool')) {
+  if (
+    spec.kind === 'primitive' &&
+    (spec.typeName === 'String' || spec.typeName === 'int' || spec.typeName === 'bool')
+  ) {
     const ok =
       spec.typeName === 'String'
         ? typeof data === 'string'

@@ -36,7 +36,13 @@ import {
   string,
   typeText,
 } from './runtime';
-import { OPERATION_COLLECTIONS, allModelTypes, collectionOf, serializers, standardSerializers as registry } from './serializers';
+import {
+  OPERATION_COLLECTIONS,
+  allModelTypes,
+  collectionOf,
+  serializers,
+  standardSerializers as registry,
+} from './serializers';
 import { modelTypeNames } from './testing/model_type_names';
 
 function failure(run: () => unknown): Error {
@@ -185,9 +191,9 @@ describe('writing and reading by declared type', () => {
   });
 
   it('refuses to write a value of another type than declared', () => {
-    expect(failure(() => registry.serialize(KelvraMobileTagsMDto.create() as never, KelvraMobileTenantMDto))).toBeInstanceOf(
-      InvalidArgumentError,
-    );
+    expect(
+      failure(() => registry.serialize(KelvraMobileTagsMDto.create() as never, KelvraMobileTenantMDto)),
+    ).toBeInstanceOf(InvalidArgumentError);
     expect(failure(() => registry.serialize('5' as never, int))).toBeInstanceOf(InvalidArgumentError);
     expect(failure(() => registry.serialize((() => 1) as never, jsonObject))).toBeInstanceOf(InvalidArgumentError);
   });
@@ -232,7 +238,12 @@ describe('what JSON.parse decides', () => {
 
 describe('descriptors and factories', () => {
   it('compare by type, element types and absence flag', () => {
-    expect(sameType(listOf(KelvraMobileTagsMDto), listOf(() => KelvraMobileTagsMDto))).toBe(true);
+    expect(
+      sameType(
+        listOf(KelvraMobileTagsMDto),
+        listOf(() => KelvraMobileTagsMDto),
+      ),
+    ).toBe(true);
     expect(sameType(listOf(nullable(jsonObject)), listOf(jsonObject))).toBe(false);
     expect(sameType(nullable(string), string)).toBe(false);
     expect(typeText(mapOf(nullable(jsonObject)))).toBe('Map<String, JsonObject?>');
@@ -290,9 +301,9 @@ describe('the layers', () => {
 
   it('read a nested record of a declared type without a discriminator', () => {
     expect(
-      registry.deserialize({ $: 'Ignored', year: 2024 }, UtilitiesSharedLocalDateDto)!.equals(
-        UtilitiesSharedLocalDateDto.create((b) => (b.year = 2024)),
-      ),
+      registry
+        .deserialize({ $: 'Ignored', year: 2024 }, UtilitiesSharedLocalDateDto)!
+        .equals(UtilitiesSharedLocalDateDto.create((b) => (b.year = 2024))),
     ).toBe(true);
   });
 

@@ -40,7 +40,9 @@ describe('MyApp', () => {
     expect(screen.queryByText('R::K')).toBeNull();
     expect(locales).toEqual(['en']);
 
-    await act(async () => answer(Config.create((b) => b.localization.values.set('R', new Map([['K', 'From the backend']])))));
+    await act(async () =>
+      answer(Config.create((b) => b.localization.values.set('R', new Map([['K', 'From the backend']])))),
+    );
     expect(await screen.findByText('From the backend')).toBeTruthy();
     expect(locales).toEqual(['en']);
   });

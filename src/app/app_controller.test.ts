@@ -33,15 +33,22 @@ describe('AppController', () => {
 
   const make = () => {
     const c = fakeConnectivity();
-    const controller = new AppController({ getApplicationConfiguration: async () => ({}) }, { connectivity: c.connectivity, box });
+    const controller = new AppController(
+      { getApplicationConfiguration: async () => ({}) },
+      { connectivity: c.connectivity, box },
+    );
     controller.onInit();
     return { controller, ...c };
   };
 
   it('addresses the all-zero picture and logo before any organisation switch', () => {
     const { controller } = make();
-    expect(controller.getProfileImage()).toBe(`${AppController.baseUrl}/api/account/profile-picture-file/00000000-0000-0000-0000-000000000000`);
-    expect(controller.getOrgImage()).toBe(`${AppController.baseUrl}/api/appearance/settings/logo?tenantId=00000000-0000-0000-0000-000000000000`);
+    expect(controller.getProfileImage()).toBe(
+      `${AppController.baseUrl}/api/account/profile-picture-file/00000000-0000-0000-0000-000000000000`,
+    );
+    expect(controller.getOrgImage()).toBe(
+      `${AppController.baseUrl}/api/appearance/settings/logo?tenantId=00000000-0000-0000-0000-000000000000`,
+    );
     expect(controller.tenantUserId).toBe('');
   });
 

@@ -20,7 +20,9 @@ describe('store addresses', () => {
   it('logs a store page that cannot be opened and raises the failure', async () => {
     const log = jest.fn();
     const failure = new Error('no store');
-    await expect(openStorePage(ids, { os: 'ios', open: async () => Promise.reject(failure), log })).rejects.toBe(failure);
+    await expect(openStorePage(ids, { os: 'ios', open: async () => Promise.reject(failure), log })).rejects.toBe(
+      failure,
+    );
     expect(log).toHaveBeenCalledWith(expect.stringContaining('https://apps.apple.com/app/id123456'));
   });
 });

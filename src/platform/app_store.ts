@@ -53,7 +53,11 @@ export function storePrefixes(extra: Record<string, unknown> | undefined = Const
 }
 
 /** The application's store page: the Play Store listing on Android, the App Store page everywhere else. */
-export function storeUrl(ids: StoreIdentity, os: string = Platform.OS, prefixes: StorePrefixes = storePrefixes()): string {
+export function storeUrl(
+  ids: StoreIdentity,
+  os: string = Platform.OS,
+  prefixes: StorePrefixes = storePrefixes(),
+): string {
   return os === 'android' ? prefixes.playStore + ids.applicationId : prefixes.appStore + ids.appStoreId;
 }
 

@@ -105,7 +105,10 @@ export class Overlays {
 
   private push<R>(kind: OverlayKind, render: () => ReactNode, dismissible: boolean): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      this.stack = [...this.stack, { id: nextId++, kind, render, dismissible, resolve: resolve as (r: unknown) => void }];
+      this.stack = [
+        ...this.stack,
+        { id: nextId++, kind, render, dismissible, resolve: resolve as (r: unknown) => void },
+      ];
     });
   }
 

@@ -114,9 +114,7 @@ export class Router {
   offAllNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
     this.overlayCloser?.();
     const { routeId, done } = this.track<R>(path, argument);
-    this.navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }),
-    );
+    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
     return done;
   }
 

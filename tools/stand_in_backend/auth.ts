@@ -74,12 +74,13 @@ export function requireTenant(ctx: Context): TokenSubject | import('./http_kit')
 }
 
 /** Whether a `require…` result is the refusal. */
-export const refused = (r: TokenSubject | import('./http_kit').Reply): r is import('./http_kit').Reply =>
-  'status' in r;
+export const refused = (r: TokenSubject | import('./http_kit').Reply): r is import('./http_kit').Reply => 'status' in r;
 
 function unauthorizedReply(): import('./http_kit').Reply {
   return {
     status: 401,
-    body: { error: { code: 'Volo.Authorization:010001', message: 'Unauthorized', details: null, validationErrors: null } },
+    body: {
+      error: { code: 'Volo.Authorization:010001', message: 'Unauthorized', details: null, validationErrors: null },
+    },
   };
 }

@@ -74,7 +74,9 @@ export function invalidRequest(problems: ValidationProblem[]): Reply {
 
 /** A JSON body that is an object (not an array); anything else is undefined. */
 export function asObject(body: unknown): Record<string, unknown> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }
 
 export const unauthorized = (): Reply => errorReply(401, 'Unauthorized', { code: 'Volo.Authorization:010001' });

@@ -96,7 +96,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return send(res, errorReply(fault.status, `Fault ${fault.status} on request.`));
-    if (fault?.malformed) return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
+    if (fault?.malformed)
+      return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
     if (fault?.body !== undefined) return send(res, json(fault.body));
 
     for (const op of operations) {
@@ -105,11 +106,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (!m) continue;
       const params: Record<string, string> = {};
       op.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
-      const ctx: Context = { method, path, params, query: url.searchParams, headers: req.headers, body, rawBody, state };
+      const ctx: Context = {
+        method,
+        path,
+        params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        rawBody,
+        state,
+      };
       return send(res, await op.handler(ctx));
     }
 
-    if ((method === 'GET' || method === 'HEAD') && options.staticDir && !path.startsWith('/api/') && !path.startsWith('/connect/')) {
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      options.staticDir &&
+      !path.startsWith('/api/') &&
+      !path.startsWith('/connect/')
+    ) {
       const file = staticReply(options.staticDir, path);
       // A HEAD (the app's reachability check) gets the headers alone.
       if (file) return send(res, method === 'HEAD' ? { ...file, raw: undefined, body: undefined } : file);

@@ -8,7 +8,9 @@ export type Seed = Record<string, unknown>;
 
 export function loadSeed(dir = FIXTURES): Seed {
   const seed: Seed = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     seed[file.slice(0, -5)] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
   return seed;

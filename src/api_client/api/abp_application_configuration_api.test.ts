@@ -16,7 +16,11 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
   const get = (headers: Record<string, string> = { 'accept-language': 'en' }) =>
     createKelvraApi(session.dio).getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet({ headers });
   const answer = (fault: Record<string, unknown>) => session.standIn.faults.add({ path: PATH, times: 1, ...fault });
-  const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e);
+  const failureOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
   const header = (name: string) => headerOf(sent[0].headers, name);
 
   it('sends a GET with the caller\'s "accept-language", no query, no body and no content type', async () => {
@@ -30,7 +34,7 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     expect(header('content-type')).toBeUndefined();
   });
 
-  it('copies the caller\'s headers before sending', async () => {
+  it("copies the caller's headers before sending", async () => {
     const headers: Record<string, string> = { 'accept-language': 'en' };
     const call = get(headers);
     headers['accept-language'] = 'de-DE';
@@ -40,7 +44,7 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     expect(header('extra')).toBeUndefined();
   });
 
-  it('reads the whole tree of the stand-in\'s reply, with the raw reply\'s status and headers', async () => {
+  it("reads the whole tree of the stand-in's reply, with the raw reply's status and headers", async () => {
     const reply = await get();
     expect(reply.status).toBe(200);
     expect(String(reply.headers['content-type'])).toMatch(/^application\/json/);
@@ -58,7 +62,9 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     const user = config.objectExtensions!.modules!.get('Identity')!.entities!.get('User')!;
     expect(user.properties!.get('IdNumber')!.attributes![0].config!.get('maximumLength')).toBe(13);
     expect(user.properties!.get('IdType')!.defaultValue).toBe(0);
-    expect(config.objectExtensions!.enums!.get('Kelvra.Identity.IdType')!.fields!.map((f) => f.value)).toEqual([0, 1, 2, 3]);
+    expect(config.objectExtensions!.enums!.get('Kelvra.Identity.IdType')!.fields!.map((f) => f.value)).toEqual([
+      0, 1, 2, 3,
+    ]);
   });
 
   it('reads {} as a root with all eleven parts absent', async () => {
@@ -71,7 +77,9 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     answer({ body: { localization: { values: { R: { K: 'T' } }, extra: [1] }, somethingNew: { a: 1 } } });
     const config = (await get()).data;
     expect(config.localization!.values!.get('R')!.get('K')).toBe('T');
-    expect(config.equals(ApplicationConfiguration.create((b) => b.localization.values.set('R', new Map([['K', 'T']]))))).toBe(true);
+    expect(
+      config.equals(ApplicationConfiguration.create((b) => b.localization.values.set('R', new Map([['K', 'T']])))),
+    ).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -96,12 +104,14 @@ describe('AbpApplicationConfigurationApi against the stand-in backend', () => {
     const empty = axios.create({
       adapter: async (config) => ({ data: '', status: 200, statusText: 'OK', headers: {}, config }),
     });
-    const failure = await failureOf(createKelvraApi(empty).getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet());
+    const failure = await failureOf(
+      createKelvraApi(empty).getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet(),
+    );
     expect((failure as DioError).type).toBe(DioErrorType.unknown);
     expect((failure as DioError).response?.data).toBe('');
   });
 
-  it('passes a 500 on as the HTTP client\'s own error', async () => {
+  it("passes a 500 on as the HTTP client's own error", async () => {
     answer({ status: 500 });
     const failure = await failureOf(get());
     expect(failure).not.toBeInstanceOf(DioError);

@@ -9,7 +9,15 @@ import {
   VoloAbpAccountVerifyPasswordResetCodeDto,
 } from '../model';
 import { MultipartFile } from '../multipart_file';
-import { headerOf, type OrganisationSignIn, requestToken, type SentRequest, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
+import {
+  headerOf,
+  type OrganisationSignIn,
+  requestToken,
+  type SentRequest,
+  SOWETO,
+  standInSessionForEachTest,
+  THANDI,
+} from './api_test_kit';
 
 describe('AccountApi against the stand-in backend', () => {
   const sent: SentRequest[] = [];
@@ -24,11 +32,19 @@ describe('AccountApi against the stand-in backend', () => {
   const personal = () => session.personalBearer();
   const header = (i: number, name: string) => headerOf(sent[i].headers, name);
   const last = () => sent[sent.length - 1];
-  const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e as DioError);
+  const failureOf = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      (e: unknown) => e as DioError,
+    );
   const codes = (email: string, kind: MailKind) => codesMailed(session.standIn.state, email, kind);
   const lastCode = (email: string, kind: MailKind) => codes(email, kind).at(-1);
   const passwordSignIn = async (username: string, password: string) => {
-    const reply = await requestToken(session.standIn.url, { grant_type: 'password', username, password, scope: 'openid' }, { accept: () => true });
+    const reply = await requestToken(
+      session.standIn.url,
+      { grant_type: 'password', username, password, scope: 'openid' },
+      { accept: () => true },
+    );
     return reply.status;
   };
   const asOrganisation = async () => {
@@ -156,7 +172,9 @@ describe('AccountApi against the stand-in backend', () => {
       expect(header(i, 'content-type')).toBe('application/json');
     }
     const reused = await failureOf(confirm(code, headers));
-    expect(reused?.response?.data).toMatchObject({ error: { code: 'Volo.Abp.Identity:InvalidToken', message: 'Invalid token.' } });
+    expect(reused?.response?.data).toMatchObject({
+      error: { code: 'Volo.Abp.Identity:InvalidToken', message: 'Invalid token.' },
+    });
   });
 
   it('is refused the confirmation operations without a personal token', async () => {
@@ -182,13 +200,20 @@ describe('AccountApi against the stand-in backend', () => {
     session.standIn.faults.add({ path: '/api/account/verify-password-reset-code', body, times: 1 });
     const failure = await failureOf(verify('1'));
     expect(failure).toBeInstanceOf(DioError);
-    expect([failure?.type, failure?.origin, failure?.response?.status]).toEqual([DioErrorType.unknown, 'decoding', 200]);
+    expect([failure?.type, failure?.origin, failure?.response?.status]).toEqual([
+      DioErrorType.unknown,
+      'decoding',
+      200,
+    ]);
   });
 
   it('uploads the profile picture as the one part "ImageContent" with "Type" 2', async () => {
     const headers = await personal();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const reply = await api().apiAccountProfilePicturePost({ imageContent: new MultipartFile(bytes, 'me.png'), headers });
+    const reply = await api().apiAccountProfilePicturePost({
+      imageContent: new MultipartFile(bytes, 'me.png'),
+      headers,
+    });
     expect(reply.status).toBe(204);
     expect(new URL(last().url).search).toBe('?Type=2');
     expect(header(0, '__tenant')).toBeUndefined();
@@ -203,10 +228,17 @@ describe('AccountApi against the stand-in backend', () => {
 
   it('sends nothing when the picture part cannot be written', async () => {
     const failure = await failureOf(
-      api().apiAccountProfilePicturePost({ imageContent: new MultipartFile({} as { uri: string }, 'x.png'), headers: await personal() }),
+      api().apiAccountProfilePicturePost({
+        imageContent: new MultipartFile({} as { uri: string }, 'x.png'),
+        headers: await personal(),
+      }),
     );
     expect([failure?.type, failure?.origin, failure?.response]).toEqual([DioErrorType.unknown, 'encoding', undefined]);
-    expect(failure?.requestOptions).toMatchObject({ url: '/api/account/profile-picture', params: { Type: 2 }, baseURL: session.standIn.url });
+    expect(failure?.requestOptions).toMatchObject({
+      url: '/api/account/profile-picture',
+      params: { Type: 2 },
+      baseURL: session.standIn.url,
+    });
     expect(sent).toHaveLength(0);
   });
 

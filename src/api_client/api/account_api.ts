@@ -30,7 +30,9 @@ export class AccountApi {
   ) {}
 
   /** Sets a new password with a verified reset code; the reply is returned unread: POST "/api/account/reset-password". */
-  apiAccountResetPasswordPost(args: { voloAbpAccountResetPasswordDto: VoloAbpAccountResetPasswordDto }): Promise<AxiosResponse<unknown>> {
+  apiAccountResetPasswordPost(args: {
+    voloAbpAccountResetPasswordDto: VoloAbpAccountResetPasswordDto;
+  }): Promise<AxiosResponse<unknown>> {
     return sendOperation(this.dio, this.serializers, {
       method: 'POST',
       path: '/api/account/reset-password',
@@ -58,7 +60,10 @@ export class AccountApi {
       method: 'POST',
       path: '/api/account/send-email-confirmation-token',
       headers: args.headers,
-      body: { type: VoloAbpAccountSendEmailConfirmationTokenDto, value: args.voloAbpAccountSendEmailConfirmationTokenDto },
+      body: {
+        type: VoloAbpAccountSendEmailConfirmationTokenDto,
+        value: args.voloAbpAccountSendEmailConfirmationTokenDto,
+      },
     });
   }
 
@@ -100,7 +105,11 @@ export class AccountApi {
     headers?: Readonly<Record<string, string>>;
   }): Promise<AxiosResponse<unknown>> {
     const query: Record<string, QueryValue> = {
-      Type: encodeQueryParameter(this.serializers, VoloAbpAccountProfilePictureType.image, VoloAbpAccountProfilePictureType),
+      Type: encodeQueryParameter(
+        this.serializers,
+        VoloAbpAccountProfilePictureType.image,
+        VoloAbpAccountProfilePictureType,
+      ),
     };
     return sendOperation(this.dio, this.serializers, {
       method: 'POST',
@@ -112,7 +121,9 @@ export class AccountApi {
   }
 
   /** The address of the profile picture, a JSON text: GET "/api/account/profile-picture-url". */
-  apiAccountProfilePictureUrlGet(args: { headers?: Readonly<Record<string, string>> } = {}): Promise<AxiosResponse<string>> {
+  apiAccountProfilePictureUrlGet(
+    args: { headers?: Readonly<Record<string, string>> } = {},
+  ): Promise<AxiosResponse<string>> {
     return callOperation(
       this.dio,
       this.serializers,

@@ -3,9 +3,16 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { CLIENT_ID, clientSecret } from '../../../tools/stand_in_backend/operations/token';
 import { type StandIn, startStandIn } from '../../../tools/stand_in_backend/server';
 
-export const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
+export const THANDI = {
+  userName: 'thandi@example.org',
+  password: 'Passw0rd!',
+  id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01',
+};
 /** Linked to Thandi. */
-export const SOWETO = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
+export const SOWETO = {
+  id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31',
+  tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01',
+};
 /** Not linked; admits with its access code. */
 export const CAPE = { id: '8d2f3b01-4e5c-4a7f-9b23-6c0d1e2f3a42', accessCode: '13579' };
 export const DURBAN = { id: '9e3a4c12-5f6d-4b80-8c34-7d1e2f3a4b53' };
@@ -48,7 +55,11 @@ export interface StandInSession {
 export function requestToken(
   baseUrl: string,
   form: Record<string, string>,
-  { query = '', secret = clientSecret(), accept }: { query?: string; secret?: string; accept?: (status: number) => boolean } = {},
+  {
+    query = '',
+    secret = clientSecret(),
+    accept,
+  }: { query?: string; secret?: string; accept?: (status: number) => boolean } = {},
 ): Promise<AxiosResponse> {
   return axios.post(`${baseUrl}/connect/token${query}`, new URLSearchParams(form).toString(), {
     headers: {
@@ -120,12 +131,19 @@ export async function startStandInSession(sent?: SentRequest[]): Promise<StandIn
   });
   if (sent) {
     dio.interceptors.request.use((config) => {
-      sent.push({ method: config.method!, url: dio.getUri(config), headers: config.headers.toJSON(), data: config.data, extra: config.extra });
+      sent.push({
+        method: config.method!,
+        url: dio.getUri(config),
+        headers: config.headers.toJSON(),
+        data: config.data,
+        extra: config.extra,
+      });
       return config;
     });
   }
   const personalToken = () => personalTokenAt(standIn.url);
-  const organisationToken = (tenantId: string, tenantUserId: string) => organisationTokenAt(standIn.url, tenantId, tenantUserId);
+  const organisationToken = (tenantId: string, tenantUserId: string) =>
+    organisationTokenAt(standIn.url, tenantId, tenantUserId);
   return {
     standIn,
     dio,

@@ -1,11 +1,16 @@
 import { DioError, DioErrorType } from '../dio_error';
 import { createKelvraApi } from '../kelvra_api';
+import { KelvraMobileLandingType, KelvraMobileLoginInfo, KelvraMobileLoginResultType } from '../model';
 import {
-  KelvraMobileLandingType,
-  KelvraMobileLoginInfo,
-  KelvraMobileLoginResultType,
-} from '../model';
-import { CAPE, DURBAN, headerOf, type SentRequest, signInHeaders, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
+  CAPE,
+  DURBAN,
+  headerOf,
+  type SentRequest,
+  signInHeaders,
+  SOWETO,
+  standInSessionForEachTest,
+  THANDI,
+} from './api_test_kit';
 
 describe('BaseApi against the stand-in backend', () => {
   const sent: SentRequest[] = [];
@@ -57,7 +62,14 @@ describe('BaseApi against the stand-in backend', () => {
   });
 
   describe('apiAppMobileRegisterPost', () => {
-    const values = { email: 'lerato@example.org', name: 'Lerato', surname: 'Dube', idtype: 0, idnumber: '0101015009087', password: 'S3cret!' };
+    const values = {
+      email: 'lerato@example.org',
+      name: 'Lerato',
+      surname: 'Dube',
+      idtype: 0,
+      idnumber: '0101015009087',
+      password: 'S3cret!',
+    };
 
     it('sends every value in the query, in order, "Phone" only when given, no body', async () => {
       const reply = await api().apiAppMobileRegisterPost(values);
@@ -98,7 +110,11 @@ describe('BaseApi against the stand-in backend', () => {
   describe('apiAppMobileContactUsPost', () => {
     it('sends the three values in the query and reads the flag', async () => {
       await asOrganisation();
-      const reply = await api().apiAppMobileContactUsPost({ senderName: 'Thandi', senderEmail: THANDI.userName, message: 'Hello & bye' });
+      const reply = await api().apiAppMobileContactUsPost({
+        senderName: 'Thandi',
+        senderEmail: THANDI.userName,
+        message: 'Hello & bye',
+      });
       expect(reply.data).toBe(true);
       expect([...query()]).toEqual([
         ['senderName', 'Thandi'],
@@ -121,7 +137,13 @@ describe('BaseApi against the stand-in backend', () => {
   });
 
   describe('apiAppMobileTenantsGet', () => {
-    const tenants = async (args: { search?: string; lat?: number; lon?: number; radius?: number; tags?: readonly string[] }) =>
+    const tenants = async (args: {
+      search?: string;
+      lat?: number;
+      lon?: number;
+      radius?: number;
+      tags?: readonly string[];
+    }) =>
       (
         await api().apiAppMobileTenantsGet({
           search: args.search ?? '',
@@ -134,7 +156,9 @@ describe('BaseApi against the stand-in backend', () => {
       ).data;
 
     it('sends search, tags and all=true without a position', async () => {
-      const list = await tenants({ tags: ['5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c01', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c03'] });
+      const list = await tenants({
+        tags: ['5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c01', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c03'],
+      });
       expect([...query()]).toEqual([
         ['search', ''],
         ['tags', '5b0e7a1c-2d3f-4a6b-9c8d-0e1f2a3b4c01'],
@@ -179,7 +203,9 @@ describe('BaseApi against the stand-in backend', () => {
     });
 
     it('is refused without a token', async () => {
-      const failure = (await api().apiAppMobileOrgTagsGet().catch((e: unknown) => e)) as { response: { status: number } };
+      const failure = (await api()
+        .apiAppMobileOrgTagsGet()
+        .catch((e: unknown) => e)) as { response: { status: number } };
       expect(failure.response.status).toBe(401);
     });
   });

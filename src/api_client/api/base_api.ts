@@ -22,11 +22,17 @@ export class BaseApi {
   ) {}
 
   /** Signs in to the personal account: POST "/api/app/mobile/login". */
-  apiAppMobileLoginPost(args: { kelvraMobileLoginInfo: KelvraMobileLoginInfo }): Promise<AxiosResponse<KelvraMobileLoginResult>> {
+  apiAppMobileLoginPost(args: {
+    kelvraMobileLoginInfo: KelvraMobileLoginInfo;
+  }): Promise<AxiosResponse<KelvraMobileLoginResult>> {
     return callOperation(
       this.dio,
       this.serializers,
-      { method: 'POST', path: '/api/app/mobile/login', body: { type: KelvraMobileLoginInfo, value: args.kelvraMobileLoginInfo } },
+      {
+        method: 'POST',
+        path: '/api/app/mobile/login',
+        body: { type: KelvraMobileLoginInfo, value: args.kelvraMobileLoginInfo },
+      },
       KelvraMobileLoginResult,
     );
   }
@@ -49,16 +55,30 @@ export class BaseApi {
     query.Idtype = encodeQueryParameter(s, args.idtype, int);
     query.Idnumber = encodeQueryParameter(s, args.idnumber, string);
     query.Password = encodeQueryParameter(s, args.password, string);
-    return callOperation(this.dio, s, { method: 'POST', path: '/api/app/mobile/register', query }, KelvraMobileMobileRegisterResult);
+    return callOperation(
+      this.dio,
+      s,
+      { method: 'POST', path: '/api/app/mobile/register', query },
+      KelvraMobileMobileRegisterResult,
+    );
   }
 
   /** The mobile settings of the current organisation: GET "/api/app/mobile/settings". */
   apiAppMobileSettingsGet(): Promise<AxiosResponse<KelvraMobileMobileSettingsDto>> {
-    return callOperation(this.dio, this.serializers, { method: 'GET', path: '/api/app/mobile/settings' }, KelvraMobileMobileSettingsDto);
+    return callOperation(
+      this.dio,
+      this.serializers,
+      { method: 'GET', path: '/api/app/mobile/settings' },
+      KelvraMobileMobileSettingsDto,
+    );
   }
 
   /** Sends the contact form; the reply is a JSON boolean: POST "/api/app/mobile/contact-us". */
-  apiAppMobileContactUsPost(args: { senderName: string; senderEmail: string; message: string }): Promise<AxiosResponse<boolean>> {
+  apiAppMobileContactUsPost(args: {
+    senderName: string;
+    senderEmail: string;
+    message: string;
+  }): Promise<AxiosResponse<boolean>> {
     const s = this.serializers;
     const query: Record<string, QueryValue> = {
       senderName: encodeQueryParameter(s, args.senderName, string),
@@ -93,7 +113,9 @@ export class BaseApi {
   }
 
   /** Every organisation tag: GET "/api/app/mobile/org-tags". */
-  apiAppMobileOrgTagsGet(args: { headers?: Readonly<Record<string, string>> } = {}): Promise<AxiosResponse<readonly KelvraMobileTagsMDto[]>> {
+  apiAppMobileOrgTagsGet(
+    args: { headers?: Readonly<Record<string, string>> } = {},
+  ): Promise<AxiosResponse<readonly KelvraMobileTagsMDto[]>> {
     return callOperation(
       this.dio,
       this.serializers,

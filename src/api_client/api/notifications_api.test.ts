@@ -15,10 +15,11 @@ describe('NotificationsApi against the stand-in backend', () => {
   const api = () => createKelvraApi(session.dio).getNotificationsApi();
   const markRead = (ids: readonly string[]) =>
     api().apiAppNotificationsMobileUpdateUserNotificationStatePut({
-      kelvraMobileNotificationsUpdateUserNotificationStateInput: KelvraMobileNotificationsUpdateUserNotificationStateInput.create((b) => {
-        b.state = State.read;
-        b.userNotificationIds.addAll(ids);
-      }),
+      kelvraMobileNotificationsUpdateUserNotificationStateInput:
+        KelvraMobileNotificationsUpdateUserNotificationStateInput.create((b) => {
+          b.state = State.read;
+          b.userNotificationIds.addAll(ids);
+        }),
     });
 
   it('reads the unread count', async () => {
@@ -28,7 +29,11 @@ describe('NotificationsApi against the stand-in backend', () => {
   it('reads the list, newest first, with properties and times', async () => {
     const list = (await api().apiAppNotificationsMobileGetUserNotificationsGet()).data;
     const items = list.userNotifications ?? [];
-    expect(items.map((n) => n.notification.notificationName)).toEqual(['App.Welcome', 'Tasks.CompletedTaskApproved', 'Events.UpcomingEvent']);
+    expect(items.map((n) => n.notification.notificationName)).toEqual([
+      'App.Welcome',
+      'Tasks.CompletedTaskApproved',
+      'Events.UpcomingEvent',
+    ]);
     expect(items[0].tenantId).toBeUndefined();
     expect(items[0].creationTime.toIso8601String()).toBe('2026-12-19T07:45:12.345Z');
     const approved = items[1];
@@ -43,7 +48,10 @@ describe('NotificationsApi against the stand-in backend', () => {
   it('marks notifications read, returning the reply as it came', async () => {
     const reply = await markRead(['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03']);
     expect(reply.status).toBe(204);
-    expect(sent[0].data).toEqual({ state: 1, userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'] });
+    expect(sent[0].data).toEqual({
+      state: 1,
+      userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'],
+    });
     expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(0);
   });
 
@@ -53,13 +61,19 @@ describe('NotificationsApi against the stand-in backend', () => {
   });
 
   it('succeeds on any success status, whatever the reply body', async () => {
-    session.standIn.faults.add({ path: '/api/app/notifications/mobile/update-user-notification-state', malformed: true, times: 1 });
+    session.standIn.faults.add({
+      path: '/api/app/notifications/mobile/update-user-notification-state',
+      malformed: true,
+      times: 1,
+    });
     await expect(markRead([])).resolves.toMatchObject({ status: 200, data: '{"not json' });
   });
 
   it('is refused without the organisation token', async () => {
     delete session.headers.authorization;
-    const failure = (await api().apiAppNotificationsMobileGetUserNotificationsGet().catch((e: unknown) => e)) as {
+    const failure = (await api()
+      .apiAppNotificationsMobileGetUserNotificationsGet()
+      .catch((e: unknown) => e)) as {
       response: { status: number };
     };
     expect(failure.response.status).toBe(401);

@@ -16,7 +16,9 @@ export class NotificationsApi {
   ) {}
 
   /** The unread count: GET "/api/app/notifications/mobile/get-user-notification-summary". */
-  apiAppNotificationsMobileGetUserNotificationSummaryGet(): Promise<AxiosResponse<KelvraMobileNotificationsUserNotificationSummaryDto>> {
+  apiAppNotificationsMobileGetUserNotificationSummaryGet(): Promise<
+    AxiosResponse<KelvraMobileNotificationsUserNotificationSummaryDto>
+  > {
     return callOperation(
       this.dio,
       this.serializers,
@@ -26,7 +28,9 @@ export class NotificationsApi {
   }
 
   /** The user's notifications, without paging: GET "/api/app/notifications/mobile/get-user-notifications". */
-  apiAppNotificationsMobileGetUserNotificationsGet(): Promise<AxiosResponse<KelvraMobileNotificationsGetUserNotificationsOutput>> {
+  apiAppNotificationsMobileGetUserNotificationsGet(): Promise<
+    AxiosResponse<KelvraMobileNotificationsGetUserNotificationsOutput>
+  > {
     return callOperation(
       this.dio,
       this.serializers,

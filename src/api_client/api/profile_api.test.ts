@@ -10,7 +10,14 @@ import {
 } from '../model';
 import { DateTime } from '../runtime';
 import { standardSerializers } from '../serializers';
-import { headerOf, type OrganisationSignIn, type SentRequest, SOWETO, standInSessionForEachTest, THANDI } from './api_test_kit';
+import {
+  headerOf,
+  type OrganisationSignIn,
+  type SentRequest,
+  SOWETO,
+  standInSessionForEachTest,
+  THANDI,
+} from './api_test_kit';
 import { ProfileApi } from './profile_api';
 
 describe('ProfileApi against the stand-in backend', () => {
@@ -25,7 +32,11 @@ describe('ProfileApi against the stand-in backend', () => {
   const api = () => new ProfileApi(session.dio, standardSerializers);
   const personal = () => session.personalBearer();
   const header = (i: number, name: string) => headerOf(sent[i].headers, name);
-  const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e);
+  const failureOf = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
   const update = (details: (d: VoloAbpAccountYouthUserProfileDetailsUpdateDtoBuilder) => void) =>
     VoloAbpAccountExtendedUpdateProfileDto.create((b) => {
       b.userName = THANDI.userName;
@@ -87,7 +98,10 @@ describe('ProfileApi against the stand-in backend', () => {
   });
 
   it('sends an update whose details builder was only touched with empty details', async () => {
-    await api().apiAccountMyProfilePut({ voloAbpAccountExtendedUpdateProfileDto: update(() => {}), headers: await personal() });
+    await api().apiAccountMyProfilePut({
+      voloAbpAccountExtendedUpdateProfileDto: update(() => {}),
+      headers: await personal(),
+    });
     expect(sent[0].data).toEqual({ userName: THANDI.userName, youthUserDetails: {} });
   });
 
@@ -95,11 +109,17 @@ describe('ProfileApi against the stand-in backend', () => {
     const body = update((d) => {
       d.doB = DateTime.local(2003, 4, 12);
     });
-    const failure = (await failureOf(api().apiAccountMyProfilePut({ voloAbpAccountExtendedUpdateProfileDto: body, headers: await personal() }))) as DioError;
+    const failure = (await failureOf(
+      api().apiAccountMyProfilePut({ voloAbpAccountExtendedUpdateProfileDto: body, headers: await personal() }),
+    )) as DioError;
     expect(failure.type).toBe(DioErrorType.unknown);
     expect(failure.origin).toBe('encoding');
     expect(failure.response).toBeUndefined();
-    expect(failure.requestOptions).toMatchObject({ method: 'PUT', url: '/api/account/my-profile', baseURL: session.standIn.url });
+    expect(failure.requestOptions).toMatchObject({
+      method: 'PUT',
+      url: '/api/account/my-profile',
+      baseURL: session.standIn.url,
+    });
     expect(sent).toHaveLength(0);
   });
 
@@ -108,14 +128,21 @@ describe('ProfileApi against the stand-in backend', () => {
       b.email = 'thandi.m@example.org';
       b.updateUserNameToMatchEmail = true;
     });
-    const reply = await api().apiAccountMyProfileChangeEmailPost({ voloAbpAccountUpdateEmailDto: body, headers: await personal() });
+    const reply = await api().apiAccountMyProfileChangeEmailPost({
+      voloAbpAccountUpdateEmailDto: body,
+      headers: await personal(),
+    });
     expect(Object.entries(sent[0].data as object)).toEqual([
       ['email', 'thandi.m@example.org'],
       ['updateUserNameToMatchEmail', true],
     ]);
     expect(header(0, '__tenant')).toBeUndefined();
     expect(VoloAbpAccountProfileDto.isValue(reply.data)).toBe(true);
-    expect(reply.data).toMatchObject({ email: 'thandi.m@example.org', userName: 'thandi.m@example.org', emailConfirmed: false });
+    expect(reply.data).toMatchObject({
+      email: 'thandi.m@example.org',
+      userName: 'thandi.m@example.org',
+      emailConfirmed: false,
+    });
   });
 
   it('changes the password and hands back the reply unread', async () => {
@@ -123,7 +150,10 @@ describe('ProfileApi against the stand-in backend', () => {
       b.currentPassword = THANDI.password;
       b.newPassword = 'N3w!pass';
     });
-    const reply = await api().apiAccountMyProfileChangePasswordPost({ voloAbpAccountChangePasswordInput: body, headers: await personal() });
+    const reply = await api().apiAccountMyProfileChangePasswordPost({
+      voloAbpAccountChangePasswordInput: body,
+      headers: await personal(),
+    });
     expect(reply.status).toBe(204);
     expect(reply.data).toBe('');
     expect(header(0, 'content-type')).toBe('application/json');
@@ -131,7 +161,12 @@ describe('ProfileApi against the stand-in backend', () => {
 
   it('sends a password change without the current password as "newPassword" alone, and passes the refusal on', async () => {
     const body = VoloAbpAccountChangePasswordInput.create((b) => void (b.newPassword = 'N3w!pass'));
-    const failure = await failureOf(api().apiAccountMyProfileChangePasswordPost({ voloAbpAccountChangePasswordInput: body, headers: await personal() }));
+    const failure = await failureOf(
+      api().apiAccountMyProfileChangePasswordPost({
+        voloAbpAccountChangePasswordInput: body,
+        headers: await personal(),
+      }),
+    );
     expect(sent[0].data).toEqual({ newPassword: 'N3w!pass' });
     expect((failure as { response?: { status: number; data: unknown } }).response).toMatchObject({
       status: 403,

@@ -82,7 +82,9 @@ export class ProfileApi {
   }
 
   /** Deletes the account; the reply is returned unread: DELETE "/api/account/my-profile". */
-  apiAccountMyProfileDelete(args: { headers?: Readonly<Record<string, string>> } = {}): Promise<AxiosResponse<unknown>> {
+  apiAccountMyProfileDelete(
+    args: { headers?: Readonly<Record<string, string>> } = {},
+  ): Promise<AxiosResponse<unknown>> {
     return sendOperation(this.dio, this.serializers, {
       method: 'DELETE',
       path: '/api/account/my-profile',

@@ -6,12 +6,20 @@ import { VoloAbpAccountProfilePictureSourceDto, VoloAbpAccountProfilePictureType
 
 describe('VoloAbpAccountProfilePictureSourceDto', () => {
   it('reads "source" into `source_` and leaves the file content unset', () => {
-    const read = registry.deserialize({ type: 1, source: 'https://pictures.example.org/a' }, VoloAbpAccountProfilePictureSourceDto)!;
+    const read = registry.deserialize(
+      { type: 1, source: 'https://pictures.example.org/a' },
+      VoloAbpAccountProfilePictureSourceDto,
+    )!;
     expect(read.type).toBe(VoloAbpAccountProfilePictureType.gravatar);
     expect(read.source_).toBe('https://pictures.example.org/a');
     expect(read.fileContent).toBeUndefined();
-    expect(String(read)).toBe('VoloAbpAccountProfilePictureSourceDto {\n  type=gravatar,\n  source_=https://pictures.example.org/a,\n}');
-    expect(registry.serialize(read, VoloAbpAccountProfilePictureSourceDto)).toEqual({ type: 1, source: 'https://pictures.example.org/a' });
+    expect(String(read)).toBe(
+      'VoloAbpAccountProfilePictureSourceDto {\n  type=gravatar,\n  source_=https://pictures.example.org/a,\n}',
+    );
+    expect(registry.serialize(read, VoloAbpAccountProfilePictureSourceDto)).toEqual({
+      type: 1,
+      source: 'https://pictures.example.org/a',
+    });
   });
 
   it('reads an empty object as a record with nothing set', () => {

@@ -91,7 +91,10 @@ describe('profile read', () => {
   });
 
   it.each(['DoB', 'dob', 'DOB', 'dateOfBirth'])('reads no date of birth from "%s"', (key) => {
-    const d = registry.deserialize({ ...requiredDetails, [key]: '2001-02-03T00:00:00Z' }, VoloAbpAccountYouthUserProfileDetailsDto)!;
+    const d = registry.deserialize(
+      { ...requiredDetails, [key]: '2001-02-03T00:00:00Z' },
+      VoloAbpAccountYouthUserProfileDetailsDto,
+    )!;
     expect(d.doB).toBeUndefined();
   });
 
@@ -120,7 +123,10 @@ describe('profile read', () => {
   it('compares profiles by their nested details', () => {
     const a = registry.deserialize(profileReply(requiredDetails), VoloAbpAccountExtendedProfileDto)!;
     const b = registry.deserialize(profileReply(requiredDetails), VoloAbpAccountExtendedProfileDto)!;
-    const c = registry.deserialize(profileReply({ ...requiredDetails, race: 'Black' }), VoloAbpAccountExtendedProfileDto)!;
+    const c = registry.deserialize(
+      profileReply({ ...requiredDetails, race: 'Black' }),
+      VoloAbpAccountExtendedProfileDto,
+    )!;
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(c)).toBe(false);
@@ -151,7 +157,9 @@ describe('profile update', () => {
   });
 
   it('cannot be built without the user name', () => {
-    expect(() => VoloAbpAccountExtendedUpdateProfileDto.create((b) => void b.youthUserDetails)).toThrow(MissingFieldError);
+    expect(() => VoloAbpAccountExtendedUpdateProfileDto.create((b) => void b.youthUserDetails)).toThrow(
+      MissingFieldError,
+    );
   });
 
   it.each<[string, (b: ReturnType<typeof VoloAbpAccountYouthUserProfileDetailsUpdateDto.newBuilder>) => void, object]>([

@@ -205,7 +205,9 @@ describe('the object extension branch', () => {
     const b = read(PropertyUi, { onCreateForm: { isVisible: false }, onEditForm: { isVisible: true } });
     expect(a.equals(b)).toBe(false);
     const same = read(PropertyUi, { onCreateForm: { isVisible: true }, onEditForm: { isVisible: true } });
-    expect(same.equals(read(PropertyUi, { onEditForm: { isVisible: true }, onCreateForm: { isVisible: true } }))).toBe(true);
+    expect(same.equals(read(PropertyUi, { onEditForm: { isVisible: true }, onCreateForm: { isVisible: true } }))).toBe(
+      true,
+    );
   });
 
   it('reads an attribute\'s settings under "config" and a property\'s under "configuration"', () => {
@@ -213,7 +215,11 @@ describe('the object extension branch', () => {
       attributes: [{ typeSimple: 'required', config: { min: 1 } }],
       configuration: { x: true },
     };
-    const property = read(Property, { ...json, config: { ignored: 1 }, attributes: [{ ...json.attributes[0], configuration: {} }] });
+    const property = read(Property, {
+      ...json,
+      config: { ignored: 1 },
+      attributes: [{ ...json.attributes[0], configuration: {} }],
+    });
     expect(write(Property, property)).toEqual(json);
   });
 
@@ -292,7 +298,11 @@ describe('equality, hash and text form of the reply tree', () => {
   });
 
   it('writes a read reply back with its keys in table order, whatever the order received', () => {
-    const root = readReply({ clock: { kind: 'Utc' }, currentTenant: { isAvailable: false, id: 't' }, localization: {} });
+    const root = readReply({
+      clock: { kind: 'Utc' },
+      currentTenant: { isAvailable: false, id: 't' },
+      localization: {},
+    });
     expect(Object.keys(write(Root, root) as object)).toEqual(['localization', 'currentTenant', 'clock']);
     expect(Object.keys((write(Root, root) as { currentTenant: object }).currentTenant)).toEqual(['id', 'isAvailable']);
   });

@@ -63,7 +63,10 @@ describe.each(records.map((t) => [t.typeName, t] as const))('%s', (_, type) => {
       const unset = value.toBuilder() as unknown as Record<string, unknown> & { build(): RecordValueBase };
       unset[f.member] = undefined;
       const expected = unset.build();
-      for (const missing of [{ ...json, [f.key]: null }, Object.fromEntries(Object.entries(json).filter(([k]) => k !== f.key))]) {
+      for (const missing of [
+        { ...json, [f.key]: null },
+        Object.fromEntries(Object.entries(json).filter(([k]) => k !== f.key)),
+      ]) {
         const back = read(missing, type);
         expect(back.equals(expected)).toBe(true);
         expect(Object.keys(write(back, type))).not.toContain(f.key);
@@ -73,7 +76,10 @@ describe.each(records.map((t) => [t.typeName, t] as const))('%s', (_, type) => {
 
   if (required.length > 0) {
     it.each(required.map((f) => [f.member, f] as const))('applies the presence rule of required %s', (_, f) => {
-      for (const missing of [{ ...json, [f.key]: null }, Object.fromEntries(Object.entries(json).filter(([k]) => k !== f.key))]) {
+      for (const missing of [
+        { ...json, [f.key]: null },
+        Object.fromEntries(Object.entries(json).filter(([k]) => k !== f.key)),
+      ]) {
         if (f.slot === Slot.Single) {
           const cause = causeOf(() => read(missing, type));
           expect(cause).toBeInstanceOf(MissingFieldError);

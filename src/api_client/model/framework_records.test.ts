@@ -13,7 +13,7 @@ function write<T extends RecordType>(type: T, value: ReturnType<typeof read<T>>)
 const keysOf = (json: unknown) => Object.keys(json as object);
 
 describe('language, name-value and user records', () => {
-  it('writes a language\'s keys in table order, whatever the order read', () => {
+  it("writes a language's keys in table order, whatever the order read", () => {
     const json = { flagIcon: 'gb', displayName: 'English', uiCultureName: 'en', cultureName: 'en' };
     expect(keysOf(write(m.VoloAbpLocalizationLanguageInfo, read(m.VoloAbpLocalizationLanguageInfo, json)))).toEqual([
       'cultureName',
@@ -40,7 +40,9 @@ describe('language, name-value and user records', () => {
       b.userName = 'thandi';
       b.id = 'u1';
     });
-    expect(JSON.stringify(write(m.VoloAbpUsersUserData, user))).toBe('{"id":"u1","userName":"thandi","emailConfirmed":false}');
+    expect(JSON.stringify(write(m.VoloAbpUsersUserData, user))).toBe(
+      '{"id":"u1","userName":"thandi","emailConfirmed":false}',
+    );
   });
 
   it('tells a confirmed phone number from an unset flag', () => {
@@ -54,7 +56,9 @@ describe('language, name-value and user records', () => {
     expect(unset.items).toBeUndefined();
     expect(empty.items).toEqual([]);
     expect(unset.equals(empty)).toBe(false);
-    expect(write(List, read(List, { items: [{ id: 'u1' }, { id: 'u2' }] }))).toEqual({ items: [{ id: 'u1' }, { id: 'u2' }] });
+    expect(write(List, read(List, { items: [{ id: 'u1' }, { id: 'u2' }] }))).toEqual({
+      items: [{ id: 'u1' }, { id: 'u2' }],
+    });
   });
 });
 
@@ -156,18 +160,20 @@ describe('the HTTP API description records', () => {
   const MethodParameter = m.VoloAbpHttpModelingMethodParameterApiDescriptionModel;
   const Type = m.VoloAbpHttpModelingTypeApiDescriptionModel;
 
-  it.each([
-    Application,
-    Module,
-    Controller,
-    m.VoloAbpHttpModelingControllerInterfaceApiDescriptionModel,
-    Action,
-    MethodParameter,
-    Parameter,
-    m.VoloAbpHttpModelingReturnValueApiDescriptionModel,
-    Type,
-    m.VoloAbpHttpModelingPropertyApiDescriptionModel,
-  ].map((type) => [type.typeName, type as RecordType] as const))('reads {} as %s with nothing set and writes it back as {}', (_, type) => {
+  it.each(
+    [
+      Application,
+      Module,
+      Controller,
+      m.VoloAbpHttpModelingControllerInterfaceApiDescriptionModel,
+      Action,
+      MethodParameter,
+      Parameter,
+      m.VoloAbpHttpModelingReturnValueApiDescriptionModel,
+      Type,
+      m.VoloAbpHttpModelingPropertyApiDescriptionModel,
+    ].map((type) => [type.typeName, type as RecordType] as const),
+  )('reads {} as %s with nothing set and writes it back as {}', (_, type) => {
     expect(write(type, read(type, {}))).toEqual({});
   });
 

@@ -7,4 +7,6 @@ export const KelvraMobileMobileSettingsDtoKelvraSettings = record('KelvraMobileM
   privacyPolicyUrl: required(string),
 });
 export type KelvraMobileMobileSettingsDtoKelvraSettings = RecordOf<typeof KelvraMobileMobileSettingsDtoKelvraSettings>;
-export type KelvraMobileMobileSettingsDtoKelvraSettingsBuilder = BuilderOf<typeof KelvraMobileMobileSettingsDtoKelvraSettings>;
+export type KelvraMobileMobileSettingsDtoKelvraSettingsBuilder = BuilderOf<
+  typeof KelvraMobileMobileSettingsDtoKelvraSettings
+>;

@@ -3,9 +3,16 @@
 import { int, record, required } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraMobileMobileSettingsDtoYouthServicesModuleSettings = record('KelvraMobileMobileSettingsDtoYouthServicesModuleSettings', {
-  defaultProximity: required(int),
-  maxProximity: required(int),
-});
-export type KelvraMobileMobileSettingsDtoYouthServicesModuleSettings = RecordOf<typeof KelvraMobileMobileSettingsDtoYouthServicesModuleSettings>;
-export type KelvraMobileMobileSettingsDtoYouthServicesModuleSettingsBuilder = BuilderOf<typeof KelvraMobileMobileSettingsDtoYouthServicesModuleSettings>;
+export const KelvraMobileMobileSettingsDtoYouthServicesModuleSettings = record(
+  'KelvraMobileMobileSettingsDtoYouthServicesModuleSettings',
+  {
+    defaultProximity: required(int),
+    maxProximity: required(int),
+  },
+);
+export type KelvraMobileMobileSettingsDtoYouthServicesModuleSettings = RecordOf<
+  typeof KelvraMobileMobileSettingsDtoYouthServicesModuleSettings
+>;
+export type KelvraMobileMobileSettingsDtoYouthServicesModuleSettingsBuilder = BuilderOf<
+  typeof KelvraMobileMobileSettingsDtoYouthServicesModuleSettings
+>;

@@ -9,4 +9,6 @@ export const KelvraMobileNotificationsNotificationDto = record('KelvraMobileNoti
   notificationName: required(string),
 });
 export type KelvraMobileNotificationsNotificationDto = RecordOf<typeof KelvraMobileNotificationsNotificationDto>;
-export type KelvraMobileNotificationsNotificationDtoBuilder = BuilderOf<typeof KelvraMobileNotificationsNotificationDto>;
+export type KelvraMobileNotificationsNotificationDtoBuilder = BuilderOf<
+  typeof KelvraMobileNotificationsNotificationDto
+>;

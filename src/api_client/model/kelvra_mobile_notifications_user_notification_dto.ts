@@ -13,5 +13,9 @@ export const KelvraMobileNotificationsUserNotificationDto = record('KelvraMobile
   userId: required(string),
   creationTime: required(dateTime),
 });
-export type KelvraMobileNotificationsUserNotificationDto = RecordOf<typeof KelvraMobileNotificationsUserNotificationDto>;
-export type KelvraMobileNotificationsUserNotificationDtoBuilder = BuilderOf<typeof KelvraMobileNotificationsUserNotificationDto>;
+export type KelvraMobileNotificationsUserNotificationDto = RecordOf<
+  typeof KelvraMobileNotificationsUserNotificationDto
+>;
+export type KelvraMobileNotificationsUserNotificationDtoBuilder = BuilderOf<
+  typeof KelvraMobileNotificationsUserNotificationDto
+>;

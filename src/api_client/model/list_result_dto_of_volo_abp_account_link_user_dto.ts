@@ -6,4 +6,6 @@ import { VoloAbpAccountLinkUserDto } from './volo_abp_account_link_user_dto';
 
 export const ListResultDtoOfVoloAbpAccountLinkUserDto = resultWrapper('ListResultDtoOf', VoloAbpAccountLinkUserDto);
 export type ListResultDtoOfVoloAbpAccountLinkUserDto = RecordOf<typeof ListResultDtoOfVoloAbpAccountLinkUserDto>;
-export type ListResultDtoOfVoloAbpAccountLinkUserDtoBuilder = BuilderOf<typeof ListResultDtoOfVoloAbpAccountLinkUserDto>;
+export type ListResultDtoOfVoloAbpAccountLinkUserDtoBuilder = BuilderOf<
+  typeof ListResultDtoOfVoloAbpAccountLinkUserDto
+>;

@@ -74,26 +74,86 @@ describe('replies that read and write back as they were', () => {
     ['a reply with an undeclared key', KelvraMobileTagsMDto, { id: 'a', other: 1 }, { id: 'a' }],
     ['a list wrapper with "items": null', ListResultDtoOfCountDtoOfSystemInt32, { items: null }, {}],
     ['a list wrapper with "items": []', ListResultDtoOfUtilitiesSharedFileDto, { items: [] }, { items: [] }],
-    ['an organisation with id and isLinked', KelvraMobileTenantMDto, { id: '7', isLinked: true }, { id: '7', isLinked: true }],
+    [
+      'an organisation with id and isLinked',
+      KelvraMobileTenantMDto,
+      { id: '7', isLinked: true },
+      { id: '7', isLinked: true },
+    ],
     ['an organisation with empty tags', KelvraMobileTenantMDto, { id: '7', tags: [] }, { id: '7', tags: [] }],
-    ['the tenant switch identifiers', KelvraMobileTenantSwitchMDto, { baseUserID: 'a', tenantUserID: 'b' }, { baseUserID: 'a', tenantUserID: 'b' }],
+    [
+      'the tenant switch identifiers',
+      KelvraMobileTenantSwitchMDto,
+      { baseUserID: 'a', tenantUserID: 'b' },
+      { baseUserID: 'a', tenantUserID: 'b' },
+    ],
     ['the switch keys spelled with "Id"', KelvraMobileTenantSwitchMDto, { baseUserId: 'a', tenantUserId: 'b' }, {}],
     ['settings with organisation and kelvra only', KelvraMobileMobileSettingsDto, settings, settings],
-    ['settings with an empty website', KelvraMobileMobileSettingsDto, { ...settings, organisation: { ...organisation, website: '' } }, { ...settings, organisation: { ...organisation, website: '' } }],
-    ['a notification without properties', KelvraMobileNotificationsNotificationDto, { message: 'm', notificationName: 'n' }, { message: 'm', properties: {}, notificationName: 'n' }],
-    ['properties with null and nested values', KelvraMobileNotificationsNotificationDto, { ...notification, properties: { taskId: 't1', extra: null, count: 2, nested: { a: [1, 2] } } }, { ...notification, properties: { taskId: 't1', extra: null, count: 2, nested: { a: [1, 2] } } }],
+    [
+      'settings with an empty website',
+      KelvraMobileMobileSettingsDto,
+      { ...settings, organisation: { ...organisation, website: '' } },
+      { ...settings, organisation: { ...organisation, website: '' } },
+    ],
+    [
+      'a notification without properties',
+      KelvraMobileNotificationsNotificationDto,
+      { message: 'm', notificationName: 'n' },
+      { message: 'm', properties: {}, notificationName: 'n' },
+    ],
+    [
+      'properties with null and nested values',
+      KelvraMobileNotificationsNotificationDto,
+      { ...notification, properties: { taskId: 't1', extra: null, count: 2, nested: { a: [1, 2] } } },
+      { ...notification, properties: { taskId: 't1', extra: null, count: 2, nested: { a: [1, 2] } } },
+    ],
     ['a list reply {}', KelvraMobileNotificationsGetUserNotificationsOutput, {}, {}],
-    ['a list reply with no notifications', KelvraMobileNotificationsGetUserNotificationsOutput, { userNotifications: [] }, { userNotifications: [] }],
-    ['a user notification whose tenantId is null', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, tenantId: null }, { ...userNotification, creationTime: '2024-05-17T10:00:00.000Z' }],
+    [
+      'a list reply with no notifications',
+      KelvraMobileNotificationsGetUserNotificationsOutput,
+      { userNotifications: [] },
+      { userNotifications: [] },
+    ],
+    [
+      'a user notification whose tenantId is null',
+      KelvraMobileNotificationsUserNotificationDto,
+      { ...userNotification, tenantId: null },
+      { ...userNotification, creationTime: '2024-05-17T10:00:00.000Z' },
+    ],
     ['a local date with only a year', UtilitiesSharedLocalDateDto, { year: 2024 }, { year: 2024 }],
     ['a count from {}', CountDtoOfSystemInt32, {}, {}],
     ['a sent address without its point', UtilitiesSharedAddressCreateDto, address, address],
-    ['a file reference without its type', UtilitiesSharedFileDto, { fileName: 'a', fileToken: 't' }, { fileName: 'a', fileToken: 't' }],
+    [
+      'a file reference without its type',
+      UtilitiesSharedFileDto,
+      { fileName: 'a', fileToken: 't' },
+      { fileName: 'a', fileToken: 't' },
+    ],
     ['a double given an integer', KelvraMobileProfileMDTO, { addressLatitude: 5 }, { addressLatitude: 5 }],
-    ['a double given "NaN"', KelvraMobileProfileMDTO, { addressLatitude: 'NaN', addressLongitude: '-INF' }, { addressLatitude: 'NaN', addressLongitude: '-INF' }],
-    ['a date of birth with microseconds', KelvraMobileProfileMDTO, { doB: '2024-05-17T10:00:00.1234567Z' }, { doB: '2024-05-17T10:00:00.123456Z' }],
-    ['a date of birth with a zone', KelvraMobileProfileMDTO, { doB: '2024-05-17T12:00:00+02:00' }, { doB: '2024-05-17T10:00:00.000Z' }],
-    ['a feature line', UtilitiesFeaturesBillableFeatureDto, { featureKey: 'k', costPerAdditional: 1.5, billingLineTitle: 't' }, { featureKey: 'k', costPerAdditional: 1.5, billingLineTitle: 't' }],
+    [
+      'a double given "NaN"',
+      KelvraMobileProfileMDTO,
+      { addressLatitude: 'NaN', addressLongitude: '-INF' },
+      { addressLatitude: 'NaN', addressLongitude: '-INF' },
+    ],
+    [
+      'a date of birth with microseconds',
+      KelvraMobileProfileMDTO,
+      { doB: '2024-05-17T10:00:00.1234567Z' },
+      { doB: '2024-05-17T10:00:00.123456Z' },
+    ],
+    [
+      'a date of birth with a zone',
+      KelvraMobileProfileMDTO,
+      { doB: '2024-05-17T12:00:00+02:00' },
+      { doB: '2024-05-17T10:00:00.000Z' },
+    ],
+    [
+      'a feature line',
+      UtilitiesFeaturesBillableFeatureDto,
+      { featureKey: 'k', costPerAdditional: 1.5, billingLineTitle: 't' },
+      { featureKey: 'k', costPerAdditional: 1.5, billingLineTitle: 't' },
+    ],
   ])('%s', (_, type, json, back) => {
     expect(roundTrip(json, type)).toEqual(back);
     expect(Object.keys(roundTrip(json, type) as object)).toEqual(Object.keys(back as object));
@@ -102,21 +162,111 @@ describe('replies that read and write back as they were', () => {
 
 describe('replies that cannot be read', () => {
   it.each<[string, TypeArg, unknown, new (...args: never[]) => Error, object]>([
-    ['a summary without "unread"', KelvraMobileNotificationsUserNotificationSummaryDto, {}, MissingFieldError, { member: 'unread' }],
-    ['a summary whose "unread" is null', KelvraMobileNotificationsUserNotificationSummaryDto, { unread: null }, MissingFieldError, { member: 'unread' }],
-    ['a sign-in request spelled "userName"', KelvraMobileLoginInfo, { userName: 'a', password: 'p' }, MissingFieldError, { typeName: 'KelvraMobileLoginInfo', member: 'userName' }],
-    ['settings without organisation', KelvraMobileMobileSettingsDto, { kelvra: { privacyPolicyUrl: 'p' } }, NestedFieldError, { typeName: 'KelvraMobileMobileSettingsDto', member: 'organisation' }],
-    ['settings whose organisation lacks a text', KelvraMobileMobileSettingsDto, { ...settings, organisation: { website: 'w' } }, MissingFieldError, { typeName: 'KelvraMobileMobileSettingsDtoOrganisationSettings', member: 'aboutUs' }],
-    ['settings with "eventsModule": {}', KelvraMobileMobileSettingsDto, { ...settings, eventsModule: {} }, MissingFieldError, { member: 'defaultProximity' }],
-    ['a list with a notification without state', KelvraMobileNotificationsGetUserNotificationsOutput, { userNotifications: [userNotification, { ...userNotification, state: undefined }] }, MissingFieldError, { member: 'state' }],
-    ['a notification without message', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, notification: { notificationName: 'n' } }, MissingFieldError, { member: 'message' }],
-    ['a user notification without notification', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, notification: undefined }, NestedFieldError, { member: 'notification' }],
-    ['a user notification without state and notification', KelvraMobileNotificationsUserNotificationDto, { userId: 'u', creationTime: '2024-05-17T10:00:00Z' }, NestedFieldError, { member: 'notification' }],
-    ['a notification state 2', KelvraMobileNotificationsUserNotificationDto, { ...userNotification, state: 2 }, Error, { message: '' }],
-    ['properties given an array', KelvraMobileNotificationsNotificationDto, { ...notification, properties: [] }, TypeError, {}],
-    ['a stored address without longitude', UtilitiesSharedAddressWithPointDto, address, MissingFieldError, { typeName: 'UtilitiesSharedAddressWithPointDto', member: 'longitude' }],
-    ['a stored address with "longitude": null', UtilitiesSharedAddressWithPointDto, { ...address, longitude: null }, MissingFieldError, { member: 'longitude' }],
-    ['a file reference without its token', UtilitiesSharedFileDto, { fileName: 'a' }, MissingFieldError, { typeName: 'UtilitiesSharedFileDto', member: 'fileToken' }],
+    [
+      'a summary without "unread"',
+      KelvraMobileNotificationsUserNotificationSummaryDto,
+      {},
+      MissingFieldError,
+      { member: 'unread' },
+    ],
+    [
+      'a summary whose "unread" is null',
+      KelvraMobileNotificationsUserNotificationSummaryDto,
+      { unread: null },
+      MissingFieldError,
+      { member: 'unread' },
+    ],
+    [
+      'a sign-in request spelled "userName"',
+      KelvraMobileLoginInfo,
+      { userName: 'a', password: 'p' },
+      MissingFieldError,
+      { typeName: 'KelvraMobileLoginInfo', member: 'userName' },
+    ],
+    [
+      'settings without organisation',
+      KelvraMobileMobileSettingsDto,
+      { kelvra: { privacyPolicyUrl: 'p' } },
+      NestedFieldError,
+      { typeName: 'KelvraMobileMobileSettingsDto', member: 'organisation' },
+    ],
+    [
+      'settings whose organisation lacks a text',
+      KelvraMobileMobileSettingsDto,
+      { ...settings, organisation: { website: 'w' } },
+      MissingFieldError,
+      { typeName: 'KelvraMobileMobileSettingsDtoOrganisationSettings', member: 'aboutUs' },
+    ],
+    [
+      'settings with "eventsModule": {}',
+      KelvraMobileMobileSettingsDto,
+      { ...settings, eventsModule: {} },
+      MissingFieldError,
+      { member: 'defaultProximity' },
+    ],
+    [
+      'a list with a notification without state',
+      KelvraMobileNotificationsGetUserNotificationsOutput,
+      { userNotifications: [userNotification, { ...userNotification, state: undefined }] },
+      MissingFieldError,
+      { member: 'state' },
+    ],
+    [
+      'a notification without message',
+      KelvraMobileNotificationsUserNotificationDto,
+      { ...userNotification, notification: { notificationName: 'n' } },
+      MissingFieldError,
+      { member: 'message' },
+    ],
+    [
+      'a user notification without notification',
+      KelvraMobileNotificationsUserNotificationDto,
+      { ...userNotification, notification: undefined },
+      NestedFieldError,
+      { member: 'notification' },
+    ],
+    [
+      'a user notification without state and notification',
+      KelvraMobileNotificationsUserNotificationDto,
+      { userId: 'u', creationTime: '2024-05-17T10:00:00Z' },
+      NestedFieldError,
+      { member: 'notification' },
+    ],
+    [
+      'a notification state 2',
+      KelvraMobileNotificationsUserNotificationDto,
+      { ...userNotification, state: 2 },
+      Error,
+      { message: '' },
+    ],
+    [
+      'properties given an array',
+      KelvraMobileNotificationsNotificationDto,
+      { ...notification, properties: [] },
+      TypeError,
+      {},
+    ],
+    [
+      'a stored address without longitude',
+      UtilitiesSharedAddressWithPointDto,
+      address,
+      MissingFieldError,
+      { typeName: 'UtilitiesSharedAddressWithPointDto', member: 'longitude' },
+    ],
+    [
+      'a stored address with "longitude": null',
+      UtilitiesSharedAddressWithPointDto,
+      { ...address, longitude: null },
+      MissingFieldError,
+      { member: 'longitude' },
+    ],
+    [
+      'a file reference without its token',
+      UtilitiesSharedFileDto,
+      { fileName: 'a' },
+      MissingFieldError,
+      { typeName: 'UtilitiesSharedFileDto', member: 'fileToken' },
+    ],
     ['a text for "year"', UtilitiesSharedLocalDateDto, { year: '2024' }, TypeError, {}],
     ['a number for "formatted"', UtilitiesSharedAddressCreateDto, { formatted: 5 }, TypeError, {}],
     ['a String given 5', KelvraMobileTagsMDto, { id: 5 }, TypeError, {}],
@@ -144,7 +294,12 @@ describe('what the mobile records read', () => {
       result: KelvraMobileLoginResultType.exist,
       landing: KelvraMobileLandingType.needsCreation,
     });
-    expect(written(KelvraMobileLoginResult.create((b) => (b.landing = KelvraMobileLandingType.verifyEmail)), KelvraMobileLoginResult)).toEqual({ landing: 1 });
+    expect(
+      written(
+        KelvraMobileLoginResult.create((b) => (b.landing = KelvraMobileLandingType.verifyEmail)),
+        KelvraMobileLoginResult,
+      ),
+    ).toEqual({ landing: 1 });
   });
 
   it('reads a registration reply {} with nothing set', () => {
@@ -169,16 +324,21 @@ describe('what the mobile records read', () => {
 
   it('reads the module settings and leaves absent modules unset', () => {
     const v = registry.deserialize(
-      { ...settings, youthServicesModule: { defaultProximity: 10, maxProximity: 100 }, tasksModule: { defaultProximity: 50 } },
+      {
+        ...settings,
+        youthServicesModule: { defaultProximity: 10, maxProximity: 100 },
+        tasksModule: { defaultProximity: 50 },
+      },
       KelvraMobileMobileSettingsDto,
     )!;
     expect(v.youthServicesModule).toMatchObject({ defaultProximity: 10, maxProximity: 100 });
     expect(v.tasksModule?.defaultProximity).toBe(50);
     expect([v.eventsModule, v.opportunitiesModule]).toEqual([undefined, undefined]);
-    expect(Object.keys(written(registry.deserialize(settings, KelvraMobileMobileSettingsDto), KelvraMobileMobileSettingsDto) as object)).toEqual([
-      'organisation',
-      'kelvra',
-    ]);
+    expect(
+      Object.keys(
+        written(registry.deserialize(settings, KelvraMobileMobileSettingsDto), KelvraMobileMobileSettingsDto) as object,
+      ),
+    ).toEqual(['organisation', 'kelvra']);
   });
 
   it('reads the notification properties unchanged, null as an absent value', () => {
@@ -202,7 +362,10 @@ describe('what the mobile records read', () => {
   });
 
   it('reads a required list that is missing as empty and writes it as []', () => {
-    const Holder = record('TestRequiredList', { ids: required(listOf(string)), tag: required(() => KelvraMobileTagsMDto) });
+    const Holder = record('TestRequiredList', {
+      ids: required(listOf(string)),
+      tag: required(() => KelvraMobileTagsMDto),
+    });
     const r = registry.toBuilder().add(serializerOf(Holder)).build();
     const v = r.deserialize({}, Holder)!;
     expect(v.ids).toEqual([]);

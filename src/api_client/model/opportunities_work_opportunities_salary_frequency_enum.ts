@@ -3,10 +3,15 @@
 import { enumeration } from '../runtime';
 import type { EnumOf } from '../runtime';
 
-export const OpportunitiesWorkOpportunitiesSalaryFrequencyEnum = enumeration('OpportunitiesWorkOpportunitiesSalaryFrequencyEnum', {
-  daily: 0,
-  weekly: 1,
-  fortnightly: 2,
-  monthly: 3,
-});
-export type OpportunitiesWorkOpportunitiesSalaryFrequencyEnum = EnumOf<typeof OpportunitiesWorkOpportunitiesSalaryFrequencyEnum>;
+export const OpportunitiesWorkOpportunitiesSalaryFrequencyEnum = enumeration(
+  'OpportunitiesWorkOpportunitiesSalaryFrequencyEnum',
+  {
+    daily: 0,
+    weekly: 1,
+    fortnightly: 2,
+    monthly: 3,
+  },
+);
+export type OpportunitiesWorkOpportunitiesSalaryFrequencyEnum = EnumOf<
+  typeof OpportunitiesWorkOpportunitiesSalaryFrequencyEnum
+>;

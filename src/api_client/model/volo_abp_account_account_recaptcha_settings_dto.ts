@@ -13,4 +13,6 @@ export const VoloAbpAccountAccountRecaptchaSettingsDto = record('VoloAbpAccountA
   score: optional(double),
 });
 export type VoloAbpAccountAccountRecaptchaSettingsDto = RecordOf<typeof VoloAbpAccountAccountRecaptchaSettingsDto>;
-export type VoloAbpAccountAccountRecaptchaSettingsDtoBuilder = BuilderOf<typeof VoloAbpAccountAccountRecaptchaSettingsDto>;
+export type VoloAbpAccountAccountRecaptchaSettingsDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountAccountRecaptchaSettingsDto
+>;

@@ -10,4 +10,6 @@ export const VoloAbpAccountAccountTwoFactorSettingsDto = record('VoloAbpAccountA
   usersCanChange: optional(bool),
 });
 export type VoloAbpAccountAccountTwoFactorSettingsDto = RecordOf<typeof VoloAbpAccountAccountTwoFactorSettingsDto>;
-export type VoloAbpAccountAccountTwoFactorSettingsDtoBuilder = BuilderOf<typeof VoloAbpAccountAccountTwoFactorSettingsDto>;
+export type VoloAbpAccountAccountTwoFactorSettingsDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountAccountTwoFactorSettingsDto
+>;

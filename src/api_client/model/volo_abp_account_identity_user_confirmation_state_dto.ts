@@ -7,7 +7,9 @@ export const VoloAbpAccountIdentityUserConfirmationStateDto = record('VoloAbpAcc
   emailConfirmed: optional(bool),
   phoneNumberConfirmed: optional(bool),
 });
-export type VoloAbpAccountIdentityUserConfirmationStateDto = RecordOf<typeof VoloAbpAccountIdentityUserConfirmationStateDto>;
+export type VoloAbpAccountIdentityUserConfirmationStateDto = RecordOf<
+  typeof VoloAbpAccountIdentityUserConfirmationStateDto
+>;
 export type VoloAbpAccountIdentityUserConfirmationStateDtoBuilder = BuilderOf<
   typeof VoloAbpAccountIdentityUserConfirmationStateDto
 >;

@@ -3,9 +3,16 @@
 import { optional, record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo = record('VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo', {
-  linkUserId: required(string),
-  linkTenantId: optional(string),
-});
-export type VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo = RecordOf<typeof VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo>;
-export type VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfoBuilder = BuilderOf<typeof VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo>;
+export const VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo = record(
+  'VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo',
+  {
+    linkUserId: required(string),
+    linkTenantId: optional(string),
+  },
+);
+export type VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo = RecordOf<
+  typeof VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo
+>;
+export type VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfoBuilder = BuilderOf<
+  typeof VoloAbpAccountPublicWebAreasAccountControllersModelsLinkUserLoginInfo
+>;

@@ -11,4 +11,6 @@ export const VoloAbpAccountSendEmailConfirmationTokenDto = record('VoloAbpAccoun
   useDigitCode: optional(bool),
 });
 export type VoloAbpAccountSendEmailConfirmationTokenDto = RecordOf<typeof VoloAbpAccountSendEmailConfirmationTokenDto>;
-export type VoloAbpAccountSendEmailConfirmationTokenDtoBuilder = BuilderOf<typeof VoloAbpAccountSendEmailConfirmationTokenDto>;
+export type VoloAbpAccountSendEmailConfirmationTokenDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountSendEmailConfirmationTokenDto
+>;

@@ -3,9 +3,16 @@
 import { optional, record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAccountSendPhoneNumberConfirmationTokenDto = record('VoloAbpAccountSendPhoneNumberConfirmationTokenDto', {
-  userId: required(string),
-  phoneNumber: optional(string),
-});
-export type VoloAbpAccountSendPhoneNumberConfirmationTokenDto = RecordOf<typeof VoloAbpAccountSendPhoneNumberConfirmationTokenDto>;
-export type VoloAbpAccountSendPhoneNumberConfirmationTokenDtoBuilder = BuilderOf<typeof VoloAbpAccountSendPhoneNumberConfirmationTokenDto>;
+export const VoloAbpAccountSendPhoneNumberConfirmationTokenDto = record(
+  'VoloAbpAccountSendPhoneNumberConfirmationTokenDto',
+  {
+    userId: required(string),
+    phoneNumber: optional(string),
+  },
+);
+export type VoloAbpAccountSendPhoneNumberConfirmationTokenDto = RecordOf<
+  typeof VoloAbpAccountSendPhoneNumberConfirmationTokenDto
+>;
+export type VoloAbpAccountSendPhoneNumberConfirmationTokenDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountSendPhoneNumberConfirmationTokenDto
+>;

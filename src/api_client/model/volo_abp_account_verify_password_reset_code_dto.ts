@@ -8,4 +8,6 @@ export const VoloAbpAccountVerifyPasswordResetCodeDto = record('VoloAbpAccountVe
   resetToken: required(string),
 });
 export type VoloAbpAccountVerifyPasswordResetCodeDto = RecordOf<typeof VoloAbpAccountVerifyPasswordResetCodeDto>;
-export type VoloAbpAccountVerifyPasswordResetCodeDtoBuilder = BuilderOf<typeof VoloAbpAccountVerifyPasswordResetCodeDto>;
+export type VoloAbpAccountVerifyPasswordResetCodeDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountVerifyPasswordResetCodeDto
+>;

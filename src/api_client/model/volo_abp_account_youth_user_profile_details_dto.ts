@@ -28,4 +28,6 @@ export const VoloAbpAccountYouthUserProfileDetailsDto = record('VoloAbpAccountYo
   isProfileComplete: optional(bool),
 });
 export type VoloAbpAccountYouthUserProfileDetailsDto = RecordOf<typeof VoloAbpAccountYouthUserProfileDetailsDto>;
-export type VoloAbpAccountYouthUserProfileDetailsDtoBuilder = BuilderOf<typeof VoloAbpAccountYouthUserProfileDetailsDto>;
+export type VoloAbpAccountYouthUserProfileDetailsDtoBuilder = BuilderOf<
+  typeof VoloAbpAccountYouthUserProfileDetailsDto
+>;

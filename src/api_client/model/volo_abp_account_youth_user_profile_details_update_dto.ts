@@ -19,7 +19,9 @@ export const VoloAbpAccountYouthUserProfileDetailsUpdateDto = record('VoloAbpAcc
   idType: optional(() => UtilitiesIdentityIdTypeEnum),
   idNumber: optional(string),
 });
-export type VoloAbpAccountYouthUserProfileDetailsUpdateDto = RecordOf<typeof VoloAbpAccountYouthUserProfileDetailsUpdateDto>;
+export type VoloAbpAccountYouthUserProfileDetailsUpdateDto = RecordOf<
+  typeof VoloAbpAccountYouthUserProfileDetailsUpdateDto
+>;
 export type VoloAbpAccountYouthUserProfileDetailsUpdateDtoBuilder = BuilderOf<
   typeof VoloAbpAccountYouthUserProfileDetailsUpdateDto
 >;

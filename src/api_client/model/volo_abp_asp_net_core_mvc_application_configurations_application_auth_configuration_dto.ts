@@ -3,9 +3,16 @@
 import { bool, mapOf, nullable, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto = record('VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto', {
-  policies: optional(mapOf(nullable(bool))),
-  grantedPolicies: optional(mapOf(nullable(bool))),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto',
+  {
+    policies: optional(mapOf(nullable(bool))),
+    grantedPolicies: optional(mapOf(nullable(bool))),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto
+>;

@@ -14,18 +14,27 @@ import { VoloAbpAspNetCoreMvcApplicationConfigurationsTimingDto } from './volo_a
 import { VoloAbpAspNetCoreMvcMultiTenancyCurrentTenantDto } from './volo_abp_asp_net_core_mvc_multi_tenancy_current_tenant_dto';
 import { VoloAbpAspNetCoreMvcMultiTenancyMultiTenancyInfoDto } from './volo_abp_asp_net_core_mvc_multi_tenancy_multi_tenancy_info_dto';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto = record('VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto', {
-  localization: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto),
-  auth: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto),
-  setting: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto),
-  currentUser: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsCurrentUserDto),
-  features: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationFeatureConfigurationDto),
-  globalFeatures: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationGlobalFeatureConfigurationDto),
-  multiTenancy: optional(() => VoloAbpAspNetCoreMvcMultiTenancyMultiTenancyInfoDto),
-  currentTenant: optional(() => VoloAbpAspNetCoreMvcMultiTenancyCurrentTenantDto),
-  timing: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsTimingDto),
-  clock: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsClockDto),
-  objectExtensions: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingObjectExtensionsDto),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto',
+  {
+    localization: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto),
+    auth: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationAuthConfigurationDto),
+    setting: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto),
+    currentUser: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsCurrentUserDto),
+    features: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationFeatureConfigurationDto),
+    globalFeatures: optional(
+      () => VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationGlobalFeatureConfigurationDto,
+    ),
+    multiTenancy: optional(() => VoloAbpAspNetCoreMvcMultiTenancyMultiTenancyInfoDto),
+    currentTenant: optional(() => VoloAbpAspNetCoreMvcMultiTenancyCurrentTenantDto),
+    timing: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsTimingDto),
+    clock: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsClockDto),
+    objectExtensions: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingObjectExtensionsDto),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto
+>;

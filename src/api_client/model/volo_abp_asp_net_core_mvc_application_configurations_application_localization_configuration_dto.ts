@@ -6,13 +6,20 @@ import { VoloAbpAspNetCoreMvcApplicationConfigurationsCurrentCultureDto } from '
 import { VoloAbpLocalizationLanguageInfo } from './volo_abp_localization_language_info';
 import { VoloAbpNameValue } from './volo_abp_name_value';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto = record('VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto', {
-  values: optional(mapOf(nullable(mapOf(string)))),
-  languages: optional(() => listOf(VoloAbpLocalizationLanguageInfo)),
-  currentCulture: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsCurrentCultureDto),
-  defaultResourceName: optional(string),
-  languagesMap: optional(() => mapOf(nullable(listOf(VoloAbpNameValue)))),
-  languageFilesMap: optional(() => mapOf(nullable(listOf(VoloAbpNameValue)))),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto',
+  {
+    values: optional(mapOf(nullable(mapOf(string)))),
+    languages: optional(() => listOf(VoloAbpLocalizationLanguageInfo)),
+    currentCulture: optional(() => VoloAbpAspNetCoreMvcApplicationConfigurationsCurrentCultureDto),
+    defaultResourceName: optional(string),
+    languagesMap: optional(() => mapOf(nullable(listOf(VoloAbpNameValue)))),
+    languageFilesMap: optional(() => mapOf(nullable(listOf(VoloAbpNameValue)))),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationLocalizationConfigurationDto
+>;

@@ -3,8 +3,15 @@
 import { mapOf, nullable, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto = record('VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto', {
-  values: optional(mapOf(nullable(string))),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto',
+  {
+    values: optional(mapOf(nullable(string))),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationSettingConfigurationDto
+>;

@@ -3,8 +3,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone = record('VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone', {
-  timeZoneName: optional(string),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZoneBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone',
+  {
+    timeZoneName: optional(string),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZoneBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsIanaTimeZone
+>;

@@ -3,9 +3,16 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto = record('VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto', {
-  name: optional(string),
-  resource: optional(string),
-});
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto = RecordOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto>;
-export type VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto>;
+export const VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto = record(
+  'VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto',
+  {
+    name: optional(string),
+    resource: optional(string),
+  },
+);
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto
+>;
+export type VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcApplicationConfigurationsObjectExtendingLocalizableStringDto
+>;

@@ -3,11 +3,18 @@
 import { bool, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto = record('VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto', {
-  success: optional(bool),
-  tenantId: optional(string),
-  name: optional(string),
-  isActive: optional(bool),
-});
-export type VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto = RecordOf<typeof VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto>;
-export type VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDtoBuilder = BuilderOf<typeof VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto>;
+export const VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto = record(
+  'VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto',
+  {
+    success: optional(bool),
+    tenantId: optional(string),
+    name: optional(string),
+    isActive: optional(bool),
+  },
+);
+export type VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto = RecordOf<
+  typeof VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto
+>;
+export type VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDtoBuilder = BuilderOf<
+  typeof VoloAbpAspNetCoreMvcMultiTenancyFindTenantResultDto
+>;

@@ -18,5 +18,9 @@ export const VoloAbpHttpModelingActionApiDescriptionModel = record('VoloAbpHttpM
   allowAnonymous: optional(bool),
   implementFrom: optional(string),
 });
-export type VoloAbpHttpModelingActionApiDescriptionModel = RecordOf<typeof VoloAbpHttpModelingActionApiDescriptionModel>;
-export type VoloAbpHttpModelingActionApiDescriptionModelBuilder = BuilderOf<typeof VoloAbpHttpModelingActionApiDescriptionModel>;
+export type VoloAbpHttpModelingActionApiDescriptionModel = RecordOf<
+  typeof VoloAbpHttpModelingActionApiDescriptionModel
+>;
+export type VoloAbpHttpModelingActionApiDescriptionModelBuilder = BuilderOf<
+  typeof VoloAbpHttpModelingActionApiDescriptionModel
+>;

@@ -3,8 +3,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const VoloAbpHttpModelingControllerInterfaceApiDescriptionModel = record('VoloAbpHttpModelingControllerInterfaceApiDescriptionModel', {
-  type: optional(string),
-});
-export type VoloAbpHttpModelingControllerInterfaceApiDescriptionModel = RecordOf<typeof VoloAbpHttpModelingControllerInterfaceApiDescriptionModel>;
-export type VoloAbpHttpModelingControllerInterfaceApiDescriptionModelBuilder = BuilderOf<typeof VoloAbpHttpModelingControllerInterfaceApiDescriptionModel>;
+export const VoloAbpHttpModelingControllerInterfaceApiDescriptionModel = record(
+  'VoloAbpHttpModelingControllerInterfaceApiDescriptionModel',
+  {
+    type: optional(string),
+  },
+);
+export type VoloAbpHttpModelingControllerInterfaceApiDescriptionModel = RecordOf<
+  typeof VoloAbpHttpModelingControllerInterfaceApiDescriptionModel
+>;
+export type VoloAbpHttpModelingControllerInterfaceApiDescriptionModelBuilder = BuilderOf<
+  typeof VoloAbpHttpModelingControllerInterfaceApiDescriptionModel
+>;

@@ -9,5 +9,9 @@ export const VoloAbpHttpModelingModuleApiDescriptionModel = record('VoloAbpHttpM
   remoteServiceName: optional(string),
   controllers: optional(() => mapOf(VoloAbpHttpModelingControllerApiDescriptionModel)),
 });
-export type VoloAbpHttpModelingModuleApiDescriptionModel = RecordOf<typeof VoloAbpHttpModelingModuleApiDescriptionModel>;
-export type VoloAbpHttpModelingModuleApiDescriptionModelBuilder = BuilderOf<typeof VoloAbpHttpModelingModuleApiDescriptionModel>;
+export type VoloAbpHttpModelingModuleApiDescriptionModel = RecordOf<
+  typeof VoloAbpHttpModelingModuleApiDescriptionModel
+>;
+export type VoloAbpHttpModelingModuleApiDescriptionModelBuilder = BuilderOf<
+  typeof VoloAbpHttpModelingModuleApiDescriptionModel
+>;

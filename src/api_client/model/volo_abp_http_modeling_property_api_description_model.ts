@@ -10,5 +10,9 @@ export const VoloAbpHttpModelingPropertyApiDescriptionModel = record('VoloAbpHtt
   typeSimple: optional(string),
   isRequired: optional(bool),
 });
-export type VoloAbpHttpModelingPropertyApiDescriptionModel = RecordOf<typeof VoloAbpHttpModelingPropertyApiDescriptionModel>;
-export type VoloAbpHttpModelingPropertyApiDescriptionModelBuilder = BuilderOf<typeof VoloAbpHttpModelingPropertyApiDescriptionModel>;
+export type VoloAbpHttpModelingPropertyApiDescriptionModel = RecordOf<
+  typeof VoloAbpHttpModelingPropertyApiDescriptionModel
+>;
+export type VoloAbpHttpModelingPropertyApiDescriptionModelBuilder = BuilderOf<
+  typeof VoloAbpHttpModelingPropertyApiDescriptionModel
+>;

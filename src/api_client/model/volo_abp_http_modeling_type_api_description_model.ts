@@ -13,4 +13,6 @@ export const VoloAbpHttpModelingTypeApiDescriptionModel = record('VoloAbpHttpMod
   properties: optional(() => listOf(VoloAbpHttpModelingPropertyApiDescriptionModel)),
 });
 export type VoloAbpHttpModelingTypeApiDescriptionModel = RecordOf<typeof VoloAbpHttpModelingTypeApiDescriptionModel>;
-export type VoloAbpHttpModelingTypeApiDescriptionModelBuilder = BuilderOf<typeof VoloAbpHttpModelingTypeApiDescriptionModel>;
+export type VoloAbpHttpModelingTypeApiDescriptionModelBuilder = BuilderOf<
+  typeof VoloAbpHttpModelingTypeApiDescriptionModel
+>;

@@ -8,4 +8,6 @@ export const VoloAbpHttpRemoteServiceValidationErrorInfo = record('VoloAbpHttpRe
   members: optional(listOf(string)),
 });
 export type VoloAbpHttpRemoteServiceValidationErrorInfo = RecordOf<typeof VoloAbpHttpRemoteServiceValidationErrorInfo>;
-export type VoloAbpHttpRemoteServiceValidationErrorInfoBuilder = BuilderOf<typeof VoloAbpHttpRemoteServiceValidationErrorInfo>;
+export type VoloAbpHttpRemoteServiceValidationErrorInfoBuilder = BuilderOf<
+  typeof VoloAbpHttpRemoteServiceValidationErrorInfo
+>;

@@ -9,5 +9,9 @@ export const VoloAbpValidationStringValuesIStringValueType = record('VoloAbpVali
   properties: optional(mapOf(nullable(jsonObject))),
   validator: optional(() => VoloAbpValidationStringValuesIValueValidator),
 });
-export type VoloAbpValidationStringValuesIStringValueType = RecordOf<typeof VoloAbpValidationStringValuesIStringValueType>;
-export type VoloAbpValidationStringValuesIStringValueTypeBuilder = BuilderOf<typeof VoloAbpValidationStringValuesIStringValueType>;
+export type VoloAbpValidationStringValuesIStringValueType = RecordOf<
+  typeof VoloAbpValidationStringValuesIStringValueType
+>;
+export type VoloAbpValidationStringValuesIStringValueTypeBuilder = BuilderOf<
+  typeof VoloAbpValidationStringValuesIStringValueType
+>;

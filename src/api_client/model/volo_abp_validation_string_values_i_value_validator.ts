@@ -7,5 +7,9 @@ export const VoloAbpValidationStringValuesIValueValidator = record('VoloAbpValid
   name: optional(string),
   properties: optional(mapOf(nullable(jsonObject))),
 });
-export type VoloAbpValidationStringValuesIValueValidator = RecordOf<typeof VoloAbpValidationStringValuesIValueValidator>;
-export type VoloAbpValidationStringValuesIValueValidatorBuilder = BuilderOf<typeof VoloAbpValidationStringValuesIValueValidator>;
+export type VoloAbpValidationStringValuesIValueValidator = RecordOf<
+  typeof VoloAbpValidationStringValuesIValueValidator
+>;
+export type VoloAbpValidationStringValuesIValueValidatorBuilder = BuilderOf<
+  typeof VoloAbpValidationStringValuesIValueValidator
+>;

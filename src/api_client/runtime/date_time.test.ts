@@ -36,12 +36,17 @@ describe('DateTime.parse', () => {
     expect(DateTime.parse('2024-05-17').millisecondsSinceEpoch).toBe(new JSDate(2024, 4, 17).getTime());
   });
 
-  it.each(['17/05/2024', '2024-5-17', '2024-05-17T10:00:00ZZ', '', '2024-05-17T10:0', 'x2024-05-17', '2024-05-17T10:00:00.Z'])(
-    'refuses %j',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '17/05/2024',
+    '2024-5-17',
+    '2024-05-17T10:00:00ZZ',
+    '',
+    '2024-05-17T10:0',
+    'x2024-05-17',
+    '2024-05-17T10:00:00.Z',
+  ])('refuses %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
 
   it('gives the same result by the quick path as by the pattern', () => {
     // The quick path reads the common UTC form; the pattern reads the same text with a "+00:00" zone.

@@ -62,7 +62,8 @@ function parseCommonUtc(text: string): DateTime | undefined {
   const hour = two(text, 11);
   const minute = two(text, 14);
   const second = two(text, 17);
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59)
+    return undefined;
   if (second < 0 || second > 59 || day > daysInMonth(year, month)) return undefined;
   let micros = 0;
   if (n > 20) {

@@ -8,15 +8,7 @@ export type { EnumOf, EnumTable } from './enumeration';
 export * from './errors';
 export type { JsonObject, JsonValue } from './json';
 export { optional, record, required, RecordType } from './record';
-export type {
-  BuilderOf,
-  FieldOptions,
-  FieldSpec,
-  Fields,
-  RecordBuilder,
-  RecordOf,
-  RecordValue,
-} from './record';
+export type { BuilderOf, FieldOptions, FieldSpec, Fields, RecordBuilder, RecordOf, RecordValue } from './record';
 export {
   Serializers,
   SerializersBuilder,

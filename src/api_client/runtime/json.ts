@@ -3,13 +3,7 @@
 import { ABSENT_HASH, combine, finish, hashBool, hashNumber, hashOrdered, hashString, hashUnordered } from './hash';
 
 /** Any JSON value, `null` included (as an element or member). */
-export type JsonValue =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 /** The value of a `JsonObject` field: any JSON value except `null`, held unchanged. */
 export type JsonObject = Exclude<JsonValue, null>;

@@ -197,8 +197,22 @@ describe('equality and hash', () => {
     ]);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(make([['x', { p: 1, q: [2, 1] }], ['y', undefined]]))).toBe(false);
-    expect(a.equals(make([['x', { p: 1, q: [1, 2] }], ['y', 1]]))).toBe(false);
+    expect(
+      a.equals(
+        make([
+          ['x', { p: 1, q: [2, 1] }],
+          ['y', undefined],
+        ]),
+      ),
+    ).toBe(false);
+    expect(
+      a.equals(
+        make([
+          ['x', { p: 1, q: [1, 2] }],
+          ['y', 1],
+        ]),
+      ),
+    ).toBe(false);
   });
 
   it('never equals a record of another type with the same fields', () => {

@@ -40,16 +40,7 @@ import type { EnumConstant } from './enumeration';
 import { InvalidArgumentError, MissingFieldError, NestedFieldError, messageOf } from './errors';
 import { ABSENT_HASH, combine, finish, hashBool, hashNumber, hashString } from './hash';
 import { jsonEquals, jsonHash } from './json';
-import type {
-  AnySpec,
-  ListSpec,
-  MapSpec,
-  NamedSpec,
-  Resolve,
-  SetSpec,
-  TypeArg,
-  ValueOf,
-} from './types';
+import type { AnySpec, ListSpec, MapSpec, NamedSpec, Resolve, SetSpec, TypeArg, ValueOf } from './types';
 import { resolve, typeText } from './types';
 
 // ---------------------------------------------------------------------------
@@ -91,7 +82,8 @@ export type Fields = { readonly [member: string]: FieldSpec };
 // Inferred types
 
 /** A required field always has a value (an unset collection or record is built empty). */
-type FieldValue<F> = F extends FieldSpec<infer A, infer R> ? (R extends true ? ValueOf<A> : ValueOf<A> | undefined) : never;
+type FieldValue<F> =
+  F extends FieldSpec<infer A, infer R> ? (R extends true ? ValueOf<A> : ValueOf<A> | undefined) : never;
 
 type SlotOf<A> =
   Resolve<A> extends RecordType<infer N, infer F>
@@ -238,7 +230,10 @@ export function valueOps(spec: AnySpec): ValueOps {
     }
     case 'set': {
       const element = resolve(spec.element);
-      if (element.kind !== 'enum' && !(element.kind === 'primitive' && ['String', 'int', 'double', 'bool'].includes(element.typeName))) {
+      if (
+        element.kind !== 'enum' &&
+        !(element.kind === 'primitive' && ['String', 'int', 'double', 'bool'].includes(element.typeName))
+      ) {
         throw new TypeError(`Sets of ${typeText(element)} are not supported`);
       }
       const e = valueOps(element);
@@ -505,7 +500,12 @@ export class RecordType<N extends string = string, F extends Fields = Fields> im
     const members = Object.keys(fields);
     const keys = new Set<string>();
     for (const member of members) {
-      if (member.startsWith('$') || VALUE_MEMBERS.has(member) || BUILDER_MEMBERS.has(member) || member in Object.prototype) {
+      if (
+        member.startsWith('$') ||
+        VALUE_MEMBERS.has(member) ||
+        BUILDER_MEMBERS.has(member) ||
+        member in Object.prototype
+      ) {
         throw new TypeError(`${typeName}.${member}: the member name is taken by the runtime; give it another`);
       }
       const key = fields[member].key ?? member;
@@ -558,7 +558,8 @@ export class RecordType<N extends string = string, F extends Fields = Fields> im
     const fields = Object.keys(this.fields).map((member, index): FieldInfo => {
       const f = this.fields[member];
       const spec = resolve(f.type);
-      if (spec.kind === 'nullable') throw new TypeError(`${this.typeName}.${member}: a field cannot be T?; use optional`);
+      if (spec.kind === 'nullable')
+        throw new TypeError(`${this.typeName}.${member}: a field cannot be T?; use optional`);
       const ops = valueOps(spec);
       return {
         index,

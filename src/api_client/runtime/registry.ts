@@ -13,14 +13,7 @@
  * value or the failure to report.
  */
 
-import {
-  ImmutableMap,
-  ImmutableSet,
-  ListBuilder,
-  MapBuilder,
-  SetBuilder,
-  type CollectionBuilder,
-} from './collections';
+import { ImmutableMap, ImmutableSet, ListBuilder, MapBuilder, SetBuilder, type CollectionBuilder } from './collections';
 import { Date } from './date';
 import { DateTime } from './date_time';
 import { EnumConstant, EnumType } from './enumeration';
@@ -281,7 +274,10 @@ interface CompiledField {
 
 class PrimitiveCodec implements Codec {
   readonly text: string;
-  constructor(private readonly serializer: PrimitiveSerializer, text: string) {
+  constructor(
+    private readonly serializer: PrimitiveSerializer,
+    text: string,
+  ) {
     this.text = text;
   }
   read(json: unknown): unknown {

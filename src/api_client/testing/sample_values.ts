@@ -43,7 +43,10 @@ export function sampleOf(type: TypeArg, member: string, depth = 0): unknown {
     case 'list':
       return Object.freeze([sampleOf(spec.element, `${member}0`, depth), sampleOf(spec.element, `${member}1`, depth)]);
     case 'set': {
-      const b = new SetBuilder<unknown>([sampleOf(spec.element, `${member}0`, depth), sampleOf(spec.element, `${member}1`, depth)]);
+      const b = new SetBuilder<unknown>([
+        sampleOf(spec.element, `${member}0`, depth),
+        sampleOf(spec.element, `${member}1`, depth),
+      ]);
       return b.build();
     }
     case 'map': {

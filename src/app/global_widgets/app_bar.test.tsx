@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../platform/routing';
+import { Nav } from '@/platform/routing';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../testing/shell_harness';
 import { getAppBar, getAppBarWithBackText, NotificationBell } from './app_bar';
 import { KelvraScaffold } from './kelvra_scaffold';
@@ -58,7 +58,9 @@ describe('app bars', () => {
     const action = jest.fn();
     const inner = (path: string, withAction: boolean) => ({
       path,
-      page: () => <KelvraScaffold appBar={getAppBarWithBackText('Back', withAction ? action : undefined)} body={null} />,
+      page: () => (
+        <KelvraScaffold appBar={getAppBarWithBackText('Back', withAction ? action : undefined)} body={null} />
+      ),
     });
     await renderRoutes([placeholder('/'), inner('/plain', false), inner('/guarded', true)], '/');
     await act(async () => void Nav.toNamed('/plain'));

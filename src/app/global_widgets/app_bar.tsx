@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../platform/routing';
-import { FaIcon } from '../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../ui_kit/theme/colors';
-import { useAppTheme } from '../../ui_kit/theme/theme_context';
-import { AppText } from '../../ui_kit/typography/app_text';
+import { Nav } from '@/platform/routing';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { useAppTheme } from '@/ui_kit/theme/theme_context';
+import { AppText } from '@/ui_kit/typography/app_text';
 import { AppController } from '../app_controller';
 import { Routes } from '../routes/app_routes';
 import { hasRoute } from '../routes/route_availability';
@@ -51,7 +51,8 @@ export function BackButton({ action }: { action?: () => void }) {
 /** The leading control a bar gets by default: the menu on screens with a side menu, else back when there is a screen to go back to. */
 function DefaultLeading() {
   const { sideMenu } = useScaffold();
-  if (sideMenu) return <IconButton glyph={MENU_GLYPH} label="Open navigation menu" onPress={() => void sideMenu.open()} />;
+  if (sideMenu)
+    return <IconButton glyph={MENU_GLYPH} label="Open navigation menu" onPress={() => void sideMenu.open()} />;
   if (Nav.navigationRef.isReady() && Nav.navigationRef.canGoBack()) return <BackButton />;
   return null;
 }
@@ -74,7 +75,11 @@ function OrganisationLogo() {
 }
 
 /** The notification bell with the unread count on a badge when there are any. */
-export const NotificationBell = observer(function NotificationBell({ appController }: { appController: AppController }) {
+export const NotificationBell = observer(function NotificationBell({
+  appController,
+}: {
+  appController: AppController;
+}) {
   const count = appController.notificationCount;
   return (
     <IconButton

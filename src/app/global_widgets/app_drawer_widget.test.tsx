@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share, View } from 'react-native';
 
-import { KelvraMobileModuleTypes as M } from '../../api_client/model';
-import { overlays } from '../../platform/overlays';
-import { Nav, type RouteEntry } from '../../platform/routing';
+import { KelvraMobileModuleTypes as M } from '@/api_client/model';
+import { overlays } from '@/platform/overlays';
+import { Nav, type RouteEntry } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { resetTextsForTest, textSet } from '../core/localization';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../testing/shell_harness';
@@ -48,9 +48,7 @@ const openMenu = async () => {
 };
 
 const entryKeys = () =>
-  screen
-    .queryAllByRole('menuitem')
-    .map((e) => String(e.props.testID).replace('drawer-entry-', ''));
+  screen.queryAllByRole('menuitem').map((e) => String(e.props.testID).replace('drawer-entry-', ''));
 
 describe('AppDrawerWidget', () => {
   let shell: Shell;
@@ -72,11 +70,25 @@ describe('AppDrawerWidget', () => {
     expect(screen.getByTestId('drawer-entry-about').props.accessibilityLabel).toBe('About ');
   });
 
-  it('lists the modules in the record\'s order and reads the picture and organisation when it opens', async () => {
+  it("lists the modules in the record's order and reads the picture and organisation when it opens", async () => {
     await renderRoutes(routes, '/dashboard');
-    shell.appController.setDashboard({ modules: [M.TASKS, M.MICROLEARNING], tenant: 'Youth Hub', profilePictureUrl: 'http://x/p.png' });
+    shell.appController.setDashboard({
+      modules: [M.TASKS, M.MICROLEARNING],
+      tenant: 'Youth Hub',
+      profilePictureUrl: 'http://x/p.png',
+    });
     await openMenu();
-    expect(entryKeys()).toEqual(['home', 'module-TASKS', 'module-MICROLEARNING', 'share', 'rate', 'help', 'about', 'diagnostics', 'logout']);
+    expect(entryKeys()).toEqual([
+      'home',
+      'module-TASKS',
+      'module-MICROLEARNING',
+      'share',
+      'rate',
+      'help',
+      'about',
+      'diagnostics',
+      'logout',
+    ]);
     expect(screen.getByText('Tasks')).toBeTruthy();
     expect(screen.getByText('Micro-learning')).toBeTruthy();
     expect(screen.getByTestId('drawer-organisation').props.children).toBe('Youth Hub');
@@ -99,10 +111,20 @@ describe('AppDrawerWidget', () => {
     ['a record without a module list', {}],
     ['a record whose list holds no module type', { modules: ['nothing'] }],
   ])('shows no module entries for %s', (_, record) => {
-    expect(drawerEntries(record, '/dashboard').map((e) => e.key)).toEqual(['home', 'share', 'rate', 'help', 'about', 'diagnostics', 'logout']);
+    expect(drawerEntries(record, '/dashboard').map((e) => e.key)).toEqual([
+      'home',
+      'share',
+      'rate',
+      'help',
+      'about',
+      'diagnostics',
+      'logout',
+    ]);
   });
 
-  const all = { modules: [M.MICROLEARNING, M.OPPORTUNITIES, M.YOUTHSERVICES, M.CHATROOMS, M.EVENTS, M.TASKS, M.CONTENTCHANNELS] };
+  const all = {
+    modules: [M.MICROLEARNING, M.OPPORTUNITIES, M.YOUTHSERVICES, M.CHATROOMS, M.EVENTS, M.TASKS, M.CONTENTCHANNELS],
+  };
   it.each([
     ['/dashboard', ['home']],
     ['/dashboard/other', []],
@@ -118,7 +140,11 @@ describe('AppDrawerWidget', () => {
     ['/contentchannels/article', ['module-CONTENTCHANNELS']],
     ['/profile', []],
   ])('on %s marks %j as current', (path, selected) => {
-    expect(drawerEntries(all, path).filter((e) => e.selected).map((e) => e.key)).toEqual(selected);
+    expect(
+      drawerEntries(all, path)
+        .filter((e) => e.selected)
+        .map((e) => e.key),
+    ).toEqual(selected);
   });
 
   it('shows the current entry selected', async () => {
@@ -126,7 +152,9 @@ describe('AppDrawerWidget', () => {
     await renderRoutes(routes, '/dashboard');
     await act(async () => void Nav.toNamed('/opportunities/vizuvar-list'));
     await openMenu();
-    expect(screen.getByTestId('drawer-entry-module-OPPORTUNITIES').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('drawer-entry-module-OPPORTUNITIES').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.getByTestId('drawer-entry-home').props.accessibilityState).toEqual({ selected: false });
   });
 
@@ -190,7 +218,10 @@ describe('AppDrawerWidget', () => {
     await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-entry-share')));
     expect(share).toHaveBeenCalledWith({
-      message: englishTexts['Kelvra.MobileAppTexts::ShareTheAppMessage'].replace('{storeUrl}', 'https://apps.apple.com/app/id'),
+      message: englishTexts['Kelvra.MobileAppTexts::ShareTheAppMessage'].replace(
+        '{storeUrl}',
+        'https://apps.apple.com/app/id',
+      ),
     });
     expect(overlays.isOpenOf('drawer')).toBe(true);
   });

@@ -3,14 +3,14 @@ import React, { type ReactElement, useState } from 'react';
 import { Image, ImageBackground, Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KelvraMobileModuleTypes } from '../../api_client/model';
-import { BuildConfig } from '../../flavors/build_config';
-import { storeUrl } from '../../platform/app_store';
-import { Nav } from '../../platform/routing';
-import { Get } from '../../platform/service_registry';
-import { FaIcon, type IconStyle } from '../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../ui_kit/theme/colors';
-import { AppText } from '../../ui_kit/typography/app_text';
+import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { BuildConfig } from '@/flavors/build_config';
+import { storeUrl } from '@/platform/app_store';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { FaIcon, type IconStyle } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
 import type { AppController, DashboardState } from '../app_controller';
 import { tr } from '../core/localization';
 import { fillParent, imageOf } from '../core/values/images';
@@ -41,27 +41,63 @@ interface ModuleEntrySpec {
 const moduleEntries: ReadonlyMap<unknown, ModuleEntrySpec> = new Map<unknown, ModuleEntrySpec>([
   [
     KelvraMobileModuleTypes.MICROLEARNING,
-    { titleKey: 'MicroLearning.MobileAppTexts::MicroLearning', glyph: 0xf5da, glyphStyle: 'regular', path: Routes.MICROLEARNING_COURSE_LIST, section: '/microlearning' },
+    {
+      titleKey: 'MicroLearning.MobileAppTexts::MicroLearning',
+      glyph: 0xf5da,
+      glyphStyle: 'regular',
+      path: Routes.MICROLEARNING_COURSE_LIST,
+      section: '/microlearning',
+    },
   ],
   [
     KelvraMobileModuleTypes.OPPORTUNITIES,
-    { titleKey: 'Opportunities.MobileAppTexts::Opportunities', glyph: 0xf672, glyphStyle: 'light', path: Routes.OPPORTUNITIES_SELECT, section: '/opportunities' },
+    {
+      titleKey: 'Opportunities.MobileAppTexts::Opportunities',
+      glyph: 0xf672,
+      glyphStyle: 'light',
+      path: Routes.OPPORTUNITIES_SELECT,
+      section: '/opportunities',
+    },
   ],
   [
     KelvraMobileModuleTypes.YOUTHSERVICES,
-    { titleKey: 'YouthServices.MobileAppTexts::YouthServices', glyph: 0xf63d, glyphStyle: 'light', path: Routes.YOUTH_SERVICES_SECTORS, section: '/youthservices' },
+    {
+      titleKey: 'YouthServices.MobileAppTexts::YouthServices',
+      glyph: 0xf63d,
+      glyphStyle: 'light',
+      path: Routes.YOUTH_SERVICES_SECTORS,
+      section: '/youthservices',
+    },
   ],
   [
     KelvraMobileModuleTypes.CHATROOMS,
-    { titleKey: 'Chatrooms.MobileAppTexts::Chatrooms', glyph: 0xf075, glyphStyle: 'light', path: Routes.CHATROOMS_SEARCH, section: '/chatrooms' },
+    {
+      titleKey: 'Chatrooms.MobileAppTexts::Chatrooms',
+      glyph: 0xf075,
+      glyphStyle: 'light',
+      path: Routes.CHATROOMS_SEARCH,
+      section: '/chatrooms',
+    },
   ],
   [
     KelvraMobileModuleTypes.EVENTS,
-    { titleKey: 'Events.MobileAppTexts::Events', glyph: 0xf133, glyphStyle: 'light', path: Routes.EVENTS_SEARCH, section: '/events' },
+    {
+      titleKey: 'Events.MobileAppTexts::Events',
+      glyph: 0xf133,
+      glyphStyle: 'light',
+      path: Routes.EVENTS_SEARCH,
+      section: '/events',
+    },
   ],
   [
     KelvraMobileModuleTypes.TASKS,
-    { titleKey: 'Tasks.MobileAppTexts::Tasks', glyph: 0xf0ae, glyphStyle: 'light', path: Routes.TASKS_LIST, section: '/tasks' },
+    {
+      titleKey: 'Tasks.MobileAppTexts::Tasks',
+      glyph: 0xf0ae,
+      glyphStyle: 'light',
+      path: Routes.TASKS_LIST,
+      section: '/tasks',
+    },
   ],
 ]);
 
@@ -211,13 +247,24 @@ const FullName = observer(function FullName({ appController }: { appController: 
   );
 });
 
-function HeaderButton({ label, horizontalPadding, onPress }: { label: string; horizontalPadding: number; onPress: () => void }) {
+function HeaderButton({
+  label,
+  horizontalPadding,
+  onPress,
+}: {
+  label: string;
+  horizontalPadding: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.headerButton, { paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.headerButton,
+        { paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <AppText style={styles.headerButtonText}>{label}</AppText>
     </Pressable>
@@ -239,7 +286,13 @@ function ProfilePicture({ uri }: { uri: string }) {
 }
 
 /** The menu's header: avatar, name, organisation, the profile and organisation buttons, and the close control. */
-function GFDrawerHeaderKelvra({ appController, dashboard }: { appController: AppController; dashboard: DashboardState | undefined }) {
+function GFDrawerHeaderKelvra({
+  appController,
+  dashboard,
+}: {
+  appController: AppController;
+  dashboard: DashboardState | undefined;
+}) {
   const insets = useSafeAreaInsets();
   const menu = useSideMenu();
   const picture = textOf(dashboard, 'profilePictureUrl');
@@ -264,7 +317,11 @@ function GFDrawerHeaderKelvra({ appController, dashboard }: { appController: App
       </Pressable>
       <View style={styles.headerContent}>
         <View style={styles.avatar}>
-          <Image source={imageOf('assets/images/blue_circle.png')} style={styles.avatarCircle} accessibilityIgnoresInvertColors />
+          <Image
+            source={imageOf('assets/images/blue_circle.png')}
+            style={styles.avatarCircle}
+            accessibilityIgnoresInvertColors
+          />
           {dashboard !== undefined && picture ? <ProfilePicture uri={picture} /> : null}
         </View>
         <FullName appController={appController} />
@@ -272,7 +329,11 @@ function GFDrawerHeaderKelvra({ appController, dashboard }: { appController: App
           {textOf(dashboard, 'tenant') ?? ''}
         </AppText>
         <View style={styles.headerButtons}>
-          <HeaderButton label={tr('Kelvra.MobileAppTexts::ViewProfile')} horizontalPadding={30} onPress={() => openOver(Routes.PROFILE)} />
+          <HeaderButton
+            label={tr('Kelvra.MobileAppTexts::ViewProfile')}
+            horizontalPadding={30}
+            onPress={() => openOver(Routes.PROFILE)}
+          />
           <HeaderButton
             label={tr('Kelvra.MobileAppTexts::ChangeOrganisation')}
             horizontalPadding={15}
@@ -366,7 +427,15 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     justifyContent: 'center',
   },
-  close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   headerContent: { alignItems: 'center', paddingHorizontal: 12 },
   avatar: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
   avatarCircle: { width: 65, height: 65 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui_kit/typography/app_text';
+import { AppText } from '@/ui_kit/typography/app_text';
 
 export interface ButtonWidgetProps {
   backgroundColor?: string;
@@ -13,7 +13,14 @@ export interface ButtonWidgetProps {
 }
 
 /** The main action button: raised, rounded, its label upper-cased in white. */
-export function ButtonWidget({ backgroundColor = '#1984F0', label, onPressed, horizontalPadding = 0, testID, disabled }: ButtonWidgetProps) {
+export function ButtonWidget({
+  backgroundColor = '#1984F0',
+  label,
+  onPressed,
+  horizontalPadding = 0,
+  testID,
+  disabled,
+}: ButtonWidgetProps) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +28,10 @@ export function ButtonWidget({ backgroundColor = '#1984F0', label, onPressed, ho
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, { backgroundColor, paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <AppText style={styles.label}>{label.toUpperCase()}</AppText>
     </Pressable>

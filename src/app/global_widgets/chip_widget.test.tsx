@@ -4,7 +4,7 @@ import React from 'react';
 import { ChipWidget } from './chip_widget';
 
 const background = (id: string) =>
-  (screen.getByTestId(id).props.style as { backgroundColor?: string }[] | { backgroundColor?: string });
+  screen.getByTestId(id).props.style as { backgroundColor?: string }[] | { backgroundColor?: string };
 const bg = (id: string) => {
   const s = background(id);
   return (Array.isArray(s) ? Object.assign({}, ...s) : s).backgroundColor;
@@ -13,7 +13,13 @@ const bg = (id: string) => {
 describe('ChipWidget', () => {
   it.each([
     { name: 'toggling chip flips and reports', toggles: true, taps: 2, reports: [true, false], colour: '#E0E0E0' },
-    { name: 'single-choice chip reports its flag unchanged', toggles: false, taps: 1, reports: [false], colour: '#E0E0E0' },
+    {
+      name: 'single-choice chip reports its flag unchanged',
+      toggles: false,
+      taps: 1,
+      reports: [false],
+      colour: '#E0E0E0',
+    },
   ])('$name', ({ toggles, taps, reports, colour }) => {
     const onSelected = jest.fn();
     render(<ChipWidget testID="chip" label="Art" isSelectable toggles={toggles} onSelected={onSelected} />);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui_kit/typography/app_text';
+import { AppText } from '@/ui_kit/typography/app_text';
 
 export interface ChipWidgetProps {
   label?: string;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../ui_kit/theme/colors';
+import { AppColors } from '@/ui_kit/theme/colors';
 
 export interface ElevatedContainerProps {
   children: ReactNode;

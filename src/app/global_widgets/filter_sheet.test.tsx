@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sliderValueAt } from '../../ui_kit/widgets/app_slider';
+import { sliderValueAt } from '@/ui_kit/widgets/app_slider';
 import { english, useShippedTexts } from '../data/repository/organisation_test_kit';
 import { DistanceFilter } from './filter_sheet';
 

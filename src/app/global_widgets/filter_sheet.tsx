@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FaIcon } from '../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../ui_kit/theme/colors';
-import { AppText } from '../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../ui_kit/typography/text_styles';
-import { AppSlider } from '../../ui_kit/widgets/app_slider';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
 import { ButtonWidget } from './button_widget';
 import { ChipWidget } from './chip_widget';
@@ -115,10 +115,20 @@ export function distanceLabel(value: number, max: number, allAtMax: boolean): st
 }
 
 /** The distance slider with the distance written under it. */
-export function DistanceFilter({ value, min = 1, max, divisions = 50, allAtMax, onChanged, testID }: DistanceFilterProps) {
+export function DistanceFilter({
+  value,
+  min = 1,
+  max,
+  divisions = 50,
+  allAtMax,
+  onChanged,
+  testID,
+}: DistanceFilterProps) {
   const label = distanceLabel(value, max, allAtMax);
   const caption =
-    allAtMax && value >= max ? tr('Kelvra.MobileAppTexts::All') : tr('Kelvra.MobileAppTexts::Xkm', { km: Math.round(value) });
+    allAtMax && value >= max
+      ? tr('Kelvra.MobileAppTexts::All')
+      : tr('Kelvra.MobileAppTexts::Xkm', { km: Math.round(value) });
   return (
     <View>
       <AppSlider
@@ -159,13 +169,28 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: AppColors.tile,
   },
-  reset: { position: 'absolute', top: 12, right: 12, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, zIndex: 1 },
+  reset: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    zIndex: 1,
+  },
   resetText: { color: AppColors.primary, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 4 },
   title: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
-  sectionLabel: { color: AppColors.white, fontSize: 15, lineHeight: 22, fontWeight: '600', marginTop: 16, marginBottom: 10 },
+  sectionLabel: {
+    color: AppColors.white,
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: '600',
+    marginTop: 16,
+    marginBottom: 10,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   distance: { color: AppColors.white, fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.85 },
   apply: { marginTop: 24 },

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { FaIcon } from '../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../ui_kit/theme/colors';
-import { AppText, AppTextInputBase } from '../../ui_kit/typography/app_text';
-import { UITextStyle } from '../../ui_kit/typography/text_styles';
-import type { TextEditingController } from '../../ui_kit/widgets/text_editing_controller';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText, AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { UITextStyle } from '@/ui_kit/typography/text_styles';
+import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { Prediction } from '../data/model/place';
 import { ThemeInputDecoration } from './theme_input_decoration';
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../ui_kit/theme/colors';
-import { AppText } from '../../ui_kit/typography/app_text';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
 import { tr } from '../core/localization';
 
 export interface ShowHideWidgetProps {
@@ -23,7 +23,9 @@ export const ShowHideWidget = observer(function ShowHideWidget({ flag, testID }:
       onPress={() => runInAction(() => flag.set(!flag.get()))}
       hitSlop={8}
     >
-      <AppText style={styles.text}>{tr(hidden ? 'Kelvra.MobileAppTexts::Show' : 'Kelvra.MobileAppTexts::Hide').toLowerCase()}</AppText>
+      <AppText style={styles.text}>
+        {tr(hidden ? 'Kelvra.MobileAppTexts::Show' : 'Kelvra.MobileAppTexts::Hide').toLowerCase()}
+      </AppText>
     </Pressable>
   );
 });

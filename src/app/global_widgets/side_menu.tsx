@@ -1,7 +1,7 @@
 import React, { createContext, type ReactNode, useContext } from 'react';
 
-import { overlays as appOverlays, type Overlays } from '../../platform/overlays';
-import { Nav, type RouteParams, type Router } from '../../platform/routing';
+import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { Nav, type RouteParams, type Router } from '@/platform/routing';
 import { hasRoute } from '../routes/route_availability';
 
 const topRouteId = (router: Router): string | undefined =>
@@ -10,9 +10,8 @@ const topRouteId = (router: Router): string | undefined =>
     : undefined;
 
 const stackHas = (router: Router, routeId: string): boolean =>
-  router.navigationRef
-    .getRootState()
-    ?.routes.some((r) => (r.params as RouteParams | undefined)?.routeId === routeId) ?? false;
+  router.navigationRef.getRootState()?.routes.some((r) => (r.params as RouteParams | undefined)?.routeId === routeId) ??
+  false;
 
 /**
  * The side menu of one screen: opened over the screen that carries it, closed

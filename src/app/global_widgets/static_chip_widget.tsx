@@ -9,7 +9,12 @@ export interface StaticChipWidgetProps {
 }
 
 /** A display-only chip around any content. */
-export function StaticChipWidget({ children, paddingHorizontal = 5, paddingVertical = 2, backgroundColor }: StaticChipWidgetProps) {
+export function StaticChipWidget({
+  children,
+  paddingHorizontal = 5,
+  paddingVertical = 2,
+  backgroundColor,
+}: StaticChipWidgetProps) {
   return (
     <View style={{ backgroundColor, borderRadius: 15, paddingHorizontal, paddingVertical, alignSelf: 'flex-start' }}>
       {children}

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { DioError } from '../../api_client/dio_error';
+import type { DioError } from '@/api_client/dio_error';
 
 /**
  * One link of the shared client's chain. The chain runs its links in list
@@ -11,4 +11,3 @@ export interface DioInterceptor {
   onResponse?(response: AxiosResponse): void;
   onError?(error: DioError): void;
 }
-

@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DioError, DioErrorType } from '../../api_client/dio_error';
-import { createKelvraApi } from '../../api_client/kelvra_api';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { createKelvraApi } from '@/api_client/kelvra_api';
 import { json, type Operation } from '../../../tools/stand_in_backend/http_kit';
 import { DioProvider } from './dio_provider';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
@@ -70,13 +70,22 @@ describe('DioProvider', () => {
       'Bearer mine',
       undefined,
     ],
-    ['empty tokens', { hostAccessToken: '', organizationAccessToken: '', tenantId: 't' }, undefined, undefined, undefined],
-  ])('with %s sends authorization %p… and __tenant as expected', async (_case, tokens, headers, authorization, tenant) => {
-    stack.signIn(tokens);
-    const sent = await send(headers);
-    expect(sent.authorization).toBe(authorization);
-    expect(sent.__tenant).toBe(tenant);
-  });
+    [
+      'empty tokens',
+      { hostAccessToken: '', organizationAccessToken: '', tenantId: 't' },
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ])(
+    'with %s sends authorization %p… and __tenant as expected',
+    async (_case, tokens, headers, authorization, tenant) => {
+      stack.signIn(tokens);
+      const sent = await send(headers);
+      expect(sent.authorization).toBe(authorization);
+      expect(sent.__tenant).toBe(tenant);
+    },
+  );
 
   it('sends no default headers and the base options of the client', async () => {
     const client = DioProvider.httpDio;
@@ -129,7 +138,7 @@ describe('DioProvider', () => {
   });
 
   it('writes reals with a fraction and repeats a list key', async () => {
-    const { ListParam, formatReal } = jest.requireActual('../../api_client/api_util');
+    const { ListParam, formatReal } = jest.requireActual('@/api_client/api_util');
     const reply = await DioProvider.httpDio.get<Echo>('/api/test/echo', {
       params: { radius: formatReal(50), tags: new ListParam(['a b', 'c/d']), n: 3, all: true },
     });
@@ -162,10 +171,25 @@ describe('DioProvider', () => {
   it('refuses a server certificate that does not verify, as a failure of the general kind', async () => {
     // A TLS server with a self-signed certificate, which no platform trusts.
     const dir = mkdtempSync(join(tmpdir(), 'tls-'));
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
-      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
     const server = createTlsServer(
       { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) },
       (_req, res) => res.end('{}'),
@@ -173,7 +197,9 @@ describe('DioProvider', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     const { port } = server.address() as AddressInfo;
     try {
-      const failure = (await DioProvider.httpDio.get(`https://127.0.0.1:${port}/`).catch((e: unknown) => e)) as DioError;
+      const failure = (await DioProvider.httpDio
+        .get(`https://127.0.0.1:${port}/`)
+        .catch((e: unknown) => e)) as DioError;
       expect([failure.type, failure.origin]).toEqual([DioErrorType.unknown, 'transport']);
     } finally {
       server.close();
@@ -181,7 +207,7 @@ describe('DioProvider', () => {
   });
 
   it('fails to make the client before the build configuration is set', () => {
-    const { BuildConfig } = jest.requireActual('../../flavors/build_config');
+    const { BuildConfig } = jest.requireActual('@/flavors/build_config');
     BuildConfig.resetForTests();
     DioProvider.resetForTests();
     expect(() => DioProvider.httpDio).toThrow("Field 'config'");

@@ -1,8 +1,13 @@
-import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { serializeQuery } from '../../api_client/api_util';
-import { DioError } from '../../api_client/dio_error';
-import { BuildConfig } from '../../flavors/build_config';
+import { serializeQuery } from '@/api_client/api_util';
+import { DioError } from '@/api_client/dio_error';
+import { BuildConfig } from '@/flavors/build_config';
 import type { DioInterceptor } from './dio_interceptor';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { Get } from '../../platform/service_registry';
+import { Get } from '@/platform/service_registry';
 import { AccountService } from '../data/services/account_service';
 import type { DioInterceptor } from './dio_interceptor';
 

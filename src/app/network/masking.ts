@@ -1,4 +1,4 @@
-import { ListParam, serializeQuery } from '../../api_client/api_util';
+import { ListParam, serializeQuery } from '@/api_client/api_util';
 
 /** What a masked value is printed or recorded as; it tells nothing of the value or its length. */
 export const MASK = '*****';
@@ -43,7 +43,14 @@ export function maskQuery(params: Record<string, unknown> | undefined): Record<s
   const copy: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(params ?? {})) {
     if (!isSecretQueryKey(k)) copy[k] = v;
-    else copy[k] = v instanceof ListParam ? new ListParam(v.value.map(() => MASK), v.format) : MASK;
+    else
+      copy[k] =
+        v instanceof ListParam
+          ? new ListParam(
+              v.value.map(() => MASK),
+              v.format,
+            )
+          : MASK;
   }
   return copy;
 }
@@ -93,7 +100,8 @@ export function formBoundary(form: unknown): string {
 export function maskedAddress(options: { baseURL?: string; url?: string; params?: unknown }): string {
   const url = options.url ?? '';
   const base = options.baseURL ?? '';
-  const joined = /^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const joined =
+    /^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
   const query = serializeQuery(maskQuery(options.params as Record<string, unknown> | undefined));
   if (!query) return joined;
   return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;

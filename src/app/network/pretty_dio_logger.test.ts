@@ -1,14 +1,16 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ListParam } from '../../api_client/api_util';
-import { DioError, DioErrorType } from '../../api_client/dio_error';
+import { ListParam } from '@/api_client/api_util';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { MASK } from './masking';
 import { PrettyDioLogger } from './pretty_dio_logger';
 
 const LINE = `╚${'═'.repeat(90)}╝`;
 const SECURE = { secure: [{ type: 'oauth2', name: 'oauth2' }] };
 
-function request(init: Partial<Omit<InternalAxiosRequestConfig, 'headers'>> & { headers?: Record<string, string> } = {}) {
+function request(
+  init: Partial<Omit<InternalAxiosRequestConfig, 'headers'>> & { headers?: Record<string, string> } = {},
+) {
   return {
     baseURL: 'https://api.example.org',
     url: '/api/app/mobile/settings',
@@ -79,7 +81,11 @@ describe('PrettyDioLogger', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a text with line breaks, on one line', { t: 'one\r\n\ntwo\nthree' }, ['║    {', '║         "t": "one two three"', '║    }']],
+    [
+      'a text with line breaks, on one line',
+      { t: 'one\r\n\ntwo\nthree' },
+      ['║    {', '║         "t": "one two three"', '║    }'],
+    ],
     [
       'a nested list of 9 short items on one line',
       { l: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
@@ -168,7 +174,14 @@ describe('PrettyDioLogger', () => {
       request({
         method: 'post',
         url: '/api/app/mobile/register',
-        params: { Email: 'a@b.org', Name: 'A', Idtype: 0, Idnumber: '8001015009087', Password: 'Passw0rd!', code: '24680' },
+        params: {
+          Email: 'a@b.org',
+          Name: 'A',
+          Idtype: 0,
+          Idnumber: '8001015009087',
+          Password: 'Passw0rd!',
+          code: '24680',
+        },
       }),
     );
     const text = lines.join('\n');
@@ -176,7 +189,9 @@ describe('PrettyDioLogger', () => {
     expect(lines[2]).toBe(
       `║  https://api.example.org/api/app/mobile/register?Email=a%40b.org&Name=A&Idtype=0&Idnumber=${encodeURIComponent(MASK)}&Password=${encodeURIComponent(MASK)}&code=${encodeURIComponent(MASK)}`,
     );
-    expect(lines).toEqual(expect.arrayContaining([`╟ "Password": ${MASK}`, `╟ "Idnumber": ${MASK}`, '╟ "Email": a@b.org']));
+    expect(lines).toEqual(
+      expect.arrayContaining([`╟ "Password": ${MASK}`, `╟ "Idnumber": ${MASK}`, '╟ "Email": a@b.org']),
+    );
   });
 
   it.each([
@@ -190,7 +205,9 @@ describe('PrettyDioLogger', () => {
 
   it('prints a list query value and keeps it in the address', () => {
     const { log, lines } = logger();
-    log.onRequest(request({ url: '/api/app/mobile/tenants', params: { search: '', tags: new ListParam(['t1', 't2']), all: true } }));
+    log.onRequest(
+      request({ url: '/api/app/mobile/tenants', params: { search: '', tags: new ListParam(['t1', 't2']), all: true } }),
+    );
     expect(lines[2]).toBe('║  https://api.example.org/api/app/mobile/tenants?search=&tags=t1&tags=t2&all=true');
     expect(lines).toContain('╟ "tags": [t1, t2]');
   });
@@ -198,7 +215,11 @@ describe('PrettyDioLogger', () => {
   it('frames an error reply with its status and body, then a blank line', () => {
     const { log, lines } = logger();
     const config = request({ url: '/api/x' });
-    const response = { ...reply({ error: { code: 'E1', message: 'No' } }, config), status: 404, statusText: 'Not Found' };
+    const response = {
+      ...reply({ error: { code: 'E1', message: 'No' } }, config),
+      status: 404,
+      statusText: 'Not Found',
+    };
     log.onError(new DioError({ type: DioErrorType.badResponse, requestOptions: config, response }));
     expect(lines).toEqual([
       '',
@@ -216,14 +237,29 @@ describe('PrettyDioLogger', () => {
 
   it('frames any other error with its kind and message', () => {
     const { log, lines } = logger();
-    log.onError(new DioError({ type: DioErrorType.receiveTimeout, requestOptions: request(), message: 'timeout of 60000ms exceeded' }));
+    log.onError(
+      new DioError({
+        type: DioErrorType.receiveTimeout,
+        requestOptions: request(),
+        message: 'timeout of 60000ms exceeded',
+      }),
+    );
     expect(lines).toEqual(['', '╔╣ DioError ║ DioErrorType.receiveTimeout', '║  timeout of 60000ms exceeded', LINE]);
   });
 
   it('leaves the request it prints unchanged', () => {
     const { log } = logger();
-    const config = request({ method: 'post', data: { password: 'p' }, params: { Password: 'p' }, headers: { authorization: 'a' } });
+    const config = request({
+      method: 'post',
+      data: { password: 'p' },
+      params: { Password: 'p' },
+      headers: { authorization: 'a' },
+    });
     expect(log.onRequest(config)).toBe(config);
-    expect([config.data, config.params, config.headers.get('authorization')]).toEqual([{ password: 'p' }, { Password: 'p' }, 'a']);
+    expect([config.data, config.params, config.headers.get('authorization')]).toEqual([
+      { password: 'p' },
+      { Password: 'p' },
+      'a',
+    ]);
   });
 });

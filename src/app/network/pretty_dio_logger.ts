@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { ListParam } from '../../api_client/api_util';
-import { type DioError, DioErrorType } from '../../api_client/dio_error';
+import { ListParam } from '@/api_client/api_util';
+import { type DioError, DioErrorType } from '@/api_client/dio_error';
 import type { DioInterceptor } from './dio_interceptor';
 import { formBoundary, formParts, isFormData, maskedAddress, maskMembers, maskQuery } from './masking';
 
@@ -38,7 +38,10 @@ export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (isList(value)) return `[${itemsOf(value).map(textForm).join(', ')}]`;
-  if (isMap(value)) return `{${entriesOf(value).map(([k, v]) => `${k}: ${textForm(v)}`).join(', ')}}`;
+  if (isMap(value))
+    return `{${entriesOf(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`;
   return String(value);
 }
 
@@ -114,7 +117,10 @@ export class PrettyDioLogger implements DioInterceptor {
       const kind = `DioErrorType.${error.type}`;
       if (error.type === DioErrorType.badResponse && error.response) {
         const r = error.response;
-        this.printBoxed(`${ERROR_LABEL} ║ Status: ${r.status} ${r.statusText ?? ''}`, maskedAddress(error.requestOptions));
+        this.printBoxed(
+          `${ERROR_LABEL} ║ Status: ${r.status} ${r.statusText ?? ''}`,
+          maskedAddress(error.requestOptions),
+        );
         if (!isEmptyBody(r.data)) {
           this.print(`╔ ${kind}`);
           this.printResponse(r.data);

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { DioError } from '../../api_client/dio_error';
+import type { DioError } from '@/api_client/dio_error';
 import {
   currentExchangeRecorder,
   type ExchangeRecorder,

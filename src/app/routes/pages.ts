@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../platform/routing';
+import type { RouteEntry } from '@/platform/routing';
 import { AboutBinding } from '../modules/about/about/about_binding';
 import { AboutPage } from '../modules/about/about/about_page';
 import { AboutViewBinding } from '../modules/about/about_view/about_view_binding';
@@ -37,16 +37,36 @@ export const AppPages = {
       { path: Routes.SETTINGS, page: SettingsView },
       { path: Routes.LOGIN, page: LoginPage, binding: new LoginBinding() },
       { path: Routes.RESET_PASSWORD, page: ResetPasswordPage, binding: new ResetPasswordBinding() },
-      { path: Routes.RESET_PASSWORD_VERIFY, page: ResetPasswordVerifyPage, binding: new ResetPasswordVerifyBinding(), requiresArgument: true },
-      { path: Routes.RESET_PASSWORD_NEW, page: ResetPasswordNewPage, binding: new ResetPasswordNewBinding(), requiresArgument: true },
+      {
+        path: Routes.RESET_PASSWORD_VERIFY,
+        page: ResetPasswordVerifyPage,
+        binding: new ResetPasswordVerifyBinding(),
+        requiresArgument: true,
+      },
+      {
+        path: Routes.RESET_PASSWORD_NEW,
+        page: ResetPasswordNewPage,
+        binding: new ResetPasswordNewBinding(),
+        requiresArgument: true,
+      },
       { path: Routes.RESET_PASSWORD_SUCCESS, page: ResetPasswordSuccessPage },
       { path: Routes.SIGNUP, page: SignUpPage, binding: new SignUpBinding() },
       { path: Routes.SIGNUP_SUCCESS, page: SignUpSuccessPage },
       { path: Routes.INTRODUCTION, page: IntroductionPage, binding: new IntroductionBinding() },
-      { path: Routes.PROFILE_VERIFY_EMAIL, page: VerifyEmailPage, binding: new VerifyEmailBinding(), requiresArgument: true },
+      {
+        path: Routes.PROFILE_VERIFY_EMAIL,
+        page: VerifyEmailPage,
+        binding: new VerifyEmailBinding(),
+        requiresArgument: true,
+      },
       { path: Routes.PROFILE_VERIFY_EMAIL_SUCCESS, page: VerifyEmailSuccessPage },
       { path: Routes.ORGANISATION_SEARCH, page: OrganisationSearchPage, binding: new OrganisationSearchBinding() },
-      { path: Routes.ORGANISATION_VERIFY, page: OrganisationVerifyPage, binding: new OrganisationVerifyBinding(), requiresArgument: true },
+      {
+        path: Routes.ORGANISATION_VERIFY,
+        page: OrganisationVerifyPage,
+        binding: new OrganisationVerifyBinding(),
+        requiresArgument: true,
+      },
       { path: Routes.ABOUT, page: AboutPage, binding: new AboutBinding() },
       { path: Routes.ABOUT_VIEW, page: AboutViewPage, binding: new AboutViewBinding(), requiresArgument: true },
     ]);

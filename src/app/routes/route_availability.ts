@@ -1,4 +1,4 @@
-import { Nav, type Router } from '../../platform/routing';
+import { Nav, type Router } from '@/platform/routing';
 
 /**
  * Whether the navigator has a route for `path`. A section's screen joins the

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { KelvraMobileModuleTypes } from '../../api_client/model';
-import { Nav } from '../../platform/routing';
+import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { DioProvider } from '../network/dio_provider';
 

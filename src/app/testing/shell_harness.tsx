@@ -8,17 +8,17 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { BuildConfig } from '../../flavors/build_config';
-import { EnvConfig } from '../../flavors/env_config';
-import { Environment } from '../../flavors/environment';
-import { LocalAnalytics } from '../../platform/analytics';
-import { Box } from '../../platform/box';
-import { AppNavigator } from '../../platform/navigator';
-import { overlays } from '../../platform/overlays';
-import { Nav, type RouteEntry, type RouteParams } from '../../platform/routing';
-import { Get } from '../../platform/service_registry';
-import { AppText } from '../../ui_kit/typography/app_text';
-import { OverlayHost } from '../../ui_kit/widgets/overlay_host';
+import { BuildConfig } from '@/flavors/build_config';
+import { EnvConfig } from '@/flavors/env_config';
+import { Environment } from '@/flavors/environment';
+import { LocalAnalytics } from '@/platform/analytics';
+import { Box } from '@/platform/box';
+import { AppNavigator } from '@/platform/navigator';
+import { overlays } from '@/platform/overlays';
+import { Nav, type RouteEntry, type RouteParams } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { OverlayHost } from '@/ui_kit/widgets/overlay_host';
 import { AppController, BASE_BOX, type BaseBox } from '../app_controller';
 import { AccountService } from '../data/services/account_service';
 import { AnalyticsService } from '../data/services/analytics_service';
@@ -51,7 +51,10 @@ export async function setUpShell(): Promise<Shell> {
   );
   const analytics = new LocalAnalytics();
   await Get.putAsync(AnalyticsService, new AnalyticsService(analytics));
-  const account = await Get.putAsync(AccountService, new AccountService({ clientSecret: 'secret7', debugPrint: () => undefined }));
+  const account = await Get.putAsync(
+    AccountService,
+    new AccountService({ clientSecret: 'secret7', debugPrint: () => undefined }),
+  );
   return { appController, box, analytics, account };
 }
 

@@ -26,7 +26,14 @@ export interface FaIconProps {
 }
 
 /** An icon-font glyph by code point. */
-export function FaIcon({ icon, style = 'regular', size = 24, color = '#FFFFFF', textStyle, accessibilityLabel }: FaIconProps) {
+export function FaIcon({
+  icon,
+  style = 'regular',
+  size = 24,
+  color = '#FFFFFF',
+  textStyle,
+  accessibilityLabel,
+}: FaIconProps) {
   const fontFamily = iconFontFor(icon, style);
   return (
     <RNText

@@ -43,7 +43,13 @@ export interface ThemeData {
   canvasColor: string;
   scaffoldBackgroundColor: string;
   iconColor: string;
-  appBar: { backgroundColor: string; elevation: number; toolbarHeight: number; iconColor: string; titleStyle: TextStyle };
+  appBar: {
+    backgroundColor: string;
+    elevation: number;
+    toolbarHeight: number;
+    iconColor: string;
+    titleStyle: TextStyle;
+  };
   divider: { color: string; space: number; thickness: number; indent: number; endIndent: number };
   textTheme: TextTheme;
   inputDecoration: {

@@ -39,5 +39,7 @@ export const AppTextInputBase = forwardRef<RNTextInput, TextInputProps>(function
   ref,
 ) {
   const flat = StyleSheet.flatten(style) ?? {};
-  return <RNTextInput ref={ref} {...rest} allowFontScaling={false} maxFontSizeMultiplier={1} style={resolveFont(flat)} />;
+  return (
+    <RNTextInput ref={ref} {...rest} allowFontScaling={false} maxFontSizeMultiplier={1} style={resolveFont(flat)} />
+  );
 });

@@ -98,7 +98,10 @@ function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
         ) : null}
       </Modal>
       {error.message ? (
-        <AppText numberOfLines={theme.inputDecoration.errorMaxLines} style={[theme.inputDecoration.errorStyle, styles.error]}>
+        <AppText
+          numberOfLines={theme.inputDecoration.errorMaxLines}
+          style={[theme.inputDecoration.errorStyle, styles.error]}
+        >
           {error.message}
         </AppText>
       ) : null}
@@ -119,7 +122,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 10,
   },
-  underline: { borderBottomWidth: 1, borderBottomColor: '#000000', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  underline: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#000000',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   outline: {},
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12, color: '#9E9E9E' },

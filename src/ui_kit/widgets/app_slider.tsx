@@ -96,7 +96,10 @@ export function AppSlider({
       </View>
       <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft, backgroundColor: activeColor }]} />
       {dragging && label !== undefined ? (
-        <View pointerEvents="none" style={[styles.bubble, { left: thumbLeft + THUMB / 2 - 22, backgroundColor: activeColor }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.bubble, { left: thumbLeft + THUMB / 2 - 22, backgroundColor: activeColor }]}
+        >
           <AppText style={styles.bubbleText} numberOfLines={1}>
             {label}
           </AppText>

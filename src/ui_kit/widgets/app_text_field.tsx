@@ -63,7 +63,15 @@ const LINE = 24;
  * disabled pressable around the input would mark the input, and the controls
  * beside it, as disabled too.
  */
-function FieldBox({ onTap, style, children }: { onTap?: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+function FieldBox({
+  onTap,
+  style,
+  children,
+}: {
+  onTap?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   if (!onTap) return <View style={style}>{children}</View>;
   return (
     <Pressable onPress={onTap} style={style}>
@@ -103,7 +111,11 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     <View style={expands ? styles.expands : undefined}>
       <FieldBox
         onTap={props.onTap}
-        style={[styles.box, { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color }, expands && styles.expands]}
+        style={[
+          styles.box,
+          { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color },
+          expands && styles.expands,
+        ]}
       >
         {label ? (
           <AppText

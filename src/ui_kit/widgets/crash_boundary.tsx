@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { CrashReporter } from '../../platform/crash_reporter';
+import type { CrashReporter } from '@/platform/crash_reporter';
 
 /** Records a failure to build the view tree as fatal; an empty container takes the tree's place. */
 export class CrashBoundary extends Component<{ reporter: CrashReporter; children?: ReactNode }, { failed: boolean }> {

@@ -62,7 +62,13 @@ describe('form fields', () => {
     const form = new FormState();
     render(
       <AppForm form={form}>
-        <AppTextField testID="email" label="E-mail" keyboardType="emailAddress" inputAction="next" validator={(v) => (v ? null : 'Required')} />
+        <AppTextField
+          testID="email"
+          label="E-mail"
+          keyboardType="emailAddress"
+          inputAction="next"
+          validator={(v) => (v ? null : 'Required')}
+        />
       </AppForm>,
     );
     let valid = true;
@@ -84,7 +90,14 @@ describe('form fields', () => {
     ['with one', jest.fn()],
   ])('leaves the field and its show/hide control enabled %s', (_case, onTap) => {
     render(
-      <AppTextField testID="f" label="Password" keyboardType="text" inputAction="done" onTap={onTap} showHide={<AppText>show</AppText>} />,
+      <AppTextField
+        testID="f"
+        label="Password"
+        keyboardType="text"
+        inputAction="done"
+        onTap={onTap}
+        showHide={<AppText>show</AppText>}
+      />,
     );
     let node = screen.getByTestId('f').parent;
     while (node) {

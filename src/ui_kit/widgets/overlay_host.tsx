@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OverlayEntry, Overlays, SnackBar } from '../../platform/overlays';
+import type { OverlayEntry, Overlays, SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
 
@@ -35,7 +35,12 @@ function OverlayView({ entry, overlays }: { entry: OverlayEntry; overlays: Overl
     entry.kind === 'sheet' ? styles.sheetPlace : entry.kind === 'drawer' ? styles.drawerPlace : styles.dialogPlace;
   return (
     <View style={[StyleSheet.absoluteFill, place]}>
-      <Pressable testID="overlay-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={dismiss} />
+      <Pressable
+        testID="overlay-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dismiss}
+      />
       {entry.render()}
     </View>
   );

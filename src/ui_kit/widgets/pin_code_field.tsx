@@ -50,7 +50,9 @@ export const PinCodeField = observer(function PinCodeField({
             focused && i === current && styles.cellCurrent,
           ]}
         >
-          <AppText style={[styles.digit, { fontSize: digitSize, lineHeight: Math.round(digitSize * 1.3) }]}>{text.charAt(i)}</AppText>
+          <AppText style={[styles.digit, { fontSize: digitSize, lineHeight: Math.round(digitSize * 1.3) }]}>
+            {text.charAt(i)}
+          </AppText>
         </View>
       ))}
       <AppTextInputBase

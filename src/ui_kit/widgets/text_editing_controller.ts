@@ -14,7 +14,13 @@ export class TextEditingController {
   constructor(text = '') {
     this.text = text;
     this.selection = { start: text.length, end: text.length };
-    makeObservable(this, { text: observable, selection: observableRef, setText: action, setSelection: action, clear: action });
+    makeObservable(this, {
+      text: observable,
+      selection: observableRef,
+      setText: action,
+      setSelection: action,
+      clear: action,
+    });
   }
 
   setText(text: string): void {

@@ -23,7 +23,8 @@ describe('registration and e-mail confirmation in the stand-in', () => {
     fetch(`${standIn.url}/api/app/mobile/register?${new URLSearchParams(values)}`, { method: 'POST' }).then(
       (r) => r.json() as Promise<{ result: boolean; description?: string }>,
     );
-  const mailbox = () => fetch(`${standIn.url}/__test/memory/mailbox`).then((r) => r.json() as Promise<Record<string, Mail[]> | null>);
+  const mailbox = () =>
+    fetch(`${standIn.url}/__test/memory/mailbox`).then((r) => r.json() as Promise<Record<string, Mail[]> | null>);
   const post = (path: string, body: unknown, token?: string) =>
     fetch(`${standIn.url}${path}`, {
       method: 'POST',
@@ -31,8 +32,11 @@ describe('registration and e-mail confirmation in the stand-in', () => {
       body: JSON.stringify(body),
     });
   const landing = async () =>
-    ((await post('/api/app/mobile/login', { UserName: LERATO.Email, password: LERATO.Password }).then((r) => r.json())) as { landing: number })
-      .landing;
+    (
+      (await post('/api/app/mobile/login', { UserName: LERATO.Email, password: LERATO.Password }).then((r) =>
+        r.json(),
+      )) as { landing: number }
+    ).landing;
 
   it('mails a new user a six-digit code that confirms the address once', async () => {
     expect(await register(LERATO)).toMatchObject({ result: true });
@@ -59,8 +63,14 @@ describe('registration and e-mail confirmation in the stand-in', () => {
   it('refuses to confirm for another user than the signed-in one', async () => {
     await register(LERATO);
     const token = await standIn.personalToken('thandi@example.org', 'Passw0rd!');
-    const other = standIn.state.table<{ id: string; email: string }[]>('users').find((u) => u.email === LERATO.Email)!.id;
-    const reply = await post('/api/account/send-email-confirmation-token', { appName: 'mobile', userId: other, useDigitCode: true }, token);
+    const other = standIn.state
+      .table<{ id: string; email: string }[]>('users')
+      .find((u) => u.email === LERATO.Email)!.id;
+    const reply = await post(
+      '/api/account/send-email-confirmation-token',
+      { appName: 'mobile', userId: other, useDigitCode: true },
+      token,
+    );
     expect(reply.status).toBe(403);
   });
 });

@@ -16,7 +16,16 @@
 import { randomInt } from 'node:crypto';
 
 import { refused, requirePersonal } from '../auth';
-import { asObject, type Context, errorReply, invalidRequest, json, noContent, type Operation, type Reply } from '../http_kit';
+import {
+  asObject,
+  type Context,
+  errorReply,
+  invalidRequest,
+  json,
+  noContent,
+  type Operation,
+  type Reply,
+} from '../http_kit';
 import { type UserRecord, userByEmail, users } from '../records';
 import type { State } from '../state';
 
@@ -30,7 +39,6 @@ export interface Mail {
 
 /** The application names the backend knows links and codes for. */
 const APP_NAMES = new Set(['mobile']);
-
 
 function memoryObject<T>(ctx: Context, key: string): Record<string, T> {
   let value = ctx.state.memory.get(key) as Record<string, T> | undefined;
@@ -79,7 +87,10 @@ function bodyWith(ctx: Context, required: string[]): { body: Record<string, unkn
   const object = asObject(ctx.body) ?? {};
   const problems = required
     .filter((name) => typeof object[name] !== 'string' || (object[name] as string).trim() === '')
-    .map((name) => ({ message: `The ${name.charAt(0).toUpperCase()}${name.slice(1)} field is required.`, members: [name] }));
+    .map((name) => ({
+      message: `The ${name.charAt(0).toUpperCase()}${name.slice(1)} field is required.`,
+      members: [name],
+    }));
   return problems.length ? { refusal: invalidRequest(problems) } : { body: object };
 }
 
@@ -93,10 +104,14 @@ const unknownApp = (name: unknown): Reply =>
 function passwordProblem(password: string): Reply | undefined {
   const refuse = (code: string, message: string) => errorReply(403, message, { code: `Volo.Abp.Identity:${code}` });
   if (password.length < 6) return refuse('PasswordTooShort', 'Passwords must be at least 6 characters.');
-  if (!/[^A-Za-z0-9]/.test(password)) return refuse('PasswordRequiresNonAlphanumeric', 'Passwords must have at least one non alphanumeric character.');
-  if (!/[a-z]/.test(password)) return refuse('PasswordRequiresLower', "Passwords must have at least one lowercase ('a'-'z').");
-  if (!/[A-Z]/.test(password)) return refuse('PasswordRequiresUpper', "Passwords must have at least one uppercase ('A'-'Z').");
-  if (!/[0-9]/.test(password)) return refuse('PasswordRequiresDigit', "Passwords must have at least one digit ('0'-'9').");
+  if (!/[^A-Za-z0-9]/.test(password))
+    return refuse('PasswordRequiresNonAlphanumeric', 'Passwords must have at least one non alphanumeric character.');
+  if (!/[a-z]/.test(password))
+    return refuse('PasswordRequiresLower', "Passwords must have at least one lowercase ('a'-'z').");
+  if (!/[A-Z]/.test(password))
+    return refuse('PasswordRequiresUpper', "Passwords must have at least one uppercase ('A'-'Z').");
+  if (!/[0-9]/.test(password))
+    return refuse('PasswordRequiresDigit', "Passwords must have at least one digit ('0'-'9').");
   return undefined;
 }
 
@@ -135,7 +150,10 @@ function resetPassword(ctx: Context): Reply {
       : typeof email === 'string' && email
         ? userByEmail(ctx, email)
         : undefined;
-  if (!user) return typeof email === 'string' ? invalidEmailAddress(email) : invalidRequest([{ message: 'The Email field is required.', members: ['email'] }]);
+  if (!user)
+    return typeof email === 'string'
+      ? invalidEmailAddress(email)
+      : invalidRequest([{ message: 'The Email field is required.', members: ['email'] }]);
   if (!isLiveCode(ctx, user, 'PasswordReset', resetToken)) return invalidToken();
   const problem = passwordProblem(password);
   if (problem) return problem;
@@ -184,7 +202,9 @@ function confirmEmail(ctx: Context): Reply {
 }
 
 /** The parts of a multipart form: name, file name, content type and bytes. */
-export function multipartParts(ctx: Context): { name: string; filename?: string; contentType?: string; data: Buffer }[] | undefined {
+export function multipartParts(
+  ctx: Context,
+): { name: string; filename?: string; contentType?: string; data: Buffer }[] | undefined {
   const type = String(ctx.headers['content-type'] ?? '');
   const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (!boundary) return undefined;
@@ -220,7 +240,8 @@ function uploadProfilePicture(ctx: Context): Reply {
   const parts = multipartParts(ctx);
   if (!parts) return invalidRequest([{ message: 'The request is not a multipart form.', members: ['imageContent'] }]);
   const image = parts.find((p) => p.name === 'ImageContent' && p.filename !== undefined);
-  if (type === '2' && !image) return invalidRequest([{ message: 'The ImageContent field is required.', members: ['imageContent'] }]);
+  if (type === '2' && !image)
+    return invalidRequest([{ message: 'The ImageContent field is required.', members: ['imageContent'] }]);
   memoryObject<unknown>(ctx, 'profilePictures')[subject.userId] = {
     type: Number(type),
     parts: parts.map((p) => p.name),

@@ -5,12 +5,17 @@ import { standInForEachTest } from '../stand_in_test_kit';
 import { withMalformedObjectExtensions } from './application_configuration';
 
 const PATH = '/api/abp/application-configuration';
-const shipped = JSON.parse(readFileSync(join(__dirname, '../../../assets/translations/en.json'), 'utf8')) as Record<string, string>;
+const shipped = JSON.parse(readFileSync(join(__dirname, '../../../assets/translations/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 
 type Reply = {
   localization: { values: Record<string, Record<string, string>> };
   currentUser: Record<string, unknown>;
-  objectExtensions: { modules: { Identity: { entities: { User: { properties: Record<string, { ui: { onTable: unknown } }> } } } } };
+  objectExtensions: {
+    modules: { Identity: { entities: { User: { properties: Record<string, { ui: { onTable: unknown } }> } } } };
+  };
 };
 
 describe('application configuration', () => {
@@ -25,7 +30,9 @@ describe('application configuration', () => {
 
   it('carries a text for every key the app ships, some of them worded differently', async () => {
     const { values } = (await get()).localization;
-    const keys = Object.entries(values).flatMap(([resource, texts]) => Object.keys(texts).map((name) => `${resource}::${name}`));
+    const keys = Object.entries(values).flatMap(([resource, texts]) =>
+      Object.keys(texts).map((name) => `${resource}::${name}`),
+    );
     expect(keys).toEqual(expect.arrayContaining(Object.keys(shipped)));
     const differing = Object.keys(shipped).filter((key) => {
       const [resource, name] = key.split('::');
@@ -49,8 +56,12 @@ describe('application configuration', () => {
       body: JSON.stringify({ path: PATH, body: broken, times: 1 }),
     });
     const first = await get();
-    expect(first.objectExtensions.modules.Identity.entities.User.properties.IdNumber.ui.onTable).toEqual({ isVisible: 'yes' });
+    expect(first.objectExtensions.modules.Identity.entities.User.properties.IdNumber.ui.onTable).toEqual({
+      isVisible: 'yes',
+    });
     expect(first.localization).toEqual((await get()).localization);
-    expect((await get()).objectExtensions.modules.Identity.entities.User.properties.IdNumber.ui.onTable).toEqual({ isVisible: true });
+    expect((await get()).objectExtensions.modules.Identity.entities.User.properties.IdNumber.ui.onTable).toEqual({
+      isVisible: true,
+    });
   });
 });

@@ -169,7 +169,8 @@ function tenantList(ctx: Context): Reply {
   const lon = realQuery(ctx, 'lon');
   const radius = realQuery(ctx, 'radius');
   const bad = (['lat', 'lon', 'radius'] as const).filter((n, i) => [lat, lon, radius][i] === 'invalid');
-  if (bad.length) return invalidRequest(bad.map((n) => ({ message: `The value is not valid for ${n}.`, members: [n] })));
+  if (bad.length)
+    return invalidRequest(bad.map((n) => ({ message: `The value is not valid for ${n}.`, members: [n] })));
   const wanted = ctx.query.getAll('tags');
   const all = ctx.query.get('all') === 'true';
   const byId = new Map(tags(ctx).map((t) => [t.id, t]));
@@ -182,7 +183,9 @@ function tenantList(ctx: Context): Reply {
         typeof lat !== 'number' ||
         typeof lon !== 'number' ||
         typeof radius !== 'number' ||
-        (t.latitude !== undefined && t.longitude !== undefined && distanceKm(lat, lon, t.latitude, t.longitude) <= radius),
+        (t.latitude !== undefined &&
+          t.longitude !== undefined &&
+          distanceKm(lat, lon, t.latitude, t.longitude) <= radius),
     )
     .map((t) => ({
       id: t.id,
@@ -248,9 +251,12 @@ function updateNotificationState(ctx: Context): Reply {
   if (!body) return invalidRequest([requiredField('Input', 'input')]);
   const state = body.state ?? 0;
   const ids = body.userNotificationIds ?? [];
-  if (state !== 0 && state !== 1) return invalidRequest([{ message: 'The State field is not valid.', members: ['state'] }]);
+  if (state !== 0 && state !== 1)
+    return invalidRequest([{ message: 'The State field is not valid.', members: ['state'] }]);
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-    return invalidRequest([{ message: 'The UserNotificationIds field is not valid.', members: ['userNotificationIds'] }]);
+    return invalidRequest([
+      { message: 'The UserNotificationIds field is not valid.', members: ['userNotificationIds'] },
+    ]);
   }
   for (const n of ownNotifications(ctx, subject.userId)) if (ids.includes(n.id)) n.state = state;
   return noContent();
@@ -266,5 +272,9 @@ export const baseMobileOperations: Operation[] = [
   { method: 'POST', path: '/api/app/mobile/tenant-switch', handler: tenantSwitch },
   { method: 'GET', path: '/api/app/notifications/mobile/get-user-notification-summary', handler: notificationSummary },
   { method: 'GET', path: '/api/app/notifications/mobile/get-user-notifications', handler: notificationList },
-  { method: 'PUT', path: '/api/app/notifications/mobile/update-user-notification-state', handler: updateNotificationState },
+  {
+    method: 'PUT',
+    path: '/api/app/notifications/mobile/update-user-notification-state',
+    handler: updateNotificationState,
+  },
 ];

@@ -8,4 +8,12 @@ import { profileOperations } from './profile';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [...tokenOperations, ...placesOperations, ...profileOperations, ...applicationConfigurationOperations, ...baseMobileOperations, ...organisationLogoOperations, ...accountOperations];
+export const allOperations: Operation[] = [
+  ...tokenOperations,
+  ...placesOperations,
+  ...profileOperations,
+  ...applicationConfigurationOperations,
+  ...baseMobileOperations,
+  ...organisationLogoOperations,
+  ...accountOperations,
+];

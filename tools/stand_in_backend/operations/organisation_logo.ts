@@ -83,7 +83,13 @@ function logo(ctx: Context): Reply {
   const id = ctx.query.get('tenantId') ?? '';
   const tenant = tenants(ctx).find((t) => t.id === id);
   if (!tenant || tenant.logo === false) return notFound('There is no logo for this organisation.');
-  return { status: 200, raw: drawLogo(tenant.id), headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
+  return {
+    status: 200,
+    raw: drawLogo(tenant.id),
+    headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+  };
 }
 
-export const organisationLogoOperations: Operation[] = [{ method: 'GET', path: '/api/appearance/settings/logo', handler: logo }];
+export const organisationLogoOperations: Operation[] = [
+  { method: 'GET', path: '/api/appearance/settings/logo', handler: logo },
+];

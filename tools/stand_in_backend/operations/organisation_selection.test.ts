@@ -30,8 +30,8 @@ describe('sign-in and organisation selection in the stand-in', () => {
   it('lists the organisation whose account is not active as linked, switches to it, and refuses its sign-in', async () => {
     const host = await personal();
     const bearer = { authorization: `Bearer ${host}` };
-    const list = (await fetch(`${standIn.url}/api/app/mobile/tenants?search=free&all=true`, { headers: bearer }).then((r) =>
-      r.json(),
+    const list = (await fetch(`${standIn.url}/api/app/mobile/tenants?search=free&all=true`, { headers: bearer }).then(
+      (r) => r.json(),
     )) as { id: string; isLinked: boolean }[];
     expect(list).toEqual([expect.objectContaining({ id: FREE_STATE.id, isLinked: true })]);
     const switched = await fetch(`${standIn.url}/api/app/mobile/tenant-switch?tenantID=${FREE_STATE.id}`, {
@@ -54,7 +54,8 @@ describe('sign-in and organisation selection in the stand-in', () => {
     expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
-  const logo = (tenantId: string) => fetch(`${standIn.url}/api/appearance/settings/logo?tenantId=${encodeURIComponent(tenantId)}`);
+  const logo = (tenantId: string) =>
+    fetch(`${standIn.url}/api/appearance/settings/logo?tenantId=${encodeURIComponent(tenantId)}`);
 
   it('serves a 96 by 96 PNG per organisation, in a colour of its own', async () => {
     const pictures = await Promise.all(
@@ -74,10 +75,11 @@ describe('sign-in and organisation selection in the stand-in', () => {
     }
   });
 
-  it.each([['an organisation without a logo', FREE_STATE.id], ['an unknown organisation', 'nope'], ['no organisation', '']])(
-    'answers 404 for %s',
-    async (_case, id) => {
-      expect((await logo(id)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['an organisation without a logo', FREE_STATE.id],
+    ['an unknown organisation', 'nope'],
+    ['no organisation', ''],
+  ])('answers 404 for %s', async (_case, id) => {
+    expect((await logo(id)).status).toBe(404);
+  });
 });

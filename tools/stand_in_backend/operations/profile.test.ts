@@ -23,7 +23,10 @@ describe('my-profile operations', () => {
       headers: { ...headers, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const bearer = (t: string, tenant?: string) => ({ authorization: `Bearer ${t}`, ...(tenant ? { __tenant: tenant } : {}) });
+  const bearer = (t: string, tenant?: string) => ({
+    authorization: `Bearer ${t}`,
+    ...(tenant ? { __tenant: tenant } : {}),
+  });
 
   it('reads the profile with every required detail, personally or through the organisation', async () => {
     const host = await personal();
@@ -31,7 +34,11 @@ describe('my-profile operations', () => {
     for (const headers of [bearer(host), bearer(org, TENANT)]) {
       const reply = await call('GET', PROFILE, headers);
       expect(reply.status).toBe(200);
-      const profile = (await reply.json()) as { userName: string; userType: number; youthUserDetails: Record<string, unknown> };
+      const profile = (await reply.json()) as {
+        userName: string;
+        userType: number;
+        youthUserDetails: Record<string, unknown>;
+      };
       expect(profile).toMatchObject({ userName: USER.email, userType: 1 });
       expect(Object.keys(profile.youthUserDetails)).toEqual(
         expect.arrayContaining(['address', 'addressSuburb', 'hasDisability', 'highestGrade', 'idNumber', 'doB']),
@@ -42,7 +49,10 @@ describe('my-profile operations', () => {
   it.each([
     ['no token', async () => ({})],
     ['a personal token with "__tenant"', async () => bearer(await personal(), TENANT)],
-    ['an organisation token without "__tenant"', async (): Promise<Record<string, string>> => bearer(await organisation(await personal()))],
+    [
+      'an organisation token without "__tenant"',
+      async (): Promise<Record<string, string>> => bearer(await organisation(await personal())),
+    ],
   ])('refuses the read with %s', async (_, headers) => {
     expect((await call('GET', PROFILE, await headers())).status).toBe(401);
   });
@@ -79,14 +89,19 @@ describe('my-profile operations', () => {
       surname: 'Dlamini',
       youthUserDetails: expect.objectContaining({ race: 'Coloured', hasDisability: true, gender: 'Female' }),
     });
-    const stale = await call('PUT', PROFILE, bearer(host), { userName: USER.email, concurrencyStamp: before.concurrencyStamp });
+    const stale = await call('PUT', PROFILE, bearer(host), {
+      userName: USER.email,
+      concurrencyStamp: before.concurrencyStamp,
+    });
     expect(stale.status).toBe(409);
   });
 
   it('gives a first update of a user without details the required details as empty texts', async () => {
     standIn.state.table<unknown[]>('youth_profiles').length = 0;
     const host = await personal();
-    expect(((await (await call('GET', PROFILE, bearer(host))).json()) as Record<string, unknown>).youthUserDetails).toBeNull();
+    expect(
+      ((await (await call('GET', PROFILE, bearer(host))).json()) as Record<string, unknown>).youthUserDetails,
+    ).toBeNull();
     await call('PUT', PROFILE, bearer(host), { userName: USER.email, youthUserDetails: {} });
     const details = ((await (await call('GET', PROFILE, bearer(host))).json()) as { youthUserDetails: object })
       .youthUserDetails;
@@ -109,26 +124,39 @@ describe('my-profile operations', () => {
       email: 'thandi.m@example.org',
       updateUserNameToMatchEmail: true,
     });
-    expect(await reply.json()).toMatchObject({ email: 'thandi.m@example.org', userName: 'thandi.m@example.org', emailConfirmed: false });
+    expect(await reply.json()).toMatchObject({
+      email: 'thandi.m@example.org',
+      userName: 'thandi.m@example.org',
+      emailConfirmed: false,
+    });
   });
 
   it('changes the password only with the current one, and the token endpoint follows', async () => {
     const host = await personal();
-    const wrong = await call('POST', `${PROFILE}/change-password`, bearer(host), { currentPassword: 'nope', newPassword: 'N3w!pass' });
+    const wrong = await call('POST', `${PROFILE}/change-password`, bearer(host), {
+      currentPassword: 'nope',
+      newPassword: 'N3w!pass',
+    });
     expect(wrong.status).toBe(403);
     const right = await call('POST', `${PROFILE}/change-password`, bearer(host), {
       currentPassword: USER.password,
       newPassword: 'N3w!pass',
     });
     expect(right.status).toBe(204);
-    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
-    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: 'N3w!pass' })).status).toBe(200);
+    expect(
+      (await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status,
+    ).toBe(400);
+    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: 'N3w!pass' })).status).toBe(
+      200,
+    );
   });
 
   it('deletes the account: its token and its password stop working', async () => {
     const host = await personal();
     expect((await call('DELETE', PROFILE, bearer(host))).status).toBe(204);
     expect((await call('GET', PROFILE, bearer(host))).status).toBe(401);
-    expect((await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status).toBe(400);
+    expect(
+      (await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status,
+    ).toBe(400);
   });
 });

@@ -12,7 +12,17 @@
 import { randomUUID } from 'node:crypto';
 
 import { refused, requirePersonal, requireTenant, type TokenSubject } from '../auth';
-import { asObject, type Context, errorReply, type Handler, json, noContent, type Operation, type Reply, unauthorized } from '../http_kit';
+import {
+  asObject,
+  type Context,
+  errorReply,
+  type Handler,
+  json,
+  noContent,
+  type Operation,
+  type Reply,
+  unauthorized,
+} from '../http_kit';
 import { tenants, type UserRecord, users } from '../records';
 
 /** A youth_profiles.json entry: the stored details of one user. */
@@ -78,7 +88,9 @@ function isText(v: unknown): boolean {
 
 /** An ISO-8601 text of a UTC instant, as the app writes date-times. */
 function isUtcInstant(v: unknown): boolean {
-  return typeof v === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,7})?Z$/.test(v) && !Number.isNaN(Date.parse(v));
+  return (
+    typeof v === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,7})?Z$/.test(v) && !Number.isNaN(Date.parse(v))
+  );
 }
 
 const youthProfiles = (ctx: Context) => ctx.state.table<YouthProfile[]>('youth_profiles');
@@ -215,7 +227,8 @@ function updateProfile(ctx: Context, user: UserRecord, body: Record<string, unkn
       return invalid(key, `The ${key} field must be a text.`);
     }
   }
-  const details = body.youthUserDetails === undefined || body.youthUserDetails === null ? undefined : asObject(body.youthUserDetails);
+  const details =
+    body.youthUserDetails === undefined || body.youthUserDetails === null ? undefined : asObject(body.youthUserDetails);
   if (body.youthUserDetails !== undefined && body.youthUserDetails !== null && !details) {
     return invalid('youthUserDetails', 'The youthUserDetails field must be an object.');
   }
@@ -282,4 +295,3 @@ export const profileOperations: Operation[] = [
   { method: 'POST', path: `${PATH}/change-password`, handler: personalChange(changePassword) },
   { method: 'DELETE', path: PATH, handler: personalChange(deleteAccount) },
 ];
-

@@ -27,7 +27,8 @@ export const clientSecret = (): string => process.env.KELVRA_CLIENT_SECRET ?? 's
 
 function passwordGrant(ctx: Context, form: Record<string, string>): Reply {
   const c = client(ctx);
-  if (!c || c.id !== CLIENT_ID || c.secret !== clientSecret()) return oauthError('invalid_client', 'Invalid client.', 401);
+  if (!c || c.id !== CLIENT_ID || c.secret !== clientSecret())
+    return oauthError('invalid_client', 'Invalid client.', 401);
   const user = userBySignInName(ctx, form.username ?? '');
   if (!user || user.password !== form.password) return oauthError('invalid_grant', 'Invalid username or password!');
   return tokenReply(issueToken(ctx, { userId: user.id, tenantId: null }), form.scope ?? '');

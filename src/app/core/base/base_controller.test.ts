@@ -1,10 +1,10 @@
-import { ApiException } from '../../network/exceptions/api_exception';
-import { AppException } from '../../network/exceptions/app_exception';
-import { NetworkException } from '../../network/exceptions/network_exception';
-import { NotFoundException } from '../../network/exceptions/not_found_exception';
-import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
-import { TimeoutException } from '../../network/exceptions/timeout_exception';
-import { type LogLines, setTestBuildConfig } from '../../network/testing/http_test_kit';
+import { ApiException } from '@/app/network/exceptions/api_exception';
+import { AppException } from '@/app/network/exceptions/app_exception';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
+import { NotFoundException } from '@/app/network/exceptions/not_found_exception';
+import { ServiceUnavailableException } from '@/app/network/exceptions/service_unavailable_exception';
+import { TimeoutException } from '@/app/network/exceptions/timeout_exception';
+import { type LogLines, setTestBuildConfig } from '@/app/network/testing/http_test_kit';
 import { BaseController } from './base_controller';
 import { PageState } from './page_state';
 
@@ -36,12 +36,28 @@ describe('BaseController.callDataService', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['ServiceUnavailableException', new ServiceUnavailableException('Service Temporarily Unavailable'), 'Service Temporarily Unavailable'],
-    ['a send time-out', new TimeoutException('Send timeout in connection with API server'), 'Send timeout in connection with API server'],
-    ['a receive time-out', new TimeoutException('Receive timeout in connection with API server'), 'Receive timeout in connection with API server'],
+    [
+      'ServiceUnavailableException',
+      new ServiceUnavailableException('Service Temporarily Unavailable'),
+      'Service Temporarily Unavailable',
+    ],
+    [
+      'a send time-out',
+      new TimeoutException('Send timeout in connection with API server'),
+      'Send timeout in connection with API server',
+    ],
+    [
+      'a receive time-out',
+      new TimeoutException('Receive timeout in connection with API server'),
+      'Receive timeout in connection with API server',
+    ],
     ['NetworkException', new NetworkException('There is no internet connection'), 'There is no internet connection'],
     ['NotFoundException, an ApiException too', new NotFoundException('Gone', 'E'), 'Gone'],
-    ['a connect time-out (an AppException)', new AppException('Connection timeout with API server'), 'Connection timeout with API server'],
+    [
+      'a connect time-out (an AppException)',
+      new AppException('Connection timeout with API server'),
+      'Connection timeout with API server',
+    ],
     ['any other ApiException', new ApiException('Not for the user', 'E'), ''],
     ['a failure outside the family', new TypeError('x is undefined'), ''],
   ])('on %s shows %p and ends DEFAULT with nothing', async (_case, failure, shown) => {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BuildConfig } from '../../../flavors/build_config';
-import { Controller } from '../../../platform/controller';
-import { ApiException } from '../../network/exceptions/api_exception';
-import { AppException } from '../../network/exceptions/app_exception';
-import { NetworkException } from '../../network/exceptions/network_exception';
-import { NotFoundException } from '../../network/exceptions/not_found_exception';
-import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
-import { TimeoutException } from '../../network/exceptions/timeout_exception';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Controller } from '@/platform/controller';
+import { ApiException } from '@/app/network/exceptions/api_exception';
+import { AppException } from '@/app/network/exceptions/app_exception';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
+import { NotFoundException } from '@/app/network/exceptions/not_found_exception';
+import { ServiceUnavailableException } from '@/app/network/exceptions/service_unavailable_exception';
+import { TimeoutException } from '@/app/network/exceptions/timeout_exception';
 import { PageState } from './page_state';
 
 /** One showing of an error message; the same text shown twice is two events. */

@@ -1,5 +1,5 @@
-import type { AppLogger } from '../../../flavors/app_logger';
-import { callApiWithErrorParser } from '../../network/error_handlers/call_api_with_error_parser';
+import type { AppLogger } from '@/flavors/app_logger';
+import { callApiWithErrorParser } from '@/app/network/error_handlers/call_api_with_error_parser';
 
 /** Base of the repositories: backend calls whose failures become the exception family. */
 export abstract class BaseRepository {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Overlays } from '../../../platform/overlays';
-import { Router } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
-import { AppText } from '../../../ui_kit/typography/app_text';
-import { NetworkException } from '../../network/exceptions/network_exception';
-import { setTestBuildConfig } from '../../network/testing/http_test_kit';
+import { Overlays } from '@/platform/overlays';
+import { Router } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
+import { setTestBuildConfig } from '@/app/network/testing/http_test_kit';
 import { BaseController } from './base_controller';
 import { BaseView } from './base_view';
 

@@ -5,8 +5,8 @@ import React, { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { overlays as appOverlays, type Overlays } from '../../../platform/overlays';
-import { Loading } from '../../global_widgets/loading';
+import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { Loading } from '@/app/global_widgets/loading';
 import type { BaseController } from './base_controller';
 import { PageState } from './page_state';
 

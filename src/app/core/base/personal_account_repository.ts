@@ -1,8 +1,8 @@
-import type { KelvraApi } from '../../../api_client/kelvra_api';
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BuildConfig } from '../../../flavors/build_config';
-import { Get } from '../../../platform/service_registry';
-import { AccountService } from '../../data/services/account_service';
+import type { KelvraApi } from '@/api_client/kelvra_api';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Get } from '@/platform/service_registry';
+import { AccountService } from '@/app/data/services/account_service';
 import { BaseRepository } from './base_repository';
 
 /**

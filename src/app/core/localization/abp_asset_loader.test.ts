@@ -1,6 +1,6 @@
 import shipped from '../../../../assets/translations/en.json';
-import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '../../../api_client/model';
-import { standardSerializers } from '../../../api_client/serializers';
+import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '@/api_client/model';
+import { standardSerializers } from '@/api_client/serializers';
 import { AbpAssetLoader, type ApplicationConfigurationProvider, TRANSLATIONS_PATH } from './abp_asset_loader';
 import { english } from './app_locale';
 import { LocalizationLog, type LocalizationLogLevel, localizationLog } from './localization_log';
@@ -26,7 +26,9 @@ const shippedSet = new Map(Object.entries(shipped));
 
 describe('AbpAssetLoader', () => {
   it('makes one key of resource, "::" and name per text of the reply, texts unchanged', async () => {
-    const reply = decode({ localization: { values: { 'Kelvra.MobileAppTexts': { Login: 'Log in' }, AbpUi: { Yes: 'Yes, {0}' } } } });
+    const reply = decode({
+      localization: { values: { 'Kelvra.MobileAppTexts': { Login: 'Log in' }, AbpUi: { Yes: 'Yes, {0}' } } },
+    });
     const { load, records, locales } = setUp(async () => reply);
     const texts = await load();
     expect([...texts]).toEqual([
@@ -88,7 +90,7 @@ describe('text lookup', () => {
     expect(warnings).toEqual(['Localization key [Kelvra.MobileAppTexts::Nope] not found']);
   });
 
-  it('does not look a key missing from the backend\'s texts up in the shipped file', () => {
+  it("does not look a key missing from the backend's texts up in the shipped file", () => {
     expect(set({ 'R::A': 'a' }).text('Kelvra.MobileAppTexts::Login')).toBe('Kelvra.MobileAppTexts::Login');
   });
 

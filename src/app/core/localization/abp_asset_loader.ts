@@ -1,6 +1,6 @@
 import englishTexts from '../../../../assets/translations/en.json';
-import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '../../../api_client/model';
-import { AppController } from '../../app_controller';
+import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '@/api_client/model';
+import { AppController } from '@/app/app_controller';
 import { type AppLocale, localeTag } from './app_locale';
 import { type LocalizationLog, localizationLog } from './localization_log';
 import type { TextMap } from './text_set';
@@ -46,7 +46,8 @@ export class AbpAssetLoader {
     this.log.debug('AbpAssetLoader.load');
     try {
       const reply = await this.configuration().getApplicationConfiguration(localeTag(locale));
-      if (!ApplicationConfiguration.isValue(reply)) throw new TypeError('The reply is not an application configuration');
+      if (!ApplicationConfiguration.isValue(reply))
+        throw new TypeError('The reply is not an application configuration');
       const values = reply.localization?.values;
       if (values === undefined) throw new Error('The application configuration carries no texts');
       const texts = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { overlays } from '../../../platform/overlays';
+import { overlays } from '@/platform/overlays';
 import { isWebAddress } from './web_address';
 
 export const Common = {

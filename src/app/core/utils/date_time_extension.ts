@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { DateTime } from '../../../api_client/runtime';
+import type { DateTime } from '@/api_client/runtime';
 
 export const DateTimeExtension = {
   /** "dd MMM yyy" in the date-time's own zone: 5 March 2024 gives "05 Mar 2024". */

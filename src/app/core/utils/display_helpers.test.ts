@@ -4,12 +4,12 @@ import {
   OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum as Contract,
   OpportunitiesWorkOpportunitiesSalaryFrequencyEnum as Frequency,
   TasksSharedTaskTypeEnum as Task,
-} from '../../../api_client/model';
-import { DateTime } from '../../../api_client/runtime';
-import { BuildConfig } from '../../../flavors/build_config';
-import { EnvConfig } from '../../../flavors/env_config';
-import { Environment } from '../../../flavors/environment';
-import { overlays } from '../../../platform/overlays';
+} from '@/api_client/model';
+import { DateTime } from '@/api_client/runtime';
+import { BuildConfig } from '@/flavors/build_config';
+import { EnvConfig } from '@/flavors/env_config';
+import { Environment } from '@/flavors/environment';
+import { overlays } from '@/platform/overlays';
 import { resetTextsForTest, textSet } from '../localization';
 import { defaultProfileImage } from '../values/constants';
 import { Common } from './common';
@@ -35,38 +35,61 @@ describe('display titles', () => {
 
   const O = 'Opportunities.MobileAppTexts::';
   it.each([
-    ['modality', OpportunitiesSharedOpportunityModalityEnumExtension.displayTitle, [
-      [Modality.onSite, `${O}OpportunityModalityEnum.OnSite`],
-      [Modality.online, `${O}OpportunityModalityEnum.Online`],
-      [undefined, `${O}OpportunityModalityEnum.Unavailable`],
-    ]],
-    ['contract type', OpportunitiesWorkOpportunitiesEmployeeContractTypeEnumExtension.displayTitle, [
-      [Contract.fullTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.FullTime`],
-      [Contract.partTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.PartTime`],
-      [Contract.internship, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Internship`],
-      [Contract.learnership, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Learnership`],
-      [undefined, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Unknown`],
-    ]],
-    ['salary frequency', OpportunitiesWorkOpportunitiesSalaryFrequencyEnumExtension.displayTitle, [
-      [Frequency.daily, `${O}WorkOpportunitiesSalaryFrequencyEnum.Daily`],
-      [Frequency.weekly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Weekly`],
-      [Frequency.fortnightly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Fortnightly`],
-      [Frequency.monthly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Monthly`],
-      [undefined, `${O}WorkOpportunitiesSalaryFrequencyEnum.Unknown`],
-    ]],
-    ['task type', TasksSharedTaskTypeEnumExtension.displayTitle, [
-      [Task.communityService, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.CommunityTasks'],
-      [Task.digital, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.DigitalTasks'],
-      [undefined, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.Unavailable'],
-    ]],
-    ['event modality', EventsKvEventsEventModalityEnumExtension.displayTitle, [
-      [Event.onSite, 'Events.MobileAppTexts::EventModalityEnum.OnSite'],
-      [Event.online, 'Events.MobileAppTexts::EventModalityEnum.Online'],
-      [undefined, 'Events.MobileAppTexts::EventModalityEnum.Unavailable'],
-    ]],
-  ] as [string, (v: never) => string, [unknown, string][]][])('%s: the text of each value, and of an absent one', (_, displayTitle, rows) => {
-    for (const [value, key] of rows) expect(displayTitle(value as never)).toBe(englishTexts[key]);
-  });
+    [
+      'modality',
+      OpportunitiesSharedOpportunityModalityEnumExtension.displayTitle,
+      [
+        [Modality.onSite, `${O}OpportunityModalityEnum.OnSite`],
+        [Modality.online, `${O}OpportunityModalityEnum.Online`],
+        [undefined, `${O}OpportunityModalityEnum.Unavailable`],
+      ],
+    ],
+    [
+      'contract type',
+      OpportunitiesWorkOpportunitiesEmployeeContractTypeEnumExtension.displayTitle,
+      [
+        [Contract.fullTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.FullTime`],
+        [Contract.partTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.PartTime`],
+        [Contract.internship, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Internship`],
+        [Contract.learnership, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Learnership`],
+        [undefined, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Unknown`],
+      ],
+    ],
+    [
+      'salary frequency',
+      OpportunitiesWorkOpportunitiesSalaryFrequencyEnumExtension.displayTitle,
+      [
+        [Frequency.daily, `${O}WorkOpportunitiesSalaryFrequencyEnum.Daily`],
+        [Frequency.weekly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Weekly`],
+        [Frequency.fortnightly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Fortnightly`],
+        [Frequency.monthly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Monthly`],
+        [undefined, `${O}WorkOpportunitiesSalaryFrequencyEnum.Unknown`],
+      ],
+    ],
+    [
+      'task type',
+      TasksSharedTaskTypeEnumExtension.displayTitle,
+      [
+        [Task.communityService, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.CommunityTasks'],
+        [Task.digital, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.DigitalTasks'],
+        [undefined, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.Unavailable'],
+      ],
+    ],
+    [
+      'event modality',
+      EventsKvEventsEventModalityEnumExtension.displayTitle,
+      [
+        [Event.onSite, 'Events.MobileAppTexts::EventModalityEnum.OnSite'],
+        [Event.online, 'Events.MobileAppTexts::EventModalityEnum.Online'],
+        [undefined, 'Events.MobileAppTexts::EventModalityEnum.Unavailable'],
+      ],
+    ],
+  ] as [string, (v: never) => string, [unknown, string][]][])(
+    '%s: the text of each value, and of an absent one',
+    (_, displayTitle, rows) => {
+      for (const [value, key] of rows) expect(displayTitle(value as never)).toBe(englishTexts[key]);
+    },
+  );
 
   it('a value of another enumeration with the same wire number counts as absent', () => {
     expect(EventsKvEventsEventModalityEnumExtension.displayTitle(Modality.onSite as never)).toBe(
@@ -80,7 +103,7 @@ describe('display titles', () => {
     [Frequency.typeName, Frequency, ['daily', 'weekly', 'fortnightly', 'monthly'], [0, 1, 2, 3]],
     [Task.typeName, Task, ['communityService', 'digital'], [0, 1]],
     [Event.typeName, Event, ['online', 'onSite'], [0, 1]],
-  ])('%s travels as its members\' integers', (_, type, names, values) => {
+  ])("%s travels as its members' integers", (_, type, names, values) => {
     expect(type.values.map((v) => v.name)).toEqual(names);
     expect(type.values.map((v) => v.value)).toEqual(values);
     expect(type.fromWire(values[values.length - 1]).name).toBe(names[names.length - 1]);
@@ -100,7 +123,12 @@ describe('other helpers', () => {
     overlays.clear();
     Common.showErrorSnackbar('Something went wrong');
     expect(overlays.snackBars).toEqual([
-      expect.objectContaining({ title: 'Error', message: 'Something went wrong', backgroundColor: '#000000', duration: 5000 }),
+      expect.objectContaining({
+        title: 'Error',
+        message: 'Something went wrong',
+        backgroundColor: '#000000',
+        duration: 5000,
+      }),
     ]);
   });
 
@@ -116,14 +144,21 @@ describe('other helpers', () => {
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
-  it('the default profile picture is the all-zero user\'s', () => {
-    expect(defaultProfileImage()).toBe(`${BuildConfig.instance.config.apiBaseUrl}/api/account/profile-picture-file/00000000-0000-0000-0000-000000000000`);
+  it("the default profile picture is the all-zero user's", () => {
+    expect(defaultProfileImage()).toBe(
+      `${BuildConfig.instance.config.apiBaseUrl}/api/account/profile-picture-file/00000000-0000-0000-0000-000000000000`,
+    );
   });
 
   it('the size helpers log the size first', () => {
     const lines: string[] = [];
     const height = displayHeight((l) => lines.push(l));
     const width = displayWidth((l) => lines.push(l));
-    expect(lines).toEqual([`Size = ${width} x ${height}`, `Height = ${height}`, `Size = ${width} x ${height}`, `Width = ${width}`]);
+    expect(lines).toEqual([
+      `Size = ${width} x ${height}`,
+      `Height = ${height}`,
+      `Size = ${width} x ${height}`,
+      `Width = ${width}`,
+    ]);
   });
 });

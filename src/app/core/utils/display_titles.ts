@@ -4,7 +4,7 @@ import {
   OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum,
   OpportunitiesWorkOpportunitiesSalaryFrequencyEnum,
   TasksSharedTaskTypeEnum,
-} from '../../../api_client/model';
+} from '@/api_client/model';
 import { tr } from '../localization';
 
 /** A display title by constant, with the key for an absent (or unknown) value. */
@@ -27,10 +27,22 @@ export const OpportunitiesSharedOpportunityModalityEnumExtension = {
 export const OpportunitiesWorkOpportunitiesEmployeeContractTypeEnumExtension = {
   displayTitle: titles(
     new Map<unknown, string>([
-      [OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.fullTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.FullTime`],
-      [OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.partTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.PartTime`],
-      [OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.internship, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Internship`],
-      [OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.learnership, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Learnership`],
+      [
+        OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.fullTime,
+        `${O}WorkOpportunitiesEmployeeContractTypeEnum.FullTime`,
+      ],
+      [
+        OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.partTime,
+        `${O}WorkOpportunitiesEmployeeContractTypeEnum.PartTime`,
+      ],
+      [
+        OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.internship,
+        `${O}WorkOpportunitiesEmployeeContractTypeEnum.Internship`,
+      ],
+      [
+        OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum.learnership,
+        `${O}WorkOpportunitiesEmployeeContractTypeEnum.Learnership`,
+      ],
     ]),
     `${O}WorkOpportunitiesEmployeeContractTypeEnum.Unknown`,
   ) as (value: OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum | undefined) => string,
@@ -41,7 +53,10 @@ export const OpportunitiesWorkOpportunitiesSalaryFrequencyEnumExtension = {
     new Map<unknown, string>([
       [OpportunitiesWorkOpportunitiesSalaryFrequencyEnum.daily, `${O}WorkOpportunitiesSalaryFrequencyEnum.Daily`],
       [OpportunitiesWorkOpportunitiesSalaryFrequencyEnum.weekly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Weekly`],
-      [OpportunitiesWorkOpportunitiesSalaryFrequencyEnum.fortnightly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Fortnightly`],
+      [
+        OpportunitiesWorkOpportunitiesSalaryFrequencyEnum.fortnightly,
+        `${O}WorkOpportunitiesSalaryFrequencyEnum.Fortnightly`,
+      ],
       [OpportunitiesWorkOpportunitiesSalaryFrequencyEnum.monthly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Monthly`],
     ]),
     `${O}WorkOpportunitiesSalaryFrequencyEnum.Unknown`,

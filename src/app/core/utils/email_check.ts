@@ -15,7 +15,8 @@ const QPAIR = `\\\\[\\x01-\\x09\\x0B-\\x7F${EXT}]`;
 
 const LOCAL_PART = new RegExp(`^(?:${ATOM}(?:\\.${ATOM})*|"(?:(?:${FWS})?(?:${QTEXT}|${QPAIR}))*(?:${FWS})?")$`);
 
-const isExt = (c: number) => (c >= 0x00a0 && c <= 0xd7ff) || (c >= 0xf900 && c <= 0xfdcf) || (c >= 0xfdf0 && c <= 0xffef);
+const isExt = (c: number) =>
+  (c >= 0x00a0 && c <= 0xd7ff) || (c >= 0xf900 && c <= 0xfdcf) || (c >= 0xfdf0 && c <= 0xffef);
 const isLetter = (c: number) => (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 /** What a label may begin and end with. */
@@ -39,7 +40,11 @@ function isDomain(domain: string): boolean {
   for (let i = 0; i < n; i++) if (!isLabelInner(domain.charCodeAt(i))) return false;
   if (!isLabelEnd(domain.charCodeAt(0)) || !isLastLabelEnd(domain.charCodeAt(n - 1))) return false;
   for (let i = 1; i < n - 1; i++) {
-    if (domain.charCodeAt(i) === 0x2e && isLabelEnd(domain.charCodeAt(i - 1)) && isLastLabelEnd(domain.charCodeAt(i + 1))) {
+    if (
+      domain.charCodeAt(i) === 0x2e &&
+      isLabelEnd(domain.charCodeAt(i - 1)) &&
+      isLastLabelEnd(domain.charCodeAt(i + 1))
+    ) {
       return true;
     }
   }

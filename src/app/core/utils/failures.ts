@@ -1,9 +1,9 @@
-import { AppException } from '../../network/exceptions/app_exception';
-import { BaseApiException } from '../../network/exceptions/base_api_exception';
-import { BaseException } from '../../network/exceptions/base_exception';
-import { NetworkException } from '../../network/exceptions/network_exception';
-import { TimeoutException } from '../../network/exceptions/timeout_exception';
-import { ErrorMessages } from '../../network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
+import { BaseApiException } from '@/app/network/exceptions/base_api_exception';
+import { BaseException } from '@/app/network/exceptions/base_exception';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
+import { TimeoutException } from '@/app/network/exceptions/timeout_exception';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 
 /** The text a failure is shown with: the message of the exception family's members and of errors, else its text form. */
 export function failureText(failure: unknown): string {
@@ -21,6 +21,8 @@ export function isConnectionFailure(failure: unknown): boolean {
   return (
     failure instanceof NetworkException ||
     failure instanceof TimeoutException ||
-    (failure instanceof AppException && !(failure instanceof BaseApiException) && failure.message === ErrorMessages.connectTimeout)
+    (failure instanceof AppException &&
+      !(failure instanceof BaseApiException) &&
+      failure.message === ErrorMessages.connectTimeout)
   );
 }

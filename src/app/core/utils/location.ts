@@ -1,17 +1,21 @@
 import * as ExpoLocation from 'expo-location';
 
-import { Get } from '../../../platform/service_registry';
-import type { LatLng, PlacemarkModel, Position, Prediction } from '../../data/model/place';
-import type { Place } from '../../data/model/place';
-import { PlacesService } from '../../data/services/places_service';
+import { Get } from '@/platform/service_registry';
+import type { LatLng, PlacemarkModel, Position, Prediction } from '@/app/data/model/place';
+import type { Place } from '@/app/data/model/place';
+import { PlacesService } from '@/app/data/services/places_service';
 
 /** The part of the location facility the helpers use. */
 export interface LocationFacility {
   hasServicesEnabledAsync(): Promise<boolean>;
   getForegroundPermissionsAsync(): Promise<{ granted: boolean; canAskAgain: boolean }>;
   requestForegroundPermissionsAsync(): Promise<{ granted: boolean; canAskAgain: boolean }>;
-  getLastKnownPositionAsync(): Promise<{ coords: { latitude: number; longitude: number; accuracy: number | null } } | null>;
-  getCurrentPositionAsync(options: { accuracy: number }): Promise<{ coords: { latitude: number; longitude: number; accuracy: number | null } }>;
+  getLastKnownPositionAsync(): Promise<{
+    coords: { latitude: number; longitude: number; accuracy: number | null };
+  } | null>;
+  getCurrentPositionAsync(options: {
+    accuracy: number;
+  }): Promise<{ coords: { latitude: number; longitude: number; accuracy: number | null } }>;
 }
 
 export const expoLocation: LocationFacility = ExpoLocation as unknown as LocationFacility;
@@ -46,8 +50,13 @@ export async function getUserPosition(location: LocationFacility = expoLocation)
   const last = await location.getLastKnownPositionAsync();
   const fix =
     last ??
-    (await withTimeout(location.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy?.Highest ?? 5 }), POSITION_TIMEOUT_MS));
-  return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy } : undefined;
+    (await withTimeout(
+      location.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy?.Highest ?? 5 }),
+      POSITION_TIMEOUT_MS,
+    ));
+  return fix
+    ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy }
+    : undefined;
 }
 
 /** The chosen place's coordinates, else the position's, else none. */

@@ -37,7 +37,10 @@ describe('the new-password rule', () => {
       () => password,
       () => confirmation,
     );
-    expect([validate(password), validate(confirmation)]).toEqual([`${K}PasswordDoesNotMatch`, `${K}PasswordDoesNotMatch`]);
+    expect([validate(password), validate(confirmation)]).toEqual([
+      `${K}PasswordDoesNotMatch`,
+      `${K}PasswordDoesNotMatch`,
+    ]);
     password = confirmation = 'Abcdef1';
     expect(validate(password)).toBe(`${K}PasswordShouldContainASpecialCharacter`);
     password = confirmation = 'Abcdef1!';

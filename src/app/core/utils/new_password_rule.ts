@@ -24,7 +24,10 @@ export function newPasswordProblem(value: string): string | undefined {
  * The validator of a new password and of its confirmation: the two must be
  * equal, then the field's value must pass the new-password rule.
  */
-export function checkPasswordMatch(password: () => string, confirmation: () => string): (value: string) => string | null {
+export function checkPasswordMatch(
+  password: () => string,
+  confirmation: () => string,
+): (value: string) => string | null {
   return (value) => {
     if (password() !== confirmation()) return tr(`${K}PasswordDoesNotMatch`);
     const problem = newPasswordProblem(value);

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../../flavors/build_config';
+import { BuildConfig } from '@/flavors/build_config';
 
 let defaultProfileImageValue: string | undefined;
 

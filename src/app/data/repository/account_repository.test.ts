@@ -1,11 +1,11 @@
 import type { MailKind } from '../../../../tools/stand_in_backend/operations/account';
-import { createKelvraApi } from '../../../api_client/kelvra_api';
-import { MissingFieldError } from '../../../api_client/runtime';
-import { BuildConfig } from '../../../flavors/build_config';
-import { Get } from '../../../platform/service_registry';
-import { DioProvider } from '../../network/dio_provider';
-import { ApiException } from '../../network/exceptions/api_exception';
-import { NetworkException } from '../../network/exceptions/network_exception';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { MissingFieldError } from '@/api_client/runtime';
+import { BuildConfig } from '@/flavors/build_config';
+import { Get } from '@/platform/service_registry';
+import { DioProvider } from '@/app/network/dio_provider';
+import { ApiException } from '@/app/network/exceptions/api_exception';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
 import { AccountService } from '../services/account_service';
 import { AccountRepository } from './account_repository';
 import { lastCodeMailed, SOWETO, testAccountService, THANDI, watchedStackForEachTest } from './organisation_test_kit';
@@ -18,14 +18,19 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
     account = Get.put(AccountService, testAccountService(t.stack.standIn.url));
   });
 
-  const repository = () => new AccountRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
+  const repository = () =>
+    new AccountRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
   const last = () => seen[seen.length - 1];
   const mail = (kind: MailKind) => lastCodeMailed(t.stack.standIn, kind);
   const signIn = async () => {
     await account.logIntoHostAccount(THANDI.userName, THANDI.password);
     seen.length = 0;
   };
-  const failureOf = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e);
+  const failureOf = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
 
   it('runs the password reset with the mailed code, the records holding only what is set', async () => {
     await repository().sendPasswordResetCode(THANDI.userName);
@@ -60,13 +65,25 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
       'Volo.Account:InvalidEmailAddress',
       'Can not find the given email address: nobody@example.org',
     ],
-    ['a reset with a code never sent', () => repository().resetPassword(THANDI.userName, 'N3w!pass', '123456'), 'Volo.Abp.Identity:InvalidToken', 'Invalid token.'],
-    ['a reset code for an empty address', () => repository().sendPasswordResetCode(''), '', 'Your request is not valid!'],
+    [
+      'a reset with a code never sent',
+      () => repository().resetPassword(THANDI.userName, 'N3w!pass', '123456'),
+      'Volo.Abp.Identity:InvalidToken',
+      'Invalid token.',
+    ],
+    [
+      'a reset code for an empty address',
+      () => repository().sendPasswordResetCode(''),
+      '',
+      'Your request is not valid!',
+    ],
   ])('throws ApiException with the code and message of the backend on %s', async (_case, act, code, message) => {
     const failure = (await failureOf(act())) as ApiException;
     expect(failure).toBeInstanceOf(ApiException);
     expect([failure.code, failure.message]).toEqual([code, message]);
-    expect(t.stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(1);
+    expect(
+      t.stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> ')),
+    ).toHaveLength(1);
   });
 
   it('confirms the e-mail address with the personal token and no "__tenant", also while in an organisation', async () => {
@@ -88,7 +105,10 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
     await account.logIntoOrganizationAccount(SOWETO.id, SOWETO.tenantUserId);
     seen.length = 0;
     await failureOf(repository().forgotPasswordVerify(THANDI.userName, '1'));
-    expect([last().headers.authorization, last().headers.__tenant]).toEqual([`Bearer ${await account.getOrganizationAccessToken()}`, SOWETO.id]);
+    expect([last().headers.authorization, last().headers.__tenant]).toEqual([
+      `Bearer ${await account.getOrganizationAccessToken()}`,
+      SOWETO.id,
+    ]);
   });
 
   it('throws ApiException on a refused confirmation code, never false', async () => {

@@ -4,8 +4,8 @@ import {
   VoloAbpAccountSendEmailConfirmationTokenDto,
   VoloAbpAccountSendPasswordResetCodeDto,
   VoloAbpAccountVerifyPasswordResetCodeDto,
-} from '../../../api_client/model';
-import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
+} from '@/api_client/model';
+import { PersonalAccountRepository } from '@/app/core/base/personal_account_repository';
 
 /** The application name the backend sends its codes for. */
 const APP_NAME = 'mobile';
@@ -24,7 +24,9 @@ export class AccountRepository extends PersonalAccountRepository {
       b.appName = APP_NAME;
       b.useDigitCode = true;
     });
-    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountSendPasswordResetCodePost({ voloAbpAccountSendPasswordResetCodeDto: body }));
+    await this.callApiWithErrorParser(
+      this.api.getAccountApi().apiAccountSendPasswordResetCodePost({ voloAbpAccountSendPasswordResetCodeDto: body }),
+    );
   }
 
   /** Whether the backend accepts the reset code; a refused code is false, not a failure. */
@@ -34,7 +36,9 @@ export class AccountRepository extends PersonalAccountRepository {
       b.resetToken = code;
     });
     const reply = await this.callApiWithErrorParser(
-      this.api.getAccountApi().apiAccountVerifyPasswordResetCodePost({ voloAbpAccountVerifyPasswordResetCodeDto: body }),
+      this.api
+        .getAccountApi()
+        .apiAccountVerifyPasswordResetCodePost({ voloAbpAccountVerifyPasswordResetCodeDto: body }),
     );
     return reply.data;
   }
@@ -46,7 +50,9 @@ export class AccountRepository extends PersonalAccountRepository {
       b.password = password;
       b.resetToken = code;
     });
-    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountResetPasswordPost({ voloAbpAccountResetPasswordDto: body }));
+    await this.callApiWithErrorParser(
+      this.api.getAccountApi().apiAccountResetPasswordPost({ voloAbpAccountResetPasswordDto: body }),
+    );
   }
 
   /** Asks for a six-digit code that confirms the personal account's e-mail address. */
@@ -58,7 +64,9 @@ export class AccountRepository extends PersonalAccountRepository {
     });
     const headers = await this.personalBearer();
     await this.callApiWithErrorParser(
-      this.api.getAccountApi().apiAccountSendEmailConfirmationTokenPost({ voloAbpAccountSendEmailConfirmationTokenDto: body, headers }),
+      this.api
+        .getAccountApi()
+        .apiAccountSendEmailConfirmationTokenPost({ voloAbpAccountSendEmailConfirmationTokenDto: body, headers }),
     );
   }
 
@@ -69,7 +77,9 @@ export class AccountRepository extends PersonalAccountRepository {
       b.userId = userId;
     });
     const headers = await this.personalBearer();
-    await this.callApiWithErrorParser(this.api.getAccountApi().apiAccountConfirmEmailPost({ voloAbpAccountConfirmEmailInput: body, headers }));
+    await this.callApiWithErrorParser(
+      this.api.getAccountApi().apiAccountConfirmEmailPost({ voloAbpAccountConfirmEmailInput: body, headers }),
+    );
     return true;
   }
 }

@@ -3,17 +3,17 @@ import axios from 'axios';
 
 import shipped from '../../../../assets/translations/en.json';
 import { withMalformedObjectExtensions } from '../../../../tools/stand_in_backend/operations/application_configuration';
-import { headerOf } from '../../../api_client/api/api_test_kit';
-import { createKelvraApi } from '../../../api_client/kelvra_api';
-import { BuildConfig } from '../../../flavors/build_config';
-import { Box } from '../../../platform/box';
-import type { Connectivity } from '../../../platform/connectivity';
-import { Get } from '../../../platform/service_registry';
-import { AppController, BASE_BOX, type BaseBox } from '../../app_controller';
-import { AbpAssetLoader, english, LocalizationLog, TRANSLATIONS_PATH } from '../../core/localization';
-import { DioProvider } from '../../network/dio_provider';
-import { BaseException } from '../../network/exceptions/base_exception';
-import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
+import { headerOf } from '@/api_client/api/api_test_kit';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { BuildConfig } from '@/flavors/build_config';
+import { Box } from '@/platform/box';
+import type { Connectivity } from '@/platform/connectivity';
+import { Get } from '@/platform/service_registry';
+import { AppController, BASE_BOX, type BaseBox } from '@/app/app_controller';
+import { AbpAssetLoader, english, LocalizationLog, TRANSLATIONS_PATH } from '@/app/core/localization';
+import { DioProvider } from '@/app/network/dio_provider';
+import { BaseException } from '@/app/network/exceptions/base_exception';
+import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
 import { ApplicationConfigurationRepositoryImpl } from './application_configuration_repository';
 
 const PATH = '/api/abp/application-configuration';
@@ -33,7 +33,11 @@ describe('the application configuration over the shared client and the stand-in 
     box = await Box.open<BaseBox>(BASE_BOX);
   });
 
-  const repository = () => new ApplicationConfigurationRepositoryImpl(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio));
+  const repository = () =>
+    new ApplicationConfigurationRepositoryImpl(
+      BuildConfig.instance.config.logger,
+      createKelvraApi(DioProvider.httpDio),
+    );
   const header = (name: string) => headerOf(stack.recorder.exchanges[0].requestHeaders, name);
   const fault = (f: Record<string, unknown>) => stack.standIn.faults.add({ path: PATH, times: 1, ...f });
   /** The stand-in's reply as it goes out, read without the app's model. */

@@ -1,7 +1,7 @@
-import type { KelvraApi } from '../../../api_client/kelvra_api';
-import type { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto } from '../../../api_client/model';
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BaseRepository } from '../../core/base/base_repository';
+import type { KelvraApi } from '@/api_client/kelvra_api';
+import type { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto } from '@/api_client/model';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BaseRepository } from '@/app/core/base/base_repository';
 
 /** The backend's application configuration, asked for in one language. */
 export class ApplicationConfigurationRepositoryImpl extends BaseRepository {
@@ -13,9 +13,13 @@ export class ApplicationConfigurationRepositoryImpl extends BaseRepository {
   }
 
   /** `locale` is the language's name as "accept-language" carries it: "en", or "de-DE" with a country. */
-  async getApplicationConfiguration(locale: string): Promise<VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto> {
+  async getApplicationConfiguration(
+    locale: string,
+  ): Promise<VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto> {
     const reply = await this.callApiWithErrorParser(
-      this.api.getAbpApplicationConfigurationApi().apiAbpApplicationConfigurationGet({ headers: { 'accept-language': locale } }),
+      this.api
+        .getAbpApplicationConfigurationApi()
+        .apiAbpApplicationConfigurationGet({ headers: { 'accept-language': locale } }),
     );
     return reply.data;
   }

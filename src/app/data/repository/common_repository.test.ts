@@ -1,15 +1,15 @@
-import { organisationTokenAt } from '../../../api_client/api/api_test_kit';
-import { createKelvraApi } from '../../../api_client/kelvra_api';
-import { BuildConfig } from '../../../flavors/build_config';
-import { DioProvider } from '../../network/dio_provider';
-import { ApiException } from '../../network/exceptions/api_exception';
-import { AppException } from '../../network/exceptions/app_exception';
-import { NetworkException } from '../../network/exceptions/network_exception';
-import { NotFoundException } from '../../network/exceptions/not_found_exception';
-import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
-import { TimeoutException } from '../../network/exceptions/timeout_exception';
-import { MASK } from '../../network/masking';
-import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
+import { organisationTokenAt } from '@/api_client/api/api_test_kit';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { BuildConfig } from '@/flavors/build_config';
+import { DioProvider } from '@/app/network/dio_provider';
+import { ApiException } from '@/app/network/exceptions/api_exception';
+import { AppException } from '@/app/network/exceptions/app_exception';
+import { NetworkException } from '@/app/network/exceptions/network_exception';
+import { NotFoundException } from '@/app/network/exceptions/not_found_exception';
+import { ServiceUnavailableException } from '@/app/network/exceptions/service_unavailable_exception';
+import { TimeoutException } from '@/app/network/exceptions/timeout_exception';
+import { MASK } from '@/app/network/masking';
+import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
 import { CommonRepository, type Registration } from './common_repository';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -32,14 +32,19 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
   afterAll(() => stack.close());
   beforeEach(() => stack.reset());
 
-  const repository = () => new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio));
+  const repository = () =>
+    new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio));
   const lastQuery = () => stack.recorder.exchanges[stack.recorder.exchanges.length - 1].queryParameters;
   /** Signs in to the organisation through the stand-in's own token endpoint. */
   const signInToOrganisation = async () => {
     stack.signIn({ organizationAccessToken: (await stackTokens()).organizationAccessToken, tenantId: SOWETO });
   };
   const stackTokens = async () => ({
-    organizationAccessToken: await organisationTokenAt(stack.standIn.url, SOWETO, '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01'),
+    organizationAccessToken: await organisationTokenAt(
+      stack.standIn.url,
+      SOWETO,
+      '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01',
+    ),
   });
 
   it('registers without a phone, sending no "Phone" key', async () => {
@@ -92,7 +97,13 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
       ApiException,
       'Your request is not valid!',
     ],
-    ['a 401 without a token', async () => undefined, () => repository().contactUs('m', 'a@b.org', 'A'), ApiException, 'Unauthorized'],
+    [
+      'a 401 without a token',
+      async () => undefined,
+      () => repository().contactUs('m', 'a@b.org', 'A'),
+      ApiException,
+      'Unauthorized',
+    ],
     [
       'a token the backend does not know',
       async () => stack.signIn({ organizationAccessToken: 'x', tenantId: SOWETO }),
@@ -102,7 +113,8 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
     ],
     [
       'a 404 for an unknown organisation',
-      async () => stack.signIn({ organizationAccessToken: (await stackTokens()).organizationAccessToken, tenantId: 'nope' }),
+      async () =>
+        stack.signIn({ organizationAccessToken: (await stackTokens()).organizationAccessToken, tenantId: 'nope' }),
       () => repository().getSettings(),
       NotFoundException,
       'There is no tenant with the tenant id or name: nope',
@@ -145,6 +157,8 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
     const failure = (await act().catch((e: unknown) => e)) as Error;
     expect(failure.constructor).toBe(type);
     expect(failure.message).toBe(message);
-    expect(stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(1);
+    expect(stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(
+      1,
+    );
   });
 });

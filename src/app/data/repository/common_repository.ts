@@ -1,10 +1,7 @@
-import type { KelvraApi } from '../../../api_client/kelvra_api';
-import type {
-  KelvraMobileMobileRegisterResult,
-  KelvraMobileMobileSettingsDto,
-} from '../../../api_client/model';
-import type { AppLogger } from '../../../flavors/app_logger';
-import { BaseRepository } from '../../core/base/base_repository';
+import type { KelvraApi } from '@/api_client/kelvra_api';
+import type { KelvraMobileMobileRegisterResult, KelvraMobileMobileSettingsDto } from '@/api_client/model';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BaseRepository } from '@/app/core/base/base_repository';
 
 /** What the sign-up screen registers a new personal account with. */
 export interface Registration {

@@ -4,8 +4,8 @@ import type {
   KelvraMobileTagsMDto,
   KelvraMobileTenantMDto,
   KelvraMobileTenantSwitchMDto,
-} from '../../../api_client/model';
-import { PersonalAccountRepository } from '../../core/base/personal_account_repository';
+} from '@/api_client/model';
+import { PersonalAccountRepository } from '@/app/core/base/personal_account_repository';
 
 /** What the organisation list is asked for. */
 export interface OrganisationQuery {
@@ -25,7 +25,9 @@ export interface OrganisationQuery {
  */
 export class OrganisationRepository extends PersonalAccountRepository {
   async login(info: KelvraMobileLoginInfo): Promise<KelvraMobileLoginResult> {
-    const reply = await this.callApiWithErrorParser(this.api.getBaseApi().apiAppMobileLoginPost({ kelvraMobileLoginInfo: info }));
+    const reply = await this.callApiWithErrorParser(
+      this.api.getBaseApi().apiAppMobileLoginPost({ kelvraMobileLoginInfo: info }),
+    );
     return reply.data;
   }
 
@@ -52,7 +54,10 @@ export class OrganisationRepository extends PersonalAccountRepository {
   }
 
   /** Enters an organisation; "code" is sent only when given. */
-  async switchToOrganisation(tenantId: string, { code }: { code?: string } = {}): Promise<KelvraMobileTenantSwitchMDto> {
+  async switchToOrganisation(
+    tenantId: string,
+    { code }: { code?: string } = {},
+  ): Promise<KelvraMobileTenantSwitchMDto> {
     const headers = await this.personalBearer();
     const reply = await this.callApiWithErrorParser(
       this.api.getBaseApi().apiAppMobileTenantSwitchPost({ tenantID: tenantId, code, headers }),

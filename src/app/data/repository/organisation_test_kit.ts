@@ -8,17 +8,17 @@ import type { Operation } from '../../../../tools/stand_in_backend/http_kit';
 import { allOperations } from '../../../../tools/stand_in_backend/operations';
 import { codesMailed, type MailKind } from '../../../../tools/stand_in_backend/operations/account';
 import type { StandIn } from '../../../../tools/stand_in_backend/server';
-import { CAPE, SOWETO, THANDI } from '../../../api_client/api/api_test_kit';
-import { LocalAnalytics } from '../../../platform/analytics';
-import { Box } from '../../../platform/box';
-import type { Connectivity } from '../../../platform/connectivity';
-import { overlays } from '../../../platform/overlays';
-import { LocalPush } from '../../../platform/push';
-import type { SecureStorage } from '../../../platform/secure_storage';
-import { Get } from '../../../platform/service_registry';
-import { AppController, BASE_BOX, type BaseBox } from '../../app_controller';
-import { textSet } from '../../core/localization';
-import { type HttpStack, startHttpStack } from '../../network/testing/http_test_kit';
+import { CAPE, SOWETO, THANDI } from '@/api_client/api/api_test_kit';
+import { LocalAnalytics } from '@/platform/analytics';
+import { Box } from '@/platform/box';
+import type { Connectivity } from '@/platform/connectivity';
+import { overlays } from '@/platform/overlays';
+import { LocalPush } from '@/platform/push';
+import type { SecureStorage } from '@/platform/secure_storage';
+import { Get } from '@/platform/service_registry';
+import { AppController, BASE_BOX, type BaseBox } from '@/app/app_controller';
+import { textSet } from '@/app/core/localization';
+import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
 import { AccountService } from '../services/account_service';
 import { AnalyticsService } from '../services/analytics_service';
 import {
@@ -47,7 +47,13 @@ export function watchedOperations(seen: SeenRequest[]): Operation[] {
   return allOperations.map((op) => ({
     ...op,
     handler: (ctx) => {
-      seen.push({ method: ctx.method, path: ctx.path, query: new URLSearchParams(ctx.query), headers: { ...ctx.headers }, body: ctx.body });
+      seen.push({
+        method: ctx.method,
+        path: ctx.path,
+        query: new URLSearchParams(ctx.query),
+        headers: { ...ctx.headers },
+        body: ctx.body,
+      });
       return op.handler(ctx);
     },
   }));
@@ -92,7 +98,10 @@ export async function registerSignInServices(baseUrl: string): Promise<SignInSer
   const connectivity: Connectivity = { check: async () => online.value, subscribe: () => () => {} };
   const box = await Box.open<BaseBox>(BASE_BOX);
   await box.erase();
-  const app = Get.put(AppController, new AppController({ getApplicationConfiguration: async () => ({}) }, { connectivity, box }));
+  const app = Get.put(
+    AppController,
+    new AppController({ getApplicationConfiguration: async () => ({}) }, { connectivity, box }),
+  );
   const account = Get.put(AccountService, testAccountService(baseUrl));
   const push = new LocalPush();
   await Get.putAsync(PushNotificationsService, new PushNotificationsService(push));
@@ -112,7 +121,9 @@ export function useShippedTexts(): void {
 /** The shipped English text of a key of the product's own texts. */
 export function english(key: string): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const text = (require('../../../../assets/translations/en.json') as Record<string, string>)[`Kelvra.MobileAppTexts::${key}`];
+  const text = (require('../../../../assets/translations/en.json') as Record<string, string>)[
+    `Kelvra.MobileAppTexts::${key}`
+  ];
   if (text === undefined) throw new Error(`No shipped text for ${key}`);
   return text;
 }

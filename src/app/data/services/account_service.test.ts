@@ -58,7 +58,7 @@ describe('AccountService', () => {
     });
   });
 
-  it('passes a wrong password on as the endpoint\'s authorization error and clears the entry', async () => {
+  it("passes a wrong password on as the endpoint's authorization error and clears the entry", async () => {
     const { service, storage } = make();
     storage.map.set(HOST_CREDENTIALS_KEY, JSON.stringify({ accessToken: 'old' }));
     await expect(service.logIntoHostAccount(USER.name, 'nope')).rejects.toBeInstanceOf(AuthorizationException);
@@ -110,7 +110,11 @@ describe('AccountService', () => {
     await service.logOut();
     expect([...box]).toEqual([['introDone', true]]);
     expect(storage.map.size).toBe(0);
-    expect([service.tenantId, service.organizationAccessToken, service.hostAccessToken]).toEqual([undefined, undefined, undefined]);
+    expect([service.tenantId, service.organizationAccessToken, service.hostAccessToken]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(cleared).toEqual(['dashboard', 'headers']);
     expect(await service.getUserId()).toBe('');
   });

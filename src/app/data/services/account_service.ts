@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
-import { BuildConfig } from '../../../flavors/build_config';
-import { buildSettings } from '../../../flavors/build_settings';
+import { BuildConfig } from '@/flavors/build_config';
+import { buildSettings } from '@/flavors/build_settings';
 import {
   type Credentials,
   HOST_CREDENTIALS_KEY,
@@ -16,7 +16,9 @@ export class AuthorizationException extends Error {
     readonly description: string | undefined,
     readonly uri: string | undefined,
   ) {
-    super(description ? `OAuth authorization error (${error}): ${description}.` : `OAuth authorization error (${error}).`);
+    super(
+      description ? `OAuth authorization error (${error}): ${description}.` : `OAuth authorization error (${error}).`,
+    );
     this.name = 'AuthorizationException';
   }
 }
@@ -96,7 +98,12 @@ export class AccountService {
     form.append('password', password);
     if (this.scopes.length) form.append('scope', this.scopes.join(' '));
     const endpoint = `${this.apiBaseUrl}/connect/token`;
-    const credentials = await this.requestToken(endpoint, form, basic(this.clientId, this.clientSecret), this.hostCredentials);
+    const credentials = await this.requestToken(
+      endpoint,
+      form,
+      basic(this.clientId, this.clientSecret),
+      this.hostCredentials,
+    );
     await this.hostCredentials.save(credentials);
     this.hostAccessToken = await this.getHostAccessToken();
   }
@@ -110,7 +117,12 @@ export class AccountService {
       form.append('LinkTenantId', tenantId);
       form.append('access_token', await this.getHostAccessToken());
       form.append('scope', ORGANIZATION_SCOPES.join(' '));
-      const credentials = await this.requestToken(endpoint, form, basic(this.clientId, ''), this.organizationCredentials);
+      const credentials = await this.requestToken(
+        endpoint,
+        form,
+        basic(this.clientId, ''),
+        this.organizationCredentials,
+      );
       await this.organizationCredentials.save(credentials);
       this.tenantId = tenantId;
       this.organizationAccessToken = await this.getOrganizationAccessToken();
@@ -150,7 +162,9 @@ export class AccountService {
     await step('close dashboard schedule', () => steps?.closeDashboardSchedule());
     await step('erase box', () => steps?.eraseBaseBox());
     await step('drop dashboard', () => steps?.clearDashboard());
-    await step('keep introduction flag', () => (introDone === undefined ? undefined : steps?.writeIntroDone(introDone)));
+    await step('keep introduction flag', () =>
+      introDone === undefined ? undefined : steps?.writeIntroDone(introDone),
+    );
     await step('clear personal credentials', () => this.hostCredentials.clear());
     await step('clear organisation credentials', () => this.organizationCredentials.clear());
     this.tenantId = undefined;
@@ -167,7 +181,11 @@ export class AccountService {
   ): Promise<Credentials> {
     try {
       const reply = await this.http.post(endpoint, form.toString(), {
-        headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: authorization, accept: 'application/json' },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          Authorization: authorization,
+          accept: 'application/json',
+        },
         responseType: 'json',
       });
       return readTokenReply(reply.data, endpoint, [...(form.get('scope')?.split(' ') ?? [])]);

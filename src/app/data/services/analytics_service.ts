@@ -1,6 +1,6 @@
-import { type AnalyticsFacility, LocalAnalytics } from '../../../platform/analytics';
-import { Nav, type Router } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
+import { type AnalyticsFacility, LocalAnalytics } from '@/platform/analytics';
+import { Nav, type Router } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 
 /** Reports a screen view, named by the route's path, whenever a route becomes current. */
 export class AnalyticsRouteObserver {

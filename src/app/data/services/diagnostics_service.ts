@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
-import { Nav, type Router } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
+import { Nav, type Router } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 import { type ExchangeRecorder, type RecordedExchange, setExchangeRecorder } from './exchange_recorder';
 
 export const INSPECTOR_ROUTE = '/diagnostics/calls';

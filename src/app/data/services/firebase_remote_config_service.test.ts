@@ -1,4 +1,4 @@
-import { LocalRemoteConfig, RemoteConfigError } from '../../../platform/remote_config';
+import { LocalRemoteConfig, RemoteConfigError } from '@/platform/remote_config';
 import { FirebaseRemoteConfigService } from './firebase_remote_config_service';
 
 describe('FirebaseRemoteConfigService', () => {

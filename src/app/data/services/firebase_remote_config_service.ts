@@ -1,4 +1,4 @@
-import { LocalRemoteConfig, RemoteConfigError, type RemoteConfigFacility } from '../../../platform/remote_config';
+import { LocalRemoteConfig, RemoteConfigError, type RemoteConfigFacility } from '@/platform/remote_config';
 
 /** Fetches the remote configuration at start; nothing reads a value from it. */
 export class FirebaseRemoteConfigService {

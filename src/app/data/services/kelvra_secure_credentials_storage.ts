@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { secureStorage, type SecureStorage } from '../../../platform/secure_storage';
+import { secureStorage, type SecureStorage } from '@/platform/secure_storage';
 
 /** A token reply as the credential store keeps it. */
 export interface Credentials {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
-import { Get } from '../../../platform/service_registry';
-import { getLatLng, getLocationOptions2, getUserPosition, type LocationFacility } from '../../core/utils/location';
+import { Get } from '@/platform/service_registry';
+import { getLatLng, getLocationOptions2, getUserPosition, type LocationFacility } from '@/app/core/utils/location';
 import { PlacemarkModel, placeText } from '../model/place';
 import { PlacesClient, PlacesError, PlacesService } from './places_service';
 
@@ -57,7 +57,8 @@ describe('PlacesService against the stand-in', () => {
     const predictions = await getLocationOptions2(text, { latitude: -26.2, longitude: 27.9 }, async () => online);
     expect(requests).toHaveLength(calls);
     expect(predictions).toHaveLength(calls ? 1 : 0);
-    if (calls) expect(requests[0]).toBe('/autocomplete/json?input=Soweto&location=-26.2%2C27.9&radius=100&key=test-key');
+    if (calls)
+      expect(requests[0]).toBe('/autocomplete/json?input=Soweto&location=-26.2%2C27.9&radius=100&key=test-key');
   });
 });
 
@@ -74,7 +75,11 @@ describe('location helpers', () => {
 
   it.each([
     ['service off', { hasServicesEnabledAsync: async () => false }, undefined],
-    ['denied once, then granted', { getForegroundPermissionsAsync: async () => ({ granted: false, canAskAgain: true }) }, 1],
+    [
+      'denied once, then granted',
+      { getForegroundPermissionsAsync: async () => ({ granted: false, canAskAgain: true }) },
+      1,
+    ],
     [
       'denied again on request',
       {
@@ -83,7 +88,11 @@ describe('location helpers', () => {
       },
       undefined,
     ],
-    ['denied for good', { getForegroundPermissionsAsync: async () => ({ granted: false, canAskAgain: false }) }, undefined],
+    [
+      'denied for good',
+      { getForegroundPermissionsAsync: async () => ({ granted: false, canAskAgain: false }) },
+      undefined,
+    ],
   ])('position with %s', async (_, over, latitude) => {
     expect((await getUserPosition(facility(over)))?.latitude).toBe(latitude);
   });

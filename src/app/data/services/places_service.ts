@@ -1,11 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { buildSettings } from '../../../flavors/build_settings';
+import { buildSettings } from '@/flavors/build_settings';
 import type { LatLng, Place, Prediction } from '../model/place';
 
 /** A failure of the Places web service that its reply states. */
 export class PlacesError extends Error {
-  constructor(readonly status: string, message?: string) {
+  constructor(
+    readonly status: string,
+    message?: string,
+  ) {
     super(message ? `${status}: ${message}` : status);
     this.name = 'PlacesError';
   }

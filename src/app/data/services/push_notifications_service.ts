@@ -1,5 +1,5 @@
-import { LocalPush, type PushFacility } from '../../../platform/push';
-import { Get } from '../../../platform/service_registry';
+import { LocalPush, type PushFacility } from '@/platform/push';
+import { Get } from '@/platform/service_registry';
 
 /** Device subscription at start and the signed-in user's id; no push content is handled here. */
 export class PushNotificationsService {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KelvraMobileMobileSettingsDto } from '../../../api_client/model';
-import { overlays } from '../../../platform/overlays';
-import { Nav } from '../../../platform/routing';
-import { resetTextsForTest, textSet } from '../../core/localization';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../../testing/shell_harness';
+import { KelvraMobileMobileSettingsDto } from '@/api_client/model';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { AboutType } from './_/about_type';
 import { AboutBinding } from './about/about_binding';
 import { AboutController } from './about/about_controller';
@@ -94,7 +94,9 @@ describe('about screens', () => {
     ['terms', 'about-terms', 'TERMS AND CONDITIONS', 'Be kind.'],
     ['about us', 'about-about-us', 'ABOUT', 'We help young people.'],
   ])('the %s tile opens the view with its upper-cased title and text', async (_, tile, title, text) => {
-    shell.appController.setMobileSettings(settings({ aboutUs: 'We help young people.', termsAndConditions: 'Be kind.' }));
+    shell.appController.setMobileSettings(
+      settings({ aboutUs: 'We help young people.', termsAndConditions: 'Be kind.' }),
+    );
     await renderRoutes(routes, '/');
     await act(async () => void Nav.toNamed('/about'));
     expect(screen.getAllByText('ABOUT').length).toBeGreaterThan(0);

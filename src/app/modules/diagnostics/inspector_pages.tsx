@@ -3,12 +3,12 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Nav } from '../../../platform/routing';
-import type { RouteEntry } from '../../../platform/routing';
-import { FaIcon } from '../../../ui_kit/icons/fa_icon';
-import { AppText } from '../../../ui_kit/typography/app_text';
-import { DiagnosticsService, INSPECTOR_DETAIL_ROUTE, INSPECTOR_ROUTE } from '../../data/services/diagnostics_service';
-import type { RecordedExchange } from '../../data/services/exchange_recorder';
+import { Nav } from '@/platform/routing';
+import type { RouteEntry } from '@/platform/routing';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { DiagnosticsService, INSPECTOR_DETAIL_ROUTE, INSPECTOR_ROUTE } from '@/app/data/services/diagnostics_service';
+import type { RecordedExchange } from '@/app/data/services/exchange_recorder';
 
 const statusColour = (e: RecordedExchange) =>
   e.error && e.status === undefined ? '#B00020' : (e.status ?? 0) >= 400 ? '#E65100' : '#2E7D32';
@@ -88,7 +88,10 @@ export function InspectorDetailPage() {
         <Section title="Request headers" value={call.requestHeaders} />
         <Section title="Query" value={call.queryParameters} />
         <Section title="Request body" value={call.requestBody} />
-        <Section title="Status" value={call.status === undefined ? undefined : `${call.status} ${call.statusMessage ?? ''}`} />
+        <Section
+          title="Status"
+          value={call.status === undefined ? undefined : `${call.status} ${call.statusMessage ?? ''}`}
+        />
         <Section title="Response body" value={call.responseBody} />
         <Section title="Error" value={call.error ? `${call.error.kind}: ${call.error.message}` : undefined} />
       </ScrollView>
@@ -104,11 +107,25 @@ export const inspectorRoutes: RouteEntry[] = [
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
   back: { padding: 12 },
   title: { color: '#1A1A1A', fontSize: 18, fontWeight: '600' },
   empty: { color: '#6A6A6A', padding: 24, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
   status: { width: 44, fontWeight: '700' },
   rowText: { flex: 1 },
   method: { color: '#1A1A1A' },

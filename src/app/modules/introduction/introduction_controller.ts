@@ -2,14 +2,14 @@ import { Asset } from 'expo-asset';
 import { action, makeObservable, observable } from 'mobx';
 import { Image } from 'react-native';
 
-import { Controller } from '../../../platform/controller';
-import { Nav, type Router } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
-import { AppController } from '../../app_controller';
-import { imageOf, type AppImagePath } from '../../core/values/images';
-import { AccountService } from '../../data/services/account_service';
-import { Routes } from '../../routes/app_routes';
-import { hasRoute } from '../../routes/route_availability';
+import { Controller } from '@/platform/controller';
+import { Nav, type Router } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppController } from '@/app/app_controller';
+import { imageOf, type AppImagePath } from '@/app/core/values/images';
+import { AccountService } from '@/app/data/services/account_service';
+import { Routes } from '@/app/routes/app_routes';
+import { hasRoute } from '@/app/routes/route_availability';
 import { introductionData } from './introduction_model';
 
 /** Loads a picture into the image cache; a picture that cannot be loaded is shown when it is reached. */

@@ -1,5 +1,5 @@
-import { tr } from '../../core/localization';
-import type { AppImagePath } from '../../core/values/images';
+import { tr } from '@/app/core/localization';
+import type { AppImagePath } from '@/app/core/values/images';
 
 /** One slide of the introduction. */
 export class IntroductionModel {

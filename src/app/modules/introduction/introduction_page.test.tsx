@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
-import { AppController } from '../../app_controller';
-import { resetTextsForTest, textSet } from '../../core/localization';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../../testing/shell_harness';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppController } from '@/app/app_controller';
+import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { IntroductionBinding } from './introduction_binding';
 import { IntroductionController } from './introduction_controller';
 import { IntroductionPage } from './introduction_page';
@@ -44,9 +44,16 @@ describe('introduction', () => {
   it('shows the first slide with its texts and loads the four pictures in slide order', async () => {
     await open();
     expect(screen.getByTestId('intro-title').props.children).toBe('Welcome');
-    expect(screen.getByTestId('intro-description').props.children).toBe(englishTexts['Kelvra.MobileAppTexts::IntroductionDescription0']);
+    expect(screen.getByTestId('intro-description').props.children).toBe(
+      englishTexts['Kelvra.MobileAppTexts::IntroductionDescription0'],
+    );
     expect(screen.getByTestId('intro-image-1')).toBeTruthy();
-    expect(precached).toEqual(['assets/images/intro_1.png', 'assets/images/intro_2.png', 'assets/images/intro_3.png', 'assets/images/intro_4.png']);
+    expect(precached).toEqual([
+      'assets/images/intro_1.png',
+      'assets/images/intro_2.png',
+      'assets/images/intro_3.png',
+      'assets/images/intro_4.png',
+    ]);
   });
 
   it.each([
@@ -59,7 +66,9 @@ describe('introduction', () => {
     await act(async () => moves.forEach((m) => controller[m]()));
     expect(controller.index).toBe(index);
     expect(screen.getByTestId(`intro-image-${index + 1}`)).toBeTruthy();
-    expect(screen.getByTestId('intro-title').props.children).toBe(englishTexts[`Kelvra.MobileAppTexts::IntroductionTitle${index}`]);
+    expect(screen.getByTestId('intro-title').props.children).toBe(
+      englishTexts[`Kelvra.MobileAppTexts::IntroductionTitle${index}`],
+    );
   });
 
   it('"Get started" on the first slide remembers the introduction and replaces it with sign-in', async () => {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../../platform/navigator';
-import { AppColors } from '../../../ui_kit/theme/colors';
-import { AppText } from '../../../ui_kit/typography/app_text';
-import { tr } from '../../core/localization';
-import { fillParent, imageOf } from '../../core/values/images';
-import { ButtonWidget } from '../../global_widgets/button_widget';
-import { KelvraScaffold } from '../../global_widgets/kelvra_scaffold';
+import { useController } from '@/platform/navigator';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { tr } from '@/app/core/localization';
+import { fillParent, imageOf } from '@/app/core/values/images';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { IntroductionController } from './introduction_controller';
 
 const DOT = 8;
@@ -23,7 +23,12 @@ function PageIndicator({ count, index }: { count: number; index: number }) {
     return () => animation.stop();
   }, [index, position]);
   return (
-    <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: index + 1 }} testID="intro-dots">
+    <View
+      style={styles.dots}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: count, now: index + 1 }}
+      testID="intro-dots"
+    >
       {Array.from({ length: count }, (_, i) => {
         const range = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
         return (

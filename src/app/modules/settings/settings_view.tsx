@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../ui_kit/theme/theme_context';
-import { AppText } from '../../../ui_kit/typography/app_text';
+import { useAppTheme } from '@/ui_kit/theme/theme_context';
+import { AppText } from '@/ui_kit/typography/app_text';
 
 /** A plain page titled "Settings" with an empty body. */
 export function SettingsView() {

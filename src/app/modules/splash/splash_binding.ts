@@ -1,6 +1,6 @@
-import type { Binding } from '../../../platform/routing';
-import { Get } from '../../../platform/service_registry';
-import { installBrowserTestHooks } from '../../testing/browser_test_hooks';
+import type { Binding } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { installBrowserTestHooks } from '@/app/testing/browser_test_hooks';
 import { SplashController } from './splash_controller';
 
 /** The binding of "/", the application's first route. */

@@ -1,10 +1,16 @@
-import { BuildConfig } from '../../../flavors/build_config';
-import { type AppUpdateCheck, exitApp, LocalAppUpdateCheck, openStorePage, type UpdateAvailability } from '../../../platform/app_store';
-import { Controller } from '../../../platform/controller';
-import { overlays as appOverlays, type Overlays } from '../../../platform/overlays';
-import { AppController } from '../../app_controller';
-import { AnalyticsService } from '../../data/services/analytics_service';
-import { Routes } from '../../routes/app_routes';
+import { BuildConfig } from '@/flavors/build_config';
+import {
+  type AppUpdateCheck,
+  exitApp,
+  LocalAppUpdateCheck,
+  openStorePage,
+  type UpdateAvailability,
+} from '@/platform/app_store';
+import { Controller } from '@/platform/controller';
+import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { AppController } from '@/app/app_controller';
+import { AnalyticsService } from '@/app/data/services/analytics_service';
+import { Routes } from '@/app/routes/app_routes';
 import { showUpdateRequiredDialog } from './widgets/update_required_dialog';
 
 export interface SplashOptions {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UpdateAvailability } from '../../../platform/app_store';
-import { LocalAppUpdateCheck } from '../../../platform/app_store';
-import { overlays } from '../../../platform/overlays';
-import { Get } from '../../../platform/service_registry';
-import { AnalyticsService } from '../../data/services/analytics_service';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../../testing/shell_harness';
+import type { UpdateAvailability } from '@/platform/app_store';
+import { LocalAppUpdateCheck } from '@/platform/app_store';
+import { overlays } from '@/platform/overlays';
+import { Get } from '@/platform/service_registry';
+import { AnalyticsService } from '@/app/data/services/analytics_service';
+import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { SplashBinding } from './splash_binding';
 import { SplashController, type SplashOptions } from './splash_controller';
 import { SplashPage } from './splash_page';
@@ -34,7 +34,16 @@ async function start(options: SplashOptions & { answer?: UpdateAvailability | Er
   Get.lazyPut(SplashController, () => new SplashController({ updateCheck, wait, exit, openStore }));
   await renderRoutes(routes, '/');
   await settle();
-  return { wait, exit, openStore, updateCheck, endPause: async () => { await act(async () => endPause()); await settle(); } };
+  return {
+    wait,
+    exit,
+    openStore,
+    updateCheck,
+    endPause: async () => {
+      await act(async () => endPause());
+      await settle();
+    },
+  };
 }
 
 describe('splash', () => {

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../platform/navigator';
-import { Nav } from '../../../platform/routing';
-import { AppColors } from '../../../ui_kit/theme/colors';
-import { fillParent, imageOf } from '../../core/values/images';
-import { hasRoute } from '../../routes/route_availability';
+import { useController } from '@/platform/navigator';
+import { Nav } from '@/platform/routing';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { fillParent, imageOf } from '@/app/core/values/images';
+import { hasRoute } from '@/app/routes/route_availability';
 import { SplashController } from './splash_controller';
 
 /** "/": the splash picture with a spinner while the start runs; then it replaces itself. */

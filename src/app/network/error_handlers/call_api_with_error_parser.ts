@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { DioError } from '../../../api_client/dio_error';
-import type { AppLogger } from '../../../flavors/app_logger';
+import { DioError } from '@/api_client/dio_error';
+import type { AppLogger } from '@/flavors/app_logger';
 import { BaseException } from '../exceptions/base_exception';
 import { handleDioError } from './handle_dio_error';
 import { handleError } from './handle_error';

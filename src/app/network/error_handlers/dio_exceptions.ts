@@ -1,4 +1,4 @@
-import { DioError, DioErrorType, isCertificateFailure } from '../../../api_client/dio_error';
+import { DioError, DioErrorType, isCertificateFailure } from '@/api_client/dio_error';
 import { ErrorMessages } from './error_messages';
 
 const GENERAL = 'Oops something went wrong';

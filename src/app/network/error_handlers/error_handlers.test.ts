@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { DioError, DioErrorType } from '../../../api_client/dio_error';
-import { AppLogger } from '../../../flavors/app_logger';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { AppLogger } from '@/flavors/app_logger';
 import { ApiException } from '../exceptions/api_exception';
 import { AppException } from '../exceptions/app_exception';
 import { BaseApiException } from '../exceptions/base_api_exception';
@@ -39,27 +39,125 @@ describe('handleDioError', () => {
 
   it.each<[string, DioError, ErrorType, string, string | undefined, number]>([
     ['400 with code and message', reply(400, envelope({ code: 'E1', message: 'Bad' })), ApiException, 'Bad', 'E1', 0],
-    ['404 with code and message', reply(404, envelope({ code: 'E2', message: 'Gone' })), NotFoundException, 'Gone', 'E2', 0],
-    ['401 of the framework', reply(401, envelope({ code: 'Volo.Authorization:010001', message: 'Unauthorized' })), ApiException, 'Unauthorized', 'Volo.Authorization:010001', 0],
-    ['403 with a null code', reply(403, envelope({ code: null, message: 'Forbidden' })), ApiException, 'Forbidden', '', 0],
-    ['503, whatever the body', reply(503, envelope({ code: 'X', message: 'Down for a bit' })), ServiceUnavailableException, 'Service Temporarily Unavailable', '', 0],
-    ['503 with HTML', reply(503, '<html>busy</html>'), ServiceUnavailableException, 'Service Temporarily Unavailable', '', 2],
+    [
+      '404 with code and message',
+      reply(404, envelope({ code: 'E2', message: 'Gone' })),
+      NotFoundException,
+      'Gone',
+      'E2',
+      0,
+    ],
+    [
+      '401 of the framework',
+      reply(401, envelope({ code: 'Volo.Authorization:010001', message: 'Unauthorized' })),
+      ApiException,
+      'Unauthorized',
+      'Volo.Authorization:010001',
+      0,
+    ],
+    [
+      '403 with a null code',
+      reply(403, envelope({ code: null, message: 'Forbidden' })),
+      ApiException,
+      'Forbidden',
+      '',
+      0,
+    ],
+    [
+      '503, whatever the body',
+      reply(503, envelope({ code: 'X', message: 'Down for a bit' })),
+      ServiceUnavailableException,
+      'Service Temporarily Unavailable',
+      '',
+      0,
+    ],
+    [
+      '503 with HTML',
+      reply(503, '<html>busy</html>'),
+      ServiceUnavailableException,
+      'Service Temporarily Unavailable',
+      '',
+      2,
+    ],
     ['an "error" without code and message', reply(400, envelope({})), ApiException, '', '', 0],
     ['a numeric code', reply(400, envelope({ code: 7, message: 'M' })), ApiException, GENERAL, '', 2],
-    ['a text code and a numeric message', reply(400, envelope({ code: 'E3', message: 9 })), ApiException, GENERAL, 'E3', 2],
+    [
+      'a text code and a numeric message',
+      reply(400, envelope({ code: 'E3', message: 9 })),
+      ApiException,
+      GENERAL,
+      'E3',
+      2,
+    ],
     ['no "error" object', reply(400, { message: 'top level' }), ApiException, GENERAL, '', 2],
     ['"error" that is a text', reply(400, envelope('oops')), ApiException, GENERAL, '', 2],
     ['a plain text body', reply(500, 'Internal Server Error'), ApiException, GENERAL, '', 2],
     ['an empty body on 404', reply(404, ''), NotFoundException, GENERAL, '', 2],
-    ['status 200 with the status in the body', reply(200, { statusCode: 404, error: { code: 'E4', message: 'Nope' } }), NotFoundException, 'Nope', 'E4', 0],
-    ['status 200 without an integer "statusCode"', reply(200, { statusCode: '404', error: { message: 'm' } }), ApiException, GENERAL, '', 2],
-    ['connect time-out', ofType(DioErrorType.connectionTimeout), AppException, 'Connection timeout with API server', undefined, 0],
-    ['send time-out', ofType(DioErrorType.sendTimeout), TimeoutException, 'Send timeout in connection with API server', undefined, 0],
-    ['receive time-out', ofType(DioErrorType.receiveTimeout), TimeoutException, 'Receive timeout in connection with API server', undefined, 0],
+    [
+      'status 200 with the status in the body',
+      reply(200, { statusCode: 404, error: { code: 'E4', message: 'Nope' } }),
+      NotFoundException,
+      'Nope',
+      'E4',
+      0,
+    ],
+    [
+      'status 200 without an integer "statusCode"',
+      reply(200, { statusCode: '404', error: { message: 'm' } }),
+      ApiException,
+      GENERAL,
+      '',
+      2,
+    ],
+    [
+      'connect time-out',
+      ofType(DioErrorType.connectionTimeout),
+      AppException,
+      'Connection timeout with API server',
+      undefined,
+      0,
+    ],
+    [
+      'send time-out',
+      ofType(DioErrorType.sendTimeout),
+      TimeoutException,
+      'Send timeout in connection with API server',
+      undefined,
+      0,
+    ],
+    [
+      'receive time-out',
+      ofType(DioErrorType.receiveTimeout),
+      TimeoutException,
+      'Receive timeout in connection with API server',
+      undefined,
+      0,
+    ],
     ['cancellation', ofType(DioErrorType.cancel), AppException, 'Request to API server was cancelled', undefined, 0],
-    ['no connection', ofType(DioErrorType.unknown, { error: new Error('connect ECONNREFUSED') }), NetworkException, 'There is no internet connection', undefined, 0],
-    ['a reply that cannot be decoded', DioError.codec('decoding', {}, new Error('bad')), AppException, GENERAL, undefined, 1],
-    ['a body that cannot be encoded', DioError.codec('encoding', {}, new Error('bad')), AppException, GENERAL, undefined, 1],
+    [
+      'no connection',
+      ofType(DioErrorType.unknown, { error: new Error('connect ECONNREFUSED') }),
+      NetworkException,
+      'There is no internet connection',
+      undefined,
+      0,
+    ],
+    [
+      'a reply that cannot be decoded',
+      DioError.codec('decoding', {}, new Error('bad')),
+      AppException,
+      GENERAL,
+      undefined,
+      1,
+    ],
+    [
+      'a body that cannot be encoded',
+      DioError.codec('encoding', {}, new Error('bad')),
+      AppException,
+      GENERAL,
+      undefined,
+      1,
+    ],
   ])('maps %s', (_case, error, type, message, code, infoLines) => {
     const mapped = handleDioError(error);
     expect(mapped.constructor).toBe(type);
@@ -140,8 +238,16 @@ describe('DioExceptions.fromDioError', () => {
     ['send time-out', ofType(DioErrorType.sendTimeout), 'Send timeout in connection with API server'],
     ['receive time-out', ofType(DioErrorType.receiveTimeout), 'Receive timeout in connection with API server'],
     ['cancellation', ofType(DioErrorType.cancel), 'Request to API server was cancelled'],
-    ['a refused connection', ofType(DioErrorType.unknown, { error: Object.assign(new Error('r'), { code: 'ECONNREFUSED' }) }), 'No Internet'],
-    ['a certificate failure', ofType(DioErrorType.unknown, { error: Object.assign(new Error('c'), { code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }) }), 'Unexpected error occurred'],
+    [
+      'a refused connection',
+      ofType(DioErrorType.unknown, { error: Object.assign(new Error('r'), { code: 'ECONNREFUSED' }) }),
+      'No Internet',
+    ],
+    [
+      'a certificate failure',
+      ofType(DioErrorType.unknown, { error: Object.assign(new Error('c'), { code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }) }),
+      'Unexpected error occurred',
+    ],
     ['a decoding failure', DioError.codec('decoding', {}, new Error('d')), 'Unexpected error occurred'],
     ['400', reply(400, envelope({ message: 'x' })), 'Bad request'],
     ['401', reply(401, ''), 'Unauthorized'],

@@ -1,5 +1,5 @@
-import { DioError, DioErrorType } from '../../../api_client/dio_error';
-import { BuildConfig } from '../../../flavors/build_config';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { BuildConfig } from '@/flavors/build_config';
 import { ApiException } from '../exceptions/api_exception';
 import { AppException } from '../exceptions/app_exception';
 import type { BaseException } from '../exceptions/base_exception';

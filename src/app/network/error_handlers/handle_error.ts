@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../../flavors/build_config';
+import { BuildConfig } from '@/flavors/build_config';
 import { AppException } from '../exceptions/app_exception';
 
 /** A failure outside the exception family, as a general application failure carrying its text. */

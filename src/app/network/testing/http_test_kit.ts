@@ -1,12 +1,12 @@
 import { type Operation } from '../../../../tools/stand_in_backend/http_kit';
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
-import { AppLogger } from '../../../flavors/app_logger';
-import { BuildConfig } from '../../../flavors/build_config';
-import { EnvConfig } from '../../../flavors/env_config';
-import { Environment } from '../../../flavors/environment';
-import { Get } from '../../../platform/service_registry';
-import { AccountService } from '../../data/services/account_service';
-import { InMemoryExchangeRecorder, setExchangeRecorder } from '../../data/services/exchange_recorder';
+import { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { EnvConfig } from '@/flavors/env_config';
+import { Environment } from '@/flavors/environment';
+import { Get } from '@/platform/service_registry';
+import { AccountService } from '@/app/data/services/account_service';
+import { InMemoryExchangeRecorder, setExchangeRecorder } from '@/app/data/services/exchange_recorder';
 import { DioProvider } from '../dio_provider';
 import { PrettyDioLogger } from '../pretty_dio_logger';
 

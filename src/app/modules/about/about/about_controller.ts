@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { overlays as appOverlays, type Overlays } from '../../../../platform/overlays';
-import { Controller } from '../../../../platform/controller';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppController } from '../../../app_controller';
-import { isWebAddress } from '../../../core/utils/web_address';
+import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { Controller } from '@/platform/controller';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppController } from '@/app/app_controller';
+import { isWebAddress } from '@/app/core/utils/web_address';
 
 export interface WebOpener {
   canOpenURL(url: string): Promise<boolean>;

@@ -1,22 +1,32 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../../platform/routing';
-import { useController } from '../../../../platform/navigator';
-import { FaIcon } from '../../../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { AppController } from '../../../app_controller';
-import { tr } from '../../../core/localization';
-import { getAppBar } from '../../../global_widgets/app_bar';
-import { AppDrawerWidget } from '../../../global_widgets/app_drawer_widget';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
-import { Routes } from '../../../routes/app_routes';
+import { Nav } from '@/platform/routing';
+import { useController } from '@/platform/navigator';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppController } from '@/app/app_controller';
+import { tr } from '@/app/core/localization';
+import { getAppBar } from '@/app/global_widgets/app_bar';
+import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
+import { Routes } from '@/app/routes/app_routes';
 import { AboutType } from '../_/about_type';
 import { AboutController } from './about_controller';
 
-function AboutTile({ title, glyph, onPress, testID }: { title: string; glyph: number; onPress: () => void; testID: string }) {
+function AboutTile({
+  title,
+  glyph,
+  onPress,
+  testID,
+}: {
+  title: string;
+  glyph: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../platform/controller';
-import { Nav } from '../../../../platform/routing';
-import { AppController } from '../../../app_controller';
-import { tr } from '../../../core/localization';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/routing';
+import { AppController } from '@/app/app_controller';
+import { tr } from '@/app/core/localization';
 import { AboutType } from '../_/about_type';
 
 export type AboutViewStatus = 'loading' | 'success';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../platform/navigator';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { tr } from '../../../core/localization';
-import { getAppBarWithBackText } from '../../../global_widgets/app_bar';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
+import { useController } from '@/platform/navigator';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { tr } from '@/app/core/localization';
+import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { AboutViewController } from './about_view_controller';
 
 const AboutViewBody = observer(function AboutViewBody({ controller }: { controller: AboutViewController }) {

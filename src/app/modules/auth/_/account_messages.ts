@@ -1,6 +1,6 @@
-import { overlays } from '../../../../platform/overlays';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { tr } from '../../../core/localization';
+import { overlays } from '@/platform/overlays';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { tr } from '@/app/core/localization';
 
 /** A message of the account screens: title and message on the dark translucent bar. */
 export function showAccountMessage(title: string, message: string): void {

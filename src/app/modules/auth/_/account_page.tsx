@@ -1,20 +1,25 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { tr } from '../../../core/localization';
-import { type AppImagePath, imageOf } from '../../../core/values/images';
-import { getAppBarWithBackText } from '../../../global_widgets/app_bar';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { tr } from '@/app/core/localization';
+import { type AppImagePath, imageOf } from '@/app/core/values/images';
+import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 
 /** The logo, the page title in capitals and, when given, the text under it. */
 export function AccountHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.header}>
-      <Image source={imageOf('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={imageOf('assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
         {title.toUpperCase()}
       </AppText>
@@ -29,10 +34,22 @@ export function Description({ children }: { children: ReactNode }) {
 }
 
 /** A text button in the accent colour. */
-export function LinkButton({ label, onPress, testID, small }: { label: string; onPress: () => void; testID?: string; small?: boolean }) {
+export function LinkButton({
+  label,
+  onPress,
+  testID,
+  small,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  small?: boolean;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      {({ pressed }) => <AppText style={[small ? styles.smallLink : styles.link, pressed && styles.pressed]}>{label}</AppText>}
+      {({ pressed }) => (
+        <AppText style={[small ? styles.smallLink : styles.link, pressed && styles.pressed]}>{label}</AppText>
+      )}
     </Pressable>
   );
 }
@@ -53,7 +70,17 @@ export function PlainButton({ label, onPress, testID }: { label: string; onPress
 }
 
 /** A centred line of text followed by a text button. */
-export function LinkRow({ text, link, onPress, testID }: { text: string; link: string; onPress: () => void; testID?: string }) {
+export function LinkRow({
+  text,
+  link,
+  onPress,
+  testID,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.linkRow}>
       <AppText style={styles.linkRowText}>{text} </AppText>
@@ -76,7 +103,14 @@ export function RememberPasswordRow({ onLogin, testID }: { onLogin: () => void; 
 
 /** The footer picture of the account screens. */
 export function Footer() {
-  return <Image source={imageOf('assets/images/footer.png')} style={styles.footer} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={imageOf('assets/images/footer.png')}
+      style={styles.footer}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 export interface AccountFormPageProps {
@@ -153,10 +187,20 @@ export function AccountSuccessPage({
             {text ? <Description>{text}</Description> : null}
           </View>
           <View style={styles.flexible}>
-            <Image source={imageOf(image)} style={accountStyles.successImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={imageOf(image)}
+              style={accountStyles.successImage}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <View style={styles.successButton}>
-            <ButtonWidget testID={action.testID} backgroundColor={AppColors.primary} label={action.label} onPressed={action.onPressed} />
+            <ButtonWidget
+              testID={action.testID}
+              backgroundColor={AppColors.primary}
+              label={action.label}
+              onPressed={action.onPressed}
+            />
           </View>
           <Footer />
         </View>
@@ -188,7 +232,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   plainButton: { backgroundColor: AppColors.primary, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
   plainButtonLabel: { color: AppColors.white, fontSize: 16, lineHeight: 22 },
-  linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  linkRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
   linkRowText: { color: AppColors.white, fontSize: 14, lineHeight: 20 },
   footer: { width: 60, height: 60, alignSelf: 'center', marginBottom: 12 },
   successBody: { flex: 1, paddingHorizontal: 25, paddingTop: 48 },

@@ -1,7 +1,7 @@
-import type { AppController } from '../../../app_controller';
-import { type StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { Common } from '../../../core/utils/common';
-import { failureText } from '../../../core/utils/failures';
+import type { AppController } from '@/app/app_controller';
+import { type StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { Common } from '@/app/core/utils/common';
+import { failureText } from '@/app/core/utils/failures';
 import { showAccountError } from './account_messages';
 
 export interface AccountRequestOptions {

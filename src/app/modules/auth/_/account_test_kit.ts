@@ -4,16 +4,16 @@
  * the routes they open and the messages they show.
  */
 import type { MailKind } from '../../../../../tools/stand_in_backend/operations/account';
-import { createKelvraApi } from '../../../../api_client/kelvra_api';
-import { BuildConfig } from '../../../../flavors/build_config';
-import { Box } from '../../../../platform/box';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { AppController, BASE_BOX, type BaseBox } from '../../../app_controller';
-import { textSet } from '../../../core/localization';
-import { AccountRepository } from '../../../data/repository/account_repository';
-import { CommonRepository } from '../../../data/repository/common_repository';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { BuildConfig } from '@/flavors/build_config';
+import { Box } from '@/platform/box';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppController, BASE_BOX, type BaseBox } from '@/app/app_controller';
+import { textSet } from '@/app/core/localization';
+import { AccountRepository } from '@/app/data/repository/account_repository';
+import { CommonRepository } from '@/app/data/repository/common_repository';
 import {
   lastCodeMailed,
   madeBeforeEach,
@@ -21,9 +21,9 @@ import {
   THANDI,
   type WatchedStack,
   watchedStackForEachTest,
-} from '../../../data/repository/organisation_test_kit';
-import { AccountService } from '../../../data/services/account_service';
-import { DioProvider } from '../../../network/dio_provider';
+} from '@/app/data/repository/organisation_test_kit';
+import { AccountService } from '@/app/data/services/account_service';
+import { DioProvider } from '@/app/network/dio_provider';
 
 export { THANDI };
 
@@ -60,7 +60,8 @@ export function accountScreensForEachTest(): AccountScreens {
     messages: () => overlays.snackBars.map((s): [string | undefined, string] => [s.title, s.message]),
     mail: (kind: MailKind, email = THANDI.userName) => lastCodeMailed(watched.stack.standIn, kind, email),
     accountRepository: () => new AccountRepository(createKelvraApi(DioProvider.httpDio)),
-    commonRepository: () => new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
+    commonRepository: () =>
+      new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
     setArguments: (value: unknown) => {
       argument = value;
     },
@@ -75,7 +76,10 @@ export function accountScreensForEachTest(): AccountScreens {
     await box.erase();
     const app = Get.put(
       AppController,
-      new AppController({ getApplicationConfiguration: async () => ({}) }, { box, connectivity: { check: async () => true, subscribe: () => () => {} } }),
+      new AppController(
+        { getApplicationConfiguration: async () => ({}) },
+        { box, connectivity: { check: async () => true, subscribe: () => () => {} } },
+      ),
     );
     app.setOnline(true);
     const account = Get.put(AccountService, testAccountService(watched.stack.standIn.url));

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText, type AppTextInputBase } from '../../../../ui_kit/typography/app_text';
-import { AppForm, type FormState } from '../../../../ui_kit/widgets/form';
-import { PinCodeField } from '../../../../ui_kit/widgets/pin_code_field';
-import type { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import type { StateHolder } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText, type AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { AppForm, type FormState } from '@/ui_kit/widgets/form';
+import { PinCodeField } from '@/ui_kit/widgets/pin_code_field';
+import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import type { StateHolder } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
 import { AccountFormPage, AccountHeader, accountStyles, Description, LinkButton } from './account_page';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, type Ref, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppText, type AppTextInputBase } from '../../../../ui_kit/typography/app_text';
-import { AppTextField } from '../../../../ui_kit/widgets/app_text_field';
-import type { Validator } from '../../../../ui_kit/widgets/form';
-import type { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { tr } from '../../../core/localization';
-import { ShowHideWidget } from '../../../global_widgets/showhide_widget';
+import { AppText, type AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { AppTextField } from '@/ui_kit/widgets/app_text_field';
+import type { Validator } from '@/ui_kit/widgets/form';
+import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { tr } from '@/app/core/localization';
+import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
 import { accountStyles } from './account_page';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;
@@ -30,7 +30,9 @@ export interface PasswordFieldsProps {
 export const PasswordFields = observer(function PasswordFields(props: PasswordFieldsProps) {
   const { testID, hidden, showRules } = props;
   const confirmationRef = useRef<InputHandle>(null);
-  const rules = showRules.get() ? <AppText style={accountStyles.rules}>{tr('Kelvra.MobileAppTexts::PasswordCriteria')}</AppText> : null;
+  const rules = showRules.get() ? (
+    <AppText style={accountStyles.rules}>{tr('Kelvra.MobileAppTexts::PasswordCriteria')}</AppText>
+  ) : null;
   return (
     <View>
       <AppTextField

@@ -1,7 +1,7 @@
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { StateStatus } from '../../../core/base/state_holder';
-import { english, signInTestForEachTest, THANDI, useShippedTexts } from '../../../data/repository/organisation_test_kit';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { english, signInTestForEachTest, THANDI, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { newLoginController } from './login_binding';
 import { SIGN_IN_FAILURE_MS } from './login_controller';
 import { validatePassword, validateUserName } from './login_page';
@@ -65,7 +65,10 @@ describe('LoginController.signIn against the stand-in backend', () => {
   });
 
   it.each([
-    ['sipho@example.org', ['/profile/verify-email', { username: 'sipho@example.org', redirect: '/organisation/search' }]],
+    [
+      'sipho@example.org',
+      ['/profile/verify-email', { username: 'sipho@example.org', redirect: '/organisation/search' }],
+    ],
     ['ayanda@example.org', ['/profile/create']],
     ['bongani@example.org', ['/profile/needs', [true]]],
   ])('opens the landing of %s', async (userName, route) => {
@@ -84,7 +87,12 @@ describe('LoginController.signIn against the stand-in backend', () => {
 
   it.each([
     ['a wrong password', undefined, 'nope', 'Invalid username or password!'],
-    ['a locked-out account', { result: 4, description: 'The user is locked out.' }, THANDI.password, 'The user is locked out.'],
+    [
+      'a locked-out account',
+      { result: 4, description: 'The user is locked out.' },
+      THANDI.password,
+      'The user is locked out.',
+    ],
     ['a refusal without description', { result: 3 }, THANDI.password, ''],
   ])('shows only the backend description for %s and keeps the fields', async (_name, reply, password, message) => {
     if (reply) t.stack.standIn.faults.add({ path: '/api/app/mobile/login', body: reply });

@@ -1,25 +1,25 @@
 import { action, type IObservableValue, makeObservable, observable } from 'mobx';
 
-import { KelvraMobileLandingType, KelvraMobileLoginInfo, KelvraMobileLoginResultType } from '../../../../api_client/model';
-import type { AppLogger } from '../../../../flavors/app_logger';
-import { BuildConfig } from '../../../../flavors/build_config';
-import { Controller } from '../../../../platform/controller';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { FormState } from '../../../../ui_kit/widgets/form';
-import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../app_controller';
-import { StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { Common } from '../../../core/utils/common';
-import { failureText } from '../../../core/utils/failures';
-import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
-import { AccountService } from '../../../data/services/account_service';
-import { AnalyticsService } from '../../../data/services/analytics_service';
-import { PushNotificationsService } from '../../../data/services/push_notifications_service';
-import { Routes } from '../../../routes/app_routes';
+import { KelvraMobileLandingType, KelvraMobileLoginInfo, KelvraMobileLoginResultType } from '@/api_client/model';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Controller } from '@/platform/controller';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { FormState } from '@/ui_kit/widgets/form';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { Common } from '@/app/core/utils/common';
+import { failureText } from '@/app/core/utils/failures';
+import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
+import { AccountService } from '@/app/data/services/account_service';
+import { AnalyticsService } from '@/app/data/services/analytics_service';
+import { PushNotificationsService } from '@/app/data/services/push_notifications_service';
+import { Routes } from '@/app/routes/app_routes';
 
 /** How long a failed sign-in's message stays up. */
 export const SIGN_IN_FAILURE_MS = 7000;

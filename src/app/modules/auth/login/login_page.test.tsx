@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Get } from '../../../../platform/service_registry';
-import { StateStatus } from '../../../core/base/state_holder';
-import { english, registerSignInServices, useShippedTexts } from '../../../data/repository/organisation_test_kit';
-import { DiagnosticsService } from '../../../data/services/diagnostics_service';
-import { setTestBuildConfig } from '../../../network/testing/http_test_kit';
+import { Get } from '@/platform/service_registry';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { english, registerSignInServices, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
+import { setTestBuildConfig } from '@/app/network/testing/http_test_kit';
 import { newLoginController } from './login_binding';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';

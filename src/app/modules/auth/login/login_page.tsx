@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../platform/navigator';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText, type AppTextInputBase } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { AppTextField } from '../../../../ui_kit/widgets/app_text_field';
-import { AppForm } from '../../../../ui_kit/widgets/form';
-import { TapSequenceTrigger } from '../../../../ui_kit/widgets/tap_sequence_trigger';
-import { StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { isEmailAddress } from '../../../core/utils/email_check';
-import { imageOf } from '../../../core/values/images';
-import { DiagnosticsService } from '../../../data/services/diagnostics_service';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
-import { ShowHideWidget } from '../../../global_widgets/showhide_widget';
+import { useController } from '@/platform/navigator';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText, type AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppTextField } from '@/ui_kit/widgets/app_text_field';
+import { AppForm } from '@/ui_kit/widgets/form';
+import { TapSequenceTrigger } from '@/ui_kit/widgets/tap_sequence_trigger';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { isEmailAddress } from '@/app/core/utils/email_check';
+import { imageOf } from '@/app/core/values/images';
+import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
+import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
 import { LoginController } from './login_controller';
 
 /** The user name must be an e-mail address. */
@@ -130,7 +130,11 @@ export const LoginPage = observer(function LoginPage() {
           </ScrollView>
           <View style={styles.signUp}>
             <AppText style={styles.signUpText}>{tr('Kelvra.MobileAppTexts::NewToKelvra')} </AppText>
-            <Link testID="login-sign-up" label={tr('Kelvra.MobileAppTexts::SignUpNow')} onPress={() => controller.goSignUp()} />
+            <Link
+              testID="login-sign-up"
+              label={tr('Kelvra.MobileAppTexts::SignUpNow')}
+              onPress={() => controller.goSignUp()}
+            />
           </View>
           <Image
             source={imageOf('assets/images/footer.png')}
@@ -151,7 +155,15 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
   title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { color: AppColors.white, fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 28, textAlign: 'center', opacity: 0.85 },
+  subtitle: {
+    color: AppColors.white,
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 8,
+    marginBottom: 28,
+    textAlign: 'center',
+    opacity: 0.85,
+  },
   loading: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
   fields: { alignSelf: 'stretch' },
   gap: { height: 16 },

@@ -1,5 +1,5 @@
-import { DioProvider } from '../../../network/dio_provider';
-import { Routes } from '../../../routes/app_routes';
+import { DioProvider } from '@/app/network/dio_provider';
+import { Routes } from '@/app/routes/app_routes';
 import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { ResetPasswordNewController } from './new_password/reset_password_new_controller';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
@@ -7,7 +7,7 @@ import { ResetPasswordController, validateResetEmail } from './reset_password_co
 const K = 'Kelvra.MobileAppTexts::';
 const ERROR = `${K}Error`;
 
-describe('the reset page\'s address check', () => {
+describe("the reset page's address check", () => {
   it.each([
     ['', true],
     ['thandi@example.org', true],
@@ -33,7 +33,9 @@ describe('the password reset against the stand-in backend', () => {
       await resetPage(`${THANDI.userName} `).next();
       expect(t.seen.at(-1)?.body).toEqual({ email: THANDI.userName, appName: 'mobile', useDigitCode: true });
       expect(t.mail('PasswordReset')).toMatch(/^\d{6}$/);
-      expect(t.routes).toEqual([['offNamed', Routes.RESET_PASSWORD_VERIFY, { username: THANDI.userName, redirect: Routes.RESET_PASSWORD_NEW }]]);
+      expect(t.routes).toEqual([
+        ['offNamed', Routes.RESET_PASSWORD_VERIFY, { username: THANDI.userName, redirect: Routes.RESET_PASSWORD_NEW }],
+      ]);
     });
 
     it.each<[string, string, () => void, string]>([
@@ -89,12 +91,16 @@ describe('the password reset against the stand-in backend', () => {
     it('sets the password as typed with the code, then makes the success page the only route', async () => {
       const page = await newPage('N3w!pass');
       await page.next();
-      expect(t.seen.at(-1)?.body).toEqual({ email: THANDI.userName, resetToken: t.mail('PasswordReset'), password: 'N3w!pass' });
+      expect(t.seen.at(-1)?.body).toEqual({
+        email: THANDI.userName,
+        resetToken: t.mail('PasswordReset'),
+        password: 'N3w!pass',
+      });
       expect(t.routes).toEqual([['offAllNamed', Routes.RESET_PASSWORD_SUCCESS, undefined]]);
       await expect(t.account.logIntoHostAccount(THANDI.userName, 'N3w!pass')).resolves.toBeUndefined();
     });
 
-    it('shows the backend\'s refusal of a used code', async () => {
+    it("shows the backend's refusal of a used code", async () => {
       const page = await newPage('N3w!pass');
       await page.next();
       await page.next();

@@ -1,16 +1,16 @@
-import { Controller } from '../../../../platform/controller';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { FormState } from '../../../../ui_kit/widgets/form';
-import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../app_controller';
-import { StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { isEmailAddress } from '../../../core/utils/email_check';
-import { failureText } from '../../../core/utils/failures';
-import type { AccountRepository } from '../../../data/repository/account_repository';
-import { ApiException } from '../../../network/exceptions/api_exception';
-import { Routes } from '../../../routes/app_routes';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { FormState } from '@/ui_kit/widgets/form';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { isEmailAddress } from '@/app/core/utils/email_check';
+import { failureText } from '@/app/core/utils/failures';
+import type { AccountRepository } from '@/app/data/repository/account_repository';
+import { ApiException } from '@/app/network/exceptions/api_exception';
+import { Routes } from '@/app/routes/app_routes';
 import { runAccountRequest } from '../_/account_request';
 
 /** The backend's answer to a reset asked for an address it does not know. */

@@ -3,12 +3,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { useController } from '../../../../platform/navigator';
-import { Nav } from '../../../../platform/routing';
-import { AppTextField } from '../../../../ui_kit/widgets/app_text_field';
-import { AppForm } from '../../../../ui_kit/widgets/form';
-import { tr } from '../../../core/localization';
-import { AccountFormPage, AccountHeader, accountStyles, Description, PlainButton, RememberPasswordRow } from '../_/account_page';
+import { useController } from '@/platform/navigator';
+import { Nav } from '@/platform/routing';
+import { AppTextField } from '@/ui_kit/widgets/app_text_field';
+import { AppForm } from '@/ui_kit/widgets/form';
+import { tr } from '@/app/core/localization';
+import {
+  AccountFormPage,
+  AccountHeader,
+  accountStyles,
+  Description,
+  PlainButton,
+  RememberPasswordRow,
+} from '../_/account_page';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
 
 /** Runs the page's back rule for the system back too; the page never closes by itself. */
@@ -33,7 +40,11 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
       testID="reset-password-page"
       onBack={controller.back}
       loading={controller.state.isLoading}
-      below={controller.signedOut && !controller.state.isLoading ? <RememberPasswordRow testID="reset-password-login" onLogin={() => Nav.back()} /> : null}
+      below={
+        controller.signedOut && !controller.state.isLoading ? (
+          <RememberPasswordRow testID="reset-password-login" onLogin={() => Nav.back()} />
+        ) : null
+      }
     >
       <AppForm form={controller.formKey}>
         <AccountHeader title={tr('Kelvra.MobileAppTexts::ResetPassword')}>

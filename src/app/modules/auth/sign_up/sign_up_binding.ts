@@ -1,16 +1,19 @@
-import { createKelvraApi } from '../../../../api_client/kelvra_api';
-import { BuildConfig } from '../../../../flavors/build_config';
-import type { Binding } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { CommonRepository } from '../../../data/repository/common_repository';
-import { DioProvider } from '../../../network/dio_provider';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { BuildConfig } from '@/flavors/build_config';
+import type { Binding } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { CommonRepository } from '@/app/data/repository/common_repository';
+import { DioProvider } from '@/app/network/dio_provider';
 import { SignUpController } from './sign_up_controller';
 
 export class SignUpBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(
       SignUpController,
-      () => new SignUpController(new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio))),
+      () =>
+        new SignUpController(
+          new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
+        ),
     );
   }
 }

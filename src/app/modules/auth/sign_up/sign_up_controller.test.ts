@@ -1,5 +1,5 @@
-import { DioProvider } from '../../../network/dio_provider';
-import { Routes } from '../../../routes/app_routes';
+import { DioProvider } from '@/app/network/dio_provider';
+import { Routes } from '@/app/routes/app_routes';
 import { accountScreensForEachTest } from '../_/account_test_kit';
 import { ID_TYPE_KEYS, SignUpController, termsAddress, type WebOpener } from './sign_up_controller';
 
@@ -92,7 +92,15 @@ describe('SignUpController against the stand-in backend', () => {
     await c.signup();
     const query = registration()!.query;
     expect(query.get('Phone')).toBe(sent);
-    expect([...query.keys()]).toEqual(['Email', ...(sent === null ? [] : ['Phone']), 'Name', 'Surname', 'Idtype', 'Idnumber', 'Password']);
+    expect([...query.keys()]).toEqual([
+      'Email',
+      ...(sent === null ? [] : ['Phone']),
+      'Name',
+      'Surname',
+      'Idtype',
+      'Idnumber',
+      'Password',
+    ]);
   });
 
   it('sends every value as typed and the position of the chosen ID type', async () => {
@@ -114,7 +122,9 @@ describe('SignUpController against the stand-in backend', () => {
     const c = filled();
     await c.signup();
     expect(await t.account.getHostAccessToken()).not.toBe('');
-    expect(t.routes).toEqual([['offNamed', Routes.RESET_PASSWORD_VERIFY, { username: LERATO.email, redirect: Routes.SIGNUP_SUCCESS }]]);
+    expect(t.routes).toEqual([
+      ['offNamed', Routes.RESET_PASSWORD_VERIFY, { username: LERATO.email, redirect: Routes.SIGNUP_SUCCESS }],
+    ]);
     expect([t.messages(), c.state.isLoading]).toEqual([[], false]);
   });
 
@@ -143,7 +153,11 @@ describe('SignUpController against the stand-in backend', () => {
       () => t.stack.standIn.faults.add({ path: '/api/app/mobile/register', body: { result: false } }),
       '',
     ],
-    ['a refusal of the input checks', () => t.stack.standIn.faults.add({ path: '/api/app/mobile/register', status: 400 }), 'Fault 400 on request.'],
+    [
+      'a refusal of the input checks',
+      () => t.stack.standIn.faults.add({ path: '/api/app/mobile/register', status: 400 }),
+      'Fault 400 on request.',
+    ],
     [
       'a lost connection',
       () => {
@@ -184,7 +198,8 @@ describe('SignUpController against the stand-in backend', () => {
     const opened: string[] = [];
     const c = controller({ canOpenURL: async () => true, openURL: async (url) => opened.push(url) });
     await c.goToTerms();
-    const policy = (t.stack.standIn.state.table('mobile_settings') as { kelvra: { privacyPolicyUrl: string } }).kelvra.privacyPolicyUrl;
+    const policy = (t.stack.standIn.state.table('mobile_settings') as { kelvra: { privacyPolicyUrl: string } }).kelvra
+      .privacyPolicyUrl;
     expect(opened).toEqual([termsAddress(policy)]);
   });
 });

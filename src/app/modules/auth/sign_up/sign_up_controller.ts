@@ -1,21 +1,21 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { Controller } from '../../../../platform/controller';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { FormState } from '../../../../ui_kit/widgets/form';
-import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../app_controller';
-import { StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { isEmailAddress } from '../../../core/utils/email_check';
-import { failureText } from '../../../core/utils/failures';
-import { checkPasswordMatch } from '../../../core/utils/new_password_rule';
-import { isWebAddress } from '../../../core/utils/web_address';
-import type { CommonRepository } from '../../../data/repository/common_repository';
-import { AccountService } from '../../../data/services/account_service';
-import { Routes } from '../../../routes/app_routes';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { FormState } from '@/ui_kit/widgets/form';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { isEmailAddress } from '@/app/core/utils/email_check';
+import { failureText } from '@/app/core/utils/failures';
+import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
+import { isWebAddress } from '@/app/core/utils/web_address';
+import type { CommonRepository } from '@/app/data/repository/common_repository';
+import { AccountService } from '@/app/data/services/account_service';
+import { Routes } from '@/app/routes/app_routes';
 import { showAccountError, showAccountMessage } from '../_/account_messages';
 import { runAccountRequest } from '../_/account_request';
 import { PhoneNumberHolder } from './widgets/phone_number';
@@ -83,11 +83,13 @@ export class SignUpController extends Controller {
 
   /** A South African ID has at least 13 characters; any other document number is required. */
   readonly validateIdNumber = (value: string): string | null => {
-    if (this.chosenIdType.get() === this.idTypeLabels[0]) return value.length < 13 ? tr(`${K}IDNumberNotValid13Digits`) : null;
+    if (this.chosenIdType.get() === this.idTypeLabels[0])
+      return value.length < 13 ? tr(`${K}IDNumberNotValid13Digits`) : null;
     return value === '' ? tr(`${K}IDNumberNotValid`) : null;
   };
 
-  readonly validateEmail = (value: string): string | null => (isEmailAddress(value) ? null : tr(`${K}EmailAddressNotValid`));
+  readonly validateEmail = (value: string): string | null =>
+    isEmailAddress(value) ? null : tr(`${K}EmailAddressNotValid`);
 
   /** The validator of both password fields. */
   checkPasswordMatch(): (value: string) => string | null {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Get } from '../../../../platform/service_registry';
+import { Get } from '@/platform/service_registry';
 import { accountScreensForEachTest } from '../_/account_test_kit';
 import { ResetPasswordNewController } from '../reset_password/new_password/reset_password_new_controller';
 import { ResetPasswordNewPage } from '../reset_password/new_password/reset_password_new_page';
@@ -45,7 +45,7 @@ describe('the new-password fields of the sign-up and reset pages', () => {
     };
     const press = () => act(async () => fireEvent.press(screen.getByTestId(button)));
 
-    it('shows the rules under both fields until the first press, then each field\'s message', async () => {
+    it("shows the rules under both fields until the first press, then each field's message", async () => {
       const page = open();
       expect(screen.getAllByText(`${K}PasswordCriteria`)).toHaveLength(2);
       type('Abcdef1!', 'Abcdef1?');
@@ -61,7 +61,8 @@ describe('the new-password fields of the sign-up and reset pages', () => {
 
     it('shows or hides both passwords with one tap', async () => {
       open();
-      const hidden = () => [`${prefix}-password`, `${prefix}-confirmation`].map((id) => screen.getByTestId(id).props.secureTextEntry);
+      const hidden = () =>
+        [`${prefix}-password`, `${prefix}-confirmation`].map((id) => screen.getByTestId(id).props.secureTextEntry);
       expect(hidden()).toEqual([true, true]);
       await act(async () => fireEvent.press(screen.getByTestId(`${prefix}-confirmation-showhide`)));
       expect(hidden()).toEqual([false, false]);

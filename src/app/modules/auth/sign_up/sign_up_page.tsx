@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../platform/navigator';
-import { FaIcon } from '../../../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText, type AppTextInputBase } from '../../../../ui_kit/typography/app_text';
-import { AppDropdownButtonFormField2 } from '../../../../ui_kit/widgets/app_dropdown_button_form_field2';
-import { AppTextField } from '../../../../ui_kit/widgets/app_text_field';
-import { AppForm } from '../../../../ui_kit/widgets/form';
-import { tr } from '../../../core/localization';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
+import { useController } from '@/platform/navigator';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText, type AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { AppDropdownButtonFormField2 } from '@/ui_kit/widgets/app_dropdown_button_form_field2';
+import { AppTextField } from '@/ui_kit/widgets/app_text_field';
+import { AppForm } from '@/ui_kit/widgets/form';
+import { tr } from '@/app/core/localization';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
 import { AccountFormPage, AccountHeader, accountStyles, Description, LinkRow } from '../_/account_page';
 import { PasswordFields } from '../_/password_fields';
 import { SignUpController } from './sign_up_controller';
@@ -115,9 +115,15 @@ const SignUpForm = observer(function SignUpForm({ controller }: { controller: Si
         showRules={controller.showPasswordRules}
         validator={validatePasswords}
       />
-      <Pressable testID="signup-terms" accessibilityRole="link" onPress={() => void controller.goToTerms()} style={styles.terms}>
+      <Pressable
+        testID="signup-terms"
+        accessibilityRole="link"
+        onPress={() => void controller.goToTerms()}
+        style={styles.terms}
+      >
         <AppText style={styles.termsText}>
-          {tr(`${K}TermsAndConditionsStatement`)} <AppText style={styles.termsLink}>{tr(`${K}TermsAndConditions`)}</AppText>
+          {tr(`${K}TermsAndConditionsStatement`)}{' '}
+          <AppText style={styles.termsLink}>{tr(`${K}TermsAndConditions`)}</AppText>
         </AppText>
       </Pressable>
       <TermsCheck controller={controller} />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useController } from '../../../../platform/navigator';
+import { useController } from '@/platform/navigator';
 import { CodePage } from '../_/code_page';
 import { VerifyEmailController } from './verify_email_controller';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Nav } from '../../../../platform/routing';
-import { tr } from '../../../core/localization';
-import { Routes } from '../../../routes/app_routes';
+import { Nav } from '@/platform/routing';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
 import { AccountSuccessPage } from '../_/account_page';
 
 /** "/profile/verify-email-success": the end of the change of e-mail address. */

@@ -1,5 +1,5 @@
-import { DioProvider } from '../../../network/dio_provider';
-import { Routes } from '../../../routes/app_routes';
+import { DioProvider } from '@/app/network/dio_provider';
+import { Routes } from '@/app/routes/app_routes';
 import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { VerifyEmailController } from '../verify_email/verify_email_controller';
 import { ResetPasswordVerifyController } from './reset_password_verify_controller';
@@ -17,7 +17,16 @@ describe('the code pages against the stand-in backend', () => {
   };
   /** A new account, signed in, as the sign-up leaves it; its code is in the mailbox. */
   const emailPage = async () => {
-    await t.commonRepository().register({ email: LERATO.email, idNumber: '0101015009087', idType: 0, name: 'Lerato', password: LERATO.password, surname: 'Dube' });
+    await t
+      .commonRepository()
+      .register({
+        email: LERATO.email,
+        idNumber: '0101015009087',
+        idType: 0,
+        name: 'Lerato',
+        password: LERATO.password,
+        surname: 'Dube',
+      });
     await t.account.logIntoHostAccount(LERATO.email, LERATO.password);
     t.seen.length = 0;
     t.setArguments({ username: LERATO.email, redirect: Routes.SIGNUP_SUCCESS });
@@ -33,7 +42,10 @@ describe('the code pages against the stand-in backend', () => {
       const code = t.mail('PasswordReset')!;
       page.codeController.setText(` ${code}\t`);
       await page.next();
-      expect(t.seen.at(-1)).toMatchObject({ path: '/api/account/verify-password-reset-code', body: { email: THANDI.userName, resetToken: code } });
+      expect(t.seen.at(-1)).toMatchObject({
+        path: '/api/account/verify-password-reset-code',
+        body: { email: THANDI.userName, resetToken: code },
+      });
       expect(t.routes).toEqual([['offNamed', Routes.RESET_PASSWORD_NEW, { username: THANDI.userName, token: code }]]);
       expect(page.state.isLoading).toBe(false);
     });
@@ -47,7 +59,7 @@ describe('the code pages against the stand-in backend', () => {
       expect(t.routes).toEqual([]);
     });
 
-    it('resends a reset code to the page\'s address, keeping the typed code', async () => {
+    it("resends a reset code to the page's address, keeping the typed code", async () => {
       const page = resetPage();
       page.codeController.setText('12');
       await page.resendCode();
@@ -68,7 +80,7 @@ describe('the code pages against the stand-in backend', () => {
       expect(page.signedOut).toBe(true);
     });
 
-    it('shows the backend\'s refusal of a wrong code and stays', async () => {
+    it("shows the backend's refusal of a wrong code and stays", async () => {
       const page = await emailPage();
       page.codeController.setText(other(t.mail('EmailConfirmation', LERATO.email)!));
       await page.next();
@@ -81,7 +93,9 @@ describe('the code pages against the stand-in backend', () => {
       const first = t.mail('EmailConfirmation', LERATO.email);
       await page.resendCode();
       expect(t.seen.map((s) => s.path)).toEqual(['/api/account/send-email-confirmation-token']);
-      expect(t.stack.standIn.state.memory.get('mailbox')).toMatchObject({ [LERATO.email]: [{ code: first }, { kind: 'EmailConfirmation' }] });
+      expect(t.stack.standIn.state.memory.get('mailbox')).toMatchObject({
+        [LERATO.email]: [{ code: first }, { kind: 'EmailConfirmation' }],
+      });
     });
   });
 
@@ -95,17 +109,20 @@ describe('the code pages against the stand-in backend', () => {
         return new VerifyEmailController(t.accountRepository());
       },
     ],
-  ])('shows "Error" with the failure\'s message when %s cannot reach the backend, and the send error on a failed resend', async (_case, make) => {
-    const page = await make();
-    DioProvider.httpDio.defaults.baseURL = 'http://127.0.0.1:9';
-    await page.next();
-    await page.resendCode();
-    expect(t.messages()).toEqual([
-      [ERROR, 'There is no internet connection'],
-      [ERROR, `${K}VerificationCodeSendError`],
-    ]);
-    expect(t.routes).toEqual([]);
-  });
+  ])(
+    'shows "Error" with the failure\'s message when %s cannot reach the backend, and the send error on a failed resend',
+    async (_case, make) => {
+      const page = await make();
+      DioProvider.httpDio.defaults.baseURL = 'http://127.0.0.1:9';
+      await page.next();
+      await page.resendCode();
+      expect(t.messages()).toEqual([
+        [ERROR, 'There is no internet connection'],
+        [ERROR, `${K}VerificationCodeSendError`],
+      ]);
+      expect(t.routes).toEqual([]);
+    },
+  );
 
   it('shows the way back to the sign-in only while no organisation is signed in', () => {
     const page = resetPage();

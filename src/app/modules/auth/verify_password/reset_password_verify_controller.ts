@@ -1,10 +1,10 @@
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { AppController } from '../../../app_controller';
-import { tr } from '../../../core/localization';
-import type { AccountRepository } from '../../../data/repository/account_repository';
-import type { AccountService } from '../../../data/services/account_service';
-import { Routes } from '../../../routes/app_routes';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppController } from '@/app/app_controller';
+import { tr } from '@/app/core/localization';
+import type { AccountRepository } from '@/app/data/repository/account_repository';
+import type { AccountService } from '@/app/data/services/account_service';
+import { Routes } from '@/app/routes/app_routes';
 import { showAccountError } from '../_/account_messages';
 import { CodeEntryController } from '../_/code_entry_controller';
 
@@ -49,7 +49,9 @@ export class ResetPasswordVerifyController extends CodeEntryController {
 
   /** A new code of the page's kind. */
   protected sendCode(): Promise<void> {
-    return this.isResetMode ? this.repository.sendPasswordResetCode(this.arguments.username) : this.sendEmailConfirmationCode();
+    return this.isResetMode
+      ? this.repository.sendPasswordResetCode(this.arguments.username)
+      : this.sendEmailConfirmationCode();
   }
 
   goLogin(): void {

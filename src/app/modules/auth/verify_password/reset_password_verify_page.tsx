@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { useController } from '../../../../platform/navigator';
+import { useController } from '@/platform/navigator';
 import { RememberPasswordRow } from '../_/account_page';
 import { CodePage } from '../_/code_page';
 import { ResetPasswordVerifyController } from './reset_password_verify_controller';
@@ -14,7 +14,9 @@ export const ResetPasswordVerifyPage = observer(function ResetPasswordVerifyPage
       controller={controller}
       testID="reset-password-verify-page"
       below={
-        controller.signedOut ? <RememberPasswordRow testID="reset-password-verify-login" onLogin={() => controller.goLogin()} /> : null
+        controller.signedOut ? (
+          <RememberPasswordRow testID="reset-password-verify-login" onLogin={() => controller.goLogin()} />
+        ) : null
       }
     />
   );

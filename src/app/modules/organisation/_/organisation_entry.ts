@@ -1,10 +1,10 @@
-import type { KelvraMobileTenantSwitchMDto } from '../../../../api_client/model';
-import type { AppLogger } from '../../../../flavors/app_logger';
-import type { Box } from '../../../../platform/box';
-import type { BaseBox } from '../../../app_controller';
-import type { AccountService } from '../../../data/services/account_service';
-import { ErrorMessages } from '../../../network/error_handlers/error_messages';
-import { AppException } from '../../../network/exceptions/app_exception';
+import type { KelvraMobileTenantSwitchMDto } from '@/api_client/model';
+import type { AppLogger } from '@/flavors/app_logger';
+import type { Box } from '@/platform/box';
+import type { BaseBox } from '@/app/app_controller';
+import type { AccountService } from '@/app/data/services/account_service';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
 
 const SWITCH_KEYS = ['userID', 'tenantUserID', 'orgID'] as const;
 

@@ -1,11 +1,11 @@
-import { createKelvraApi } from '../../../../api_client/kelvra_api';
-import { KelvraMobileTenantMDto } from '../../../../api_client/model';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { StateStatus } from '../../../core/base/state_holder';
-import { getPlaceDetailsByPosition } from '../../../core/utils/location';
-import { PlacemarkModel, type Position } from '../../../data/model/place';
-import { OrganisationRepository } from '../../../data/repository/organisation_repository';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { KelvraMobileTenantMDto } from '@/api_client/model';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { getPlaceDetailsByPosition } from '@/app/core/utils/location';
+import { PlacemarkModel, type Position } from '@/app/data/model/place';
+import { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import {
   CAPE,
   english,
@@ -14,8 +14,8 @@ import {
   SOWETO,
   THANDI,
   useShippedTexts,
-} from '../../../data/repository/organisation_test_kit';
-import { DioProvider } from '../../../network/dio_provider';
+} from '@/app/data/repository/organisation_test_kit';
+import { DioProvider } from '@/app/network/dio_provider';
 import { type LocationLookup, MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
 
 const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa', {
@@ -61,27 +61,61 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   it('starts with the tags, no filters and every organisation', async () => {
     const controller = await started();
     expect(controller.tags.map((t) => t.name)).toEqual(['Skills', 'Jobs', 'Community']);
-    expect(lastListQuery()).toEqual([['search', ''], ['all', 'true']]);
+    expect(lastListQuery()).toEqual([
+      ['search', ''],
+      ['all', 'true'],
+    ]);
     expect(controller.state.status).toBe(StateStatus.success);
     expect(ids(controller)).toEqual(expect.arrayContaining([SOWETO.id, CAPE.id, FREE_STATE.id]));
   });
 
   it.each<[string, number, PlacemarkModel | undefined, Position | undefined, [string, string][]]>([
-    ['at 51 with a place chosen', MAX_DISTANCE, SOWETO_PLACE, undefined, [['search', ''], ['all', 'true']]],
-    ['below 51 without place or position', 10, undefined, undefined, [['search', ''], ['radius', '10.0'], ['all', 'true']]],
+    [
+      'at 51 with a place chosen',
+      MAX_DISTANCE,
+      SOWETO_PLACE,
+      undefined,
+      [
+        ['search', ''],
+        ['all', 'true'],
+      ],
+    ],
+    [
+      'below 51 without place or position',
+      10,
+      undefined,
+      undefined,
+      [
+        ['search', ''],
+        ['radius', '10.0'],
+        ['all', 'true'],
+      ],
+    ],
     [
       'at 10 with a place, which wins over the position',
       10,
       SOWETO_PLACE,
       { latitude: -33.9, longitude: 18.4 },
-      [['search', ''], ['lat', '-26.2385'], ['lon', '27.9086'], ['radius', '10.0'], ['all', 'true']],
+      [
+        ['search', ''],
+        ['lat', '-26.2385'],
+        ['lon', '27.9086'],
+        ['radius', '10.0'],
+        ['all', 'true'],
+      ],
     ],
     [
       'at 20 with only the device position',
       20,
       undefined,
       { latitude: -33.9, longitude: 18.5 },
-      [['search', ''], ['lat', '-33.9'], ['lon', '18.5'], ['radius', '20.0'], ['all', 'true']],
+      [
+        ['search', ''],
+        ['lat', '-33.9'],
+        ['lon', '18.5'],
+        ['radius', '20.0'],
+        ['all', 'true'],
+      ],
     ],
   ])('asks %s', async (_name, distance, place, position, query) => {
     const controller = await started();
@@ -131,7 +165,11 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   });
 
   it.each([
-    ['the device position', { position: async () => Promise.reject(new Error('no fix')), placeAt: async () => undefined }, null],
+    [
+      'the device position',
+      { position: async () => Promise.reject(new Error('no fix')), placeAt: async () => undefined },
+      null,
+    ],
     ['the tags', nowhere, { path: '/api/app/mobile/org-tags', status: 500 }],
   ])('still loads the list when %s cannot be read', async (_name, location, fault) => {
     if (fault) t.stack.standIn.faults.add(fault);
@@ -169,10 +207,17 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     void overlays.bottomSheet(() => null);
     controller.resetFilters();
     expect(overlays.isOpen).toBe(false);
-    expect([controller.selectedTags, controller.distance, controller.searchController.text]).toEqual([[], MAX_DISTANCE, '']);
+    expect([controller.selectedTags, controller.distance, controller.searchController.text]).toEqual([
+      [],
+      MAX_DISTANCE,
+      '',
+    ]);
     expect(t.app.place).toBe(SOWETO_PLACE);
     await new Promise((r) => setTimeout(r, 50));
-    expect(lastListQuery()).toEqual([['search', ''], ['all', 'true']]);
+    expect(lastListQuery()).toEqual([
+      ['search', ''],
+      ['all', 'true'],
+    ]);
   });
 
   it('resets and applies nothing while no sheet is open', async () => {
@@ -216,7 +261,9 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   it('shows AccountNotActive when the organisation sign-in is refused, and removes the ids again', async () => {
     const controller = await started();
     await controller.next(tenant({ id: FREE_STATE.id, isLinked: true }));
-    expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([[english('Error'), english('AccountNotActive')]]);
+    expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([
+      [english('Error'), english('AccountNotActive')],
+    ]);
     expect(t.app.box.keys).toEqual([]);
     expect(nav.offAllNamed).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();

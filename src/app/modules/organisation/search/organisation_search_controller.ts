@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { KelvraMobileTagsMDto, KelvraMobileTenantMDto } from '../../../../api_client/model';
-import type { AppLogger } from '../../../../flavors/app_logger';
-import { BuildConfig } from '../../../../flavors/build_config';
-import { Controller } from '../../../../platform/controller';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../app_controller';
-import { StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { failureText, isConnectionFailure } from '../../../core/utils/failures';
-import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from '../../../core/utils/location';
-import { type Place, PlacemarkModel, type Position, type Prediction } from '../../../data/model/place';
-import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
-import { AccountService } from '../../../data/services/account_service';
-import { PlacesService } from '../../../data/services/places_service';
-import { SuggestionsBoxController } from '../../../global_widgets/place_type_ahead_field';
-import { Routes } from '../../../routes/app_routes';
+import type { KelvraMobileTagsMDto, KelvraMobileTenantMDto } from '@/api_client/model';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Controller } from '@/platform/controller';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { failureText, isConnectionFailure } from '@/app/core/utils/failures';
+import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from '@/app/core/utils/location';
+import { type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
+import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
+import { AccountService } from '@/app/data/services/account_service';
+import { PlacesService } from '@/app/data/services/places_service';
+import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_field';
+import { Routes } from '@/app/routes/app_routes';
 import { enterOrganisation } from '../_/organisation_entry';
 
 /** The slider's top value, which stands for no distance limit ("All"). */
@@ -31,7 +31,10 @@ export interface LocationLookup {
   placeAt(position: Position | undefined): Promise<Place | undefined>;
 }
 
-const deviceLocation: LocationLookup = { position: () => getUserPosition(), placeAt: (p) => getPlaceDetailsByPosition(p) };
+const deviceLocation: LocationLookup = {
+  position: () => getUserPosition(),
+  placeAt: (p) => getPlaceDetailsByPosition(p),
+};
 
 /**
  * The organisations the person can work in, narrowed by name, tags and
@@ -232,7 +235,11 @@ export class OrganisationSearchController extends Controller {
       } catch (e) {
         overlays.hideLoader();
         if (isConnectionFailure(e)) {
-          overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: failureText(e), backgroundColor: AppColors.snackBar });
+          overlays.showSnackBar({
+            title: tr('Kelvra.MobileAppTexts::Error'),
+            message: failureText(e),
+            backgroundColor: AppColors.snackBar,
+          });
         } else {
           void Nav.offNamed(Routes.ORGANISATION_VERIFY, id);
         }

@@ -2,31 +2,31 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { KelvraMobileTenantMDto } from '../../../../api_client/model';
-import { useController } from '../../../../platform/navigator';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { FaIcon } from '../../../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { AppSearhTextField } from '../../../../ui_kit/widgets/app_search_text_field';
-import { AppController } from '../../../app_controller';
-import { StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { getAppBarWithBackText } from '../../../global_widgets/app_bar';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
-import { ChipWidget } from '../../../global_widgets/chip_widget';
+import type { KelvraMobileTenantMDto } from '@/api_client/model';
+import { useController } from '@/platform/navigator';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
+import { AppController } from '@/app/app_controller';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ChipWidget } from '@/app/global_widgets/chip_widget';
 import {
   DistanceFilter,
   FILTER_GLYPH,
   FilterChips,
   FilterSectionLabel,
   FilterSheet,
-} from '../../../global_widgets/filter_sheet';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
-import { PlaceTypeAheadField } from '../../../global_widgets/place_type_ahead_field';
-import { Routes } from '../../../routes/app_routes';
+} from '@/app/global_widgets/filter_sheet';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
+import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
+import { Routes } from '@/app/routes/app_routes';
 import { MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
 
 const LINK_GLYPH = 0xf0c1;
@@ -83,7 +83,11 @@ function OrganisationRow({ tenant, onPress }: { tenant: KelvraMobileTenantMDto; 
   );
 }
 
-const FilterSheetContent = observer(function FilterSheetContent({ controller }: { controller: OrganisationSearchController }) {
+const FilterSheetContent = observer(function FilterSheetContent({
+  controller,
+}: {
+  controller: OrganisationSearchController;
+}) {
   return (
     <FilterSheet
       testID="organisation-filter"

@@ -1,10 +1,16 @@
-import { createKelvraApi } from '../../../../api_client/kelvra_api';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { StateStatus } from '../../../core/base/state_holder';
-import { OrganisationRepository } from '../../../data/repository/organisation_repository';
-import { CAPE, english, signInTestForEachTest, THANDI, useShippedTexts } from '../../../data/repository/organisation_test_kit';
-import { DioProvider } from '../../../network/dio_provider';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { OrganisationRepository } from '@/app/data/repository/organisation_repository';
+import {
+  CAPE,
+  english,
+  signInTestForEachTest,
+  THANDI,
+  useShippedTexts,
+} from '@/app/data/repository/organisation_test_kit';
+import { DioProvider } from '@/app/network/dio_provider';
 import { OrganisationVerifyController } from './organisation_verify_controller';
 
 describe('OrganisationVerifyController against the stand-in backend', () => {
@@ -20,7 +26,9 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
   });
 
   const withCode = (code: string) => {
-    const controller = new OrganisationVerifyController(new OrganisationRepository(createKelvraApi(DioProvider.httpDio)));
+    const controller = new OrganisationVerifyController(
+      new OrganisationRepository(createKelvraApi(DioProvider.httpDio)),
+    );
     controller.onInit();
     controller.codeController.setText(code);
     return controller;
@@ -53,7 +61,11 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
 
   it.each([
     ['a wrong code', () => undefined, 'Invalid verification code'],
-    ['a server failure', () => t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 500 }), 'Invalid verification code'],
+    [
+      'a server failure',
+      () => t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', status: 500 }),
+      'Invalid verification code',
+    ],
     [
       'no connection',
       () => {

@@ -1,19 +1,19 @@
-import type { AppLogger } from '../../../../flavors/app_logger';
-import { BuildConfig } from '../../../../flavors/build_config';
-import { Controller } from '../../../../platform/controller';
-import { overlays } from '../../../../platform/overlays';
-import { Nav } from '../../../../platform/routing';
-import { Get } from '../../../../platform/service_registry';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { FormState } from '../../../../ui_kit/widgets/form';
-import { TextEditingController } from '../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../app_controller';
-import { StateHolder, StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { failureText, isErrorReply } from '../../../core/utils/failures';
-import type { OrganisationRepository } from '../../../data/repository/organisation_repository';
-import { AccountService } from '../../../data/services/account_service';
-import { Routes } from '../../../routes/app_routes';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Controller } from '@/platform/controller';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { FormState } from '@/ui_kit/widgets/form';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { failureText, isErrorReply } from '@/app/core/utils/failures';
+import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
+import { AccountService } from '@/app/data/services/account_service';
+import { Routes } from '@/app/routes/app_routes';
 import { enterOrganisation } from '../_/organisation_entry';
 
 export const ACCESS_CODE_LENGTH = 5;
@@ -57,7 +57,13 @@ export class OrganisationVerifyController extends Controller {
     }
     try {
       const reply = await this.repository.switchToOrganisation(tenantId, { code });
-      const signedIn = await enterOrganisation(tenantId, reply, this.accountService, Get.find(AppController).box, this.logger);
+      const signedIn = await enterOrganisation(
+        tenantId,
+        reply,
+        this.accountService,
+        Get.find(AppController).box,
+        this.logger,
+      );
       if (signedIn) {
         void Nav.offAllNamed(Routes.DASHBOARD);
         return;

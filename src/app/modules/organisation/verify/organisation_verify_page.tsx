@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../platform/navigator';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText, type AppTextInputBase } from '../../../../ui_kit/typography/app_text';
-import { screenTitleStyle } from '../../../../ui_kit/typography/text_styles';
-import { AppForm } from '../../../../ui_kit/widgets/form';
-import { PinCodeField } from '../../../../ui_kit/widgets/pin_code_field';
-import { StateStatus } from '../../../core/base/state_holder';
-import { tr } from '../../../core/localization';
-import { getAppBarWithBackText } from '../../../global_widgets/app_bar';
-import { ButtonWidget } from '../../../global_widgets/button_widget';
-import { KelvraScaffold } from '../../../global_widgets/kelvra_scaffold';
+import { useController } from '@/platform/navigator';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText, type AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppForm } from '@/ui_kit/widgets/form';
+import { PinCodeField } from '@/ui_kit/widgets/pin_code_field';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ACCESS_CODE_LENGTH, OrganisationVerifyController } from './organisation_verify_controller';
 
 const CodeArea = observer(function CodeArea({

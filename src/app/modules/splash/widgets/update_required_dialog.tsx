@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Overlays } from '../../../../platform/overlays';
-import { AppColors } from '../../../../ui_kit/theme/colors';
-import { AppText } from '../../../../ui_kit/typography/app_text';
+import type { Overlays } from '@/platform/overlays';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
 
 export interface UpdateRequiredDialogProps {
   appName: string;
@@ -40,7 +40,9 @@ export function UpdateRequiredDialog({ appName, onClose, onUpdate, onStopped }: 
         <AppText style={styles.text}>{`${appName} has stopped. Close this window to leave it.`}</AppText>
       ) : (
         <>
-          <AppText style={styles.text}>{`A new version of ${appName} is available! Please update to continue.`}</AppText>
+          <AppText
+            style={styles.text}
+          >{`A new version of ${appName} is available! Please update to continue.`}</AppText>
           <View style={styles.actions}>
             <DialogButton
               label="Close"

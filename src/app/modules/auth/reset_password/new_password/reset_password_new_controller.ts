@@ -1,17 +1,17 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
-import { Controller } from '../../../../../platform/controller';
-import { Nav } from '../../../../../platform/routing';
-import { Get } from '../../../../../platform/service_registry';
-import { FormState } from '../../../../../ui_kit/widgets/form';
-import { TextEditingController } from '../../../../../ui_kit/widgets/text_editing_controller';
-import { AppController } from '../../../../app_controller';
-import { StateHolder, StateStatus } from '../../../../core/base/state_holder';
-import { checkPasswordMatch } from '../../../../core/utils/new_password_rule';
-import type { AccountRepository } from '../../../../data/repository/account_repository';
-import { Routes } from '../../../../routes/app_routes';
-import { runAccountRequest } from '../../_/account_request';
-import { type NewPasswordArguments, newPasswordArguments } from '../../_/route_arguments';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { FormState } from '@/ui_kit/widgets/form';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
+import type { AccountRepository } from '@/app/data/repository/account_repository';
+import { Routes } from '@/app/routes/app_routes';
+import { runAccountRequest } from '@/app/modules/auth/_/account_request';
+import { type NewPasswordArguments, newPasswordArguments } from '@/app/modules/auth/_/route_arguments';
 
 /** "/login/resetpassword/new": the new password, sent with the verified reset code. */
 export class ResetPasswordNewController extends Controller {

@@ -2,13 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../ui_kit/theme/colors';
-import { AppForm } from '../../../../../ui_kit/widgets/form';
-import { tr } from '../../../../core/localization';
-import { ButtonWidget } from '../../../../global_widgets/button_widget';
-import { AccountFormPage, AccountHeader, accountStyles, Description, RememberPasswordRow } from '../../_/account_page';
-import { PasswordFields } from '../../_/password_fields';
+import { useController } from '@/platform/navigator';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppForm } from '@/ui_kit/widgets/form';
+import { tr } from '@/app/core/localization';
+import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import {
+  AccountFormPage,
+  AccountHeader,
+  accountStyles,
+  Description,
+  RememberPasswordRow,
+} from '@/app/modules/auth/_/account_page';
+import { PasswordFields } from '@/app/modules/auth/_/password_fields';
 import { ResetPasswordNewController } from './reset_password_new_controller';
 
 /** "/login/resetpassword/new": the new password and its confirmation. */

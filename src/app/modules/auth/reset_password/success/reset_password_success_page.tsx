@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Nav } from '../../../../../platform/routing';
-import { tr } from '../../../../core/localization';
-import { Routes } from '../../../../routes/app_routes';
-import { AccountSuccessPage } from '../../_/account_page';
+import { Nav } from '@/platform/routing';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+import { AccountSuccessPage } from '@/app/modules/auth/_/account_page';
 
 /** "/login/resetpassword/success": the end of the password reset, with the way back to the sign-in. */
 export function ResetPasswordSuccessPage() {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { Nav } from '../../../../../platform/routing';
-import { tr } from '../../../../core/localization';
-import { Routes } from '../../../../routes/app_routes';
-import { hasRoute } from '../../../../routes/route_availability';
-import { AccountSuccessPage } from '../../_/account_page';
+import { Nav } from '@/platform/routing';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+import { hasRoute } from '@/app/routes/route_availability';
+import { AccountSuccessPage } from '@/app/modules/auth/_/account_page';
 
 /** "/signup/success": the new account is ready; the profile comes next. */
 export function SignUpSuccessPage() {

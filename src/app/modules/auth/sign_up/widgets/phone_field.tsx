@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { overlays } from '../../../../../platform/overlays';
-import { FaIcon } from '../../../../../ui_kit/icons/fa_icon';
-import { AppColors } from '../../../../../ui_kit/theme/colors';
-import { useAppTheme } from '../../../../../ui_kit/theme/theme_context';
-import { AppText, AppTextInputBase } from '../../../../../ui_kit/typography/app_text';
-import { UITextStyle } from '../../../../../ui_kit/typography/text_styles';
-import { FieldError, useFormField } from '../../../../../ui_kit/widgets/form';
+import { overlays } from '@/platform/overlays';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { useAppTheme } from '@/ui_kit/theme/theme_context';
+import { AppText, AppTextInputBase } from '@/ui_kit/typography/app_text';
+import { UITextStyle } from '@/ui_kit/typography/text_styles';
+import { FieldError, useFormField } from '@/ui_kit/widgets/form';
 import {
   type Country,
   type CountryCode,
@@ -98,19 +98,31 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
   const deco = theme.inputDecoration;
   const [error] = useState(() => new FieldError());
   const [focused, setFocused] = useState(false);
-  useFormField(() => holder.number ?? '', () => (holder.isValid ? null : INVALID_NUMBER_TEXT), undefined, error);
+  useFormField(
+    () => holder.number ?? '',
+    () => (holder.isValid ? null : INVALID_NUMBER_TEXT),
+    undefined,
+    error,
+  );
   const country = countryOf(holder.country);
   // It checks itself while the user types.
   const message = holder.number !== undefined && !holder.isValid ? INVALID_NUMBER_TEXT : error.message;
 
   const chooseCountry = async () => {
-    const chosen = await overlays.bottomSheet<CountryCode>(() => <CountrySheet onChosen={(code) => overlays.closeTop(code)} />);
+    const chosen = await overlays.bottomSheet<CountryCode>(() => (
+      <CountrySheet onChosen={(code) => overlays.closeTop(code)} />
+    ));
     if (chosen) holder.setCountry(chosen);
   };
 
   return (
     <View testID={testID}>
-      <View style={[styles.box, { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: deco.fillColor, borderBottomColor: focused ? deco.focusColor : deco.border.color },
+        ]}
+      >
         <AppText
           numberOfLines={1}
           // The country stands in the field, so the label always floats above it.
@@ -128,7 +140,9 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
             hitSlop={6}
           >
             <CountryMark code={country.code} />
-            <AppText style={[UITextStyle.defaultTextFormFieldStyle, styles.callingCode]}>+{country.callingCode}</AppText>
+            <AppText style={[UITextStyle.defaultTextFormFieldStyle, styles.callingCode]}>
+              +{country.callingCode}
+            </AppText>
             <FaIcon icon={0xf0d7} style="solid" size={14} color="rgba(0, 0, 0, 0.45)" />
           </Pressable>
           <AppTextInputBase
@@ -151,18 +165,47 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
 });
 
 const styles = StyleSheet.create({
-  box: { borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomWidth: 1, paddingHorizontal: 12, paddingTop: 18, paddingBottom: 4 },
+  box: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderBottomWidth: 1,
+    paddingHorizontal: 12,
+    paddingTop: 18,
+    paddingBottom: 4,
+  },
   label: { position: 'absolute', left: 12, top: 14, fontSize: 16 },
   labelFloating: { top: 3, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 10, marginRight: 8, borderRightWidth: 1, borderRightColor: 'rgba(0, 0, 0, 0.12)' },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingRight: 10,
+    marginRight: 8,
+    borderRightWidth: 1,
+    borderRightColor: 'rgba(0, 0, 0, 0.12)',
+  },
   flag: { fontSize: 18, lineHeight: 24 },
   code: { minWidth: 24, color: AppColors.caption, fontSize: 12, lineHeight: 24, fontWeight: '700' },
   callingCode: { color: AppColors.black },
   input: { flex: 1, paddingVertical: 2, minHeight: 24, outlineStyle: 'none' } as object,
   error: { marginTop: 4, marginLeft: 12 },
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%', paddingBottom: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0', marginTop: 8, marginBottom: 8 },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '80%',
+    paddingBottom: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D0D0D0',
+    marginTop: 8,
+    marginBottom: 8,
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,7 +40,11 @@ let countries: readonly Country[] | undefined;
 /** Every country with its calling code: the home country first, then by name. */
 export function allCountries(): readonly Country[] {
   if (!countries) {
-    const list = getCountries().map((code) => ({ code, name: countryName(code), callingCode: getCountryCallingCode(code) }));
+    const list = getCountries().map((code) => ({
+      code,
+      name: countryName(code),
+      callingCode: getCountryCallingCode(code),
+    }));
     list.sort((a, b) => (a.code === HOME_COUNTRY ? -1 : b.code === HOME_COUNTRY ? 1 : a.name.localeCompare(b.name)));
     countries = list;
   }
@@ -55,7 +59,9 @@ export function countryOf(code: CountryCode): Country {
 export function searchCountries(search: string): readonly Country[] {
   const s = search.trim().toLowerCase().replace(/^\+/, '');
   if (!s) return allCountries();
-  return allCountries().filter((c) => c.name.toLowerCase().includes(s) || c.code.toLowerCase() === s || c.callingCode.startsWith(s));
+  return allCountries().filter(
+    (c) => c.name.toLowerCase().includes(s) || c.code.toLowerCase() === s || c.callingCode.startsWith(s),
+  );
 }
 
 /** The flag of a country, from its code's regional indicator letters. */
