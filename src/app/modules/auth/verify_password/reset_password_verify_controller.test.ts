@@ -17,16 +17,14 @@ describe('the code pages against the stand-in backend', () => {
   };
   /** A new account, signed in, as the sign-up leaves it; its code is in the mailbox. */
   const emailPage = async () => {
-    await t
-      .commonRepository()
-      .register({
-        email: LERATO.email,
-        idNumber: '0101015009087',
-        idType: 0,
-        name: 'Lerato',
-        password: LERATO.password,
-        surname: 'Dube',
-      });
+    await t.commonRepository().register({
+      email: LERATO.email,
+      idNumber: '0101015009087',
+      idType: 0,
+      name: 'Lerato',
+      password: LERATO.password,
+      surname: 'Dube',
+    });
     await t.account.logIntoHostAccount(LERATO.email, LERATO.password);
     t.seen.length = 0;
     t.setArguments({ username: LERATO.email, redirect: Routes.SIGNUP_SUCCESS });
