@@ -1,0 +1,9 @@
+/** The backend's paged result of `ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto`. */
+
+import { resultWrapper } from '../runtime';
+import type { BuilderOf, RecordOf } from '../runtime';
+import { ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto } from './content_channels_content_management_categories_category_with_navigation_properties_dto';
+
+export const PagedResultDtoOfContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = resultWrapper('PagedResultDtoOf', ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto);
+export type PagedResultDtoOfContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = RecordOf<typeof PagedResultDtoOfContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto>;
+export type PagedResultDtoOfContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDtoBuilder = BuilderOf<typeof PagedResultDtoOfContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto>;
