@@ -112,7 +112,8 @@ describe('writing and reading by declared type', () => {
     const profile = KelvraMobileProfileMDTO.create((b) => (b.doB = DateTime.local(2000, 1, 1)));
     const e = failure(() => registry.serialize(profile, KelvraMobileProfileMDTO));
     expect(e).toBeInstanceOf(InvalidArgumentError);
-    expect(e.message).toMatch(/UTC/);
+    expect(e.message).toBe('Must be in utc for serialization.');
+    expect((e as InvalidArgumentError).argument).toBe(profile.doB);
   });
 
   it('reads a list of records, and fails for a list type without factory', () => {
@@ -180,6 +181,17 @@ describe('writing and reading by declared type', () => {
     expect(((e as DecodingError).cause as DecodingError).type).toBe('bool');
     expect(e.message).not.toContain('secret-1');
     expect((e as DecodingError).json).toEqual({ isLinked: 'secret-1', id: 5 });
+  });
+
+  it.each([
+    ['a short reply whole', { isLinked: 'x' }, '{"isLinked":"x"}'],
+    ['a reply of exactly 80 characters whole', { isLinked: 'x'.repeat(65) }, `{"isLinked":"${'x'.repeat(65)}"}`],
+    ['a longer reply as its first 77 characters and "..."', { isLinked: 'x'.repeat(66) }, `{"isLinked":"${'x'.repeat(64)}...`],
+  ])('gives %s as the excerpt of a read failure, outside its message', (_, json, excerpt) => {
+    const e = failure(() => registry.deserialize(json, KelvraMobileTenantMDto)) as DecodingError;
+    expect(e.excerpt).toBe(excerpt);
+    expect(e.excerpt.length).toBeLessThanOrEqual(80);
+    expect(e.message).not.toContain('xxx');
   });
 
   it('names the element type of a failing list element', () => {

@@ -79,6 +79,20 @@ export class DecodingError extends Error {
     this.type = type;
     this.cause = cause;
   }
+
+  /**
+   * The JSON read, as text: longer than 80 characters, its first 77 and "...".
+   * Like the JSON itself it stays out of the message.
+   */
+  get excerpt(): string {
+    let text: string;
+    try {
+      text = JSON.stringify(this.json) ?? String(this.json);
+    } catch {
+      text = String(this.json);
+    }
+    return text.length > 80 ? `${text.slice(0, 77)}...` : text;
+  }
 }
 
 /** The registry has no serializer for a type (or a wire name). */

@@ -169,14 +169,17 @@ export const jsonObjectSerializer: PrimitiveSerializer<JsonValue> = {
   },
 };
 
-/** Date-times as ISO-8601 text; only UTC values are written, and what is read is turned into UTC. */
+/**
+ * Date-times as ISO-8601 text; only UTC values are written (any other is
+ * refused, the value attached to the failure), and what is read is turned into UTC.
+ */
 export const iso8601DateTimeSerializer: PrimitiveSerializer<DateTime> = {
   kind: 'primitive',
   wireName: 'DateTime',
   types: [dateTime],
   write(v) {
     if (!(v instanceof DateTime)) refuse(v, 'DateTime');
-    if (!v.isUtc) throw new InvalidArgumentError(v, `DateTime must be in UTC: ${v.toIso8601String()}`);
+    if (!v.isUtc) throw new InvalidArgumentError(v, 'Must be in utc for serialization.');
     return v.toIso8601String();
   },
   read(json) {
