@@ -1,0 +1,21 @@
+/** An event's address as reported; the formatted address and both coordinates are required. */
+
+import { double, optional, record, required, string } from '../runtime';
+import type { BuilderOf, RecordOf } from '../runtime';
+
+export const EventsSharedAddressDto = record('EventsSharedAddressDto', {
+  unitNumber: optional(string),
+  complexName: optional(string),
+  streetNumber: optional(string),
+  streetAddress: optional(string),
+  suburb: optional(string),
+  city: optional(string),
+  province: optional(string),
+  postalCode: optional(string),
+  country: optional(string),
+  formatted: required(string),
+  longitude: required(double),
+  latitude: required(double),
+});
+export type EventsSharedAddressDto = RecordOf<typeof EventsSharedAddressDto>;
+export type EventsSharedAddressDtoBuilder = BuilderOf<typeof EventsSharedAddressDto>;
