@@ -15,5 +15,9 @@ export const ContentChannelsArticleRatingsArticleRatingDto = record('ContentChan
   starCount: optional(double),
   ratingTime: optional(dateTime),
 });
-export type ContentChannelsArticleRatingsArticleRatingDto = RecordOf<typeof ContentChannelsArticleRatingsArticleRatingDto>;
-export type ContentChannelsArticleRatingsArticleRatingDtoBuilder = BuilderOf<typeof ContentChannelsArticleRatingsArticleRatingDto>;
+export type ContentChannelsArticleRatingsArticleRatingDto = RecordOf<
+  typeof ContentChannelsArticleRatingsArticleRatingDto
+>;
+export type ContentChannelsArticleRatingsArticleRatingDtoBuilder = BuilderOf<
+  typeof ContentChannelsArticleRatingsArticleRatingDto
+>;

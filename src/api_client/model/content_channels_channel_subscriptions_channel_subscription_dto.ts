@@ -3,12 +3,19 @@
 import { bool, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const ContentChannelsChannelSubscriptionsChannelSubscriptionDto = record('ContentChannelsChannelSubscriptionsChannelSubscriptionDto', {
-  channelId: optional(string),
-  subscribingTenantId: optional(string),
-  managerTenantId: optional(string),
-  managerTenantName: optional(string),
-  isManagerTenantActive: optional(bool),
-});
-export type ContentChannelsChannelSubscriptionsChannelSubscriptionDto = RecordOf<typeof ContentChannelsChannelSubscriptionsChannelSubscriptionDto>;
-export type ContentChannelsChannelSubscriptionsChannelSubscriptionDtoBuilder = BuilderOf<typeof ContentChannelsChannelSubscriptionsChannelSubscriptionDto>;
+export const ContentChannelsChannelSubscriptionsChannelSubscriptionDto = record(
+  'ContentChannelsChannelSubscriptionsChannelSubscriptionDto',
+  {
+    channelId: optional(string),
+    subscribingTenantId: optional(string),
+    managerTenantId: optional(string),
+    managerTenantName: optional(string),
+    isManagerTenantActive: optional(bool),
+  },
+);
+export type ContentChannelsChannelSubscriptionsChannelSubscriptionDto = RecordOf<
+  typeof ContentChannelsChannelSubscriptionsChannelSubscriptionDto
+>;
+export type ContentChannelsChannelSubscriptionsChannelSubscriptionDtoBuilder = BuilderOf<
+  typeof ContentChannelsChannelSubscriptionsChannelSubscriptionDto
+>;

@@ -3,8 +3,15 @@
 import { listOf, record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto = record('ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto', {
-  channelIds: required(listOf(string)),
-});
-export type ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto = RecordOf<typeof ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto>;
-export type ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDtoBuilder = BuilderOf<typeof ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto>;
+export const ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto = record(
+  'ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto',
+  {
+    channelIds: required(listOf(string)),
+  },
+);
+export type ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto = RecordOf<
+  typeof ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto
+>;
+export type ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDtoBuilder = BuilderOf<
+  typeof ContentChannelsChannelSubscriptionsChannelSubscriptionsUpdateDto
+>;

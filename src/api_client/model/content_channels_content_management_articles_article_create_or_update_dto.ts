@@ -3,12 +3,19 @@
 import { bool, listOf, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto = record('ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto', {
-  concurrencyStamp: optional(string),
-  name: optional(string),
-  description: optional(string),
-  isActive: optional(bool),
-  tagIds: optional(listOf(string)),
-});
-export type ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto = RecordOf<typeof ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto>;
-export type ContentChannelsContentManagementArticlesArticleCreateOrUpdateDtoBuilder = BuilderOf<typeof ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto>;
+export const ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto = record(
+  'ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto',
+  {
+    concurrencyStamp: optional(string),
+    name: optional(string),
+    description: optional(string),
+    isActive: optional(bool),
+    tagIds: optional(listOf(string)),
+  },
+);
+export type ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto = RecordOf<
+  typeof ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto
+>;
+export type ContentChannelsContentManagementArticlesArticleCreateOrUpdateDtoBuilder = BuilderOf<
+  typeof ContentChannelsContentManagementArticlesArticleCreateOrUpdateDto
+>;

@@ -16,5 +16,9 @@ export const ContentChannelsContentManagementCardsCardDto = record('ContentChann
   isActive: optional(bool),
   cardLayout: optional(() => ContentChannelsContentManagementCardsCardLayoutDto),
 });
-export type ContentChannelsContentManagementCardsCardDto = RecordOf<typeof ContentChannelsContentManagementCardsCardDto>;
-export type ContentChannelsContentManagementCardsCardDtoBuilder = BuilderOf<typeof ContentChannelsContentManagementCardsCardDto>;
+export type ContentChannelsContentManagementCardsCardDto = RecordOf<
+  typeof ContentChannelsContentManagementCardsCardDto
+>;
+export type ContentChannelsContentManagementCardsCardDtoBuilder = BuilderOf<
+  typeof ContentChannelsContentManagementCardsCardDto
+>;

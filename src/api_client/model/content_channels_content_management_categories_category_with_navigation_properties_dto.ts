@@ -4,10 +4,17 @@ import { int, listOf, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { ContentChannelsContentManagementCategoriesCategoryDto } from './content_channels_content_management_categories_category_dto';
 
-export const ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = record('ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto', {
-  category: optional(() => ContentChannelsContentManagementCategoriesCategoryDto),
-  noOfArticles: optional(int),
-  channelNames: optional(listOf(string)),
-});
-export type ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = RecordOf<typeof ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto>;
-export type ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDtoBuilder = BuilderOf<typeof ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto>;
+export const ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = record(
+  'ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto',
+  {
+    category: optional(() => ContentChannelsContentManagementCategoriesCategoryDto),
+    noOfArticles: optional(int),
+    channelNames: optional(listOf(string)),
+  },
+);
+export type ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto = RecordOf<
+  typeof ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto
+>;
+export type ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDtoBuilder = BuilderOf<
+  typeof ContentChannelsContentManagementCategoriesCategoryWithNavigationPropertiesDto
+>;

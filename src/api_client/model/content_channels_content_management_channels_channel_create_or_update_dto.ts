@@ -3,11 +3,18 @@
 import { bool, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto = record('ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto', {
-  concurrencyStamp: optional(string),
-  name: optional(string),
-  description: optional(string),
-  isActive: optional(bool),
-});
-export type ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto = RecordOf<typeof ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto>;
-export type ContentChannelsContentManagementChannelsChannelCreateOrUpdateDtoBuilder = BuilderOf<typeof ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto>;
+export const ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto = record(
+  'ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto',
+  {
+    concurrencyStamp: optional(string),
+    name: optional(string),
+    description: optional(string),
+    isActive: optional(bool),
+  },
+);
+export type ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto = RecordOf<
+  typeof ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto
+>;
+export type ContentChannelsContentManagementChannelsChannelCreateOrUpdateDtoBuilder = BuilderOf<
+  typeof ContentChannelsContentManagementChannelsChannelCreateOrUpdateDto
+>;

@@ -6,5 +6,9 @@ import type { BuilderOf, RecordOf } from '../runtime';
 export const ContentChannelsSettingsModuleSetupSettingsDto = record('ContentChannelsSettingsModuleSetupSettingsDto', {
   moduleCost: optional(double),
 });
-export type ContentChannelsSettingsModuleSetupSettingsDto = RecordOf<typeof ContentChannelsSettingsModuleSetupSettingsDto>;
-export type ContentChannelsSettingsModuleSetupSettingsDtoBuilder = BuilderOf<typeof ContentChannelsSettingsModuleSetupSettingsDto>;
+export type ContentChannelsSettingsModuleSetupSettingsDto = RecordOf<
+  typeof ContentChannelsSettingsModuleSetupSettingsDto
+>;
+export type ContentChannelsSettingsModuleSetupSettingsDtoBuilder = BuilderOf<
+  typeof ContentChannelsSettingsModuleSetupSettingsDto
+>;

@@ -8,4 +8,6 @@ export const ContentChannelsSharedLookupDtoOfSystemGuid = record('ContentChannel
   displayName: optional(string),
 });
 export type ContentChannelsSharedLookupDtoOfSystemGuid = RecordOf<typeof ContentChannelsSharedLookupDtoOfSystemGuid>;
-export type ContentChannelsSharedLookupDtoOfSystemGuidBuilder = BuilderOf<typeof ContentChannelsSharedLookupDtoOfSystemGuid>;
+export type ContentChannelsSharedLookupDtoOfSystemGuidBuilder = BuilderOf<
+  typeof ContentChannelsSharedLookupDtoOfSystemGuid
+>;

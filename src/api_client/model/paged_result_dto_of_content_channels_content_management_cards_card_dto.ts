@@ -4,6 +4,13 @@ import { resultWrapper } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { ContentChannelsContentManagementCardsCardDto } from './content_channels_content_management_cards_card_dto';
 
-export const PagedResultDtoOfContentChannelsContentManagementCardsCardDto = resultWrapper('PagedResultDtoOf', ContentChannelsContentManagementCardsCardDto);
-export type PagedResultDtoOfContentChannelsContentManagementCardsCardDto = RecordOf<typeof PagedResultDtoOfContentChannelsContentManagementCardsCardDto>;
-export type PagedResultDtoOfContentChannelsContentManagementCardsCardDtoBuilder = BuilderOf<typeof PagedResultDtoOfContentChannelsContentManagementCardsCardDto>;
+export const PagedResultDtoOfContentChannelsContentManagementCardsCardDto = resultWrapper(
+  'PagedResultDtoOf',
+  ContentChannelsContentManagementCardsCardDto,
+);
+export type PagedResultDtoOfContentChannelsContentManagementCardsCardDto = RecordOf<
+  typeof PagedResultDtoOfContentChannelsContentManagementCardsCardDto
+>;
+export type PagedResultDtoOfContentChannelsContentManagementCardsCardDtoBuilder = BuilderOf<
+  typeof PagedResultDtoOfContentChannelsContentManagementCardsCardDto
+>;

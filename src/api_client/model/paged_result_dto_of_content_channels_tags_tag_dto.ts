@@ -6,4 +6,6 @@ import { ContentChannelsTagsTagDto } from './content_channels_tags_tag_dto';
 
 export const PagedResultDtoOfContentChannelsTagsTagDto = resultWrapper('PagedResultDtoOf', ContentChannelsTagsTagDto);
 export type PagedResultDtoOfContentChannelsTagsTagDto = RecordOf<typeof PagedResultDtoOfContentChannelsTagsTagDto>;
-export type PagedResultDtoOfContentChannelsTagsTagDtoBuilder = BuilderOf<typeof PagedResultDtoOfContentChannelsTagsTagDto>;
+export type PagedResultDtoOfContentChannelsTagsTagDtoBuilder = BuilderOf<
+  typeof PagedResultDtoOfContentChannelsTagsTagDto
+>;
