@@ -2,6 +2,9 @@
 process.env.TZ = 'UTC';
 
 module.exports = {
+  // Read here, not inside a project: a cold cache (a fresh clone) transforms the navigator's
+  // modules during the first render, well past jest's default of 5 s on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -17,8 +20,6 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|axios|@react-native-async-storage/.*|@fortawesome/.*))',
       ],
       clearMocks: true,
-      // A cold cache (a fresh clone) transforms the navigator's modules during the first render.
-      testTimeout: 30_000,
     },
     {
       displayName: 'stand-in',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+// e2e/run.mjs picks a free port for each run (E2E_PORT), so that two runs on one machine never meet.
 const port = Number(process.env.E2E_PORT ?? 8091);
 const isRoot = process.getuid?.() === 0;
 

@@ -2,6 +2,7 @@
 // distribution's package), builds the web export and runs the Playwright suites against it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 import { devClientSecret, exportWeb } from '../scripts/export_web.mjs';
 
@@ -36,15 +37,28 @@ function findChromium() {
   );
 }
 
+/** A port that nothing listens on now, chosen by the system. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 try {
   const chromium = findChromium();
+  const port = process.env.E2E_PORT || String(await freePort());
   console.log(`Chromium: ${chromium}`);
   const secret = devClientSecret();
   // The browser tests' build exposes its test hooks (the forced update answer, the router).
   exportWeb('e2e/.out/dist', { KELVRA_CLIENT_SECRET: secret, EXPO_PUBLIC_KELVRA_TEST_HOOKS: '1' });
   const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, KELVRA_CLIENT_SECRET: secret },
+    env: { ...process.env, CHROMIUM_PATH: chromium, KELVRA_CLIENT_SECRET: secret, E2E_PORT: port },
   });
   process.exit(r.status ?? 1);
 } catch (e) {

@@ -15,11 +15,54 @@ export interface Fault {
   times?: number;
 }
 
+/** A request held by the stand-in until the test lets it go on. */
+export interface Gate {
+  /** Settles when a matching request has arrived and is waiting. */
+  arrived: Promise<void>;
+  /** Lets the held request go on (the operation or the other faults answer it). */
+  release(): void;
+}
+
+interface HeldFault extends Fault {
+  gate?: { arrive(): void; released: Promise<void> };
+}
+
+/** Why a fault cannot be added, or undefined when it can. */
+export function faultProblem(fault: unknown): string | undefined {
+  if (typeof fault !== 'object' || fault === null || Array.isArray(fault)) return 'A fault is a JSON object.';
+  const path = (fault as { path?: unknown }).path;
+  if (typeof path !== 'string' || path === '') return 'A fault needs the path it applies to.';
+  return undefined;
+}
+
 export class Faults {
-  private list: Fault[] = [];
+  private list: HeldFault[] = [];
 
   add(fault: Fault): void {
+    const problem = faultProblem(fault);
+    if (problem !== undefined) throw new TypeError(problem);
     this.list.push({ ...fault });
+  }
+
+  /** Holds the next matching request until `release` is called. */
+  hold(path: string, method?: string): Gate {
+    let arrive!: () => void;
+    let release!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    const released = new Promise<void>((r) => (release = r));
+    this.list.push({ path, method, times: 1, gate: { arrive, released } });
+    return { arrived, release };
+  }
+
+  /** The fault for this request after any hold on it has been released. */
+  async takeAfterHold(method: string, path: string): Promise<Fault | undefined> {
+    let fault: HeldFault | undefined = this.take(method, path);
+    while (fault?.gate) {
+      fault.gate.arrive();
+      await fault.gate.released;
+      fault = this.take(method, path);
+    }
+    return fault;
   }
 
   clear(): void {

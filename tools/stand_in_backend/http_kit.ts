@@ -85,9 +85,26 @@ export const notFound = (what = 'There is no such an entity.'): Reply => errorRe
 export const badRequest = (message: string, code?: string): Reply => errorReply(400, message, { code });
 export const unavailable = (): Reply => errorReply(503, 'Service Temporarily Unavailable');
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body the stand-in reads; a larger one is refused with 413. */
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super(`Request bodies are limited to ${MAX_BODY_BYTES} bytes.`);
+  }
+}
+
+/** Reads the whole body, giving up (without holding the rest) once it passes `limit` bytes. */
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 

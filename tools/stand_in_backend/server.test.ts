@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { json, type Operation } from './http_kit';
+import { json, MAX_BODY_BYTES, type Operation } from './http_kit';
 import { type StandIn, startStandIn } from './server';
 
 const counter: Operation[] = [
@@ -64,6 +64,34 @@ describe('stand-in backend frame', () => {
     const reply = await call('/api/app/things/1');
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
     await expect(reply.json()).rejects.toThrow();
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['an empty path', { path: '', status: 500 }],
+    ['a path that is not a text', { path: 5, status: 500 }],
+    ['a list', [{ path: '/api/app/things/1' }]],
+  ])('refuses a fault with %s, and the other requests go on', async (_name, fault) => {
+    expect((await post('/__test/faults', fault)).status).toBe(400);
+    expect((await call('/api/app/things/1')).status).toBe(200);
+  });
+
+  it('refuses a request body over the limit with 413 and keeps answering', async () => {
+    const big = Buffer.alloc(MAX_BODY_BYTES + 1, 0x61);
+    const reply = await call('/api/app/things/1', { method: 'POST', body: big });
+    expect(reply.status).toBe(413);
+    expect((await call('/api/app/things/1')).status).toBe(200);
+  });
+
+  it('holds a request until the test lets it go, then applies the faults after it', async () => {
+    const gate = standIn.faults.hold('/api/app/things/7');
+    standIn.faults.add({ path: '/api/app/things/7', status: 503, times: 1 });
+    let settled = false;
+    const pending = call('/api/app/things/7').then((r) => ((settled = true), r));
+    await gate.arrived;
+    expect(settled).toBe(false);
+    gate.release();
+    expect((await pending).status).toBe(503);
   });
 
   it('serves the web export, falls back to the index page and never leaves its folder', async () => {

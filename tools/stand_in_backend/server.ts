@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Faults } from './faults';
+import { Faults, faultProblem } from './faults';
 import {
+  BodyTooLargeError,
   type Context,
   errorReply,
   isLoopback,
@@ -71,6 +72,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return json({ ok: true });
     }
     if (req.method === 'POST' && path === '/__test/faults') {
+      const problem = faultProblem(body);
+      if (problem !== undefined) return errorReply(400, problem);
       faults.add(body as never);
       return json({ ok: true });
     }
@@ -88,12 +91,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
-    const rawBody = await readBody(req);
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (e) {
+      if (!(e instanceof BodyTooLargeError)) throw e;
+      res.setHeader('connection', 'close');
+      return send(res, errorReply(413, e.message));
+    }
     const body = parseBody(rawBody, req.headers['content-type']);
 
     if (path.startsWith('/__test/')) return send(res, await testRoutes(req, path, body));
 
-    const fault = faults.take(method, path);
+    const fault = await faults.takeAfterHold(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return send(res, errorReply(fault.status, `Fault ${fault.status} on request.`));
     if (fault?.malformed)

@@ -14,6 +14,10 @@ import { PrettyDioLogger } from './pretty_dio_logger';
 import { RecordingInterceptor } from './recording_interceptor';
 import { type HttpStack, startHttpStack } from './testing/http_test_kit';
 
+// The slow route answers only when the tests are over, so no client time-out can lose the race.
+let answerSlow!: () => void;
+const slowAnswered = new Promise<void>((r) => (answerSlow = r));
+
 const echo: Operation[] = [
   {
     method: 'GET',
@@ -24,7 +28,7 @@ const echo: Operation[] = [
     method: 'GET',
     path: '/api/test/slow',
     handler: async () => {
-      await new Promise((r) => setTimeout(r, 300));
+      await slowAnswered;
       return json({});
     },
   },
@@ -40,7 +44,10 @@ describe('DioProvider', () => {
   beforeAll(async () => {
     stack = await startHttpStack(echo);
   });
-  afterAll(() => stack.close());
+  afterAll(() => {
+    answerSlow();
+    return stack.close();
+  });
   beforeEach(() => stack.reset());
 
   const send = async (headers?: Record<string, string>) =>

@@ -28,6 +28,7 @@ describe('form fields', () => {
   });
 
   it('reports the chosen value of the drop-down', async () => {
+    jest.useFakeTimers();
     const onChanged = jest.fn();
     render(
       <PaperProvider>
@@ -37,7 +38,9 @@ describe('form fields', () => {
     fireEvent.press(screen.getByTestId('dd'));
     fireEvent.press(await screen.findByText('Refugee number'));
     expect(onChanged).toHaveBeenCalledWith(2);
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    // The menu's closing animation ends inside the test.
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
   });
 
   it('shows a password field in one line with its show/hide control at the end', () => {

@@ -146,11 +146,12 @@ describe('LoginController.signIn against the stand-in backend', () => {
   });
 
   it('shows the loading status while the login runs', async () => {
-    t.stack.standIn.faults.add({ path: '/api/app/mobile/login', delayMs: 100, times: 1 });
+    const gate = t.stack.standIn.faults.hold('/api/app/mobile/login');
     const controller = controllerWith(THANDI.userName, THANDI.password);
     const running = controller.signIn();
-    await new Promise((r) => setTimeout(r, 50));
+    await gate.arrived;
     expect(controller.state.status).toBe(StateStatus.loading);
+    gate.release();
     await running;
     expect(controller.state.status).toBe(StateStatus.success);
   });

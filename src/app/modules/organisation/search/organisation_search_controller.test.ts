@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { KelvraMobileTenantMDto } from '@/api_client/model';
 import { overlays } from '@/platform/overlays';
@@ -150,7 +152,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
       position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
       placeAt: (p) => getPlaceDetailsByPosition(p),
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await when(() => t.app.place !== undefined);
     expect(controller.position).toEqual({ latitude: -26.2385, longitude: 27.9086 });
     expect(t.app.place?.formattedAddress).toBe(SOWETO_PLACE.formattedAddress);
     expect(controller.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
@@ -188,12 +190,13 @@ describe('OrganisationSearchController against the stand-in backend', () => {
 
   it('shows the answer of the latest request only, when an older one answers later', async () => {
     const controller = await started();
-    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenants', delayMs: 150, times: 1 });
+    const gate = t.stack.standIn.faults.hold('/api/app/mobile/tenants');
     controller.searchController.setText('Youth Works');
     const older = controller.loadData();
-    await new Promise((r) => setTimeout(r, 20));
+    await gate.arrived;
     controller.searchController.setText('Cape');
     await controller.loadData();
+    gate.release();
     await older;
     expect(ids(controller)).toEqual([CAPE.id]);
   });
@@ -213,7 +216,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
       '',
     ]);
     expect(t.app.place).toBe(SOWETO_PLACE);
-    await new Promise((r) => setTimeout(r, 50));
+    await when(() => controller.state.status === StateStatus.success && listQueries().length === 2);
     expect(lastListQuery()).toEqual([
       ['search', ''],
       ['all', 'true'],
@@ -298,10 +301,11 @@ describe('OrganisationSearchController against the stand-in backend', () => {
 
   it('ignores rows while a switch runs', async () => {
     const controller = await started();
-    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
+    const gate = t.stack.standIn.faults.hold('/api/app/mobile/tenant-switch');
     const first = controller.next(tenant({ id: SOWETO.id, isLinked: true }));
     await controller.next(tenant({ id: CAPE.id, isLinked: false }));
     expect(overlays.loaderVisible).toBe(true);
+    gate.release();
     await first;
     expect(nav.offNamed).not.toHaveBeenCalled();
     expect(nav.offAllNamed.mock.calls).toEqual([['/dashboard']]);
