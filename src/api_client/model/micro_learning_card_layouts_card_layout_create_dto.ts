@@ -10,4 +10,6 @@ export const MicroLearningCardLayoutsCardLayoutCreateDto = record('MicroLearning
   cardId: optional(string),
 });
 export type MicroLearningCardLayoutsCardLayoutCreateDto = RecordOf<typeof MicroLearningCardLayoutsCardLayoutCreateDto>;
-export type MicroLearningCardLayoutsCardLayoutCreateDtoBuilder = BuilderOf<typeof MicroLearningCardLayoutsCardLayoutCreateDto>;
+export type MicroLearningCardLayoutsCardLayoutCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningCardLayoutsCardLayoutCreateDto
+>;

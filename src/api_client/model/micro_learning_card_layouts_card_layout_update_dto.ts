@@ -10,4 +10,6 @@ export const MicroLearningCardLayoutsCardLayoutUpdateDto = record('MicroLearning
   cardId: optional(string),
 });
 export type MicroLearningCardLayoutsCardLayoutUpdateDto = RecordOf<typeof MicroLearningCardLayoutsCardLayoutUpdateDto>;
-export type MicroLearningCardLayoutsCardLayoutUpdateDtoBuilder = BuilderOf<typeof MicroLearningCardLayoutsCardLayoutUpdateDto>;
+export type MicroLearningCardLayoutsCardLayoutUpdateDtoBuilder = BuilderOf<
+  typeof MicroLearningCardLayoutsCardLayoutUpdateDto
+>;

@@ -3,9 +3,16 @@
 import { record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const MicroLearningCourseModulesCourseModuleCreateDto = record('MicroLearningCourseModulesCourseModuleCreateDto', {
-  courseId: required(string),
-  moduleId: required(string),
-});
-export type MicroLearningCourseModulesCourseModuleCreateDto = RecordOf<typeof MicroLearningCourseModulesCourseModuleCreateDto>;
-export type MicroLearningCourseModulesCourseModuleCreateDtoBuilder = BuilderOf<typeof MicroLearningCourseModulesCourseModuleCreateDto>;
+export const MicroLearningCourseModulesCourseModuleCreateDto = record(
+  'MicroLearningCourseModulesCourseModuleCreateDto',
+  {
+    courseId: required(string),
+    moduleId: required(string),
+  },
+);
+export type MicroLearningCourseModulesCourseModuleCreateDto = RecordOf<
+  typeof MicroLearningCourseModulesCourseModuleCreateDto
+>;
+export type MicroLearningCourseModulesCourseModuleCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningCourseModulesCourseModuleCreateDto
+>;

@@ -17,4 +17,6 @@ export const MicroLearningCourseModulesCourseModuleDto = record('MicroLearningCo
   moduleId: optional(string),
 });
 export type MicroLearningCourseModulesCourseModuleDto = RecordOf<typeof MicroLearningCourseModulesCourseModuleDto>;
-export type MicroLearningCourseModulesCourseModuleDtoBuilder = BuilderOf<typeof MicroLearningCourseModulesCourseModuleDto>;
+export type MicroLearningCourseModulesCourseModuleDtoBuilder = BuilderOf<
+  typeof MicroLearningCourseModulesCourseModuleDto
+>;

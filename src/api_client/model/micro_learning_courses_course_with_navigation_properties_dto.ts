@@ -4,11 +4,18 @@ import { bool, int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { MicroLearningCoursesCourseDto } from './micro_learning_courses_course_dto';
 
-export const MicroLearningCoursesCourseWithNavigationPropertiesDto = record('MicroLearningCoursesCourseWithNavigationPropertiesDto', {
-  course: optional(() => MicroLearningCoursesCourseDto),
-  noOfModules: optional(int),
-  maxAllowedModules: optional(int),
-  maxedModules: optional(bool),
-});
-export type MicroLearningCoursesCourseWithNavigationPropertiesDto = RecordOf<typeof MicroLearningCoursesCourseWithNavigationPropertiesDto>;
-export type MicroLearningCoursesCourseWithNavigationPropertiesDtoBuilder = BuilderOf<typeof MicroLearningCoursesCourseWithNavigationPropertiesDto>;
+export const MicroLearningCoursesCourseWithNavigationPropertiesDto = record(
+  'MicroLearningCoursesCourseWithNavigationPropertiesDto',
+  {
+    course: optional(() => MicroLearningCoursesCourseDto),
+    noOfModules: optional(int),
+    maxAllowedModules: optional(int),
+    maxedModules: optional(bool),
+  },
+);
+export type MicroLearningCoursesCourseWithNavigationPropertiesDto = RecordOf<
+  typeof MicroLearningCoursesCourseWithNavigationPropertiesDto
+>;
+export type MicroLearningCoursesCourseWithNavigationPropertiesDtoBuilder = BuilderOf<
+  typeof MicroLearningCoursesCourseWithNavigationPropertiesDto
+>;

@@ -9,4 +9,6 @@ export const MicroLearningDeckSkillsDeckSkillCreateDto = record('MicroLearningDe
   skillId: optional(string),
 });
 export type MicroLearningDeckSkillsDeckSkillCreateDto = RecordOf<typeof MicroLearningDeckSkillsDeckSkillCreateDto>;
-export type MicroLearningDeckSkillsDeckSkillCreateDtoBuilder = BuilderOf<typeof MicroLearningDeckSkillsDeckSkillCreateDto>;
+export type MicroLearningDeckSkillsDeckSkillCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningDeckSkillsDeckSkillCreateDto
+>;

@@ -9,4 +9,6 @@ export const MicroLearningDeckSkillsDeckSkillUpdateDto = record('MicroLearningDe
   skillId: optional(string),
 });
 export type MicroLearningDeckSkillsDeckSkillUpdateDto = RecordOf<typeof MicroLearningDeckSkillsDeckSkillUpdateDto>;
-export type MicroLearningDeckSkillsDeckSkillUpdateDtoBuilder = BuilderOf<typeof MicroLearningDeckSkillsDeckSkillUpdateDto>;
+export type MicroLearningDeckSkillsDeckSkillUpdateDtoBuilder = BuilderOf<
+  typeof MicroLearningDeckSkillsDeckSkillUpdateDto
+>;

@@ -8,4 +8,6 @@ export const MicroLearningDecksDuplicateCardForDeckInput = record('MicroLearning
   cardId: optional(string),
 });
 export type MicroLearningDecksDuplicateCardForDeckInput = RecordOf<typeof MicroLearningDecksDuplicateCardForDeckInput>;
-export type MicroLearningDecksDuplicateCardForDeckInputBuilder = BuilderOf<typeof MicroLearningDecksDuplicateCardForDeckInput>;
+export type MicroLearningDecksDuplicateCardForDeckInputBuilder = BuilderOf<
+  typeof MicroLearningDecksDuplicateCardForDeckInput
+>;

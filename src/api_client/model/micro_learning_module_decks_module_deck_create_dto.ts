@@ -8,4 +8,6 @@ export const MicroLearningModuleDecksModuleDeckCreateDto = record('MicroLearning
   deckId: required(string),
 });
 export type MicroLearningModuleDecksModuleDeckCreateDto = RecordOf<typeof MicroLearningModuleDecksModuleDeckCreateDto>;
-export type MicroLearningModuleDecksModuleDeckCreateDtoBuilder = BuilderOf<typeof MicroLearningModuleDecksModuleDeckCreateDto>;
+export type MicroLearningModuleDecksModuleDeckCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningModuleDecksModuleDeckCreateDto
+>;

@@ -4,6 +4,13 @@ import { resultWrapper } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { MicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto } from './micro_learning_deck_skills_deck_skill_with_navigation_properties_dto';
 
-export const PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto = resultWrapper('PagedResultDtoOf', MicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto);
-export type PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto = RecordOf<typeof PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto>;
-export type PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDtoBuilder = BuilderOf<typeof PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto>;
+export const PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto = resultWrapper(
+  'PagedResultDtoOf',
+  MicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto,
+);
+export type PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto = RecordOf<
+  typeof PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto
+>;
+export type PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDtoBuilder = BuilderOf<
+  typeof PagedResultDtoOfMicroLearningDeckSkillsDeckSkillWithNavigationPropertiesDto
+>;
