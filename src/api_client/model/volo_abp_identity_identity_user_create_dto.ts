@@ -1,5 +1,6 @@
 /**
- * The input that creates a user with its roles, organisation units and password; the text form masks the password.
+ * The input that creates a user with its roles, organisation units and password; the text form masks the
+ * password.
  */
 
 import { bool, jsonObject, listOf, mapOf, nullable, optional, record, required, string } from '../runtime';
