@@ -1,6 +1,6 @@
 /**
  * Golden fixtures of the micro-learning content records (courses, modules,
- * decks, cards, layouts and skills):
+ * decks, cards, layouts, skills, settings and the module's small shapes):
  * the keys and their order where one slip would change the wire form, the
  * kinds as integers in the stored records and as texts in the records with
  * navigation properties, and the fields that are required.
@@ -741,5 +741,155 @@ describe('skills and deck skills', () => {
       m.MicroLearningDeckSkillsDeckSkillDto,
     ) as m.MicroLearningDeckSkillsDeckSkillDto;
     expect(link.equals(read({ deckId: 'd' }, m.MicroLearningDeckSkillsDeckSkillDto))).toBe(true);
+  });
+});
+
+describe('settings and tenant module setup', () => {
+  const Setup = m.MicroLearningMicroLearningSettingsModuleSetupSettingsDto;
+  const setup = {
+    moduleCost: 250,
+    numberOfCourses: 2,
+    costPerAdditionalCourse: 12.5,
+    numberOfModules: 4,
+    costPerAdditionalModule: 2.5,
+    numberOfDecks: 8,
+    costPerAdditionalDeck: 0.75,
+  };
+  const Tenant = m.MicroLearningFeaturesMicroLearningTenantModuleSetupDto;
+  const feature = { featureKey: 'k', billingLineTitle: 'Courses' };
+
+  goldens([
+    ['the setup settings, costs and counts alternating', Setup, setup, setup],
+    ['the setup settings with nothing set', Setup, {}, {}],
+    ['the setup settings input', m.MicroLearningMicroLearningSettingsUpdateModuleSetupSettingsDto, setup, setup],
+    [
+      'the pass percentage',
+      m.MicroLearningMicroLearningSettingsPassPercentageSettingsDto,
+      { passPercentage: 70 },
+      { passPercentage: 70 },
+    ],
+    [
+      'the pass percentage input without value',
+      m.MicroLearningMicroLearningSettingsUpdatePassPercentageSettingsDto,
+      {},
+      {},
+    ],
+    [
+      'a tenant setup',
+      Tenant,
+      { isModuleEnabled: true, startDate: '2024-05-17T10:00:00Z', moduleCost: 99.5, billableFeatures: [feature] },
+      { isModuleEnabled: true, startDate: '2024-05-17T10:00:00.000Z', moduleCost: 99.5, billableFeatures: [feature] },
+    ],
+    [
+      'a tenant setup with empty billing lines',
+      Tenant,
+      { startDate: null, billableFeatures: [] },
+      { billableFeatures: [] },
+    ],
+    [
+      'a tenant setup input with its limits, without cost',
+      m.MicroLearningFeaturesMicroLearningTenantModuleSetupUpdateDto,
+      {
+        tenantId: 't',
+        isModuleEnabled: false,
+        startDate: '2024-05-17T10:00:00.000Z',
+        maxNumberOfCourses: 3,
+        maxNumberOfModulesPerCourse: 5,
+        maxNumberOfDecksPerModule: 7,
+        moduleCost: 1,
+      },
+      {
+        tenantId: 't',
+        isModuleEnabled: false,
+        startDate: '2024-05-17T10:00:00.000Z',
+        maxNumberOfCourses: 3,
+        maxNumberOfModulesPerCourse: 5,
+        maxNumberOfDecksPerModule: 7,
+      },
+    ],
+    [
+      'a tenant setup input with only its tenant',
+      m.MicroLearningFeaturesMicroLearningTenantModuleSetupUpdateDto,
+      { tenantId: 't' },
+      { tenantId: 't' },
+    ],
+  ]);
+
+  refusals([
+    ['a number of courses 2.5', Setup, { numberOfCourses: 2.5 }, TypeError, {}],
+    ['a number of decks "8"', Setup, { numberOfDecks: '8' }, TypeError, {}],
+    [
+      'a pass percentage 70.5',
+      m.MicroLearningMicroLearningSettingsPassPercentageSettingsDto,
+      { passPercentage: 70.5 },
+      TypeError,
+      {},
+    ],
+    [
+      'a limit of courses 1.5',
+      m.MicroLearningFeaturesMicroLearningTenantModuleSetupUpdateDto,
+      { maxNumberOfCourses: 1.5 },
+      TypeError,
+      {},
+    ],
+    [
+      'a billing line without feature key',
+      Tenant,
+      { billableFeatures: [{ billingLineTitle: 'Courses' }] },
+      MissingFieldError,
+      { typeName: 'UtilitiesFeaturesBillableFeatureDto', member: 'featureKey' },
+    ],
+  ]);
+
+  it('reads money as numbers with a fraction', () => {
+    const v = read(
+      { moduleCost: 250, costPerAdditionalDeck: 'NaN' },
+      Setup,
+    ) as m.MicroLearningMicroLearningSettingsModuleSetupSettingsDto;
+    expect(v.moduleCost).toBe(250);
+    expect(v.costPerAdditionalDeck).toBeNaN();
+  });
+});
+
+describe('lookups, samples, re-order and statistics', () => {
+  goldens([
+    [
+      'a lookup entry',
+      m.MicroLearningSharedLookupDtoOfSystemGuid,
+      { displayName: 'Course', id: 'g' },
+      { id: 'g', displayName: 'Course' },
+    ],
+    ['a re-order request', m.MicroLearningSharedReOrderDto, { parentId: 'p', id: 'i' }, { id: 'i', parentId: 'p' }],
+    ['a sample without a value', m.MicroLearningSamplesSampleDto, {}, {}],
+    ['a sample', m.MicroLearningSamplesSampleDto, { value: 0 }, { value: 0 }],
+    ['a count of 0 without label', m.MicroLearningStatisticsCountStatistic, { count: 0 }, { count: 0 }],
+    [
+      'a count with its label first',
+      m.MicroLearningStatisticsCountStatistic,
+      { count: 2, label: 'Courses' },
+      { label: 'Courses', count: 2 },
+    ],
+    [
+      'a lookup page without its count',
+      m.VoloAbpApplicationDtosPagedResultDtoOfMicroLearningSharedLookupDtoOfSystemGuid,
+      { items: [{ id: 'g' }] },
+      { items: [{ id: 'g' }] },
+    ],
+  ]);
+
+  refusals([['a sample 1.5', m.MicroLearningSamplesSampleDto, { value: 1.5 }, TypeError, {}]]);
+
+  it('registers the count statistic under its name without "Dto"', () => {
+    expect(registry.serializerForWireName('MicroLearningStatisticsCountStatistic')?.types).toContain(
+      m.MicroLearningStatisticsCountStatistic,
+    );
+  });
+
+  it("keeps the module's lookup entry apart from another module's of the same shape", () => {
+    const json = { id: 'g', displayName: 'Course' };
+    const own = read(json, m.MicroLearningSharedLookupDtoOfSystemGuid) as m.MicroLearningSharedLookupDtoOfSystemGuid;
+    const other = read(json, m.ContentChannelsSharedLookupDtoOfSystemGuid);
+    expect(own.equals(other)).toBe(false);
+    expect(registry.serialize(own)).toEqual({ $: 'MicroLearningSharedLookupDtoOfSystemGuid', ...json });
   });
 });
