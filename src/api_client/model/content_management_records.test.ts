@@ -772,9 +772,9 @@ describe('building', () => {
     const r = m.ContentChannelsArticleRatingsArticleRatingDto.create(
       (b) => (b.ratingTime = DateTime.local(2024, 5, 17, 10)),
     );
-    expect(failure(() => registry.serialize(r, m.ContentChannelsArticleRatingsArticleRatingDto))).toBeInstanceOf(
-      InvalidArgumentError,
-    );
+    const e = failure(() => registry.serialize(r, m.ContentChannelsArticleRatingsArticleRatingDto));
+    expect(e).toBeInstanceOf(InvalidArgumentError);
+    expect((e as Error).message).toBe('Must be in utc for serialization.');
   });
 
   it('gives the text form in table order, nested records two spaces further in', () => {
