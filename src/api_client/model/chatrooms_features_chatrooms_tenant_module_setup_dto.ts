@@ -10,5 +10,9 @@ export const ChatroomsFeaturesChatroomsTenantModuleSetupDto = record('ChatroomsF
   moduleCost: optional(double),
   billableFeatures: optional(listOf(() => UtilitiesFeaturesBillableFeatureDto)),
 });
-export type ChatroomsFeaturesChatroomsTenantModuleSetupDto = RecordOf<typeof ChatroomsFeaturesChatroomsTenantModuleSetupDto>;
-export type ChatroomsFeaturesChatroomsTenantModuleSetupDtoBuilder = BuilderOf<typeof ChatroomsFeaturesChatroomsTenantModuleSetupDto>;
+export type ChatroomsFeaturesChatroomsTenantModuleSetupDto = RecordOf<
+  typeof ChatroomsFeaturesChatroomsTenantModuleSetupDto
+>;
+export type ChatroomsFeaturesChatroomsTenantModuleSetupDtoBuilder = BuilderOf<
+  typeof ChatroomsFeaturesChatroomsTenantModuleSetupDto
+>;

@@ -8,5 +8,9 @@ export const ChatroomsSettingsModuleSetupSettingsUpdateDto = record('ChatroomsSe
   defaultNumberOfChatrooms: optional(int),
   costPerAdditionalChatroom: optional(double),
 });
-export type ChatroomsSettingsModuleSetupSettingsUpdateDto = RecordOf<typeof ChatroomsSettingsModuleSetupSettingsUpdateDto>;
-export type ChatroomsSettingsModuleSetupSettingsUpdateDtoBuilder = BuilderOf<typeof ChatroomsSettingsModuleSetupSettingsUpdateDto>;
+export type ChatroomsSettingsModuleSetupSettingsUpdateDto = RecordOf<
+  typeof ChatroomsSettingsModuleSetupSettingsUpdateDto
+>;
+export type ChatroomsSettingsModuleSetupSettingsUpdateDtoBuilder = BuilderOf<
+  typeof ChatroomsSettingsModuleSetupSettingsUpdateDto
+>;

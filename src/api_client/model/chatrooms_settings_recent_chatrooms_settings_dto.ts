@@ -7,4 +7,6 @@ export const ChatroomsSettingsRecentChatroomsSettingsDto = record('ChatroomsSett
   ageCutoffInDays: optional(int),
 });
 export type ChatroomsSettingsRecentChatroomsSettingsDto = RecordOf<typeof ChatroomsSettingsRecentChatroomsSettingsDto>;
-export type ChatroomsSettingsRecentChatroomsSettingsDtoBuilder = BuilderOf<typeof ChatroomsSettingsRecentChatroomsSettingsDto>;
+export type ChatroomsSettingsRecentChatroomsSettingsDtoBuilder = BuilderOf<
+  typeof ChatroomsSettingsRecentChatroomsSettingsDto
+>;

@@ -3,8 +3,15 @@
 import { int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const ChatroomsSettingsRecentChatroomsSettingsUpdateDto = record('ChatroomsSettingsRecentChatroomsSettingsUpdateDto', {
-  ageCutoffInDays: optional(int),
-});
-export type ChatroomsSettingsRecentChatroomsSettingsUpdateDto = RecordOf<typeof ChatroomsSettingsRecentChatroomsSettingsUpdateDto>;
-export type ChatroomsSettingsRecentChatroomsSettingsUpdateDtoBuilder = BuilderOf<typeof ChatroomsSettingsRecentChatroomsSettingsUpdateDto>;
+export const ChatroomsSettingsRecentChatroomsSettingsUpdateDto = record(
+  'ChatroomsSettingsRecentChatroomsSettingsUpdateDto',
+  {
+    ageCutoffInDays: optional(int),
+  },
+);
+export type ChatroomsSettingsRecentChatroomsSettingsUpdateDto = RecordOf<
+  typeof ChatroomsSettingsRecentChatroomsSettingsUpdateDto
+>;
+export type ChatroomsSettingsRecentChatroomsSettingsUpdateDtoBuilder = BuilderOf<
+  typeof ChatroomsSettingsRecentChatroomsSettingsUpdateDto
+>;

@@ -8,5 +8,9 @@ export const ChatroomsStatisticsTenantedCountStatisticDto = record('ChatroomsSta
   count: optional(int),
   tenantId: optional(string),
 });
-export type ChatroomsStatisticsTenantedCountStatisticDto = RecordOf<typeof ChatroomsStatisticsTenantedCountStatisticDto>;
-export type ChatroomsStatisticsTenantedCountStatisticDtoBuilder = BuilderOf<typeof ChatroomsStatisticsTenantedCountStatisticDto>;
+export type ChatroomsStatisticsTenantedCountStatisticDto = RecordOf<
+  typeof ChatroomsStatisticsTenantedCountStatisticDto
+>;
+export type ChatroomsStatisticsTenantedCountStatisticDtoBuilder = BuilderOf<
+  typeof ChatroomsStatisticsTenantedCountStatisticDto
+>;

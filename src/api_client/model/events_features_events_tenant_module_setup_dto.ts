@@ -11,4 +11,6 @@ export const EventsFeaturesEventsTenantModuleSetupDto = record('EventsFeaturesEv
   billableFeatures: optional(listOf(() => UtilitiesFeaturesBillableFeatureDto)),
 });
 export type EventsFeaturesEventsTenantModuleSetupDto = RecordOf<typeof EventsFeaturesEventsTenantModuleSetupDto>;
-export type EventsFeaturesEventsTenantModuleSetupDtoBuilder = BuilderOf<typeof EventsFeaturesEventsTenantModuleSetupDto>;
+export type EventsFeaturesEventsTenantModuleSetupDtoBuilder = BuilderOf<
+  typeof EventsFeaturesEventsTenantModuleSetupDto
+>;

@@ -10,5 +10,9 @@ export const EventsFeaturesEventsTenantModuleSetupUpdateDto = record('EventsFeat
   /** A real number, unlike the settings' default number of events. */
   maxNumberOfEvents: optional(double),
 });
-export type EventsFeaturesEventsTenantModuleSetupUpdateDto = RecordOf<typeof EventsFeaturesEventsTenantModuleSetupUpdateDto>;
-export type EventsFeaturesEventsTenantModuleSetupUpdateDtoBuilder = BuilderOf<typeof EventsFeaturesEventsTenantModuleSetupUpdateDto>;
+export type EventsFeaturesEventsTenantModuleSetupUpdateDto = RecordOf<
+  typeof EventsFeaturesEventsTenantModuleSetupUpdateDto
+>;
+export type EventsFeaturesEventsTenantModuleSetupUpdateDtoBuilder = BuilderOf<
+  typeof EventsFeaturesEventsTenantModuleSetupUpdateDto
+>;

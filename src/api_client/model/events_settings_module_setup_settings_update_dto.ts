@@ -9,4 +9,6 @@ export const EventsSettingsModuleSetupSettingsUpdateDto = record('EventsSettings
   costPerAdditionalEvent: optional(double),
 });
 export type EventsSettingsModuleSetupSettingsUpdateDto = RecordOf<typeof EventsSettingsModuleSetupSettingsUpdateDto>;
-export type EventsSettingsModuleSetupSettingsUpdateDtoBuilder = BuilderOf<typeof EventsSettingsModuleSetupSettingsUpdateDto>;
+export type EventsSettingsModuleSetupSettingsUpdateDtoBuilder = BuilderOf<
+  typeof EventsSettingsModuleSetupSettingsUpdateDto
+>;

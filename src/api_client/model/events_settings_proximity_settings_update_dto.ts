@@ -7,4 +7,6 @@ export const EventsSettingsProximitySettingsUpdateDto = record('EventsSettingsPr
   defaultProximity: optional(int),
 });
 export type EventsSettingsProximitySettingsUpdateDto = RecordOf<typeof EventsSettingsProximitySettingsUpdateDto>;
-export type EventsSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<typeof EventsSettingsProximitySettingsUpdateDto>;
+export type EventsSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<
+  typeof EventsSettingsProximitySettingsUpdateDto
+>;

@@ -9,4 +9,6 @@ export const EventsStatisticsTenantedCountStatisticDto = record('EventsStatistic
   tenantId: optional(string),
 });
 export type EventsStatisticsTenantedCountStatisticDto = RecordOf<typeof EventsStatisticsTenantedCountStatisticDto>;
-export type EventsStatisticsTenantedCountStatisticDtoBuilder = BuilderOf<typeof EventsStatisticsTenantedCountStatisticDto>;
+export type EventsStatisticsTenantedCountStatisticDtoBuilder = BuilderOf<
+  typeof EventsStatisticsTenantedCountStatisticDto
+>;

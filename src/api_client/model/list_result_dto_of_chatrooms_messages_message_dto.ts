@@ -6,4 +6,6 @@ import { ChatroomsMessagesMessageDto } from './chatrooms_messages_message_dto';
 
 export const ListResultDtoOfChatroomsMessagesMessageDto = resultWrapper('ListResultDtoOf', ChatroomsMessagesMessageDto);
 export type ListResultDtoOfChatroomsMessagesMessageDto = RecordOf<typeof ListResultDtoOfChatroomsMessagesMessageDto>;
-export type ListResultDtoOfChatroomsMessagesMessageDtoBuilder = BuilderOf<typeof ListResultDtoOfChatroomsMessagesMessageDto>;
+export type ListResultDtoOfChatroomsMessagesMessageDtoBuilder = BuilderOf<
+  typeof ListResultDtoOfChatroomsMessagesMessageDto
+>;

@@ -6,4 +6,6 @@ import { EventsKvEventsEventRsvpDto } from './events_kv_events_event_rsvp_dto';
 
 export const PagedResultDtoOfEventsKvEventsEventRsvpDto = resultWrapper('PagedResultDtoOf', EventsKvEventsEventRsvpDto);
 export type PagedResultDtoOfEventsKvEventsEventRsvpDto = RecordOf<typeof PagedResultDtoOfEventsKvEventsEventRsvpDto>;
-export type PagedResultDtoOfEventsKvEventsEventRsvpDtoBuilder = BuilderOf<typeof PagedResultDtoOfEventsKvEventsEventRsvpDto>;
+export type PagedResultDtoOfEventsKvEventsEventRsvpDtoBuilder = BuilderOf<
+  typeof PagedResultDtoOfEventsKvEventsEventRsvpDto
+>;

@@ -4,6 +4,13 @@ import { resultWrapper } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { ChatroomsChatroomsChatroomDto } from './chatrooms_chatrooms_chatroom_dto';
 
-export const PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto = resultWrapper('PagedResultWithTotalCountDtoOf', ChatroomsChatroomsChatroomDto);
-export type PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto = RecordOf<typeof PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto>;
-export type PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDtoBuilder = BuilderOf<typeof PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto>;
+export const PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto = resultWrapper(
+  'PagedResultWithTotalCountDtoOf',
+  ChatroomsChatroomsChatroomDto,
+);
+export type PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto = RecordOf<
+  typeof PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto
+>;
+export type PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDtoBuilder = BuilderOf<
+  typeof PagedResultWithTotalCountDtoOfChatroomsChatroomsChatroomDto
+>;

@@ -4,6 +4,13 @@ import { resultWrapper } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { EventsKvEventsKvEventWithNavigationPropertiesDto } from './events_kv_events_kv_event_with_navigation_properties_dto';
 
-export const PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto = resultWrapper('PagedResultWithTotalCountDtoOf', EventsKvEventsKvEventWithNavigationPropertiesDto);
-export type PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto = RecordOf<typeof PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto>;
-export type PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDtoBuilder = BuilderOf<typeof PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto>;
+export const PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto = resultWrapper(
+  'PagedResultWithTotalCountDtoOf',
+  EventsKvEventsKvEventWithNavigationPropertiesDto,
+);
+export type PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto = RecordOf<
+  typeof PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto
+>;
+export type PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDtoBuilder = BuilderOf<
+  typeof PagedResultWithTotalCountDtoOfEventsKvEventsKvEventWithNavigationPropertiesDto
+>;

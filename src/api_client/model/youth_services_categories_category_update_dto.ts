@@ -7,4 +7,6 @@ export const YouthServicesCategoriesCategoryUpdateDto = record('YouthServicesCat
   isActive: optional(bool),
 });
 export type YouthServicesCategoriesCategoryUpdateDto = RecordOf<typeof YouthServicesCategoriesCategoryUpdateDto>;
-export type YouthServicesCategoriesCategoryUpdateDtoBuilder = BuilderOf<typeof YouthServicesCategoriesCategoryUpdateDto>;
+export type YouthServicesCategoriesCategoryUpdateDtoBuilder = BuilderOf<
+  typeof YouthServicesCategoriesCategoryUpdateDto
+>;

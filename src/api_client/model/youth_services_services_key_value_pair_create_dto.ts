@@ -9,4 +9,6 @@ export const YouthServicesServicesKeyValuePairCreateDto = record('YouthServicesS
   sortOrder: optional(int),
 });
 export type YouthServicesServicesKeyValuePairCreateDto = RecordOf<typeof YouthServicesServicesKeyValuePairCreateDto>;
-export type YouthServicesServicesKeyValuePairCreateDtoBuilder = BuilderOf<typeof YouthServicesServicesKeyValuePairCreateDto>;
+export type YouthServicesServicesKeyValuePairCreateDtoBuilder = BuilderOf<
+  typeof YouthServicesServicesKeyValuePairCreateDto
+>;

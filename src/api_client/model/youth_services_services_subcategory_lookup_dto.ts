@@ -8,4 +8,6 @@ export const YouthServicesServicesSubcategoryLookupDto = record('YouthServicesSe
   displayName: optional(string),
 });
 export type YouthServicesServicesSubcategoryLookupDto = RecordOf<typeof YouthServicesServicesSubcategoryLookupDto>;
-export type YouthServicesServicesSubcategoryLookupDtoBuilder = BuilderOf<typeof YouthServicesServicesSubcategoryLookupDto>;
+export type YouthServicesServicesSubcategoryLookupDtoBuilder = BuilderOf<
+  typeof YouthServicesServicesSubcategoryLookupDto
+>;

@@ -7,4 +7,6 @@ export const YouthServicesSettingsModuleSetupSettingsDto = record('YouthServices
   moduleCost: optional(double),
 });
 export type YouthServicesSettingsModuleSetupSettingsDto = RecordOf<typeof YouthServicesSettingsModuleSetupSettingsDto>;
-export type YouthServicesSettingsModuleSetupSettingsDtoBuilder = BuilderOf<typeof YouthServicesSettingsModuleSetupSettingsDto>;
+export type YouthServicesSettingsModuleSetupSettingsDtoBuilder = BuilderOf<
+  typeof YouthServicesSettingsModuleSetupSettingsDto
+>;

@@ -8,4 +8,6 @@ export const YouthServicesSettingsProximitySettingsDto = record('YouthServicesSe
   maxProximity: optional(int),
 });
 export type YouthServicesSettingsProximitySettingsDto = RecordOf<typeof YouthServicesSettingsProximitySettingsDto>;
-export type YouthServicesSettingsProximitySettingsDtoBuilder = BuilderOf<typeof YouthServicesSettingsProximitySettingsDto>;
+export type YouthServicesSettingsProximitySettingsDtoBuilder = BuilderOf<
+  typeof YouthServicesSettingsProximitySettingsDto
+>;

@@ -3,9 +3,16 @@
 import { int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const YouthServicesSettingsProximitySettingsUpdateDto = record('YouthServicesSettingsProximitySettingsUpdateDto', {
-  defaultProximity: optional(int),
-  maxProximity: optional(int),
-});
-export type YouthServicesSettingsProximitySettingsUpdateDto = RecordOf<typeof YouthServicesSettingsProximitySettingsUpdateDto>;
-export type YouthServicesSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<typeof YouthServicesSettingsProximitySettingsUpdateDto>;
+export const YouthServicesSettingsProximitySettingsUpdateDto = record(
+  'YouthServicesSettingsProximitySettingsUpdateDto',
+  {
+    defaultProximity: optional(int),
+    maxProximity: optional(int),
+  },
+);
+export type YouthServicesSettingsProximitySettingsUpdateDto = RecordOf<
+  typeof YouthServicesSettingsProximitySettingsUpdateDto
+>;
+export type YouthServicesSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<
+  typeof YouthServicesSettingsProximitySettingsUpdateDto
+>;

@@ -8,4 +8,6 @@ export const YouthServicesSharedLookupDtoOfSystemGuid = record('YouthServicesSha
   displayName: optional(string),
 });
 export type YouthServicesSharedLookupDtoOfSystemGuid = RecordOf<typeof YouthServicesSharedLookupDtoOfSystemGuid>;
-export type YouthServicesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<typeof YouthServicesSharedLookupDtoOfSystemGuid>;
+export type YouthServicesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<
+  typeof YouthServicesSharedLookupDtoOfSystemGuid
+>;
