@@ -23,7 +23,8 @@ export interface PinCodeFieldProps {
  * A row of cells for a numeric code, one digit each, shown in clear. One
  * input, laid invisibly over the cells, takes the typing, so a tap anywhere
  * on the row focuses it. SMS-code autofill is off, and filling the last cell
- * submits nothing.
+ * submits nothing. The input has no length limit of its own: a pasted code
+ * keeps its digits and only then is cut to the cells.
  */
 export const PinCodeField = observer(function PinCodeField({
   controller,
@@ -63,7 +64,6 @@ export const PinCodeField = observer(function PinCodeField({
         onChangeText={(t) => controller.setText(t.replace(/[^0-9]/g, '').slice(0, length))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={length}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="off"

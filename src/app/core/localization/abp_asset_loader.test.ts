@@ -48,6 +48,8 @@ describe('AbpAssetLoader', () => {
     ['the request fails', () => Promise.reject(new Error('There is no internet connection'))],
     ['the reply has no localization', async () => decode({ clock: { kind: 'Utc' } })],
     ['the localization has no values', async () => decode({ localization: { defaultResourceName: 'Kelvra' } })],
+    ['the localization values are empty', async () => decode({ localization: { values: {} } })],
+    ['no resource has texts', async () => decode({ localization: { values: { R: null, S: {} } } })],
   ])('answers the whole shipped file when %s', async (_, answer) => {
     const { load, records } = setUp(answer);
     expect(await load()).toEqual(shippedSet);
@@ -90,8 +92,13 @@ describe('text lookup', () => {
     expect(warnings).toEqual(['Localization key [Kelvra.MobileAppTexts::Nope] not found']);
   });
 
-  it("does not look a key missing from the backend's texts up in the shipped file", () => {
-    expect(set({ 'R::A': 'a' }).text('Kelvra.MobileAppTexts::Login')).toBe('Kelvra.MobileAppTexts::Login');
+  it("does not look a key missing from the backend's texts up in the shipped file", async () => {
+    const reply = decode({ localization: { values: { R: { A: 'a' } } } });
+    const texts = new TextSet();
+    texts.setTexts(await setUp(async () => reply).load());
+    expect(shippedSet.get('Kelvra.MobileAppTexts::Login')).toBeDefined();
+    expect(texts.text('R::A')).toBe('a');
+    expect(texts.text('Kelvra.MobileAppTexts::Login')).toBe('Kelvra.MobileAppTexts::Login');
   });
 
   it.each([

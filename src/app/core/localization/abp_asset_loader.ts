@@ -49,12 +49,13 @@ export class AbpAssetLoader {
       if (!ApplicationConfiguration.isValue(reply))
         throw new TypeError('The reply is not an application configuration');
       const values = reply.localization?.values;
-      if (values === undefined) throw new Error('The application configuration carries no texts');
       const texts = new Map<string, string>();
-      for (const [resource, resourceTexts] of values) {
+      for (const [resource, resourceTexts] of values ?? []) {
         if (resourceTexts === undefined) continue;
         for (const [name, text] of resourceTexts) texts.set(`${resource}::${name}`, text);
       }
+      // No texts at all, absent or empty, would leave every screen showing its keys.
+      if (texts.size === 0) throw new Error('The application configuration carries no texts');
       return texts;
     } catch {
       this.log.debug('AbpAssetLoader.load - loading default from assets folder');
