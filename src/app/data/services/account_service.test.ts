@@ -8,6 +8,8 @@ import {
   KelvraSecureCredentialsStorage,
   ORGANIZATION_CREDENTIALS_KEY,
   parseCredentials,
+  piecesOf,
+  SECURE_VALUE_LIMIT_BYTES,
 } from './kelvra_secure_credentials_storage';
 
 const USER = { name: 'thandi@example.org', password: 'Passw0rd!', id: '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01' };
@@ -42,7 +44,7 @@ describe('AccountService', () => {
   };
 
   it('signs in personally with the password grant, its seven scopes and the Basic client header', async () => {
-    const { service, storage, posts } = make();
+    const { service, posts } = make();
     await service.logIntoHostAccount(USER.name, USER.password);
     expect(posts[0].url).toBe(`${standIn.url}/connect/token`);
     expect(posts[0].body).toBe(
@@ -52,10 +54,59 @@ describe('AccountService', () => {
     expect(service.hostAccessToken).toBe(await service.getHostAccessToken());
     expect(service.hostAccessToken).not.toBe('');
     expect(await service.getUserId()).toBe(USER.id);
-    expect(JSON.parse(storage.map.get(HOST_CREDENTIALS_KEY)!)).toMatchObject({
+    expect(await service.hostCredentials.read()).toMatchObject({
       accessToken: service.hostAccessToken,
       tokenEndpoint: `${standIn.url}/connect/token`,
     });
+  });
+
+  it("saves the expiry in milliseconds from the reply's seconds", async () => {
+    const { service } = make();
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    standIn.faults.add({
+      path: '/connect/token',
+      times: 1,
+      body: { access_token: 'a.b.c', token_type: 'Bearer', expires_in: 3600 },
+    });
+    await service.logIntoHostAccount(USER.name, USER.password);
+    expect((await service.hostCredentials.read())?.expiration).toBe(1_000_000 + 3_600_000);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, { malformed?: boolean; body?: unknown; status?: number }, string]>([
+    ['a page that is not JSON', { malformed: true }, 'Something went wrong. Please try again later.'],
+    ['a reply without a token', { body: { token_type: 'Bearer' } }, 'Something went wrong. Please try again later.'],
+    [
+      'a reply naming an error beside a token',
+      {
+        body: {
+          access_token: 'a.b.c',
+          token_type: 'Bearer',
+          error: 'invalid_grant',
+          error_description: 'Invalid username or password!',
+        },
+      },
+      'Invalid username or password!',
+    ],
+    [
+      'an error without a description',
+      { status: 0, body: { error: 'invalid_client' } },
+      'Something went wrong. Please try again later.',
+    ],
+  ])('fails on %s with a message the user can read, and keeps nothing', async (_name, fault, message) => {
+    const { service, storage } = make();
+    standIn.faults.add({ path: '/connect/token', times: 1, ...fault });
+    const failure = await service.logIntoHostAccount(USER.name, USER.password).catch((e: unknown) => e);
+    expect((failure as Error).message).toBe(message);
+    expect(storage.map.size).toBe(0);
+    expect(service.hostAccessToken).toBeUndefined();
+  });
+
+  it("shows a refused password by the backend's own description", async () => {
+    const { service } = make();
+    const failure = await service.logIntoHostAccount(USER.name, 'nope').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AuthorizationException);
+    expect((failure as Error).message).toBe('Invalid username or password!');
   });
 
   it("passes a wrong password on as the endpoint's authorization error and clears the entry", async () => {
@@ -121,6 +172,49 @@ describe('AccountService', () => {
 });
 
 describe('stored credentials', () => {
+  const credentials = (accessToken: string) => ({
+    accessToken,
+    refreshToken: 'r'.repeat(1500),
+    idToken: 'i'.repeat(1500),
+    tokenEndpoint: 'http://backend/connect/token',
+    scopes: ['openid'],
+    expiration: 5,
+  });
+
+  it('keeps tokens larger than one keystore value in pieces under the limit, and clears them together', async () => {
+    const storage = memoryStorage();
+    const entry = new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage);
+    await entry.save(credentials('é'.repeat(3000)));
+    for (const value of storage.map.values())
+      expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(SECURE_VALUE_LIMIT_BYTES);
+    expect(storage.map.size).toBeGreaterThan(3);
+    expect(await entry.read()).toEqual(credentials('é'.repeat(3000)));
+    await entry.save(credentials('short'));
+    expect(await entry.read()).toEqual(credentials('short'));
+    expect([...storage.map.keys()].every((k) => k.startsWith(HOST_CREDENTIALS_KEY))).toBe(true);
+    const keysOfShortSet = storage.map.size;
+    await entry.clear();
+    expect(storage.map.size).toBe(0);
+    expect(keysOfShortSet).toBeLessThan(5);
+  });
+
+  it('reads a set with a missing piece as no credentials', async () => {
+    const storage = memoryStorage();
+    const entry = new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage);
+    await entry.save(credentials('a'.repeat(3000)));
+    storage.map.delete(`${HOST_CREDENTIALS_KEY}.1`);
+    expect(await entry.read()).toBeUndefined();
+  });
+
+  it.each([
+    ['', ['']],
+    ['abc', ['abc']],
+    ['aaaa', ['aaa', 'a']],
+    ['aé€😀', ['aé', '€', '😀']],
+  ])('cuts %j into pieces of at most the byte size, never inside a character', (text, pieces) => {
+    expect(piecesOf(text, text === 'aé€😀' ? 4 : 3)).toEqual(pieces);
+  });
+
   it.each([
     ['not JSON', 'abc'],
     ['not an object', '[1]'],

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
 import { BuildConfig } from '@/flavors/build_config';
 import { buildSettings } from '@/flavors/build_settings';
 import {
@@ -9,17 +11,26 @@ import {
   ORGANIZATION_CREDENTIALS_KEY,
 } from './kelvra_secure_credentials_storage';
 
-/** An error reply of the token endpoint. */
+/**
+ * An error reply of the token endpoint. Its message is what the user reads:
+ * the backend's own description as it stands, else the general failure text.
+ */
 export class AuthorizationException extends Error {
   constructor(
     readonly error: string,
     readonly description: string | undefined,
     readonly uri: string | undefined,
   ) {
-    super(
-      description ? `OAuth authorization error (${error}): ${description}.` : `OAuth authorization error (${error}).`,
-    );
+    super(description || ErrorMessages.general);
     this.name = 'AuthorizationException';
+  }
+}
+
+/** A token reply that cannot be read (a page of HTML, a reply without a token): shown as the general failure. */
+export class UnreadableTokenReplyError extends AppException {
+  constructor(readonly reason: string) {
+    super(ErrorMessages.general);
+    this.name = 'UnreadableTokenReplyError';
   }
 }
 
@@ -179,6 +190,7 @@ export class AccountService {
     authorization: string,
     entry: KelvraSecureCredentialsStorage,
   ): Promise<Credentials> {
+    let data: unknown;
     try {
       const reply = await this.http.post(endpoint, form.toString(), {
         headers: {
@@ -188,28 +200,57 @@ export class AccountService {
         },
         responseType: 'json',
       });
-      return readTokenReply(reply.data, endpoint, [...(form.get('scope')?.split(' ') ?? [])]);
+      data = reply.data;
     } catch (e) {
-      const body = isAxiosError(e) ? (e.response?.data as Record<string, unknown> | undefined) : undefined;
-      if (body && typeof body.error === 'string') {
-        await entry.clear();
-        throw new AuthorizationException(
-          body.error,
-          typeof body.error_description === 'string' ? body.error_description : undefined,
-          typeof body.error_uri === 'string' ? body.error_uri : undefined,
-        );
-      }
+      const refusal = isAxiosError(e) ? errorMember(e.response?.data) : undefined;
+      if (refusal === undefined) throw e;
+      await entry.clear();
+      throw refusal;
+    }
+    try {
+      // A reply naming an error is a refusal, whatever else it carries: nothing of it is kept.
+      const refusal = errorMember(data);
+      if (refusal) throw refusal;
+      return readTokenReply(data, endpoint, [...(form.get('scope')?.split(' ') ?? [])]);
+    } catch (e) {
+      await entry.clear();
       throw e;
     }
   }
 }
 
-/** Reads a token reply (access token, bearer type, expiry, refresh and identity tokens, scopes). */
+function tokenReplyObject(data: unknown): Record<string, unknown> | undefined {
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The refusal a token reply names in its "error" member, if any. */
+function errorMember(data: unknown): AuthorizationException | undefined {
+  const o = tokenReplyObject(data);
+  if (typeof o?.error !== 'string') return undefined;
+  return new AuthorizationException(
+    o.error,
+    typeof o.error_description === 'string' ? o.error_description : undefined,
+    typeof o.error_uri === 'string' ? o.error_uri : undefined,
+  );
+}
+
+/** Reads a token reply (access token, bearer type, expiry in seconds, refresh and identity tokens, scopes). */
 export function readTokenReply(data: unknown, endpoint: string, requestedScopes: string[]): Credentials {
-  const o = (typeof data === 'string' ? JSON.parse(data) : data) as Record<string, unknown>;
-  if (typeof o?.access_token !== 'string') throw new Error('The token reply has no "access_token".');
+  const o = tokenReplyObject(data);
+  if (o === undefined) throw new UnreadableTokenReplyError('The token reply is not a JSON object.');
+  if (typeof o.access_token !== 'string') throw new UnreadableTokenReplyError('The token reply has no "access_token".');
   if (typeof o.token_type !== 'string' || o.token_type.toLowerCase() !== 'bearer') {
-    throw new Error(`The token reply has an unknown "token_type": ${String(o.token_type)}.`);
+    throw new UnreadableTokenReplyError(`The token reply has an unknown "token_type": ${String(o.token_type)}.`);
   }
   const expiresIn = typeof o.expires_in === 'number' ? o.expires_in : undefined;
   return {

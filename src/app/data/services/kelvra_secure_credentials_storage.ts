@@ -47,24 +47,77 @@ export function parseCredentials(text: string): Credentials | undefined {
   };
 }
 
-/** One credential set in secure storage, under its own key. */
+/** The platform keystore's documented limit of one value; each stored piece stays under it. */
+export const SECURE_VALUE_LIMIT_BYTES = 2048;
+const PIECE_BYTES = 2000;
+
+/** Cuts a text into pieces of at most `maxBytes` UTF-8 bytes each, never inside a character. */
+export function piecesOf(text: string, maxBytes = PIECE_BYTES): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  let bytes = 0;
+  for (const char of text) {
+    const size = char.codePointAt(0)! < 0x80 ? 1 : char.codePointAt(0)! < 0x800 ? 2 : char.length === 2 ? 4 : 3;
+    if (bytes + size > maxBytes) {
+      pieces.push(piece);
+      piece = '';
+      bytes = 0;
+    }
+    piece += char;
+    bytes += size;
+  }
+  if (piece !== '' || pieces.length === 0) pieces.push(piece);
+  return pieces;
+}
+
+/**
+ * One credential set in secure storage, under its own key. The tokens together
+ * outgrow what one keystore value may hold, so the credentials text is kept in
+ * pieces: the key itself holds how many, "<key>.0", "<key>.1", … hold them.
+ * They are written and cleared together.
+ */
 export class KelvraSecureCredentialsStorage {
   constructor(
     readonly key: string,
     private readonly storage: SecureStorage = secureStorage,
   ) {}
 
+  private pieceKey(i: number): string {
+    return `${this.key}.${i}`;
+  }
+
+  private async pieceCount(): Promise<number> {
+    const count = Number(await this.storage.read(this.key));
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
   async read(): Promise<Credentials | undefined> {
-    const text = await this.storage.read(this.key);
-    return text === null ? undefined : parseCredentials(text);
+    const head = await this.storage.read(this.key);
+    if (head === null) return undefined;
+    const count = await this.pieceCount();
+    if (count === 0) return undefined;
+    const pieces: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const piece = await this.storage.read(this.pieceKey(i));
+      if (piece === null) return undefined;
+      pieces.push(piece);
+    }
+    return parseCredentials(pieces.join(''));
   }
 
   async save(credentials: Credentials): Promise<void> {
-    await this.storage.write(this.key, JSON.stringify(credentials));
+    const before = await this.pieceCount();
+    const pieces = piecesOf(JSON.stringify(credentials));
+    for (const [i, piece] of pieces.entries()) await this.storage.write(this.pieceKey(i), piece);
+    // The count goes last: until then a reader still finds the whole earlier set or nothing readable.
+    await this.storage.write(this.key, String(pieces.length));
+    for (let i = pieces.length; i < before; i++) await this.storage.remove(this.pieceKey(i));
   }
 
   async clear(): Promise<void> {
+    const count = await this.pieceCount();
     await this.storage.remove(this.key);
+    for (let i = 0; i < count; i++) await this.storage.remove(this.pieceKey(i));
   }
 
   /**
