@@ -186,7 +186,11 @@ describe('writing and reading by declared type', () => {
   it.each([
     ['a short reply whole', { isLinked: 'x' }, '{"isLinked":"x"}'],
     ['a reply of exactly 80 characters whole', { isLinked: 'x'.repeat(65) }, `{"isLinked":"${'x'.repeat(65)}"}`],
-    ['a longer reply as its first 77 characters and "..."', { isLinked: 'x'.repeat(66) }, `{"isLinked":"${'x'.repeat(64)}...`],
+    [
+      'a longer reply as its first 77 characters and "..."',
+      { isLinked: 'x'.repeat(66) },
+      `{"isLinked":"${'x'.repeat(64)}...`,
+    ],
   ])('gives %s as the excerpt of a read failure, outside its message', (_, json, excerpt) => {
     const e = failure(() => registry.deserialize(json, KelvraMobileTenantMDto)) as DecodingError;
     expect(e.excerpt).toBe(excerpt);

@@ -1,10 +1,4 @@
-import {
-  DecodingError,
-  DateTime,
-  InvalidArgumentError,
-  MissingFieldError,
-  type RecordType,
-} from '../runtime';
+import { DecodingError, DateTime, InvalidArgumentError, MissingFieldError, type RecordType } from '../runtime';
 import type { RecordValueBase } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
@@ -12,7 +6,8 @@ import * as m from './index';
 
 type Json = Record<string, unknown>;
 
-const read = (type: RecordType, json: unknown) => standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
+const read = (type: RecordType, json: unknown) =>
+  standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
 
@@ -94,7 +89,10 @@ describe('reading and writing back', () => {
   const entry = { id: 'e1', action: 'LoginSucceeded', creationTime: '2024-05-17T10:00:00.000Z', extraProperties: {} };
 
   const cases: readonly (readonly [string, Golden])[] = [
-    ['a user with extra properties first and the failed count last, 0 kept', { type: m.VoloAbpIdentityIdentityUserDto, json: user }],
+    [
+      'a user with extra properties first and the failed count last, 0 kept',
+      { type: m.VoloAbpIdentityIdentityUserDto, json: user },
+    ],
     ['a user from an empty object, every field unset', { type: m.VoloAbpIdentityIdentityUserDto, json: {} }],
     [
       'a user without role names or count, keys in other letter case skipped',
@@ -125,7 +123,15 @@ describe('reading and writing back', () => {
       'a role read as its update input, id and static flag skipped',
       {
         type: m.VoloAbpIdentityIdentityRoleUpdateDto,
-        json: { extraProperties: {}, id: 'r', name: 'admin', isDefault: false, isStatic: true, isPublic: true, concurrencyStamp: 's' },
+        json: {
+          extraProperties: {},
+          id: 'r',
+          name: 'admin',
+          isDefault: false,
+          isStatic: true,
+          isPublic: true,
+          concurrencyStamp: 's',
+        },
         written: { extraProperties: {}, name: 'admin', isDefault: false, isPublic: true, concurrencyStamp: 's' },
       },
     ],
@@ -135,11 +141,19 @@ describe('reading and writing back', () => {
     ],
     [
       'a claim type whose regular expression is carried as text, not compiled',
-      { type: m.VoloAbpIdentityCreateClaimTypeDto, json: { name: 'n', regex: '([a-z' }, written: { name: 'n', regex: '([a-z' } },
+      {
+        type: m.VoloAbpIdentityCreateClaimTypeDto,
+        json: { name: 'n', regex: '([a-z' },
+        written: { name: 'n', regex: '([a-z' },
+      },
     ],
     [
       'a claim value type given by name',
-      { type: m.VoloAbpIdentityUpdateClaimTypeDto, json: { name: 'n', valueType: 'boolean' }, written: { name: 'n', valueType: 2 } },
+      {
+        type: m.VoloAbpIdentityUpdateClaimTypeDto,
+        json: { name: 'n', valueType: 'boolean' },
+        written: { name: 'n', valueType: 2 },
+      },
     ],
     [
       'a value type and its text that disagree, kept as read',
@@ -196,14 +210,32 @@ describe('reading and writing back', () => {
     ],
     [
       'OAuth settings with the client id and authority alone',
-      { type: m.VoloAbpIdentityIdentityOAuthSettingsDto, json: { authority: 'a', clientId: 'c' }, written: { clientId: 'c', authority: 'a' } },
+      {
+        type: m.VoloAbpIdentityIdentityOAuthSettingsDto,
+        json: { authority: 'a', clientId: 'c' },
+        written: { clientId: 'c', authority: 'a' },
+      },
     ],
     [
       'password rules, the length first and the digit flag last',
       {
         type: m.VoloAbpIdentityIdentityPasswordSettingsDto,
-        json: { requireDigit: true, requireUppercase: false, requireLowercase: true, requireNonAlphanumeric: false, requiredUniqueChars: 1, requiredLength: 6 },
-        written: { requiredLength: 6, requiredUniqueChars: 1, requireNonAlphanumeric: false, requireLowercase: true, requireUppercase: false, requireDigit: true },
+        json: {
+          requireDigit: true,
+          requireUppercase: false,
+          requireLowercase: true,
+          requireNonAlphanumeric: false,
+          requiredUniqueChars: 1,
+          requiredLength: 6,
+        },
+        written: {
+          requiredLength: 6,
+          requiredUniqueChars: 1,
+          requireNonAlphanumeric: false,
+          requireLowercase: true,
+          requireUppercase: false,
+          requireDigit: true,
+        },
       },
     ],
     ['a security log entry, extra properties last', { type: m.VoloAbpIdentityIdentitySecurityLogDto, json: entry }],
@@ -246,10 +278,25 @@ describe('sets that differ only in presence or order', () => {
   it.each([
     ['a user without role names and one with none', m.VoloAbpIdentityIdentityUserDto, {}, { roleNames: [] }],
     ['a user without a failed count and one with 0', m.VoloAbpIdentityIdentityUserDto, {}, { accessFailedCount: 0 }],
-    ['role names in another order', m.VoloAbpIdentityIdentityUserDto, { roleNames: ['a', 'b'] }, { roleNames: ['b', 'a'] }],
+    [
+      'role names in another order',
+      m.VoloAbpIdentityIdentityUserDto,
+      { roleNames: ['a', 'b'] },
+      { roleNames: ['b', 'a'] },
+    ],
     ['a role without and with empty extra properties', m.VoloAbpIdentityIdentityRoleDto, {}, { extraProperties: {} }],
-    ['a claim type without and with empty extra properties', m.VoloAbpIdentityClaimTypeDto, {}, { extraProperties: {} }],
-    ['a page of roles without and with an empty list', m.PagedResultDtoOfVoloAbpIdentityIdentityRoleDto, {}, { items: [] }],
+    [
+      'a claim type without and with empty extra properties',
+      m.VoloAbpIdentityClaimTypeDto,
+      {},
+      { extraProperties: {} },
+    ],
+    [
+      'a page of roles without and with an empty list',
+      m.PagedResultDtoOfVoloAbpIdentityIdentityRoleDto,
+      {},
+      { items: [] },
+    ],
     ['a unit without and with an empty role list', m.VoloAbpIdentityOrganizationUnitDto, {}, { roles: [] }],
     ['a user input without and with an empty id list', m.VoloAbpIdentityOrganizationUnitUserInput, {}, { userIds: [] }],
     ['settings without and with an empty user group', m.VoloAbpIdentityIdentitySettingsDto, {}, { user: {} }],
@@ -272,26 +319,48 @@ describe('sets that differ only in presence or order', () => {
 
   it('never takes a create input for an update input with the same values', () => {
     const json = { name: 'admin', isPublic: true };
-    expect(read(m.VoloAbpIdentityIdentityRoleCreateDto, json).equals(read(m.VoloAbpIdentityIdentityRoleUpdateDto, json))).toBe(false);
+    expect(
+      read(m.VoloAbpIdentityIdentityRoleCreateDto, json).equals(read(m.VoloAbpIdentityIdentityRoleUpdateDto, json)),
+    ).toBe(false);
   });
 });
 
 describe('failures', () => {
   it.each([
-    ['a user create input without user name', m.VoloAbpIdentityIdentityUserCreateDto, { email: 'e', password: 'p' }, 'userName'],
+    [
+      'a user create input without user name',
+      m.VoloAbpIdentityIdentityUserCreateDto,
+      { email: 'e', password: 'p' },
+      'userName',
+    ],
     ['one without user name and password', m.VoloAbpIdentityIdentityUserCreateDto, { email: 'e' }, 'userName'],
     ['one without password only', m.VoloAbpIdentityIdentityUserCreateDto, { userName: 'u', email: 'e' }, 'password'],
     ['a user update input without e-mail', m.VoloAbpIdentityIdentityUserUpdateDto, { userName: 'u' }, 'email'],
     ['a password input without the new one', m.VoloAbpIdentityIdentityUserUpdatePasswordInput, {}, 'newPassword'],
-    ['an import without provider', m.VoloAbpIdentityImportExternalUserInput, { userNameOrEmailAddress: 'u' }, 'provider'],
+    [
+      'an import without provider',
+      m.VoloAbpIdentityImportExternalUserInput,
+      { userNameOrEmailAddress: 'u' },
+      'provider',
+    ],
     ['a role create input from an empty object', m.VoloAbpIdentityIdentityRoleCreateDto, {}, 'name'],
     ['a role update input whose name is null', m.VoloAbpIdentityIdentityRoleUpdateDto, { name: null }, 'name'],
     ['a claim type create input from an empty object', m.VoloAbpIdentityCreateClaimTypeDto, {}, 'name'],
     ['a claim type update input from an empty object', m.VoloAbpIdentityUpdateClaimTypeDto, {}, 'name'],
-    ['a unit create input whose display name is null', m.VoloAbpIdentityOrganizationUnitCreateDto, { displayName: null }, 'displayName'],
+    [
+      'a unit create input whose display name is null',
+      m.VoloAbpIdentityOrganizationUnitCreateDto,
+      { displayName: null },
+      'displayName',
+    ],
     ['a unit update input from an empty object', m.VoloAbpIdentityOrganizationUnitUpdateDto, {}, 'displayName'],
     ['OAuth settings without either required field', m.VoloAbpIdentityIdentityOAuthSettingsDto, {}, 'clientId'],
-    ['OAuth settings with a null client id', m.VoloAbpIdentityIdentityOAuthSettingsDto, { clientId: null, authority: 'a' }, 'clientId'],
+    [
+      'OAuth settings with a null client id',
+      m.VoloAbpIdentityIdentityOAuthSettingsDto,
+      { clientId: null, authority: 'a' },
+      'clientId',
+    ],
     ['OAuth settings without authority', m.VoloAbpIdentityIdentityOAuthSettingsDto, { clientId: 'c' }, 'authority'],
   ] as const)('%s names the missing %s', (_, type, json, member) => {
     const cause = rootCause(() => read(type, json));
@@ -309,7 +378,11 @@ describe('failures', () => {
     ['a text for a settings group', m.VoloAbpIdentityIdentitySettingsDto, { lockout: 'on' }],
     ['a text for the lockout duration', m.VoloAbpIdentityIdentityLockoutSettingsDto, { lockoutDuration: 'x' }],
     ['a text where a role is expected', m.VoloAbpIdentityOrganizationUnitWithDetailsDto, { roles: ['admin'] }],
-    ['a text for the total of a log page', m.PagedResultDtoOfVoloAbpIdentityIdentitySecurityLogDto, { totalCount: '2' }],
+    [
+      'a text for the total of a log page',
+      m.PagedResultDtoOfVoloAbpIdentityIdentitySecurityLogDto,
+      { totalCount: '2' },
+    ],
     ['a text that is no time', m.VoloAbpIdentityIdentitySecurityLogDto, { creationTime: 'yesterday' }],
   ] as const)('refuses %s', (_, type, json) => {
     expect(() => read(type, json)).toThrow(DecodingError);
@@ -329,7 +402,9 @@ describe('failures', () => {
 
   it('refuses to write a log entry whose time is not in UTC', () => {
     const entry = m.VoloAbpIdentityIdentitySecurityLogDto.create((b) => (b.creationTime = DateTime.local(2024, 5, 17)));
-    expect(() => standardSerializers.serialize(entry, m.VoloAbpIdentityIdentitySecurityLogDto)).toThrow(InvalidArgumentError);
+    expect(() => standardSerializers.serialize(entry, m.VoloAbpIdentityIdentitySecurityLogDto)).toThrow(
+      InvalidArgumentError,
+    );
   });
 
   it('refuses to replace a builder with nothing, naming "other"', () => {

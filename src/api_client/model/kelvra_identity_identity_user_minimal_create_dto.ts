@@ -10,4 +10,6 @@ export const KelvraIdentityIdentityUserMinimalCreateDto = record('KelvraIdentity
   email: required(string),
 });
 export type KelvraIdentityIdentityUserMinimalCreateDto = RecordOf<typeof KelvraIdentityIdentityUserMinimalCreateDto>;
-export type KelvraIdentityIdentityUserMinimalCreateDtoBuilder = BuilderOf<typeof KelvraIdentityIdentityUserMinimalCreateDto>;
+export type KelvraIdentityIdentityUserMinimalCreateDtoBuilder = BuilderOf<
+  typeof KelvraIdentityIdentityUserMinimalCreateDto
+>;

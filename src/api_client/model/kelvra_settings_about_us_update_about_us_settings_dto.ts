@@ -7,5 +7,9 @@ export const KelvraSettingsAboutUsUpdateAboutUsSettingsDto = record('KelvraSetti
   header: optional(string),
   content: optional(string),
 });
-export type KelvraSettingsAboutUsUpdateAboutUsSettingsDto = RecordOf<typeof KelvraSettingsAboutUsUpdateAboutUsSettingsDto>;
-export type KelvraSettingsAboutUsUpdateAboutUsSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsAboutUsUpdateAboutUsSettingsDto>;
+export type KelvraSettingsAboutUsUpdateAboutUsSettingsDto = RecordOf<
+  typeof KelvraSettingsAboutUsUpdateAboutUsSettingsDto
+>;
+export type KelvraSettingsAboutUsUpdateAboutUsSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsAboutUsUpdateAboutUsSettingsDto
+>;

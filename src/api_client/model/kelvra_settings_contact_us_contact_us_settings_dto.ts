@@ -7,4 +7,6 @@ export const KelvraSettingsContactUsContactUsSettingsDto = record('KelvraSetting
   emailAddress: optional(string),
 });
 export type KelvraSettingsContactUsContactUsSettingsDto = RecordOf<typeof KelvraSettingsContactUsContactUsSettingsDto>;
-export type KelvraSettingsContactUsContactUsSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsContactUsContactUsSettingsDto>;
+export type KelvraSettingsContactUsContactUsSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsContactUsContactUsSettingsDto
+>;

@@ -3,8 +3,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsContactUsUpdateContactUsSettingsDto = record('KelvraSettingsContactUsUpdateContactUsSettingsDto', {
-  emailAddress: optional(string),
-});
-export type KelvraSettingsContactUsUpdateContactUsSettingsDto = RecordOf<typeof KelvraSettingsContactUsUpdateContactUsSettingsDto>;
-export type KelvraSettingsContactUsUpdateContactUsSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsContactUsUpdateContactUsSettingsDto>;
+export const KelvraSettingsContactUsUpdateContactUsSettingsDto = record(
+  'KelvraSettingsContactUsUpdateContactUsSettingsDto',
+  {
+    emailAddress: optional(string),
+  },
+);
+export type KelvraSettingsContactUsUpdateContactUsSettingsDto = RecordOf<
+  typeof KelvraSettingsContactUsUpdateContactUsSettingsDto
+>;
+export type KelvraSettingsContactUsUpdateContactUsSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsContactUsUpdateContactUsSettingsDto
+>;

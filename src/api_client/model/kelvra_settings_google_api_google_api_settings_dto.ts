@@ -10,4 +10,6 @@ export const KelvraSettingsGoogleApiGoogleApiSettingsDto = record('KelvraSetting
   apiKey: optional(string, { masked: true }),
 });
 export type KelvraSettingsGoogleApiGoogleApiSettingsDto = RecordOf<typeof KelvraSettingsGoogleApiGoogleApiSettingsDto>;
-export type KelvraSettingsGoogleApiGoogleApiSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsGoogleApiGoogleApiSettingsDto>;
+export type KelvraSettingsGoogleApiGoogleApiSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsGoogleApiGoogleApiSettingsDto
+>;

@@ -6,8 +6,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto = record('KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto', {
-  apiKey: optional(string, { masked: true }),
-});
-export type KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto = RecordOf<typeof KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto>;
-export type KelvraSettingsGoogleApiUpdateGoogleApiSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto>;
+export const KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto = record(
+  'KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto',
+  {
+    apiKey: optional(string, { masked: true }),
+  },
+);
+export type KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto = RecordOf<
+  typeof KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto
+>;
+export type KelvraSettingsGoogleApiUpdateGoogleApiSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsGoogleApiUpdateGoogleApiSettingsDto
+>;

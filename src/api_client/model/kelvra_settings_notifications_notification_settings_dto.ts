@@ -6,9 +6,16 @@
 import { int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsNotificationsNotificationSettingsDto = record('KelvraSettingsNotificationsNotificationSettingsDto', {
-  expiryNotificationsDaysBeforeExpiry: optional(int),
-  expiryNotificationsSendHour: optional(int),
-});
-export type KelvraSettingsNotificationsNotificationSettingsDto = RecordOf<typeof KelvraSettingsNotificationsNotificationSettingsDto>;
-export type KelvraSettingsNotificationsNotificationSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsNotificationsNotificationSettingsDto>;
+export const KelvraSettingsNotificationsNotificationSettingsDto = record(
+  'KelvraSettingsNotificationsNotificationSettingsDto',
+  {
+    expiryNotificationsDaysBeforeExpiry: optional(int),
+    expiryNotificationsSendHour: optional(int),
+  },
+);
+export type KelvraSettingsNotificationsNotificationSettingsDto = RecordOf<
+  typeof KelvraSettingsNotificationsNotificationSettingsDto
+>;
+export type KelvraSettingsNotificationsNotificationSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsNotificationsNotificationSettingsDto
+>;

@@ -6,9 +6,16 @@
 import { int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsNotificationsUpdateNotificationSettingsDto = record('KelvraSettingsNotificationsUpdateNotificationSettingsDto', {
-  expiryNotificationsDaysBeforeExpiry: optional(int),
-  expiryNotificationsSendHour: optional(int),
-});
-export type KelvraSettingsNotificationsUpdateNotificationSettingsDto = RecordOf<typeof KelvraSettingsNotificationsUpdateNotificationSettingsDto>;
-export type KelvraSettingsNotificationsUpdateNotificationSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsNotificationsUpdateNotificationSettingsDto>;
+export const KelvraSettingsNotificationsUpdateNotificationSettingsDto = record(
+  'KelvraSettingsNotificationsUpdateNotificationSettingsDto',
+  {
+    expiryNotificationsDaysBeforeExpiry: optional(int),
+    expiryNotificationsSendHour: optional(int),
+  },
+);
+export type KelvraSettingsNotificationsUpdateNotificationSettingsDto = RecordOf<
+  typeof KelvraSettingsNotificationsUpdateNotificationSettingsDto
+>;
+export type KelvraSettingsNotificationsUpdateNotificationSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsNotificationsUpdateNotificationSettingsDto
+>;

@@ -3,8 +3,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto = record('KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto', {
-  url: optional(string),
-});
-export type KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto = RecordOf<typeof KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto>;
-export type KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDtoBuilder = BuilderOf<typeof KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto>;
+export const KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto = record(
+  'KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto',
+  {
+    url: optional(string),
+  },
+);
+export type KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto = RecordOf<
+  typeof KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto
+>;
+export type KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsPrivacyPolicyPrivacyPolicySettingsDto
+>;

@@ -3,8 +3,15 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto = record('KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto', {
-  url: optional(string),
-});
-export type KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto = RecordOf<typeof KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto>;
-export type KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDtoBuilder = BuilderOf<typeof KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto>;
+export const KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto = record(
+  'KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto',
+  {
+    url: optional(string),
+  },
+);
+export type KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto = RecordOf<
+  typeof KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto
+>;
+export type KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsPrivacyPolicyUpdatePrivacyPolicySettingsDto
+>;

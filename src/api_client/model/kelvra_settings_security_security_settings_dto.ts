@@ -10,4 +10,6 @@ export const KelvraSettingsSecuritySecuritySettingsDto = record('KelvraSettingsS
   accessCode: required(string, { masked: true }),
 });
 export type KelvraSettingsSecuritySecuritySettingsDto = RecordOf<typeof KelvraSettingsSecuritySecuritySettingsDto>;
-export type KelvraSettingsSecuritySecuritySettingsDtoBuilder = BuilderOf<typeof KelvraSettingsSecuritySecuritySettingsDto>;
+export type KelvraSettingsSecuritySecuritySettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsSecuritySecuritySettingsDto
+>;

@@ -6,8 +6,15 @@
 import { record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsSecurityUpdateSecuritySettingsDto = record('KelvraSettingsSecurityUpdateSecuritySettingsDto', {
-  accessCode: required(string, { masked: true }),
-});
-export type KelvraSettingsSecurityUpdateSecuritySettingsDto = RecordOf<typeof KelvraSettingsSecurityUpdateSecuritySettingsDto>;
-export type KelvraSettingsSecurityUpdateSecuritySettingsDtoBuilder = BuilderOf<typeof KelvraSettingsSecurityUpdateSecuritySettingsDto>;
+export const KelvraSettingsSecurityUpdateSecuritySettingsDto = record(
+  'KelvraSettingsSecurityUpdateSecuritySettingsDto',
+  {
+    accessCode: required(string, { masked: true }),
+  },
+);
+export type KelvraSettingsSecurityUpdateSecuritySettingsDto = RecordOf<
+  typeof KelvraSettingsSecurityUpdateSecuritySettingsDto
+>;
+export type KelvraSettingsSecurityUpdateSecuritySettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsSecurityUpdateSecuritySettingsDto
+>;

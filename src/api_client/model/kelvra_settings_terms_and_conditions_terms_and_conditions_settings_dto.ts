@@ -6,9 +6,16 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto = record('KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto', {
-  header: optional(string),
-  content: optional(string),
-});
-export type KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto = RecordOf<typeof KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto>;
-export type KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto>;
+export const KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto = record(
+  'KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto',
+  {
+    header: optional(string),
+    content: optional(string),
+  },
+);
+export type KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto = RecordOf<
+  typeof KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto
+>;
+export type KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsTermsAndConditionsTermsAndConditionsSettingsDto
+>;

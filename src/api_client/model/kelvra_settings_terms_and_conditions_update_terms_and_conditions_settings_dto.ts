@@ -6,9 +6,16 @@
 import { optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto = record('KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto', {
-  header: optional(string),
-  content: optional(string),
-});
-export type KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto = RecordOf<typeof KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto>;
-export type KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDtoBuilder = BuilderOf<typeof KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto>;
+export const KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto = record(
+  'KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto',
+  {
+    header: optional(string),
+    content: optional(string),
+  },
+);
+export type KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto = RecordOf<
+  typeof KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto
+>;
+export type KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDtoBuilder = BuilderOf<
+  typeof KelvraSettingsTermsAndConditionsUpdateTermsAndConditionsSettingsDto
+>;

@@ -3,12 +3,19 @@
 import { int, optional, record, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const KelvraStatisticsYouthUserRegistrationCountStatistics = record('KelvraStatisticsYouthUserRegistrationCountStatistics', {
-  month: optional(string),
-  maleCount: optional(int),
-  femaleCount: optional(int),
-  otherCount: optional(int),
-  notSpecifiedCount: optional(int),
-});
-export type KelvraStatisticsYouthUserRegistrationCountStatistics = RecordOf<typeof KelvraStatisticsYouthUserRegistrationCountStatistics>;
-export type KelvraStatisticsYouthUserRegistrationCountStatisticsBuilder = BuilderOf<typeof KelvraStatisticsYouthUserRegistrationCountStatistics>;
+export const KelvraStatisticsYouthUserRegistrationCountStatistics = record(
+  'KelvraStatisticsYouthUserRegistrationCountStatistics',
+  {
+    month: optional(string),
+    maleCount: optional(int),
+    femaleCount: optional(int),
+    otherCount: optional(int),
+    notSpecifiedCount: optional(int),
+  },
+);
+export type KelvraStatisticsYouthUserRegistrationCountStatistics = RecordOf<
+  typeof KelvraStatisticsYouthUserRegistrationCountStatistics
+>;
+export type KelvraStatisticsYouthUserRegistrationCountStatisticsBuilder = BuilderOf<
+  typeof KelvraStatisticsYouthUserRegistrationCountStatistics
+>;

@@ -13,22 +13,29 @@ import { KelvraTenantsRegistrationAdminAccountDetailsDto } from './kelvra_tenant
 import { KelvraTenantsRegistrationTenantRegistrationToken } from './kelvra_tenants_registration_tenant_registration_token';
 import { UtilitiesSharedAddressCreateDto } from './utilities_shared_address_create_dto';
 
-export const KelvraTenantsRegistrationContentManagerRegisterDto = record('KelvraTenantsRegistrationContentManagerRegisterDto', {
-  name: required(string),
-  subdomain: required(string),
-  institutionTypeId: optional(() => KelvraTenantsInstitutionTypeEnum),
-  description: optional(string),
-  officeNumber: optional(() => KelvraSharedPhoneNumberDto),
-  officeEmail: optional(string),
-  website: optional(string),
-  primaryContact: optional(() => KelvraTenantsContactPersonCreateDto),
-  physicalAddress: optional(() => UtilitiesSharedAddressCreateDto),
-  postalAddressFormatted: optional(string),
-  serviceIds: optional(listOf(string)),
-  /** Shown through its own text form, which masks the token itself. */
-  registrationToken: optional(() => KelvraTenantsRegistrationTenantRegistrationToken, { masked: false }),
-  adminAccountDetails: optional(() => KelvraTenantsRegistrationAdminAccountDetailsDto),
-  adminAccountPassword: optional(string),
-});
-export type KelvraTenantsRegistrationContentManagerRegisterDto = RecordOf<typeof KelvraTenantsRegistrationContentManagerRegisterDto>;
-export type KelvraTenantsRegistrationContentManagerRegisterDtoBuilder = BuilderOf<typeof KelvraTenantsRegistrationContentManagerRegisterDto>;
+export const KelvraTenantsRegistrationContentManagerRegisterDto = record(
+  'KelvraTenantsRegistrationContentManagerRegisterDto',
+  {
+    name: required(string),
+    subdomain: required(string),
+    institutionTypeId: optional(() => KelvraTenantsInstitutionTypeEnum),
+    description: optional(string),
+    officeNumber: optional(() => KelvraSharedPhoneNumberDto),
+    officeEmail: optional(string),
+    website: optional(string),
+    primaryContact: optional(() => KelvraTenantsContactPersonCreateDto),
+    physicalAddress: optional(() => UtilitiesSharedAddressCreateDto),
+    postalAddressFormatted: optional(string),
+    serviceIds: optional(listOf(string)),
+    /** Shown through its own text form, which masks the token itself. */
+    registrationToken: optional(() => KelvraTenantsRegistrationTenantRegistrationToken, { masked: false }),
+    adminAccountDetails: optional(() => KelvraTenantsRegistrationAdminAccountDetailsDto),
+    adminAccountPassword: optional(string),
+  },
+);
+export type KelvraTenantsRegistrationContentManagerRegisterDto = RecordOf<
+  typeof KelvraTenantsRegistrationContentManagerRegisterDto
+>;
+export type KelvraTenantsRegistrationContentManagerRegisterDtoBuilder = BuilderOf<
+  typeof KelvraTenantsRegistrationContentManagerRegisterDto
+>;

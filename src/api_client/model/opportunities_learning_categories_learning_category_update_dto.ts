@@ -3,9 +3,16 @@
 import { bool, record, required, string } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const OpportunitiesLearningCategoriesLearningCategoryUpdateDto = record('OpportunitiesLearningCategoriesLearningCategoryUpdateDto', {
-  name: required(string),
-  isActive: required(bool),
-});
-export type OpportunitiesLearningCategoriesLearningCategoryUpdateDto = RecordOf<typeof OpportunitiesLearningCategoriesLearningCategoryUpdateDto>;
-export type OpportunitiesLearningCategoriesLearningCategoryUpdateDtoBuilder = BuilderOf<typeof OpportunitiesLearningCategoriesLearningCategoryUpdateDto>;
+export const OpportunitiesLearningCategoriesLearningCategoryUpdateDto = record(
+  'OpportunitiesLearningCategoriesLearningCategoryUpdateDto',
+  {
+    name: required(string),
+    isActive: required(bool),
+  },
+);
+export type OpportunitiesLearningCategoriesLearningCategoryUpdateDto = RecordOf<
+  typeof OpportunitiesLearningCategoriesLearningCategoryUpdateDto
+>;
+export type OpportunitiesLearningCategoriesLearningCategoryUpdateDtoBuilder = BuilderOf<
+  typeof OpportunitiesLearningCategoriesLearningCategoryUpdateDto
+>;

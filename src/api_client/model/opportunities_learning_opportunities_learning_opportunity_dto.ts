@@ -6,28 +6,35 @@ import { OpportunitiesSharedAddressDto } from './opportunities_shared_address_dt
 import { OpportunitiesSharedOpportunityModalityEnum } from './opportunities_shared_opportunity_modality_enum';
 import { UtilitiesSharedLocalDateDto } from './utilities_shared_local_date_dto';
 
-export const OpportunitiesLearningOpportunitiesLearningOpportunityDto = record('OpportunitiesLearningOpportunitiesLearningOpportunityDto', {
-  id: optional(string),
-  creationTime: optional(dateTime),
-  creatorId: optional(string),
-  lastModificationTime: optional(dateTime),
-  lastModifierId: optional(string),
-  isDeleted: optional(bool),
-  deleterId: optional(string),
-  deletionTime: optional(dateTime),
-  name: optional(string),
-  description: optional(string),
-  opportunityModality: optional(() => OpportunitiesSharedOpportunityModalityEnum),
-  location: optional(() => OpportunitiesSharedAddressDto),
-  expiryDate: optional(dateTime),
-  startDate: optional(() => UtilitiesSharedLocalDateDto),
-  endDate: optional(() => UtilitiesSharedLocalDateDto),
-  requirements: optional(string),
-  externalLink: optional(string),
-  hasValidExternalLink: optional(bool),
-  isActive: optional(bool),
-  cost: optional(double),
-  categoryIds: optional(listOf(string)),
-});
-export type OpportunitiesLearningOpportunitiesLearningOpportunityDto = RecordOf<typeof OpportunitiesLearningOpportunitiesLearningOpportunityDto>;
-export type OpportunitiesLearningOpportunitiesLearningOpportunityDtoBuilder = BuilderOf<typeof OpportunitiesLearningOpportunitiesLearningOpportunityDto>;
+export const OpportunitiesLearningOpportunitiesLearningOpportunityDto = record(
+  'OpportunitiesLearningOpportunitiesLearningOpportunityDto',
+  {
+    id: optional(string),
+    creationTime: optional(dateTime),
+    creatorId: optional(string),
+    lastModificationTime: optional(dateTime),
+    lastModifierId: optional(string),
+    isDeleted: optional(bool),
+    deleterId: optional(string),
+    deletionTime: optional(dateTime),
+    name: optional(string),
+    description: optional(string),
+    opportunityModality: optional(() => OpportunitiesSharedOpportunityModalityEnum),
+    location: optional(() => OpportunitiesSharedAddressDto),
+    expiryDate: optional(dateTime),
+    startDate: optional(() => UtilitiesSharedLocalDateDto),
+    endDate: optional(() => UtilitiesSharedLocalDateDto),
+    requirements: optional(string),
+    externalLink: optional(string),
+    hasValidExternalLink: optional(bool),
+    isActive: optional(bool),
+    cost: optional(double),
+    categoryIds: optional(listOf(string)),
+  },
+);
+export type OpportunitiesLearningOpportunitiesLearningOpportunityDto = RecordOf<
+  typeof OpportunitiesLearningOpportunitiesLearningOpportunityDto
+>;
+export type OpportunitiesLearningOpportunitiesLearningOpportunityDtoBuilder = BuilderOf<
+  typeof OpportunitiesLearningOpportunitiesLearningOpportunityDto
+>;

@@ -6,20 +6,27 @@ import { OpportunitiesSharedAddressCreateDto } from './opportunities_shared_addr
 import { OpportunitiesSharedOpportunityModalityEnum } from './opportunities_shared_opportunity_modality_enum';
 import { UtilitiesSharedLocalDateDto } from './utilities_shared_local_date_dto';
 
-export const OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto = record('OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto', {
-  name: required(string),
-  description: required(string),
-  opportunityModality: optional(() => OpportunitiesSharedOpportunityModalityEnum),
-  location: optional(() => OpportunitiesSharedAddressCreateDto),
-  expiryDate: optional(dateTime),
-  /** Never absent: unset, it is an empty date, written as {}. */
-  startDate: required(() => UtilitiesSharedLocalDateDto),
-  endDate: optional(() => UtilitiesSharedLocalDateDto),
-  requirements: optional(string),
-  externalLink: required(string),
-  isActive: optional(bool),
-  cost: optional(double),
-  categoryIds: optional(listOf(string)),
-});
-export type OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto = RecordOf<typeof OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto>;
-export type OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDtoBuilder = BuilderOf<typeof OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto>;
+export const OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto = record(
+  'OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto',
+  {
+    name: required(string),
+    description: required(string),
+    opportunityModality: optional(() => OpportunitiesSharedOpportunityModalityEnum),
+    location: optional(() => OpportunitiesSharedAddressCreateDto),
+    expiryDate: optional(dateTime),
+    /** Never absent: unset, it is an empty date, written as {}. */
+    startDate: required(() => UtilitiesSharedLocalDateDto),
+    endDate: optional(() => UtilitiesSharedLocalDateDto),
+    requirements: optional(string),
+    externalLink: required(string),
+    isActive: optional(bool),
+    cost: optional(double),
+    categoryIds: optional(listOf(string)),
+  },
+);
+export type OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto = RecordOf<
+  typeof OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto
+>;
+export type OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDtoBuilder = BuilderOf<
+  typeof OpportunitiesLearningOpportunitiesLearningOpportunityUpdateDto
+>;

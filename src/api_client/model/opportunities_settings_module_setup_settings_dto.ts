@@ -11,4 +11,6 @@ export const OpportunitiesSettingsModuleSetupSettingsDto = record('Opportunities
   costPerAdditionalWorkOpportunity: optional(double),
 });
 export type OpportunitiesSettingsModuleSetupSettingsDto = RecordOf<typeof OpportunitiesSettingsModuleSetupSettingsDto>;
-export type OpportunitiesSettingsModuleSetupSettingsDtoBuilder = BuilderOf<typeof OpportunitiesSettingsModuleSetupSettingsDto>;
+export type OpportunitiesSettingsModuleSetupSettingsDtoBuilder = BuilderOf<
+  typeof OpportunitiesSettingsModuleSetupSettingsDto
+>;

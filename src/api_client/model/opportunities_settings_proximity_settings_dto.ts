@@ -7,4 +7,6 @@ export const OpportunitiesSettingsProximitySettingsDto = record('OpportunitiesSe
   defaultProximity: optional(int),
 });
 export type OpportunitiesSettingsProximitySettingsDto = RecordOf<typeof OpportunitiesSettingsProximitySettingsDto>;
-export type OpportunitiesSettingsProximitySettingsDtoBuilder = BuilderOf<typeof OpportunitiesSettingsProximitySettingsDto>;
+export type OpportunitiesSettingsProximitySettingsDtoBuilder = BuilderOf<
+  typeof OpportunitiesSettingsProximitySettingsDto
+>;

@@ -3,8 +3,15 @@
 import { int, optional, record } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 
-export const OpportunitiesSettingsProximitySettingsUpdateDto = record('OpportunitiesSettingsProximitySettingsUpdateDto', {
-  defaultProximity: optional(int),
-});
-export type OpportunitiesSettingsProximitySettingsUpdateDto = RecordOf<typeof OpportunitiesSettingsProximitySettingsUpdateDto>;
-export type OpportunitiesSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<typeof OpportunitiesSettingsProximitySettingsUpdateDto>;
+export const OpportunitiesSettingsProximitySettingsUpdateDto = record(
+  'OpportunitiesSettingsProximitySettingsUpdateDto',
+  {
+    defaultProximity: optional(int),
+  },
+);
+export type OpportunitiesSettingsProximitySettingsUpdateDto = RecordOf<
+  typeof OpportunitiesSettingsProximitySettingsUpdateDto
+>;
+export type OpportunitiesSettingsProximitySettingsUpdateDtoBuilder = BuilderOf<
+  typeof OpportunitiesSettingsProximitySettingsUpdateDto
+>;

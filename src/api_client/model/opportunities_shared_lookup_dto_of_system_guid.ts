@@ -8,4 +8,6 @@ export const OpportunitiesSharedLookupDtoOfSystemGuid = record('OpportunitiesSha
   displayName: optional(string),
 });
 export type OpportunitiesSharedLookupDtoOfSystemGuid = RecordOf<typeof OpportunitiesSharedLookupDtoOfSystemGuid>;
-export type OpportunitiesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<typeof OpportunitiesSharedLookupDtoOfSystemGuid>;
+export type OpportunitiesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<
+  typeof OpportunitiesSharedLookupDtoOfSystemGuid
+>;

@@ -8,4 +8,6 @@ export const OpportunitiesSharedLookupDtoOfSystemString = record('OpportunitiesS
   displayName: optional(string),
 });
 export type OpportunitiesSharedLookupDtoOfSystemString = RecordOf<typeof OpportunitiesSharedLookupDtoOfSystemString>;
-export type OpportunitiesSharedLookupDtoOfSystemStringBuilder = BuilderOf<typeof OpportunitiesSharedLookupDtoOfSystemString>;
+export type OpportunitiesSharedLookupDtoOfSystemStringBuilder = BuilderOf<
+  typeof OpportunitiesSharedLookupDtoOfSystemString
+>;

@@ -16,4 +16,6 @@ export const OpportunitiesWorkCategoriesWorkCategoryDto = record('OpportunitiesW
   isActive: optional(bool),
 });
 export type OpportunitiesWorkCategoriesWorkCategoryDto = RecordOf<typeof OpportunitiesWorkCategoriesWorkCategoryDto>;
-export type OpportunitiesWorkCategoriesWorkCategoryDtoBuilder = BuilderOf<typeof OpportunitiesWorkCategoriesWorkCategoryDto>;
+export type OpportunitiesWorkCategoriesWorkCategoryDtoBuilder = BuilderOf<
+  typeof OpportunitiesWorkCategoriesWorkCategoryDto
+>;

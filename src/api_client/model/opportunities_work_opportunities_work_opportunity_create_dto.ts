@@ -7,22 +7,29 @@ import { OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum } from './opport
 import { OpportunitiesWorkOpportunitiesSalaryFrequencyEnum } from './opportunities_work_opportunities_salary_frequency_enum';
 import { UtilitiesSharedLocalDateDto } from './utilities_shared_local_date_dto';
 
-export const OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto = record('OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto', {
-  name: required(string),
-  description: required(string),
-  location: optional(() => OpportunitiesSharedAddressCreateDto),
-  expiryDate: optional(dateTime),
-  /** Never absent: unset, it is an empty date, written as {}. */
-  startDate: required(() => UtilitiesSharedLocalDateDto),
-  endDate: optional(() => UtilitiesSharedLocalDateDto),
-  requirements: optional(string),
-  externalLink: required(string),
-  isActive: optional(bool),
-  employeeContractType: optional(() => OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum),
-  salaryFrequency: optional(() => OpportunitiesWorkOpportunitiesSalaryFrequencyEnum),
-  salary: optional(double),
-  otherInformation: optional(string),
-  categoryIds: optional(listOf(string)),
-});
-export type OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto = RecordOf<typeof OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto>;
-export type OpportunitiesWorkOpportunitiesWorkOpportunityCreateDtoBuilder = BuilderOf<typeof OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto>;
+export const OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto = record(
+  'OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto',
+  {
+    name: required(string),
+    description: required(string),
+    location: optional(() => OpportunitiesSharedAddressCreateDto),
+    expiryDate: optional(dateTime),
+    /** Never absent: unset, it is an empty date, written as {}. */
+    startDate: required(() => UtilitiesSharedLocalDateDto),
+    endDate: optional(() => UtilitiesSharedLocalDateDto),
+    requirements: optional(string),
+    externalLink: required(string),
+    isActive: optional(bool),
+    employeeContractType: optional(() => OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum),
+    salaryFrequency: optional(() => OpportunitiesWorkOpportunitiesSalaryFrequencyEnum),
+    salary: optional(double),
+    otherInformation: optional(string),
+    categoryIds: optional(listOf(string)),
+  },
+);
+export type OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto = RecordOf<
+  typeof OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto
+>;
+export type OpportunitiesWorkOpportunitiesWorkOpportunityCreateDtoBuilder = BuilderOf<
+  typeof OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto
+>;

@@ -6,4 +6,6 @@ import { TasksCategoriesCategoryDto } from './tasks_categories_category_dto';
 
 export const PagedResultDtoOfTasksCategoriesCategoryDto = resultWrapper('PagedResultDtoOf', TasksCategoriesCategoryDto);
 export type PagedResultDtoOfTasksCategoriesCategoryDto = RecordOf<typeof PagedResultDtoOfTasksCategoriesCategoryDto>;
-export type PagedResultDtoOfTasksCategoriesCategoryDtoBuilder = BuilderOf<typeof PagedResultDtoOfTasksCategoriesCategoryDto>;
+export type PagedResultDtoOfTasksCategoriesCategoryDtoBuilder = BuilderOf<
+  typeof PagedResultDtoOfTasksCategoriesCategoryDto
+>;

@@ -1,4 +1,11 @@
-import { DecodingError, DateTime, InvalidArgumentError, MissingFieldError, NestedFieldError, type RecordType } from '../runtime';
+import {
+  DecodingError,
+  DateTime,
+  InvalidArgumentError,
+  MissingFieldError,
+  NestedFieldError,
+  type RecordType,
+} from '../runtime';
 import type { RecordValueBase } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
@@ -6,7 +13,8 @@ import * as m from './index';
 
 type Json = Record<string, unknown>;
 
-const read = (type: RecordType, json: unknown) => standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
+const read = (type: RecordType, json: unknown) =>
+  standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
 
@@ -85,7 +93,9 @@ describe('secrets in the text form', () => {
   });
 
   it('leaves an unset secret out of the text form', () => {
-    expect(m.KelvraSettingsGoogleApiGoogleApiSettingsDto.create().toString()).toBe('KelvraSettingsGoogleApiGoogleApiSettingsDto {\n}');
+    expect(m.KelvraSettingsGoogleApiGoogleApiSettingsDto.create().toString()).toBe(
+      'KelvraSettingsGoogleApiGoogleApiSettingsDto {\n}',
+    );
   });
 });
 
@@ -136,13 +146,28 @@ interface Golden {
 
 describe('reading and writing back', () => {
   const cases: readonly (readonly [string, Golden])[] = [
-    ['a phone number with only its international form', { type: m.KelvraSharedPhoneNumberDto, json: { internationalNumber: '+27 82 555 0101' } }],
-    ['a contact person whose number is a text', { type: m.KelvraTenantsContactPersonDto, json: { name: 'Ann', number: '082 555 0101' } }],
-    ['a contact person to create with only name and e-mail', { type: m.KelvraTenantsContactPersonCreateDto, json: { name: 'Ann', email: 'a@b.c' } }],
-    ['a lookup with only its id, not checked as a GUID', { type: m.KelvraSharedLookupDtoOfSystemGuid, json: { id: 'not-a-guid' } }],
+    [
+      'a phone number with only its international form',
+      { type: m.KelvraSharedPhoneNumberDto, json: { internationalNumber: '+27 82 555 0101' } },
+    ],
+    [
+      'a contact person whose number is a text',
+      { type: m.KelvraTenantsContactPersonDto, json: { name: 'Ann', number: '082 555 0101' } },
+    ],
+    [
+      'a contact person to create with only name and e-mail',
+      { type: m.KelvraTenantsContactPersonCreateDto, json: { name: 'Ann', email: 'a@b.c' } },
+    ],
+    [
+      'a lookup with only its id, not checked as a GUID',
+      { type: m.KelvraSharedLookupDtoOfSystemGuid, json: { id: 'not-a-guid' } },
+    ],
     ['an empty lookup', { type: m.KelvraSharedLookupDtoOfSystemGuid, json: {} }],
     ['an empty count statistic', { type: m.KelvraStatisticsCountStatistic, json: {} }],
-    ['an empty lookup list', { type: m.VoloAbpApplicationDtosListResultDtoOfKelvraSharedLookupDtoOfSystemGuid, json: {} }],
+    [
+      'an empty lookup list',
+      { type: m.VoloAbpApplicationDtosListResultDtoOfKelvraSharedLookupDtoOfSystemGuid, json: {} },
+    ],
     [
       'a paged lookup with a total of 0 and no items',
       { type: m.VoloAbpApplicationDtosPagedResultDtoOfKelvraSharedLookupDtoOfSystemGuid, json: { totalCount: 0 } },
@@ -172,7 +197,9 @@ describe('reading and writing back', () => {
       'a tenant with its services, each writing only the keys set',
       {
         type: m.KelvraTenantsTenantDto,
-        json: { services: [{ tenantId: 't', orgServiceId: 's', orgServiceName: 'Counselling' }, { orgServiceName: 'Meals' }] },
+        json: {
+          services: [{ tenantId: 't', orgServiceId: 's', orgServiceName: 'Counselling' }, { orgServiceName: 'Meals' }],
+        },
       },
     ],
     [
@@ -185,7 +212,10 @@ describe('reading and writing back', () => {
     ],
     [
       'a tenant to create with an empty list of service ids',
-      { type: m.KelvraTenantsTenantCreateDto, json: { name: 'Hub', subdomain: 'hub', serviceIds: [], tenantTypeId: 0 } },
+      {
+        type: m.KelvraTenantsTenantCreateDto,
+        json: { name: 'Hub', subdomain: 'hub', serviceIds: [], tenantTypeId: 0 },
+      },
     ],
     [
       'a tenant to create with its office phone and first user',
@@ -200,7 +230,10 @@ describe('reading and writing back', () => {
         },
       },
     ],
-    ['a page of tenants with only a total of 0, its items unset', { type: m.PagedResultDtoOfKelvraTenantsTenantDto, json: { totalCount: 0 } }],
+    [
+      'a page of tenants with only a total of 0, its items unset',
+      { type: m.PagedResultDtoOfKelvraTenantsTenantDto, json: { totalCount: 0 } },
+    ],
     ['an empty reject input', { type: m.KelvraTenantsRejectTenantInput, json: {} }],
     ['an empty export input', { type: m.KelvraTenantsExportExportToFileInputDto, json: {} }],
     [
@@ -209,9 +242,15 @@ describe('reading and writing back', () => {
     ],
     [
       'a registration request with an institution type and an empty list of service ids',
-      { type: m.KelvraTenantsRegistrationContentManagerRegisterDto, json: { name: 'Hub', subdomain: 'hub', institutionTypeId: 3, serviceIds: [] } },
+      {
+        type: m.KelvraTenantsRegistrationContentManagerRegisterDto,
+        json: { name: 'Hub', subdomain: 'hub', institutionTypeId: 3, serviceIds: [] },
+      },
     ],
-    ['an application that was accepted', { type: m.KelvraTenantsRegistrationRegistrationApplicationDto, json: { applicationState: 2 } }],
+    [
+      'an application that was accepted',
+      { type: m.KelvraTenantsRegistrationRegistrationApplicationDto, json: { applicationState: 2 } },
+    ],
     ['an empty e-mail confirmation input', { type: m.KelvraTenantsRegistrationTenantEmailConfirmationInput, json: {} }],
     ['an empty registration token', { type: m.KelvraTenantsRegistrationTenantRegistrationToken, json: {} }],
     ['empty administrator details', { type: m.KelvraTenantsRegistrationAdminAccountDetailsDto, json: {} }],
@@ -223,14 +262,30 @@ describe('reading and writing back', () => {
         written: { userName: 'thandi', surname: 'Dube', email: 'a@b.c' },
       },
     ],
-    ['a tenant youth user with only its base user, the tenant user left unset', { type: m.KelvraIdentityTenantYouthUserDto, json: { baseUser: { userName: 'thandi' } } }],
-    ['a base youth user whose identity user is empty', { type: m.KelvraIdentityBaseYouthUserDto, json: { baseUser: {} } }],
+    [
+      'a tenant youth user with only its base user, the tenant user left unset',
+      { type: m.KelvraIdentityTenantYouthUserDto, json: { baseUser: { userName: 'thandi' } } },
+    ],
+    [
+      'a base youth user whose identity user is empty',
+      { type: m.KelvraIdentityBaseYouthUserDto, json: { baseUser: {} } },
+    ],
     [
       'a youth user update with an identity document and a date of birth under "doB"',
       {
         type: m.KelvraIdentityUpdateBaseYouthUserInput,
-        json: { idType: 3, address: '12 Long Street, Cape Town', doB: '2004-03-02T01:00:00+02:00', hasDisability: false },
-        written: { idType: 3, address: '12 Long Street, Cape Town', doB: '2004-03-01T23:00:00.000Z', hasDisability: false },
+        json: {
+          idType: 3,
+          address: '12 Long Street, Cape Town',
+          doB: '2004-03-02T01:00:00+02:00',
+          hasDisability: false,
+        },
+        written: {
+          idType: 3,
+          address: '12 Long Street, Cape Town',
+          doB: '2004-03-01T23:00:00.000Z',
+          hasDisability: false,
+        },
       },
     ],
     ['an empty youth user update', { type: m.KelvraIdentityUpdateBaseYouthUserInput, json: {} }],
@@ -238,20 +293,36 @@ describe('reading and writing back', () => {
       'a page of youth users with an empty list and a total of 0',
       { type: m.PagedResultDtoOfKelvraIdentityBaseYouthUserDto, json: { items: [], totalCount: 0 } },
     ],
-    ['a page of tenant youth users read without either key', { type: m.PagedResultDtoOfKelvraIdentityTenantYouthUserDto, json: {} }],
+    [
+      'a page of tenant youth users read without either key',
+      { type: m.PagedResultDtoOfKelvraIdentityTenantYouthUserDto, json: {} },
+    ],
     ['an organisation service with only a name', { type: m.KelvraOrgServicesOrgServiceDto, json: { name: 'Meals' } }],
-    ['a service to create with its active flag false', { type: m.KelvraOrgServicesOrgServiceCreateDto, json: { name: 'Meals', isActive: false } }],
+    [
+      'a service to create with its active flag false',
+      { type: m.KelvraOrgServicesOrgServiceCreateDto, json: { name: 'Meals', isActive: false } },
+    ],
     ['a service update without the flag', { type: m.KelvraOrgServicesOrgServiceUpdateDto, json: { name: 'Meals' } }],
     ['a service list read without items', { type: m.ListResultDtoOfKelvraOrgServicesOrgServiceDto, json: {} }],
-    ['a service list with an empty list', { type: m.ListResultDtoOfKelvraOrgServicesOrgServiceDto, json: { items: [] } }],
-    ['a security setting whose access code is empty', { type: m.KelvraSettingsSecuritySecuritySettingsDto, json: { accessCode: '' } }],
+    [
+      'a service list with an empty list',
+      { type: m.ListResultDtoOfKelvraOrgServicesOrgServiceDto, json: { items: [] } },
+    ],
+    [
+      'a security setting whose access code is empty',
+      { type: m.KelvraSettingsSecuritySecuritySettingsDto, json: { accessCode: '' } },
+    ],
     [
       'notification settings with only the hour',
       { type: m.KelvraSettingsNotificationsNotificationSettingsDto, json: { expiryNotificationsSendHour: 7 } },
     ],
     [
       'about-us settings that also carry "url"',
-      { type: m.KelvraSettingsAboutUsAboutUsSettingsDto, json: { header: 'About', url: 'https://x.example' }, written: { header: 'About' } },
+      {
+        type: m.KelvraSettingsAboutUsAboutUsSettingsDto,
+        json: { header: 'About', url: 'https://x.example' },
+        written: { header: 'About' },
+      },
     ],
   ];
 
@@ -282,9 +353,9 @@ describe('reading and writing back', () => {
   });
 
   it('dumps a notification setting with only its hour', () => {
-    expect(read(m.KelvraSettingsNotificationsNotificationSettingsDto, { expiryNotificationsSendHour: 7 }).toString()).toBe(
-      'KelvraSettingsNotificationsNotificationSettingsDto {\n  expiryNotificationsSendHour=7,\n}',
-    );
+    expect(
+      read(m.KelvraSettingsNotificationsNotificationSettingsDto, { expiryNotificationsSendHour: 7 }).toString(),
+    ).toBe('KelvraSettingsNotificationsNotificationSettingsDto {\n  expiryNotificationsSendHour=7,\n}');
   });
 
   it('holds whole identity users in the youth-user records, made only when touched', () => {
@@ -307,7 +378,10 @@ describe('reading and writing back', () => {
       b.idType = m.UtilitiesIdentityIdTypeEnum.passportNumber;
       b.doB = DateTime.utc(2004, 3, 2);
     });
-    expect(write(m.KelvraIdentityUpdateBaseYouthUserInput, utc)).toEqual({ idType: 2, doB: '2004-03-02T00:00:00.000Z' });
+    expect(write(m.KelvraIdentityUpdateBaseYouthUserInput, utc)).toEqual({
+      idType: 2,
+      doB: '2004-03-02T00:00:00.000Z',
+    });
   });
 });
 
@@ -321,7 +395,12 @@ describe('records that differ only in presence, order or type', () => {
       { linkedOrganisationNames: ['A', 'B'] },
       { linkedOrganisationNames: ['B', 'A'] },
     ],
-    ['a tenant youth user without and with an empty tenant user', m.KelvraIdentityTenantYouthUserDto, {}, { tenantUser: {} }],
+    [
+      'a tenant youth user without and with an empty tenant user',
+      m.KelvraIdentityTenantYouthUserDto,
+      {},
+      { tenantUser: {} },
+    ],
     ['a page of tenants without and with an empty list', m.PagedResultDtoOfKelvraTenantsTenantDto, {}, { items: [] }],
   ] as const)('tells apart %s', (_, type, a, b) => {
     expect(read(type, a).equals(read(type, b))).toBe(false);
@@ -329,8 +408,16 @@ describe('records that differ only in presence, order or type', () => {
 
   it.each([
     [m.KelvraOrgServicesOrgServiceCreateDto, m.KelvraOrgServicesOrgServiceUpdateDto, { name: 'Meals', isActive: true }],
-    [m.KelvraSettingsAboutUsAboutUsSettingsDto, m.KelvraSettingsAboutUsUpdateAboutUsSettingsDto, { header: 'h', content: 'c' }],
-    [m.KelvraSettingsSecuritySecuritySettingsDto, m.KelvraSettingsSecurityUpdateSecuritySettingsDto, { accessCode: 'x' }],
+    [
+      m.KelvraSettingsAboutUsAboutUsSettingsDto,
+      m.KelvraSettingsAboutUsUpdateAboutUsSettingsDto,
+      { header: 'h', content: 'c' },
+    ],
+    [
+      m.KelvraSettingsSecuritySecuritySettingsDto,
+      m.KelvraSettingsSecurityUpdateSecuritySettingsDto,
+      { accessCode: 'x' },
+    ],
   ] as const)('never takes a %s for its twin with the same values', (a, b, json) => {
     const [x, y] = [read(a, json), read(b, json)];
     expect(x.equals(y)).toBe(false);
@@ -342,11 +429,41 @@ describe('records that differ only in presence, order or type', () => {
 
 describe('failures', () => {
   it.each([
-    ['a phone number without its international form', m.KelvraSharedPhoneNumberDto, { number: '082' }, 'KelvraSharedPhoneNumberDto', 'internationalNumber'],
-    ['a contact person to create without name or e-mail', m.KelvraTenantsContactPersonCreateDto, {}, 'KelvraTenantsContactPersonCreateDto', 'name'],
-    ['a contact person to create without e-mail', m.KelvraTenantsContactPersonCreateDto, { name: 'Ann' }, 'KelvraTenantsContactPersonCreateDto', 'email'],
-    ['a tenant to create without a type', m.KelvraTenantsTenantCreateDto, { name: 'Hub', subdomain: 'hub' }, 'KelvraTenantsTenantCreateDto', 'tenantTypeId'],
-    ['a tenant to create without a subdomain', m.KelvraTenantsTenantCreateDto, { name: 'Hub', tenantTypeId: 0 }, 'KelvraTenantsTenantCreateDto', 'subdomain'],
+    [
+      'a phone number without its international form',
+      m.KelvraSharedPhoneNumberDto,
+      { number: '082' },
+      'KelvraSharedPhoneNumberDto',
+      'internationalNumber',
+    ],
+    [
+      'a contact person to create without name or e-mail',
+      m.KelvraTenantsContactPersonCreateDto,
+      {},
+      'KelvraTenantsContactPersonCreateDto',
+      'name',
+    ],
+    [
+      'a contact person to create without e-mail',
+      m.KelvraTenantsContactPersonCreateDto,
+      { name: 'Ann' },
+      'KelvraTenantsContactPersonCreateDto',
+      'email',
+    ],
+    [
+      'a tenant to create without a type',
+      m.KelvraTenantsTenantCreateDto,
+      { name: 'Hub', subdomain: 'hub' },
+      'KelvraTenantsTenantCreateDto',
+      'tenantTypeId',
+    ],
+    [
+      'a tenant to create without a subdomain',
+      m.KelvraTenantsTenantCreateDto,
+      { name: 'Hub', tenantTypeId: 0 },
+      'KelvraTenantsTenantCreateDto',
+      'subdomain',
+    ],
     [
       'a tenant to create whose contact lacks an e-mail',
       m.KelvraTenantsTenantCreateDto,
@@ -368,11 +485,41 @@ describe('failures', () => {
       'KelvraSharedPhoneNumberDto',
       'internationalNumber',
     ],
-    ['a minimal user without user name or e-mail', m.KelvraIdentityIdentityUserMinimalCreateDto, {}, 'KelvraIdentityIdentityUserMinimalCreateDto', 'userName'],
-    ['a minimal user without e-mail', m.KelvraIdentityIdentityUserMinimalCreateDto, { userName: 'u' }, 'KelvraIdentityIdentityUserMinimalCreateDto', 'email'],
-    ['a service to create without a name', m.KelvraOrgServicesOrgServiceCreateDto, { isActive: true }, 'KelvraOrgServicesOrgServiceCreateDto', 'name'],
-    ['a service update without a name', m.KelvraOrgServicesOrgServiceUpdateDto, {}, 'KelvraOrgServicesOrgServiceUpdateDto', 'name'],
-    ['security settings without an access code', m.KelvraSettingsSecuritySecuritySettingsDto, {}, 'KelvraSettingsSecuritySecuritySettingsDto', 'accessCode'],
+    [
+      'a minimal user without user name or e-mail',
+      m.KelvraIdentityIdentityUserMinimalCreateDto,
+      {},
+      'KelvraIdentityIdentityUserMinimalCreateDto',
+      'userName',
+    ],
+    [
+      'a minimal user without e-mail',
+      m.KelvraIdentityIdentityUserMinimalCreateDto,
+      { userName: 'u' },
+      'KelvraIdentityIdentityUserMinimalCreateDto',
+      'email',
+    ],
+    [
+      'a service to create without a name',
+      m.KelvraOrgServicesOrgServiceCreateDto,
+      { isActive: true },
+      'KelvraOrgServicesOrgServiceCreateDto',
+      'name',
+    ],
+    [
+      'a service update without a name',
+      m.KelvraOrgServicesOrgServiceUpdateDto,
+      {},
+      'KelvraOrgServicesOrgServiceUpdateDto',
+      'name',
+    ],
+    [
+      'security settings without an access code',
+      m.KelvraSettingsSecuritySecuritySettingsDto,
+      {},
+      'KelvraSettingsSecuritySecuritySettingsDto',
+      'accessCode',
+    ],
     [
       'a security update without an access code',
       m.KelvraSettingsSecurityUpdateSecuritySettingsDto,
@@ -387,11 +534,31 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a phone-number object as the tenant\'s office number', m.KelvraTenantsTenantDto, { officeNumber: { internationalNumber: '+27' } }],
-    ['a text as the office number to create', m.KelvraTenantsTenantCreateDto, { name: 'H', subdomain: 'h', tenantTypeId: 0, officeNumber: '021' }],
-    ['a text as the number of a contact person to create', m.KelvraTenantsContactPersonCreateDto, { name: 'Ann', email: 'a@b.c', number: '082' }],
-    ['an id text as the institution type', m.KelvraTenantsTenantDto, { institutionTypeId: '3fa85f64-5717-4562-b3fc-2c963f66afa6' }],
-    ['a fraction of days before expiry', m.KelvraSettingsNotificationsNotificationSettingsDto, { expiryNotificationsDaysBeforeExpiry: 7.5 }],
+    [
+      "a phone-number object as the tenant's office number",
+      m.KelvraTenantsTenantDto,
+      { officeNumber: { internationalNumber: '+27' } },
+    ],
+    [
+      'a text as the office number to create',
+      m.KelvraTenantsTenantCreateDto,
+      { name: 'H', subdomain: 'h', tenantTypeId: 0, officeNumber: '021' },
+    ],
+    [
+      'a text as the number of a contact person to create',
+      m.KelvraTenantsContactPersonCreateDto,
+      { name: 'Ann', email: 'a@b.c', number: '082' },
+    ],
+    [
+      'an id text as the institution type',
+      m.KelvraTenantsTenantDto,
+      { institutionTypeId: '3fa85f64-5717-4562-b3fc-2c963f66afa6' },
+    ],
+    [
+      'a fraction of days before expiry',
+      m.KelvraSettingsNotificationsNotificationSettingsDto,
+      { expiryNotificationsDaysBeforeExpiry: 7.5 },
+    ],
     ['an application state of 0', m.KelvraTenantsRegistrationRegistrationApplicationDto, { applicationState: 0 }],
   ] as const)('refuses %s', (_, type, json) => {
     expect(() => read(type, json)).toThrow(DecodingError);

@@ -7,5 +7,9 @@ export const TasksCompletedTasksExportExportToFileInputDto = record('TasksComple
   taskId: optional(string),
   fileDownloadName: optional(string),
 });
-export type TasksCompletedTasksExportExportToFileInputDto = RecordOf<typeof TasksCompletedTasksExportExportToFileInputDto>;
-export type TasksCompletedTasksExportExportToFileInputDtoBuilder = BuilderOf<typeof TasksCompletedTasksExportExportToFileInputDto>;
+export type TasksCompletedTasksExportExportToFileInputDto = RecordOf<
+  typeof TasksCompletedTasksExportExportToFileInputDto
+>;
+export type TasksCompletedTasksExportExportToFileInputDtoBuilder = BuilderOf<
+  typeof TasksCompletedTasksExportExportToFileInputDto
+>;

@@ -10,4 +10,6 @@ export const TasksCompletedTasksPaymentRequestSummaryDto = record('TasksComplete
   resultingErrorUserFriendly: optional(string),
 });
 export type TasksCompletedTasksPaymentRequestSummaryDto = RecordOf<typeof TasksCompletedTasksPaymentRequestSummaryDto>;
-export type TasksCompletedTasksPaymentRequestSummaryDtoBuilder = BuilderOf<typeof TasksCompletedTasksPaymentRequestSummaryDto>;
+export type TasksCompletedTasksPaymentRequestSummaryDtoBuilder = BuilderOf<
+  typeof TasksCompletedTasksPaymentRequestSummaryDto
+>;

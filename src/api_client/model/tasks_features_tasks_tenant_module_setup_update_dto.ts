@@ -11,5 +11,9 @@ export const TasksFeaturesTasksTenantModuleSetupUpdateDto = record('TasksFeature
   maxNumberOfCommunityServices: optional(int),
   maxNumberOfDigitalTasks: optional(int),
 });
-export type TasksFeaturesTasksTenantModuleSetupUpdateDto = RecordOf<typeof TasksFeaturesTasksTenantModuleSetupUpdateDto>;
-export type TasksFeaturesTasksTenantModuleSetupUpdateDtoBuilder = BuilderOf<typeof TasksFeaturesTasksTenantModuleSetupUpdateDto>;
+export type TasksFeaturesTasksTenantModuleSetupUpdateDto = RecordOf<
+  typeof TasksFeaturesTasksTenantModuleSetupUpdateDto
+>;
+export type TasksFeaturesTasksTenantModuleSetupUpdateDtoBuilder = BuilderOf<
+  typeof TasksFeaturesTasksTenantModuleSetupUpdateDto
+>;

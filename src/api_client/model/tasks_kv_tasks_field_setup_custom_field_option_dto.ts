@@ -10,4 +10,6 @@ export const TasksKvTasksFieldSetupCustomFieldOptionDto = record('TasksKvTasksFi
   sortOrder: optional(int),
 });
 export type TasksKvTasksFieldSetupCustomFieldOptionDto = RecordOf<typeof TasksKvTasksFieldSetupCustomFieldOptionDto>;
-export type TasksKvTasksFieldSetupCustomFieldOptionDtoBuilder = BuilderOf<typeof TasksKvTasksFieldSetupCustomFieldOptionDto>;
+export type TasksKvTasksFieldSetupCustomFieldOptionDtoBuilder = BuilderOf<
+  typeof TasksKvTasksFieldSetupCustomFieldOptionDto
+>;

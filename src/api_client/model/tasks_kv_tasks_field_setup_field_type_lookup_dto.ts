@@ -11,4 +11,6 @@ export const TasksKvTasksFieldSetupFieldTypeLookupDto = record('TasksKvTasksFiel
   usesOptions: optional(bool),
 });
 export type TasksKvTasksFieldSetupFieldTypeLookupDto = RecordOf<typeof TasksKvTasksFieldSetupFieldTypeLookupDto>;
-export type TasksKvTasksFieldSetupFieldTypeLookupDtoBuilder = BuilderOf<typeof TasksKvTasksFieldSetupFieldTypeLookupDto>;
+export type TasksKvTasksFieldSetupFieldTypeLookupDtoBuilder = BuilderOf<
+  typeof TasksKvTasksFieldSetupFieldTypeLookupDto
+>;

@@ -12,5 +12,9 @@ export const TasksKvTasksKvTaskWithNavigationPropertiesDto = record('TasksKvTask
   submissionCount: optional(int),
   customForm: optional(() => TasksKvTasksFormDto),
 });
-export type TasksKvTasksKvTaskWithNavigationPropertiesDto = RecordOf<typeof TasksKvTasksKvTaskWithNavigationPropertiesDto>;
-export type TasksKvTasksKvTaskWithNavigationPropertiesDtoBuilder = BuilderOf<typeof TasksKvTasksKvTaskWithNavigationPropertiesDto>;
+export type TasksKvTasksKvTaskWithNavigationPropertiesDto = RecordOf<
+  typeof TasksKvTasksKvTaskWithNavigationPropertiesDto
+>;
+export type TasksKvTasksKvTaskWithNavigationPropertiesDtoBuilder = BuilderOf<
+  typeof TasksKvTasksKvTaskWithNavigationPropertiesDto
+>;

@@ -7,5 +7,9 @@ export const TasksRejectionReasonsRejectionReasonCreateDto = record('TasksReject
   statement: required(string),
   isActive: optional(bool),
 });
-export type TasksRejectionReasonsRejectionReasonCreateDto = RecordOf<typeof TasksRejectionReasonsRejectionReasonCreateDto>;
-export type TasksRejectionReasonsRejectionReasonCreateDtoBuilder = BuilderOf<typeof TasksRejectionReasonsRejectionReasonCreateDto>;
+export type TasksRejectionReasonsRejectionReasonCreateDto = RecordOf<
+  typeof TasksRejectionReasonsRejectionReasonCreateDto
+>;
+export type TasksRejectionReasonsRejectionReasonCreateDtoBuilder = BuilderOf<
+  typeof TasksRejectionReasonsRejectionReasonCreateDto
+>;

@@ -8,5 +8,9 @@ export const TasksRejectionReasonsRejectionReasonUpdateDto = record('TasksReject
   isActive: optional(bool),
   concurrencyStamp: optional(string),
 });
-export type TasksRejectionReasonsRejectionReasonUpdateDto = RecordOf<typeof TasksRejectionReasonsRejectionReasonUpdateDto>;
-export type TasksRejectionReasonsRejectionReasonUpdateDtoBuilder = BuilderOf<typeof TasksRejectionReasonsRejectionReasonUpdateDto>;
+export type TasksRejectionReasonsRejectionReasonUpdateDto = RecordOf<
+  typeof TasksRejectionReasonsRejectionReasonUpdateDto
+>;
+export type TasksRejectionReasonsRejectionReasonUpdateDtoBuilder = BuilderOf<
+  typeof TasksRejectionReasonsRejectionReasonUpdateDto
+>;

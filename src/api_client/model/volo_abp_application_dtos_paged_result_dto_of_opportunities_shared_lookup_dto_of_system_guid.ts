@@ -4,6 +4,13 @@ import { resultWrapper } from '../runtime';
 import type { BuilderOf, RecordOf } from '../runtime';
 import { OpportunitiesSharedLookupDtoOfSystemGuid } from './opportunities_shared_lookup_dto_of_system_guid';
 
-export const VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid = resultWrapper('VoloAbpApplicationDtosPagedResultDtoOf', OpportunitiesSharedLookupDtoOfSystemGuid);
-export type VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid = RecordOf<typeof VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid>;
-export type VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<typeof VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid>;
+export const VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid = resultWrapper(
+  'VoloAbpApplicationDtosPagedResultDtoOf',
+  OpportunitiesSharedLookupDtoOfSystemGuid,
+);
+export type VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid = RecordOf<
+  typeof VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid
+>;
+export type VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuidBuilder = BuilderOf<
+  typeof VoloAbpApplicationDtosPagedResultDtoOfOpportunitiesSharedLookupDtoOfSystemGuid
+>;

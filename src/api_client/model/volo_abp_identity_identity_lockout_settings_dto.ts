@@ -9,4 +9,6 @@ export const VoloAbpIdentityIdentityLockoutSettingsDto = record('VoloAbpIdentity
   maxFailedAccessAttempts: optional(int),
 });
 export type VoloAbpIdentityIdentityLockoutSettingsDto = RecordOf<typeof VoloAbpIdentityIdentityLockoutSettingsDto>;
-export type VoloAbpIdentityIdentityLockoutSettingsDtoBuilder = BuilderOf<typeof VoloAbpIdentityIdentityLockoutSettingsDto>;
+export type VoloAbpIdentityIdentityLockoutSettingsDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityIdentityLockoutSettingsDto
+>;

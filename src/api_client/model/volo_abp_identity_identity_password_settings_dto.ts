@@ -12,4 +12,6 @@ export const VoloAbpIdentityIdentityPasswordSettingsDto = record('VoloAbpIdentit
   requireDigit: optional(bool),
 });
 export type VoloAbpIdentityIdentityPasswordSettingsDto = RecordOf<typeof VoloAbpIdentityIdentityPasswordSettingsDto>;
-export type VoloAbpIdentityIdentityPasswordSettingsDtoBuilder = BuilderOf<typeof VoloAbpIdentityIdentityPasswordSettingsDto>;
+export type VoloAbpIdentityIdentityPasswordSettingsDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityIdentityPasswordSettingsDto
+>;

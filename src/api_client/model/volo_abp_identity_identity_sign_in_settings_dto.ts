@@ -9,4 +9,6 @@ export const VoloAbpIdentityIdentitySignInSettingsDto = record('VoloAbpIdentityI
   requireConfirmedPhoneNumber: optional(bool),
 });
 export type VoloAbpIdentityIdentitySignInSettingsDto = RecordOf<typeof VoloAbpIdentityIdentitySignInSettingsDto>;
-export type VoloAbpIdentityIdentitySignInSettingsDtoBuilder = BuilderOf<typeof VoloAbpIdentityIdentitySignInSettingsDto>;
+export type VoloAbpIdentityIdentitySignInSettingsDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityIdentitySignInSettingsDto
+>;

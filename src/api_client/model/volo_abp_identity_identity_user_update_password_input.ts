@@ -6,5 +6,9 @@ import type { BuilderOf, RecordOf } from '../runtime';
 export const VoloAbpIdentityIdentityUserUpdatePasswordInput = record('VoloAbpIdentityIdentityUserUpdatePasswordInput', {
   newPassword: required(string),
 });
-export type VoloAbpIdentityIdentityUserUpdatePasswordInput = RecordOf<typeof VoloAbpIdentityIdentityUserUpdatePasswordInput>;
-export type VoloAbpIdentityIdentityUserUpdatePasswordInputBuilder = BuilderOf<typeof VoloAbpIdentityIdentityUserUpdatePasswordInput>;
+export type VoloAbpIdentityIdentityUserUpdatePasswordInput = RecordOf<
+  typeof VoloAbpIdentityIdentityUserUpdatePasswordInput
+>;
+export type VoloAbpIdentityIdentityUserUpdatePasswordInputBuilder = BuilderOf<
+  typeof VoloAbpIdentityIdentityUserUpdatePasswordInput
+>;

@@ -7,4 +7,6 @@ export const VoloAbpIdentityIdentityUserUpdateRolesDto = record('VoloAbpIdentity
   roleNames: required(listOf(string)),
 });
 export type VoloAbpIdentityIdentityUserUpdateRolesDto = RecordOf<typeof VoloAbpIdentityIdentityUserUpdateRolesDto>;
-export type VoloAbpIdentityIdentityUserUpdateRolesDtoBuilder = BuilderOf<typeof VoloAbpIdentityIdentityUserUpdateRolesDto>;
+export type VoloAbpIdentityIdentityUserUpdateRolesDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityIdentityUserUpdateRolesDto
+>;

@@ -9,4 +9,6 @@ export const VoloAbpIdentityOrganizationUnitCreateDto = record('VoloAbpIdentityO
   parentId: optional(string),
 });
 export type VoloAbpIdentityOrganizationUnitCreateDto = RecordOf<typeof VoloAbpIdentityOrganizationUnitCreateDto>;
-export type VoloAbpIdentityOrganizationUnitCreateDtoBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitCreateDto>;
+export type VoloAbpIdentityOrganizationUnitCreateDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitCreateDto
+>;

@@ -8,4 +8,6 @@ export const VoloAbpIdentityOrganizationUnitLookupDto = record('VoloAbpIdentityO
   displayName: optional(string),
 });
 export type VoloAbpIdentityOrganizationUnitLookupDto = RecordOf<typeof VoloAbpIdentityOrganizationUnitLookupDto>;
-export type VoloAbpIdentityOrganizationUnitLookupDtoBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitLookupDto>;
+export type VoloAbpIdentityOrganizationUnitLookupDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitLookupDto
+>;

@@ -7,4 +7,6 @@ export const VoloAbpIdentityOrganizationUnitMoveInput = record('VoloAbpIdentityO
   newParentId: optional(string),
 });
 export type VoloAbpIdentityOrganizationUnitMoveInput = RecordOf<typeof VoloAbpIdentityOrganizationUnitMoveInput>;
-export type VoloAbpIdentityOrganizationUnitMoveInputBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitMoveInput>;
+export type VoloAbpIdentityOrganizationUnitMoveInputBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitMoveInput
+>;

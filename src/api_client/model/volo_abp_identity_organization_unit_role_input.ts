@@ -7,4 +7,6 @@ export const VoloAbpIdentityOrganizationUnitRoleInput = record('VoloAbpIdentityO
   roleIds: optional(listOf(string)),
 });
 export type VoloAbpIdentityOrganizationUnitRoleInput = RecordOf<typeof VoloAbpIdentityOrganizationUnitRoleInput>;
-export type VoloAbpIdentityOrganizationUnitRoleInputBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitRoleInput>;
+export type VoloAbpIdentityOrganizationUnitRoleInputBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitRoleInput
+>;

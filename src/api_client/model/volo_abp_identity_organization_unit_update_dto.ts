@@ -9,4 +9,6 @@ export const VoloAbpIdentityOrganizationUnitUpdateDto = record('VoloAbpIdentityO
   concurrencyStamp: optional(string),
 });
 export type VoloAbpIdentityOrganizationUnitUpdateDto = RecordOf<typeof VoloAbpIdentityOrganizationUnitUpdateDto>;
-export type VoloAbpIdentityOrganizationUnitUpdateDtoBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitUpdateDto>;
+export type VoloAbpIdentityOrganizationUnitUpdateDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitUpdateDto
+>;

@@ -7,4 +7,6 @@ export const VoloAbpIdentityOrganizationUnitUserInput = record('VoloAbpIdentityO
   userIds: optional(listOf(string)),
 });
 export type VoloAbpIdentityOrganizationUnitUserInput = RecordOf<typeof VoloAbpIdentityOrganizationUnitUserInput>;
-export type VoloAbpIdentityOrganizationUnitUserInputBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitUserInput>;
+export type VoloAbpIdentityOrganizationUnitUserInputBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitUserInput
+>;

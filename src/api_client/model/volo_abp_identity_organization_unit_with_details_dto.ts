@@ -20,5 +20,9 @@ export const VoloAbpIdentityOrganizationUnitWithDetailsDto = record('VoloAbpIden
   roles: optional(listOf(() => VoloAbpIdentityIdentityRoleDto)),
   concurrencyStamp: optional(string),
 });
-export type VoloAbpIdentityOrganizationUnitWithDetailsDto = RecordOf<typeof VoloAbpIdentityOrganizationUnitWithDetailsDto>;
-export type VoloAbpIdentityOrganizationUnitWithDetailsDtoBuilder = BuilderOf<typeof VoloAbpIdentityOrganizationUnitWithDetailsDto>;
+export type VoloAbpIdentityOrganizationUnitWithDetailsDto = RecordOf<
+  typeof VoloAbpIdentityOrganizationUnitWithDetailsDto
+>;
+export type VoloAbpIdentityOrganizationUnitWithDetailsDtoBuilder = BuilderOf<
+  typeof VoloAbpIdentityOrganizationUnitWithDetailsDto
+>;
