@@ -75,7 +75,20 @@ export default tseslint.config(
   },
   {
     files: ['src/survey_form/**'],
-    rules: { 'no-restricted-imports': ['error', { ...rawTextRule, ...noAppImport() }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...rawTextRule,
+          ...noAppImport([
+            {
+              group: ['**/api_client/*', '**/api_client', 'src/api_client/*'],
+              message: 'The survey form library never imports the REST client (src/api_client).',
+            },
+          ]),
+        },
+      ],
+    },
   },
   {
     files: ['src/api_client/**'],
