@@ -10,7 +10,18 @@ export { surveyElementMap } from './element_map';
 export { Survey } from './survey';
 export { Page } from './page';
 export { Panel, PanelBase, PanelDynamic } from './panel';
-export { Boolean, Comment, Empty, Expression, MultipleText, MultipleTextItem, NonValue, Question, Rating, Text } from './question';
+export {
+  Boolean,
+  Comment,
+  Empty,
+  Expression,
+  MultipleText,
+  MultipleTextItem,
+  NonValue,
+  Question,
+  Rating,
+  Text,
+} from './question';
 export {
   ButtonGroup,
   CheckBox,

@@ -111,7 +111,9 @@ export class ButtonGroupItemValue extends withTable(ItemValue, {
 }
 
 /** A list of items of one class, bare values allowed. */
-export function itemsOf<T extends ItemValue>(ctor: ItemClass<T> & { fromListJson(value: JsonValue): T[] | undefined }): Kind<T[]> {
+export function itemsOf<T extends ItemValue>(
+  ctor: ItemClass<T> & { fromListJson(value: JsonValue): T[] | undefined },
+): Kind<T[]> {
   return kind<T[]>(
     'list of choices',
     (json) => ctor.fromListJson(json) ?? [],

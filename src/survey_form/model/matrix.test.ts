@@ -24,7 +24,9 @@ const written = (text: string) => JSON.stringify(element(text).toJson());
 
 describe('single-choice grids', () => {
   it('reads rows and columns as bare values or item objects', () => {
-    const matrix = element('{"type": "matrix", "name": "m", "rows": ["r1", {"value": "r2", "text": "Row 2"}], "columns": [1, 2, 3]}') as Matrix;
+    const matrix = element(
+      '{"type": "matrix", "name": "m", "rows": ["r1", {"value": "r2", "text": "Row 2"}], "columns": [1, 2, 3]}',
+    ) as Matrix;
     expect(matrix).toBeInstanceOf(Matrix);
     expect(matrix.rows!.map((row) => [row.value, row.text])).toEqual([
       ['r1', 'r1'],
@@ -42,7 +44,13 @@ describe('single-choice grids', () => {
     const matrix = element(text) as Matrix;
     expect(matrix.cells).toEqual(
       new Map([
-        ['r1', new Map([['c1', 'x'], ['c2', 'y']])],
+        [
+          'r1',
+          new Map([
+            ['c1', 'x'],
+            ['c2', 'y'],
+          ]),
+        ],
         ['r2', new Map()],
       ]),
     );
@@ -82,7 +90,9 @@ describe('grids of question cells', () => {
   });
 
   it('holds no column list when none is given and writes none', () => {
-    expect(written('{"type": "matrixdropdown", "rows": ["a"]}')).toBe('{"type":"matrixdropdown","rows":[{"value":"a","text":"a"}]}');
+    expect(written('{"type": "matrixdropdown", "rows": ["a"]}')).toBe(
+      '{"type":"matrixdropdown","rows":[{"value":"a","text":"a"}]}',
+    );
   });
 
   it('drops a column\'s own "type" and "choices"', () => {
@@ -90,9 +100,16 @@ describe('grids of question cells', () => {
   });
 
   it('reads the row keys of a dynamic matrix, which change nothing in the model', () => {
-    const matrix = element('{"type": "matrixdynamic", "rowCount": 3, "minRowCount": 1, "maxRowCount": 5, "defaultRowValue": {"a": "x"}}') as MatrixDynamic;
+    const matrix = element(
+      '{"type": "matrixdynamic", "rowCount": 3, "minRowCount": 1, "maxRowCount": 5, "defaultRowValue": {"a": "x"}}',
+    ) as MatrixDynamic;
     expect(matrix.defaultValue).toBeUndefined();
-    expect([matrix.rowCount, matrix.minRowCount, matrix.maxRowCount, matrix.defaultRowValue]).toEqual([3, 1, 5, { a: 'x' }]);
+    expect([matrix.rowCount, matrix.minRowCount, matrix.maxRowCount, matrix.defaultRowValue]).toEqual([
+      3,
+      1,
+      5,
+      { a: 'x' },
+    ]);
   });
 
   it('reads real total fraction digits of a column', () => {
@@ -105,7 +122,9 @@ describe('grids of question cells', () => {
 });
 
 describe('cell questions', () => {
-  const matrix = MatrixDropdown.fromJson(JSON.parse('{"type": "matrixdropdown", "choices": [1, {"value": 2, "text": "Two"}]}'));
+  const matrix = MatrixDropdown.fromJson(
+    JSON.parse('{"type": "matrixdropdown", "choices": [1, {"value": 2, "text": "Two"}]}'),
+  );
   const column = (json: object) => MatrixDropdownColumn.fromJson(JSON.parse(JSON.stringify(json)));
 
   it.each([
@@ -127,15 +146,18 @@ describe('cell questions', () => {
     expect(matrixDropdownColumnToQuestion(matrix, column({ name: 'c' }))).toBeInstanceOf(Dropdown);
   });
 
-  it('gives a choice cell the matrix\'s choices, not its own', () => {
-    const question = matrixDropdownColumnToQuestion(matrix, column({ name: 'c', cellType: 'checkbox', choices: ['x'] })) as CheckBox;
+  it("gives a choice cell the matrix's choices, not its own", () => {
+    const question = matrixDropdownColumnToQuestion(
+      matrix,
+      column({ name: 'c', cellType: 'checkbox', choices: ['x'] }),
+    ) as CheckBox;
     expect(question.choices!.map((item) => [item.value, item.text])).toEqual([
       [1, '1'],
       [2, 'Two'],
     ]);
   });
 
-  it('passes the column\'s keys on to the cell question', () => {
+  it("passes the column's keys on to the cell question", () => {
     const question = matrixDropdownColumnToQuestion(
       matrix,
       column({
@@ -209,7 +231,10 @@ describe('reading failures', () => {
     ['a real "columnColCount"', '{"type": "matrixdropdown", "columnColCount": 0.5}'],
     ['a real "indent"', '{"type": "matrix", "indent": 1.5}'],
     ['"rows" that is a text', '{"type": "matrix", "rows": "r1"}'],
-    ['a column validator that is a text', '{"type": "matrixdynamic", "columns": [{"name": "c", "validators": ["email"]}]}'],
+    [
+      'a column validator that is a text',
+      '{"type": "matrixdynamic", "columns": [{"name": "c", "validators": ["email"]}]}',
+    ],
     ['a text "isRequired" of a column', '{"type": "matrixdynamic", "columns": [{"name": "c", "isRequired": "true"}]}'],
   ])('fails on %s', (_name, text) => {
     expect(() => element(text)).toThrow(SurveyTypeError);

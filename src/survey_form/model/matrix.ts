@@ -189,7 +189,10 @@ export class MatrixDynamic extends withTable(MatrixDropdownBase, {
  * The readers of cell questions by a column's "cellType" (exact match); any
  * other type, or none, makes dropdown cells.
  */
-export const matrixCellReaders: ReadonlyMap<string, (json: JsonMap) => Question> = new Map<string, (json: JsonMap) => Question>([
+export const matrixCellReaders: ReadonlyMap<string, (json: JsonMap) => Question> = new Map<
+  string,
+  (json: JsonMap) => Question
+>([
   ['checkbox', (json) => CheckBox.fromJson(json)],
   ['radiogroup', (json) => RadioGroup.fromJson(json)],
   ['text', (json) => Text.fromJson(json)],
@@ -207,6 +210,8 @@ export const matrixCellReaders: ReadonlyMap<string, (json: JsonMap) => Question>
 export function matrixDropdownColumnToQuestion(matrix: MatrixDropdownBase, column: MatrixDropdownColumn): Question {
   const json = column.toJson();
   if (matrix.choices !== undefined) json.choices = matrix.choices.map((item) => item.toJson());
-  const reader = (column.cellType !== undefined ? matrixCellReaders.get(column.cellType) : undefined) ?? ((j: JsonMap) => Dropdown.fromJson(j));
+  const reader =
+    (column.cellType !== undefined ? matrixCellReaders.get(column.cellType) : undefined) ??
+    ((j: JsonMap) => Dropdown.fromJson(j));
   return reader(json);
 }

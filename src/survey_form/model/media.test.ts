@@ -12,13 +12,15 @@ describe('file, signature, image and HTML elements', () => {
   });
 
   it('writes "correctAnswer" of a file question after "maxSize"', () => {
-    expect(written('{"type": "file", "correctAnswer": "x", "needConfirmRemoveFile": true, "maxSize": 1024, "name": "f"}')).toBe(
-      '{"name":"f","type":"file","maxSize":1024,"correctAnswer":"x","needConfirmRemoveFile":true}',
-    );
+    expect(
+      written('{"type": "file", "correctAnswer": "x", "needConfirmRemoveFile": true, "maxSize": 1024, "name": "f"}'),
+    ).toBe('{"name":"f","type":"file","maxSize":1024,"correctAnswer":"x","needConfirmRemoveFile":true}');
   });
 
   it('holds the pen colour and height of a signature pad and writes them back', () => {
-    const pad = element('{"type": "signaturepad", "penColor": "#000000", "height": 200, "correctAnswer": "c"}') as SignaturePad;
+    const pad = element(
+      '{"type": "signaturepad", "penColor": "#000000", "height": 200, "correctAnswer": "c"}',
+    ) as SignaturePad;
     expect([pad.penColor, pad.height]).toEqual(['#000000', 200]);
     expect(written('{"type": "signaturepad", "penColor": "#000000", "height": 200, "correctAnswer": "c"}')).toBe(
       '{"type":"signaturepad","height":200,"penColor":"#000000","correctAnswer":"c"}',
@@ -26,9 +28,9 @@ describe('file, signature, image and HTML elements', () => {
   });
 
   it('writes an image\'s "title" after "renderAs" and before "type"', () => {
-    expect(written('{"type": "image", "imageLink": "https://example.org/a.png", "title": "Map", "renderAs": "r"}')).toBe(
-      '{"renderAs":"r","title":"Map","type":"image","imageLink":"https://example.org/a.png"}',
-    );
+    expect(
+      written('{"type": "image", "imageLink": "https://example.org/a.png", "title": "Map", "renderAs": "r"}'),
+    ).toBe('{"renderAs":"r","title":"Map","type":"image","imageLink":"https://example.org/a.png"}');
   });
 
   it('reads an HTML element without markup and writes it back without "html"', () => {

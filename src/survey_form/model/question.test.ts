@@ -1,6 +1,19 @@
 /** Reading and writing the text and scalar question types. */
 
-import { Boolean, Comment, ElementBase, Empty, Expression, MultipleText, MultipleTextItem, NonValue, Rating, SurveyTypeError, Text, TextValidator } from '.';
+import {
+  Boolean,
+  Comment,
+  ElementBase,
+  Empty,
+  Expression,
+  MultipleText,
+  MultipleTextItem,
+  NonValue,
+  Rating,
+  SurveyTypeError,
+  Text,
+  TextValidator,
+} from '.';
 
 const element = (text: string) => ElementBase.fromJson(JSON.parse(text));
 const written = (text: string) => JSON.stringify(element(text).toJson());
@@ -41,7 +54,9 @@ describe('multiple text', () => {
 
 describe('rating', () => {
   it('reads rate values given as item objects', () => {
-    const question = element('{"type": "rating", "rateValues": [{"value": 1}, {"value": 2, "text": "Good"}]}') as Rating;
+    const question = element(
+      '{"type": "rating", "rateValues": [{"value": 1}, {"value": 2, "text": "Good"}]}',
+    ) as Rating;
     expect(question.rateValues!.map((item) => [item.value, item.text])).toEqual([
       [1, undefined],
       [2, 'Good'],
@@ -55,11 +70,27 @@ describe('rating', () => {
 
 describe('write order of the types that hold common keys apart', () => {
   it.each([
-    ['a yes/no question writes "renderAs" last', '{"renderAs": "checkbox", "label": "Agree", "name": "b", "type": "boolean"}', '{"name":"b","type":"boolean","label":"Agree","renderAs":"checkbox"}'],
-    ['a yes/no question writes "type" right after "bindings"', '{"type": "boolean", "bindings": "x", "valueTrue": "Y"}', '{"bindings":"x","type":"boolean","valueTrue":"Y"}'],
-    ['an expression writes "isRequired" after "useGrouping"', '{"isRequired": true, "useGrouping": false, "name": "total", "type": "expression"}', '{"name":"total","type":"expression","useGrouping":false,"isRequired":true}'],
+    [
+      'a yes/no question writes "renderAs" last',
+      '{"renderAs": "checkbox", "label": "Agree", "name": "b", "type": "boolean"}',
+      '{"name":"b","type":"boolean","label":"Agree","renderAs":"checkbox"}',
+    ],
+    [
+      'a yes/no question writes "type" right after "bindings"',
+      '{"type": "boolean", "bindings": "x", "valueTrue": "Y"}',
+      '{"bindings":"x","type":"boolean","valueTrue":"Y"}',
+    ],
+    [
+      'an expression writes "isRequired" after "useGrouping"',
+      '{"isRequired": true, "useGrouping": false, "name": "total", "type": "expression"}',
+      '{"name":"total","type":"expression","useGrouping":false,"isRequired":true}',
+    ],
     ['an empty element writes its type', '{"type": "empty"}', '{"type":"empty"}'],
-    ['an element without a value writes its "title" right after "type"', '{"type": "nonvalue", "title": "T", "name": "n"}', '{"name":"n","type":"nonvalue","title":"T"}'],
+    [
+      'an element without a value writes its "title" right after "type"',
+      '{"type": "nonvalue", "title": "T", "name": "n"}',
+      '{"name":"n","type":"nonvalue","title":"T"}',
+    ],
   ])('%s', (_name, input, output) => {
     expect(written(input)).toBe(output);
   });
@@ -83,7 +114,10 @@ describe('reading failures', () => {
     ['a real size', '{"type": "text", "size": 10.5}'],
     ['a text step', '{"type": "text", "step": "1"}'],
     ['bare rate values', '{"type": "rating", "rateValues": [1, 2, 3]}'],
-    ['a rate value with a per-locale text', '{"type": "rating", "rateValues": [{"value": 1, "text": {"default": "Low"}}]}'],
+    [
+      'a rate value with a per-locale text',
+      '{"type": "rating", "rateValues": [{"value": 1, "text": {"default": "Low"}}]}',
+    ],
     ['a real "rateMax"', '{"type": "rating", "rateMax": 5.5}'],
     ['a flag in "hasComment"', '{"type": "rating", "hasComment": true}'],
     ['a number in "valueTrue"', '{"type": "boolean", "valueTrue": 1}'],

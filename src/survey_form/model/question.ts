@@ -7,7 +7,20 @@
 import { ElementBase } from './element';
 import type { JsonMap } from './json';
 import { itemObjects } from './item_value';
-import { ModelObject, any, boolean, integer, listOf, objectOf, only, readObject, text, typeKey, withTable, without } from './table';
+import {
+  ModelObject,
+  any,
+  boolean,
+  integer,
+  listOf,
+  objectOf,
+  only,
+  readObject,
+  text,
+  typeKey,
+  withTable,
+  without,
+} from './table';
 import { validators } from './validator';
 
 /** The 28 keys of every question, in order. Titles and other shown texts are plain texts. */

@@ -23,7 +23,9 @@ const pairs = (items: ItemValue[] | undefined) => items?.map((item) => [item.val
 
 describe('item lists', () => {
   it('takes bare values and item objects, in order', () => {
-    const question = element('{"type": "radiogroup", "choices": ["Yes", "No", 3, {"value": 1, "text": "Low"}, {"value": 2}]}') as RadioGroup;
+    const question = element(
+      '{"type": "radiogroup", "choices": ["Yes", "No", 3, {"value": 1, "text": "Low"}, {"value": 2}]}',
+    ) as RadioGroup;
     expect(pairs(question.choices)).toEqual([
       ['Yes', 'Yes'],
       ['No', 'No'],
@@ -61,7 +63,9 @@ describe('item lists', () => {
   });
 
   it('keeps two items of the same value, and filters nothing', () => {
-    const question = element('{"type": "checkbox", "choices": [{"value": 1, "text": "A"}, {"value": 1, "text": "B", "visibleIf": "false"}]}') as CheckBox;
+    const question = element(
+      '{"type": "checkbox", "choices": [{"value": 1, "text": "A"}, {"value": 1, "text": "B", "visibleIf": "false"}]}',
+    ) as CheckBox;
     expect(pairs(question.choices)).toEqual([
       [1, 'A'],
       [1, 'B'],
@@ -69,15 +73,23 @@ describe('item lists', () => {
   });
 
   it('writes bare values back as item objects', () => {
-    expect(written('{"type": "dropdown", "choices": ["Yes", 3]}')).toBe('{"choices":[{"value":"Yes","text":"Yes"},{"value":3,"text":"3"}],"type":"dropdown"}');
-    expect(written('{"type": "dropdown", "choices": [{"value": 1}]}')).toBe('{"choices":[{"value":1}],"type":"dropdown"}');
+    expect(written('{"type": "dropdown", "choices": ["Yes", 3]}')).toBe(
+      '{"choices":[{"value":"Yes","text":"Yes"},{"value":3,"text":"3"}],"type":"dropdown"}',
+    );
+    expect(written('{"type": "dropdown", "choices": [{"value": 1}]}')).toBe(
+      '{"choices":[{"value":1}],"type":"dropdown"}',
+    );
   });
 
-  it('makes items of the question\'s own item class', () => {
-    const picker = element('{"type": "imagepicker", "choices": ["lion", {"value": "cat", "imageLink": "https://example.org/cat.png"}]}') as ImagePicker;
+  it("makes items of the question's own item class", () => {
+    const picker = element(
+      '{"type": "imagepicker", "choices": ["lion", {"value": "cat", "imageLink": "https://example.org/cat.png"}]}',
+    ) as ImagePicker;
     expect(picker.choices!.every((item) => item instanceof ImageItemValue)).toBe(true);
     expect(picker.choices![1].imageLink).toBe('https://example.org/cat.png');
-    const group = element('{"type": "buttongroup", "choices": [{"value": 1, "iconName": "star", "iconSize": 16, "showCaption": true}]}') as ButtonGroup;
+    const group = element(
+      '{"type": "buttongroup", "choices": [{"value": 1, "iconName": "star", "iconSize": 16, "showCaption": true}]}',
+    ) as ButtonGroup;
     expect(group.choices![0]).toBeInstanceOf(ButtonGroupItemValue);
     expect(written('{"type": "imagepicker", "choices": [{"imageLink": "a.png", "value": "a"}]}')).toBe(
       '{"type":"imagepicker","choices":[{"value":"a","imageLink":"a.png"}]}',
@@ -98,7 +110,9 @@ describe('choice questions', () => {
   });
 
   it('marks "choicesByUrl" without reading it and writes it back empty', () => {
-    const question = element('{"type": "dropdown", "choicesByUrl": {"url": "https://example.org/towns", "valueName": "id"}}') as Dropdown;
+    const question = element(
+      '{"type": "dropdown", "choicesByUrl": {"url": "https://example.org/towns", "valueName": "id"}}',
+    ) as Dropdown;
     expect(question.choicesByUrl).toBeInstanceOf(ChoicesRestful);
     expect(question.toJson()).toEqual({ type: 'dropdown', choicesByUrl: {} });
     expect((element('{"type": "dropdown", "choicesByUrl": null}') as Dropdown).choicesByUrl).toBeUndefined();
@@ -109,7 +123,9 @@ describe('choice questions', () => {
   });
 
   it('reads the checkbox keys of a ranking and writes "colCount" last', () => {
-    const ranking = element('{"type": "ranking", "colCount": 1, "hasSelectAll": true, "maxSelectedChoices": 3, "selectAllText": "All", "choices": ["a"]}') as Ranking;
+    const ranking = element(
+      '{"type": "ranking", "colCount": 1, "hasSelectAll": true, "maxSelectedChoices": 3, "selectAllText": "All", "choices": ["a"]}',
+    ) as Ranking;
     expect(ranking).toBeInstanceOf(CheckBox);
     expect([ranking.hasSelectAll, ranking.maxSelectedChoices, ranking.selectAllText]).toEqual([true, 3, 'All']);
     expect(Object.keys(ranking.toJson()).at(-1)).toBe('colCount');

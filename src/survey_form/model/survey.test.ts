@@ -30,7 +30,9 @@ describe('the survey root', () => {
   });
 
   it('holds "pages" and "questions" both as read', () => {
-    const survey = read('{"pages": [{"name": "p1", "elements": [{"type": "text", "name": "a"}]}], "questions": [{"type": "empty"}]}');
+    const survey = read(
+      '{"pages": [{"name": "p1", "elements": [{"type": "text", "name": "a"}]}], "questions": [{"type": "empty"}]}',
+    );
     expect(survey.pages).toHaveLength(1);
     expect(survey.pages![0]).toBeInstanceOf(Page);
     expect(survey.pages![0].elements![0]).toBeInstanceOf(Text);
@@ -57,7 +59,9 @@ describe('the survey root', () => {
   });
 
   it('reads keys exactly and drops keys outside the tables', () => {
-    const survey = read('{"Title": "x", "title": "Age", "widgets": [1], "pages": [{"name": "p", "width": "50%", "type": 5}]}');
+    const survey = read(
+      '{"Title": "x", "title": "Age", "widgets": [1], "pages": [{"name": "p", "width": "50%", "type": 5}]}',
+    );
     expect(survey.title).toBe('Age');
     expect(survey.toJson()).toEqual({ title: 'Age', pages: [{ name: 'p' }] });
   });
@@ -87,7 +91,10 @@ describe('reading failures', () => {
     ['an element that is null', '{"pages": [{"elements": [null]}]}'],
     ['an element that is an array', '{"questions": [[{"type": "text"}]]}'],
     ['a "type" that is a number', '{"questions": [{"type": 5}]}'],
-    ['a wrong kind deep inside', '{"pages": [{"elements": [{"type": "panel", "elements": [{"type": "paneldynamic", "templateElements": [{"type": "text", "size": "10"}]}]}]}]}'],
+    [
+      'a wrong kind deep inside',
+      '{"pages": [{"elements": [{"type": "panel", "elements": [{"type": "paneldynamic", "templateElements": [{"type": "text", "size": "10"}]}]}]}]}',
+    ],
     ['a validator that is a text', '{"questions": [{"type": "text", "validators": ["email"]}]}'],
     ['"triggers" item that is null', '{"triggers": [null]}'],
     ['"completedHtmlOnCondition" item that is a text', '{"completedHtmlOnCondition": ["<p>Thanks</p>"]}'],
@@ -173,7 +180,9 @@ describe('the element dispatch', () => {
 
 describe('common question keys', () => {
   it('reads "visible": false and writes it back as false', () => {
-    expect(roundTrip('{"questions": [{"type": "text", "visible": false}]}')).toBe('{"questions":[{"visible":false,"type":"text"}]}');
+    expect(roundTrip('{"questions": [{"type": "text", "visible": false}]}')).toBe(
+      '{"questions":[{"visible":false,"type":"text"}]}',
+    );
   });
 
   it('reads "indent": 2', () => {

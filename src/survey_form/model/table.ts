@@ -161,9 +161,7 @@ function entriesOf(table: Table): readonly Entry[] {
   return Object.freeze(
     Object.keys(table).map((key) => {
       const field = table[key];
-      return field instanceof TypeKey
-        ? { key, typeKey: field }
-        : { key, kind: field as Kind<unknown> };
+      return field instanceof TypeKey ? { key, typeKey: field } : { key, kind: field as Kind<unknown> };
     }),
   );
 }

@@ -56,7 +56,9 @@ describe('triggers', () => {
 
   it('writes the three shared keys before "type"', () => {
     const text = '{"gotoName":"p3","type":"skip","expression":"{age} < 18","value":"18","operator":"less"}';
-    expect(JSON.stringify(trigger(text).toJson())).toBe('{"operator":"less","value":"18","expression":"{age} < 18","type":"skip","gotoName":"p3"}');
+    expect(JSON.stringify(trigger(text).toJson())).toBe(
+      '{"operator":"less","value":"18","expression":"{age} < 18","type":"skip","gotoName":"p3"}',
+    );
   });
 
   it('reads the questions of a visible trigger as texts and its pages as one text', () => {
@@ -98,7 +100,14 @@ describe('validators', () => {
   });
 
   it('has the six kinds in order', () => {
-    expect([...surveyValidatorMap().keys()]).toEqual(['numeric', 'text', 'answercount', 'regex', 'email', 'expression']);
+    expect([...surveyValidatorMap().keys()]).toEqual([
+      'numeric',
+      'text',
+      'answercount',
+      'regex',
+      'email',
+      'expression',
+    ]);
   });
 
   it.each([
@@ -108,7 +117,9 @@ describe('validators', () => {
     ['a null "type"', '{"type": null}', 'SurveyValidator null'],
   ])('fails on %s with the message naming the type', (_name, text, message) => {
     expect(() => validator(text)).toThrow(new UnsupportedError(message));
-    expect(() => Survey.fromJson(JSON.parse(`{"questions": [{"type": "text", "validators": [${text}]}]}`))).toThrow(UnsupportedError);
+    expect(() => Survey.fromJson(JSON.parse(`{"questions": [{"type": "text", "validators": [${text}]}]}`))).toThrow(
+      UnsupportedError,
+    );
   });
 
   it('holds numeric limits as read, a real and an integer', () => {
@@ -162,7 +173,9 @@ describe('calculated values and condition items', () => {
 
   it('reads both condition lists of a survey', () => {
     const survey = Survey.fromJson(
-      JSON.parse('{"completedHtmlOnCondition": [{"expression": "{a} = 1", "html": "<b>1</b>"}], "navigateToUrlOnCondition": [{"expression": "true", "url": "https://example.org"}]}'),
+      JSON.parse(
+        '{"completedHtmlOnCondition": [{"expression": "{a} = 1", "html": "<b>1</b>"}], "navigateToUrlOnCondition": [{"expression": "true", "url": "https://example.org"}]}',
+      ),
     );
     expect(survey.completedHtmlOnCondition![0]).toBeInstanceOf(HtmlConditionItem);
     expect(survey.navigateToUrlOnCondition![0]).toBeInstanceOf(UrlConditionItem);

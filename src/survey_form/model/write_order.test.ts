@@ -250,7 +250,18 @@ const survey = [
 
 const cases: [string, Reader, string[]][] = [
   ['Survey', Survey, survey],
-  ['Page', Page, [...panelBase, 'navigationButtonsVisibility', 'questionsOrder', 'maxTimeToFinish', 'navigationTitle', 'navigationDescription']],
+  [
+    'Page',
+    Page,
+    [
+      ...panelBase,
+      'navigationButtonsVisibility',
+      'questionsOrder',
+      'maxTimeToFinish',
+      'navigationTitle',
+      'navigationDescription',
+    ],
+  ],
   [
     'Panel',
     Panel,
@@ -334,12 +345,33 @@ const cases: [string, Reader, string[]][] = [
   [
     'Rating',
     Rating,
-    [...common, 'type', 'hasComment', 'commentText', 'rateValues', 'rateMin', 'rateMax', 'rateStep', 'minRateDescription', 'maxRateDescription'],
+    [
+      ...common,
+      'type',
+      'hasComment',
+      'commentText',
+      'rateValues',
+      'rateMin',
+      'rateMax',
+      'rateStep',
+      'minRateDescription',
+      'maxRateDescription',
+    ],
   ],
   [
     'Boolean',
     Boolean,
-    [...but(common, 'renderAs'), 'type', 'label', 'labelTrue', 'labelFalse', 'showTitle', 'valueTrue', 'valueFalse', 'renderAs'],
+    [
+      ...but(common, 'renderAs'),
+      'type',
+      'label',
+      'labelTrue',
+      'labelFalse',
+      'showTitle',
+      'valueTrue',
+      'valueFalse',
+      'renderAs',
+    ],
   ],
   [
     'Expression',
@@ -363,9 +395,27 @@ const cases: [string, Reader, string[]][] = [
   ],
   ['Empty', Empty, [...common, 'type']],
   ['NonValue', NonValue, [...but(common, ...nine), 'type', ...nine]],
-  ['Dropdown', Dropdown, [...common, ...selectBase, 'type', 'optionsCaption', 'showOptionsCaption', 'choicesMin', 'choicesMax', 'choicesStep', 'autoComplete']],
+  [
+    'Dropdown',
+    Dropdown,
+    [
+      ...common,
+      ...selectBase,
+      'type',
+      'optionsCaption',
+      'showOptionsCaption',
+      'choicesMin',
+      'choicesMax',
+      'choicesStep',
+      'autoComplete',
+    ],
+  ],
   ['RadioGroup', RadioGroup, [...common, ...selectBase, 'colCount', 'type', 'showClearButton']],
-  ['CheckBox', CheckBox, [...common, ...selectBase, 'colCount', 'type', 'hasSelectAll', 'maxSelectedChoices', 'selectAllText']],
+  [
+    'CheckBox',
+    CheckBox,
+    [...common, ...selectBase, 'colCount', 'type', 'hasSelectAll', 'maxSelectedChoices', 'selectAllText'],
+  ],
   [
     'Ranking',
     Ranking,
@@ -408,7 +458,11 @@ const cases: [string, Reader, string[]][] = [
   ['ButtonGroup', ButtonGroup, [...common, ...but(selectBase, 'choices'), 'colCount', 'type', 'choices']],
   ['ItemValue', ItemValue, ['value', 'text', 'visibleIf', 'enableIf']],
   ['ImageItemValue', ImageItemValue, ['value', 'text', 'visibleIf', 'enableIf', 'imageLink']],
-  ['ButtonGroupItemValue', ButtonGroupItemValue, ['value', 'text', 'visibleIf', 'enableIf', 'showCaption', 'iconName', 'iconSize']],
+  [
+    'ButtonGroupItemValue',
+    ButtonGroupItemValue,
+    ['value', 'text', 'visibleIf', 'enableIf', 'showCaption', 'iconName', 'iconSize'],
+  ],
   [
     'Matrix',
     Matrix,
@@ -524,15 +578,46 @@ const cases: [string, Reader, string[]][] = [
   [
     'SignaturePad',
     SignaturePad,
-    [...but(common, 'correctAnswer'), 'type', 'height', 'allowClear', 'penColor', 'backgroundColor', 'dataFormat', 'correctAnswer'],
+    [
+      ...but(common, 'correctAnswer'),
+      'type',
+      'height',
+      'allowClear',
+      'penColor',
+      'backgroundColor',
+      'dataFormat',
+      'correctAnswer',
+    ],
   ],
-  ['Image', Image, [...but(common, ...nine), ...nine, 'type', 'imageLink', 'text', 'contentMode', 'imageFit', 'imageHeight', 'imageWidth']],
+  [
+    'Image',
+    Image,
+    [
+      ...but(common, ...nine),
+      ...nine,
+      'type',
+      'imageLink',
+      'text',
+      'contentMode',
+      'imageFit',
+      'imageHeight',
+      'imageWidth',
+    ],
+  ],
   ['Html', Html, [...but(common, ...nine), ...nine, 'type', 'html']],
   ['VisibleTrigger', VisibleTrigger, ['operator', 'value', 'expression', 'type', 'pages', 'questions']],
   ['CompleteTrigger', CompleteTrigger, ['operator', 'value', 'expression', 'type']],
-  ['SetvalueTrigger', SetvalueTrigger, ['operator', 'value', 'expression', 'type', 'setToName', 'setValue', 'isVariable']],
+  [
+    'SetvalueTrigger',
+    SetvalueTrigger,
+    ['operator', 'value', 'expression', 'type', 'setToName', 'setValue', 'isVariable'],
+  ],
   ['SkipTrigger', SkipTrigger, ['operator', 'value', 'expression', 'type', 'gotoName']],
-  ['RunExpressionTrigger', RunExpressionTrigger, ['operator', 'value', 'expression', 'type', 'setToName', 'runExpression']],
+  [
+    'RunExpressionTrigger',
+    RunExpressionTrigger,
+    ['operator', 'value', 'expression', 'type', 'setToName', 'runExpression'],
+  ],
   ['NumericValidator', NumericValidator, ['type', 'minValue', 'maxValue']],
   ['TextValidator', TextValidator, ['type', 'minLength', 'maxLength', 'allowDigits']],
   ['AnswerCountValidator', AnswerCountValidator, ['type', 'minCount', 'maxCount']],
@@ -551,10 +636,13 @@ describe('write order', () => {
     expect(new Set(expected).size).toBe(expected.length);
   });
 
-  it.each(cases.filter(([, ctor]) => typeTextOf(ctor) !== undefined))('%s writes its own "type" text', (_name, ctor) => {
-    const written = ctor.fromJson({}).toJson();
-    expect(written).toEqual({ type: typeTextOf(ctor) });
-  });
+  it.each(cases.filter(([, ctor]) => typeTextOf(ctor) !== undefined))(
+    '%s writes its own "type" text',
+    (_name, ctor) => {
+      const written = ctor.fromJson({}).toJson();
+      expect(written).toEqual({ type: typeTextOf(ctor) });
+    },
+  );
 
   it('gives the counts the document format has', () => {
     expect(survey).toHaveLength(63);
