@@ -1,4 +1,6 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { RingBuffer } from '@/app/core/utils/ring_buffer';
 
 import { Nav, type Router } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
@@ -7,20 +9,41 @@ import { type ExchangeRecorder, type RecordedExchange, setExchangeRecorder } fro
 export const INSPECTOR_ROUTE = '/diagnostics/calls';
 export const INSPECTOR_DETAIL_ROUTE = '/diagnostics/call';
 
-/** The in-app HTTP traffic inspector: the run's exchanges, already masked, newest last. */
-export class HttpInspector implements ExchangeRecorder {
-  calls: RecordedExchange[] = [];
+/** How many exchanges the inspector keeps: the latest ones. */
+export const INSPECTOR_CAPACITY = 500;
 
-  constructor(private readonly router: Router = Nav) {
-    makeObservable(this, { calls: observableShallow, record: action, clear: action });
+/** The in-app HTTP traffic inspector: the run's latest exchanges, already masked, newest last. */
+export class HttpInspector implements ExchangeRecorder {
+  private readonly buffer: RingBuffer<RecordedExchange>;
+  /** Counts the changes, so that readers of `calls` follow them. */
+  private version = 0;
+
+  constructor(
+    private readonly router: Router = Nav,
+    capacity = INSPECTOR_CAPACITY,
+  ) {
+    this.buffer = new RingBuffer(capacity);
+    makeObservable<HttpInspector, 'version'>(this, {
+      version: observable,
+      calls: computed,
+      record: action,
+      clear: action,
+    });
+  }
+
+  get calls(): readonly RecordedExchange[] {
+    void this.version;
+    return this.buffer.toArray();
   }
 
   record(exchange: RecordedExchange): void {
-    this.calls = [...this.calls, exchange];
+    this.buffer.push(exchange);
+    this.version++;
   }
 
   clear(): void {
-    this.calls = [];
+    this.buffer.clear();
+    this.version++;
   }
 
   /** Opens the call list on the application's navigator; does nothing while it is open. */
