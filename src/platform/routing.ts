@@ -49,13 +49,16 @@ const newRouteId = (): string => `r${nextId++}`;
  * Overlays (dialogs, sheets, the side menu) sit on top and are closed first
  * by `back`.
  */
+/** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
+export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
+
 export class Router {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
   readonly initialRouteId = 'initial';
   private readonly live = new Map<string, LiveRoute>();
   private building: string | undefined;
   private overlayCloser: ((result?: unknown) => boolean) | undefined;
-  private readonly listeners = new Set<(path: string | undefined) => void>();
+  private readonly listeners = new Set<RouteChangeListener>();
 
   constructor(private readonly registry: ServiceRegistry = Get) {}
 
@@ -80,8 +83,8 @@ export class Router {
     return this.live.get(routeId)?.argument;
   }
 
-  /** Called for every change of the current route (analytics, the side menu). */
-  onRouteChange(listener: (path: string | undefined) => void): () => void {
+  /** Called for every change of the navigation state (analytics, the side menu), with the route on top. */
+  onRouteChange(listener: RouteChangeListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -190,7 +193,8 @@ export class Router {
       route.resolve?.(route.result);
     }
     const path = this.currentRoute;
-    for (const l of this.listeners) l(path);
+    const routeId = this.topRouteId();
+    for (const l of this.listeners) l(path, routeId);
   }
 
   private push<R>(path: string, argument: unknown): Promise<R | undefined> {

@@ -1,19 +1,27 @@
 import { type AnalyticsFacility, LocalAnalytics } from '@/platform/analytics';
 import { Nav, type Router } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
+import { INSPECTOR_DETAIL_ROUTE, INSPECTOR_ROUTE } from './diagnostics_service';
 
-/** Reports a screen view, named by the route's path, whenever a route becomes current. */
+/** Routes that report no screen view: the traffic inspector's own screens have no screen name. */
+const UNNAMED_ROUTES: ReadonlySet<string> = new Set([INSPECTOR_ROUTE, INSPECTOR_DETAIL_ROUTE]);
+
+/**
+ * Reports a screen view, named by the route's path, whenever a route becomes
+ * current: every push, also of the path already on top, reports its screen.
+ */
 export class AnalyticsRouteObserver {
   private stop: (() => void) | undefined;
-  private last: string | undefined;
+  private lastRouteId: string | undefined;
 
   constructor(private readonly analytics: AnalyticsFacility) {}
 
   attach(router: Router): void {
     this.stop?.();
-    this.stop = router.onRouteChange((path) => {
-      if (!path || path === this.last) return;
-      this.last = path;
+    this.stop = router.onRouteChange((path, routeId) => {
+      if (!path || routeId === this.lastRouteId) return;
+      this.lastRouteId = routeId;
+      if (UNNAMED_ROUTES.has(path)) return;
       void this.analytics.logScreenView(path).catch(() => {});
     });
   }
