@@ -928,3 +928,18 @@ describe('values', () => {
     );
   });
 });
+
+describe('inputs made without their builders', () => {
+  it.each([
+    ...inputs,
+    ['task create', m.TasksKvTasksKvTaskCreateDto],
+    ['task update', m.TasksKvTasksKvTaskUpdateDto],
+  ] as const)('%s: a value made without its builder is not written without its required keys', (_, type) => {
+    const fields = Object.keys(type.fields);
+    const values = fields.map((f) => (f === 'description' ? 'd' : undefined));
+    const forged = (type as unknown as RecordType).$make(values);
+    const e = failure(() => registry.serialize(forged as never, type));
+    expect(e).toBeInstanceOf(MissingFieldError);
+    expect(e).toMatchObject({ typeName: type.typeName, member: 'name' });
+  });
+});
