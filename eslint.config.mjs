@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { boundaryConfigs } from './tools/lint/boundaries.mjs';
+
 const rawTextRule = {
   paths: [
     {
@@ -11,16 +13,6 @@ const rawTextRule = {
     },
   ],
 };
-
-const noAppImport = (extra = []) => ({
-  patterns: [
-    {
-      group: ['**/app/*', '**/app', 'src/app/*', '@/app', '@/app/*'],
-      message: 'Library code never imports the application (src/app).',
-    },
-    ...extra,
-  ],
-});
 
 export default tseslint.config(
   {
@@ -70,40 +62,27 @@ export default tseslint.config(
     },
   },
   {
+    // The UI kit wraps the raw text components.
     files: ['src/ui_kit/**'],
-    rules: { 'no-restricted-imports': ['error', noAppImport()] },
-  },
-  {
-    files: ['src/survey_form/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...rawTextRule,
-          ...noAppImport([
-            {
-              group: ['**/api_client/*', '**/api_client', 'src/api_client/*'],
-              message: 'The survey form library never imports the REST client (src/api_client).',
-            },
-          ]),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/api_client/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        noAppImport([
-          {
-            group: ['react', 'react-native', 'react-*', 'react-native-*'],
-            message: 'The REST client imports no React.',
-          },
-        ]),
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-*', 'react-native-*'],
+              message: 'The REST client imports no React.',
+            },
+          ],
+        },
       ],
     },
   },
+  ...boundaryConfigs(import.meta.dirname),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'tools/**', 'bench/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },

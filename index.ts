@@ -1,3 +1,12 @@
 import { mainProduction } from './src/main_production';
 
-void mainProduction();
+/** The browser tests' build installs their hooks first; every other build drops this branch. */
+async function start(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_KELVRA_TEST_HOOKS === '1') {
+    const { installBrowserTestHooks } = await import('./src/app/testing/browser_test_hooks');
+    installBrowserTestHooks();
+  }
+  await mainProduction();
+}
+
+void start();

@@ -24,8 +24,14 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      testMatch: ['<rootDir>/tools/stand_in_backend/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      clearMocks: true,
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/*.test.ts', '!<rootDir>/tools/stand_in_backend/**'],
       clearMocks: true,
     },
   ],

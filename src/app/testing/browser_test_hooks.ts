@@ -20,11 +20,11 @@ declare global {
 
 /**
  * Gives the browser tests the router and the application state, so that they
- * can reach screens whose way in belongs to features not built yet. Release
- * builds never set the variable, and then this does nothing.
+ * can reach screens whose way in belongs to features not built yet. Only the
+ * entry point of the build made with EXPO_PUBLIC_KELVRA_TEST_HOOKS=1 loads this.
  */
-export function installBrowserTestHooks(enabled: boolean = process.env.EXPO_PUBLIC_KELVRA_TEST_HOOKS === '1'): void {
-  if (!enabled || globalThis.__kelvraTest) return;
+export function installBrowserTestHooks(): void {
+  if (globalThis.__kelvraTest) return;
   globalThis.__kelvraTest = {
     nav: Nav,
     appController: () => AppController.to,

@@ -1,7 +1,8 @@
 /**
- * The element classes by "type" text. The table is made on first use (the
- * panel classes, which read elements themselves, load this file while it
- * loads them), and handed to `ElementBase.fromJson` here.
+ * The element classes by "type" text. The table is made on first use, and
+ * handed to `ElementBase.fromJson` here; the page, the survey and the
+ * library's index load this file (the panel classes, which read elements
+ * themselves, are loaded by it and do not import it back).
  */
 
 import { provideSurveyElementMap } from './element';

@@ -4,7 +4,6 @@
  */
 
 import { elements } from './element';
-import './element_map';
 import type { JsonMap } from './json';
 import { Question, questionKeys } from './question';
 import { ElementBase } from './element';

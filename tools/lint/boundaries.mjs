@@ -1,0 +1,107 @@
+/**
+ * The import boundaries of the source tree, as ESLint settings for a project root:
+ *
+ *   - src/platform, src/ui_kit, src/survey_form and src/api_client never import src/app;
+ *   - src/api_client imports only its own folders (packages apart), and src/survey_form never
+ *     imports src/api_client;
+ *   - a feature (src/app/modules/<feature>) never imports another feature: shared code lives in
+ *     src/app/core, src/app/data or src/app/global_widgets;
+ *   - production code never imports test code (tests, test kits, testing folders); the entry
+ *     point alone loads the browser tests' hooks, in the build made for them;
+ *   - no import cycles (a cycle closed only through `import()` is allowed: both sides have run
+ *     before the later module loads).
+ *
+ * Paths are checked after resolution, so relative and `@/` imports are seen alike.
+ */
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+
+/** Test code: tests, test kits and testing folders. */
+export const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*_test_kit.ts', '**/*_test_kit.tsx', '**/testing/**'];
+
+/** The one test module production code loads: the entry point installs it in the browser tests' build. */
+export const browserTestHooks = 'src/app/testing/browser_test_hooks.ts';
+
+const libraries = ['platform', 'ui_kit', 'survey_form', 'api_client'];
+
+const featureMessage =
+  'A feature never imports another feature: shared code lives in src/app/core, src/app/data or src/app/global_widgets.';
+
+/**
+ * @param {string} root the project root (holds tsconfig.json and src/)
+ * @param {{ allowedFeatureImports?: [string, string][] }} [options] feature-to-feature imports
+ *   still allowed, as [importing folder, imported folder] under src/app/modules
+ * @returns {import('eslint').Linter.Config[]}
+ */
+export function boundaryConfigs(root, { allowedFeatureImports = [] } = {}) {
+  const modules = join(root, 'src/app/modules');
+  const features = existsSync(modules)
+    ? readdirSync(modules, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name)
+    : [];
+
+  const layerZones = [
+    ...libraries.map((library) => ({
+      target: `./src/${library}`,
+      from: './src/app',
+      message: `src/${library} never imports the application (src/app).`,
+    })),
+    {
+      target: './src/survey_form',
+      from: './src/api_client',
+      message: 'The survey form library never imports the REST client (src/api_client).',
+    },
+    {
+      target: './src/api_client',
+      from: './src',
+      except: ['./api_client'],
+      message: 'The REST client imports only its own folders.',
+    },
+    ...features.map((feature) => ({
+      target: `./src/app/modules/${feature}`,
+      from: './src/app/modules',
+      except: [
+        `./${feature}`,
+        ...allowedFeatureImports.filter(([from]) => from === feature).map(([, to]) => `./${to}`),
+      ],
+      message: featureMessage,
+    })),
+  ];
+  const testCodeZone = (except = []) => ({
+    target: './**',
+    from: testCode.map((glob) => `./${glob}`),
+    except,
+    message: 'Production code never imports test kits or test hooks.',
+  });
+  const rules = (zones) => ({
+    'import-x/no-restricted-paths': ['error', { basePath: root, zones }],
+  });
+
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      },
+      rules: {
+        ...rules([...layerZones, testCodeZone()]),
+        'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      },
+    },
+    {
+      // Only the browser tests' build takes this branch of the entry point.
+      files: ['index.ts'],
+      rules: rules([...layerZones, testCodeZone([`./${browserTestHooks.replace(/\.ts$/, '.{ts,tsx}')}`])]),
+    },
+    {
+      files: testCode.map((glob) => `src/${glob}`),
+      rules: rules(layerZones),
+    },
+  ];
+}
