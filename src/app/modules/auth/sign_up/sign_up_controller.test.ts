@@ -181,7 +181,7 @@ describe('SignUpController against the stand-in backend', () => {
     jest.spyOn(t.account, 'clientSecret', 'get').mockReturnValue('wrong');
     await c.signup();
     expect(registration()).toBeDefined();
-    expect(t.messages()).toEqual([[ERROR, 'OAuth authorization error (invalid_client): Invalid client..']]);
+    expect(t.messages()).toEqual([[ERROR, 'Invalid client.']]);
     expect(t.routes).toEqual([['offAllNamed', Routes.LOGIN, undefined]]);
   });
 
