@@ -18,5 +18,9 @@ export const MicroLearningUserAssessmentsUserAssessmentDto = record('MicroLearni
   moduleId: optional(string),
   courseId: optional(string),
 });
-export type MicroLearningUserAssessmentsUserAssessmentDto = RecordOf<typeof MicroLearningUserAssessmentsUserAssessmentDto>;
-export type MicroLearningUserAssessmentsUserAssessmentDtoBuilder = BuilderOf<typeof MicroLearningUserAssessmentsUserAssessmentDto>;
+export type MicroLearningUserAssessmentsUserAssessmentDto = RecordOf<
+  typeof MicroLearningUserAssessmentsUserAssessmentDto
+>;
+export type MicroLearningUserAssessmentsUserAssessmentDtoBuilder = BuilderOf<
+  typeof MicroLearningUserAssessmentsUserAssessmentDto
+>;

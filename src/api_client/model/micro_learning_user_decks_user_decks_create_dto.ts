@@ -11,4 +11,6 @@ export const MicroLearningUserDecksUserDecksCreateDto = record('MicroLearningUse
   courseId: optional(string),
 });
 export type MicroLearningUserDecksUserDecksCreateDto = RecordOf<typeof MicroLearningUserDecksUserDecksCreateDto>;
-export type MicroLearningUserDecksUserDecksCreateDtoBuilder = BuilderOf<typeof MicroLearningUserDecksUserDecksCreateDto>;
+export type MicroLearningUserDecksUserDecksCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningUserDecksUserDecksCreateDto
+>;

@@ -11,4 +11,6 @@ export const MicroLearningUserDecksUserDecksUpdateDto = record('MicroLearningUse
   courseId: optional(string),
 });
 export type MicroLearningUserDecksUserDecksUpdateDto = RecordOf<typeof MicroLearningUserDecksUserDecksUpdateDto>;
-export type MicroLearningUserDecksUserDecksUpdateDtoBuilder = BuilderOf<typeof MicroLearningUserDecksUserDecksUpdateDto>;
+export type MicroLearningUserDecksUserDecksUpdateDtoBuilder = BuilderOf<
+  typeof MicroLearningUserDecksUserDecksUpdateDto
+>;

@@ -12,4 +12,6 @@ export const MicroLearningUserQuizzesUserQuizCreateDto = record('MicroLearningUs
   courseId: optional(string),
 });
 export type MicroLearningUserQuizzesUserQuizCreateDto = RecordOf<typeof MicroLearningUserQuizzesUserQuizCreateDto>;
-export type MicroLearningUserQuizzesUserQuizCreateDtoBuilder = BuilderOf<typeof MicroLearningUserQuizzesUserQuizCreateDto>;
+export type MicroLearningUserQuizzesUserQuizCreateDtoBuilder = BuilderOf<
+  typeof MicroLearningUserQuizzesUserQuizCreateDto
+>;

@@ -12,4 +12,6 @@ export const MicroLearningUserQuizzesUserQuizUpdateDto = record('MicroLearningUs
   courseId: optional(string),
 });
 export type MicroLearningUserQuizzesUserQuizUpdateDto = RecordOf<typeof MicroLearningUserQuizzesUserQuizUpdateDto>;
-export type MicroLearningUserQuizzesUserQuizUpdateDtoBuilder = BuilderOf<typeof MicroLearningUserQuizzesUserQuizUpdateDto>;
+export type MicroLearningUserQuizzesUserQuizUpdateDtoBuilder = BuilderOf<
+  typeof MicroLearningUserQuizzesUserQuizUpdateDto
+>;
