@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/* global module */
+// Plain Node tests in UTC (a worker may have run a test file of another zone before).
+const { TestEnvironment } = require('jest-environment-node');
+
+module.exports = class UtcNodeEnvironment extends TestEnvironment {
+  constructor(config, context) {
+    process.env.TZ = 'UTC';
+    super(config, context);
+  }
+};

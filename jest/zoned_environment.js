@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/* global module */
+// The app's test environment (jest-expo's), run in the time zone its project names (UTC unless
+// another is given). The zone is set on the worker's own process before each test file: a test
+// file's `process.env` is only a copy, and one worker runs the files of every project in turn.
+const Base = require(require('jest-expo/jest-preset').testEnvironment);
+
+module.exports = class ZonedEnvironment extends Base {
+  constructor(config, context) {
+    process.env.TZ = config.projectConfig.globals?.TIME_ZONE ?? 'UTC';
+    super(config, context);
+  }
+};
