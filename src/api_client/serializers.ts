@@ -68,6 +68,7 @@ export const OPERATION_COLLECTIONS: readonly string[] = [
   'List<OpportunitiesSharedOpportunityModalityEnum>',
   'List<OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum>',
   'List<EventsKvEventsEventModalityEnum>',
+  'List<KelvraMobileModuleTypes>',
 ];
 
 /** The descriptor of `List<X>` or `Map<String, X>` of the list above; `undefined` while X is not in the model. */

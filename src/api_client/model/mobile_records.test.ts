@@ -314,8 +314,8 @@ describe('what the mobile records read', () => {
   });
 
   it('reads the enabled modules and writes a module as its value', () => {
-    const modules = registry.toBuilder().addBuilderFactory(listOf(KelvraMobileModuleTypes)).build();
-    expect(modules.deserialize([0, 6], listOf(KelvraMobileModuleTypes))).toEqual([
+    // The registry itself knows the list, as the dashboard's `modules` reads it.
+    expect(registry.deserialize([0, 6], listOf(KelvraMobileModuleTypes))).toEqual([
       KelvraMobileModuleTypes.MICROLEARNING,
       KelvraMobileModuleTypes.CONTENTCHANNELS,
     ]);
