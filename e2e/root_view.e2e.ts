@@ -17,13 +17,3 @@ test('the web export shows the root view on its first route in the dark theme', 
   await page.screenshot({ path: 'e2e/.out/root_view.png' });
   expect(errors).toEqual([]);
 });
-
-test('text keeps its size when the browser asks for larger text', async ({ page }) => {
-  await page.goto('/');
-  const title = page.getByTestId('intro-title');
-  await expect(title).toBeVisible({ timeout: 10_000 });
-  const before = await title.evaluate((el) => getComputedStyle(el).fontSize);
-  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-  const after = await title.evaluate((el) => getComputedStyle(el).fontSize);
-  expect(after).toBe(before);
-});

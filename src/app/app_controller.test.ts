@@ -4,21 +4,24 @@ import { BuildConfig } from '../flavors/build_config';
 import { EnvConfig } from '../flavors/env_config';
 import { Environment } from '../flavors/environment';
 import { Box } from '../platform/box';
-import type { Connectivity } from '../platform/connectivity';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { type Connectivity, netInfoConnectivity } from '../platform/connectivity';
 import { overlays } from '../platform/overlays';
 import { AppController, BASE_BOX, type BaseBox } from './app_controller';
 import { Common } from './core/utils/common';
 
-function fakeConnectivity() {
-  let listener: ((online: boolean) => void) | undefined;
-  const connectivity: Connectivity = {
-    check: async () => true,
-    subscribe: (l) => {
-      listener = l;
-      return () => (listener = undefined);
-    },
-  };
-  return { connectivity, emit: (online: boolean) => listener?.(online) };
+/** The real connectivity layer over NetInfo's test double: `emit` hands NetInfo a state, as the platform does. */
+function netInfoDriven() {
+  let listener: ((state: NetInfoState) => void) | undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+    listener = l as (state: NetInfoState) => void;
+    return () => (listener = undefined);
+  });
+  const connectivity: Connectivity = netInfoConnectivity('http://backend.test');
+  const emit = (online: boolean) =>
+    listener?.({ isConnected: online, isInternetReachable: online, type: 'wifi' } as NetInfoState);
+  return { connectivity, emit };
 }
 
 describe('AppController', () => {
@@ -32,7 +35,7 @@ describe('AppController', () => {
   });
 
   const make = () => {
-    const c = fakeConnectivity();
+    const c = netInfoDriven();
     const controller = new AppController(
       { getApplicationConfiguration: async () => ({}) },
       { connectivity: c.connectivity, box },
@@ -64,8 +67,11 @@ describe('AppController', () => {
   it('shows the network message once per change to offline', () => {
     const { controller, emit } = make();
     emit(false);
+    emit(false);
     expect(controller.online).toBe(false);
     emit(true);
+    emit(true);
+    emit(false);
     emit(false);
     const texts = overlays.snackBars.map((s) => `${s.title}: ${s.message}`);
     expect(texts).toEqual([
