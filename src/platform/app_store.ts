@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { isOpenableAddress, platformOpener } from './links';
 
 /** What the stores know the application by (the build configuration's identifiers). */
 export interface StoreIdentity {
@@ -71,7 +73,8 @@ export async function openStorePage(
 ): Promise<void> {
   const url = storeUrl(ids, options.os);
   try {
-    await (options.open ?? ((u: string) => Linking.openURL(u)))(url);
+    if (!isOpenableAddress(url)) throw new Error('A store page is an http or https address.');
+    await (options.open ?? ((u: string) => platformOpener.openURL(u)))(url);
   } catch (e) {
     (options.log ?? console.warn)(`Could not open the store page ${url}: ${String(e)}`);
     throw e;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
-import { Image, ImageBackground, Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { storeUrl } from '@/platform/app_store';
+import { openLink } from '@/platform/links';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { FaIcon, type IconStyle } from '@/ui_kit/icons/fa_icon';
@@ -153,7 +154,7 @@ function shareTheApp(): void {
 }
 
 function rateTheApp(): void {
-  Linking.openURL(applicationStoreUrl()).catch((e: unknown) => console.warn(`Could not open the store: ${String(e)}`));
+  void openLink(applicationStoreUrl());
 }
 
 async function logOut(): Promise<void> {

@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
+import { type LinkOpener, openLink } from '@/platform/links';
 import { overlays } from '@/platform/overlays';
-import { isWebAddress } from './web_address';
 
 export const Common = {
   /** The offline message: "Error" over the network text, black, for 5 s. */
@@ -29,16 +27,11 @@ export const Common = {
   },
 
   /**
-   * Opens a web address in an outside application (the browser) and waits
-   * for the platform's answer, which is ignored. Only http and https
-   * addresses are handed on.
+   * Opens a web address in an outside application (the browser) through the
+   * one link helper and waits for the platform's answer, which is ignored.
+   * Only http and https addresses are handed on.
    */
-  async launchUrl(url: string, open: (url: string) => Promise<unknown> = (u) => Linking.openURL(u)): Promise<void> {
-    if (!isWebAddress(url)) return;
-    try {
-      await open(url);
-    } catch {
-      // The platform's answer is not used.
-    }
+  async launchUrl(url: string, opener?: LinkOpener): Promise<void> {
+    await openLink(url, { opener });
   },
 };

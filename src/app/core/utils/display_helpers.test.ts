@@ -139,9 +139,9 @@ describe('other helpers', () => {
     ['javascript:alert(1)', false],
     ['not an address', false],
   ])('launchUrl hands on %s: %p', async (url, opened) => {
-    const open = jest.fn(async () => Promise.reject(new Error('ignored')));
-    await expect(Common.launchUrl(url, open)).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    const opener = { canOpenURL: async () => true, openURL: jest.fn(async () => Promise.reject(new Error('ignored'))) };
+    await expect(Common.launchUrl(url, opener)).resolves.toBeUndefined();
+    expect(opener.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
   it("the default profile picture is the all-zero user's", () => {

@@ -1,21 +1,16 @@
-import { Linking } from 'react-native';
-
+import { type LinkOpener, openLink, platformOpener } from '@/platform/links';
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
 import { Controller } from '@/platform/controller';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppController } from '@/app/app_controller';
-import { isWebAddress } from '@/app/core/utils/web_address';
 
-export interface WebOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type WebOpener = LinkOpener;
 
 /** "/about": opens the organisation's web site. */
 export class AboutController extends Controller {
   constructor(
     private readonly appController: AppController = AppController.to,
-    private readonly linking: WebOpener = Linking,
+    private readonly linking: WebOpener = platformOpener,
     private readonly overlays: Overlays = appOverlays,
   ) {
     super();
@@ -37,7 +32,6 @@ export class AboutController extends Controller {
       return;
     }
     const address = website.startsWith('http://') || website.startsWith('https://') ? website : `http://${website}`;
-    if (!isWebAddress(address)) return;
-    if (await this.linking.canOpenURL(address)) await this.linking.openURL(address);
+    await openLink(address, { opener: this.linking });
   }
 }

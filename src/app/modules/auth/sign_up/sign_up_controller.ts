@@ -1,7 +1,7 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
-import { Linking } from 'react-native';
 
 import { Controller } from '@/platform/controller';
+import { type LinkOpener, openLink, platformOpener } from '@/platform/links';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { FormState } from '@/ui_kit/widgets/form';
@@ -12,7 +12,6 @@ import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
 import { failureText } from '@/app/core/utils/failures';
 import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
-import { isWebAddress } from '@/app/core/utils/web_address';
 import type { CommonRepository } from '@/app/data/repository/common_repository';
 import { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
@@ -30,10 +29,7 @@ export const ID_TYPE_KEYS = [
   `${K}IDTypeRefugeeNumber`,
 ] as const;
 
-export interface WebOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type WebOpener = LinkOpener;
 
 /** Required: any non-empty value, spaces included. */
 const required = (message: string) => (value: string) => (value === '' ? tr(message) : null);
@@ -70,7 +66,7 @@ export class SignUpController extends Controller {
     super();
     this.accountService = services.accountService ?? Get.find(AccountService);
     this.appController = services.appController ?? Get.find(AppController);
-    this.linking = services.linking ?? Linking;
+    this.linking = services.linking ?? platformOpener;
   }
 
   override onInit(): void {
@@ -165,8 +161,7 @@ export class SignUpController extends Controller {
   async goToTerms(): Promise<void> {
     const settings = await this.repository.getSettings();
     const address = termsAddress(settings.kelvra.privacyPolicyUrl);
-    if (!isWebAddress(address)) return;
-    if (await this.linking.canOpenURL(address)) await this.linking.openURL(address);
+    await openLink(address, { opener: this.linking });
   }
 
   goLogin(): void {
