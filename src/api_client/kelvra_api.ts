@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { AbpApplicationConfigurationApi } from './api/abp_application_configuration_api';
 import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
+import { MicroLearningApi } from './api/micro_learning_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
 import type { Serializers } from './runtime/registry';
@@ -37,6 +38,10 @@ export class KelvraApi {
 
   getBaseApi(): BaseApi {
     return new BaseApi(this.dio, this.serializers);
+  }
+
+  getMicroLearningApi(): MicroLearningApi {
+    return new MicroLearningApi(this.dio, this.serializers);
   }
 
   getNotificationsApi(): NotificationsApi {

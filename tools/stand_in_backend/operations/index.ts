@@ -1,6 +1,7 @@
 import type { Operation } from '../http_kit';
 import { accountOperations } from './account';
 import { baseMobileOperations } from './base_mobile';
+import { microLearningOperations } from './micro_learning';
 import { applicationConfigurationOperations } from './application_configuration';
 import { organisationLogoOperations } from './organisation_logo';
 import { placesOperations } from './places';
@@ -16,4 +17,5 @@ export const allOperations: Operation[] = [
   ...baseMobileOperations,
   ...organisationLogoOperations,
   ...accountOperations,
+  ...microLearningOperations,
 ];
