@@ -88,4 +88,76 @@ describe('start-up', () => {
     expect(reporter.reports).toEqual([expect.objectContaining({ message: 'Error: no screen', fatal: true })]);
     expect(order).toEqual([]);
   });
+
+  it('starts the services side by side and registers each in its fixed order', async () => {
+    const events: string[] = [];
+    const gates: (() => void)[] = [];
+    /** A service whose start waits for its gate, and which notes its start and registration. */
+    const held = <T extends { init(): Promise<T> }>(name: string, service: T): T =>
+      Object.assign(service, {
+        init: async () => {
+          events.push(`start ${name}`);
+          await new Promise<void>((open) => gates.push(open));
+          return service;
+        },
+        onInit: () => void events.push(`put ${name}`),
+      });
+    const { env, order } = environment({
+      services: {
+        diagnostics: () => held('diagnostics', new DiagnosticsService()),
+        remoteConfig: () => held('remote config', new FirebaseRemoteConfigService()),
+        analytics: () => held('analytics', new AnalyticsService()),
+        account: () => held('account', new AccountService()),
+        places: () => held('places', new PlacesService()),
+        push: () => held('push', new PushNotificationsService()),
+      },
+    });
+    const started = mainCommon(env);
+    for (let turn = 0; turn < 50 && gates.length < 6; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([
+      'start diagnostics',
+      'start remote config',
+      'start analytics',
+      'start account',
+      'start places',
+      'start push',
+    ]);
+    // The last to start answers first; the registrations still keep their order.
+    for (const open of [...gates].reverse()) open();
+    await started;
+    expect(events.filter((e) => e.startsWith('put'))).toEqual([
+      'put diagnostics',
+      'put remote config',
+      'put analytics',
+      'put account',
+      'put places',
+      'put push',
+    ]);
+    expect(order).toEqual(['portrait', 'root view']);
+  });
+
+  it('starts the fonts first and the texts once AppController is registered', async () => {
+    const events: string[] = [];
+    const { env } = environment({
+      loadFonts: async () => void events.push(`fonts, diagnostics registered: ${Get.isRegistered(DiagnosticsService)}`),
+      loadTexts: async () => void events.push(`texts, app controller registered: ${Get.isRegistered(AppController)}`),
+      startRootView: () => void events.push('root view'),
+    });
+    await mainCommon(env);
+    expect(events).toEqual([
+      'fonts, diagnostics registered: false',
+      'texts, app controller registered: true',
+      'root view',
+    ]);
+  });
+
+  it('goes on when the fonts or the texts fail to load (the root view reports them)', async () => {
+    const { env, order, reporter } = environment({
+      loadFonts: async () => Promise.reject(new Error('no font')),
+      loadTexts: async () => Promise.reject(new Error('no texts')),
+    });
+    await mainCommon(env);
+    expect(order).toEqual(['portrait', 'root view']);
+    expect(reporter.reports).toEqual([]);
+  });
 });

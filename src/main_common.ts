@@ -10,6 +10,7 @@ import { DiagnosticsService } from './app/data/services/diagnostics_service';
 import { FirebaseRemoteConfigService } from './app/data/services/firebase_remote_config_service';
 import { PlacesService } from './app/data/services/places_service';
 import { PushNotificationsService } from './app/data/services/push_notifications_service';
+import { loadTexts } from './app/core/localization';
 import { SettingsController, SettingsService } from './app/modules/settings/settings_controller';
 import { DioProvider } from './app/network/dio_provider';
 import { createKelvraApi } from './api_client/kelvra_api';
@@ -19,6 +20,7 @@ import { type CrashReporter, crashReporter, installGlobalErrorHandlers } from '.
 import { lockPortrait } from './platform/orientation';
 import { requestStoragePermission, type StoragePermission, storagePermission } from './platform/permissions';
 import { type AsyncInit, Get, type Type } from './platform/service_registry';
+import { startLoadingFonts } from './ui_kit/app_fonts';
 import { CrashBoundary } from './ui_kit/widgets/crash_boundary';
 
 /** What start-up runs against; tests give their own. */
@@ -27,6 +29,10 @@ export interface StartupEnvironment {
   storagePermission: StoragePermission;
   lockPortrait(): Promise<void>;
   startRootView(settingsController: SettingsController): void;
+  /** Starts loading the fonts, first of all (the root view waits for them). */
+  loadFonts?(): Promise<void>;
+  /** Starts the text load once `AppController` is registered (the root view waits for it). */
+  loadTexts?(): Promise<void>;
   /** Each service, made when its turn comes; the defaults are the local implementations. */
   services?: Partial<{
     diagnostics: () => DiagnosticsService;
@@ -42,6 +48,8 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
   crashReporter,
   storagePermission,
   lockPortrait,
+  loadFonts: startLoadingFonts,
+  loadTexts: () => loadTexts(),
   startRootView: (settingsController) =>
     registerRootComponent(() =>
       React.createElement(
@@ -80,20 +88,33 @@ function logOutSteps(): LogOutSteps {
   };
 }
 
-/**
- * Registers an asynchronous service; a failing start is logged and the
- * service is still registered, so start-up goes on.
- */
-async function putStarting<T extends AsyncInit<T>>(type: Type<T>, instance: T): Promise<void> {
+/** A service whose start has begun; `ready` never rejects unhandled. */
+interface Starting<T> {
+  instance: T;
+  ready: Promise<T>;
+}
+
+function start<T extends AsyncInit<T>>(instance: T): Starting<T> {
+  const ready = instance.init();
+  ready.catch(() => undefined);
+  return { instance, ready };
+}
+
+/** Registers a started service; a failing start is logged and the service is still registered, so start-up goes on. */
+async function putStarting<T>(type: Type<T>, { instance, ready }: Starting<T>): Promise<void> {
   try {
-    await Get.putAsync(type, instance);
+    Get.put(type, await ready);
   } catch (e) {
     BuildConfig.instance.config.logger.e(`${type.name} did not start`, e);
     Get.put(type, instance);
   }
 }
 
-/** Storage permission, the two boxes and the long-lived services, in their order. */
+/**
+ * Storage permission, the two boxes and the long-lived services. The services' starts do
+ * not depend on one another, so they run side by side; each is registered in its turn, in
+ * the fixed order.
+ */
 export async function initServices(env: StartupEnvironment): Promise<void> {
   const made = env.services ?? {};
   await requestStoragePermission(env.storagePermission);
@@ -101,7 +122,14 @@ export async function initServices(env: StartupEnvironment): Promise<void> {
   await microlearning.erase();
   await Box.open<BaseBox>(BASE_BOX);
 
-  await Get.putAsync(DiagnosticsService, made.diagnostics?.() ?? new DiagnosticsService());
+  const diagnostics = start(made.diagnostics?.() ?? new DiagnosticsService());
+  const remoteConfig = start(made.remoteConfig?.() ?? new FirebaseRemoteConfigService());
+  const analytics = start(made.analytics?.() ?? new AnalyticsService());
+  const account = start(made.account?.() ?? new AccountService());
+  const places = start(made.places?.() ?? new PlacesService());
+  const push = start(made.push?.() ?? new PushNotificationsService());
+
+  Get.put(DiagnosticsService, await diagnostics.ready);
   Get.put(
     AppController,
     new AppController(
@@ -111,17 +139,20 @@ export async function initServices(env: StartupEnvironment): Promise<void> {
       ),
     ),
   );
-  await putStarting(FirebaseRemoteConfigService, made.remoteConfig?.() ?? new FirebaseRemoteConfigService());
-  await putStarting(AnalyticsService, made.analytics?.() ?? new AnalyticsService());
-  const account = await Get.putAsync(AccountService, made.account?.() ?? new AccountService());
-  account.logOutSteps = logOutSteps();
-  await Get.putAsync(PlacesService, made.places?.() ?? new PlacesService());
-  await putStarting(PushNotificationsService, made.push?.() ?? new PushNotificationsService());
+  // The texts come from the configuration request, which can go out now.
+  env.loadTexts?.().catch(() => undefined);
+  await putStarting(FirebaseRemoteConfigService, remoteConfig);
+  await putStarting(AnalyticsService, analytics);
+  Get.put(AccountService, await account.ready).logOutSteps = logOutSteps();
+  Get.put(PlacesService, await places.ready);
+  await putStarting(PushNotificationsService, push);
 }
 
 /** The start-up body, with every uncaught error sent to the crash reporter as fatal. */
 export async function mainCommon(env: StartupEnvironment = defaultStartupEnvironment()): Promise<void> {
   installGlobalErrorHandlers(env.crashReporter);
+  // A font that fails to load is reported by the root view's own load of it.
+  env.loadFonts?.().catch(() => undefined);
   try {
     // The language is always English; the localization layer has nothing to restore.
     const settingsController = new SettingsController(new SettingsService());

@@ -9,10 +9,9 @@ import { BuildConfig } from '../flavors/build_config';
 import { AppNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlays';
 import { Nav } from '../platform/routing';
-import { iconFontFiles } from '../ui_kit/icons/icon_fonts';
+import { appFontFiles } from '../ui_kit/app_fonts';
 import { AppDarkTheme } from '../ui_kit/theme/app_theme';
 import { ThemeProvider } from '../ui_kit/theme/theme_context';
-import { fontFiles } from '../ui_kit/typography/fonts';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
 import { AppLocalization, textSet } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
@@ -30,7 +29,7 @@ const routes = [...AppPages.pages, ...inspectorRoutes];
 export const MyApp = observer(function MyApp({ settingsController }: { settingsController: SettingsController }) {
   const [, setVersion] = useState(0);
   useEffect(() => settingsController.addListener(() => setVersion((v) => v + 1)), [settingsController]);
-  const [fontsLoaded, fontError] = useFonts({ ...fontFiles, ...iconFontFiles });
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
   const appName = BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.appName : 'Kelvra';
 
   return (

@@ -1,12 +1,12 @@
-/** The icon font files, loaded at start with the text font. */
+/** The icon fonts, cut to the icons the application uses (tools/fonts/subset_fonts.ts). */
 export const IconFont = {
-  regular: 'FontAwesomeRegular',
-  solid: 'FontAwesomeSolid',
+  regular: 'AppIconsRegular',
+  solid: 'AppIconsSolid',
 } as const;
 
 export const iconFontFiles = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [IconFont.regular]: require('@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf'),
+  [IconFont.regular]: require('../../../assets/fonts/icons_regular.ttf'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [IconFont.solid]: require('@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf'),
+  [IconFont.solid]: require('../../../assets/fonts/icons_solid.ttf'),
 };

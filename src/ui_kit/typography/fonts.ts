@@ -1,10 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
-
 /**
  * The text font, in weights 400 to 700: one family name per weight, so phones
  * pick the right file (a weight alone does not select a loaded face there).
@@ -21,12 +14,16 @@ export const AppFont = {
 
 export type FontWeight = keyof typeof AppFont.faces;
 
-/** What expo-font loads at start. */
+/** What expo-font loads at start: the faces cut to the Latin letters (tools/fonts/subset_fonts.ts). */
 export const fontFiles = {
-  [AppFont.faces[400]]: Montserrat_400Regular,
-  [AppFont.faces[500]]: Montserrat_500Medium,
-  [AppFont.faces[600]]: Montserrat_600SemiBold,
-  [AppFont.faces[700]]: Montserrat_700Bold,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [AppFont.faces[400]]: require('../../../assets/fonts/montserrat_400.ttf'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [AppFont.faces[500]]: require('../../../assets/fonts/montserrat_500.ttf'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [AppFont.faces[600]]: require('../../../assets/fonts/montserrat_600.ttf'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [AppFont.faces[700]]: require('../../../assets/fonts/montserrat_700.ttf'),
 };
 
 /** The face for a style's weight (weights between are rounded to the nearest face). */
