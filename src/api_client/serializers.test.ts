@@ -36,6 +36,7 @@ import {
   string,
   typeText,
 } from './runtime';
+import { withoutAbsence } from './runtime/types';
 import {
   OPERATION_COLLECTIONS,
   allModelTypes,
@@ -44,6 +45,7 @@ import {
   standardSerializers as registry,
 } from './serializers';
 import { modelTypeNames } from './testing/model_type_names';
+import { modelTypesStillToLand } from './testing/model_types_still_to_land';
 
 function failure(run: () => unknown): Error {
   try {
@@ -68,7 +70,40 @@ describe('the model types', () => {
       expect(registry.serializerForType(t)).toBe(s);
     }
     expect(new Set(types.map((t) => t.typeName)).size).toBe(types.length);
-    console.log(`${types.length} of ${modelTypeNames.length} model types are registered`);
+  });
+
+  it('hold every listed name but those still to land, so a registered type cannot go missing', () => {
+    const registered = new Set(types.map((t) => t.typeName));
+    const missing = modelTypeNames.filter((n) => !registered.has(n));
+    const pending = new Set(modelTypesStillToLand);
+    expect(pending.size).toBe(modelTypesStillToLand.length);
+    expect(modelTypesStillToLand.filter((n) => !modelTypeNames.includes(n))).toEqual([]);
+    // Once the list of names still to land is empty, this demands all 774.
+    expect(missing.filter((n) => !pending.has(n))).toEqual([]);
+
+    const byPrefix = new Map<string, number>();
+    for (const n of missing) {
+      const element = n.replace(/^(VoloAbpApplicationDtos)?(PagedResult\w*?DtoOf|ListResult\w*?DtoOf)/, '');
+      const prefix =
+        /^(ContentChannels|NeedsAssessment|YouthServices|MicroLearning|Volo[A-Z][a-z]+|[A-Z][a-z]+)(Mobile)?/.exec(
+          element,
+        )![0];
+      byPrefix.set(prefix, (byPrefix.get(prefix) ?? 0) + 1);
+    }
+    const landed = modelTypesStillToLand.filter((n) => registered.has(n));
+    console.log(
+      `${registered.size} of ${modelTypeNames.length} model types registered; ${missing.length} still to land` +
+        (missing.length > 0 ? ` (${[...byPrefix].map(([p, c]) => `${p} ${c}`).join(', ')})` : '') +
+        (landed.length > 0 ? `; landed but still on the list of names to land: ${landed.join(', ')}` : ''),
+    );
+  });
+
+  it('are registered beside the built-in serializers only', () => {
+    const builtIns = ['String', 'int', 'double', 'bool', 'JsonObject', 'list', 'set', 'map', 'Date', 'DateTime'];
+    const wireNames = registry.serializers.map((s) => s.wireName);
+    const modelNames = new Set(types.map((t) => t.typeName));
+    expect(wireNames.filter((n) => !modelNames.has(n)).sort()).toEqual([...builtIns].sort());
+    expect(wireNames).toHaveLength(types.length + builtIns.length);
   });
 
   it('each live in the file named after the type, and every table file is registered', () => {
@@ -94,6 +129,16 @@ describe('the model types', () => {
         expect([t.typeName, registry.hasBuilderFactory(f.spec)]).toEqual([t.typeName, true]);
       }
     }
+    const declared = new Set<string>();
+    for (const t of types) {
+      if (!(t instanceof RecordType)) continue;
+      for (const f of t.$info().fields) if (f.slot >= 2) declared.add(typeText(withoutAbsence(f.spec)));
+    }
+    for (const c of OPERATION_COLLECTIONS) {
+      const type = collectionOf(c);
+      if (type !== undefined) declared.add(typeText(type));
+    }
+    expect(registry.builderFactoryTypes.map((t) => typeText(t)).sort()).toEqual([...declared].sort());
     const active = OPERATION_COLLECTIONS.filter((c) => collectionOf(c) !== undefined).length;
     console.log(
       `${fields} collection fields, ${registry.builderFactoryTypes.length} collection types with a factory, ` +
