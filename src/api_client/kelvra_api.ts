@@ -4,6 +4,7 @@ import { AbpApplicationConfigurationApi } from './api/abp_application_configurat
 import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
 import { MicroLearningApi } from './api/micro_learning_api';
+import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
 import type { Serializers } from './runtime/registry';
@@ -42,6 +43,10 @@ export class KelvraApi {
 
   getMicroLearningApi(): MicroLearningApi {
     return new MicroLearningApi(this.dio, this.serializers);
+  }
+
+  getNeedsAssessmentApi(): NeedsAssessmentApi {
+    return new NeedsAssessmentApi(this.dio, this.serializers);
   }
 
   getNotificationsApi(): NotificationsApi {

@@ -12,7 +12,7 @@ import type { Serializers } from '../runtime/registry';
 
 /**
  * The signed-in user's own account under "/api/account/my-profile". The read
- * takes no headers, so the shared client signs it as the current organisation
+ * needs no headers, so the shared client signs it as the current organisation
  * when there is one; the changes are meant for the personal account, and
  * their callers pass its "authorization" in `headers`.
  */
@@ -22,12 +22,18 @@ export class ProfileApi {
     private readonly serializers: Serializers,
   ) {}
 
-  /** The profile with the user type and the youth-user details: GET "/api/account/my-profile". */
-  apiAccountMyProfileGet(): Promise<AxiosResponse<VoloAbpAccountExtendedProfileDto>> {
+  /**
+   * The profile with the user type and the youth-user details: GET
+   * "/api/account/my-profile". Without `headers` the shared client signs it;
+   * a caller that must read the personal account passes its "authorization".
+   */
+  apiAccountMyProfileGet(
+    args: { headers?: Readonly<Record<string, string>> } = {},
+  ): Promise<AxiosResponse<VoloAbpAccountExtendedProfileDto>> {
     return callOperation(
       this.dio,
       this.serializers,
-      { method: 'GET', path: '/api/account/my-profile' },
+      { method: 'GET', path: '/api/account/my-profile', headers: args.headers },
       VoloAbpAccountExtendedProfileDto,
     );
   }

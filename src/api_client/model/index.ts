@@ -648,3 +648,8 @@ export * from './opportunities_work_opportunities_employee_contract_type_enum';
 export * from './opportunities_work_opportunities_salary_frequency_enum';
 export * from './tasks_shared_task_type_enum';
 export * from './events_kv_events_event_modality_enum';
+export * from './needs_assessment_mobile_category_m_dto';
+export * from './needs_assessment_mobile_question_m_dto';
+export * from './needs_assessment_mobile_question_answer_m_dto';
+export * from './needs_assessment_user_answers_user_answer_create_dto';
+export * from './needs_assessment_user_answers_user_answer_dto';

@@ -28,6 +28,7 @@ import {
 } from '../http_kit';
 import { type UserRecord, userByEmail, users } from '../records';
 import type { State } from '../state';
+import { encodePng } from './organisation_logo';
 
 export type MailKind = 'EmailConfirmation' | 'PasswordReset';
 
@@ -101,7 +102,7 @@ const unknownApp = (name: unknown): Reply =>
   errorReply(403, `The application "${String(name)}" is not known.`, { code: 'Volo.Account:InvalidAppName' });
 
 /** What the identity rules say of a new password, or nothing when it passes. */
-function passwordProblem(password: string): Reply | undefined {
+export function passwordProblem(password: string): Reply | undefined {
   const refuse = (code: string, message: string) => errorReply(403, message, { code: `Volo.Abp.Identity:${code}` });
   if (password.length < 6) return refuse('PasswordTooShort', 'Passwords must be at least 6 characters.');
   if (!/[^A-Za-z0-9]/.test(password))
@@ -230,6 +231,22 @@ export function multipartParts(
   return parts;
 }
 
+/** The largest profile picture the backend keeps; a larger one is refused with 413. */
+export const PROFILE_PICTURE_MAX_BYTES = 1024 * 1024;
+
+/** What is known of a user's last picture upload (the test controls read it). */
+interface PictureUpload {
+  type: number;
+  parts: string[];
+  filename?: string;
+  contentType?: string;
+  size: number;
+}
+
+const uploads = (ctx: Context) => memoryObject<PictureUpload>(ctx, 'profilePictures');
+/** The bytes of each user's last uploaded picture, kept apart from what the test controls answer as JSON. */
+const pictureBytes = (ctx: Context) => memoryObject<Buffer>(ctx, 'profilePictureBytes');
+
 function uploadProfilePicture(ctx: Context): Reply {
   const subject = requirePersonal(ctx);
   if (refused(subject)) return subject;
@@ -242,13 +259,20 @@ function uploadProfilePicture(ctx: Context): Reply {
   const image = parts.find((p) => p.name === 'ImageContent' && p.filename !== undefined);
   if (type === '2' && !image)
     return invalidRequest([{ message: 'The ImageContent field is required.', members: ['imageContent'] }]);
-  memoryObject<unknown>(ctx, 'profilePictures')[subject.userId] = {
+  if (image && image.data.length > PROFILE_PICTURE_MAX_BYTES) {
+    return errorReply(413, 'The picture is larger than the allowed 1 MB.', {
+      code: 'Volo.Account:ProfilePictureTooLarge',
+    });
+  }
+  uploads(ctx)[subject.userId] = {
     type: Number(type),
     parts: parts.map((p) => p.name),
     filename: image?.filename,
     contentType: image?.contentType,
     size: image?.data.length ?? 0,
   };
+  if (type === '2' && image) pictureBytes(ctx)[subject.userId] = image.data;
+  else delete pictureBytes(ctx)[subject.userId];
   return noContent();
 }
 
@@ -259,6 +283,50 @@ function profilePictureUrl(ctx: Context): Reply {
   return json(`http://${host}/api/account/profile-picture-file/${subject.userId}`);
 }
 
+/**
+ * The picture at the address the picture-address operation gives: the one
+ * uploaded last, else a drawn stand-in for anybody (the all-zero id too).
+ * Anybody may read it, as an image element does, without a token.
+ */
+function profilePictureFile(ctx: Context): Reply {
+  const bytes = pictureBytes(ctx)[ctx.params.id];
+  if (bytes) {
+    const type = uploads(ctx)[ctx.params.id]?.contentType;
+    return {
+      status: 200,
+      raw: bytes,
+      headers: {
+        'content-type': type && type.startsWith('image/') ? type : 'application/octet-stream',
+        'cache-control': 'no-cache',
+      },
+    };
+  }
+  return {
+    status: 200,
+    raw: drawDefaultPicture(),
+    headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+  };
+}
+
+let defaultPicture: Buffer | undefined;
+
+/** A grey head and shoulders on a light ground, the picture of somebody without one. */
+function drawDefaultPicture(): Buffer {
+  if (defaultPicture) return defaultPicture;
+  const size = 128;
+  const pixels = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 4;
+      const head = Math.hypot(x - 64, y - 50) < 24;
+      const shoulders = Math.hypot((x - 64) / 1.25, y - 128) < 44;
+      const [r, g, b] = head || shoulders ? [158, 163, 170] : [232, 234, 237];
+      pixels.set([r, g, b, 255], i);
+    }
+  }
+  return (defaultPicture = encodePng(size, size, pixels));
+}
+
 export const accountOperations: Operation[] = [
   { method: 'POST', path: '/api/account/send-password-reset-code', handler: sendPasswordResetCode },
   { method: 'POST', path: '/api/account/verify-password-reset-code', handler: verifyPasswordResetCode },
@@ -267,4 +335,5 @@ export const accountOperations: Operation[] = [
   { method: 'POST', path: '/api/account/confirm-email', handler: confirmEmail },
   { method: 'POST', path: '/api/account/profile-picture', handler: uploadProfilePicture },
   { method: 'GET', path: '/api/account/profile-picture-url', handler: profilePictureUrl },
+  { method: 'GET', path: '/api/account/profile-picture-file/{id}', handler: profilePictureFile },
 ];

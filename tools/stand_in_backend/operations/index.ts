@@ -3,6 +3,7 @@ import { accountOperations } from './account';
 import { baseMobileOperations } from './base_mobile';
 import { microLearningOperations } from './micro_learning';
 import { applicationConfigurationOperations } from './application_configuration';
+import { needsAssessmentOperations } from './needs_assessment';
 import { organisationLogoOperations } from './organisation_logo';
 import { placesOperations } from './places';
 import { profileOperations } from './profile';
@@ -18,4 +19,5 @@ export const allOperations: Operation[] = [
   ...organisationLogoOperations,
   ...accountOperations,
   ...microLearningOperations,
+  ...needsAssessmentOperations,
 ];

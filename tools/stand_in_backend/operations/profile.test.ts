@@ -1,4 +1,5 @@
 import { standInForEachTest } from '../stand_in_test_kit';
+import { codesMailed } from './account';
 
 const USER = { email: 'thandi@example.org', password: 'Passw0rd!' };
 const TENANT = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -158,5 +159,43 @@ describe('my-profile operations', () => {
     expect(
       (await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status,
     ).toBe(400);
+  });
+
+  it('refuses a new password the identity rules refuse, keeping the old one', async () => {
+    const host = await personal();
+    const reply = await call('POST', `${PROFILE}/change-password`, bearer(host), {
+      currentPassword: USER.password,
+      newPassword: 'N3w!p',
+    });
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toMatchObject({ error: { code: 'Volo.Abp.Identity:PasswordTooShort' } });
+    expect(
+      (await standIn.token({ grant_type: 'password', username: USER.email, password: USER.password })).status,
+    ).toBe(200);
+  });
+
+  it('mails the confirmation code of a changed address to the new address', async () => {
+    const host = await personal();
+    await call('POST', `${PROFILE}/change-email`, bearer(host), { email: 'Thandi.M@example.org' });
+    const userId = (JSON.parse(Buffer.from(host.split('.')[1], 'base64url').toString()) as { sub: string }).sub;
+    const sent = await call('POST', '/api/account/send-email-confirmation-token', bearer(host), {
+      appName: 'mobile',
+      userId,
+      useDigitCode: true,
+    });
+    expect(sent.status).toBe(204);
+    expect(codesMailed(standIn.state, 'thandi.m@example.org', 'EmailConfirmation')).toEqual([
+      expect.stringMatching(/^\d{6}$/),
+    ]);
+    expect(codesMailed(standIn.state, USER.email, 'EmailConfirmation')).toEqual([]);
+  });
+
+  it('deletes the account with its links to the organisations', async () => {
+    const host = await personal();
+    await call('DELETE', PROFILE, bearer(host));
+    const linked = standIn.state
+      .table<{ links: { tenantUserId: string }[] }[]>('tenants')
+      .flatMap((t) => t.links.map((l) => l.tenantUserId));
+    expect(linked).not.toContain(TENANT_USER);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The signed-in user's own account under "/api/account/my-profile": read and
  * update the profile with its youth-user details, change the e-mail address
- * and the password, delete the account.
+ * and the password (by the identity rules of new passwords), delete the
+ * account, and with it the person's links to the organisations.
  *
  * The read takes the personal token, or an organisation token with its
  * "__tenant" (it then answers the profile of the personal account linked to
@@ -24,6 +25,7 @@ import {
   unauthorized,
 } from '../http_kit';
 import { tenants, type UserRecord, users } from '../records';
+import { passwordProblem } from './account';
 
 /** A youth_profiles.json entry: the stored details of one user. */
 interface YouthProfile {
@@ -274,6 +276,8 @@ function changePassword(_ctx: Context, user: UserRecord, body: Record<string, un
   if (user.password && body.currentPassword !== user.password) {
     return errorReply(403, 'Incorrect password.', { code: 'Volo.Abp.Identity:PasswordMismatch' });
   }
+  const problem = passwordProblem(body.newPassword);
+  if (problem) return problem;
   user.password = body.newPassword;
   renewStamp(user);
   return noContent();
@@ -285,6 +289,8 @@ function deleteAccount(ctx: Context, user: UserRecord): Reply {
   const profiles = youthProfiles(ctx);
   const i = profiles.findIndex((p) => p.userId === user.id);
   if (i >= 0) profiles.splice(i, 1);
+  // The person leaves every organisation with the account.
+  for (const tenant of tenants(ctx)) tenant.links = tenant.links.filter((l) => l.userId !== user.id);
   return noContent();
 }
 
