@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { AbpApplicationConfigurationApi } from './api/abp_application_configuration_api';
 import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
+import { ChatroomsChatroomsApi } from './api/chatrooms_chatrooms_api';
+import { ChatroomsMessagesApi } from './api/chatrooms_messages_api';
 import { MicroLearningApi } from './api/micro_learning_api';
 import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
@@ -39,6 +41,14 @@ export class KelvraApi {
 
   getBaseApi(): BaseApi {
     return new BaseApi(this.dio, this.serializers);
+  }
+
+  getChatroomsChatroomsApi(): ChatroomsChatroomsApi {
+    return new ChatroomsChatroomsApi(this.dio, this.serializers);
+  }
+
+  getChatroomsMessagesApi(): ChatroomsMessagesApi {
+    return new ChatroomsMessagesApi(this.dio, this.serializers);
   }
 
   getMicroLearningApi(): MicroLearningApi {

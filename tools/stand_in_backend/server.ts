@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ChatHub } from './chat_hub';
 import { Faults, faultProblem } from './faults';
 import {
   BodyTooLargeError,
@@ -15,6 +16,7 @@ import {
   send,
 } from './http_kit';
 import { allOperations } from './operations';
+import { chatTestControl } from './operations/chatrooms';
 import { loadSeed, State } from './state';
 import { staticReply } from './static_files';
 
@@ -46,6 +48,8 @@ export interface StandInOptions {
   /** Folder of the web export to serve beside the API. */
   staticDir?: string;
   operations?: Operation[];
+  /** How often the chat hub pings its connections; 15 s unless given. */
+  hubPingIntervalMs?: number;
 }
 
 export interface StandIn {
@@ -63,12 +67,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new State(loadSeed());
   const faults = new Faults();
   const operations = (options.operations ?? allOperations).map(compile);
+  const chatHub = new ChatHub(state, { pingIntervalMs: options.hubPingIntervalMs });
 
   const testRoutes = async (req: IncomingMessage, path: string, body: unknown): Promise<Reply> => {
     if (!isLoopback(req)) return errorReply(403, 'Test controls answer this machine only.');
     if (req.method === 'POST' && path === '/__test/reset') {
       state.reset();
       faults.clear();
+      chatHub.reset();
       return json({ ok: true });
     }
     if (req.method === 'POST' && path === '/__test/faults') {
@@ -84,7 +90,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (req.method === 'GET' && path.startsWith('/__test/memory/')) {
       return json(state.memory.get(decodeURIComponent(path.slice('/__test/memory/'.length))) ?? null);
     }
-    return errorReply(404, 'No such test control.');
+    return (
+      chatTestControl(state, faults, req.method ?? 'GET', path, body, req.headers.host) ??
+      errorReply(404, 'No such test control.')
+    );
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -149,6 +158,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       else res.end();
     });
   });
+  chatHub.attach(server);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
   const { port } = server.address() as AddressInfo;
@@ -157,6 +167,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     faults,
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`,
-    close: () => new Promise<void>((r) => server.close(() => r())),
+    close: () => {
+      chatHub.close();
+      return new Promise<void>((r) => server.close(() => r()));
+    },
   };
 }

@@ -2,6 +2,7 @@ import type { Operation } from '../http_kit';
 import { accountOperations } from './account';
 import { baseMobileOperations } from './base_mobile';
 import { microLearningOperations } from './micro_learning';
+import { chatroomsOperations } from './chatrooms';
 import { applicationConfigurationOperations } from './application_configuration';
 import { needsAssessmentOperations } from './needs_assessment';
 import { organisationLogoOperations } from './organisation_logo';
@@ -20,4 +21,5 @@ export const allOperations: Operation[] = [
   ...accountOperations,
   ...microLearningOperations,
   ...needsAssessmentOperations,
+  ...chatroomsOperations,
 ];

@@ -1,0 +1,269 @@
+/**
+ * The chat hub at "/signalr-hubs/chat": the SignalR JSON hub protocol
+ * (version 1) over WebSockets. A client negotiates with the personal access
+ * token, opens the WebSocket with the connection token, sends the handshake
+ * and from then on only receives: pings, and the events the chat operations
+ * send to the room groups its connection was added to over REST.
+ */
+
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import { type TokenSubject, subjectOfToken } from './auth';
+import { type Context, json, type Reply, unauthorized } from './http_kit';
+import type { State } from './state';
+
+export const HUB_PATH = '/signalr-hubs/chat';
+const RECORD_SEPARATOR = '\u001e';
+
+/** SignalR hub message types of the JSON protocol. */
+const MessageType = { Invocation: 1, Completion: 3, Ping: 6, Close: 7 } as const;
+
+/** How long a negotiated connection token may wait for its WebSocket. */
+const NEGOTIATION_LIFETIME_MS = 60_000;
+
+interface Negotiated {
+  connectionId: string;
+  userId: string;
+  expires: number;
+}
+
+/** One live hub connection: its id as the client knows it, the person behind it and its socket. */
+export interface HubConnection {
+  connectionId: string;
+  /** The personal account that negotiated it. */
+  userId: string;
+  socket: WebSocket;
+  handshakeDone: boolean;
+  rooms: Set<string>;
+}
+
+export interface ChatHubOptions {
+  /** How often the hub pings each connection (the client gives up after 30 s of silence). */
+  pingIntervalMs?: number;
+}
+
+const hubs = new WeakMap<State, ChatHub>();
+
+/** The hub serving `state`'s stand-in. */
+export function chatHubOf(state: State): ChatHub {
+  const hub = hubs.get(state);
+  if (!hub) throw new Error('This stand-in has no chat hub.');
+  return hub;
+}
+
+/** The personal account of a bearer token, else none. */
+function personalSubject(state: State, token: string | undefined): TokenSubject | undefined {
+  if (!token) return undefined;
+  const subject = subjectOfToken({ state } as Context, token);
+  return subject && !subject.tenantId ? subject : undefined;
+}
+
+export class ChatHub {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly negotiated = new Map<string, Negotiated>();
+  private readonly connections = new Map<string, HubConnection>();
+  private readonly groups = new Map<string, Set<string>>();
+  private readonly pingTimer: ReturnType<typeof setInterval>;
+
+  constructor(
+    private readonly state: State,
+    options: ChatHubOptions = {},
+  ) {
+    hubs.set(state, this);
+    this.pingTimer = setInterval(() => this.pingAll(), options.pingIntervalMs ?? 15_000);
+    this.pingTimer.unref?.();
+  }
+
+  /** Takes the server's WebSocket upgrades of the hub's path. */
+  attach(server: Server): void {
+    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (url.pathname.toLowerCase() !== HUB_PATH) {
+        socket.destroy();
+        return;
+      }
+      const token = url.searchParams.get('id') ?? '';
+      const pending = this.negotiated.get(token);
+      const header = req.headers.authorization;
+      const accessToken =
+        url.searchParams.get('access_token') ?? (header?.startsWith('Bearer ') ? header.slice(7) : undefined);
+      const subject = personalSubject(this.state, accessToken);
+      if (!pending || pending.expires < Date.now() || !subject || subject.userId !== pending.userId) {
+        socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        socket.destroy();
+        return;
+      }
+      this.negotiated.delete(token);
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, pending));
+    });
+  }
+
+  /** "POST /signalr-hubs/chat/negotiate": a connection id for the personal account of the request's token. */
+  negotiate(ctx: Context): Reply {
+    const header = ctx.headers.authorization;
+    const subject = personalSubject(this.state, header?.startsWith('Bearer ') ? header.slice(7) : undefined);
+    if (!subject) return unauthorized();
+    const connectionId = randomBytes(16).toString('base64url');
+    const connectionToken = randomUUID();
+    this.negotiated.set(connectionToken, {
+      connectionId,
+      userId: subject.userId,
+      expires: Date.now() + NEGOTIATION_LIFETIME_MS,
+    });
+    return json({
+      negotiateVersion: 1,
+      connectionId,
+      connectionToken,
+      availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
+    });
+  }
+
+  connection(connectionId: string): HubConnection | undefined {
+    return this.connections.get(connectionId);
+  }
+
+  /** The live connections, for the test controls. */
+  list(): { connectionId: string; userId: string; rooms: string[] }[] {
+    return [...this.connections.values()].map((c) => ({
+      connectionId: c.connectionId,
+      userId: c.userId,
+      rooms: [...c.rooms],
+    }));
+  }
+
+  addToGroup(room: string, connectionId: string): void {
+    const c = this.connections.get(connectionId);
+    if (!c) return;
+    c.rooms.add(room);
+    let group = this.groups.get(room);
+    if (!group) this.groups.set(room, (group = new Set()));
+    group.add(connectionId);
+  }
+
+  removeFromGroup(room: string, connectionId: string): void {
+    this.connections.get(connectionId)?.rooms.delete(room);
+    this.groups.get(room)?.delete(connectionId);
+  }
+
+  /** The live connections in a room. */
+  membersOf(room: string): HubConnection[] {
+    return [...(this.groups.get(room) ?? [])].flatMap((id) => {
+      const c = this.connections.get(id);
+      return c ? [c] : [];
+    });
+  }
+
+  /** Calls `target` with one argument on every connection of the room. */
+  sendToGroup(room: string, target: string, argument: unknown): void {
+    for (const c of this.membersOf(room)) this.send(c, { type: MessageType.Invocation, target, arguments: [argument] });
+  }
+
+  /** Ends sockets abruptly, as a lost network does (all, or those of one personal account). */
+  drop(userId?: string): number {
+    let n = 0;
+    for (const c of [...this.connections.values()]) {
+      if (userId && c.userId !== userId) continue;
+      c.socket.terminate();
+      this.forget(c);
+      n++;
+    }
+    return n;
+  }
+
+  /** Closes connections with the protocol's close message; `allowReconnect` false tells the client not to come back. */
+  closeCleanly(allowReconnect: boolean, userId?: string): number {
+    let n = 0;
+    for (const c of [...this.connections.values()]) {
+      if (userId && c.userId !== userId) continue;
+      this.send(c, { type: MessageType.Close, allowReconnect });
+      c.socket.close(1000);
+      this.forget(c);
+      n++;
+    }
+    return n;
+  }
+
+  /** Forgets every connection and negotiation (the stand-in's reset). */
+  reset(): void {
+    this.drop();
+    this.negotiated.clear();
+    this.groups.clear();
+  }
+
+  close(): void {
+    clearInterval(this.pingTimer);
+    this.reset();
+    this.wss.close();
+  }
+
+  private open(socket: WebSocket, pending: Negotiated): void {
+    const c: HubConnection = {
+      connectionId: pending.connectionId,
+      userId: pending.userId,
+      socket,
+      handshakeDone: false,
+      rooms: new Set(),
+    };
+    this.connections.set(c.connectionId, c);
+    socket.on('message', (data: Buffer) => this.receive(c, data.toString('utf8')));
+    socket.on('close', () => this.forget(c));
+    socket.on('error', () => this.forget(c));
+  }
+
+  private receive(c: HubConnection, text: string): void {
+    for (const frame of text.split(RECORD_SEPARATOR)) {
+      if (!frame) continue;
+      let message: Record<string, unknown>;
+      try {
+        message = JSON.parse(frame) as Record<string, unknown>;
+      } catch {
+        c.socket.close(1003);
+        return;
+      }
+      if (!c.handshakeDone) {
+        if (message.protocol !== 'json' || message.version !== 1) {
+          this.write(c, { error: `The protocol '${String(message.protocol)}' is not supported.` });
+          c.socket.close(1000);
+          return;
+        }
+        c.handshakeDone = true;
+        this.write(c, {});
+        continue;
+      }
+      if (message.type === MessageType.Close) {
+        c.socket.close(1000);
+        return;
+      }
+      // The app invokes nothing on this hub; an invocation that wants an answer gets the framework's refusal.
+      if (message.type === MessageType.Invocation && typeof message.invocationId === 'string') {
+        this.send(c, {
+          type: MessageType.Completion,
+          invocationId: message.invocationId,
+          error: `Failed to invoke '${String(message.target)}' because it does not exist.`,
+        });
+      }
+    }
+  }
+
+  private pingAll(): void {
+    for (const c of this.connections.values()) if (c.handshakeDone) this.send(c, { type: MessageType.Ping });
+  }
+
+  private send(c: HubConnection, message: unknown): void {
+    if (c.handshakeDone) this.write(c, message);
+  }
+
+  private write(c: HubConnection, message: unknown): void {
+    if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify(message) + RECORD_SEPARATOR);
+  }
+
+  private forget(c: HubConnection): void {
+    if (this.connections.get(c.connectionId) !== c) return;
+    this.connections.delete(c.connectionId);
+    for (const room of c.rooms) this.groups.get(room)?.delete(c.connectionId);
+  }
+}

@@ -1,0 +1,414 @@
+import WebSocket from 'ws';
+
+import { startStandIn, type StandIn } from '../server';
+import { CLIENT_ID, clientSecret } from './token';
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const THANDI = { userName: 'thandi@example.org', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01' };
+const LINDIWE = { userName: 'lindiwe@example.org', tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b02' };
+const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
+const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+const STUDY = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
+const RS = '\u001e';
+
+interface Person {
+  personal: string;
+  organisation: string;
+}
+
+/** A hub client speaking the protocol by hand: negotiate, open, handshake, then collect what arrives. */
+class RawHubClient {
+  readonly received: Record<string, unknown>[] = [];
+  private waiters: (() => void)[] = [];
+  connectionId = '';
+  socket!: WebSocket;
+  closed: Promise<number>;
+  private closedWith!: (code: number) => void;
+
+  constructor(private readonly url: string) {
+    this.closed = new Promise((r) => (this.closedWith = r));
+  }
+
+  async open(token: string, { handshake = { protocol: 'json', version: 1 } } = {}): Promise<Record<string, unknown>> {
+    const negotiation = await fetch(`${this.url}/signalr-hubs/chat/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(negotiation.status).toBe(200);
+    const n = (await negotiation.json()) as { connectionId: string; connectionToken: string };
+    this.connectionId = n.connectionId;
+    const ws = this.url.replace(/^http/, 'ws');
+    this.socket = new WebSocket(
+      `${ws}/signalr-hubs/chat?id=${n.connectionToken}&access_token=${encodeURIComponent(token)}`,
+    );
+    this.socket.on('close', (code) => this.closedWith(code));
+    this.socket.on('message', (data: Buffer) => {
+      for (const frame of data.toString('utf8').split(RS)) if (frame) this.received.push(JSON.parse(frame));
+      this.waiters.splice(0).forEach((w) => w());
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.socket.once('open', () => resolve());
+      this.socket.once('error', reject);
+    });
+    this.socket.send(JSON.stringify(handshake) + RS);
+    return this.next((m) => !('type' in m));
+  }
+
+  /** The first message (from the start) that `match` accepts, waiting for it when needed. */
+  async next(match: (m: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+    for (;;) {
+      const found = this.received.find(match);
+      if (found) return found;
+      await new Promise<void>((r) => this.waiters.push(r));
+    }
+  }
+
+  event(target: string, where: (arg: Record<string, unknown>) => boolean = () => true) {
+    return this.next((m) => m.type === 1 && m.target === target && where((m.arguments as never[])[0]));
+  }
+
+  events(target: string): Record<string, unknown>[] {
+    return this.received
+      .filter((m) => m.type === 1 && m.target === target)
+      .map((m) => (m.arguments as Record<string, unknown>[])[0]);
+  }
+
+  close(): void {
+    this.socket?.terminate();
+  }
+}
+
+describe('the chat rooms and their hub', () => {
+  let standIn: StandIn;
+  const clients: RawHubClient[] = [];
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, hubPingIntervalMs: 50 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.state.reset());
+  afterEach(() => clients.splice(0).forEach((c) => c.close()));
+
+  const token = async (form: Record<string, string>, query = '', secret = clientSecret()) => {
+    const reply = await fetch(`${standIn.url}/connect/token${query}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${secret}`).toString('base64')}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(form).toString(),
+    });
+    return ((await reply.json()) as { access_token: string }).access_token;
+  };
+  const signIn = async (who: { userName: string; tenantUserId: string }): Promise<Person> => {
+    const personal = await token({ grant_type: 'password', username: who.userName, password: 'Passw0rd!' });
+    const organisation = await token(
+      { grant_type: 'LinkLogin', LinkUserId: who.tenantUserId, LinkTenantId: SOWETO, access_token: personal },
+      `?tenantid=${SOWETO}`,
+      '',
+    );
+    return { personal, organisation };
+  };
+  const hubClient = () => {
+    const c = new RawHubClient(standIn.url);
+    clients.push(c);
+    return c;
+  };
+  const call = (person: Person | undefined, method: string, path: string, body?: unknown) =>
+    fetch(standIn.url + path, {
+      method,
+      headers: {
+        ...(person ? { authorization: `Bearer ${person.organisation}`, __tenant: SOWETO } : {}),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const control = async (name: string, body: unknown = {}) =>
+    (await call(undefined, 'POST', `/__test/chat/${name}`, body)).json();
+  const join = (p: Person, chatroomId: string, signalrConnectionId: string) =>
+    call(p, 'POST', '/api/chatrooms/chatrooms/mobile/join', { chatroomId, signalrConnectionId });
+  const history = async (p: Person, query: string) =>
+    (await (await call(p, 'GET', `/api/chatrooms/messages/mobile/historical?${query}`)).json()) as {
+      items: Record<string, unknown>[];
+    };
+
+  it('negotiates only with a personal token', async () => {
+    const thandi = await signIn(THANDI);
+    const negotiate = (authorization?: string) =>
+      fetch(`${standIn.url}/signalr-hubs/chat/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: authorization ? { authorization } : {},
+      });
+    expect((await negotiate()).status).toBe(401);
+    expect((await negotiate(`Bearer ${thandi.organisation}`)).status).toBe(401);
+    expect((await negotiate('Bearer made-up')).status).toBe(401);
+    const reply = await negotiate(`Bearer ${thandi.personal}`);
+    expect(await reply.json()).toEqual({
+      negotiateVersion: 1,
+      connectionId: expect.any(String),
+      connectionToken: expect.any(String),
+      availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
+    });
+  });
+
+  it('opens the socket only for the account that negotiated, and answers the handshake', async () => {
+    const thandi = await signIn(THANDI);
+    const lindiwe = await signIn(LINDIWE);
+    const negotiation = (await (
+      await fetch(`${standIn.url}/signalr-hubs/chat/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${thandi.personal}` },
+      })
+    ).json()) as { connectionToken: string };
+    const ws = standIn.url.replace(/^http/, 'ws');
+    const refusedWith = (url: string) =>
+      new Promise<number>((resolve) => {
+        const s = new WebSocket(url);
+        s.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+        s.on('error', () => undefined);
+      });
+    expect(
+      await refusedWith(`${ws}/signalr-hubs/chat?id=${negotiation.connectionToken}&access_token=${lindiwe.personal}`),
+    ).toBe(401);
+    expect(await refusedWith(`${ws}/signalr-hubs/chat?id=unknown&access_token=${thandi.personal}`)).toBe(401);
+
+    expect(await hubClient().open(thandi.personal)).toEqual({});
+  });
+
+  it('refuses a handshake of another protocol', async () => {
+    const client = hubClient();
+    const answer = await client.open((await signIn(THANDI)).personal, {
+      handshake: { protocol: 'messagepack', version: 1 },
+    });
+    expect(answer).toEqual({ error: expect.stringContaining('messagepack') });
+    expect(await client.closed).toBe(1000);
+  });
+
+  it('pings every connection', async () => {
+    const client = hubClient();
+    await client.open((await signIn(THANDI)).personal);
+    expect(await client.next((m) => m.type === 6)).toEqual({ type: 6 });
+  });
+
+  it('puts a connection into a room only for its own person, and tells the room who joined', async () => {
+    const thandi = await signIn(THANDI);
+    const lindiwe = await signIn(LINDIWE);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    const b = hubClient();
+    await b.open(lindiwe.personal);
+
+    const stolen = await join(lindiwe, JOB_SEEKERS, a.connectionId);
+    expect(stolen.status).toBe(400);
+    expect(await stolen.json()).toMatchObject({ error: { code: 'Chatrooms:UnknownConnection' } });
+    expect((await join(thandi, JOB_SEEKERS, 'nobody')).status).toBe(400);
+    expect((await join(thandi, 'no-such-room', a.connectionId)).status).toBe(404);
+    expect((await call(undefined, 'POST', '/api/chatrooms/chatrooms/mobile/join', {})).status).toBe(401);
+
+    expect((await join(thandi, JOB_SEEKERS, a.connectionId)).status).toBe(204);
+    expect((await join(lindiwe, JOB_SEEKERS, b.connectionId)).status).toBe(204);
+    const joined = await a.event('UserJoined', (n) => n.userId === LINDIWE.tenantUserId);
+    expect(joined).toMatchObject({
+      arguments: [
+        {
+          chatroomId: JOB_SEEKERS,
+          userId: LINDIWE.tenantUserId,
+          userName: 'Lindiwe',
+          userSurname: 'Dlamini',
+          userProfilePictureUrl: expect.stringMatching(/^http:\/\/localhost:\d+\/api\/account\/profile-picture-file\//),
+        },
+      ],
+    });
+    // The joiner hears of itself too.
+    await b.event('UserJoined', (n) => n.userId === LINDIWE.tenantUserId);
+  });
+
+  it('sends a message to everyone in the room, its sender too, under the next whole-number id', async () => {
+    const thandi = await signIn(THANDI);
+    const lindiwe = await signIn(LINDIWE);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    const b = hubClient();
+    await b.open(lindiwe.personal);
+    const outsider = hubClient();
+    await outsider.open(thandi.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+    await join(lindiwe, JOB_SEEKERS, b.connectionId);
+    await join(thandi, STUDY, outsider.connectionId).then((r) => expect(r.status).toBe(204));
+
+    const sent = await call(thandi, 'POST', '/api/chatrooms/messages/mobile', {
+      chatroomId: JOB_SEEKERS,
+      messageText: 'Sawubona!',
+    });
+    expect(sent.status).toBe(204);
+    const [toSender, toOther] = await Promise.all([a.event('ReceiveMessage'), b.event('ReceiveMessage')]);
+    expect(toOther).toEqual(toSender);
+    expect((toOther.arguments as unknown[])[0]).toEqual({
+      id: 1104,
+      chatroomId: JOB_SEEKERS,
+      messageText: 'Sawubona!',
+      userName: 'Thandi',
+      userSurname: 'Mokoena',
+      userProfilePictureUrl: expect.any(String),
+      userIsCurrentModerator: false,
+      isYouthUser: true,
+      creatorId: THANDI.tenantUserId,
+      creationTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    expect(outsider.events('ReceiveMessage')).toEqual([]);
+
+    expect((await history(lindiwe, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=1`)).items[0]).toMatchObject({
+      id: 1104,
+      userIsYou: false,
+    });
+    expect((await history(thandi, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=1`)).items[0]).toMatchObject({
+      id: 1104,
+      userIsYou: true,
+    });
+  });
+
+  it.each([
+    ['no text', { chatroomId: JOB_SEEKERS }, 400],
+    ['an empty text', { chatroomId: JOB_SEEKERS, messageText: '' }, 400],
+    ['a room of no one', { chatroomId: 'nowhere', messageText: 'hi' }, 404],
+    ['a room not joined', { chatroomId: '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e04', messageText: 'hi' }, 403],
+  ])('refuses a message with %s', async (_, body, status) => {
+    expect((await call(await signIn(THANDI), 'POST', '/api/chatrooms/messages/mobile', body)).status).toBe(status);
+  });
+
+  it('pages the history newest first, older than the last id given', async () => {
+    const thandi = await signIn(THANDI);
+    const first = await history(thandi, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=20`);
+    expect(first.items.map((m) => m.id)).toEqual(Array.from({ length: 20 }, (_, i) => 1025 - i));
+    expect(first.items[0]).toEqual({
+      id: 1025,
+      creationTime: expect.any(String),
+      creatorId: LINDIWE.tenantUserId,
+      chatroomId: JOB_SEEKERS,
+      messageText: 'See you all at the workshop on Friday.',
+      userName: 'Lindiwe',
+      userSurname: 'Dlamini',
+      userProfilePictureUrl: expect.any(String),
+      userIsModerator: false,
+      userIsYou: false,
+    });
+    expect(first.items.find((m) => m.creatorId === MPHO)).toMatchObject({ userIsModerator: true, userName: 'Mpho' });
+    const older = await history(thandi, `ChatroomId=${JOB_SEEKERS}&LastMessageId=1006&MaxResultCount=20`);
+    expect(older.items.map((m) => m.id)).toEqual([1005, 1004, 1003, 1002, 1001]);
+    expect((await history(thandi, `ChatroomId=${JOB_SEEKERS}&LastMessageId=1001&MaxResultCount=20`)).items).toEqual([]);
+    expect((await call(thandi, 'GET', '/api/chatrooms/messages/mobile/historical')).status).toBe(400);
+  });
+
+  it('lists the recent rooms first, ten at a time, by name', async () => {
+    const thandi = await signIn(THANDI);
+    const page = async (query: string) =>
+      (await (await call(thandi, 'GET', `/api/chatrooms/chatrooms/mobile?${query}`)).json()) as {
+        items: { name: string; isRecent: boolean; imageUrl: string }[];
+        totalCount: number;
+      };
+    const first = await page('SkipCount=0&MaxResultCount=10');
+    expect(first.totalCount).toBe(12);
+    expect(first.items).toHaveLength(10);
+    expect(first.items.slice(0, 3).map((r) => [r.name, r.isRecent])).toEqual([
+      ['Job seekers', true],
+      ['Young entrepreneurs', true],
+      ['Art and music', false],
+    ]);
+    expect((await page('SkipCount=10&MaxResultCount=10')).items).toHaveLength(2);
+    expect((await page('NameFilter=job&SkipCount=0&MaxResultCount=10')).items.map((r) => r.name)).toEqual([
+      'Job seekers',
+    ]);
+    const picture = await fetch(first.items[0].imageUrl);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('lists the members, marking the reader and the moderators', async () => {
+    const thandi = await signIn(THANDI);
+    const reply = await call(thandi, 'GET', `/api/chatrooms/chatrooms/mobile/${JOB_SEEKERS}/participants`);
+    const { items } = (await reply.json()) as { items: Record<string, unknown>[] };
+    expect(items.map((p) => [p.name, p.surname, p.isYou, p.isModerator])).toEqual([
+      ['Thandi', 'Mokoena', true, false],
+      ['Lindiwe', 'Dlamini', false, false],
+      ['Mpho', 'Sithole', false, true],
+    ]);
+    expect((await call(thandi, 'GET', '/api/chatrooms/chatrooms/mobile/nowhere/participants')).status).toBe(404);
+  });
+
+  it('tells the room who left, and sends it nothing more', async () => {
+    const thandi = await signIn(THANDI);
+    const lindiwe = await signIn(LINDIWE);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    const b = hubClient();
+    await b.open(lindiwe.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+    await join(lindiwe, JOB_SEEKERS, b.connectionId);
+    const left = await call(lindiwe, 'POST', '/api/chatrooms/chatrooms/mobile/leave', {
+      chatroomId: JOB_SEEKERS,
+      signalrConnectionId: b.connectionId,
+    });
+    expect(left.status).toBe(204);
+    expect(await a.event('UserLeft')).toMatchObject({ arguments: [{ userId: LINDIWE.tenantUserId }] });
+    await control('message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Still here?' });
+    await a.event('ReceiveMessage');
+    expect(b.events('ReceiveMessage')).toEqual([]);
+  });
+
+  it('plays a moderator: a message, a deletion and a block', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+
+    const { id } = (await control('message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Hello' })) as {
+      id: number;
+    };
+    expect(await a.event('ReceiveMessage')).toMatchObject({
+      arguments: [{ id, creatorId: MPHO, userIsCurrentModerator: true, isYouthUser: false }],
+    });
+    await control('delete', { chatroomId: JOB_SEEKERS, id });
+    expect(await a.event('DeleteMessage')).toMatchObject({ arguments: [{ id, chatroomId: JOB_SEEKERS }] });
+    expect((await history(thandi, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=1`)).items[0].id).toBe(1025);
+
+    await control('block', { chatroomId: JOB_SEEKERS, userId: THANDI.tenantUserId });
+    expect(await a.event('UserBlocked')).toMatchObject({
+      arguments: [{ chatroomId: JOB_SEEKERS, userId: THANDI.tenantUserId }],
+    });
+    await control('message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'After the block' });
+    expect(
+      (await call(thandi, 'POST', '/api/chatrooms/messages/mobile', { chatroomId: JOB_SEEKERS, messageText: 'x' }))
+        .status,
+    ).toBe(403);
+    expect(a.events('ReceiveMessage')).toHaveLength(1);
+  });
+
+  it('drops sockets, refuses negotiations and closes cleanly on request', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    expect(await control('drop')).toEqual({ dropped: 1 });
+    expect(await a.closed).toBe(1006);
+
+    await control('refuse-negotiation', { times: 2 });
+    const negotiate = () =>
+      fetch(`${standIn.url}/signalr-hubs/chat/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${thandi.personal}` },
+      }).then((r) => r.status);
+    expect([await negotiate(), await negotiate(), await negotiate()]).toEqual([503, 503, 200]);
+
+    const b = hubClient();
+    await b.open(thandi.personal);
+    expect(await control('close')).toEqual({ closed: 1 });
+    expect(await b.next((m) => m.type === 7)).toEqual({ type: 7, allowReconnect: false });
+    expect(await b.closed).toBe(1000);
+  });
+
+  it('lists the live connections and their rooms', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+    const listed = await (await fetch(`${standIn.url}/__test/chat/connections`)).json();
+    expect(listed).toEqual([{ connectionId: a.connectionId, userId: expect.any(String), rooms: [JOB_SEEKERS] }]);
+  });
+});
