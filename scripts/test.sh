@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npm run --silent lint
 echo "== jest"; npx jest --ci
+echo "== phone bundles"; node scripts/export_phone.mjs
 echo "== browser"; node e2e/run.mjs

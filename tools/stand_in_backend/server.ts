@@ -167,9 +167,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     faults,
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`,
-    close: () => {
-      chatHub.close();
-      return new Promise<void>((r) => server.close(() => r()));
-    },
+    // Open keep-alive connections (a browser's) would hold the close back.
+    close: () =>
+      new Promise<void>((r) => {
+        chatHub.close();
+        server.close(() => r());
+        server.closeAllConnections();
+      }),
   };
 }
