@@ -66,6 +66,7 @@ describe('AppController', () => {
 
   it('shows the network message once per change to offline', () => {
     const { controller, emit } = make();
+    const show = jest.spyOn(overlays, 'showSnackBar');
     emit(false);
     emit(false);
     expect(controller.online).toBe(false);
@@ -73,7 +74,7 @@ describe('AppController', () => {
     emit(true);
     emit(false);
     emit(false);
-    const texts = overlays.snackBars.map((s) => `${s.title}: ${s.message}`);
+    const texts = show.mock.calls.map(([s]) => `${s.title}: ${s.message}`);
     expect(texts).toEqual([
       'Error: Network unavailable: please check your data connection',
       'Error: Network unavailable: please check your data connection',

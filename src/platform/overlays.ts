@@ -88,8 +88,9 @@ export class Overlays {
     return true;
   }
 
+  /** Shows one snack bar at a time: a new one takes the place of the one shown. */
   showSnackBar(snack: Omit<SnackBar, 'id' | 'duration'> & { duration?: number }): void {
-    this.snackBars = [...this.snackBars, { duration: 3000, ...snack, id: nextId++ }];
+    this.snackBars = [{ duration: 3000, ...snack, id: nextId++ }];
   }
 
   dismissSnackBar(id: number): void {

@@ -3,7 +3,8 @@ export const AppColors = {
   primary: '#1984F0',
   purple: '#664EAE',
   tile: '#242529',
-  snackBar: 'rgba(36, 37, 41, 0.75)',
+  // Opaque, so that a snack bar reads the same over any screen.
+  snackBar: 'rgb(36, 37, 41)',
   sideMenu: '#001F28',
   yellow: '#FFCA36',
   caption: '#6A6A6A',

@@ -43,15 +43,19 @@ describe('BaseView', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('shows each error message as a snack bar with the message alone, the same one twice as two', async () => {
+  it('shows each error message as a snack bar with the message alone, the same one twice as two in turn', async () => {
     const { controller, overlays } = setup();
+    const show = jest.spyOn(overlays, 'showSnackBar');
     const failure = new NetworkException('There is no internet connection');
     await act(() => controller.callDataService(Promise.reject(failure)));
+    const first = overlays.snackBars[0];
     await act(() => controller.callDataService(Promise.reject(failure)));
-    expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([
+    expect(show.mock.calls.map(([s]) => [s.title, s.message])).toEqual([
       [undefined, 'There is no internet connection'],
       [undefined, 'There is no internet connection'],
     ]);
+    expect(overlays.snackBars).toHaveLength(1);
+    expect(overlays.snackBars[0].id).not.toBe(first.id);
   });
 
   it('shows no snack bar for an empty message', () => {

@@ -70,7 +70,7 @@ describe('opening the web site', () => {
       expect.objectContaining({
         title: 'No Website',
         message: 'Organisation currently has no website available',
-        backgroundColor: 'rgba(36, 37, 41, 0.75)',
+        backgroundColor: 'rgb(36, 37, 41)',
       }),
     ]);
   });

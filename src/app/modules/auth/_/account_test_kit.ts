@@ -53,11 +53,13 @@ export function accountScreensForEachTest(): AccountScreens {
   beforeEach(() => jest.restoreAllMocks());
   const watched = watchedStackForEachTest();
   const routes: [string, string, unknown][] = [];
+  // Every snack bar shown, in turn (the screen shows one at a time).
+  const shown: [string | undefined, string][] = [];
   let argument: unknown;
   const fixed = {
     seen: watched.seen,
     routes,
-    messages: () => overlays.snackBars.map((s): [string | undefined, string] => [s.title, s.message]),
+    messages: () => [...shown],
     mail: (kind: MailKind, email = THANDI.userName) => lastCodeMailed(watched.stack.standIn, kind, email),
     accountRepository: () => new AccountRepository(createKelvraApi(DioProvider.httpDio)),
     commonRepository: () =>
@@ -68,6 +70,12 @@ export function accountScreensForEachTest(): AccountScreens {
   };
   return madeBeforeEach(async () => {
     overlays.clear();
+    shown.length = 0;
+    const show = overlays.showSnackBar.bind(overlays);
+    jest.spyOn(overlays, 'showSnackBar').mockImplementation((snack) => {
+      shown.push([snack.title, snack.message]);
+      show(snack);
+    });
     // Every text reads as its key.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const keys = Object.keys(require('../../../../../assets/translations/en.json') as Record<string, string>);

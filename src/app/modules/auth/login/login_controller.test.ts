@@ -1,6 +1,8 @@
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
+import { Common } from '@/app/core/utils/common';
+import { DioProvider } from '@/app/network/dio_provider';
 import { english, signInTestForEachTest, THANDI, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { newLoginController } from './login_binding';
 import { SIGN_IN_FAILURE_MS } from './login_controller';
@@ -99,7 +101,7 @@ describe('LoginController.signIn against the stand-in backend', () => {
     const controller = controllerWith(THANDI.userName, password);
     await controller.signIn();
     expect(snacks()).toEqual([{ title: english('Error'), message }]);
-    expect(overlays.snackBars[0].backgroundColor).toBe('rgba(36, 37, 41, 0.75)');
+    expect(overlays.snackBars[0].backgroundColor).toBe('rgb(36, 37, 41)');
     expect(controller.passwordController.text).toBe(password);
     expect(t.account.hostAccessToken).toBeUndefined();
     expect(offNamed).not.toHaveBeenCalled();
@@ -124,6 +126,13 @@ describe('LoginController.signIn against the stand-in backend', () => {
     await controllerWith(THANDI.userName, THANDI.password).signIn();
     expect(overlays.snackBars).toEqual([]);
     expect(offNamed).toHaveBeenCalledWith('/organisation/search');
+  });
+
+  it('shows the one offline notice when the backend cannot be reached, even after the device said online', async () => {
+    Common.showNetworkNotAvailable();
+    DioProvider.httpDio.defaults.baseURL = 'http://127.0.0.1:9';
+    await controllerWith(THANDI.userName, THANDI.password).signIn();
+    expect(snacks()).toEqual([{ title: 'Error', message: 'Network unavailable: please check your data connection' }]);
   });
 
   it('only shows the network message when offline: no log-out, no request, the fields kept', async () => {

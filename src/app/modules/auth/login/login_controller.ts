@@ -14,7 +14,7 @@ import { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { Common } from '@/app/core/utils/common';
-import { failureText } from '@/app/core/utils/failures';
+import { failureText, isConnectionFailure } from '@/app/core/utils/failures';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import { AccountService } from '@/app/data/services/account_service';
 import { AnalyticsService } from '@/app/data/services/analytics_service';
@@ -92,11 +92,14 @@ export class LoginController extends Controller {
       this.state.setStatus(StateStatus.success);
       this.openLanding(reply.landing, userName);
     } catch (failure) {
-      overlays.showSnackBar({
-        title: tr('Kelvra.MobileAppTexts::Error'),
-        message: failureText(failure),
-        duration: SIGN_IN_FAILURE_MS,
-      });
+      // No connection reads as the one offline notice, not as a second, differently worded one.
+      if (isConnectionFailure(failure)) Common.showNetworkNotAvailable();
+      else
+        overlays.showSnackBar({
+          title: tr('Kelvra.MobileAppTexts::Error'),
+          message: failureText(failure),
+          duration: SIGN_IN_FAILURE_MS,
+        });
       this.state.setStatus(StateStatus.success);
     }
   }
