@@ -9,6 +9,7 @@ import { MicroLearningApi } from './api/micro_learning_api';
 import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
+import { TasksApi } from './api/tasks_api';
 import type { Serializers } from './runtime/registry';
 import { standardSerializers } from './serializers';
 
@@ -65,6 +66,10 @@ export class KelvraApi {
 
   getProfileApi(): ProfileApi {
     return new ProfileApi(this.dio, this.serializers);
+  }
+
+  getTasksApi(): TasksApi {
+    return new TasksApi(this.dio, this.serializers);
   }
 }
 

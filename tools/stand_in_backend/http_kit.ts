@@ -139,3 +139,45 @@ export function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress ?? '';
   return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
 }
+
+/** One part of a multipart form. */
+export interface FormPart {
+  name: string;
+  /** The file name of a file part. */
+  filename?: string;
+  contentType?: string;
+  data: Buffer;
+}
+
+/** The parts of a "multipart/form-data" body, in order; none when the body is not one. */
+export function parseMultipart(raw: Buffer, contentType: string | undefined): FormPart[] {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!/^multipart\/form-data/i.test(contentType ?? '') || !match) return [];
+  const delimiter = Buffer.from(`--${(match[1] ?? match[2]).trim()}`);
+  const parts: FormPart[] = [];
+  let at = raw.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    // "--" after the delimiter closes the form.
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, start);
+    if (next < 0) break;
+    const part = raw.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
+          data: Buffer.from(part.subarray(split + 4)),
+        });
+      }
+    }
+    at = next;
+  }
+  return parts;
+}

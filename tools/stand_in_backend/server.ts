@@ -52,10 +52,23 @@ export interface StandInOptions {
   hubPingIntervalMs?: number;
 }
 
+/** One request the stand-in answered, as the request log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The query exactly as sent, without "?": its keys in their order, percent-encoded. */
+  query: string;
+}
+
+/** How many requests the log keeps, the latest ones. */
+export const REQUEST_LOG_SIZE = 500;
+
 export interface StandIn {
   server: Server;
   state: State;
   faults: Faults;
+  /** The latest requests to the backend's paths (not the test controls nor the app's files), oldest first. */
+  requests: LoggedRequest[];
   url: string;
   close(): Promise<void>;
 }
@@ -68,6 +81,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new Faults();
   const operations = (options.operations ?? allOperations).map(compile);
   const chatHub = new ChatHub(state, { pingIntervalMs: options.hubPingIntervalMs });
+  const requests: LoggedRequest[] = [];
 
   const testRoutes = async (req: IncomingMessage, path: string, body: unknown): Promise<Reply> => {
     if (!isLoopback(req)) return errorReply(403, 'Test controls answer this machine only.');
@@ -75,6 +89,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state.reset();
       faults.clear();
       chatHub.reset();
+      requests.length = 0;
       return json({ ok: true });
     }
     if (req.method === 'POST' && path === '/__test/faults') {
@@ -86,6 +101,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (req.method === 'DELETE' && path === '/__test/faults') {
       faults.clear();
       return json({ ok: true });
+    }
+    if (req.method === 'GET' && path === '/__test/requests') {
+      // ?path= keeps the requests to that path, or under it when it ends in "*".
+      const wanted = new URL(req.url ?? '/', 'http://stand-in').searchParams.get('path');
+      const matches = (p: string) =>
+        !wanted ||
+        (wanted.endsWith('*') ? p.startsWith(wanted.slice(0, -1)) : p.toLowerCase() === wanted.toLowerCase());
+      return json(requests.filter((r) => matches(r.path)));
     }
     if (req.method === 'GET' && path.startsWith('/__test/memory/')) {
       return json(state.memory.get(decodeURIComponent(path.slice('/__test/memory/'.length))) ?? null);
@@ -111,6 +134,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const body = parseBody(rawBody, req.headers['content-type']);
 
     if (path.startsWith('/__test/')) return send(res, await testRoutes(req, path, body));
+    if (path.startsWith('/api/') || path.startsWith('/connect/')) {
+      requests.push({ method, path, query: url.search.slice(1) });
+      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+    }
 
     const fault = await faults.takeAfterHold(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -166,6 +193,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server,
     state,
     faults,
+    requests,
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`,
     // Open keep-alive connections (a browser's) would hold the close back.
     close: () =>

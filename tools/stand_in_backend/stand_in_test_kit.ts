@@ -21,7 +21,10 @@ export function standInForEachTest(): StandInUnderTest {
     current = await startStandIn({ port: 0 });
   });
   afterAll(() => started().close());
-  beforeEach(() => started().state.reset());
+  beforeEach(() => {
+    started().state.reset();
+    started().requests.length = 0;
+  });
   const token = (form: Record<string, string>, query = '', secret = clientSecret()) =>
     fetch(`${started().url}/connect/token${query}`, {
       method: 'POST',
@@ -40,6 +43,9 @@ export function standInForEachTest(): StandInUnderTest {
     },
     get faults() {
       return started().faults;
+    },
+    get requests() {
+      return started().requests;
     },
     get url() {
       return started().url;

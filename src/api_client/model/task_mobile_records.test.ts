@@ -176,20 +176,20 @@ describe('payloads that read and write back as expected', () => {
 
   it('keeps a page without items absent, not empty', () => {
     const page = registry.deserialize({ totalCount: 3 }, m.PagedResultDtoOfTasksMobileKvTasksKvTaskWithUserDetailsDto);
-    expect(page.items).toBeUndefined();
-    expect(page.totalCount).toBe(3);
+    expect(page!.items).toBeUndefined();
+    expect(page!.totalCount).toBe(3);
     const lookUp = registry.deserialize(
       {},
       m.VoloAbpApplicationDtosListResultDtoOfTasksMobileSharedLookupDtoOfSystemGuid,
     );
-    expect(lookUp.items).toBeUndefined();
+    expect(lookUp!.items).toBeUndefined();
   });
 
   it('reads the two status enumerations by their own numbers: 4 and 2 both mean approved', () => {
     const read = registry.deserialize(row, m.TasksMobileCompletedTasksCompletedTaskDto);
-    expect(read.status).toBe(m.TasksSharedCompletedTaskStatusEnum.approved);
-    expect(read.assessmentStatus).toBe(m.TasksSharedCompletedTaskAssessmentStatusEnum.approved);
-    expect(read.paymentStatus).toBe(m.TasksSharedCompletedTaskPaymentStatusEnum.succeded);
+    expect(read!.status).toBe(m.TasksSharedCompletedTaskStatusEnum.approved);
+    expect(read!.assessmentStatus).toBe(m.TasksSharedCompletedTaskAssessmentStatusEnum.approved);
+    expect(read!.paymentStatus).toBe(m.TasksSharedCompletedTaskPaymentStatusEnum.succeded);
   });
 });
 

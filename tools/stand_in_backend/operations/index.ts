@@ -8,6 +8,7 @@ import { needsAssessmentOperations } from './needs_assessment';
 import { organisationLogoOperations } from './organisation_logo';
 import { placesOperations } from './places';
 import { profileOperations } from './profile';
+import { taskOperations } from './tasks';
 import { tokenOperations } from './token';
 
 /** Every operation the stand-in answers; each feature adds its list here. */
@@ -22,4 +23,5 @@ export const allOperations: Operation[] = [
   ...microLearningOperations,
   ...needsAssessmentOperations,
   ...chatroomsOperations,
+  ...taskOperations,
 ];
