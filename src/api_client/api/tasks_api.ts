@@ -163,7 +163,9 @@ export class TasksApi {
   }
 
   /** Uploads a picture of an answer as the form field "BlobContent"; the reply is a text: POST "/api/tasks/completed-tasks/mobile/files/upload-image". */
-  apiTasksCompletedTasksMobileFilesUploadImagePost(args: { blobContent: MultipartFile }): Promise<AxiosResponse<string>> {
+  apiTasksCompletedTasksMobileFilesUploadImagePost(args: {
+    blobContent: MultipartFile;
+  }): Promise<AxiosResponse<string>> {
     return this.upload('/api/tasks/completed-tasks/mobile/files/upload-image', args.blobContent);
   }
 
