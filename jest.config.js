@@ -54,7 +54,9 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: '<rootDir>/jest/utc_node_environment.js',
-      testMatch: ['<rootDir>/tools/**/*.test.ts', '!<rootDir>/tools/stand_in_backend/**'],
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      // The stand-in's own tests run in their project above.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tools/stand_in_backend/'],
       clearMocks: true,
     },
   ],
