@@ -1,0 +1,489 @@
+import { StateStatus } from '@/app/core/base/state_holder';
+import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
+import { HubConnectionState } from './chat_hub';
+import {
+  type FakeHub,
+  type FakeRepository,
+  held,
+  historyJson,
+  LINDIWE,
+  ME,
+  MPHO,
+  openedRoom,
+  page,
+  ROOM_ID,
+  type RoomUnderTest,
+  roomUnderTest,
+  settle,
+} from './chatrooms_room_test_kit';
+
+const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
+
+const incoming = (id: number, creatorId: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  chatroomId: ROOM_ID,
+  messageText: `live ${id}`,
+  userName: creatorId === MPHO ? 'Mpho' : 'Lindiwe',
+  userSurname: creatorId === MPHO ? 'Sithole' : 'Dlamini',
+  userProfilePictureUrl: `https://api.example.org/pic/${creatorId}`,
+  userIsCurrentModerator: creatorId === MPHO,
+  isYouthUser: creatorId !== MPHO,
+  creatorId,
+  creationTime: '2026-12-20T09:01:00.000Z',
+  ...extra,
+});
+const member = (userId: string, chatroomId = ROOM_ID) => ({
+  chatroomId,
+  userId,
+  userName: 'Lindiwe',
+  userSurname: 'Dlamini',
+  userProfilePictureUrl: 'https://api.example.org/pic/l',
+});
+const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
+
+describe('opening the room', () => {
+  it('connects, joins with the connection id, loads the first page, then shows the list', async () => {
+    const r = roomUnderTest({
+      arrange: (repo) => repo.history.push(page([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)])),
+    });
+    r.controller.onInit();
+    expect(r.controller.state.status).toBe(StateStatus.loading);
+    await settle();
+    expect(r.hub().events).toEqual(['start']);
+    expect(r.hub().options.url).toBe('https://chat.example.org/signalr-hubs/chat');
+    expect(await r.hub().options.accessTokenFactory()).toBe('personal-token');
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`]);
+    expect([r.controller.phase, r.controller.state.status]).toEqual(['open', StateStatus.success]);
+    expect(ids(r)).toEqual(['1025', '1024']);
+    expect(r.controller.user).toEqual({
+      firstName: 'Thandi Mokoena',
+      id: ME,
+      imageUrl: 'https://api.example.org/me.png',
+      lastName: '',
+    });
+    const moderator = r.controller.messages[1] as ChatTextMessage;
+    expect(moderator.author).toMatchObject({
+      firstName: 'Mpho',
+      lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+      role: 'moderator',
+    });
+    expect(moderator.createdAt).toBe(Date.UTC(2026, 11, 20, 8, 20));
+  });
+
+  it('registers the five events, each once', async () => {
+    const r = await openedRoom();
+    expect([...r.hub().handlers.keys()]).toEqual([
+      'ReceiveMessage',
+      'UserJoined',
+      'UserLeft',
+      'DeleteMessage',
+      'UserBlocked',
+    ]);
+  });
+
+  it('shows the own history messages as the user', async () => {
+    const r = await openedRoom([historyJson(1003, ME, 3)]);
+    expect((r.controller.messages[0] as ChatTextMessage).author).toBe(r.controller.user);
+  });
+
+  it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void]>([
+    [
+      'the connection cannot start',
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
+    ],
+    ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined],
+    ['the first page fails', (repo) => repo.history.push(new Error('history failed')), () => undefined],
+    ['the first page has no items', (repo) => repo.history.push(page(undefined)), () => undefined],
+    [
+      'a first-page message has no time',
+      (repo) => repo.history.push(page([historyJson(1, LINDIWE, 1, { creationTime: undefined })])),
+      () => undefined,
+    ],
+  ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub) => {
+    const r = roomUnderTest({ arrange, onHub });
+    r.controller.onInit();
+    await settle();
+    expect(r.controller.phase).toBe('failed');
+    expect(r.controller.state.status).toBe(StateStatus.error);
+    expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toHaveLength(1);
+    // The connection ended during the opening: the room does not close itself.
+    expect(r.ui.calls).not.toContain('closeRoom true');
+
+    r.hub().nextStart = { id: 'conn-2' };
+    r.repository.calls.length = 0;
+    r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+    await r.controller.retry();
+    expect(r.controller.phase).toBe('open');
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
+    expect(ids(r)).toEqual(['1025']);
+  });
+
+  it('gives up an opening that takes too long', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = roomUnderTest({ settings: { openingTimeoutMs: 5_000 } });
+      const joined = held<never>();
+      r.repository.joins.push(joined as never);
+      r.controller.onInit();
+      await settle();
+      expect(r.controller.phase).toBe('opening');
+      jest.advanceTimersByTime(4_999);
+      await settle();
+      expect(r.controller.phase).toBe('opening');
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(r.controller.phase).toBe('failed');
+      expect(r.hub().stops).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('messages from the hub', () => {
+  it("drops the user's own echo and messages of another room, and puts the others first", async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    r.hub().emit('ReceiveMessage', incoming(1026, ME));
+    r.hub().emit('ReceiveMessage', incoming(1027, LINDIWE, { chatroomId: OTHER_ROOM }));
+    r.hub().emit('ReceiveMessage', incoming(1028, MPHO));
+    expect(ids(r)).toEqual(['1028', '1025']);
+    expect(r.controller.messages[0]).toEqual({
+      type: 'text',
+      author: {
+        firstName: 'Mpho',
+        id: MPHO,
+        imageUrl: `https://api.example.org/pic/${MPHO}`,
+        lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+        role: 'moderator',
+      },
+      createdAt: Date.UTC(2026, 11, 20, 9, 1),
+      id: '1028',
+      roomId: ROOM_ID,
+      text: 'live 1028',
+    });
+  });
+
+  it('logs and drops a payload it cannot read, and goes on', async () => {
+    const r = await openedRoom();
+    r.hub().emit('ReceiveMessage', { ...incoming(1, LINDIWE), creationTime: undefined });
+    r.hub().emit('DeleteMessage', 'nonsense');
+    r.hub().emit('ReceiveMessage', incoming(2, LINDIWE));
+    expect(ids(r)).toEqual(['2']);
+    expect(r.printed.filter((l) => l.startsWith('Chat room: dropped'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a join', 'UserJoined', '0', 'join'],
+    ['a leave', 'UserLeft', LINDIWE, 'left'],
+  ])('turns %s into a notice, also about the user', async (_, event, id, kind) => {
+    const r = await openedRoom();
+    r.hub().emit(event, member(LINDIWE));
+    r.hub().emit(event, member(ME));
+    r.hub().emit(event, member(LINDIWE, OTHER_ROOM));
+    expect(r.controller.messages).toHaveLength(2);
+    expect(r.controller.messages[1]).toEqual({
+      type: 'custom',
+      author: { firstName: 'Lindiwe', id: LINDIWE, imageUrl: 'https://api.example.org/pic/l', lastName: 'Dlamini' },
+      id,
+      metadata: { customMessageType: kind },
+      roomId: ROOM_ID,
+    });
+  });
+
+  it('takes a notice without names', async () => {
+    const r = await openedRoom();
+    r.hub().emit('UserJoined', { ...member(LINDIWE), userName: null, userSurname: undefined });
+    expect(r.controller.messages[0].author).toMatchObject({ firstName: '', lastName: '' });
+  });
+
+  it('removes a deleted message of this room only, and ignores one it does not hold', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    r.hub().emit('DeleteMessage', { id: 1025, chatroomId: OTHER_ROOM });
+    r.hub().emit('DeleteMessage', { id: 999, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(['1025', '1024']);
+    r.hub().emit('DeleteMessage', { id: 1025, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(['1024']);
+  });
+
+  it('closes the room silently when the user is blocked from it, and only then', async () => {
+    const r = await openedRoom();
+    r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: LINDIWE });
+    r.hub().emit('UserBlocked', { chatroomId: OTHER_ROOM, userId: ME });
+    await settle();
+    expect(r.repository.calls).toEqual([]);
+    r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    await settle();
+    expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls).toEqual(['hideReconnecting', 'closeRoom true']);
+  });
+});
+
+describe('the history', () => {
+  const first = [historyJson(1025, LINDIWE, 30), historyJson(1006, MPHO, 1)];
+
+  it.each<[string, unknown[], (r: RoomUnderTest) => Promise<unknown> | void, string[]]>([
+    ['a full first page pages from its oldest message', first, () => undefined, [`history ${ROOM_ID} 1006`]],
+    [
+      'messages that came in live or were sent from here do not count',
+      first,
+      async (r) => {
+        r.hub().emit('ReceiveMessage', incoming(1030, LINDIWE));
+        r.hub().emit('UserJoined', member(LINDIWE));
+        await r.controller.handleSendPressed('hi');
+      },
+      [`send ${ROOM_ID} hi`, `history ${ROOM_ID} 1006`],
+    ],
+    [
+      'a history message without an id does not count',
+      [historyJson(1025, LINDIWE, 30), historyJson(0, MPHO, 1, { id: undefined })],
+      () => undefined,
+      [`history ${ROOM_ID} 1025`],
+    ],
+    [
+      'a history that was empty at opening asks for nothing more, notices and own messages or not',
+      [],
+      async (r) => {
+        r.hub().emit('UserJoined', member(ME));
+        r.hub().emit('ReceiveMessage', incoming(1030, LINDIWE));
+        await r.controller.handleSendPressed('hi');
+      },
+      [`send ${ROOM_ID} hi`],
+    ],
+  ])('%s', async (_, firstPage, arrange, calls) => {
+    const r = await openedRoom(firstPage);
+    await arrange(r);
+    await r.controller.loadMessages();
+    expect(r.repository.calls).toEqual(calls);
+  });
+
+  it('opens on the latest page, without a last message id', async () => {
+    const r = roomUnderTest();
+    r.controller.onInit();
+    await settle();
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`]);
+  });
+
+  it('pages on from the oldest message of each page', async () => {
+    const r = await openedRoom(first);
+    r.repository.history.push(page([historyJson(1005, LINDIWE, 0), historyJson(1001, MPHO, 0)]));
+    await r.controller.loadMessages();
+    await r.controller.loadMessages();
+    expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1006`, `history ${ROOM_ID} 1001`]);
+    expect(ids(r)).toEqual(['1025', '1006', '1005', '1001']);
+  });
+
+  it('puts an older page after everything held, messages that came in meanwhile staying first, none twice', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    const older = held<never>();
+    r.repository.history.push(older as never);
+    const loading = r.controller.loadMessages();
+    const again = r.controller.loadMessages();
+    r.hub().emit('ReceiveMessage', incoming(1026, LINDIWE));
+    older.resolve({ data: page([historyJson(1024, MPHO, 20), historyJson(1023, LINDIWE, 10)]) } as never);
+    await Promise.all([loading, again]);
+    expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1024`]);
+    expect(ids(r)).toEqual(['1026', '1025', '1024', '1023']);
+  });
+
+  it('shows a failed page and adds nothing', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    r.repository.history.push(new Error('boom'));
+    await r.controller.loadMessages();
+    expect(ids(r)).toEqual(['1025']);
+    expect(r.ui.calls).toEqual(['showError boom']);
+  });
+
+  it('adds an empty page as nothing and asks again next time', async () => {
+    const r = await openedRoom([historyJson(1001, LINDIWE, 30)]);
+    await r.controller.loadMessages();
+    await r.controller.loadMessages();
+    expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1001`, `history ${ROOM_ID} 1001`]);
+  });
+});
+
+describe('sending', () => {
+  it('shows the message once, after the backend accepted it, with a local id', async () => {
+    const r = await openedRoom();
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const sending = r.controller.handleSendPressed('  Sawubona  ');
+    expect(r.controller.messages).toHaveLength(0);
+    expect(await r.controller.handleSendPressed('twice')).toBe(false);
+    accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    r.hub().emit('ReceiveMessage', incoming(1030, ME, { messageText: 'Sawubona' }));
+    expect(r.repository.calls).toEqual([`send ${ROOM_ID} Sawubona`]);
+    expect(r.controller.messages).toEqual([
+      {
+        type: 'text',
+        author: r.controller.user,
+        createdAt: Date.UTC(2026, 11, 20, 9, 0),
+        id: 'local-1',
+        roomId: ROOM_ID,
+        text: 'Sawubona',
+      },
+    ]);
+  });
+
+  it('keeps a failed message with the user: nothing is added and the failure is shown', async () => {
+    const r = await openedRoom();
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('hello')).toBe(false);
+    expect(r.controller.messages).toEqual([]);
+    expect(r.ui.calls).toEqual(['showError offline']);
+    expect(r.controller.sending).toBe(false);
+  });
+
+  it('sends no blank text', async () => {
+    const r = await openedRoom();
+    expect(await r.controller.handleSendPressed('   ')).toBe(false);
+    expect(r.repository.calls).toEqual([]);
+  });
+});
+
+describe('reconnecting', () => {
+  it('shows the overlay, joins again with the new connection id, then hides it and says so', async () => {
+    const r = await openedRoom();
+    r.hub().lose();
+    expect(r.ui.calls).toEqual(['showReconnecting']);
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`]);
+    expect(r.ui.calls).toEqual(['showReconnecting']);
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
+  });
+
+  it('closes the room as lost when the join after a reconnect fails', async () => {
+    const r = await openedRoom();
+    r.hub().lose();
+    r.repository.joins.push(new Error('refused'));
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls).toEqual([
+      'showReconnecting',
+      'hideReconnecting',
+      'closeRoom true',
+      'dismissAllSnackBars',
+      'showLostConnection',
+    ]);
+    // Stopped first, the connection has no id left: no leave request goes out.
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`]);
+  });
+
+  it('closes the room as lost when the join after a reconnect takes too long', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = await openedRoom();
+      r.hub().lose();
+      r.repository.joins.push(held<never>() as never);
+      r.hub().reconnect('conn-2');
+      await settle();
+      jest.advanceTimersByTime(30_000);
+      await settle();
+      expect(r.ui.calls).toContain('showLostConnection');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('closes the room as lost, without a leave request, when the last attempt fails', async () => {
+    const r = await openedRoom();
+    r.hub().lose();
+    r.hub().giveUp();
+    await settle();
+    expect(r.repository.calls).toEqual([]);
+    expect(r.ui.calls).toEqual([
+      'showReconnecting',
+      'hideReconnecting',
+      'closeRoom true',
+      'dismissAllSnackBars',
+      'showLostConnection',
+    ]);
+    expect(r.controller.guardsBack).toBe(false);
+  });
+});
+
+describe('leaving', () => {
+  it('leaves with the connection id and stops the connection on Leave, showing nothing more', async () => {
+    const r = await openedRoom();
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    await settle();
+    expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls).toEqual(['confirmLeave']);
+    expect(r.controller.guardsBack).toBe(false);
+  });
+
+  it.each([
+    ['Stay', false],
+    ['a dismissed dialog', undefined],
+  ])('keeps the room and its connection on %s', async (_, answer) => {
+    const r = await openedRoom();
+    r.ui.leaveAnswer = answer;
+    expect(await r.controller.confirmLeaveChatroom()).toBe(false);
+    expect(r.repository.calls).toEqual([]);
+    expect(r.hub().state).toBe(HubConnectionState.Connected);
+    expect(r.controller.guardsBack).toBe(true);
+  });
+
+  it('closes the room even when the leave request fails', async () => {
+    const r = await openedRoom();
+    r.repository.leaves.push(new Error('gone'));
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'showError gone']);
+  });
+
+  it('asks once at a time', async () => {
+    const r = await openedRoom();
+    const answer = held<boolean | undefined>();
+    r.ui.leaveAnswer = answer;
+    const first = r.controller.confirmLeaveChatroom();
+    expect(await r.controller.confirmLeaveChatroom()).toBe(false);
+    answer.resolve(false);
+    expect(await first).toBe(false);
+    expect(r.ui.calls).toEqual(['confirmLeave']);
+  });
+
+  it('lets a room that failed to open be left without a leave request', async () => {
+    const r = roomUnderTest({ arrange: (repo) => repo.joins.push(new Error('no')) });
+    r.controller.onInit();
+    await settle();
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`]);
+  });
+
+  it('stops the connection when its route goes, and prints no more', async () => {
+    const r = await openedRoom();
+    r.controller.onClose();
+    await settle();
+    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.ui.calls).toEqual([]);
+    const lines = r.printed.length;
+    r.controller.hubLogger.log(2, 'late');
+    expect(r.printed).toHaveLength(lines);
+  });
+});
+
+describe('link previews', () => {
+  it('puts a fetched preview on its message, and ignores one for a message no longer held', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    const message = r.controller.messages[0] as ChatTextMessage;
+    r.controller.handlePreviewDataFetched(message, { link: 'https://example.org', title: 'Example' });
+    expect((r.controller.messages[0] as ChatTextMessage).previewData).toEqual({
+      link: 'https://example.org',
+      title: 'Example',
+    });
+    r.controller.handlePreviewDataFetched({ ...message, id: 'gone' }, { link: 'x' });
+    expect(r.controller.messages).toHaveLength(1);
+  });
+});

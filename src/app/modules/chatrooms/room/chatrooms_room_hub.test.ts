@@ -1,0 +1,138 @@
+/**
+ * The room over the SignalR client and the stand-in's hub: the negotiation
+ * with the personal token, the join with the connection id, live messages,
+ * a dropped socket with its rejoin, and refused reconnects.
+ */
+import axios from 'axios';
+import { when } from 'mobx';
+
+import { organisationTokenAt, personalTokenAt } from '@/api_client/api/api_test_kit';
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { BuildConfig } from '@/flavors/build_config';
+import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
+import { DioProvider } from '@/app/network/dio_provider';
+import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
+import { DEFAULT_CHAT_HUB_SETTINGS, signalrChatHub } from './chat_hub';
+import { ChatroomsRoomController } from './chatrooms_room_controller';
+import { FakeUi, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+
+describe('the room over the hub client and the stand-in', () => {
+  let stack: HttpStack;
+  let controller: ChatroomsRoomController | undefined;
+  // The test environment's fetch stands on a mocked XMLHttpRequest: without it the hub client takes Node's own.
+  const environmentFetch = globalThis.fetch;
+  beforeAll(async () => {
+    delete (globalThis as { fetch?: unknown }).fetch;
+    stack = await startHttpStack();
+  });
+  afterAll(async () => {
+    globalThis.fetch = environmentFetch;
+    await stack.close();
+  });
+  beforeEach(async () => {
+    stack.reset();
+    stack.signIn({
+      organizationAccessToken: await organisationTokenAt(stack.standIn.url, SOWETO, ME),
+      tenantId: SOWETO,
+    });
+  });
+  afterEach(async () => {
+    controller?.onClose();
+    controller = undefined;
+  });
+
+  const control = async (name: string, body: unknown = {}) =>
+    (await axios.post(`${stack.standIn.url}/__test/chat/${name}`, body)).data as unknown;
+  const connections = async () =>
+    (await axios.get(`${stack.standIn.url}/__test/chat/connections`)).data as {
+      connectionId: string;
+      rooms: string[];
+    }[];
+
+  async function openRoom(ui: FakeUi, printed: string[] = []): Promise<ChatroomsRoomController> {
+    const personal = await personalTokenAt(stack.standIn.url);
+    let ids = 0;
+    controller = new ChatroomsRoomController({
+      chatroom: room,
+      repository: new ChatroomsRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
+      accountService: { getHostAccessToken: async () => personal },
+      appController: { fullName: 'Thandi Mokoena', tenantUserId: ME, getProfileImage: () => '' },
+      chatBaseUrl: stack.standIn.url,
+      hubFactory: signalrChatHub,
+      settings: { ...DEFAULT_CHAT_HUB_SETTINGS, retryDelaysMs: [0, 0, 0, 0], logMessageContent: false },
+      ui,
+      logger: BuildConfig.instance.config.logger,
+      print: (line) => printed.push(line),
+      newId: () => `local-${++ids}`,
+    });
+    await controller.openRoom();
+    expect(controller.phase).toBe('open');
+    return controller;
+  }
+
+  const joins = () =>
+    stack.recorder.exchanges
+      .filter((e) => e.url.endsWith('/api/chatrooms/chatrooms/mobile/join'))
+      .map((e) => (e.requestBody as { signalrConnectionId: string }).signalrConnectionId);
+
+  it('opens with the personal token, joins with its connection id and shows live messages once', async () => {
+    const printed: string[] = [];
+    const c = await openRoom(new FakeUi(), printed);
+    const [live] = await connections();
+    expect(live.rooms).toEqual([ROOM_ID]);
+    expect(joins()).toEqual([live.connectionId]);
+    expect(c.connectionId).toBe(live.connectionId);
+    expect(c.messages).toHaveLength(21);
+
+    await control('message', { chatroomId: ROOM_ID, creatorId: LINDIWE, messageText: 'Hi Thandi' });
+    await when(() => c.messages.some((m) => m.type === 'text' && m.text === 'Hi Thandi'));
+    expect(await c.handleSendPressed('Hi Lindiwe')).toBe(true);
+    await control('message', { chatroomId: ROOM_ID, creatorId: MPHO, messageText: 'after' });
+    await when(() => c.messages.some((m) => m.type === 'text' && m.text === 'after'));
+    expect(c.messages.filter((m) => m.type === 'text' && m.text === 'Hi Lindiwe')).toHaveLength(1);
+
+    const personal = await personalTokenAt(stack.standIn.url);
+    expect(printed.some((l) => l.startsWith('SignalR - transport - '))).toBe(true);
+    expect(printed.some((l) => l.startsWith('SignalR - hub - '))).toBe(true);
+    expect(printed.join('\n')).not.toContain(personal.split('.')[2]);
+  });
+
+  it('joins again with the new connection id after a dropped socket', async () => {
+    const ui = new FakeUi();
+    const c = await openRoom(ui);
+    const [before] = await connections();
+    await control('drop');
+    await ui.called('showReconnected');
+    const [after] = await connections();
+    expect(after.connectionId).not.toBe(before.connectionId);
+    expect(joins()).toEqual([before.connectionId, after.connectionId]);
+    expect(after.rooms).toEqual([ROOM_ID]);
+    expect(ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
+    expect(c.connectionId).toBe(after.connectionId);
+  });
+
+  it('closes the room as lost when every reconnect is refused', async () => {
+    const ui = new FakeUi();
+    await openRoom(ui);
+    await control('refuse-negotiation', { times: 10 });
+    await control('drop');
+    await ui.called('showLostConnection');
+    expect(ui.calls).toEqual([
+      'showReconnecting',
+      'hideReconnecting',
+      'closeRoom true',
+      'dismissAllSnackBars',
+      'showLostConnection',
+    ]);
+  });
+
+  it('leaves over REST and ends the connection', async () => {
+    const ui = new FakeUi();
+    const c = await openRoom(ui);
+    expect(await c.confirmLeaveChatroom()).toBe(true);
+    expect((await connections()).flatMap((x) => x.rooms)).toEqual([]);
+    expect(ui.calls).toEqual(['confirmLeave']);
+  });
+});

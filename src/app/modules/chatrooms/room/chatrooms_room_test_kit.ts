@@ -1,0 +1,323 @@
+/**
+ * A room over fakes: a hub connection driven by the test, a repository whose
+ * calls are noted and can be held or failed, and a UI that notes what the
+ * room asked of it.
+ */
+import type { AxiosResponse } from 'axios';
+
+import {
+  type ChatroomsMobileChatroomsChatroomDto,
+  ChatroomsMobileChatroomsChatroomDto as Chatroom,
+  type ListResultDtoOfChatroomsMobileMessagesMessageDto,
+  ListResultDtoOfChatroomsMobileMessagesMessageDto as HistoryPage,
+} from '@/api_client/model';
+import { standardSerializers } from '@/api_client/serializers';
+import { AppLogger } from '@/flavors/app_logger';
+import { type ChatHubConnection, type ChatHubOptions, DEFAULT_CHAT_HUB_SETTINGS, HubConnectionState } from './chat_hub';
+import { type ChatroomUi, ChatroomsRoomController } from './chatrooms_room_controller';
+
+export const ROOM_ID = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+export const ME = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
+export const LINDIWE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b02';
+export const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
+
+export const room: ChatroomsMobileChatroomsChatroomDto = Chatroom.create((b) => {
+  b.id = ROOM_ID;
+  b.name = 'Job seekers';
+  b.description = 'Leads and tips';
+  b.imageUrl = 'https://cdn.example.org/r.png';
+  b.isRecent = true;
+});
+
+/** Lets everything that is ready run: promise callbacks queued by the fakes. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** A promise the test settles. */
+export interface Held<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(failure: unknown): void;
+}
+
+export function held<T>(): Held<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A hub connection the test drives. */
+export class FakeHub implements ChatHubConnection {
+  state: HubConnectionState = HubConnectionState.Disconnected;
+  connectionId: string | null = null;
+  readonly handlers = new Map<string, (...args: unknown[]) => void>();
+  readonly events: string[] = [];
+  /** What the next start does: connect with this id, fail, or wait for the test. */
+  nextStart: { id: string } | { fail: Error } | Held<void> = { id: 'conn-1' };
+  starts = 0;
+  stops = 0;
+  private reconnecting: ((e?: Error) => void)[] = [];
+  private reconnected: ((id?: string) => void)[] = [];
+  private closed: ((e?: Error) => void)[] = [];
+
+  constructor(readonly options: ChatHubOptions) {}
+
+  async start(): Promise<void> {
+    this.starts++;
+    this.events.push('start');
+    this.state = HubConnectionState.Connecting;
+    const next = this.nextStart;
+    if ('fail' in next) {
+      this.state = HubConnectionState.Disconnected;
+      throw next.fail;
+    }
+    if ('promise' in next) {
+      await next.promise;
+      if (this.state !== HubConnectionState.Connecting) throw new Error('The connection was stopped during start.');
+      this.connect('conn-held');
+      return;
+    }
+    this.connect(next.id);
+  }
+
+  async stop(): Promise<void> {
+    this.stops++;
+    this.events.push('stop');
+    if (this.state === HubConnectionState.Disconnected) return;
+    this.end();
+  }
+
+  on(name: string, handler: (...args: unknown[]) => void): void {
+    this.handlers.set(name, handler);
+  }
+  onreconnecting(cb: (e?: Error) => void): void {
+    this.reconnecting.push(cb);
+  }
+  onreconnected(cb: (id?: string) => void): void {
+    this.reconnected.push(cb);
+  }
+  onclose(cb: (e?: Error) => void): void {
+    this.closed.push(cb);
+  }
+
+  /** The server calls `event` with one argument. */
+  emit(event: string, argument: unknown): void {
+    this.handlers.get(event)?.(argument);
+  }
+
+  /** The socket is lost: the client tries again. */
+  lose(): void {
+    this.state = HubConnectionState.Reconnecting;
+    this.connectionId = null;
+    this.reconnecting.forEach((cb) => cb(new Error('WebSocket closed with status code: 1006.')));
+  }
+
+  /** A reconnect attempt succeeded with a new connection id. */
+  reconnect(id: string): void {
+    this.connect(id);
+    this.reconnected.forEach((cb) => cb(id));
+  }
+
+  /** The last reconnect attempt failed: the connection ends for good. */
+  giveUp(): void {
+    this.end(new Error('Connection could not be re-established.'));
+  }
+
+  private connect(id: string): void {
+    this.state = HubConnectionState.Connected;
+    this.connectionId = id;
+  }
+
+  private end(error?: Error): void {
+    this.state = HubConnectionState.Disconnected;
+    this.connectionId = null;
+    this.closed.forEach((cb) => cb(error));
+  }
+}
+
+type Reply<T = unknown> = AxiosResponse<T>;
+const reply = <T>(data: T, status = 200): Reply<T> => ({ data, status }) as Reply<T>;
+
+/** A history message as the backend writes it. */
+export function historyJson(id: number, creatorId: string, minute: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    creationTime: new Date(Date.UTC(2026, 11, 20, 8, minute)).toISOString(),
+    creatorId,
+    chatroomId: ROOM_ID,
+    messageText: `message ${id}`,
+    userName: creatorId === MPHO ? 'Mpho' : creatorId === ME ? 'Thandi' : 'Lindiwe',
+    userSurname: creatorId === MPHO ? 'Sithole' : creatorId === ME ? 'Mokoena' : 'Dlamini',
+    userProfilePictureUrl: `https://api.example.org/pic/${creatorId}`,
+    userIsModerator: creatorId === MPHO,
+    userIsYou: creatorId === ME,
+    ...extra,
+  };
+}
+
+export const page = (items: unknown[] | undefined): ListResultDtoOfChatroomsMobileMessagesMessageDto =>
+  standardSerializers.deserialize(
+    items === undefined ? {} : { items },
+    HistoryPage as never,
+  ) as ListResultDtoOfChatroomsMobileMessagesMessageDto;
+
+/** The repository's four calls, noted in order; each answers from its queue, or at once. */
+export class FakeRepository {
+  readonly calls: string[] = [];
+  /** Replies of the history calls, in order; an empty queue answers an empty page. */
+  readonly history: (
+    | Held<Reply<ListResultDtoOfChatroomsMobileMessagesMessageDto>>
+    | ListResultDtoOfChatroomsMobileMessagesMessageDto
+    | Error
+  )[] = [];
+  readonly joins: (Held<Reply> | Error)[] = [];
+  readonly leaves: (Held<Reply> | Error)[] = [];
+  readonly sends: (Held<Reply> | Error)[] = [];
+
+  private answer<T>(queue: (Held<Reply<T>> | T | Error)[], fallback: T): Promise<Reply<T>> {
+    const next = queue.shift();
+    if (next === undefined) return Promise.resolve(reply(fallback));
+    if (next instanceof Error) return Promise.reject(next);
+    if (typeof next === 'object' && next !== null && 'promise' in next) return (next as Held<Reply<T>>).promise;
+    return Promise.resolve(reply(next as T));
+  }
+
+  getChatroomMessages(chatroomId: string, lastMessageId?: number) {
+    this.calls.push(`history ${chatroomId} ${lastMessageId ?? '-'}`);
+    return this.answer(this.history, page([]));
+  }
+  joinChatroom(chatroomId: string, connectionId: string) {
+    this.calls.push(`join ${chatroomId} ${connectionId}`);
+    return this.answer<unknown>(this.joins, undefined);
+  }
+  leaveChatroom(chatroomId: string, connectionId: string) {
+    this.calls.push(`leave ${chatroomId} ${connectionId}`);
+    return this.answer<unknown>(this.leaves, undefined);
+  }
+  sendMessage(chatroomId: string, text: string) {
+    this.calls.push(`send ${chatroomId} ${text}`);
+    return this.answer<unknown>(this.sends, undefined);
+  }
+}
+
+/** Notes what the room asked of the screen around it. */
+export class FakeUi implements ChatroomUi {
+  readonly calls: string[] = [];
+  leaveAnswer: Held<boolean | undefined> | boolean | undefined = true;
+  private waiters: { call: string; resolve: () => void }[] = [];
+
+  /** Settles once the room has asked for `call` (at once when it already has). */
+  called(call: string): Promise<void> {
+    if (this.calls.includes(call)) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ call, resolve }));
+  }
+
+  private note(call: string): void {
+    this.calls.push(call);
+    const ready = this.waiters.filter((w) => w.call === call);
+    this.waiters = this.waiters.filter((w) => w.call !== call);
+    ready.forEach((w) => w.resolve());
+  }
+
+  confirmLeave(): Promise<boolean | undefined> {
+    this.note('confirmLeave');
+    const a = this.leaveAnswer;
+    return typeof a === 'object' && a !== null ? a.promise : Promise.resolve(a);
+  }
+  showReconnecting() {
+    this.note('showReconnecting');
+  }
+  hideReconnecting() {
+    this.note('hideReconnecting');
+  }
+  dismissAllSnackBars() {
+    this.note('dismissAllSnackBars');
+  }
+  showReconnected() {
+    this.note('showReconnected');
+  }
+  showLostConnection() {
+    this.note('showLostConnection');
+  }
+  showError(message: string) {
+    this.note(`showError ${message}`);
+  }
+  closeRoom(result: boolean) {
+    this.note(`closeRoom ${result}`);
+  }
+}
+
+export interface RoomUnderTest {
+  controller: ChatroomsRoomController;
+  hub: () => FakeHub;
+  repository: FakeRepository;
+  ui: FakeUi;
+  printed: string[];
+  logged: string[];
+}
+
+/** A room over fakes, not yet opened (call `controller.onInit()`). */
+export function roomUnderTest(
+  options: {
+    arrange?: (r: FakeRepository) => void;
+    /** Set up the hub connection when the room builds it. */
+    onHub?: (hub: FakeHub) => void;
+    settings?: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS>;
+  } = {},
+): RoomUnderTest {
+  const repository = new FakeRepository();
+  options.arrange?.(repository);
+  const ui = new FakeUi();
+  const printed: string[] = [];
+  const logged: string[] = [];
+  let hub: FakeHub | undefined;
+  let ids = 0;
+  const controller = new ChatroomsRoomController({
+    chatroom: room,
+    repository,
+    accountService: { getHostAccessToken: async () => 'personal-token' },
+    appController: {
+      fullName: 'Thandi Mokoena',
+      tenantUserId: ME,
+      getProfileImage: () => 'https://api.example.org/me.png',
+    },
+    chatBaseUrl: 'https://chat.example.org',
+    hubFactory: (o) => {
+      hub = new FakeHub(o);
+      options.onHub?.(hub);
+      return hub;
+    },
+    settings: { ...DEFAULT_CHAT_HUB_SETTINGS, ...options.settings },
+    ui,
+    logger: new AppLogger(true, (level, message) => logged.push(`${level} ${message}`)),
+    print: (line) => printed.push(line),
+    newId: () => `local-${++ids}`,
+    now: () => Date.UTC(2026, 11, 20, 9, 0),
+  });
+  return {
+    controller,
+    hub: () => {
+      if (!hub) throw new Error('No hub connection was built.');
+      return hub;
+    },
+    repository,
+    ui,
+    printed,
+    logged,
+  };
+}
+
+/** A room opened on an empty or given first page. */
+export async function openedRoom(firstPage: unknown[] = []): Promise<RoomUnderTest> {
+  const r = roomUnderTest({ arrange: (repo) => repo.history.push(page(firstPage)) });
+  r.controller.onInit();
+  await settle();
+  if (r.controller.phase !== 'open') throw new Error(`The room did not open: ${r.controller.phase}`);
+  r.repository.calls.length = 0;
+  return r;
+}
