@@ -28,3 +28,26 @@ describe('the distance filter', () => {
     expect([0, 0.18, 0.5, 1, 1.4].map((f) => sliderValueAt(f, 1, 51, 50))).toEqual([1, 10, 26, 51, 51]);
   });
 });
+
+describe('the distance filter over a maximum of 60', () => {
+  beforeAll(() => useShippedTexts());
+
+  it('steps by 1.18 km, reaches 60 exactly, and cuts the kilometres written to whole ones', () => {
+    expect(sliderValueAt(1, 1, 60, 50)).toBe(60);
+    expect(sliderValueAt(0.02, 1, 60, 50)).toBeCloseTo(2.18, 10);
+    const onChanged = jest.fn();
+    render(<DistanceFilter testID="d" value={48.2} max={60} allAtMax onChanged={onChanged} />);
+    expect(screen.getByTestId('d-caption').props.children).toBe(english('Xkm').replace('{km}', '48'));
+    fireEvent(screen.getByTestId('d'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChanged).toHaveBeenLastCalledWith(expect.closeTo(48.2 + 1.18, 9));
+  });
+
+  it('reads "All" at the maximum, also after stepping up to it', () => {
+    const onChanged = jest.fn();
+    render(
+      <DistanceFilter testID="d" value={sliderValueAt(0.98, 1, 60, 50)} max={60} allAtMax onChanged={onChanged} />,
+    );
+    fireEvent(screen.getByTestId('d'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChanged).toHaveBeenLastCalledWith(60);
+  });
+});

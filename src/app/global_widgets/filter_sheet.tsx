@@ -15,6 +15,10 @@ export const FILTER_GLYPH = 0xf0b0;
 const BADGE = 56;
 
 export interface FilterSheetProps {
+  /** The colour of the badge and the apply button; the product's blue unless given. */
+  accentColor?: string;
+  /** While the apply action runs, further presses are ignored. */
+  applying?: boolean;
   title: string;
   resetLabel: string;
   onReset: () => void;
@@ -29,12 +33,22 @@ export interface FilterSheetProps {
  * corners, a blue badge with the filter icon on its top edge, a reset button
  * at its top right, the title, the filter sections and the apply button.
  */
-export function FilterSheet({ title, resetLabel, onReset, applyLabel, onApply, children, testID }: FilterSheetProps) {
+export function FilterSheet({
+  accentColor = AppColors.primary,
+  applying = false,
+  title,
+  resetLabel,
+  onReset,
+  applyLabel,
+  onApply,
+  children,
+  testID,
+}: FilterSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: 16 + insets.bottom }]} testID={testID}>
-      <View style={styles.badge} pointerEvents="none">
+      <View style={[styles.badge, { backgroundColor: accentColor }]} pointerEvents="none">
         <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
       </View>
       <Pressable
@@ -44,7 +58,7 @@ export function FilterSheet({ title, resetLabel, onReset, applyLabel, onApply, c
         hitSlop={8}
         style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
       >
-        <AppText style={styles.resetText}>{resetLabel}</AppText>
+        <AppText style={[styles.resetText, { color: accentColor }]}>{resetLabel}</AppText>
       </Pressable>
       <ScrollView
         style={styles.scroll}
@@ -57,7 +71,13 @@ export function FilterSheet({ title, resetLabel, onReset, applyLabel, onApply, c
         </AppText>
         {children}
         <View style={styles.apply}>
-          <ButtonWidget testID={testID ? `${testID}-apply` : undefined} label={applyLabel} onPressed={onApply} />
+          <ButtonWidget
+            testID={testID ? `${testID}-apply` : undefined}
+            label={applyLabel}
+            backgroundColor={accentColor}
+            disabled={applying}
+            onPressed={onApply}
+          />
         </View>
       </ScrollView>
     </View>
@@ -70,6 +90,9 @@ export function FilterSectionLabel({ text }: { text: string }) {
 }
 
 export interface FilterChipsProps<T> {
+  /** The colour and text colour of a selected chip; the product's blue with black text unless given. */
+  selectedColor?: string;
+  selectedTextColor?: string;
   items: readonly T[];
   labelOf: (item: T) => string;
   isSelected: (item: T) => boolean;
@@ -78,7 +101,15 @@ export interface FilterChipsProps<T> {
 }
 
 /** One selectable, toggling chip per item, wrapped onto as many lines as needed. */
-export function FilterChips<T>({ items, labelOf, isSelected, onSelected, testID }: FilterChipsProps<T>) {
+export function FilterChips<T>({
+  selectedColor,
+  selectedTextColor,
+  items,
+  labelOf,
+  isSelected,
+  onSelected,
+  testID,
+}: FilterChipsProps<T>) {
   return (
     <View style={styles.chips} testID={testID}>
       {items.map((item, i) => (
@@ -88,6 +119,8 @@ export function FilterChips<T>({ items, labelOf, isSelected, onSelected, testID 
           label={labelOf(item)}
           isSelectable
           isSelected={isSelected(item)}
+          selectedColor={selectedColor}
+          selectedTextColor={selectedTextColor}
           verticalPadding={10}
           horizontalPadding={15}
           onSelected={(selected) => onSelected(item, selected)}
@@ -106,12 +139,23 @@ export interface DistanceFilterProps {
   /** Whether the maximum stands for no limit and reads "All". */
   allAtMax: boolean;
   onChanged: (value: number) => void;
+  /** The colour of the track and thumb; the product's blue unless given. */
+  activeColor?: string;
+  /** Whether the value shows in a bubble while the thumb is dragged. */
+  showValueIndicator?: boolean;
   testID?: string;
 }
 
-/** The text of a distance: the whole number of kilometres, or "All" at the maximum when it means no limit. */
+/** The text of a distance: the whole kilometres (48.04 gives 48), or "All" at the maximum when it means no limit. */
 export function distanceLabel(value: number, max: number, allAtMax: boolean): string {
-  return allAtMax && value >= max ? tr('Kelvra.MobileAppTexts::All') : String(Math.round(value));
+  return allAtMax && value >= max ? tr('Kelvra.MobileAppTexts::All') : String(Math.trunc(value));
+}
+
+/** The text under the slider: the translated "{km} km" with the whole kilometres, or "All" at the maximum. */
+export function distanceCaption(value: number, max: number, allAtMax: boolean): string {
+  return allAtMax && value >= max
+    ? tr('Kelvra.MobileAppTexts::All')
+    : tr('Kelvra.MobileAppTexts::Xkm', { km: Math.trunc(value) });
 }
 
 /** The distance slider with the distance written under it. */
@@ -122,13 +166,12 @@ export function DistanceFilter({
   divisions = 50,
   allAtMax,
   onChanged,
+  activeColor,
+  showValueIndicator,
   testID,
 }: DistanceFilterProps) {
   const label = distanceLabel(value, max, allAtMax);
-  const caption =
-    allAtMax && value >= max
-      ? tr('Kelvra.MobileAppTexts::All')
-      : tr('Kelvra.MobileAppTexts::Xkm', { km: Math.round(value) });
+  const caption = distanceCaption(value, max, allAtMax);
   return (
     <View>
       <AppSlider
@@ -138,6 +181,8 @@ export function DistanceFilter({
         max={max}
         divisions={divisions}
         label={label}
+        activeColor={activeColor}
+        showValueIndicator={showValueIndicator}
         onChanged={onChanged}
         accessibilityLabel={caption}
       />
@@ -163,7 +208,6 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
@@ -178,7 +222,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     zIndex: 1,
   },
-  resetText: { color: AppColors.primary, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  resetText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 4 },

@@ -4,11 +4,17 @@ import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, St
 import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../typography/app_text';
 
+/** The value of division `index` (0 to `divisions`); the last one is `max` itself, never a rounding error off it. */
+export function sliderDivisionValue(index: number, min: number, max: number, divisions: number): number {
+  if (index <= 0) return min;
+  if (index >= divisions) return max;
+  return min + ((max - min) * index) / divisions;
+}
+
 /** The value at `fraction` of the track (0 to 1), on the nearest division. */
 export function sliderValueAt(fraction: number, min: number, max: number, divisions: number): number {
   const f = Math.min(1, Math.max(0, fraction));
-  const step = (max - min) / divisions;
-  return min + Math.round((f * (max - min)) / step) * step;
+  return sliderDivisionValue(Math.round(f * divisions), min, max, divisions);
 }
 
 export interface AppSliderProps {
@@ -22,6 +28,8 @@ export interface AppSliderProps {
   /** The text of the value indicator shown over the thumb while it is dragged. */
   label?: string;
   activeColor?: string;
+  /** Whether the value shows in a bubble over the thumb while it is dragged. */
+  showValueIndicator?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -38,6 +46,7 @@ export function AppSlider({
   onChanged,
   label,
   activeColor = AppColors.primary,
+  showValueIndicator = true,
   testID,
   accessibilityLabel,
 }: AppSliderProps) {
@@ -72,10 +81,11 @@ export function AppSlider({
 
   const fraction = max > min ? (value - min) / (max - min) : 0;
   const thumbLeft = fraction * Math.max(0, width - THUMB);
-  const step = (max - min) / divisions;
   const onAction = (e: AccessibilityActionEvent) => {
-    const next = e.nativeEvent.actionName === 'increment' ? value + step : value - step;
-    if (next >= min && next <= max) onChanged(next);
+    // From the division the value lies on (or just past, for a value between two).
+    const at = max > min ? ((value - min) / (max - min)) * divisions : 0;
+    const index = e.nativeEvent.actionName === 'increment' ? Math.floor(at + 1e-9) + 1 : Math.ceil(at - 1e-9) - 1;
+    if (index >= 0 && index <= divisions) onChanged(sliderDivisionValue(index, min, max, divisions));
   };
 
   return (
@@ -95,7 +105,7 @@ export function AppSlider({
         <View style={[styles.active, { width: thumbLeft + THUMB / 2, backgroundColor: activeColor }]} />
       </View>
       <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft, backgroundColor: activeColor }]} />
-      {dragging && label !== undefined ? (
+      {dragging && showValueIndicator && label !== undefined ? (
         <View
           pointerEvents="none"
           style={[styles.bubble, { left: thumbLeft + THUMB / 2 - 22, backgroundColor: activeColor }]}

@@ -1,0 +1,48 @@
+import { OptimisticFlags } from './optimistic_flags';
+
+describe('optimistic flags', () => {
+  const run = (
+    flags: OptimisticFlags,
+    state: { on: boolean },
+    request: () => Promise<unknown>,
+    onFailure = jest.fn(),
+  ) =>
+    flags.flip('k', {
+      apply: () => (state.on = !state.on),
+      revert: () => (state.on = !state.on),
+      request,
+      onFailure,
+    });
+
+  it('shows the change before the request answers and keeps it when it succeeds', async () => {
+    const flags = new OptimisticFlags();
+    const state = { on: false };
+    let answer!: () => void;
+    const done = run(flags, state, () => new Promise<void>((r) => (answer = r)));
+    expect([state.on, flags.isPending('k')]).toEqual([true, true]);
+    answer();
+    expect(await done).toBe(true);
+    expect([state.on, flags.isPending('k')]).toEqual([true, false]);
+  });
+
+  it('rolls the change back and reports the failure when the request fails', async () => {
+    const flags = new OptimisticFlags();
+    const state = { on: false };
+    const onFailure = jest.fn();
+    const failure = new Error('Service Temporarily Unavailable');
+    expect(await run(flags, state, () => Promise.reject(failure), onFailure)).toBe(false);
+    expect(state.on).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it('ignores a second flip of the same key while the first request runs', async () => {
+    const flags = new OptimisticFlags();
+    const state = { on: false };
+    const request = jest.fn(() => new Promise<void>((r) => setTimeout(r, 0)));
+    const first = run(flags, state, request);
+    expect(await run(flags, state, request)).toBe(false);
+    await first;
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(state.on).toBe(true);
+  });
+});

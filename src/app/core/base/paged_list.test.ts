@@ -1,0 +1,219 @@
+import { PagedList, PagedListStatus, headingAt, stablePartition } from './paged_list';
+
+interface Item {
+  id: string;
+  flagged?: boolean;
+}
+
+const items = (from: number, count: number, prefix = 'i'): Item[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${from + i}` }));
+
+/** A page source whose replies the test hands out one by one. */
+function heldPages() {
+  const asked: number[] = [];
+  const pending: { resolve: (page: Item[]) => void; reject: (e: unknown) => void }[] = [];
+  const fetchPage = (skip: number) => {
+    asked.push(skip);
+    return new Promise<Item[]>((resolve, reject) => pending.push({ resolve, reject }));
+  };
+  return {
+    asked,
+    fetchPage,
+    answer(page: Item[], at = 0) {
+      pending.splice(at, 1)[0].resolve(page);
+    },
+    fail(e: unknown, at = 0) {
+      pending.splice(at, 1)[0].reject(e);
+    },
+    get waiting() {
+      return pending.length;
+    },
+  };
+}
+
+const ids = (list: PagedList<Item>) => list.items.map((i) => i.id);
+
+describe('a paged list', () => {
+  it('asks for the first page at skip 0, then 10 more for each page, and ends at a short page', async () => {
+    const pages = heldPages();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
+    expect(list.skipCount).toBe(-1);
+    const first = list.refresh();
+    expect(list.status).toBe(PagedListStatus.refreshing);
+    pages.answer(items(0, 10));
+    await first;
+    expect([list.status, list.hasMore, list.skipCount]).toEqual([PagedListStatus.ready, true, 0]);
+    const second = list.loadMore();
+    pages.answer(items(10, 9));
+    await second;
+    expect(pages.asked).toEqual([0, 10]);
+    expect(list.items).toHaveLength(19);
+    expect(list.hasMore).toBe(false);
+    await list.loadMore();
+    expect(pages.asked).toEqual([0, 10]);
+  });
+
+  it.each([
+    [10, true],
+    [9, false],
+    [0, false],
+  ])('a first page of %i items leaves more to come: %p', async (count, more) => {
+    const list = new PagedList<Item>({ fetchPage: async () => items(0, count), keyOf: (i) => i.id });
+    await list.refresh();
+    expect(list.hasMore).toBe(more);
+    expect(list.isEmpty).toBe(count === 0);
+  });
+
+  it('after a full page, an empty one ends the list', async () => {
+    const replies = [items(0, 10), []];
+    const list = new PagedList<Item>({ fetchPage: async () => replies.shift()!, keyOf: (i) => i.id });
+    await list.refresh();
+    await list.loadMore();
+    expect([list.items.length, list.hasMore, list.skipCount]).toEqual([10, false, 10]);
+  });
+
+  it('runs one next page at a time', async () => {
+    const pages = heldPages();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
+    const first = list.refresh();
+    pages.answer(items(0, 10));
+    await first;
+    void list.loadMore();
+    void list.loadMore();
+    expect(pages.asked).toEqual([0, 10]);
+  });
+
+  it('adds no item twice when pages overlap', async () => {
+    const replies = [items(0, 10), items(8, 10)];
+    const list = new PagedList<Item>({ fetchPage: async () => replies.shift()!, keyOf: (i) => i.id });
+    await list.refresh();
+    await list.loadMore();
+    expect(ids(list)).toEqual(items(0, 18).map((i) => i.id));
+  });
+
+  it('drops the reply of a load that a refresh superseded', async () => {
+    const pages = heldPages();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
+    const first = list.refresh();
+    pages.answer(items(0, 10));
+    await first;
+    const next = list.loadMore();
+    const again = list.refresh();
+    // The refresh's page comes back first, the superseded next page after it.
+    pages.answer(items(0, 3, 'new'), 1);
+    await again;
+    pages.answer(items(10, 10));
+    await next;
+    expect(ids(list)).toEqual(['new0', 'new1', 'new2']);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('shows a failed first page as the error with its message, and a retry loads it again', async () => {
+    const pages = heldPages();
+    const onError = jest.fn();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id, onError });
+    const first = list.refresh();
+    pages.fail(new Error('There is no internet connection'));
+    await first;
+    expect([list.status, list.errorMessage, list.items]).toEqual([
+      PagedListStatus.error,
+      'There is no internet connection',
+      [],
+    ]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    await list.loadMore();
+    expect(pages.asked).toEqual([0]);
+    const retry = list.refresh();
+    expect(list.errorMessage).toBeUndefined();
+    pages.answer(items(0, 2));
+    await retry;
+    expect(list.status).toBe(PagedListStatus.ready);
+  });
+
+  it('keeps the items after a failed next page, and asks for the same page again', async () => {
+    const pages = heldPages();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
+    const first = list.refresh();
+    pages.answer(items(0, 10));
+    await first;
+    const next = list.loadMore();
+    pages.fail(new Error('Service Temporarily Unavailable'));
+    await next;
+    expect([list.items.length, list.nextPageError, list.loadingMore]).toEqual([
+      10,
+      'Service Temporarily Unavailable',
+      false,
+    ]);
+    const retry = list.loadMore();
+    expect(list.nextPageError).toBeUndefined();
+    pages.answer(items(10, 1));
+    await retry;
+    expect(pages.asked).toEqual([0, 10, 10]);
+    expect(list.items).toHaveLength(11);
+  });
+
+  describe('with flagged items first', () => {
+    const flagged = (i: Item) => i.flagged === true;
+
+    it('orders each page it receives, and again after a change of an item', async () => {
+      const page = items(0, 5);
+      page[2].flagged = true;
+      const list = new PagedList<Item>({ fetchPage: async () => page, keyOf: (i) => i.id, isFlagged: flagged });
+      await list.refresh();
+      expect(ids(list)).toEqual(['i2', 'i0', 'i1', 'i3', 'i4']);
+      expect(list.update('i4', (i) => ({ ...i, flagged: true }))).toBe(true);
+      expect(ids(list)).toEqual(['i2', 'i4', 'i0', 'i1', 'i3']);
+      list.update('i2', (i) => ({ ...i, flagged: false }));
+      // Each group keeps its previous order: the unflagged one stays at the top of its group.
+      expect(ids(list)).toEqual(['i4', 'i2', 'i0', 'i1', 'i3']);
+      expect(list.update('gone', (i) => i)).toBe(false);
+    });
+  });
+
+  describe('its first load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('starts after 300 ms as a refresh, and not at all once the list is disposed', () => {
+      const fetchPage = jest.fn(async () => items(0, 1));
+      const list = new PagedList<Item>({ fetchPage, keyOf: (i) => i.id });
+      list.scheduleFirstLoad();
+      jest.advanceTimersByTime(299);
+      expect(fetchPage).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(fetchPage).toHaveBeenCalledWith(0);
+      list.scheduleFirstLoad();
+      list.dispose();
+      jest.advanceTimersByTime(1000);
+      expect(fetchPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refresh before the time replaces it', async () => {
+      const fetchPage = jest.fn(async () => items(0, 1));
+      const list = new PagedList<Item>({ fetchPage, keyOf: (i) => i.id });
+      list.scheduleFirstLoad();
+      await list.refresh();
+      jest.advanceTimersByTime(1000);
+      expect(fetchPage).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('the headings and the partition', () => {
+  it('keeps each group in order', () => {
+    expect(stablePartition([1, 2, 3, 4, 5, 6], (n) => n % 3 === 0)).toEqual([3, 6, 1, 2, 4, 5]);
+  });
+
+  it.each<[string, (string | undefined)[], (string | undefined)[]]>([
+    ['no flagged item', ['all', 'all', 'all'], ['all', undefined, undefined]],
+    ['only flagged items', ['marked', 'marked'], ['marked', undefined]],
+    ['both groups', ['marked', 'all', 'all'], ['marked', 'all', undefined]],
+    [
+      'three groups, items without one',
+      ['waiting', undefined, 'approved', 'rejected', 'approved'],
+      ['waiting', undefined, 'approved', 'rejected', undefined],
+    ],
+  ])('stand above the first item of each group: %s', (_, groups, headings) => {
+    expect(groups.map((_g, i) => headingAt(groups, i, (g) => g))).toEqual(headings);
+  });
+});

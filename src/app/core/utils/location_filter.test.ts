@@ -1,0 +1,81 @@
+import { BuildConfig } from '@/flavors/build_config';
+import { Get } from '@/platform/service_registry';
+import { PlacemarkModel, type Position } from '@/app/data/model/place';
+import { signInTestForEachTest } from '@/app/data/repository/organisation_test_kit';
+import { PlacesService } from '@/app/data/services/places_service';
+import { type DeviceLocation, LocationFilter } from './location_filter';
+
+const SOWETO_STREET: Position = { latitude: -26.2385, longitude: 27.9086 };
+
+/** A device whose place look-up the test answers. */
+function device(position: Position | undefined) {
+  let answer: ((p: Awaited<ReturnType<DeviceLocation['placeAt']>>) => void) | undefined;
+  const located: DeviceLocation = {
+    position: jest.fn(async () => position),
+    placeAt: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+  };
+  return { located, answerPlace: (p: Parameters<NonNullable<typeof answer>>[0]) => answer!(p) };
+}
+
+describe('the place and distance filters of a list', () => {
+  const t = signInTestForEachTest();
+  const make = (located: DeviceLocation) =>
+    new LocationFilter(t.app, Get.find(PlacesService), BuildConfig.instance.config.logger, located);
+
+  it('finds the device and, later, the place there, which becomes the chosen place of every list', async () => {
+    const d = device(SOWETO_STREET);
+    const filter = make(d.located);
+    await filter.findDeviceWhenNoPlace();
+    expect(filter.position).toEqual(SOWETO_STREET);
+    expect(filter.coordinates()).toEqual({ latitude: -26.2385, longitude: 27.9086 });
+    d.answerPlace({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 });
+    await Promise.resolve();
+    expect(t.app.place?.formattedAddress).toBe('Vilakazi St, Soweto');
+    expect(filter.locationController.text).toBe('Vilakazi St, Soweto');
+    expect(filter.coordinates()).toEqual({ latitude: -26.24, longitude: 27.91 });
+  });
+
+  it('leaves the device alone when a place is chosen already', async () => {
+    t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
+    const d = device(SOWETO_STREET);
+    const filter = make(d.located);
+    await filter.findDeviceWhenNoPlace();
+    expect(d.located.position).not.toHaveBeenCalled();
+    filter.showChosenPlace();
+    expect(filter.locationController.text).toBe('Braamfontein');
+  });
+
+  it.each<[string, number | undefined, Position | undefined, object]>([
+    [
+      'the default radius with coordinates',
+      undefined,
+      SOWETO_STREET,
+      { latitude: -26.2385, longitude: 27.9086, radius: 50 },
+    ],
+    ['the maximum, which means all distances', 60, SOWETO_STREET, {}],
+    ['no coordinates', undefined, undefined, {}],
+  ])('sends %s', async (_, radius, position, area) => {
+    const filter = make(device(position).located);
+    filter.distance.setDefault(50);
+    if (radius !== undefined) filter.distance.setRadius(radius);
+    await filter.findDeviceWhenNoPlace();
+    expect(filter.searchArea()).toEqual(area);
+  });
+
+  it('takes a picked suggestion as the chosen place and closes the suggestions', async () => {
+    const filter = make(device(undefined).located);
+    filter.suggestionsBoxController.open();
+    await filter.onSuggestionSelected({ description: 'Church Square', placeId: 'place-pretoria-church-square' });
+    expect(t.app.place?.latLng).toEqual({ latitude: -25.7463, longitude: 28.188 });
+    expect(filter.locationController.text).toBe('Church Square, Pretoria Central, Pretoria, 0002, South Africa');
+    expect(filter.suggestionsBoxController.isOpen).toBe(false);
+    await filter.onSuggestionSelected({ description: 'nowhere', placeId: '' });
+    expect(t.app.place?.latLng).toEqual({ latitude: -25.7463, longitude: 28.188 });
+  });
+
+  it('offers suggestions only for five characters or more', async () => {
+    const filter = make(device(SOWETO_STREET).located);
+    expect(await filter.suggestionsFor('Chur')).toEqual([]);
+    expect((await filter.suggestionsFor('Church')).map((p) => p.placeId)).toEqual(['place-pretoria-church-square']);
+  });
+});

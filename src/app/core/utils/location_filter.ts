@@ -1,0 +1,117 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { AppLogger } from '@/flavors/app_logger';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import type { AppController } from '@/app/app_controller';
+import { type LatLng, type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
+import type { PlacesService } from '@/app/data/services/places_service';
+import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_field';
+import { DistanceChoice } from './distance_choice';
+import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from './location';
+
+/** Where the device is and what place is there; replaceable in tests. */
+export interface DeviceLocation {
+  position(): Promise<Position | undefined>;
+  placeAt(position: Position | undefined): Promise<Place | undefined>;
+}
+
+export const deviceLocation: DeviceLocation = {
+  position: () => getUserPosition(),
+  placeAt: (p) => getPlaceDetailsByPosition(p),
+};
+
+/** The centre and radius a location-filtered search sends; all absent for no limit. */
+export interface SearchArea {
+  latitude?: number;
+  longitude?: number;
+  /** Kilometres. */
+  radius?: number;
+}
+
+/**
+ * The place and distance filters of a location-filtered list: the device
+ * position, the place field of the filter sheet with its suggestions, and
+ * the distance. The chosen search place is the application's one
+ * (`AppController.place`), so a place picked here is the starting place of
+ * every other list.
+ */
+export class LocationFilter {
+  /** The device position, once found. */
+  position: Position | undefined = undefined;
+  readonly locationController = new TextEditingController();
+  readonly suggestionsBoxController = new SuggestionsBoxController();
+  readonly distance = new DistanceChoice();
+
+  constructor(
+    private readonly appController: AppController,
+    private readonly placesService: PlacesService,
+    private readonly logger: AppLogger,
+    private readonly device: DeviceLocation = deviceLocation,
+  ) {
+    makeObservable(this, { position: observableRef, setPosition: action });
+  }
+
+  setPosition(position: Position | undefined): void {
+    this.position = position;
+  }
+
+  /**
+   * Without a chosen search place: finds the device position (waited for)
+   * and the place there (not waited for), which becomes the chosen place
+   * when it arrives. A position that cannot be had leaves the search without
+   * one; the failure is logged.
+   */
+  async findDeviceWhenNoPlace(): Promise<void> {
+    if (this.appController.place) return;
+    try {
+      this.setPosition(await this.device.position());
+    } catch (e) {
+      this.logger.e(`The device position could not be read: ${String(e)}`);
+      return;
+    }
+    void this.device
+      .placeAt(this.position)
+      .then((place) => {
+        if (place) this.appController.setPlace(PlacemarkModel.fromPlace(place));
+        this.showChosenPlace();
+      })
+      .catch((e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`));
+  }
+
+  /** The place field shows the chosen search place's address, or nothing. */
+  showChosenPlace(): void {
+    this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+  }
+
+  /** The chosen place's coordinates, else the device position's, else none. */
+  coordinates(): LatLng | undefined {
+    return getLatLng(this.appController.place, this.position);
+  }
+
+  /** Centre and radius, sent only when the radius is below the maximum and coordinates are known. */
+  searchArea(): SearchArea {
+    const radius = this.distance.searchRadius;
+    const point = this.coordinates();
+    if (radius === undefined || !point) return {};
+    return { latitude: point.latitude, longitude: point.longitude, radius };
+  }
+
+  /** Address suggestions near the device for the place field (online, five characters or more). */
+  suggestionsFor(text: string): Promise<readonly Prediction[]> {
+    return getLocationOptions2(text, getLatLng(undefined, this.position), () => this.appController.checkOnline());
+  }
+
+  /**
+   * A picked suggestion becomes the chosen search place, its address shows in
+   * the field and the suggestions close; the list is not reloaded (the next
+   * load uses it). A suggestion without a place id changes nothing; a failed
+   * look-up changes nothing and is thrown on.
+   */
+  async onSuggestionSelected(prediction: Prediction): Promise<void> {
+    if (!prediction.placeId) return;
+    const place = await this.placesService.getDetailsByPlaceId(prediction.placeId);
+    this.appController.setPlace(PlacemarkModel.fromPlace(place));
+    this.showChosenPlace();
+    this.suggestionsBoxController.close();
+  }
+}
