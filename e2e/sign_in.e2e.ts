@@ -20,7 +20,7 @@ async function watchResets(page: Page): Promise<() => Promise<string[]>> {
     const nav = globalThis.__kelvraTest!.nav;
     const resets: string[] = [];
     (globalThis as { __resets?: string[] }).__resets = resets;
-    const offAllNamed = nav.offAllNamed.bind(nav);
+    const offAllNamed = nav.offAllNamed.bind(nav) as (path: string, argument?: unknown) => Promise<unknown>;
     nav.offAllNamed = ((path: string, argument?: unknown) => {
       resets.push(path);
       return offAllNamed(path, argument);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { MyApp } from './app/app';
 import { AppController, BASE_BOX, type BaseBox, MICROLEARNING_BOX } from './app/app_controller';
+import { Features } from './app/core/features/installed_features';
 import { ApplicationConfigurationRepositoryImpl } from './app/data/repository/application_configuration_repository';
 import { AccountService, type LogOutSteps } from './app/data/services/account_service';
 import { AnalyticsService } from './app/data/services/analytics_service';
@@ -12,6 +13,7 @@ import { PlacesService } from './app/data/services/places_service';
 import { PushNotificationsService } from './app/data/services/push_notifications_service';
 import { loadTexts } from './app/core/localization';
 import { SettingsController, SettingsService } from './app/modules/settings/settings_controller';
+import { featureManifests } from './app/routes/pages';
 import { DioProvider } from './app/network/dio_provider';
 import { createKelvraApi } from './api_client/kelvra_api';
 import { BuildConfig } from './flavors/build_config';
@@ -60,16 +62,12 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
     ),
 });
 
-/** Features that keep work running until log-out (the dashboard's schedule) close it here. */
-export const logOutHooks = new Set<() => Promise<void>>();
-
 function logOutSteps(): LogOutSteps {
   const box = () => Box.box<BaseBox>(BASE_BOX);
   return {
     readIntroDone: () => box().read('introDone'),
-    closeDashboardSchedule: async () => {
-      for (const close of [...logOutHooks]) await close();
-    },
+    // What the features keep running until log-out (the dashboard's schedule) stops here.
+    closeDashboardSchedule: () => Features.logOut(),
     eraseBaseBox: async () => {
       await box().erase();
       // One user's exchanges are not shown to the next.
@@ -154,6 +152,7 @@ export async function mainCommon(env: StartupEnvironment = defaultStartupEnviron
   // A font that fails to load is reported by the root view's own load of it.
   env.loadFonts?.().catch(() => undefined);
   try {
+    Features.install(featureManifests);
     // The language is always English; the localization layer has nothing to restore.
     const settingsController = new SettingsController(new SettingsService());
     await settingsController.loadSettings();

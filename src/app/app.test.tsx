@@ -15,7 +15,8 @@ jest.mock('./routes/pages', () => {
   const { AppText } = require('../ui_kit/typography/app_text');
   const { tr } = require('./core/localization');
   const First = () => <AppText>{tr('R::K')}</AppText>;
-  return { AppPages: { pages: [{ path: '/first', page: First }], initialRoute: '/first' } };
+  const first = { path: '/first', page: First };
+  return { AppPages: { pages: [first], routes: [first], initialRoute: '/first' }, featureManifests: [] };
 });
 
 describe('MyApp', () => {

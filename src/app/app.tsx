@@ -15,12 +15,9 @@ import { ThemeProvider } from '../ui_kit/theme/theme_context';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
 import { AppLocalization, textSet } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
-import { inspectorRoutes } from './modules/diagnostics/inspector_pages';
 import { AppPages } from './routes/pages';
 
 const darkTheme = new AppDarkTheme().themeData;
-/** The route table and, beside it on the same navigator, the traffic inspector's screens. */
-const routes = [...AppPages.pages, ...inspectorRoutes];
 
 /**
  * The root view: dark theme always, text scale 1.0, the route table on one
@@ -39,7 +36,12 @@ export const MyApp = observer(function MyApp({ settingsController }: { settingsC
           <ThemeProvider theme={darkTheme}>
             <View style={[styles.root, { backgroundColor: darkTheme.scaffoldBackgroundColor }]} testID="app-root">
               {(fontsLoaded || fontError) && textSet.loaded ? (
-                <AppNavigator routes={routes} initialRoute={AppPages.initialRoute} router={Nav} title={appName} />
+                <AppNavigator
+                  routes={AppPages.routes}
+                  initialRoute={AppPages.initialRoute}
+                  router={Nav}
+                  title={appName}
+                />
               ) : null}
               <OverlayHost overlays={overlays} />
             </View>

@@ -1,11 +1,42 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  Component,
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform } from 'react-native';
 
-import { Nav, type RouteEntry, type RouteParams, type Router } from './routing';
+import { connectBrowserHistory, type HistoryWindow } from './browser_history';
+import {
+  type Binding,
+  isLazy,
+  Nav,
+  type RouteArguments,
+  type RouteEntry,
+  type RouteParams,
+  type RoutePath,
+  type Router,
+} from './routing';
 import { Get, type Type } from './service_registry';
 
-const RouteContext = createContext<string | undefined>(undefined);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRouter = Router<any>;
+
+interface RouteScope {
+  routeId: string;
+  router: AnyRouter;
+}
+
+const RouteContext = createContext<RouteScope | undefined>(undefined);
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -18,19 +49,107 @@ const dialogOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent', justifyContent: 'center' },
 };
 
-function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: string; router: Router }) {
-  const [usable] = useState(() => {
-    router.bind(routeId, entry);
-    return !(entry.requiresArgument && router.lacksArgument(routeId));
-  });
+// ---- loading a route's page and binding on first use ----
+
+interface LoadedScreen {
+  page: ComponentType;
+  binding?: Binding;
+}
+
+/** A page or binding that could not be loaded (a chunk of the web build while offline). */
+export class RouteLoadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: unknown,
+  ) {
+    super(`The screen of "${path}" could not be loaded: ${String(reason)}`);
+    this.name = 'RouteLoadError';
+  }
+}
+
+const loads = new WeakMap<RouteEntry, LoadedScreen | Promise<LoadedScreen>>();
+
+/**
+ * The route's page and binding: at once when both are at hand, else a
+ * promise that `use` waits for (marked settled, as React reads it, so a
+ * loaded page builds without waiting again).
+ */
+function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
+  const known = loads.get(entry);
+  if (known) return known;
+  const { page, binding } = entry;
+  if (!isLazy(page) && (binding === undefined || !isLazy(binding))) {
+    const screen = { page, binding };
+    loads.set(entry, screen);
+    return screen;
+  }
+  const loading: Promise<LoadedScreen> = Promise.all([
+    isLazy(page) ? page.load() : page,
+    binding === undefined ? undefined : isLazy(binding) ? binding.load() : binding,
+  ]).then(
+    ([loadedPage, loadedBinding]) => {
+      const screen = { page: loadedPage, binding: loadedBinding };
+      Object.assign(loading, { status: 'fulfilled', value: screen });
+      return screen;
+    },
+    (reason: unknown) => {
+      // It stays failed until the user tries again (`retryLoad`).
+      const failure = new RouteLoadError(entry.path, reason);
+      Object.assign(loading, { status: 'rejected', reason: failure });
+      throw failure;
+    },
+  );
+  Object.assign(loading, { status: 'pending' });
+  loads.set(entry, loading);
+  return loading;
+}
+
+/** Forgets a failed load, so the route's next build loads it again. */
+function retryLoad(entry: RouteEntry): void {
+  const known = loads.get(entry);
+  if (known instanceof Promise && (known as { status?: string }).status === 'rejected') loads.delete(entry);
+}
+
+/** Loads the pages of `entries` ahead of their first use (a screen likely to come next). */
+export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
+  return Promise.all(entries.map((e) => Promise.resolve(loadScreen(e)).catch(() => undefined))).then(() => undefined);
+}
+
+class LoadFailureBoundary extends Component<
+  { failure: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
+  { error: unknown }
+> {
+  override state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Only a failed load is this boundary's to show; anything else goes on to the crash boundary.
+    if (!(error instanceof RouteLoadError)) throw error;
+    return this.props.failure(() => {
+      this.props.onRetry();
+      this.setState({ error: undefined });
+    });
+  }
+}
+
+function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: string; router: AnyRouter }) {
+  const loaded = loadScreen(entry);
+  const screen = loaded instanceof Promise ? use(loaded) : loaded;
+  const [usable] = useState(() => router.enter(routeId, entry, screen.binding));
   useEffect(() => {
-    // A route that needs an argument it no longer has (a web reload) starts the app again.
-    if (!usable) void router.offAllNamed('/');
+    // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
+    if (!usable) void router.restart();
   }, [usable, router]);
+  const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
-  const Page = entry.page;
+  const Page = screen.page;
   return (
-    <RouteContext.Provider value={routeId}>
+    <RouteContext.Provider value={scope}>
       <Page />
     </RouteContext.Provider>
   );
@@ -39,20 +158,59 @@ function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: str
 export interface AppNavigatorProps {
   routes: readonly RouteEntry[];
   initialRoute: string;
-  router?: Router;
+  router?: AnyRouter;
   onReady?: () => void;
   /** The window title (the web build's document title). */
   title?: string;
+  /** Drawn while a route's page loads for the first time. */
+  renderLoading?: () => ReactNode;
+  /** Drawn when a route's page could not be loaded; `retry` loads it again. */
+  renderLoadFailure?: (retry: () => void) => ReactNode;
+  /** The browser window whose history follows the stack; on the web the page's own, elsewhere none. */
+  browserWindow?: HistoryWindow | null;
 }
 
-/** The navigation stack over the route table. */
-export function AppNavigator({ routes, initialRoute, router = Nav, onReady, title = '' }: AppNavigatorProps) {
+const webWindow = (): HistoryWindow | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.history
+    ? (window as unknown as HistoryWindow)
+    : null;
+
+/**
+ * The navigation stack over the route table. A route's page (and binding)
+ * loads on its first use; the phone's back key and, on the web, the
+ * browser's Back go through the router's system back.
+ */
+export function AppNavigator({
+  routes,
+  initialRoute,
+  router = Nav,
+  onReady,
+  title = '',
+  renderLoading = () => null,
+  renderLoadFailure = () => null,
+  browserWindow,
+}: AppNavigatorProps) {
   const Stack = useMemo(() => createNativeStackNavigator<Record<string, RouteParams>>(), []);
+  const stopHistory = useRef<(() => void) | undefined>(undefined);
+  router.setInitialPath(initialRoute);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => router.systemBack());
+    return () => {
+      sub.remove();
+      stopHistory.current?.();
+      stopHistory.current = undefined;
+    };
+  }, [router]);
+  const ready = () => {
+    const win = browserWindow === undefined ? webWindow() : browserWindow;
+    if (win && !stopHistory.current) stopHistory.current = connectBrowserHistory(router, win);
+    onReady?.();
+  };
   return (
     <NavigationContainer
       ref={router.navigationRef}
       theme={navigationTheme}
-      onReady={onReady}
+      onReady={ready}
       documentTitle={{ formatter: () => title }}
       onStateChange={(state) => router.handleStateChange(state)}
     >
@@ -64,7 +222,13 @@ export function AppNavigator({ routes, initialRoute, router = Nav, onReady, titl
             initialParams={entry.path === initialRoute ? { routeId: router.initialRouteId } : undefined}
             options={entry.fullscreenDialog ? dialogOptions : undefined}
           >
-            {({ route }) => <RoutePage entry={entry} routeId={route.params.routeId} router={router} />}
+            {({ route }) => (
+              <LoadFailureBoundary failure={renderLoadFailure} onRetry={() => retryLoad(entry)}>
+                <Suspense fallback={renderLoading()}>
+                  <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
+                </Suspense>
+              </LoadFailureBoundary>
+            )}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -73,22 +237,48 @@ export function AppNavigator({ routes, initialRoute, router = Nav, onReady, titl
 }
 
 /**
- * The page's controller, found once when the page is first built (which makes
- * it, running `onInit`); `onReady` follows after the first frame.
+ * The page's controller: its own route's, found once when the page is first
+ * built (which makes it, running `onInit`); `onReady` follows after the
+ * first frame.
  */
-export function useController<T>(type: Type<T>, router: Router = Nav): T {
-  const routeId = useContext(RouteContext);
+export function useController<T>(type: Type<T>): T {
+  const scope = useContext(RouteContext);
+  const registry = scope?.router.registry ?? Get;
   const [controller] = useState(() =>
-    routeId === undefined ? Get.find(type) : router.whileBuilding(routeId, () => Get.find(type)),
+    scope === undefined ? registry.find(type) : registry.withOwner(scope.routeId, () => registry.find(type)),
   );
+  const owner = scope?.routeId;
   useEffect(() => {
-    const frame = requestAnimationFrame(() => Get.markReady(type));
+    const frame = requestAnimationFrame(() => registry.markReady(type, owner));
     return () => cancelAnimationFrame(frame);
-  }, [type]);
+  }, [registry, type, owner]);
   return controller;
+}
+
+/** The argument of the route this page is built in, of the type the route declares. */
+export function useRouteArgument<P extends RoutePath>(path: P): RouteArguments[P] {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error(`useRouteArgument("${path}") outside a route.`);
+  return scope.router.argumentFor(scope.routeId, path) as RouteArguments[P];
+}
+
+/**
+ * Gives the page's route its own back rule: the phone's back key and the
+ * browser's Back run it instead of closing the route (open overlays still
+ * close first), and the iOS back swipe is off.
+ */
+export function useBackRule(rule: () => void): void {
+  const scope = useContext(RouteContext);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!scope) return;
+    navigation.setOptions({ gestureEnabled: false });
+    scope.router.setBackRule(scope.routeId, rule);
+    return () => scope.router.setBackRule(scope.routeId, undefined);
+  }, [scope, navigation, rule]);
 }
 
 /** The id of the route this component is built in. */
 export function useRouteId(): string | undefined {
-  return useContext(RouteContext);
+  return useContext(RouteContext)?.routeId;
 }

@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { Nav, type Router } from './routing';
+import { Nav, type OverlayLayer, type Router } from './routing';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
 
@@ -29,7 +29,7 @@ let nextId = 1;
  * Dialogs, bottom sheets, the side menu and snack bars. They open through
  * here and the router's `back` closes the top one first, with its result.
  */
-export class Overlays {
+export class Overlays implements OverlayLayer {
   stack: OverlayEntry[] = [];
   snackBars: SnackBar[] = [];
   /** The global loading overlay: blocks the screen (and the back key) while shown. */
@@ -49,7 +49,32 @@ export class Overlays {
       dismissSnackBar: action,
       clear: action,
     });
-    router.setOverlayCloser((result) => (this.loaderVisible ? true : this.closeTop(result)));
+    router.setOverlayLayer(this);
+  }
+
+  /** The app's back: refused while the loader shows, else the top overlay closes with `result`. */
+  closeForBack(result?: unknown): boolean {
+    return this.loaderVisible ? true : this.closeTop(result);
+  }
+
+  /** The system back: refused while the loader shows; the top overlay closes when it is dismissible. */
+  handleSystemBack(): boolean {
+    if (this.loaderVisible) return true;
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    if (top.dismissible) this.closeTop();
+    return true;
+  }
+
+  get openCount(): number {
+    return this.stack.length;
+  }
+
+  onChange(listener: () => void): () => void {
+    return reaction(
+      () => this.stack.length,
+      () => listener(),
+    );
   }
 
   get isOpen(): boolean {

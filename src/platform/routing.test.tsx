@@ -1,12 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
-import { AppNavigator, useController } from './navigator';
+import { AppNavigator, useBackRule, useController } from './navigator';
 import { Overlays } from './overlays';
-import { type RouteEntry, Router } from './routing';
+import { Args } from './route_arguments';
+import { type BindingContext, type RouteEntry, Router } from './routing';
 import { Get } from './service_registry';
+
+/** The test's own route map. */
+interface TestRoutes {
+  '/': undefined;
+  '/detail': { id: number };
+  '/plain': undefined;
+  '/ruled': undefined;
+  '/lazy': undefined;
+}
 
 class HomeController {
   closed = 0;
@@ -16,11 +26,9 @@ class HomeController {
 }
 class DetailController {
   static made = 0;
-  readonly argument: unknown;
   closed = false;
-  constructor(router: Router) {
+  constructor(readonly argument: { id: number }) {
     DetailController.made++;
-    this.argument = router.arguments;
   }
   onClose() {
     this.closed = true;
@@ -35,22 +43,28 @@ function Label({ name }: { name: string }) {
   );
 }
 
-const page = (name: string, Type?: new (r: Router) => object) =>
-  Type
-    ? function ControlledPage() {
-        useController(Type as never);
-        return <Label name={name} />;
-      }
-    : () => <Label name={name} />;
+function DetailPage() {
+  const controller = useController(DetailController);
+  return <Label name={`detail ${controller.argument.id}`} />;
+}
 
-function setup() {
-  const router = new Router(Get);
-  const overlays = new Overlays(router);
+function RuledPage({ rule }: { rule: () => void }) {
+  useBackRule(rule);
+  return <Label name="ruled" />;
+}
+
+function setup(extra: RouteEntry[] = []) {
+  const router = new Router<TestRoutes>(Get);
+  const overlays = new Overlays(router as unknown as Router);
   const bindings = { home: jest.fn(), detail: jest.fn() };
+  const rule = jest.fn();
   const routes: RouteEntry[] = [
     {
       path: '/',
-      page: page('home', HomeController as never),
+      page: function HomePage() {
+        useController(HomeController);
+        return <Label name="home" />;
+      },
       binding: {
         dependencies: () => {
           bindings.home();
@@ -60,23 +74,37 @@ function setup() {
     },
     {
       path: '/detail',
-      page: page('detail', DetailController),
+      page: DetailPage,
+      argument: Args.object({ id: Args.number }),
       binding: {
-        dependencies: () => {
+        dependencies: ({ argument }: BindingContext<{ id: number }>) => {
           bindings.detail();
-          Get.lazyPut(DetailController, () => new DetailController(router));
+          Get.lazyPut(DetailController, () => new DetailController(argument));
         },
       },
     },
-    { path: '/plain', page: page('plain') },
-    { path: '/needs', page: page('needs'), requiresArgument: true },
+    { path: '/plain', page: () => <Label name="plain" /> },
+    { path: '/ruled', page: () => <RuledPage rule={rule} /> },
+    ...extra,
   ];
-  render(<AppNavigator routes={routes} initialRoute="/" router={router} />);
-  return { router, overlays, bindings };
+  render(
+    <AppNavigator
+      routes={routes}
+      initialRoute="/"
+      router={router}
+      renderLoading={() => <Label name="loading" />}
+      renderLoadFailure={(retry) => (
+        <Pressable accessibilityRole="button" onPress={retry}>
+          <AppText>load failed</AppText>
+        </Pressable>
+      )}
+    />,
+  );
+  return { router, overlays, bindings, rule };
 }
 
 const flush = () => act(async () => {});
-const stackOf = (router: Router) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
+const stackOf = (router: Router<TestRoutes>) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('routing layer', () => {
   beforeEach(() => {
@@ -92,7 +120,7 @@ describe('routing layer', () => {
     await act(async () => {
       void router.toNamed('/detail', { id: 7 }).then((r) => (result = r));
     });
-    expect(screen.getByText('detail')).toBeTruthy();
+    expect(screen.getByText('detail 7')).toBeTruthy();
     const controller = Get.find(DetailController);
     expect(controller.argument).toEqual({ id: 7 });
     expect(router.currentRoute).toBe('/detail');
@@ -108,7 +136,7 @@ describe('routing layer', () => {
     const { router, bindings } = setup();
     await flush();
     for (let i = 0; i < 2; i++) {
-      await act(async () => void router.toNamed('/detail', i));
+      await act(async () => void router.toNamed('/detail', { id: i }));
       await act(async () => router.back());
       await flush();
     }
@@ -116,17 +144,40 @@ describe('routing layer', () => {
     expect(DetailController.made).toBe(2);
   });
 
+  it('gives a screen opened twice two controllers, each released with its own route; find answers the top one', async () => {
+    const { router } = setup();
+    await flush();
+    await act(async () => void router.toNamed('/detail', { id: 1 }));
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void router.toNamed('/detail', { id: 2 }));
+    await flush();
+    const top = Get.find(DetailController);
+    expect(top.argument).toEqual({ id: 2 });
+    expect(DetailController.made).toBe(2);
+
+    await act(async () => router.back());
+    await flush();
+    expect(top.closed).toBe(true);
+    const lower = Get.find(DetailController);
+    expect([lower.argument, lower.closed]).toEqual([{ id: 1 }, false]);
+    await act(async () => router.back());
+    await act(async () => router.back());
+    await flush();
+    expect(lower.closed).toBe(true);
+    expect(Get.isRegistered(DetailController)).toBe(false);
+  });
+
   it('does nothing and resolves at once when the route on top is opened again', async () => {
     const { router, bindings } = setup();
     await flush();
-    await act(async () => void router.toNamed('/detail', 1));
+    await act(async () => void router.toNamed('/detail', { id: 1 }));
     let result: unknown = 'pending';
     await act(async () => {
-      result = await router.toNamed('/detail', 2);
+      result = await router.toNamed('/detail', { id: 2 });
     });
     expect(result).toBeUndefined();
     expect(bindings.detail).toHaveBeenCalledTimes(1);
-    expect(Get.find(DetailController).argument).toBe(1);
+    expect(Get.find(DetailController).argument).toEqual({ id: 1 });
   });
 
   it('opens routes without a binding and registers nothing for them', async () => {
@@ -141,14 +192,14 @@ describe('routing layer', () => {
     const { router } = setup();
     await flush();
     const home = Get.find(HomeController);
-    await act(async () => void router.toNamed('/detail', 1));
+    await act(async () => void router.toNamed('/detail', { id: 1 }));
     await act(async () => void router.offNamed('/plain'));
     expect(router.currentRoute).toBe('/plain');
     expect(Get.isRegistered(DetailController)).toBe(false);
-    await act(async () => void router.toNamed('/detail', 2));
+    await act(async () => void router.toNamed('/detail', { id: 2 }));
     await act(async () => void router.offNamedUntil('/plain', (p) => p === '/'));
     expect(stackOf(router)).toEqual(['/', '/plain']);
-    await act(async () => void router.offAllNamed('/detail', 3));
+    await act(async () => void router.offAllNamed('/detail', { id: 3 }));
     await flush();
     expect(stackOf(router)).toEqual(['/detail']);
     expect(home.closed).toBe(1);
@@ -180,11 +231,91 @@ describe('routing layer', () => {
     expect(stackOf(router)).toEqual(['/', '/plain', '/plain']);
   });
 
-  it('sends a route that lost its argument back to the start', async () => {
-    const { router } = setup();
+  it.each<[string, unknown]>([
+    ['without its argument', undefined],
+    ['with an argument of another type', { id: 'seven' }],
+  ])('sends a route opened %s back to the start, its binding not run', async (_, argument) => {
+    const { router, bindings } = setup();
     await flush();
-    await act(async () => void router.toNamed('/needs'));
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void (router as unknown as Router<Record<string, unknown>>).toNamed('/detail', argument));
     await flush();
-    expect(router.currentRoute).toBe('/');
+    expect(stackOf(router)).toEqual(['/']);
+    expect(bindings.detail).not.toHaveBeenCalled();
+  });
+
+  describe('the system back', () => {
+    it('closes a dismissible overlay first, keeps one that is not, and is refused while the loader shows', async () => {
+      const { router, overlays } = setup();
+      await flush();
+      await act(async () => void router.toNamed('/plain'));
+      await act(async () => void overlays.dialog(() => null, { dismissible: false }));
+      await act(async () => void router.systemBack());
+      expect([overlays.isOpen, router.currentRoute]).toEqual([true, '/plain']);
+      await act(async () => void overlays.closeTop());
+      await act(async () => void overlays.bottomSheet(() => null));
+      await act(async () => void router.systemBack());
+      expect([overlays.isOpen, router.currentRoute]).toEqual([false, '/plain']);
+      act(() => overlays.showLoader());
+      await act(async () => void router.systemBack());
+      expect(router.currentRoute).toBe('/plain');
+      act(() => overlays.hideLoader());
+      let handled = false;
+      await act(async () => void (handled = router.systemBack()));
+      expect([handled, router.currentRoute]).toEqual([true, '/']);
+      await act(async () => void (handled = router.systemBack()));
+      expect(handled).toBe(false);
+    });
+
+    it("runs the top route's own back rule instead of closing it", async () => {
+      const { router, rule } = setup();
+      await flush();
+      await act(async () => void router.toNamed('/ruled'));
+      await act(async () => void router.systemBack());
+      expect(rule).toHaveBeenCalledTimes(1);
+      expect(router.currentRoute).toBe('/ruled');
+      await act(async () => router.back());
+      expect(router.currentRoute).toBe('/');
+    });
+  });
+
+  describe('pages loaded on first use', () => {
+    it('shows the loading view until the page and its binding have loaded, then builds it', async () => {
+      let finish!: () => void;
+      const loaded = new Promise<void>((resolve) => (finish = resolve));
+      const made = jest.fn();
+      const { router } = setup([
+        {
+          path: '/lazy',
+          page: { load: async () => (await loaded, () => <Label name="lazy page" />) },
+          binding: { load: async () => ({ dependencies: made }) },
+        },
+      ]);
+      await flush();
+      await act(async () => void router.toNamed('/lazy'));
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(made).not.toHaveBeenCalled();
+      await act(async () => finish());
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the load failure, and loads the page again on retry', async () => {
+      // React reports the failure its boundary caught.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<React.ComponentType>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(() => <Label name="lazy page" />);
+      const { router } = setup([{ path: '/lazy', page: { load } }]);
+      await flush();
+      await act(async () => void router.toNamed('/lazy'));
+      await flush();
+      expect(screen.getByText('load failed')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('load failed')));
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -7,22 +7,86 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ArgumentCheck } from './route_arguments';
 import { Get, type ServiceRegistry } from './service_registry';
 
-/** Registers a screen's controllers when its route is pushed. */
-export interface Binding {
-  dependencies(): void;
+/**
+ * The route map: every route's path and the type of its one argument
+ * (`undefined` for a route that takes none). Each feature adds its own routes
+ * to it from its own folder:
+ *
+ *   declare module '@/platform/routing' {
+ *     interface RouteArguments { '/about/view': AboutType }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+/** The paths of a route map. */
+export type RoutePath<M extends object = RouteArguments> = Extract<keyof M, string>;
+
+/** The paths of the routes that can be opened without an argument. */
+export type PathWithoutArgument<M extends object = RouteArguments> = {
+  [P in RoutePath<M>]: undefined extends M[P] ? P : never;
+}[RoutePath<M>];
+
+/** The argument of a push of `P`: none for a route without one, optional where the route allows none. */
+export type ArgumentList<M extends object, P extends keyof M> = undefined extends M[P]
+  ? [argument?: M[P]]
+  : [argument: M[P]];
+
+/** What a binding is told about the route it registers for. */
+export interface BindingContext<A = unknown> {
+  /** The route's argument, already checked against the route's declared type. */
+  readonly argument: A;
+  readonly routeId: string;
 }
+
+/** Registers a screen's controllers when its route is pushed. */
+export interface Binding<A = unknown> {
+  dependencies(route: BindingContext<A>): void;
+}
+
+/** Something loaded on first use (a page or binding in a chunk of its own). */
+export interface LazySource<T> {
+  readonly load: () => Promise<T>;
+}
+
+export type PageSource = ComponentType | LazySource<ComponentType>;
+export type BindingSource = Binding | LazySource<Binding>;
 
 /** One row of the route table. */
 export interface RouteEntry {
   path: string;
-  page: ComponentType;
-  binding?: Binding;
+  page: PageSource;
+  binding?: BindingSource;
+  /** Checks the argument when the route is entered; without it the route reads none. */
+  argument?: ArgumentCheck<unknown>;
   /** Laid over the route beneath it, which stays painted (full-screen dialog, centred). */
   fullscreenDialog?: boolean;
-  /** The page reads its argument; opened without one (a web reload), the app starts again at "/". */
-  requiresArgument?: boolean;
+}
+
+export const isLazy = <T>(source: T | LazySource<T>): source is LazySource<T> =>
+  typeof source === 'object' && source !== null && 'load' in source;
+
+type RouteOptions<A> = {
+  /** The page, loaded on first use: `() => import('./x_page').then((m) => m.XPage)`. */
+  page: () => Promise<ComponentType>;
+  /** The binding, loaded with the page. */
+  binding?: () => Promise<Binding<A>>;
+  fullscreenDialog?: boolean;
+} & (undefined extends A ? { argument?: ArgumentCheck<A> } : { argument: ArgumentCheck<A> });
+
+/** A row of the route table: the page and binding load on first use; the argument check fits the route's type. */
+export function route<P extends RoutePath>(path: P, options: RouteOptions<RouteArguments[P]>): RouteEntry {
+  const { page, binding, argument, fullscreenDialog } = options;
+  return {
+    path,
+    page: { load: page },
+    binding: binding ? { load: binding as () => Promise<Binding> } : undefined,
+    argument: argument as ArgumentCheck<unknown> | undefined,
+    fullscreenDialog,
+  };
 }
 
 export interface RouteParams {
@@ -30,7 +94,24 @@ export interface RouteParams {
   [key: string]: unknown;
 }
 
+/** The overlays as the router sees them (dialogs, sheets, the side menu, the loader). */
+export interface OverlayLayer {
+  /** The app's back: closes the top overlay with `result`; true when it took the back (the loader refuses it). */
+  closeForBack(result?: unknown): boolean;
+  /** The system back: true when the overlays took it (the top one closed, or kept because it is not dismissible). */
+  handleSystemBack(): boolean;
+  /** Closes the top overlay; false when none is open. */
+  closeTop(result?: unknown): boolean;
+  /** How many overlays are open. */
+  readonly openCount: number;
+  /** Called whenever an overlay opens or closes. */
+  onChange(listener: () => void): () => void;
+}
+
 type Resolver = (result: unknown) => void;
+
+/** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
+export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
 
 interface LiveRoute {
   path: string;
@@ -44,27 +125,30 @@ let nextId = 1;
 const newRouteId = (): string => `r${nextId++}`;
 
 /**
- * The one routing layer: named routes on one stack with one argument each,
- * awaited results, and the release of a route's controllers when it leaves.
- * Overlays (dialogs, sheets, the side menu) sit on top and are closed first
- * by `back`.
+ * The one routing layer: named routes on one stack with one typed argument
+ * each, awaited results, and the release of a route's controllers when it
+ * leaves. Overlays (dialogs, sheets, the side menu) sit on top and are closed
+ * first by `back`; the system back (a phone's back key, the browser's Back)
+ * also follows the top route's own back rule.
  */
-/** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
-export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
-
-export class Router {
+export class Router<M extends object = RouteArguments> {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
   readonly initialRouteId = 'initial';
+  private initialPath = '/';
   private readonly live = new Map<string, LiveRoute>();
-  private building: string | undefined;
-  private overlayCloser: ((result?: unknown) => boolean) | undefined;
+  private layer: OverlayLayer | undefined;
+  private readonly backRules = new Map<string, () => void>();
   private readonly listeners = new Set<RouteChangeListener>();
 
-  constructor(private readonly registry: ServiceRegistry = Get) {}
+  constructor(readonly registry: ServiceRegistry = Get) {}
 
-  /** The routing layer's view of the overlays: closes the top one, if any. */
-  setOverlayCloser(closer: ((result?: unknown) => boolean) | undefined): void {
-    this.overlayCloser = closer;
+  /** The overlays that `back` closes first. */
+  setOverlayLayer(layer: OverlayLayer | undefined): void {
+    this.layer = layer;
+  }
+
+  get overlayLayer(): OverlayLayer | undefined {
+    return this.layer;
   }
 
   /** Path of the route on top of the stack. */
@@ -73,66 +157,55 @@ export class Router {
     return this.navigationRef.getCurrentRoute()?.name;
   }
 
-  /** The argument of the route being built, else of the route on top. */
-  get arguments(): unknown {
-    const id = this.building ?? this.topRouteId();
-    return id === undefined ? undefined : this.live.get(id)?.argument;
+  /** How many routes lie under the top one. */
+  get depth(): number {
+    if (!this.navigationRef.isReady()) return 0;
+    return Math.max(0, (this.navigationRef.getRootState()?.routes.length ?? 1) - 1);
   }
 
-  argumentOf(routeId: string): unknown {
-    return this.live.get(routeId)?.argument;
-  }
-
-  /** Called for every change of the navigation state (analytics, the side menu), with the route on top. */
+  /** Called for every change of the stack (analytics, the side menu, the browser's history), with the route on top. */
   onRouteChange(listener: RouteChangeListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
   /** Opens `path` on top and resolves with the result it is closed with. Re-opening the top route does nothing. */
-  toNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
+  toNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
     if (path === this.currentRoute) return Promise.resolve(undefined);
-    return this.push<R>(path, argument);
+    return this.push(path, argument[0]);
   }
 
   /**
    * Pops the current route (or closes the open overlay instead), then opens
    * `path`, also when it is the path of the route under the overlay.
    */
-  offAndToNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
-    if (this.overlayCloser?.()) return this.push<R>(path, argument);
-    const { routeId, done } = this.track<R>(path, argument);
-    this.navigationRef.dispatch(StackActions.replace(path, { routeId }));
-    return done;
+  offAndToNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
+    if (this.layer?.closeForBack()) return this.push(path, argument[0]);
+    return this.replace(path, argument[0]);
   }
 
   /** Replaces the route on top by `path`. */
-  offNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
-    const { routeId, done } = this.track<R>(path, argument);
-    this.navigationRef.dispatch(StackActions.replace(path, { routeId }));
-    return done;
+  offNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
+    return this.replace(path, argument[0]);
   }
 
   /** Makes `path` the only route. */
-  offAllNamed<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
-    this.overlayCloser?.();
-    const { routeId, done } = this.track<R>(path, argument);
-    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
-    return done;
+  offAllNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
+    return this.reset(path, argument[0]);
   }
 
   /** Opens `path` above the nearest route (from the top) that `keep` accepts, removing the ones between. */
-  offNamedUntil<R = unknown>(
-    path: string,
+  offNamedUntil<P extends RoutePath<M>>(
+    path: P,
     keep: (path: string) => boolean,
-    argument?: unknown,
-  ): Promise<R | undefined> {
+    ...argument: ArgumentList<M, P>
+  ): Promise<unknown> {
     const state = this.navigationRef.getRootState();
     const routes = state?.routes ?? [];
     let last = routes.length - 1;
     while (last >= 0 && !keep(routes[last].name)) last--;
     const kept = routes.slice(0, last + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
-    const { routeId, done } = this.track<R>(path, argument);
+    const { routeId, done } = this.track(path, argument[0]);
     this.navigationRef.dispatch(
       CommonActions.reset({
         index: kept.length,
@@ -144,7 +217,7 @@ export class Router {
 
   /** Closes the top overlay, else the top route, with `result` for whoever opened it. */
   back(result?: unknown): void {
-    if (this.overlayCloser?.(result)) return;
+    if (this.layer?.closeForBack(result)) return;
     const top = this.topRouteId();
     if (top !== undefined) {
       const route = this.live.get(top);
@@ -153,30 +226,60 @@ export class Router {
     if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) this.navigationRef.goBack();
   }
 
+  /**
+   * The system back (a phone's back key, the browser's Back): the overlays
+   * first, then the top route's own back rule, else one route back. False
+   * when there was nothing to go back to (the phone then leaves the app).
+   */
+  systemBack(): boolean {
+    if (this.layer?.handleSystemBack()) return true;
+    const top = this.topRouteId();
+    const rule = top === undefined ? undefined : this.backRules.get(top);
+    if (rule) {
+      rule();
+      return true;
+    }
+    if (!this.navigationRef.isReady() || !this.navigationRef.canGoBack()) return false;
+    this.back();
+    return true;
+  }
+
+  /** Gives the route its own back rule (its page sets it); `undefined` removes it. */
+  setBackRule(routeId: string, rule: (() => void) | undefined): void {
+    if (rule) this.backRules.set(routeId, rule);
+    else this.backRules.delete(routeId);
+  }
+
   // ---- used by the navigator ----
 
-  /** Runs the route's binding once, with the route as owner of what it registers. */
-  bind(routeId: string, entry: RouteEntry): void {
+  /** The path the app starts at, and starts again at when a route cannot be entered. */
+  setInitialPath(path: string): void {
+    this.initialPath = path;
+  }
+
+  /** Starts again at the first route, as the only one. */
+  restart(): Promise<unknown> {
+    return this.reset(this.initialPath, undefined);
+  }
+
+  /**
+   * Enters a route: false when its argument fails the route's check; else its
+   * binding runs once, with the route as owner of what it registers.
+   */
+  enter(routeId: string, entry: RouteEntry, binding: Binding | undefined): boolean {
     const route = this.ensureLive(routeId, entry.path);
-    if (route.bound) return;
+    if (entry.argument && !entry.argument(route.argument)) return false;
+    if (route.bound) return true;
     route.bound = true;
-    if (entry.binding) this.registry.withOwner(routeId, () => entry.binding!.dependencies());
+    if (binding) this.registry.withOwner(routeId, () => binding.dependencies({ argument: route.argument, routeId }));
+    return true;
   }
 
-  /** Runs `build` with `routeId` as the route whose argument `arguments` answers. */
-  whileBuilding<T>(routeId: string, build: () => T): T {
-    const previous = this.building;
-    this.building = routeId;
-    try {
-      return build();
-    } finally {
-      this.building = previous;
-    }
-  }
-
-  /** Whether a route opened with `requiresArgument` lost it. */
-  lacksArgument(routeId: string): boolean {
-    return this.live.get(routeId)?.argument === undefined;
+  /** The argument of a live route of `path`, as checked when it was entered. */
+  argumentFor<P extends RoutePath<M>>(routeId: string, path: P): M[P] {
+    const route = this.live.get(routeId);
+    if (!route || route.path !== path) throw new Error(`No route "${path}" with id ${routeId}.`);
+    return route.argument as M[P];
   }
 
   /** Follows the stack: routes that left it get their result delivered and their controllers released. */
@@ -189,30 +292,38 @@ export class Router {
     for (const [id, route] of [...this.live]) {
       if (present.has(id)) continue;
       this.live.delete(id);
+      this.backRules.delete(id);
       this.registry.releaseOwner(id);
       route.resolve?.(route.result);
     }
     const path = this.currentRoute;
     const routeId = this.topRouteId();
-    for (const l of this.listeners) l(path, routeId);
+    for (const l of [...this.listeners]) l(path, routeId);
   }
 
-  private push<R>(path: string, argument: unknown): Promise<R | undefined> {
-    const { routeId, done } = this.track<R>(path, argument);
+  private push(path: string, argument: unknown): Promise<unknown> {
+    const { routeId, done } = this.track(path, argument);
     this.navigationRef.dispatch(StackActions.push(path, { routeId }));
     return done;
   }
 
-  private track<R>(path: string, argument: unknown): { routeId: string; done: Promise<R | undefined> } {
+  private replace(path: string, argument: unknown): Promise<unknown> {
+    const { routeId, done } = this.track(path, argument);
+    this.navigationRef.dispatch(StackActions.replace(path, { routeId }));
+    return done;
+  }
+
+  private reset(path: string, argument: unknown): Promise<unknown> {
+    this.layer?.closeForBack();
+    const { routeId, done } = this.track(path, argument);
+    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
+    return done;
+  }
+
+  private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown> } {
     const routeId = newRouteId();
-    const done = new Promise<R | undefined>((resolve) => {
-      this.live.set(routeId, {
-        path,
-        argument,
-        result: undefined,
-        resolve: resolve as Resolver,
-        bound: false,
-      });
+    const done = new Promise<unknown>((resolve) => {
+      this.live.set(routeId, { path, argument, result: undefined, resolve, bound: false });
     });
     return { routeId, done };
   }

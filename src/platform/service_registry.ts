@@ -32,94 +32,145 @@ export class ServiceNotFoundError extends Error {
   }
 }
 
+/**
+ * A type may be registered once per owner: once for the whole run (no owner)
+ * and once by each route instance whose binding registers it, so a screen
+ * opened twice has two controllers. A look-up inside an owner's scope finds
+ * that owner's registration; anywhere else it finds the newest one, which is
+ * the route highest on the stack.
+ */
 export class ServiceRegistry {
-  private readonly entries = new Map<Type<unknown>, Entry<unknown>>();
+  /** Per type, its registrations, oldest first. */
+  private readonly entries = new Map<Type<unknown>, Entry<unknown>[]>();
   private ownerStack: string[] = [];
 
-  /** Registers an instance at once; an existing one of the type is replaced. */
+  /** Registers an instance at once; an existing one of the type and owner is replaced. */
   put<T>(type: Type<T>, instance: T): T {
-    this.delete(type);
-    this.entries.set(type, { instance, owner: this.currentOwner(), ready: false });
+    const owner = this.currentOwner();
+    this.deleteOwned(type, owner);
+    this.add(type, { instance, owner, ready: false });
     callInit(instance);
     return instance;
   }
 
   /** Registers an instance once its `init` has answered the service itself. */
   async putAsync<T extends AsyncInit<T>>(type: Type<T>, instance: T): Promise<T> {
+    const owner = this.currentOwner();
     const ready = await instance.init();
-    this.delete(type);
-    this.entries.set(type, { instance: ready, owner: this.currentOwner(), ready: false });
+    this.deleteOwned(type, owner);
+    this.add(type, { instance: ready, owner, ready: false });
     callInit(ready);
     return ready;
   }
 
-  /** Stores a factory; the instance is made the first time it is found. Keeps an existing registration. */
+  /**
+   * Stores a factory; the instance is made the first time it is found. Keeps
+   * an existing registration of the owner, and one made outside any owner
+   * (a long-lived service stays the only one of its type).
+   */
   lazyPut<T>(type: Type<T>, factory: () => T): void {
-    if (this.entries.has(type)) return;
-    this.entries.set(type, { factory, owner: this.currentOwner(), ready: false });
+    const owner = this.currentOwner();
+    if (this.entryOf(type, owner) || this.entryOf(type, undefined)) return;
+    this.add(type, { factory, owner, ready: false });
   }
 
   isRegistered<T>(type: Type<T>): boolean {
-    return this.entries.has(type);
+    return (this.entries.get(type)?.length ?? 0) > 0;
   }
 
-  /** Whether the type is registered and its instance already made. */
+  /** Whether the type is registered and the instance that `find` answers already made. */
   isPrepared<T>(type: Type<T>): boolean {
-    return this.entries.get(type)?.instance !== undefined;
+    return this.lookUp(type)?.instance !== undefined;
   }
 
+  /** The owner's registration inside its scope (`withOwner`), else the newest one. */
   find<T>(type: Type<T>): T {
-    const entry = this.entries.get(type) as Entry<T> | undefined;
+    const entry = this.lookUp(type);
     if (!entry) throw new ServiceNotFoundError(type.name);
-    if (entry.instance === undefined) {
-      entry.instance = entry.factory!();
-      callInit(entry.instance);
-    }
-    return entry.instance;
+    return this.instanceOf(entry);
   }
 
-  /** Runs the instance's `onReady` once, after its first frame. */
-  markReady<T>(type: Type<T>): void {
-    const entry = this.entries.get(type);
+  /** Runs the instance's `onReady` once, after its first frame (the owner's, when given). */
+  markReady<T>(type: Type<T>, owner?: string): void {
+    const entry = owner === undefined ? this.lookUp(type) : (this.entryOf(type, owner) ?? this.lookUp(type));
     if (!entry || entry.ready || entry.instance === undefined) return;
     entry.ready = true;
     (entry.instance as Lifecycle).onReady?.();
   }
 
-  /** Removes a registration; a made instance gets its `onClose`. */
+  /** Removes every registration of the type; made instances get their `onClose`. */
   delete<T>(type: Type<T>): boolean {
-    const entry = this.entries.get(type);
-    if (!entry) return false;
+    const list = this.entries.get(type);
+    if (!list) return false;
     this.entries.delete(type);
-    if (entry.instance !== undefined) (entry.instance as Lifecycle).onClose?.();
+    for (const entry of [...list].reverse()) close(entry);
     return true;
   }
 
   /**
-   * Runs `register` with `owner` as the owner of everything it registers,
-   * so the owner can release them together (a route and its binding).
+   * Runs `work` with `owner` as the owner of everything it registers and as
+   * the first place its look-ups search (a route and its binding, its page).
    */
-  withOwner(owner: string, register: () => void): void {
+  withOwner<R>(owner: string, work: () => R): R {
     this.ownerStack.push(owner);
     try {
-      register();
+      return work();
     } finally {
       this.ownerStack.pop();
     }
   }
 
   typesOwnedBy(owner: string): Type<unknown>[] {
-    return [...this.entries].filter(([, e]) => e.owner === owner).map(([t]) => t);
+    return [...this.entries].filter(([, list]) => list.some((e) => e.owner === owner)).map(([t]) => t);
   }
 
-  /** Deletes every registration that `owner` made. */
+  /** Deletes every registration that `owner` made, and nothing else. */
   releaseOwner(owner: string): void {
-    for (const type of this.typesOwnedBy(owner)) this.delete(type);
+    for (const type of this.typesOwnedBy(owner)) this.deleteOwned(type, owner);
   }
 
   /** Deletes everything (tests). */
   reset(): void {
     for (const type of [...this.entries.keys()]) this.delete(type);
+  }
+
+  private lookUp<T>(type: Type<T>): Entry<T> | undefined {
+    const list = this.entries.get(type) as Entry<T>[] | undefined;
+    if (!list?.length) return undefined;
+    for (let i = this.ownerStack.length - 1; i >= 0; i--) {
+      const own = list.find((e) => e.owner === this.ownerStack[i]);
+      if (own) return own;
+    }
+    return list[list.length - 1];
+  }
+
+  private instanceOf<T>(entry: Entry<T>): T {
+    if (entry.instance === undefined) {
+      const make = entry.factory!;
+      // What the factory looks up is searched for in the registration's owner first.
+      entry.instance = entry.owner === undefined ? make() : this.withOwner(entry.owner, make);
+      callInit(entry.instance);
+    }
+    return entry.instance;
+  }
+
+  private entryOf<T>(type: Type<T>, owner: string | undefined): Entry<T> | undefined {
+    return (this.entries.get(type) as Entry<T>[] | undefined)?.find((e) => e.owner === owner);
+  }
+
+  private add<T>(type: Type<T>, entry: Entry<T>): void {
+    const list = this.entries.get(type) ?? [];
+    list.push(entry as Entry<unknown>);
+    this.entries.set(type, list);
+  }
+
+  private deleteOwned<T>(type: Type<T>, owner: string | undefined): void {
+    const list = this.entries.get(type);
+    const entry = list?.find((e) => e.owner === owner);
+    if (!list || !entry) return;
+    list.splice(list.indexOf(entry), 1);
+    if (!list.length) this.entries.delete(type);
+    close(entry);
   }
 
   private currentOwner(): string | undefined {
@@ -129,6 +180,10 @@ export class ServiceRegistry {
 
 function callInit(instance: unknown): void {
   (instance as Lifecycle | undefined)?.onInit?.();
+}
+
+function close(entry: Entry<unknown>): void {
+  if (entry.instance !== undefined) (entry.instance as Lifecycle).onClose?.();
 }
 
 /** The application's one registry. */

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '@/platform/routing';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../testing/shell_harness';
+import {
+  placeholder,
+  renderRoutes,
+  settle,
+  type Shell,
+  setUpShell,
+  stackPaths,
+  TestNav,
+} from '../testing/shell_harness';
 import { getAppBar, getAppBarWithBackText, NotificationBell } from './app_bar';
 import { KelvraScaffold } from './kelvra_scaffold';
 
@@ -63,11 +70,11 @@ describe('app bars', () => {
       ),
     });
     await renderRoutes([placeholder('/'), inner('/plain', false), inner('/guarded', true)], '/');
-    await act(async () => void Nav.toNamed('/plain'));
+    await act(async () => void TestNav.toNamed('/plain'));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await settle();
     expect(stackPaths()).toEqual(['/']);
-    await act(async () => void Nav.toNamed('/guarded'));
+    await act(async () => void TestNav.toNamed('/guarded'));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await settle();
     expect(action).toHaveBeenCalledTimes(1);

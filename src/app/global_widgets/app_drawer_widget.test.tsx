@@ -7,7 +7,15 @@ import { overlays } from '@/platform/overlays';
 import { Nav, type RouteEntry } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { resetTextsForTest, textSet } from '../core/localization';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '../testing/shell_harness';
+import {
+  placeholder,
+  renderRoutes,
+  settle,
+  type Shell,
+  setUpShell,
+  stackPaths,
+  TestNav,
+} from '../testing/shell_harness';
 import { getAppBar } from './app_bar';
 import { AppDrawerWidget, drawerEntries } from './app_drawer_widget';
 import { KelvraScaffold } from './kelvra_scaffold';
@@ -150,7 +158,7 @@ describe('AppDrawerWidget', () => {
   it('shows the current entry selected', async () => {
     shell.appController.setDashboard({ modules: [M.OPPORTUNITIES] });
     await renderRoutes(routes, '/dashboard');
-    await act(async () => void Nav.toNamed('/opportunities/vizuvar-list'));
+    await act(async () => void TestNav.toNamed('/opportunities/vizuvar-list'));
     await openMenu();
     expect(screen.getByTestId('drawer-entry-module-OPPORTUNITIES').props.accessibilityState).toEqual({
       selected: true,

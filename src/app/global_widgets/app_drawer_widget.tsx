@@ -7,18 +7,19 @@ import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { storeUrl } from '@/platform/app_store';
 import { openLink } from '@/platform/links';
-import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
+import { Nav, type PathWithoutArgument } from '@/platform/routing';
 import { FaIcon, type IconStyle } from '@/ui_kit/icons/fa_icon';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
-import type { AppController, DashboardState } from '../app_controller';
-import { tr } from '../core/localization';
-import { fillParent, imageOf } from '../core/values/images';
-import { AccountService } from '../data/services/account_service';
-import { DiagnosticsService, INSPECTOR_ROUTE } from '../data/services/diagnostics_service';
-import { Routes } from '../routes/app_routes';
-import { hasRoute } from '../routes/route_availability';
+import type { AppController, DashboardState } from '@/app/app_controller';
+import type { MenuEntrySpec, MenuPlace } from '@/app/core/features/feature_manifest';
+import { Features } from '@/app/core/features/installed_features';
+import { tr } from '@/app/core/localization';
+import { fillParent, imageOf } from '@/app/core/values/images';
+import { AccountService } from '@/app/data/services/account_service';
+import { Routes } from '@/app/routes/app_routes';
+import { hasRoute } from '@/app/routes/route_availability';
 import { type SideMenu, useSideMenu } from './side_menu';
 
 /** One entry of the side menu. */
@@ -31,114 +32,41 @@ export interface DrawerEntry {
   onTap: (menu: SideMenu | undefined) => void;
 }
 
-interface ModuleEntrySpec {
-  titleKey: string;
-  glyph: number;
-  glyphStyle: IconStyle;
-  path: string;
-  section: string;
-}
-
-const moduleEntries: ReadonlyMap<unknown, ModuleEntrySpec> = new Map<unknown, ModuleEntrySpec>([
-  [
-    KelvraMobileModuleTypes.MICROLEARNING,
-    {
-      titleKey: 'MicroLearning.MobileAppTexts::MicroLearning',
-      glyph: 0xf5da,
-      glyphStyle: 'regular',
-      path: Routes.MICROLEARNING_COURSE_LIST,
-      section: '/microlearning',
-    },
-  ],
-  [
-    KelvraMobileModuleTypes.OPPORTUNITIES,
-    {
-      titleKey: 'Opportunities.MobileAppTexts::Opportunities',
-      glyph: 0xf672,
-      glyphStyle: 'light',
-      path: Routes.OPPORTUNITIES_SELECT,
-      section: '/opportunities',
-    },
-  ],
-  [
-    KelvraMobileModuleTypes.YOUTHSERVICES,
-    {
-      titleKey: 'YouthServices.MobileAppTexts::YouthServices',
-      glyph: 0xf63d,
-      glyphStyle: 'light',
-      path: Routes.YOUTH_SERVICES_SECTORS,
-      section: '/youthservices',
-    },
-  ],
-  [
-    KelvraMobileModuleTypes.CHATROOMS,
-    {
-      titleKey: 'Chatrooms.MobileAppTexts::Chatrooms',
-      glyph: 0xf075,
-      glyphStyle: 'light',
-      path: Routes.CHATROOMS_SEARCH,
-      section: '/chatrooms',
-    },
-  ],
-  [
-    KelvraMobileModuleTypes.EVENTS,
-    {
-      titleKey: 'Events.MobileAppTexts::Events',
-      glyph: 0xf133,
-      glyphStyle: 'light',
-      path: Routes.EVENTS_SEARCH,
-      section: '/events',
-    },
-  ],
-  [
-    KelvraMobileModuleTypes.TASKS,
-    {
-      titleKey: 'Tasks.MobileAppTexts::Tasks',
-      glyph: 0xf0ae,
-      glyphStyle: 'light',
-      path: Routes.TASKS_LIST,
-      section: '/tasks',
-    },
-  ],
-]);
-
-const contentChannelsEntry: ModuleEntrySpec = {
-  titleKey: 'ContentChannels.MobileAppTexts::ContentChannels',
-  glyph: 0xf15c,
-  glyphStyle: 'light',
-  path: Routes.CONTENT_CHANNELS_LIST,
-  section: '/contentchannels',
-};
-
 const textOf = (record: DashboardState | undefined, key: string): string | undefined => {
   const v = record?.[key];
   return typeof v === 'string' ? v : undefined;
 };
 
-const replaceAndOpen = (path: string) => (menu: SideMenu | undefined) => {
+const replaceAndOpen = (path: PathWithoutArgument) => (menu: SideMenu | undefined) => {
   if (menu) menu.replaceAndOpen(path);
   else if (hasRoute(path)) void Nav.offAndToNamed(path);
 };
 
-const sectionEntry = (key: string, spec: ModuleEntrySpec, currentPath: string): DrawerEntry => ({
-  key,
-  title: tr(spec.titleKey),
-  glyph: spec.glyph,
-  glyphStyle: spec.glyphStyle,
-  selected: currentPath.startsWith(spec.section),
-  onTap: replaceAndOpen(spec.path),
-});
+/** A feature's entry as the menu shows it on `currentPath`. */
+function entryOf(spec: MenuEntrySpec, dashboard: DashboardState | undefined, currentPath: string): DrawerEntry {
+  const opens = spec.opens;
+  return {
+    key: spec.key,
+    title: spec.title(dashboard),
+    glyph: spec.glyph,
+    glyphStyle: spec.glyphStyle,
+    selected: spec.isCurrent ? spec.isCurrent(currentPath) : currentPath === opens,
+    onTap: spec.onTap ?? (opens ? replaceAndOpen(opens) : () => undefined),
+  };
+}
 
-/** The entry of one module type; nothing for a type the menu has no screen for. */
+const placed = (place: MenuPlace, dashboard: DashboardState | undefined, currentPath: string): DrawerEntry[] =>
+  Features.menuEntries(place).map((spec) => entryOf(spec, dashboard, currentPath));
+
+/** The entry of one module type; nothing for a type no feature gives an entry for. */
 function buildModule(type: unknown, currentPath: string): DrawerEntry | undefined {
-  if (type === KelvraMobileModuleTypes.CONTENTCHANNELS) return addContentChannel(currentPath);
-  const spec = moduleEntries.get(type);
-  return spec ? sectionEntry(`module-${String(type)}`, spec, currentPath) : undefined;
+  const spec = Features.moduleEntry(type);
+  return spec ? entryOf(spec, undefined, currentPath) : undefined;
 }
 
 /** The one entry of the content channels. */
-function addContentChannel(currentPath: string): DrawerEntry {
-  return sectionEntry('module-CONTENTCHANNELS', contentChannelsEntry, currentPath);
+function addContentChannel(currentPath: string): DrawerEntry | undefined {
+  return buildModule(KelvraMobileModuleTypes.CONTENTCHANNELS, currentPath);
 }
 
 /** The store page the application is shared with and rated on. */
@@ -158,35 +86,29 @@ function rateTheApp(): void {
 }
 
 async function logOut(): Promise<void> {
-  await Get.find(AccountService).logOut();
+  await AccountService.to.logOut();
   if (hasRoute(Routes.LOGIN)) await Nav.offAllNamed(Routes.LOGIN);
 }
 
 /**
  * The menu's entries, in their order: home, one per module of the dashboard
  * record (in the record's order; none before the first load or when the
- * record lists none), share, rate, help, about, diagnostics and log-out.
+ * record lists none), share, rate, help, about, diagnostics and log-out. The
+ * features give home, the modules, help, about and diagnostics.
  */
 export function drawerEntries(dashboard: DashboardState | undefined, currentPath: string): DrawerEntry[] {
-  const entries: DrawerEntry[] = [
-    {
-      key: 'home',
-      title: tr('Kelvra.MobileAppTexts::Home'),
-      glyph: 0xf015,
-      glyphStyle: 'regular',
-      selected: currentPath === Routes.DASHBOARD,
-      onTap: replaceAndOpen(Routes.DASHBOARD),
-    },
-  ];
+  const modules: DrawerEntry[] = [];
   for (const type of dashboard?.modules ?? []) {
     const entry = buildModule(type, currentPath);
-    if (entry) entries.push(entry);
+    if (entry) modules.push(entry);
   }
-  entries.push(
+  return [
+    ...placed('home', dashboard, currentPath),
+    ...modules,
     {
       key: 'share',
       title: tr('Kelvra.MobileAppTexts::ShareTheApp'),
-      glyph: 0xf1e0,
+      glyph: Glyphs.shareNodes,
       glyphStyle: 'regular',
       selected: false,
       onTap: shareTheApp,
@@ -194,50 +116,23 @@ export function drawerEntries(dashboard: DashboardState | undefined, currentPath
     {
       key: 'rate',
       title: tr('Kelvra.MobileAppTexts::RateTheApp'),
-      glyph: 0xf005,
+      glyph: Glyphs.star,
       glyphStyle: 'regular',
       selected: false,
       onTap: rateTheApp,
     },
-    {
-      key: 'help',
-      title: tr('Kelvra.MobileAppTexts::Help'),
-      glyph: 0xf059,
-      glyphStyle: 'regular',
-      selected: currentPath === Routes.HELP,
-      onTap: replaceAndOpen(Routes.HELP),
-    },
-    {
-      key: 'about',
-      title: tr('Kelvra.MobileAppTexts::AboutOrganisation', { organisation: textOf(dashboard, 'tenant') ?? '' }),
-      glyph: 0xf05a,
-      glyphStyle: 'regular',
-      selected: currentPath.startsWith(Routes.ABOUT),
-      onTap: replaceAndOpen(Routes.ABOUT),
-    },
-    {
-      key: 'diagnostics',
-      title: tr('Kelvra.MobileAppTexts::Diagnostics'),
-      glyph: 0xf0f1,
-      glyphStyle: 'light',
-      selected: false,
-      onTap: (menu) => {
-        if (!hasRoute(INSPECTOR_ROUTE)) return;
-        const show = () => DiagnosticsService.to.inspector.showInspector();
-        if (menu) menu.leaveFor(show);
-        else show();
-      },
-    },
+    ...placed('help', dashboard, currentPath),
+    ...placed('about', dashboard, currentPath),
+    ...placed('diagnostics', dashboard, currentPath),
     {
       key: 'logout',
       title: tr('Kelvra.MobileAppTexts::LogOut'),
-      glyph: 0xf2f5,
+      glyph: Glyphs.rightFromBracket,
       glyphStyle: 'regular',
       selected: false,
       onTap: () => void logOut(),
     },
-  );
-  return entries;
+  ];
 }
 
 const FullName = observer(function FullName({ appController }: { appController: AppController }) {
@@ -297,7 +192,7 @@ function GFDrawerHeaderKelvra({
   const insets = useSafeAreaInsets();
   const menu = useSideMenu();
   const picture = textOf(dashboard, 'profilePictureUrl');
-  const openOver = (path: string) => {
+  const openOver = (path: PathWithoutArgument) => {
     if (menu) menu.openOver(path);
     else if (hasRoute(path)) void Nav.toNamed(path);
   };
@@ -314,7 +209,7 @@ function GFDrawerHeaderKelvra({
         onPress={() => menu?.close()}
         style={[styles.close, { top: insets.top }]}
       >
-        <FaIcon icon={0xf0c9} style="solid" size={20} color={AppColors.white} />
+        <FaIcon icon={Glyphs.bars} style="solid" size={20} color={AppColors.white} />
       </Pressable>
       <View style={styles.headerContent}>
         <View style={styles.avatar}>

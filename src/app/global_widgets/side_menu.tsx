@@ -1,8 +1,9 @@
 import React, { createContext, type ReactNode, useContext } from 'react';
 
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
-import { Nav, type RouteParams, type Router } from '@/platform/routing';
-import { hasRoute } from '../routes/route_availability';
+import { Nav, type PathWithoutArgument, type RouteParams, type Router } from '@/platform/routing';
+import type { MenuActions } from '@/app/core/features/feature_manifest';
+import { hasRoute } from '@/app/routes/route_availability';
 
 const topRouteId = (router: Router): string | undefined =>
   router.navigationRef.isReady()
@@ -19,7 +20,7 @@ const stackHas = (router: Router, routeId: string): boolean =>
  * without closing it (the header's buttons, the inspector) covers the menu;
  * the menu shows again when that screen's route is back on top.
  */
-export class SideMenu {
+export class SideMenu implements MenuActions {
   private carrier: string | undefined;
   private isShown = false;
 
@@ -53,13 +54,13 @@ export class SideMenu {
   }
 
   /** Replace-and-open: the pop closes the menu, the section opens over the screen that carried it. */
-  replaceAndOpen(path: string): void {
+  replaceAndOpen(path: PathWithoutArgument): void {
     if (!hasRoute(path, this.router)) return;
     void this.router.offAndToNamed(path);
   }
 
   /** Opens `path` over the screen that carries the menu; the menu is back when the user returns. */
-  openOver(path: string): void {
+  openOver(path: PathWithoutArgument): void {
     if (!hasRoute(path, this.router) || path === this.router.currentRoute) return;
     this.leaveFor(() => void this.router.toNamed(path));
   }

@@ -8,6 +8,8 @@ import axios, {
 import { serializeQuery } from '@/api_client/api_util';
 import { DioError } from '@/api_client/dio_error';
 import { BuildConfig } from '@/flavors/build_config';
+import { Get } from '@/platform/service_registry';
+import { AccountService } from '../data/services/account_service';
 import type { DioInterceptor } from './dio_interceptor';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';
@@ -53,7 +55,13 @@ export class DioProvider {
       const client = axios.create(DioProvider.options);
       // No default headers: each operation names its own.
       delete client.defaults.headers.common.Accept;
-      DioProvider.chain = [DioProvider.prettyDioLogger, new RecordingInterceptor(), new KelvraRequestInterceptor()];
+      // The client is made before the services start: the tokens are those of the account service of the moment.
+      const tokens = () => (Get.isRegistered(AccountService) ? AccountService.to : undefined);
+      DioProvider.chain = [
+        DioProvider.prettyDioLogger,
+        new RecordingInterceptor(),
+        new KelvraRequestInterceptor(tokens),
+      ];
       DioProvider.install(client);
       DioProvider.client = client;
     }

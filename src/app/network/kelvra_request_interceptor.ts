@@ -1,15 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { Get } from '@/platform/service_registry';
-import { AccountService } from '../data/services/account_service';
+import type { AccountService } from '../data/services/account_service';
 import type { DioInterceptor } from './dio_interceptor';
 
 /** What the interceptor reads of the sign-in: the current tenant and the two access tokens. */
 export type TokenSource = Pick<AccountService, 'tenantId' | 'organizationAccessToken' | 'hostAccessToken'>;
-
-function accountService(): TokenSource | undefined {
-  return Get.isRegistered(AccountService) ? Get.find(AccountService) : undefined;
-}
 
 /**
  * Adds "authorization" (the organisation token, else the personal one) and
@@ -17,7 +12,7 @@ function accountService(): TokenSource | undefined {
  * are read when each request is sent. It never rejects a request.
  */
 export class KelvraRequestInterceptor implements DioInterceptor {
-  constructor(private readonly tokens: () => TokenSource | undefined = accountService) {}
+  constructor(private readonly tokens: () => TokenSource | undefined) {}
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // AxiosHeaders compares names without regard to case.

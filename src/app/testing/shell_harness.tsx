@@ -15,14 +15,19 @@ import { LocalAnalytics } from '@/platform/analytics';
 import { Box } from '@/platform/box';
 import { AppNavigator } from '@/platform/navigator';
 import { overlays } from '@/platform/overlays';
-import { Nav, type RouteEntry, type RouteParams } from '@/platform/routing';
+import { Nav, type RouteEntry, type RouteParams, type Router } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { OverlayHost } from '@/ui_kit/widgets/overlay_host';
 import { AppController, BASE_BOX, type BaseBox } from '../app_controller';
+import { Features } from '../core/features/installed_features';
 import { AccountService } from '../data/services/account_service';
 import { AnalyticsService } from '../data/services/analytics_service';
 import { DiagnosticsService } from '../data/services/diagnostics_service';
+import { featureManifests } from '../routes/pages';
+
+/** The application's router, open to the test's own paths (routes of screens not built yet, stand-in pages). */
+export const TestNav = Nav as unknown as Router<Record<string, unknown>>;
 
 export interface Shell {
   appController: AppController;
@@ -34,6 +39,7 @@ export interface Shell {
 /** Registers the services as start-up does, over fresh storage. */
 export async function setUpShell(): Promise<Shell> {
   BuildConfig.instantiate(Environment.development, new EnvConfig(null));
+  Features.install(featureManifests);
   // Overlays of the previous test close first, so that what awaited them ends while its services still exist.
   overlays.clear();
   await new Promise((resolve) => setTimeout(resolve, 0));

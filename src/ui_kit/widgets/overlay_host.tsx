@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OverlayEntry, Overlays, SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
@@ -46,18 +46,11 @@ function OverlayView({ entry, overlays }: { entry: OverlayEntry; overlays: Overl
   );
 }
 
-/** Draws the overlays and snack bars over the whole application. */
+/**
+ * Draws the overlays and snack bars over the whole application. The system
+ * back reaches them through the router, which asks the overlays first.
+ */
 export const OverlayHost = observer(function OverlayHost({ overlays }: { overlays: Overlays }) {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (overlays.loaderVisible) return true;
-      const top = overlays.stack[overlays.stack.length - 1];
-      if (!top) return false;
-      if (top.dismissible) overlays.closeTop();
-      return true;
-    });
-    return () => sub.remove();
-  }, [overlays]);
   return (
     <>
       {overlays.stack.map((entry) => (

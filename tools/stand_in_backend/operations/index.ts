@@ -1,27 +1,9 @@
 import type { Operation } from '../http_kit';
-import { accountOperations } from './account';
-import { baseMobileOperations } from './base_mobile';
-import { microLearningOperations } from './micro_learning';
-import { chatroomsOperations } from './chatrooms';
-import { applicationConfigurationOperations } from './application_configuration';
-import { needsAssessmentOperations } from './needs_assessment';
-import { organisationLogoOperations } from './organisation_logo';
-import { placesOperations } from './places';
-import { profileOperations } from './profile';
-import { taskOperations } from './tasks';
-import { tokenOperations } from './token';
+import * as features from './feature_list';
 
-/** Every operation the stand-in answers; each feature adds its list here. */
-export const allOperations: Operation[] = [
-  ...tokenOperations,
-  ...placesOperations,
-  ...profileOperations,
-  ...applicationConfigurationOperations,
-  ...baseMobileOperations,
-  ...organisationLogoOperations,
-  ...accountOperations,
-  ...microLearningOperations,
-  ...needsAssessmentOperations,
-  ...chatroomsOperations,
-  ...taskOperations,
-];
+/**
+ * Every operation the stand-in answers, from the one list of operations files
+ * (one per feature). No two operations answer the same request, so their
+ * order carries no meaning (a test checks this).
+ */
+export const allOperations: Operation[] = Object.values(features).flat();

@@ -1,8 +1,6 @@
 import type { KelvraApi } from '@/api_client/kelvra_api';
 import type { AppLogger } from '@/flavors/app_logger';
-import { BuildConfig } from '@/flavors/build_config';
-import { Get } from '@/platform/service_registry';
-import { AccountService } from '@/app/data/services/account_service';
+import type { AccountService } from '@/app/data/services/account_service';
 import { BaseRepository } from './base_repository';
 
 /**
@@ -11,15 +9,12 @@ import { BaseRepository } from './base_repository';
  * without the organisation token and without "__tenant".
  */
 export abstract class PersonalAccountRepository extends BaseRepository {
-  protected readonly accountService: AccountService;
-
   constructor(
     protected readonly api: KelvraApi,
-    logger: AppLogger = BuildConfig.instance.config.logger,
-    accountService?: AccountService,
+    logger: AppLogger,
+    protected readonly accountService: AccountService,
   ) {
     super(logger);
-    this.accountService = accountService ?? Get.find(AccountService);
   }
 
   /** "authorization" with the stored personal token, read just before the request ("Bearer " alone without one). */

@@ -10,93 +10,14 @@ import { BuildConfig } from '@/flavors/build_config';
 import { EnvConfig } from '@/flavors/env_config';
 import { Environment } from '@/flavors/environment';
 import { overlays } from '@/platform/overlays';
-import { resetTextsForTest, textSet } from '../localization';
 import { defaultProfileImage } from '../values/constants';
 import { Common } from './common';
 import { DateTimeExtension } from './date_time_extension';
-import {
-  EventsKvEventsEventModalityEnumExtension,
-  OpportunitiesSharedOpportunityModalityEnumExtension,
-  OpportunitiesWorkOpportunitiesEmployeeContractTypeEnumExtension,
-  OpportunitiesWorkOpportunitiesSalaryFrequencyEnumExtension,
-  TasksSharedTaskTypeEnumExtension,
-} from './display_titles';
 import { displayHeight, displayWidth } from './sizes_helpers';
-
-const englishTexts = require('../../../../assets/translations/en.json') as Record<string, string>;
 
 beforeAll(() => BuildConfig.instantiate(Environment.development, new EnvConfig(null)));
 
-describe('display titles', () => {
-  beforeEach(() => {
-    resetTextsForTest();
-    textSet.setTexts(new Map(Object.entries(englishTexts)));
-  });
-
-  const O = 'Opportunities.MobileAppTexts::';
-  it.each([
-    [
-      'modality',
-      OpportunitiesSharedOpportunityModalityEnumExtension.displayTitle,
-      [
-        [Modality.onSite, `${O}OpportunityModalityEnum.OnSite`],
-        [Modality.online, `${O}OpportunityModalityEnum.Online`],
-        [undefined, `${O}OpportunityModalityEnum.Unavailable`],
-      ],
-    ],
-    [
-      'contract type',
-      OpportunitiesWorkOpportunitiesEmployeeContractTypeEnumExtension.displayTitle,
-      [
-        [Contract.fullTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.FullTime`],
-        [Contract.partTime, `${O}WorkOpportunitiesEmployeeContractTypeEnum.PartTime`],
-        [Contract.internship, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Internship`],
-        [Contract.learnership, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Learnership`],
-        [undefined, `${O}WorkOpportunitiesEmployeeContractTypeEnum.Unknown`],
-      ],
-    ],
-    [
-      'salary frequency',
-      OpportunitiesWorkOpportunitiesSalaryFrequencyEnumExtension.displayTitle,
-      [
-        [Frequency.daily, `${O}WorkOpportunitiesSalaryFrequencyEnum.Daily`],
-        [Frequency.weekly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Weekly`],
-        [Frequency.fortnightly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Fortnightly`],
-        [Frequency.monthly, `${O}WorkOpportunitiesSalaryFrequencyEnum.Monthly`],
-        [undefined, `${O}WorkOpportunitiesSalaryFrequencyEnum.Unknown`],
-      ],
-    ],
-    [
-      'task type',
-      TasksSharedTaskTypeEnumExtension.displayTitle,
-      [
-        [Task.communityService, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.CommunityTasks'],
-        [Task.digital, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.DigitalTasks'],
-        [undefined, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.Unavailable'],
-      ],
-    ],
-    [
-      'event modality',
-      EventsKvEventsEventModalityEnumExtension.displayTitle,
-      [
-        [Event.onSite, 'Events.MobileAppTexts::EventModalityEnum.OnSite'],
-        [Event.online, 'Events.MobileAppTexts::EventModalityEnum.Online'],
-        [undefined, 'Events.MobileAppTexts::EventModalityEnum.Unavailable'],
-      ],
-    ],
-  ] as [string, (v: never) => string, [unknown, string][]][])(
-    '%s: the text of each value, and of an absent one',
-    (_, displayTitle, rows) => {
-      for (const [value, key] of rows) expect(displayTitle(value as never)).toBe(englishTexts[key]);
-    },
-  );
-
-  it('a value of another enumeration with the same wire number counts as absent', () => {
-    expect(EventsKvEventsEventModalityEnumExtension.displayTitle(Modality.onSite as never)).toBe(
-      englishTexts['Events.MobileAppTexts::EventModalityEnum.Unavailable'],
-    );
-  });
-
+describe('the titled enumerations', () => {
   it.each([
     [Modality.typeName, Modality, ['online', 'onSite'], [0, 1]],
     [Contract.typeName, Contract, ['fullTime', 'partTime', 'learnership', 'internship'], [0, 1, 2, 3]],

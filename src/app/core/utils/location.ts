@@ -1,9 +1,8 @@
 import * as ExpoLocation from 'expo-location';
 
-import { Get } from '@/platform/service_registry';
 import type { LatLng, PlacemarkModel, Position, Prediction } from '@/app/data/model/place';
 import type { Place } from '@/app/data/model/place';
-import { PlacesService } from '@/app/data/services/places_service';
+import type { PlacesService } from '@/app/data/services/places_service';
 
 /** The part of the location facility the helpers use. */
 export interface LocationFacility {
@@ -66,9 +65,12 @@ export function getLatLng(placemark?: PlacemarkModel | null, position?: Position
   return undefined;
 }
 
-export async function getPlaceDetailsByPosition(position?: Position | null): Promise<Place | undefined> {
+export async function getPlaceDetailsByPosition(
+  position: Position | null | undefined,
+  places: Pick<PlacesService, 'getDetailsByLatLng'>,
+): Promise<Place | undefined> {
   if (!position) return undefined;
-  return Get.find(PlacesService).getDetailsByLatLng(position.latitude, position.longitude);
+  return places.getDetailsByLatLng(position.latitude, position.longitude);
 }
 
 /** Address suggestions: only online and for texts of at least 5 characters. */
@@ -76,8 +78,8 @@ export async function getLocationOptions2(
   text: string,
   latLng: LatLng | undefined,
   isOnline: () => Promise<boolean>,
+  places: Pick<PlacesService, 'autocomplete'>,
 ): Promise<Prediction[]> {
-  const places = Get.find(PlacesService);
   if (!(await isOnline())) return [];
   if (text.length < 5) return [];
   return (await places.autocomplete(text, latLng)).predictions;

@@ -19,7 +19,7 @@ describe('AccountRepository over the shared client and the stand-in backend', ()
   });
 
   const repository = () =>
-    new AccountRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
+    new AccountRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger, account);
   const last = () => seen[seen.length - 1];
   const mail = (kind: MailKind) => lastCodeMailed(t.stack.standIn, kind);
   const signIn = async () => {

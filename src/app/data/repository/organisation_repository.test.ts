@@ -18,7 +18,7 @@ describe('OrganisationRepository over the shared client and the stand-in backend
   });
 
   const repository = () =>
-    new OrganisationRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger);
+    new OrganisationRepository(createKelvraApi(DioProvider.httpDio), BuildConfig.instance.config.logger, account);
   const last = () => seen[seen.length - 1];
   const signIn = async () => {
     await account.logIntoHostAccount(THANDI.userName, THANDI.password);

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { BuildConfig } from '@/flavors/build_config';
+import { Get } from '@/platform/service_registry';
 import { buildSettings } from '@/flavors/build_settings';
 import {
   type Credentials,
@@ -66,6 +67,10 @@ export class AccountService {
   hostAccessToken: string | undefined;
   /** Set by the application state once it exists. */
   logOutSteps: LogOutSteps | undefined;
+
+  static get to(): AccountService {
+    return Get.find(AccountService);
+  }
 
   readonly hostCredentials: KelvraSecureCredentialsStorage;
   readonly organizationCredentials: KelvraSecureCredentialsStorage;

@@ -54,7 +54,12 @@ describe('PlacesService against the stand-in', () => {
     { text: 'Sowe', online: true, calls: 0 },
     { text: 'Soweto', online: false, calls: 0 },
   ])('suggests addresses for "$text" online $online with $calls request', async ({ text, online, calls }) => {
-    const predictions = await getLocationOptions2(text, { latitude: -26.2, longitude: 27.9 }, async () => online);
+    const predictions = await getLocationOptions2(
+      text,
+      { latitude: -26.2, longitude: 27.9 },
+      async () => online,
+      service,
+    );
     expect(requests).toHaveLength(calls);
     expect(predictions).toHaveLength(calls ? 1 : 0);
     if (calls)

@@ -6,11 +6,8 @@ import { Nav } from '@/platform/routing';
 import { resetTextsForTest, textSet } from '@/app/core/localization';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { AboutType } from './_/about_type';
-import { AboutBinding } from './about/about_binding';
 import { AboutController } from './about/about_controller';
-import { AboutPage } from './about/about_page';
-import { AboutViewBinding } from './about_view/about_view_binding';
-import { AboutViewPage } from './about_view/about_view_page';
+import { aboutFeature } from './about_manifest';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -78,11 +75,7 @@ describe('opening the web site', () => {
 
 describe('about screens', () => {
   let shell: Shell;
-  const routes = [
-    placeholder('/'),
-    { path: '/about', page: AboutPage, binding: new AboutBinding() },
-    { path: '/about/view', page: AboutViewPage, binding: new AboutViewBinding(), requiresArgument: true },
-  ];
+  const routes = [placeholder('/'), ...aboutFeature.routes!];
 
   beforeEach(async () => {
     shell = await setUpShell();

@@ -3,11 +3,12 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteArgument } from '@/platform/navigator';
 import { Nav } from '@/platform/routing';
-import type { RouteEntry } from '@/platform/routing';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppText } from '@/ui_kit/typography/app_text';
-import { DiagnosticsService, INSPECTOR_DETAIL_ROUTE, INSPECTOR_ROUTE } from '@/app/data/services/diagnostics_service';
+import { DiagnosticsService, INSPECTOR_DETAIL_ROUTE } from '@/app/data/services/diagnostics_service';
 import type { RecordedExchange } from '@/app/data/services/exchange_recorder';
 
 const statusColour = (e: RecordedExchange) =>
@@ -17,7 +18,7 @@ function Header({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.back()} style={styles.back}>
-        <FaIcon icon={0xf060} style="solid" size={18} color="#1A1A1A" />
+        <FaIcon icon={Glyphs.arrowLeft} style="solid" size={18} color="#1A1A1A" />
       </Pressable>
       <AppText style={styles.title}>{title}</AppText>
     </View>
@@ -79,7 +80,7 @@ function Section({ title, value }: { title: string; value: unknown }) {
 
 /** One call: what was sent and what came back, credentials masked. */
 export function InspectorDetailPage() {
-  const call = Nav.arguments as RecordedExchange;
+  const call = useRouteArgument(INSPECTOR_DETAIL_ROUTE);
   return (
     <SafeAreaView style={styles.page}>
       <Header title={`${call.method} ${call.status ?? ''}`} />
@@ -98,12 +99,6 @@ export function InspectorDetailPage() {
     </SafeAreaView>
   );
 }
-
-/** The inspector's screens, on the application's own navigator beside the route table. */
-export const inspectorRoutes: RouteEntry[] = [
-  { path: INSPECTOR_ROUTE, page: InspectorListPage },
-  { path: INSPECTOR_DETAIL_ROUTE, page: InspectorDetailPage, requiresArgument: true },
-];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -4,10 +4,9 @@ import { Image } from 'react-native';
 
 import { Controller } from '@/platform/controller';
 import { Nav, type Router } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { imageOf, type AppImagePath } from '@/app/core/values/images';
-import { AccountService } from '@/app/data/services/account_service';
+import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { hasRoute } from '@/app/routes/route_availability';
 import { introductionData } from './introduction_model';
@@ -26,9 +25,11 @@ export class IntroductionController extends Controller {
   index = 0;
 
   constructor(
-    private readonly appController: AppController = AppController.to,
+    private readonly appController: AppController,
     private readonly router: Router = Nav,
     private readonly precache: (path: AppImagePath) => Promise<void> = precacheImage,
+    /** The sign-in, when its service is running. */
+    private readonly account?: Pick<AccountService, 'organizationAccessToken' | 'hostAccessToken'>,
   ) {
     super();
     makeObservable(this, { index: observable, increment: action, decrement: action });
@@ -54,7 +55,7 @@ export class IntroductionController extends Controller {
    */
   override onReady(): void {
     if (this.appController.box.read('persist') !== true) return;
-    const account = Get.isRegistered(AccountService) ? Get.find(AccountService) : undefined;
+    const account = this.account;
     if (!account?.organizationAccessToken && !account?.hostAccessToken) return;
     if (hasRoute(Routes.DASHBOARD, this.router)) void this.router.offAllNamed(Routes.DASHBOARD);
   }

@@ -30,7 +30,7 @@ describe('introduction', () => {
     precached = [];
     Get.lazyPut(
       IntroductionController,
-      () => new IntroductionController(AppController.to, Nav, async (path) => void precached.push(path)),
+      () => new IntroductionController(AppController.to, Nav, async (path) => void precached.push(path), shell.account),
     );
   });
 

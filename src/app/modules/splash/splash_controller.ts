@@ -8,8 +8,8 @@ import {
 } from '@/platform/app_store';
 import { Controller } from '@/platform/controller';
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
-import { AppController } from '@/app/app_controller';
-import { AnalyticsService } from '@/app/data/services/analytics_service';
+import type { AppController } from '@/app/app_controller';
+import type { AnalyticsService } from '@/app/data/services/analytics_service';
 import { Routes } from '@/app/routes/app_routes';
 import { showUpdateRequiredDialog } from './widgets/update_required_dialog';
 
@@ -31,7 +31,10 @@ export class SplashController extends Controller {
   private readonly exit: () => boolean;
   private readonly openStore: () => Promise<void>;
 
-  constructor(options: SplashOptions = {}) {
+  constructor(
+    private readonly services: { analytics: AnalyticsService; appController: AppController },
+    options: SplashOptions = {},
+  ) {
     super();
     this.updateCheck = options.updateCheck ?? new LocalAppUpdateCheck();
     this.overlays = options.overlays ?? appOverlays;
@@ -46,15 +49,15 @@ export class SplashController extends Controller {
   }
 
   /** Answers the route that replaces the splash: the introduction until it was completed once, else sign-in. */
-  async initApp(): Promise<string> {
+  async initApp(): Promise<typeof Routes.LOGIN | typeof Routes.INTRODUCTION> {
     try {
-      await AnalyticsService.to.logAppOpen();
+      await this.services.analytics.logAppOpen();
     } catch (e) {
       // A lost analytics event must not keep the user on the splash.
       BuildConfig.instance.config.logger.e('The "app_open" event could not be logged', e);
     }
     await this.doVersionCheck();
-    const introDone = AppController.to.box.read('introDone') === true;
+    const introDone = this.services.appController.box.read('introDone') === true;
     await this.wait(2000);
     return introDone ? Routes.LOGIN : Routes.INTRODUCTION;
   }

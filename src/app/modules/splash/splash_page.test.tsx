@@ -4,6 +4,7 @@ import type { UpdateAvailability } from '@/platform/app_store';
 import { LocalAppUpdateCheck } from '@/platform/app_store';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
+import { AppController } from '@/app/app_controller';
 import { AnalyticsService } from '@/app/data/services/analytics_service';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { SplashBinding } from './splash_binding';
@@ -31,7 +32,8 @@ async function start(options: SplashOptions & { answer?: UpdateAvailability | Er
       return answer;
     }),
   };
-  Get.lazyPut(SplashController, () => new SplashController({ updateCheck, wait, exit, openStore }));
+  const services = { analytics: Get.find(AnalyticsService), appController: Get.find(AppController) };
+  Get.lazyPut(SplashController, () => new SplashController(services, { updateCheck, wait, exit, openStore }));
   await renderRoutes(routes, '/');
   await settle();
   return {

@@ -2,14 +2,14 @@ import { type LinkOpener, openLink, platformOpener } from '@/platform/links';
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
 import { Controller } from '@/platform/controller';
 import { AppColors } from '@/ui_kit/theme/colors';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 
 export type WebOpener = LinkOpener;
 
 /** "/about": opens the organisation's web site. */
 export class AboutController extends Controller {
   constructor(
-    private readonly appController: AppController = AppController.to,
+    private readonly appController: AppController,
     private readonly linking: WebOpener = platformOpener,
     private readonly overlays: Overlays = appOverlays,
   ) {

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/platform/controller';
-import { Nav } from '@/platform/routing';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import { AboutType } from '../_/about_type';
 
@@ -13,14 +12,12 @@ export class AboutViewController extends Controller {
   status: AboutViewStatus = 'loading';
   title = '';
   text = '';
-  private readonly type: unknown;
-
   constructor(
-    private readonly appController: AppController = AppController.to,
-    argument: unknown = Nav.arguments,
+    private readonly appController: AppController,
+    /** The route's argument: which of the two texts. */
+    private readonly type: AboutType,
   ) {
     super();
-    this.type = argument;
     makeObservable(this, { status: observable, title: observable, text: observable, loadData: action });
   }
 

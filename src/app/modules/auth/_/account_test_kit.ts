@@ -38,8 +38,8 @@ export interface AccountScreens extends WatchedStack {
   mail(kind: MailKind, email?: string): string | undefined;
   accountRepository(): AccountRepository;
   commonRepository(): CommonRepository;
-  /** The argument the next controller reads as its route's. */
-  setArguments(argument: unknown): void;
+  /** The long-lived services the account screens' controllers are given. */
+  services(): { accountService: AccountService; appController: AppController };
 }
 
 /**
@@ -55,18 +55,21 @@ export function accountScreensForEachTest(): AccountScreens {
   const routes: [string, string, unknown][] = [];
   // Every snack bar shown, in turn (the screen shows one at a time).
   const shown: [string | undefined, string][] = [];
-  let argument: unknown;
+  let services: { accountService: AccountService; appController: AppController } | undefined;
   const fixed = {
     seen: watched.seen,
     routes,
     messages: () => [...shown],
     mail: (kind: MailKind, email = THANDI.userName) => lastCodeMailed(watched.stack.standIn, kind, email),
-    accountRepository: () => new AccountRepository(createKelvraApi(DioProvider.httpDio)),
+    accountRepository: () =>
+      new AccountRepository(
+        createKelvraApi(DioProvider.httpDio),
+        BuildConfig.instance.config.logger,
+        services!.accountService,
+      ),
     commonRepository: () =>
       new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
-    setArguments: (value: unknown) => {
-      argument = value;
-    },
+    services: () => services!,
   };
   return madeBeforeEach(async () => {
     overlays.clear();
@@ -91,6 +94,7 @@ export function accountScreensForEachTest(): AccountScreens {
     );
     app.setOnline(true);
     const account = Get.put(AccountService, testAccountService(watched.stack.standIn.url));
+    services = { accountService: account, appController: app };
     routes.length = 0;
     for (const operation of ['toNamed', 'offNamed', 'offAllNamed'] as const) {
       jest.spyOn(Nav, operation).mockImplementation(async (path: string, route?: unknown) => {
@@ -99,8 +103,6 @@ export function accountScreensForEachTest(): AccountScreens {
       });
     }
     jest.spyOn(Nav, 'back').mockImplementation(() => routes.push(['back', '', undefined]));
-    argument = undefined;
-    jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
     return { ...fixed, stack: watched.stack, account, app };
   }, fixed);
 }

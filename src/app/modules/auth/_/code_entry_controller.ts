@@ -1,15 +1,14 @@
 import { Controller } from '@/platform/controller';
-import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
+import { Nav, type RoutePath } from '@/platform/routing';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
-import { AccountService } from '@/app/data/services/account_service';
+import type { AccountService } from '@/app/data/services/account_service';
 import { runAccountRequest } from './account_request';
 import type { CodePageController } from './code_page';
-import { type CodePageArguments, codePageArguments } from './route_arguments';
+import type { CodePageArguments } from './route_arguments';
 
 /**
  * Base of the code pages' controllers: the typed code, the route's address
@@ -20,16 +19,18 @@ export abstract class CodeEntryController extends Controller implements CodePage
   readonly state = new StateHolder<void>(StateStatus.success);
   readonly formKey = new FormState();
   readonly codeController = new TextEditingController();
+  /** The route's argument. */
   readonly arguments: CodePageArguments;
   protected readonly accountService: AccountService;
 
   constructor(
     readonly repository: AccountRepository,
-    accountService?: AccountService,
+    services: { accountService: AccountService },
+    argument: CodePageArguments,
   ) {
     super();
-    this.accountService = accountService ?? Get.find(AccountService);
-    this.arguments = codePageArguments(Nav.arguments);
+    this.accountService = services.accountService;
+    this.arguments = argument;
   }
 
   /** Checks the typed code, trimmed; a press while a request runs is ignored. */
@@ -51,7 +52,7 @@ export abstract class CodeEntryController extends Controller implements CodePage
   protected abstract sendCode(): Promise<void>;
 
   /** Confirms the personal account's e-mail address with `code`, then opens `redirect` in this page's place. */
-  protected async confirmEmail(code: string, redirect: string): Promise<void> {
+  protected async confirmEmail(code: string, redirect: RoutePath): Promise<void> {
     const userId = await this.accountService.getUserId();
     await this.repository.confirmEmail(code, userId);
     void Nav.offNamed(redirect);

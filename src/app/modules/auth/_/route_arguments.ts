@@ -1,7 +1,10 @@
+import { Args, type ArgumentCheck } from '@/platform/route_arguments';
+import type { RoutePath } from '@/platform/routing';
+
 /** The argument of the code pages: the address shown to the user and the route to open once the code is accepted. */
 export interface CodePageArguments {
   username: string;
-  redirect: string;
+  redirect: RoutePath;
 }
 
 /** The argument of the new-password page: the address and the accepted reset code. */
@@ -10,15 +13,15 @@ export interface NewPasswordArguments {
   token: string;
 }
 
-const textOf = (argument: unknown, key: string): string => {
-  const value = (argument as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
+const isRoutePath = ((value: unknown) =>
+  typeof value === 'string' && value.startsWith('/')) as ArgumentCheck<RoutePath>;
 
-export function codePageArguments(argument: unknown): CodePageArguments {
-  return { username: textOf(argument, 'username'), redirect: textOf(argument, 'redirect') };
-}
+export const isCodePageArguments: ArgumentCheck<CodePageArguments> = Args.object({
+  username: Args.string,
+  redirect: isRoutePath,
+});
 
-export function newPasswordArguments(argument: unknown): NewPasswordArguments {
-  return { username: textOf(argument, 'username'), token: textOf(argument, 'token') };
-}
+export const isNewPasswordArguments: ArgumentCheck<NewPasswordArguments> = Args.object({
+  username: Args.string,
+  token: Args.string,
+});

@@ -6,20 +6,27 @@ import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { Common } from '@/app/core/utils/common';
 import { failureText, isConnectionFailure } from '@/app/core/utils/failures';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
-import { AccountService } from '@/app/data/services/account_service';
-import { AnalyticsService } from '@/app/data/services/analytics_service';
-import { PushNotificationsService } from '@/app/data/services/push_notifications_service';
+import type { AccountService } from '@/app/data/services/account_service';
+import type { AnalyticsService } from '@/app/data/services/analytics_service';
+import type { PushNotificationsService } from '@/app/data/services/push_notifications_service';
 import { Routes } from '@/app/routes/app_routes';
+
+/** The long-lived services the sign-in uses. */
+export interface LoginServices {
+  accountService: AccountService;
+  appController: AppController;
+  pushNotifications: PushNotificationsService;
+  analytics: AnalyticsService;
+}
 
 /** How long a failed sign-in's message stays up. */
 export const SIGN_IN_FAILURE_MS = 7000;
@@ -39,17 +46,24 @@ export class LoginController extends Controller {
   readonly rememberMe = false;
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
 
-  constructor(readonly repository: OrganisationRepository) {
+  private readonly services: LoginServices;
+
+  constructor(
+    readonly repository: OrganisationRepository,
+    services: LoginServices,
+    /** The route's argument: the user name to fill in. */
+    private readonly userName: string | undefined,
+  ) {
     super();
-    this.accountService = Get.find(AccountService);
+    this.services = services;
+    this.accountService = services.accountService;
     makeObservable(this, { clearFields: action });
   }
 
   override onInit(): void {
     super.onInit();
     this.state.setStatus(StateStatus.success);
-    const argument = Nav.arguments;
-    this.userNameController.setText(typeof argument === 'string' ? argument : '');
+    this.userNameController.setText(this.userName ?? '');
   }
 
   clearFields(): void {
@@ -58,9 +72,7 @@ export class LoginController extends Controller {
   }
 
   async signIn(): Promise<void> {
-    const online = await Get.find(AppController)
-      .checkOnline()
-      .catch(() => false);
+    const online = await this.services.appController.checkOnline().catch(() => false);
     if (!online) {
       Common.showNetworkNotAvailable();
       return;
@@ -115,7 +127,7 @@ export class LoginController extends Controller {
   /** A failing push service does not undo a good sign-in. */
   private async registerPushUser(): Promise<void> {
     try {
-      await PushNotificationsService.to.setUserId(await this.accountService.getUserId());
+      await this.services.pushNotifications.setUserId(await this.accountService.getUserId());
     } catch (e) {
       this.logger.e(`LoginController: the push service did not take the user id: ${String(e)}`);
     }
@@ -124,7 +136,7 @@ export class LoginController extends Controller {
   /** A failing analytics event does not undo a good sign-in. */
   private async logLoginEvent(): Promise<void> {
     try {
-      await AnalyticsService.to.logLogin();
+      await this.services.analytics.logLogin();
     } catch (e) {
       this.logger.e(`LoginController: the "login" event was not logged: ${String(e)}`);
     }

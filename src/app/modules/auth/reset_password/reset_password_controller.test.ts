@@ -23,7 +23,7 @@ describe('the password reset against the stand-in backend', () => {
   const t = accountScreensForEachTest();
 
   const resetPage = (email: string) => {
-    const page = new ResetPasswordController(t.accountRepository());
+    const page = new ResetPasswordController(t.accountRepository(), t.app);
     page.emailController.setText(email);
     return page;
   };
@@ -80,9 +80,9 @@ describe('the password reset against the stand-in backend', () => {
   describe('ResetPasswordNewController', () => {
     const newPage = async (password: string, confirmation = password) => {
       await t.accountRepository().sendPasswordResetCode(THANDI.userName);
-      t.setArguments({ username: THANDI.userName, token: t.mail('PasswordReset') });
+      const argument = { username: THANDI.userName, token: t.mail('PasswordReset')! };
       t.seen.length = 0;
-      const page = new ResetPasswordNewController(t.accountRepository());
+      const page = new ResetPasswordNewController(t.accountRepository(), t.services(), argument);
       page.passwordController.setText(password);
       page.passwordConfirmationController.setText(confirmation);
       return page;

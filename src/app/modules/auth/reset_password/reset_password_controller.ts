@@ -1,9 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
@@ -24,16 +23,14 @@ export function validateResetEmail(value: string): string | null {
 /** "/login/resetpassword": asks the backend to mail a reset code to the typed address. */
 export class ResetPasswordController extends Controller {
   readonly state = new StateHolder<void>(StateStatus.success);
-  readonly appController: AppController;
   readonly formKey = new FormState();
   readonly emailController = new TextEditingController();
 
   constructor(
     readonly repository: AccountRepository,
-    appController?: AppController,
+    readonly appController: AppController,
   ) {
     super();
-    this.appController = appController ?? Get.find(AppController);
   }
 
   /** Whether no organisation is signed in. */

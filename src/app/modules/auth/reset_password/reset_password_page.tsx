@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { useController } from '@/platform/navigator';
+import { useBackRule, useController } from '@/platform/navigator';
 import { Nav } from '@/platform/routing';
 import { AppTextField } from '@/ui_kit/widgets/app_text_field';
 import { AppForm } from '@/ui_kit/widgets/form';
@@ -18,23 +17,11 @@ import {
 } from '../_/account_page';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
 
-/** Runs the page's back rule for the system back too; the page never closes by itself. */
-function useOwnBack(back: () => void): void {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, back]);
-}
-
 /** "/login/resetpassword": the address a reset code is mailed to. */
 export const ResetPasswordPage = observer(function ResetPasswordPage() {
   const controller = useController(ResetPasswordController);
-  useOwnBack(controller.back);
+  // The system back runs the page's back rule too; the page never closes by itself.
+  useBackRule(controller.back);
   return (
     <AccountFormPage
       testID="reset-password-page"

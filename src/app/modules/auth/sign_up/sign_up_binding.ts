@@ -2,7 +2,9 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { BuildConfig } from '@/flavors/build_config';
 import type { Binding } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
+import { AppController } from '@/app/app_controller';
 import { CommonRepository } from '@/app/data/repository/common_repository';
+import { AccountService } from '@/app/data/services/account_service';
 import { DioProvider } from '@/app/network/dio_provider';
 import { SignUpController } from './sign_up_controller';
 
@@ -13,6 +15,7 @@ export class SignUpBinding implements Binding {
       () =>
         new SignUpController(
           new CommonRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
+          { accountService: Get.find(AccountService), appController: Get.find(AppController) },
         ),
     );
   }

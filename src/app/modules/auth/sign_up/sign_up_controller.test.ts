@@ -23,7 +23,7 @@ describe('SignUpController against the stand-in backend', () => {
   const t = accountScreensForEachTest();
 
   const controller = (linking?: WebOpener) => {
-    const c = new SignUpController(t.commonRepository(), { linking });
+    const c = new SignUpController(t.commonRepository(), { ...t.services(), linking });
     c.onInit();
     return c;
   };

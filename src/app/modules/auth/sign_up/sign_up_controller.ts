@@ -3,17 +3,16 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { type LinkOpener, openLink, platformOpener } from '@/platform/links';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
 import { failureText } from '@/app/core/utils/failures';
 import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
 import type { CommonRepository } from '@/app/data/repository/common_repository';
-import { AccountService } from '@/app/data/services/account_service';
+import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { showAccountError, showAccountMessage } from '../_/account_messages';
 import { runAccountRequest } from '../_/account_request';
@@ -61,11 +60,11 @@ export class SignUpController extends Controller {
 
   constructor(
     readonly repository: CommonRepository,
-    services: { accountService?: AccountService; appController?: AppController; linking?: WebOpener } = {},
+    services: { accountService: AccountService; appController: AppController; linking?: WebOpener },
   ) {
     super();
-    this.accountService = services.accountService ?? Get.find(AccountService);
-    this.appController = services.appController ?? Get.find(AppController);
+    this.accountService = services.accountService;
+    this.appController = services.appController;
     this.linking = services.linking ?? platformOpener;
   }
 

@@ -21,7 +21,7 @@ describe('the new-password fields of the sign-up and reset pages', () => {
       'signup',
       'signup-submit',
       () => {
-        const c = Get.put(SignUpController, new SignUpController(t.commonRepository()));
+        const c = Get.put(SignUpController, new SignUpController(t.commonRepository(), t.services()));
         render(<SignUpPage />);
         return { rules: c.showPasswordRules, send: jest.spyOn(c, 'signup').mockResolvedValue() };
       },
@@ -31,7 +31,10 @@ describe('the new-password fields of the sign-up and reset pages', () => {
       'reset-password-new',
       'reset-password-new-set',
       () => {
-        const c = Get.put(ResetPasswordNewController, new ResetPasswordNewController(t.accountRepository()));
+        const c = Get.put(
+          ResetPasswordNewController,
+          new ResetPasswordNewController(t.accountRepository(), t.services(), { username: '', token: '' }),
+        );
         render(<ResetPasswordNewPage />);
         return { rules: c.showPasswordRules, send: jest.spyOn(c, 'next').mockResolvedValue() };
       },
@@ -79,7 +82,7 @@ describe('the new-password fields of the sign-up and reset pages', () => {
     };
 
     it('checks the ID number by the chosen type and sends a valid form', async () => {
-      const c = Get.put(SignUpController, new SignUpController(t.commonRepository()));
+      const c = Get.put(SignUpController, new SignUpController(t.commonRepository(), t.services()));
       const signup = jest.spyOn(c, 'signup').mockResolvedValue();
       render(<SignUpPage />);
       fill();
@@ -94,7 +97,7 @@ describe('the new-password fields of the sign-up and reset pages', () => {
     });
 
     it('refuses a phone number its country does not have, as it is typed', async () => {
-      Get.put(SignUpController, new SignUpController(t.commonRepository()));
+      Get.put(SignUpController, new SignUpController(t.commonRepository(), t.services()));
       render(<SignUpPage />);
       fireEvent.changeText(screen.getByTestId('phone-field-number'), '8212');
       expect(screen.getByText('Invalid Mobile Number')).toBeTruthy();
@@ -103,7 +106,7 @@ describe('the new-password fields of the sign-up and reset pages', () => {
     });
 
     it('toggles the terms with a tap on the box or its text', async () => {
-      const c = Get.put(SignUpController, new SignUpController(t.commonRepository()));
+      const c = Get.put(SignUpController, new SignUpController(t.commonRepository(), t.services()));
       render(<SignUpPage />);
       await act(async () => fireEvent.press(screen.getByText(`${K}AcceptTheTermsAndConditions`)));
       expect(c.termsAccepted.get()).toBe(true);

@@ -12,8 +12,10 @@ describe('the code pages against the stand-in backend', () => {
   const t = accountScreensForEachTest();
 
   const resetPage = () => {
-    t.setArguments({ username: THANDI.userName, redirect: Routes.RESET_PASSWORD_NEW });
-    return new ResetPasswordVerifyController(t.accountRepository());
+    return new ResetPasswordVerifyController(t.accountRepository(), t.services(), {
+      username: THANDI.userName,
+      redirect: Routes.RESET_PASSWORD_NEW,
+    });
   };
   /** A new account, signed in, as the sign-up leaves it; its code is in the mailbox. */
   const emailPage = async () => {
@@ -27,8 +29,10 @@ describe('the code pages against the stand-in backend', () => {
     });
     await t.account.logIntoHostAccount(LERATO.email, LERATO.password);
     t.seen.length = 0;
-    t.setArguments({ username: LERATO.email, redirect: Routes.SIGNUP_SUCCESS });
-    return new ResetPasswordVerifyController(t.accountRepository());
+    return new ResetPasswordVerifyController(t.accountRepository(), t.services(), {
+      username: LERATO.email,
+      redirect: Routes.SIGNUP_SUCCESS,
+    });
   };
   const other = (code: string) => (code === '000000' ? '000001' : '000000');
 
@@ -103,8 +107,10 @@ describe('the code pages against the stand-in backend', () => {
       'the e-mail verification page',
       async () => {
         await emailPage();
-        t.setArguments({ username: LERATO.email, redirect: Routes.PROFILE_VERIFY_EMAIL_SUCCESS });
-        return new VerifyEmailController(t.accountRepository());
+        return new VerifyEmailController(t.accountRepository(), t.services(), {
+          username: LERATO.email,
+          redirect: Routes.PROFILE_VERIFY_EMAIL_SUCCESS,
+        });
       },
     ],
   ])(
@@ -143,8 +149,10 @@ describe('the code pages against the stand-in backend', () => {
   describe('VerifyEmailController', () => {
     it('confirms the trimmed code and opens the route it was given', async () => {
       await emailPage();
-      t.setArguments({ username: LERATO.email, redirect: Routes.ORGANISATION_SEARCH });
-      const page = new VerifyEmailController(t.accountRepository());
+      const page = new VerifyEmailController(t.accountRepository(), t.services(), {
+        username: LERATO.email,
+        redirect: Routes.ORGANISATION_SEARCH,
+      });
       expect(page.arguments).toEqual({ username: LERATO.email, redirect: Routes.ORGANISATION_SEARCH });
       page.codeController.setText(`${t.mail('EmailConfirmation', LERATO.email)!} `);
       await page.next();
@@ -152,8 +160,10 @@ describe('the code pages against the stand-in backend', () => {
     });
 
     it('sends an empty user id when no personal credentials are stored, and shows the refusal', async () => {
-      t.setArguments({ username: 'x@example.org', redirect: Routes.PROFILE_VERIFY_EMAIL_SUCCESS });
-      const page = new VerifyEmailController(t.accountRepository());
+      const page = new VerifyEmailController(t.accountRepository(), t.services(), {
+        username: 'x@example.org',
+        redirect: Routes.PROFILE_VERIFY_EMAIL_SUCCESS,
+      });
       page.codeController.setText('123456');
       await page.next();
       expect(t.seen.at(-1)?.body).toEqual({ userId: '', token: '123456' });

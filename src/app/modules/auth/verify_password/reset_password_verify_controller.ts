@@ -1,12 +1,12 @@
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
 import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { showAccountError } from '../_/account_messages';
 import { CodeEntryController } from '../_/code_entry_controller';
+import type { CodePageArguments } from '../_/route_arguments';
 
 /**
  * "/login/resetpassword/verify": the code page of the password reset, which
@@ -18,10 +18,11 @@ export class ResetPasswordVerifyController extends CodeEntryController {
 
   constructor(
     repository: AccountRepository,
-    services: { accountService?: AccountService; appController?: AppController } = {},
+    services: { accountService: AccountService; appController: AppController },
+    argument: CodePageArguments,
   ) {
-    super(repository, services.accountService);
-    this.appController = services.appController ?? Get.find(AppController);
+    super(repository, services, argument);
+    this.appController = services.appController;
   }
 
   /** True for the password reset, false for the e-mail check after a sign-up. */

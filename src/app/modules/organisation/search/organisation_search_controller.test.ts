@@ -1,13 +1,12 @@
 import { when } from 'mobx';
 
-import { createKelvraApi } from '@/api_client/kelvra_api';
 import { KelvraMobileTenantMDto } from '@/api_client/model';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { getPlaceDetailsByPosition } from '@/app/core/utils/location';
 import { PlacemarkModel, type Position } from '@/app/data/model/place';
-import { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import {
   CAPE,
   english,
@@ -17,8 +16,10 @@ import {
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
-import { type LocationLookup, MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
+import { newOrganisationSearchController } from './organisation_search_binding';
+import { type LocationLookup, MAX_DISTANCE, type OrganisationSearchController } from './organisation_search_controller';
 
 const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa', {
   latitude: -26.2385,
@@ -30,12 +31,11 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   beforeAll(() => useShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   const { seen } = t;
-  let argument: unknown;
+  let argument: boolean | undefined;
   let nav: { offNamed: jest.SpyInstance; offAllNamed: jest.SpyInstance; back: jest.SpyInstance };
   beforeEach(() => {
     overlays.hideLoader();
     argument = undefined;
-    jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
     nav = {
       offNamed: jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined),
       offAllNamed: jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined),
@@ -43,8 +43,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     };
   });
 
-  const make = (location: LocationLookup = nowhere) =>
-    new OrganisationSearchController(new OrganisationRepository(createKelvraApi(DioProvider.httpDio)), location);
+  const make = (location: LocationLookup = nowhere) => newOrganisationSearchController(argument, location);
   const started = async (location?: LocationLookup) => {
     const controller = make(location);
     controller.onInit();
@@ -150,7 +149,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
   it('takes the device position and, once it arrives, the place there', async () => {
     const controller = await started({
       position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
-      placeAt: (p) => getPlaceDetailsByPosition(p),
+      placeAt: (p) => getPlaceDetailsByPosition(p, Get.find(PlacesService)),
     });
     await when(() => t.app.place !== undefined);
     expect(controller.position).toEqual({ latitude: -26.2385, longitude: 27.9086 });

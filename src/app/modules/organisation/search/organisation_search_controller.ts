@@ -6,18 +6,17 @@ import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { failureText, isConnectionFailure } from '@/app/core/utils/failures';
 import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from '@/app/core/utils/location';
 import { type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
-import { AccountService } from '@/app/data/services/account_service';
-import { PlacesService } from '@/app/data/services/places_service';
+import type { AccountService } from '@/app/data/services/account_service';
+import type { PlacesService } from '@/app/data/services/places_service';
 import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_field';
 import { Routes } from '@/app/routes/app_routes';
 import { enterOrganisation } from '../_/organisation_entry';
@@ -31,10 +30,18 @@ export interface LocationLookup {
   placeAt(position: Position | undefined): Promise<Place | undefined>;
 }
 
-const deviceLocation: LocationLookup = {
+/** The device's position and the place the Places service names there. */
+export const deviceLocation = (places: PlacesService): LocationLookup => ({
   position: () => getUserPosition(),
-  placeAt: (p) => getPlaceDetailsByPosition(p),
-};
+  placeAt: (p) => getPlaceDetailsByPosition(p, places),
+});
+
+/** The long-lived services the organisation search uses. */
+export interface OrganisationSearchServices {
+  appController: AppController;
+  accountService: AccountService;
+  placesService: PlacesService;
+}
 
 /**
  * The organisations the person can work in, narrowed by name, tags and
@@ -62,14 +69,20 @@ export class OrganisationSearchController extends Controller {
   /** Only the answer of the latest list request is shown. */
   private latestRequest = 0;
 
+  private readonly location: LocationLookup;
+
   constructor(
     readonly repository: OrganisationRepository,
-    private readonly location: LocationLookup = deviceLocation,
+    services: OrganisationSearchServices,
+    /** The route's argument: true for the linked organisations only. */
+    private readonly linkedOnlyArgument: boolean | undefined,
+    location?: LocationLookup,
   ) {
     super();
-    this.appController = Get.find(AppController);
-    this.accountService = Get.find(AccountService);
-    this.placesService = Get.find(PlacesService);
+    this.appController = services.appController;
+    this.accountService = services.accountService;
+    this.placesService = services.placesService;
+    this.location = location ?? deviceLocation(services.placesService);
     makeObservable(this, {
       position: observableRef,
       distance: observable,
@@ -88,12 +101,11 @@ export class OrganisationSearchController extends Controller {
   }
 
   override onInit(): void {
-    const argument = Nav.arguments;
-    this.started = this.start(argument);
+    this.started = this.start();
   }
 
-  private async start(argument: unknown): Promise<void> {
-    if (typeof argument === 'boolean') this.setLinkedOnly(argument);
+  private async start(): Promise<void> {
+    if (this.linkedOnlyArgument !== undefined) this.setLinkedOnly(this.linkedOnlyArgument);
     if (!this.appController.place) {
       // Without a position the list is searched without one.
       this.setPosition(await this.location.position().catch((e: unknown) => this.lookupFailed('device position', e)));
@@ -175,7 +187,12 @@ export class OrganisationSearchController extends Controller {
 
   /** Address suggestions near the device for the place field. */
   suggestionsFor(text: string): Promise<readonly Prediction[]> {
-    return getLocationOptions2(text, getLatLng(undefined, this.position), () => this.appController.checkOnline());
+    return getLocationOptions2(
+      text,
+      getLatLng(undefined, this.position),
+      () => this.appController.checkOnline(),
+      this.placesService,
+    );
   }
 
   async onSuggestionSelected(prediction: Prediction): Promise<void> {

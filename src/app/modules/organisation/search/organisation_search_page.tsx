@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { KelvraMobileTenantMDto } from '@/api_client/model';
-import { useController } from '@/platform/navigator';
+import { useBackRule, useController } from '@/platform/navigator';
 import { overlays } from '@/platform/overlays';
-import { Nav } from '@/platform/routing';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -26,7 +25,6 @@ import {
 } from '@/app/global_widgets/filter_sheet';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
-import { Routes } from '@/app/routes/app_routes';
 import { MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
 
 const LINK_GLYPH = 0xf0c1;
@@ -163,16 +161,10 @@ const ListArea = observer(function ListArea({ controller }: { controller: Organi
   );
 });
 
-/** The system back key does what the app bar's arrow does, unless an overlay is open. */
+/** The system back does what the app bar's arrow does (an open overlay closes first). */
 function useBackKey(controller: OrganisationSearchController): void {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (overlays.isOpen || overlays.loaderVisible || Nav.currentRoute !== Routes.ORGANISATION_SEARCH) return false;
-      controller.leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [controller]);
+  const leave = useCallback(() => controller.leave(), [controller]);
+  useBackRule(leave);
 }
 
 /** The organisation search. */

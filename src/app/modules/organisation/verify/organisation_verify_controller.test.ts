@@ -1,8 +1,6 @@
-import { createKelvraApi } from '@/api_client/kelvra_api';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
-import { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import {
   CAPE,
   english,
@@ -11,24 +9,19 @@ import {
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
 import { DioProvider } from '@/app/network/dio_provider';
-import { OrganisationVerifyController } from './organisation_verify_controller';
+import { newOrganisationVerifyController } from './organisation_verify_binding';
 
 describe('OrganisationVerifyController against the stand-in backend', () => {
   beforeAll(() => useShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   const { seen } = t;
-  let argument: unknown;
   let offAllNamed: jest.SpyInstance;
   beforeEach(() => {
-    argument = CAPE.id;
-    jest.spyOn(Nav, 'arguments', 'get').mockImplementation(() => argument);
     offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   });
 
   const withCode = (code: string) => {
-    const controller = new OrganisationVerifyController(
-      new OrganisationRepository(createKelvraApi(DioProvider.httpDio)),
-    );
+    const controller = newOrganisationVerifyController(CAPE.id);
     controller.onInit();
     controller.codeController.setText(code);
     return controller;
@@ -96,13 +89,6 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
     expect(snacks()).toEqual([[english('Error'), english('AccountNotActive')]]);
     expect(t.app.box.keys).toEqual([]);
     expect(controller.state.status).toBe(StateStatus.success);
-  });
-
-  it('ends silently without a text argument', async () => {
-    argument = undefined;
-    const controller = withCode(CAPE.accessCode);
-    await controller.next();
-    expect([snacks(), switches(), controller.state.status]).toEqual([[], [], StateStatus.success]);
   });
 
   it('ignores Next while a check runs', async () => {

@@ -3,16 +3,15 @@ import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { failureText, isErrorReply } from '@/app/core/utils/failures';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
-import { AccountService } from '@/app/data/services/account_service';
+import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { enterOrganisation } from '../_/organisation_entry';
 
@@ -22,13 +21,20 @@ export const ACCESS_CODE_LENGTH = 5;
 export class OrganisationVerifyController extends Controller {
   readonly state = new StateHolder<void>(StateStatus.loading);
   readonly accountService: AccountService;
+  private readonly appController: AppController;
   readonly formKey = new FormState();
   readonly codeController = new TextEditingController();
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
 
-  constructor(readonly repository: OrganisationRepository) {
+  constructor(
+    readonly repository: OrganisationRepository,
+    services: { accountService: AccountService; appController: AppController },
+    /** The route's argument: the organisation's id. */
+    readonly tenantId: string,
+  ) {
     super();
-    this.accountService = Get.find(AccountService);
+    this.accountService = services.accountService;
+    this.appController = services.appController;
   }
 
   override onInit(): void {
@@ -50,18 +56,14 @@ export class OrganisationVerifyController extends Controller {
       this.showMessage('Verification Code', 'Please enter a 5 digit code');
       return;
     }
-    const tenantId = Nav.arguments;
-    if (typeof tenantId !== 'string') {
-      this.state.setStatus(StateStatus.success);
-      return;
-    }
+    const tenantId = this.tenantId;
     try {
       const reply = await this.repository.switchToOrganisation(tenantId, { code });
       const signedIn = await enterOrganisation(
         tenantId,
         reply,
         this.accountService,
-        Get.find(AppController).box,
+        this.appController.box,
         this.logger,
       );
       if (signedIn) {

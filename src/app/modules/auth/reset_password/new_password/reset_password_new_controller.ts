@@ -2,16 +2,15 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { FormState } from '@/ui_kit/widgets/form';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
-import { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
 import { Routes } from '@/app/routes/app_routes';
 import { runAccountRequest } from '@/app/modules/auth/_/account_request';
-import { type NewPasswordArguments, newPasswordArguments } from '@/app/modules/auth/_/route_arguments';
+import type { NewPasswordArguments } from '@/app/modules/auth/_/route_arguments';
 
 /** "/login/resetpassword/new": the new password, sent with the verified reset code. */
 export class ResetPasswordNewController extends Controller {
@@ -21,16 +20,18 @@ export class ResetPasswordNewController extends Controller {
   readonly passwordConfirmationController = new TextEditingController();
   readonly passwordsHidden: IObservableValue<boolean> = observable.box(true);
   readonly showPasswordRules: IObservableValue<boolean> = observable.box(true);
+  /** The route's argument. */
   readonly arguments: NewPasswordArguments;
   private readonly appController: AppController;
 
   constructor(
     readonly repository: AccountRepository,
-    appController?: AppController,
+    services: { appController: AppController },
+    argument: NewPasswordArguments,
   ) {
     super();
-    this.appController = appController ?? Get.find(AppController);
-    this.arguments = newPasswordArguments(Nav.arguments);
+    this.appController = services.appController;
+    this.arguments = argument;
   }
 
   /** Whether no organisation is signed in. */

@@ -1,0 +1,28 @@
+import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { feature } from '@/app/core/features/feature_manifest';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+
+declare module '@/platform/routing' {
+  interface RouteArguments {
+    '/contentchannels/channels_list': undefined;
+  }
+}
+
+/** The content channels and their articles. Its screens join `routes` when they are built. */
+export const contentChannelsFeature = feature({
+  name: 'content_channels',
+  menu: [
+    {
+      key: 'module-CONTENTCHANNELS',
+      place: 'module',
+      moduleType: KelvraMobileModuleTypes.CONTENTCHANNELS,
+      title: () => tr('ContentChannels.MobileAppTexts::ContentChannels'),
+      glyph: Glyphs.fileLines,
+      glyphStyle: 'light',
+      opens: Routes.CONTENT_CHANNELS_LIST,
+      isCurrent: (path) => path.startsWith('/contentchannels'),
+    },
+  ],
+});

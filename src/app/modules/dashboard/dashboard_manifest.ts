@@ -1,0 +1,25 @@
+import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { feature } from '@/app/core/features/feature_manifest';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+
+declare module '@/platform/routing' {
+  interface RouteArguments {
+    '/dashboard': undefined;
+  }
+}
+
+/** The home dashboard. Its screens join `routes` when they are built. */
+export const dashboardFeature = feature({
+  name: 'dashboard',
+  menu: [
+    {
+      key: 'home',
+      place: 'home',
+      title: () => tr('Kelvra.MobileAppTexts::Home'),
+      glyph: Glyphs.house,
+      glyphStyle: 'regular',
+      opens: Routes.DASHBOARD,
+    },
+  ],
+});

@@ -1,0 +1,11 @@
+import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
+import { displayTitles } from '@/app/core/utils/display_titles';
+
+export const EventsKvEventsEventModalityEnumExtension = displayTitles<Modality>(
+  Modality,
+  [
+    [Modality.onSite, 'Events.MobileAppTexts::EventModalityEnum.OnSite'],
+    [Modality.online, 'Events.MobileAppTexts::EventModalityEnum.Online'],
+  ],
+  'Events.MobileAppTexts::EventModalityEnum.Unavailable',
+);

@@ -1,0 +1,11 @@
+import { TasksSharedTaskTypeEnum as TaskType } from '@/api_client/model';
+import { displayTitles } from '@/app/core/utils/display_titles';
+
+export const TasksSharedTaskTypeEnumExtension = displayTitles<TaskType>(
+  TaskType,
+  [
+    [TaskType.communityService, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.CommunityTasks'],
+    [TaskType.digital, 'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.DigitalTasks'],
+  ],
+  'Tasks.MobileAppTexts::TasksSharedTaskTypeEnum.Unavailable',
+);

@@ -1,0 +1,30 @@
+import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { feature } from '@/app/core/features/feature_manifest';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+import { TasksSharedTaskTypeEnumExtension } from './_/display_titles';
+
+declare module '@/platform/routing' {
+  interface RouteArguments {
+    '/tasks/list': undefined;
+  }
+}
+
+/** Digital and community tasks. Its screens join `routes` when they are built. */
+export const tasksFeature = feature({
+  name: 'tasks',
+  menu: [
+    {
+      key: 'module-TASKS',
+      place: 'module',
+      moduleType: KelvraMobileModuleTypes.TASKS,
+      title: () => tr('Tasks.MobileAppTexts::Tasks'),
+      glyph: Glyphs.listCheck,
+      glyphStyle: 'light',
+      opens: Routes.TASKS_LIST,
+      isCurrent: (path) => path.startsWith('/tasks'),
+    },
+  ],
+  displayTitles: [TasksSharedTaskTypeEnumExtension],
+});

@@ -1,0 +1,28 @@
+import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { feature } from '@/app/core/features/feature_manifest';
+import { tr } from '@/app/core/localization';
+import { Routes } from '@/app/routes/app_routes';
+
+declare module '@/platform/routing' {
+  interface RouteArguments {
+    '/youthservices/sectors': undefined;
+  }
+}
+
+/** The youth services by sector. Its screens join `routes` when they are built. */
+export const youthServicesFeature = feature({
+  name: 'youth_services',
+  menu: [
+    {
+      key: 'module-YOUTHSERVICES',
+      place: 'module',
+      moduleType: KelvraMobileModuleTypes.YOUTHSERVICES,
+      title: () => tr('YouthServices.MobileAppTexts::YouthServices'),
+      glyph: Glyphs.youthServices,
+      glyphStyle: 'light',
+      opens: Routes.YOUTH_SERVICES_SECTORS,
+      isCurrent: (path) => path.startsWith('/youthservices'),
+    },
+  ],
+});

@@ -1,0 +1,37 @@
+/**
+ * The icon font's glyphs the app draws, by their names in the font. Pass them
+ * to `FaIcon`; a style of their own ("regular", "light", "solid") goes with
+ * each use.
+ */
+export const Glyphs = {
+  angleRight: 0xf105,
+  arrowLeft: 0xf060,
+  bars: 0xf0c9,
+  bell: 0xf0f3,
+  bookOpenReader: 0xf5da,
+  calendar: 0xf133,
+  caretDown: 0xf0d7,
+  check: 0xf00c,
+  circleInfo: 0xf05a,
+  circleQuestion: 0xf059,
+  comment: 0xf075,
+  fileLines: 0xf15c,
+  filter: 0xf0b0,
+  globe: 0xf0ac,
+  house: 0xf015,
+  link: 0xf0c1,
+  linkSlash: 0xf127,
+  listCheck: 0xf0ae,
+  locationDot: 0xf3c5,
+  magnifyingGlass: 0xf002,
+  rightFromBracket: 0xf2f5,
+  shareNodes: 0xf1e0,
+  star: 0xf005,
+  stethoscope: 0xf0f1,
+  /** The opportunities' menu glyph; the free font has no glyph at this point, so it draws nothing. */
+  opportunities: 0xf672,
+  /** The youth services' menu glyph; the free font has no glyph at this point, so it draws nothing. */
+  youthServices: 0xf63d,
+} as const;
+
+export type Glyph = (typeof Glyphs)[keyof typeof Glyphs];

@@ -1,0 +1,12 @@
+/** Each feature's operations file, one line each: a new feature is its file and its line here. */
+export { tokenOperations } from './token';
+export { placesOperations } from './places';
+export { profileOperations } from './profile';
+export { applicationConfigurationOperations } from './application_configuration';
+export { baseMobileOperations } from './base_mobile';
+export { organisationLogoOperations } from './organisation_logo';
+export { accountOperations } from './account';
+export { microLearningOperations } from './micro_learning';
+export { needsAssessmentOperations } from './needs_assessment';
+export { chatroomsOperations } from './chatrooms';
+export { taskOperations } from './tasks';
