@@ -12,9 +12,9 @@ const flush = () => act(async () => {});
 
 describe('screen views', () => {
   it('reports every route that becomes current, also one opened over the same path, but not the inspector', async () => {
-    const router = new Router(Get);
+    const router = new Router<Record<string, unknown>>(Get);
     const facility = new LocalAnalytics();
-    await new AnalyticsService(facility, router).init();
+    await new AnalyticsService(facility, router as unknown as Router).init();
     const routes: RouteEntry[] = ['/', '/detail', INSPECTOR_ROUTE].map((path) => ({ path, page: () => null }));
     render(<AppNavigator routes={routes} initialRoute="/" router={router} />);
     await flush();

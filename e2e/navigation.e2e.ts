@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { openLogin, resetBeforeEach, watchErrors } from './support';
+
+resetBeforeEach({ introSeen: true });
+
+const path = (url: string) => new URL(url).pathname;
+
+test("the browser's Back is the app's back: the open sheet closes first, then the routes walk back, each address shown", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  expect(path(page.url())).toBe('/login');
+
+  await page.getByTestId('login-sign-up').click();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  await expect.poll(() => path(page.url())).toBe('/signup');
+
+  await page.getByTestId('phone-field-country').click();
+  await expect(page.getByTestId('country-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('country-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  expect(path(page.url())).toBe('/signup');
+
+  await page.goBack();
+  await expect(page.getByTestId('signup-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => path(page.url())).toBe('/login');
+
+  // The reset page's own back rule: signed out, a fresh sign-in as the only page.
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('reset-password-page')).toBeVisible();
+  await expect.poll(() => path(page.url())).toBe('/login/resetpassword');
+  await page.goBack();
+  await expect(page.getByTestId('reset-password-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => path(page.url())).toBe('/login');
+  expect(errors).toEqual([]);
+});
+
+test('a reload on a screen deeper in starts again at "/"', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login-sign-up').click();
+  await expect.poll(() => path(page.url())).toBe('/signup');
+  await page.reload();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page.url())).toBe('/login');
+});
