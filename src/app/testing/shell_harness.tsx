@@ -100,6 +100,13 @@ export function stackIds(): (string | undefined)[] {
   return Nav.navigationRef.getRootState()?.routes.map((r) => (r.params as RouteParams | undefined)?.routeId) ?? [];
 }
 
+/** The argument of the route on top, as its page reads it. */
+export function topArgument(): unknown {
+  const top = Nav.navigationRef.getCurrentRoute();
+  const id = (top?.params as RouteParams | undefined)?.routeId;
+  return id === undefined ? undefined : TestNav.argumentFor(id, top!.name);
+}
+
 /** Lets promises and the first frames run. */
 export const settle = () =>
   act(async () => {

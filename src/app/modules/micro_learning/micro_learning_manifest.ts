@@ -2,11 +2,19 @@ import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
+import type { CourseModel } from '@/app/data/model/micro_learning/course_model';
+import type { DeckModel } from '@/app/data/model/micro_learning/deck_model';
+import type { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import { Routes } from '@/app/routes/app_routes';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/microlearning/courselist': undefined;
+    '/microlearning/course': CourseModel;
+    '/microlearning/modulelist': CourseModel;
+    '/microlearning/module': ModuleModel;
+    '/microlearning/decklist': ModuleModel;
+    '/microlearning/deck': DeckModel;
   }
 }
 

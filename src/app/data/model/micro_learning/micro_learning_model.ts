@@ -1,7 +1,7 @@
 import type { MicroLearningMobileSkillMDto } from '@/api_client/model';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { Box } from '@/platform/box';
-import { Nav } from '@/platform/routing';
+import { Nav, type RouteArguments, type RoutePath } from '@/platform/routing';
 import { hasRoute, previousRoute } from '@/app/routes/route_availability';
 
 /** An icon-font glyph of the solid style. */
@@ -94,11 +94,17 @@ export const count = (value: number | undefined): number => value ?? 0;
  * `key` is written as it opens), else runs `primary`; `forced` opens it in
  * any case.
  */
-export function openDetailOnce(
+/** The router's moves for a path chosen by the caller, with that route's own argument type. */
+const moves = Nav as unknown as {
+  toNamed(path: RoutePath, argument: unknown): Promise<unknown>;
+  offNamed(path: RoutePath, argument: unknown): Promise<unknown>;
+};
+
+export function openDetailOnce<P extends RoutePath>(
   storage: SeenFlags,
   key: string,
-  detail: string,
-  argument: unknown,
+  detail: P,
+  argument: RouteArguments[P],
   primary: () => void,
   forced: boolean,
 ): void {
@@ -106,7 +112,7 @@ export function openDetailOnce(
     primary();
     return;
   }
-  void Nav.toNamed(detail, argument);
+  void moves.toNamed(detail, argument);
   void storage.write(key, 1);
 }
 
@@ -115,15 +121,19 @@ export function openDetailOnce(
  * it (a detail card opened over its own list), else replaces the current route
  * with the list.
  */
-export function openPrimary(list: string, listOfThisLevel: string, argument: unknown): void {
+export function openPrimary<P extends RoutePath>(
+  list: P,
+  listOfThisLevel: RoutePath,
+  argument: RouteArguments[P],
+): void {
   if (Nav.currentRoute !== listOfThisLevel && previousRoute() === list) {
     Nav.back();
     return;
   }
-  void Nav.offNamed(list, argument);
+  void moves.offNamed(list, argument);
 }
 
 /** Replaces the current route with `path` when the navigator has it; nothing otherwise. */
-export function replaceIfPresent(path: string, argument: unknown): void {
-  if (hasRoute(path)) void Nav.offNamed(path, argument);
+export function replaceIfPresent<P extends RoutePath>(path: P, argument: RouteArguments[P]): void {
+  if (hasRoute(path)) void moves.offNamed(path, argument);
 }

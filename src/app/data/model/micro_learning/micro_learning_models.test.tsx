@@ -8,9 +8,8 @@ import {
 } from '@/api_client/model';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { Routes } from '@/app/routes/app_routes';
-import { placeholder, renderRoutes, stackPaths } from '@/app/testing/shell_harness';
+import { placeholder, renderRoutes, stackPaths, TestNav, topArgument } from '@/app/testing/shell_harness';
 import { Box } from '@/platform/box';
-import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { CourseModel } from './course_model';
 import { DeckModel } from './deck_model';
@@ -191,7 +190,7 @@ describe('navigation', () => {
   const open = async (initial: string, ...pushed: string[]) => {
     await renderRoutes(routes, initial);
     for (const path of pushed) {
-      await run(() => void Nav.toNamed(path));
+      await run(() => void TestNav.toNamed(path));
     }
   };
   const box = () => Box.box<Record<string, number>>(MICROLEARNING_BOX);
@@ -201,11 +200,11 @@ describe('navigation', () => {
     const model = course();
     await run(() => model.goToDetail());
     expect(stackPaths()).toEqual([Routes.MICROLEARNING_COURSE_LIST, Routes.MICROLEARNING_COURSE]);
-    expect(Nav.arguments).toBe(model);
+    expect(topArgument()).toBe(model);
     expect(box().read('cc1')).toBe(1);
     await run(() => model.goToPrimary());
     expect(stackPaths()).toEqual([Routes.MICROLEARNING_COURSE_LIST, Routes.MICROLEARNING_MODULE_LIST]);
-    expect(Nav.arguments).toBe(model);
+    expect(topArgument()).toBe(model);
   });
 
   it('opens a course seen before straight into its module list, in place of the course list', async () => {
@@ -251,7 +250,7 @@ describe('navigation', () => {
     const model = deck();
     await run(() => model.goToDetail());
     expect(stackPaths()).toEqual([Routes.MICROLEARNING_DECK]);
-    expect(Nav.arguments).toBe(model);
+    expect(topArgument()).toBe(model);
     expect(box().keys).toEqual([]);
   });
 
