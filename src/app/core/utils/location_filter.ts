@@ -15,10 +15,11 @@ export interface DeviceLocation {
   placeAt(position: Position | undefined): Promise<Place | undefined>;
 }
 
-export const deviceLocation: DeviceLocation = {
+/** The device's position and the place the Places service names there. */
+export const deviceLocation = (places: PlacesService): DeviceLocation => ({
   position: () => getUserPosition(),
-  placeAt: (p) => getPlaceDetailsByPosition(p),
-};
+  placeAt: (p) => getPlaceDetailsByPosition(p, places),
+});
 
 /** The centre and radius a location-filtered search sends; all absent for no limit. */
 export interface SearchArea {
@@ -46,7 +47,7 @@ export class LocationFilter {
     private readonly appController: AppController,
     private readonly placesService: PlacesService,
     private readonly logger: AppLogger,
-    private readonly device: DeviceLocation = deviceLocation,
+    private readonly device: DeviceLocation = deviceLocation(placesService),
   ) {
     makeObservable(this, { position: observableRef, setPosition: action });
   }
@@ -98,7 +99,12 @@ export class LocationFilter {
 
   /** Address suggestions near the device for the place field (online, five characters or more). */
   suggestionsFor(text: string): Promise<readonly Prediction[]> {
-    return getLocationOptions2(text, getLatLng(undefined, this.position), () => this.appController.checkOnline());
+    return getLocationOptions2(
+      text,
+      getLatLng(undefined, this.position),
+      () => this.appController.checkOnline(),
+      this.placesService,
+    );
   }
 
   /**
