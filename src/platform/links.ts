@@ -1,4 +1,4 @@
-import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /** What opens an address outside the application (the platform's linking by default). */
 export interface LinkOpener {
@@ -16,9 +16,11 @@ export interface OpenLinkOptions {
   log?: (message: string) => void;
 }
 
+// React Native's linking: on the web it opens the address in a new tab, so the application (and
+// the sign-in it holds in memory) stays open; expo-linking's would replace the application's page.
 export const platformOpener: LinkOpener = {
-  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
-  openURL: (url) => ExpoLinking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: (url) => Linking.openURL(url),
 };
 
 /** The scheme of `address` ("https:"), or undefined when it is not an absolute address. */
