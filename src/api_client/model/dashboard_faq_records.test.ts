@@ -451,7 +451,7 @@ describe('the FAQ records', () => {
   ])('refuses %s, naming the type and the field', (_, type, json, key) => {
     const cause = innermost(() => read(json, type));
     expect(cause).toBeInstanceOf(MissingFieldError);
-    expect((cause as MissingFieldError).typeName).toBe((type as { typeName: string }).typeName);
+    expect((cause as MissingFieldError).typeName).toBe((type as unknown as { typeName: string }).typeName);
     expect((cause as MissingFieldError).member).toBe(key);
   });
 
