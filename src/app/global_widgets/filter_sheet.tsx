@@ -8,7 +8,7 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
-import { ButtonWidget } from './button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChipWidget } from './chip_widget';
 
 export const FILTER_GLYPH = 0xf0b0;

@@ -6,7 +6,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { type PagedList, PagedListStatus, headingAt } from '../core/base/paged_list';
 import { tr } from '../core/localization';
-import { ButtonWidget } from './button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;

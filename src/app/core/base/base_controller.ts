@@ -9,6 +9,7 @@ import { NetworkException } from '@/app/network/exceptions/network_exception';
 import { NotFoundException } from '@/app/network/exceptions/not_found_exception';
 import { ServiceUnavailableException } from '@/app/network/exceptions/service_unavailable_exception';
 import { TimeoutException } from '@/app/network/exceptions/timeout_exception';
+import { GuardedRequest } from './guarded_request';
 import { PageState } from './page_state';
 
 /** One showing of an error message; the same text shown twice is two events. */
@@ -25,7 +26,8 @@ export abstract class BaseController extends Controller {
   readonly logger: AppLogger = BuildConfig.instance.config.logger;
   private pageStateValue: PageState = PageState.DEFAULT;
   private errorEventValue: ErrorEvent = { message: '', serial: 0 };
-  private callsInFlight = 0;
+  /** The page's data calls: they may overlap; LOADING lasts until the last one ends. */
+  private readonly dataCalls = new GuardedRequest({ mode: 'overlap' });
 
   constructor() {
     super();
@@ -70,35 +72,33 @@ export abstract class BaseController extends Controller {
    * and is not thrown on; the result is then absent.
    */
   async callDataService<T>(future: Promise<T>, onSuccess?: (result: T) => void): Promise<T | undefined> {
-    this.callsInFlight++;
     this.updatePageState(PageState.LOADING);
-    try {
-      const result = await future;
-      onSuccess?.(result);
-      return result;
-    } catch (failure) {
-      this.showFailure(failure);
-      return undefined;
-    } finally {
-      this.callsInFlight--;
-      if (this.callsInFlight === 0) this.resetPageState();
-    }
+    const outcome = await this.dataCalls.run(
+      async () => {
+        const result = await future;
+        onSuccess?.(result);
+        return result;
+      },
+      { failureMessage: (failure) => this.messageOf(failure), onFailure: (message) => this.showErrorMessage(message) },
+    );
+    if (!this.dataCalls.busy) this.resetPageState();
+    return outcome.kind === 'done' ? outcome.value : undefined;
   }
 
-  private showFailure(failure: unknown): void {
+  /** The message a failure shows on the page; none for the backend's other refusals and for faults, which are logged. */
+  private messageOf(failure: unknown): string | undefined {
     if (
       failure instanceof ServiceUnavailableException ||
       failure instanceof TimeoutException ||
       failure instanceof NetworkException ||
       failure instanceof NotFoundException
     ) {
-      this.showErrorMessage(failure.message);
-    } else if (failure instanceof ApiException) {
-      // Shown by the screen itself where it matters.
-    } else if (failure instanceof AppException) {
-      this.showErrorMessage(failure.message);
-    } else {
-      this.logger.e(`Controller>>>>>> error ${String(failure)}`);
+      return failure.message;
     }
+    // Shown by the screen itself where it matters.
+    if (failure instanceof ApiException) return undefined;
+    if (failure instanceof AppException) return failure.message;
+    this.logger.e(`Controller>>>>>> error ${String(failure)}`);
+    return undefined;
   }
 }

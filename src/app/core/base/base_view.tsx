@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { StateView } from '@/ui_kit/widgets/state_view';
 import { Loading } from '@/app/global_widgets/loading';
 import type { BaseController } from './base_controller';
 import { PageState } from './page_state';
@@ -22,7 +23,7 @@ const LoadingLayer = observer(function LoadingLayer({ controller }: { controller
   if (controller.pageState !== PageState.LOADING) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Loading />
+      <StateView status="loading" loading={<Loading />} />
     </View>
   );
 });

@@ -7,7 +7,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { IntroductionController } from './introduction_controller';
 

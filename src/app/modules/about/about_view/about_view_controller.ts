@@ -1,24 +1,24 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { Controller } from '@/platform/controller';
 import type { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { AboutType } from '../_/about_type';
 
-export type AboutViewStatus = 'loading' | 'success';
+/** The page's title and text. */
+export interface AboutText {
+  title: string;
+  text: string;
+}
 
 /** "/about/view": one of the organisation's texts under its title. */
 export class AboutViewController extends Controller {
-  status: AboutViewStatus = 'loading';
-  title = '';
-  text = '';
+  readonly state = new StateHolder<AboutText>(StateStatus.loading);
   constructor(
     private readonly appController: AppController,
     /** The route's argument: which of the two texts. */
     private readonly type: AboutType,
   ) {
     super();
-    makeObservable(this, { status: observable, title: observable, text: observable, loadData: action });
   }
 
   override onReady(): void {
@@ -30,8 +30,7 @@ export class AboutViewController extends Controller {
     const organisation = this.appController.mobileSettings?.organisation;
     const about = this.type === AboutType.about;
     const titleKey = about ? 'Kelvra.MobileAppTexts::About' : 'Kelvra.MobileAppTexts::TermsAndConditions';
-    this.title = tr(titleKey).toUpperCase();
-    this.text = (about ? organisation?.aboutUs : organisation?.termsAndConditions) ?? '';
-    this.status = 'success';
+    const text = (about ? organisation?.aboutUs : organisation?.termsAndConditions) ?? '';
+    this.state.change({ title: tr(titleKey).toUpperCase(), text }, StateStatus.success);
   }
 }

@@ -1,29 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { AboutViewController } from './about_view_controller';
 
 const AboutViewBody = observer(function AboutViewBody({ controller }: { controller: AboutViewController }) {
+  const { value } = controller.state;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <AppText style={[screenTitleStyle, styles.title]}>{controller.title}</AppText>
-      {controller.status === 'loading' ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={AppColors.purple} size="large" testID="about-view-loading" />
-        </View>
-      ) : (
-        <AppText style={styles.text} testID="about-view-text">
-          {controller.text}
-        </AppText>
-      )}
+      <AppText style={[screenTitleStyle, styles.title]}>{value?.title ?? ''}</AppText>
+      <StateHolderView
+        state={controller.state}
+        testID="about-view"
+        accentColor={AppColors.purple}
+        loading={<ActivityIndicator color={AppColors.purple} size="large" />}
+      >
+        {(about) => (
+          <AppText style={styles.text} testID="about-view-text">
+            {about?.text ?? ''}
+          </AppText>
+        )}
+      </StateHolderView>
     </ScrollView>
   );
 });
@@ -43,6 +48,5 @@ export function AboutViewPage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 40, paddingBottom: 40, alignItems: 'stretch' },
   title: { marginTop: 20, textAlign: 'center' },
-  loading: { marginTop: 40, alignItems: 'center' },
   text: { marginTop: 40, color: AppColors.white, fontSize: 16, lineHeight: 24 },
 });

@@ -1,13 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { StateView } from '@/ui_kit/widgets/state_view';
 import { tr } from '@/app/core/localization';
 import { type AppImagePath, imageOf } from '@/app/core/values/images';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 
 /** The logo, the page title in capitals and, when given, the text under it. */
@@ -137,11 +138,7 @@ export function AccountFormPage({ testID, onBack, loading, children, below }: Ac
       appBar={getAppBarWithBackText(tr('Kelvra.MobileAppTexts::Back'), onBack)}
       body={
         <View style={styles.body}>
-          {loading ? (
-            <View style={styles.loading} testID={`${testID}-loading`}>
-              <ActivityIndicator size="large" color={AppColors.primary} />
-            </View>
-          ) : (
+          <StateView status={loading ? 'loading' : 'success'} testID={testID}>
             <ScrollView
               style={styles.scroll}
               contentContainerStyle={styles.scrollContent}
@@ -150,7 +147,7 @@ export function AccountFormPage({ testID, onBack, loading, children, below }: Ac
             >
               {children}
             </ScrollView>
-          )}
+          </StateView>
           {below}
           <Footer />
         </View>
@@ -221,7 +218,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 25 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', marginBottom: 28 },
   logo: { width: 100, height: 100 },
   title: { marginTop: 20, textAlign: 'center' },

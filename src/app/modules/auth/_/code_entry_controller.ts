@@ -6,7 +6,7 @@ import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
 import type { AccountService } from '@/app/data/services/account_service';
-import { runAccountRequest } from './account_request';
+import { accountAction } from './account_request';
 import type { CodePageController } from './code_page';
 import type { CodePageArguments } from './route_arguments';
 
@@ -34,15 +34,16 @@ export abstract class CodeEntryController extends Controller implements CodePage
   }
 
   /** Checks the typed code, trimmed; a press while a request runs is ignored. */
-  next(): Promise<void> {
-    return runAccountRequest(this.state, () => this.checkCode(this.codeController.text.trim()));
+  async next(): Promise<void> {
+    await this.state.submit(() => this.checkCode(this.codeController.text.trim()), accountAction());
   }
 
   /** Asks for a new code; the typed code stays. */
-  resendCode(): Promise<void> {
-    return runAccountRequest(this.state, () => this.sendCode(), {
-      failureMessage: () => tr('Kelvra.MobileAppTexts::VerificationCodeSendError'),
-    });
+  async resendCode(): Promise<void> {
+    await this.state.submit(
+      () => this.sendCode(),
+      accountAction({ failureMessage: () => tr('Kelvra.MobileAppTexts::VerificationCodeSendError') }),
+    );
   }
 
   /** What "Next" does with the trimmed code. */

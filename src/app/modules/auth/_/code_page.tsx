@@ -9,7 +9,7 @@ import { PinCodeField } from '@/ui_kit/widgets/pin_code_field';
 import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { StateHolder } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { AccountFormPage, AccountHeader, accountStyles, Description, LinkButton } from './account_page';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;

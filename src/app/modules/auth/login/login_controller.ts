@@ -71,14 +71,25 @@ export class LoginController extends Controller {
     this.passwordController.clear();
   }
 
+  /** Signs in as typed; a press while a sign-in runs is ignored. */
   async signIn(): Promise<void> {
-    const online = await this.services.appController.checkOnline().catch(() => false);
-    if (!online) {
-      Common.showNetworkNotAvailable();
-      return;
-    }
+    await this.state.submit(() => this.sendSignIn(), {
+      precondition: async () => {
+        const online = await this.services.appController.checkOnline().catch(() => false);
+        if (!online) Common.showNetworkNotAvailable();
+        return online;
+      },
+      // No connection reads as the one offline notice, not as a second, differently worded one.
+      failureMessage: (failure) => (isConnectionFailure(failure) ? undefined : failureText(failure)),
+      showFailure: (message) =>
+        overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, duration: SIGN_IN_FAILURE_MS }),
+    }).then((outcome) => {
+      if (outcome.kind === 'failed' && isConnectionFailure(outcome.failure)) Common.showNetworkNotAvailable();
+    });
+  }
+
+  private async sendSignIn(): Promise<void> {
     await this.accountService.logOut();
-    this.state.setStatus(StateStatus.loading);
     const userName = this.userNameController.text.trim();
     const password = this.passwordController.text.trim();
     const info = KelvraMobileLoginInfo.create((b) => {
@@ -86,34 +97,20 @@ export class LoginController extends Controller {
       b.password = password;
       b.rememberMe = this.rememberMe;
     });
-    try {
-      const reply = await this.repository.login(info);
-      if (reply.result !== KelvraMobileLoginResultType.success) {
-        overlays.showSnackBar({
-          title: tr('Kelvra.MobileAppTexts::Error'),
-          message: reply.description ?? '',
-          backgroundColor: AppColors.snackBar,
-        });
-        this.state.setStatus(StateStatus.success);
-        return;
-      }
-      await this.accountService.logIntoHostAccount(userName, password);
-      await this.registerPushUser();
-      this.clearFields();
-      await this.logLoginEvent();
-      this.state.setStatus(StateStatus.success);
-      this.openLanding(reply.landing, userName);
-    } catch (failure) {
-      // No connection reads as the one offline notice, not as a second, differently worded one.
-      if (isConnectionFailure(failure)) Common.showNetworkNotAvailable();
-      else
-        overlays.showSnackBar({
-          title: tr('Kelvra.MobileAppTexts::Error'),
-          message: failureText(failure),
-          duration: SIGN_IN_FAILURE_MS,
-        });
-      this.state.setStatus(StateStatus.success);
+    const reply = await this.repository.login(info);
+    if (reply.result !== KelvraMobileLoginResultType.success) {
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message: reply.description ?? '',
+        backgroundColor: AppColors.snackBar,
+      });
+      return;
     }
+    await this.accountService.logIntoHostAccount(userName, password);
+    await this.registerPushUser();
+    this.clearFields();
+    await this.logLoginEvent();
+    this.openLanding(reply.landing, userName);
   }
 
   goSignUp(): void {

@@ -14,7 +14,7 @@ import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
 import { imageOf } from '@/app/core/values/images';
 import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
 import { LoginController } from './login_controller';

@@ -10,7 +10,7 @@ import { failureText } from '@/app/core/utils/failures';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
 import { ApiException } from '@/app/network/exceptions/api_exception';
 import { Routes } from '@/app/routes/app_routes';
-import { runAccountRequest } from '../_/account_request';
+import { accountAction } from '../_/account_request';
 
 /** The backend's answer to a reset asked for an address it does not know. */
 export const INVALID_EMAIL_ADDRESS = 'Volo.Account:InvalidEmailAddress';
@@ -39,21 +39,20 @@ export class ResetPasswordController extends Controller {
   }
 
   /** Sends the reset code, then opens the code page; a press while a request runs is ignored. */
-  next(): Promise<void> {
-    return runAccountRequest(
-      this.state,
+  async next(): Promise<void> {
+    await this.state.submit(
       async () => {
         const email = this.emailController.text.trim();
         await this.repository.sendPasswordResetCode(email);
         void Nav.offNamed(Routes.RESET_PASSWORD_VERIFY, { username: email, redirect: Routes.RESET_PASSWORD_NEW });
       },
-      {
+      accountAction({
         needsNetwork: this.appController,
         failureMessage: (failure) =>
           failure instanceof ApiException && failure.code === INVALID_EMAIL_ADDRESS
             ? tr('Kelvra.MobileAppTexts::EmailAddressDoesNotExist')
             : failureText(failure),
-      },
+      }),
     );
   }
 

@@ -15,7 +15,7 @@ import type { CommonRepository } from '@/app/data/repository/common_repository';
 import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { showAccountError, showAccountMessage } from '../_/account_messages';
-import { runAccountRequest } from '../_/account_request';
+import { accountAction } from '../_/account_request';
 import { PhoneNumberHolder } from './widgets/phone_number';
 
 const K = 'Kelvra.MobileAppTexts::';
@@ -115,9 +115,8 @@ export class SignUpController extends Controller {
   }
 
   /** Registers the account as typed and signs in to it; a press while it runs is ignored. */
-  signup(): Promise<void> {
-    return runAccountRequest(
-      this.state,
+  async signup(): Promise<void> {
+    await this.state.submit(
       async () => {
         if (!this.termsAccepted.get()) {
           showAccountMessage(tr(`${K}TermsAndConditions`), tr(`${K}PleaseAcceptTheTermsAndConditions`));
@@ -135,7 +134,7 @@ export class SignUpController extends Controller {
         if (reply.result === true) await this._login();
         else showAccountError(reply.description ?? '');
       },
-      { needsNetwork: this.appController },
+      accountAction({ needsNetwork: this.appController }),
     );
   }
 

@@ -10,7 +10,7 @@ import { AppDropdownButtonFormField2 } from '@/ui_kit/widgets/app_dropdown_butto
 import { AppTextField } from '@/ui_kit/widgets/app_text_field';
 import { AppForm } from '@/ui_kit/widgets/form';
 import { tr } from '@/app/core/localization';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { AccountFormPage, AccountHeader, accountStyles, Description, LinkRow } from '../_/account_page';
 import { PasswordFields } from '../_/password_fields';
 import { SignUpController } from './sign_up_controller';

@@ -66,8 +66,6 @@ export class OrganisationSearchController extends Controller {
   /** Settles when the start-up sequence of `onInit` has ended. */
   started: Promise<void> = Promise.resolve();
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
-  /** Only the answer of the latest list request is shown. */
-  private latestRequest = 0;
 
   private readonly location: LocationLookup;
 
@@ -163,10 +161,9 @@ export class OrganisationSearchController extends Controller {
     this.setTags((await this.repository.getOrganisationTags()) ?? []);
   }
 
+  /** Loads the list with the filters; only the latest load's answer is shown, a failure is the error state. */
   async loadData(): Promise<void> {
-    const request = ++this.latestRequest;
-    this.state.setStatus(StateStatus.loading);
-    try {
+    const outcome = await this.state.load(async () => {
       const point = getLatLng(this.appController.place, this.position);
       const limited = this.distance !== MAX_DISTANCE;
       const list = await this.repository.getOrganisations({
@@ -176,12 +173,10 @@ export class OrganisationSearchController extends Controller {
         search: this.searchController.text,
         tagIds: this.selectedTags.flatMap((t) => (t.id === undefined ? [] : [t.id])),
       });
-      if (request !== this.latestRequest) return;
-      this.state.change(this.linkedOnly ? list.filter((t) => t.isLinked === true) : list, StateStatus.success);
-    } catch (e) {
-      if (request !== this.latestRequest) return;
-      this.logger.e(`OrganisationSearchController: the organisations could not be read: ${String(e)}`);
-      this.state.setStatus(StateStatus.error, failureText(e));
+      return this.linkedOnly ? list.filter((t) => t.isLinked === true) : list;
+    });
+    if (outcome.kind === 'failed') {
+      this.logger.e(`OrganisationSearchController: the organisations could not be read: ${String(outcome.failure)}`);
     }
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { KelvraMobileTenantMDto } from '@/api_client/model';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -11,10 +11,9 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
 import { AppController } from '@/app/app_controller';
-import { StateStatus } from '@/app/core/base/state_holder';
+import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
 import { ChipWidget } from '@/app/global_widgets/chip_widget';
 import {
   DistanceFilter,
@@ -125,39 +124,30 @@ const FilterSheetContent = observer(function FilterSheetContent({
 });
 
 const ListArea = observer(function ListArea({ controller }: { controller: OrganisationSearchController }) {
-  const { status, value } = controller.state;
-  if (status === StateStatus.loading) {
-    return (
-      <View style={styles.center} testID="organisations-loading">
-        <ActivityIndicator size="large" color={AppColors.primary} />
-      </View>
-    );
-  }
-  if (status === StateStatus.error) {
-    return (
-      <View style={styles.center} testID="organisations-error">
-        <AppText style={styles.errorText}>{tr('Kelvra.MobileAppTexts::OrganisationsOnError')}</AppText>
-        <ButtonWidget
-          testID="organisations-try-again"
-          label={tr('Kelvra.MobileAppTexts::TryAgain')}
-          horizontalPadding={24}
-          onPressed={() => void controller.loadData()}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="organisations-list"
-      data={value ?? []}
-      keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
-      renderItem={({ item }) => (
-        <OrganisationRow tenant={item} onPress={controller.linkedOnly ? undefined : () => void controller.next(item)} />
+    <StateHolderView
+      state={controller.state}
+      testID="organisations"
+      errorText={tr('Kelvra.MobileAppTexts::OrganisationsOnError')}
+      onRetry={() => void controller.loadData()}
+    >
+      {(value) => (
+        <FlatList
+          testID="organisations-list"
+          data={value ?? []}
+          keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
+          renderItem={({ item }) => (
+            <OrganisationRow
+              tenant={item}
+              onPress={controller.linkedOnly ? undefined : () => void controller.next(item)}
+            />
+          )}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+        />
       )}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      contentContainerStyle={styles.listContent}
-      keyboardShouldPersistTaps="handled"
-    />
+    </StateHolderView>
   );
 });
 

@@ -48,36 +48,39 @@ export class OrganisationVerifyController extends Controller {
 
   /** Sends the code with the tenant switch and enters the organisation; a press while a check runs is ignored. */
   async next(): Promise<void> {
-    if (this.state.status === StateStatus.loading) return;
-    this.state.setStatus(StateStatus.loading);
+    await this.state.submit(() => this.sendCode(), {
+      failureMessage: (e) => {
+        this.logger.e(`OrganisationVerifyController: the code was not accepted: ${String(e)}`);
+        // Only the backend's refusal means the code is wrong; anything else says what went wrong.
+        return isErrorReply(e) ? 'Invalid verification code' : failureText(e);
+      },
+      showFailure: (message) => this.showMessage('Error', message),
+      // The loader stays while the page gives way to the dashboard.
+      leaves: (left) => left,
+    });
+  }
+
+  /** True when the organisation was entered and the page left. */
+  private async sendCode(): Promise<boolean> {
     const code = this.codeController.text.trim();
     if (code.length < ACCESS_CODE_LENGTH) {
-      this.state.setStatus(StateStatus.success);
       this.showMessage('Verification Code', 'Please enter a 5 digit code');
-      return;
+      return false;
     }
-    const tenantId = this.tenantId;
-    try {
-      const reply = await this.repository.switchToOrganisation(tenantId, { code });
-      const signedIn = await enterOrganisation(
-        tenantId,
-        reply,
-        this.accountService,
-        this.appController.box,
-        this.logger,
-      );
-      if (signedIn) {
-        void Nav.offAllNamed(Routes.DASHBOARD);
-        return;
-      }
-      this.state.setStatus(StateStatus.success);
-      this.showMessage(tr('Kelvra.MobileAppTexts::Error'), tr('Kelvra.MobileAppTexts::AccountNotActive'));
-    } catch (e) {
-      this.logger.e(`OrganisationVerifyController: the code was not accepted: ${String(e)}`);
-      this.state.setStatus(StateStatus.success);
-      // Only the backend's refusal means the code is wrong; anything else says what went wrong.
-      this.showMessage('Error', isErrorReply(e) ? 'Invalid verification code' : failureText(e));
+    const reply = await this.repository.switchToOrganisation(this.tenantId, { code });
+    const signedIn = await enterOrganisation(
+      this.tenantId,
+      reply,
+      this.accountService,
+      this.appController.box,
+      this.logger,
+    );
+    if (signedIn) {
+      void Nav.offAllNamed(Routes.DASHBOARD);
+      return true;
     }
+    this.showMessage(tr('Kelvra.MobileAppTexts::Error'), tr('Kelvra.MobileAppTexts::AccountNotActive'));
+    return false;
   }
 
   /** Back: always to a new sign-in. */

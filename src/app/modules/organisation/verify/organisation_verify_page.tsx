@@ -11,7 +11,7 @@ import { PinCodeField } from '@/ui_kit/widgets/pin_code_field';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ACCESS_CODE_LENGTH, OrganisationVerifyController } from './organisation_verify_controller';
 

@@ -9,7 +9,7 @@ import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
 import type { AccountRepository } from '@/app/data/repository/account_repository';
 import { Routes } from '@/app/routes/app_routes';
-import { runAccountRequest } from '@/app/modules/auth/_/account_request';
+import { accountAction } from '@/app/modules/auth/_/account_request';
 import type { NewPasswordArguments } from '@/app/modules/auth/_/route_arguments';
 
 /** "/login/resetpassword/new": the new password, sent with the verified reset code. */
@@ -52,11 +52,11 @@ export class ResetPasswordNewController extends Controller {
   }
 
   /** Sets the new password as typed, with the reset code; a press while a request runs is ignored. */
-  next(): Promise<void> {
-    return runAccountRequest(this.state, async () => {
+  async next(): Promise<void> {
+    await this.state.submit(async () => {
       await this.repository.resetPassword(this.arguments.username, this.passwordController.text, this.arguments.token);
       void Nav.offAllNamed(Routes.RESET_PASSWORD_SUCCESS);
-    });
+    }, accountAction());
   }
 
   goLogin(): void {

@@ -6,7 +6,7 @@ import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppForm } from '@/ui_kit/widgets/form';
 import { tr } from '@/app/core/localization';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import {
   AccountFormPage,
   AccountHeader,
