@@ -73,19 +73,21 @@ export class LoginController extends Controller {
 
   /** Signs in as typed; a press while a sign-in runs is ignored. */
   async signIn(): Promise<void> {
-    await this.state.submit(() => this.sendSignIn(), {
-      precondition: async () => {
-        const online = await this.services.appController.checkOnline().catch(() => false);
-        if (!online) Common.showNetworkNotAvailable();
-        return online;
-      },
-      // No connection reads as the one offline notice, not as a second, differently worded one.
-      failureMessage: (failure) => (isConnectionFailure(failure) ? undefined : failureText(failure)),
-      showFailure: (message) =>
-        overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, duration: SIGN_IN_FAILURE_MS }),
-    }).then((outcome) => {
-      if (outcome.kind === 'failed' && isConnectionFailure(outcome.failure)) Common.showNetworkNotAvailable();
-    });
+    await this.state
+      .submit(() => this.sendSignIn(), {
+        precondition: async () => {
+          const online = await this.services.appController.checkOnline().catch(() => false);
+          if (!online) Common.showNetworkNotAvailable();
+          return online;
+        },
+        // No connection reads as the one offline notice, not as a second, differently worded one.
+        failureMessage: (failure) => (isConnectionFailure(failure) ? undefined : failureText(failure)),
+        showFailure: (message) =>
+          overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, duration: SIGN_IN_FAILURE_MS }),
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'failed' && isConnectionFailure(outcome.failure)) Common.showNetworkNotAvailable();
+      });
   }
 
   private async sendSignIn(): Promise<void> {
