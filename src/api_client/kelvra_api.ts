@@ -5,6 +5,7 @@ import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
 import { ChatroomsChatroomsApi } from './api/chatrooms_chatrooms_api';
 import { ChatroomsMessagesApi } from './api/chatrooms_messages_api';
+import { FaqApi } from './api/faq_api';
 import { MicroLearningApi } from './api/micro_learning_api';
 import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
@@ -50,6 +51,10 @@ export class KelvraApi {
 
   getChatroomsMessagesApi(): ChatroomsMessagesApi {
     return new ChatroomsMessagesApi(this.dio, this.serializers);
+  }
+
+  getFaqApi(): FaqApi {
+    return new FaqApi(this.dio, this.serializers);
   }
 
   getMicroLearningApi(): MicroLearningApi {

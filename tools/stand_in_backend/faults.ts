@@ -9,6 +9,10 @@ export interface Fault {
   malformed?: boolean;
   /** Answer 200 with this JSON body instead of the operation's reply. */
   body?: unknown;
+  /** Answer 200 with no body at all. */
+  emptyBody?: boolean;
+  /** Let the operation answer, but with this success status instead of its own (203, 206, ...). */
+  successStatus?: number;
   /** Wait this long before answering (or before the fault). */
   delayMs?: number;
   /** How many requests it applies to; every one when not given. */

@@ -145,6 +145,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (fault?.malformed)
       return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
     if (fault?.body !== undefined) return send(res, json(fault.body));
+    if (fault?.emptyBody) return send(res, { status: 200, raw: '', headers: { 'content-type': 'application/json' } });
 
     for (const op of operations) {
       if (op.method !== method) continue;
@@ -162,7 +163,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         rawBody,
         state,
       };
-      return send(res, await op.handler(ctx));
+      const reply = await op.handler(ctx);
+      return send(
+        res,
+        fault?.successStatus && reply.status === 200 ? { ...reply, status: fault.successStatus } : reply,
+      );
     }
 
     if (

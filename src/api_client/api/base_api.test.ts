@@ -136,6 +136,73 @@ describe('BaseApi against the stand-in backend', () => {
     });
   });
 
+  describe('apiAppMobileDashboardGet', () => {
+    const decodingFailure = (e: unknown) => [
+      e instanceof DioError && e.type === DioErrorType.unknown,
+      (e as DioError).origin,
+    ];
+
+    it('sends no query without coordinates, each one only when given, as real numbers', async () => {
+      await asOrganisation();
+      await api().apiAppMobileDashboardGet();
+      expect(new URL(sent[0].url).search).toBe('');
+      await api().apiAppMobileDashboardGet({ longitude: 27 });
+      expect([...query()]).toEqual([['Longitude', '27.0']]);
+      await api().apiAppMobileDashboardGet({ latitude: -26.2496, longitude: 27.8718 });
+      expect([...query()]).toEqual([
+        ['Latitude', '-26.2496'],
+        ['Longitude', '27.8718'],
+      ]);
+      expect([header(2, 'content-type'), sent[2].extra]).toEqual([
+        undefined,
+        { secure: [{ type: 'oauth2', name: 'oauth2' }] },
+      ]);
+    });
+
+    it('reads the dashboard with its modules and teasers', async () => {
+      await asOrganisation();
+      const reply = await api().apiAppMobileDashboardGet();
+      expect([reply.status, reply.data.fullName, reply.data.tenant, reply.data.wallet]).toEqual([
+        200,
+        'Thandi Mokoena',
+        'Youth Works Soweto',
+        123450,
+      ]);
+      expect(reply.data.modules?.map((m) => m.name)).toEqual([
+        'MICROLEARNING',
+        'OPPORTUNITIES',
+        'YOUTHSERVICES',
+        'CHATROOMS',
+        'EVENTS',
+        'TASKS',
+        'CONTENTCHANNELS',
+      ]);
+      expect(reply.data.topEvents?.[0].kvEvent.name).toBe('CV clinic');
+      expect(reply.data.latestOpportunities?.[0].type.name).toBe('work');
+      expect(reply.data.topContentChannels?.[0].channel.tags.map((t) => t.name)).toEqual(['Finance']);
+    });
+
+    it.each([
+      ['an empty body', { emptyBody: true }],
+      ['a body without the picture', { body: { fullName: 'Thandi Mokoena' } }],
+      ['a body that is not JSON', { malformed: true }],
+    ])('fails with the general kind of error on %s', async (_, fault) => {
+      await asOrganisation();
+      session.standIn.faults.add({ path: '/api/app/mobile/dashboard', times: 1, ...fault });
+      const failure = await api()
+        .apiAppMobileDashboardGet()
+        .catch((e: unknown) => e);
+      expect(decodingFailure(failure)).toEqual([true, 'decoding']);
+    });
+
+    it('carries another success status over with the record', async () => {
+      await asOrganisation();
+      session.standIn.faults.add({ path: '/api/app/mobile/dashboard', times: 1, successStatus: 203 });
+      const reply = await api().apiAppMobileDashboardGet();
+      expect([reply.status, reply.data.fullName]).toEqual([203, 'Thandi Mokoena']);
+    });
+  });
+
   describe('apiAppMobileTenantsGet', () => {
     const tenants = async (args: {
       search?: string;

@@ -10,6 +10,7 @@ import {
   KelvraMobileTenantMDto,
   KelvraMobileTenantSwitchMDto,
 } from '../model';
+import { KelvraMobileDashboardDTO } from '../model/kelvra_mobile_dashboard_dto';
 import { callOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 import { bool, double, int, listOf, string } from '../runtime/types';
@@ -86,6 +87,25 @@ export class BaseApi {
       message: encodeQueryParameter(s, args.message, string),
     };
     return callOperation(this.dio, s, { method: 'POST', path: '/api/app/mobile/contact-us', query }, bool);
+  }
+
+  /**
+   * The home dashboard of the organisation signed in to, near the given point
+   * when there is one (each coordinate only when given): GET "/api/app/mobile/dashboard".
+   */
+  apiAppMobileDashboardGet(
+    args: { latitude?: number; longitude?: number } = {},
+  ): Promise<AxiosResponse<KelvraMobileDashboardDTO>> {
+    const s = this.serializers;
+    const query: Record<string, QueryValue> = {};
+    if (args.latitude !== undefined) query.Latitude = encodeQueryParameter(s, args.latitude, double);
+    if (args.longitude !== undefined) query.Longitude = encodeQueryParameter(s, args.longitude, double);
+    return callOperation(
+      this.dio,
+      s,
+      { method: 'GET', path: '/api/app/mobile/dashboard', query },
+      KelvraMobileDashboardDTO,
+    );
   }
 
   /** The organisations to choose from, "all" always true: GET "/api/app/mobile/tenants". */

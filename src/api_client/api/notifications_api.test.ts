@@ -22,36 +22,40 @@ describe('NotificationsApi against the stand-in backend', () => {
         }),
     });
 
-  it('reads the unread count', async () => {
-    expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(2);
+  it("reads the unread count of all the person's organisations", async () => {
+    expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(3);
   });
 
   it('reads the list, newest first, with properties and times', async () => {
     const list = (await api().apiAppNotificationsMobileGetUserNotificationsGet()).data;
     const items = list.userNotifications ?? [];
-    expect(items.map((n) => n.notification.notificationName)).toEqual([
+    expect(items.map((n) => n.notification.notificationName).slice(0, 4)).toEqual([
       'App.Welcome',
       'Tasks.CompletedTaskApproved',
+      'Tasks.TaskExpiring',
       'Events.UpcomingEvent',
     ]);
+    expect(items[2].tenantId).toBe('b5c6d7e8-f9a0-4b1c-8d2e-3f4a5b6c7d75');
     expect(items[0].tenantId).toBeUndefined();
     expect(items[0].creationTime.toIso8601String()).toBe('2026-12-19T07:45:12.345Z');
     const approved = items[1];
     expect(approved.state).toBe(State.unread);
     expect([...approved.notification.properties]).toEqual([
-      ['completedTaskId', 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a51'],
+      ['completedTaskId', '5c0d1e2f-0001-4a3b-8c4d-5e6f7a8b9c01'],
       ['points', 20],
       ['extra', undefined],
     ]);
   });
 
   it('marks notifications read, returning the reply as it came', async () => {
-    const reply = await markRead(['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03']);
+    const unread = [
+      'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01',
+      'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03',
+      'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f12',
+    ];
+    const reply = await markRead(unread);
     expect(reply.status).toBe(204);
-    expect(sent[0].data).toEqual({
-      state: 1,
-      userNotificationIds: ['c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f01', 'c4a1e2f3-0b1c-4d2e-8f3a-4b5c6d7e8f03'],
-    });
+    expect(sent[0].data).toEqual({ state: 1, userNotificationIds: unread });
     expect((await api().apiAppNotificationsMobileGetUserNotificationSummaryGet()).data.unread).toBe(0);
   });
 

@@ -6,7 +6,9 @@
  * Sign-in, registration and the settings need no token (the sign-up screen
  * reads the privacy policy before anyone is signed in); the organisation
  * list, tags and tenant switch take the personal token; the contact form and
- * the notifications take an organisation token with its "__tenant".
+ * the notifications take an organisation token with its "__tenant". The
+ * notifications are the person's from all their organisations, each naming
+ * its organisation.
  */
 
 import { randomUUID } from 'node:crypto';
@@ -224,10 +226,24 @@ function tenantSwitch(ctx: Context): Reply {
   return json({ baseUserID: subject.userId, tenantUserID: link.tenantUserId });
 }
 
+/**
+ * The person's notifications from every organisation they are linked to: each
+ * is addressed to their user in the organisation it names.
+ */
 function ownNotifications(ctx: Context, userId: string): UserNotification[] {
+  const host = tenants(ctx)
+    .flatMap((t) => t.links)
+    .find((l) => l.tenantUserId === userId)?.userId;
+  const mine = new Set([
+    userId,
+    ...tenants(ctx)
+      .flatMap((t) => t.links)
+      .filter((l) => host !== undefined && l.userId === host)
+      .map((l) => l.tenantUserId),
+  ]);
   return ctx.state
     .table<UserNotification[]>('user_notifications')
-    .filter((n) => n.userId === userId)
+    .filter((n) => mine.has(n.userId))
     .sort((a, b) => (a.creationTime < b.creationTime ? 1 : a.creationTime > b.creationTime ? -1 : 0));
 }
 

@@ -10,3 +10,5 @@ export { microLearningOperations } from './micro_learning';
 export { needsAssessmentOperations } from './needs_assessment';
 export { chatroomsOperations } from './chatrooms';
 export { taskOperations } from './tasks';
+export { dashboardOperations } from './dashboard';
+export { faqOperations } from './faq';

@@ -391,6 +391,11 @@ function questionsFor(ctx: Context, forId: string): Question[] {
   return bySortOrder(table<Question>(ctx, 'questions').filter((q) => q.forId === forId));
 }
 
+/** The badges the subject has earned in their organisation (the leaderboard's count). */
+export function badgeCountOf(ctx: Context, subject: TokenSubject): number {
+  return new View(ctx, subject).badgeCount(subject.userId);
+}
+
 function view(ctx: Context): View | Reply {
   const subject = requireTenant(ctx);
   if (refused(subject)) return subject;

@@ -48,7 +48,7 @@ interface Address {
 }
 
 /** A tasks.json entry: the backend's task with its organisation, categories and form. */
-interface TaskRecord {
+export interface TaskRecord {
   id: string;
   tenantId: string;
   name: string;
@@ -155,7 +155,8 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
-const hasExpired = (t: TaskRecord) => t.expiryDateTime !== undefined && Date.parse(t.expiryDateTime) < Date.now();
+export const hasExpired = (t: TaskRecord) =>
+  t.expiryDateTime !== undefined && Date.parse(t.expiryDateTime) < Date.now();
 
 /** The address the app loads pictures from: this stand-in, as the request reached it. */
 function absolute(ctx: Context, path: string): string {
@@ -164,7 +165,7 @@ function absolute(ctx: Context, path: string): string {
 }
 
 /** The task as the mobile records carry it, keys in their order. */
-function mobileTask(ctx: Context, t: TaskRecord): Record<string, unknown> {
+export function mobileTask(ctx: Context, t: TaskRecord): Record<string, unknown> {
   return {
     name: t.name,
     allowsMultipleSubmissions: t.allowsMultipleSubmissions,
@@ -181,11 +182,11 @@ function mobileTask(ctx: Context, t: TaskRecord): Record<string, unknown> {
   };
 }
 
-function categoryNames(ctx: Context, t: TaskRecord): string[] {
+export function categoryNames(ctx: Context, t: TaskRecord): string[] {
   return t.categoryIds.flatMap((id) => categories(ctx).find((c) => c.id === id)?.displayName ?? []);
 }
 
-const isBookmarked = (ctx: Context, subject: TokenSubject, taskId: string) =>
+export const isBookmarked = (ctx: Context, subject: TokenSubject, taskId: string) =>
   bookmarks(ctx).some((b) => b.tenantId === subject.tenantId && b.userId === subject.userId && b.taskId === taskId);
 
 function taskOf(ctx: Context, subject: TokenSubject, id: string): TaskRecord | undefined {

@@ -32,6 +32,11 @@ import { PushNotificationsService } from '../services/push_notifications_service
 export { CAPE, SOWETO, THANDI };
 /** Linked to Thandi, but her account there is not active: its organisation sign-in is refused. */
 export const FREE_STATE = { id: 'a4b5c6d7-e8f9-4a0b-9c1d-2e3f4a5b6c64' };
+/** Also linked to Thandi, with an active account: a second organisation she can switch to. */
+export const MAMELODI = {
+  id: 'b5c6d7e8-f9a0-4b1c-8d2e-3f4a5b6c7d75',
+  tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b05',
+};
 
 /** A request the stand-in answered, as it arrived. */
 export interface SeenRequest {

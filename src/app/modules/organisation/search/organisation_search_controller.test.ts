@@ -11,6 +11,7 @@ import {
   CAPE,
   english,
   FREE_STATE,
+  MAMELODI,
   signInTestForEachTest,
   SOWETO,
   THANDI,
@@ -235,7 +236,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     argument = true;
     const controller = await started();
     expect(controller.linkedOnly).toBe(true);
-    expect(ids(controller)).toEqual([SOWETO.id, FREE_STATE.id]);
+    expect(ids(controller)).toEqual([SOWETO.id, FREE_STATE.id, MAMELODI.id]);
     await controller.next(controller.state.value![0]);
     expect(seen.some((r) => r.path === '/api/app/mobile/tenant-switch')).toBe(false);
   });
