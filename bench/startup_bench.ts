@@ -1,16 +1,36 @@
 /**
- * Start-up figures of the web export in Chromium, against an empty Expo app
- * built the same way in the same run:
+ * Start-up figures of the web export in Chromium, for three builds made the same way in the
+ * same run (`expo export -p web`, the same packages and Metro):
  *
- *   - bytes of JavaScript loaded until the first screen shows (raw, and gzip -9
- *     of the same bytes, as a compressing server would send them);
- *   - time from navigation to the first paint of the first screen (the
- *     application's splash; the empty app's root view), median of ROUNDS.
+ *   - an empty Expo app: one empty view;
+ *   - the dependencies floor: one empty view in an app that imports every package the
+ *     application's own code imports (the least that shipping these packages costs);
+ *   - the application, up to its splash.
  *
- *   npx tsx bench/startup_bench.ts            ROUNDS=15 CHROMIUM_PATH=... npx tsx bench/startup_bench.ts
+ * For each: the bytes of JavaScript loaded before the first screen shows (raw, and gzip -9 of
+ * the same bytes, as a compressing server would send them), and the time from navigation to
+ * the first paint of the first screen (median of ROUNDS). For the application, the splash's
+ * time is split into its phases, as moments after navigation: the scripts downloaded, the
+ * scripts evaluated (the start-up body begins), the start-up services, the fonts, the
+ * configuration request and the first frame.
+ *
+ *   npx tsx bench/startup_bench.ts          ROUNDS=15 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
+ *
+ * APP_DIR measures the application of another checkout (with its own node_modules), for
+ * figures before a change.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,7 +41,9 @@ import { startStandIn } from '../tools/stand_in_backend/server';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 9);
 const root = resolve(__dirname, '..');
+const appDir = resolve(process.env.APP_DIR ?? root);
 const out = join(tmpdir(), 'kelvra-startup-bench');
+const CONFIGURATION_PATH = '/api/abp/application-configuration';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,58 +68,135 @@ function exportWeb(projectDir: string, outDir: string): void {
   });
 }
 
-/** An Expo app with one empty view, on this project's packages and the same web settings. */
-function makeEmptyApp(dir: string): void {
+const emptyView =
+  "React.createElement(View, { testID: 'first-screen', style: { flex: 1, backgroundColor: '#212121' } })";
+
+/** An Expo app of one entry file, on this project's packages and the same web settings. */
+function makeApp(dir: string, entry: string[], withMetroConfig: boolean): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+    JSON.stringify({ name: 'bench-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify({ expo: { name: 'Bench', slug: 'bench', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
   writeFileSync(
     join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
-  writeFileSync(
-    join(dir, 'index.js'),
+  // The application's resolver settings (axios's browser build).
+  if (withMetroConfig) copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
+  writeFileSync(join(dir, 'index.js'), [...entry, ''].join('\n'));
+}
+
+/** An Expo app with one empty view. */
+function makeEmptyApp(dir: string): void {
+  makeApp(
+    dir,
     [
       "import { registerRootComponent } from 'expo';",
       "import React from 'react';",
       "import { View } from 'react-native';",
-      "registerRootComponent(() => React.createElement(View, { testID: 'first-screen', style: { flex: 1, backgroundColor: '#212121' } }));",
-      '',
-    ].join('\n'),
+      `registerRootComponent(() => ${emptyView});`,
+    ],
+    false,
   );
+}
+
+/** The packages (and package subpaths) that the application's production code imports. */
+function importedPackages(src: string): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) {
+        if (name !== 'testing') walk(path);
+        continue;
+      }
+      if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$/.test(name)) continue;
+      const text = readFileSync(path, 'utf8');
+      for (const m of text.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
+        const spec = m[1];
+        if (!spec.startsWith('.') && !spec.startsWith('@/') && !spec.startsWith('node:')) found.add(spec);
+      }
+    }
+  };
+  walk(src);
+  return [...found].sort();
+}
+
+/** One empty view in an app that imports (and so evaluates) every package the application imports. */
+function makeFloorApp(dir: string): string[] {
+  const packages = importedPackages(join(appDir, 'src'));
+  makeApp(
+    dir,
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import React from 'react';",
+      "import { View } from 'react-native';",
+      // require(): the packages' own exports, without the namespace wrapper of `import * as`.
+      `globalThis.__dependencies = [${packages.map((p) => `require('${p}')`).join(', ')}];`,
+      `registerRootComponent(() => ${emptyView});`,
+    ],
+    true,
+  );
+  return packages;
+}
+
+interface Span {
+  from: number;
+  to: number;
 }
 
 interface Run {
   jsRaw: number;
   jsGzip: number;
   firstPaintMs: number;
+  /** The application's phases (ms after navigation). */
+  phases?: Record<Phase, Span | undefined>;
 }
+
+const PHASES = [
+  'script download',
+  'script evaluation',
+  'start-up services',
+  'fonts',
+  'configuration request',
+  'first frame',
+] as const;
+type Phase = (typeof PHASES)[number];
 
 /** Marks the first frame painted after the first screen's element appears (relative to navigation start). */
 const markFirstPaint = (testId: string) => `
   (() => {
     const seen = () => document.querySelector('[data-testid="${testId}"]');
-    const done = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstPaint = performance.now(); }));
+    const done = () => {
+      window.__shown = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstPaint = performance.now(); }));
+    };
     const watch = new MutationObserver(() => { if (seen()) { watch.disconnect(); done(); } });
     document.addEventListener('DOMContentLoaded', () => { if (seen()) done(); else watch.observe(document.body, { childList: true, subtree: true }); });
   })();
 `;
 
-async function measure(browser: Browser, url: string, testId: string): Promise<Run> {
+interface Timeline {
+  firstPaint: number;
+  shown: number;
+  marks: Record<string, number>;
+  resources: { name: string; type: string; start: number; end: number }[];
+}
+
+async function measure(browser: Browser, url: string, testId: string, split: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(markFirstPaint(testId));
-  const scripts: Promise<Buffer>[] = [];
+  const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body());
   });
   await page.goto(url);
   await page.waitForFunction(
@@ -107,13 +206,55 @@ async function measure(browser: Browser, url: string, testId: string): Promise<R
       timeout: 30_000,
     },
   );
-  const firstPaintMs = await page.evaluate(() => (window as unknown as { __firstPaint: number }).__firstPaint);
-  const bodies = await Promise.all(scripts);
+  const timeline: Timeline = await page.evaluate(() => {
+    const w = window as unknown as { __firstPaint: number; __shown: number };
+    return {
+      firstPaint: w.__firstPaint,
+      shown: w.__shown,
+      marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+        name: r.name,
+        type: r.initiatorType,
+        start: r.startTime,
+        end: r.responseEnd,
+      })),
+    };
+  });
+  // The scripts that had arrived by the first paint; a chunk fetched later is the next screen's.
+  const before = new Set(timeline.resources.filter((r) => r.end <= timeline.firstPaint).map((r) => r.name));
+  const bodies = await Promise.all([...scripts].filter(([name]) => before.has(name)).map(([, body]) => body));
   await context.close();
   return {
     jsRaw: bodies.reduce((n, b) => n + b.length, 0),
     jsGzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
-    firstPaintMs,
+    firstPaintMs: timeline.firstPaint,
+    phases: split ? phasesOf(timeline, before) : undefined,
+  };
+}
+
+function phasesOf(t: Timeline, before: Set<string>): Record<Phase, Span | undefined> {
+  const of = (pick: (r: Timeline['resources'][number]) => boolean): Span | undefined => {
+    const rs = t.resources.filter(pick);
+    return rs.length ? { from: Math.min(...rs.map((r) => r.start)), to: Math.max(...rs.map((r) => r.end)) } : undefined;
+  };
+  const mark = (name: string): number | undefined => t.marks[`startup:${name}`];
+  const download = of((r) => before.has(r.name) && /\.js(\?|$)/.test(r.name));
+  const main = mark('main');
+  const fonts = of((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
+  const fontsReady = mark('fonts');
+  const config = of((r) => r.name.includes(CONFIGURATION_PATH));
+  const textsReady = mark('texts');
+  const ready = [fontsReady ?? fonts?.to, textsReady ?? config?.to, mark('root view')].filter(
+    (n): n is number => n !== undefined,
+  );
+  return {
+    'script download': download ? { from: 0, to: download.to } : undefined,
+    'script evaluation': download && main !== undefined ? { from: download.to, to: main } : undefined,
+    'start-up services':
+      main !== undefined && mark('services') !== undefined ? { from: main, to: mark('services')! } : undefined,
+    fonts: fonts ? { from: fonts.from, to: Math.max(fonts.to, fontsReady ?? 0) } : undefined,
+    'configuration request': config ? { from: config.from, to: Math.max(config.to, textsReady ?? 0) } : undefined,
+    'first frame': ready.length ? { from: Math.max(...ready), to: t.firstPaint } : undefined,
   };
 }
 
@@ -123,48 +264,66 @@ const median = (values: number[]) => {
 };
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const appDist = join(out, 'app-dist');
-  const emptyDir = join(out, 'empty-app');
-  const emptyDist = join(out, 'empty-dist');
-  console.log('Exporting the application and an empty Expo app for the web…');
-  exportWeb(root, appDist);
-  makeEmptyApp(emptyDir);
-  exportWeb(emptyDir, emptyDist);
-  if (!existsSync(join(emptyDist, 'index.html'))) throw new Error('The empty app did not export.');
+  const builds = [
+    { name: 'empty Expo app', dir: join(out, 'empty-app'), dist: join(out, 'empty-dist'), testId: 'first-screen' },
+    { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testId: 'first-screen' },
+    { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testId: 'splash-page' },
+  ];
+  console.log('Exporting an empty Expo app, the dependencies floor and the application for the web…');
+  makeEmptyApp(builds[0].dir);
+  const packages = makeFloorApp(builds[1].dir);
+  for (const build of builds) {
+    exportWeb(build.dir, build.dist);
+    if (!existsSync(join(build.dist, 'index.html'))) throw new Error(`${build.name} did not export.`);
+  }
 
-  const app = await startStandIn({ staticDir: appDist });
-  const empty = await startStandIn({ staticDir: emptyDist });
+  const servers = await Promise.all(builds.map((b) => startStandIn({ staticDir: b.dist })));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const rows: [string, Run[]][] = [
-      ['empty Expo app', []],
-      ['application (splash)', []],
-    ];
-    // Warm-up, then alternate the two so that both see the same machine.
-    await measure(browser, `${empty.url}/`, 'first-screen');
-    await measure(browser, `${app.url}/`, 'splash-page');
-    for (let i = 0; i < ROUNDS; i++) {
-      rows[0][1].push(await measure(browser, `${empty.url}/`, 'first-screen'));
-      rows[1][1].push(await measure(browser, `${app.url}/`, 'splash-page'));
+    const runs: Run[][] = builds.map(() => []);
+    const once = (i: number) => measure(browser, `${servers[i].url}/`, builds[i].testId, i === 2);
+    // One warm-up each, then the three in turn, so that all see the same machine.
+    for (let i = 0; i < builds.length; i++) await once(i);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let i = 0; i < builds.length; i++) runs[i].push(await once(i));
     }
+    const paint = runs.map((r) => median(r.map((x) => x.firstPaintMs)));
+    const raw = runs.map((r) => median(r.map((x) => x.jsRaw)));
     console.log(`\nStart-up in Chromium ${browser.version()}, 390×844, ${ROUNDS} rounds (median):\n`);
     console.log('| build | JavaScript (raw) | JavaScript (gzip -9) | navigation → first paint |');
     console.log('|---|---|---|---|');
-    for (const [name, runs] of rows) {
-      console.log(
-        `| ${name} | ${kib(median(runs.map((r) => r.jsRaw)))} | ${kib(median(runs.map((r) => r.jsGzip)))} | ${median(runs.map((r) => r.firstPaintMs)).toFixed(0)} ms |`,
-      );
+    builds.forEach((b, i) =>
+      console.log(`| ${b.name} | ${kib(raw[i])} | ${kib(median(runs[i].map((r) => r.jsGzip)))} | ${ms(paint[i])} |`),
+    );
+    console.log(
+      `\nSplash ÷ empty app: first paint ${(paint[2] / paint[0]).toFixed(2)}× (goal ≤ 1.5×); ` +
+        `splash ÷ floor: first paint ${(paint[2] / paint[1]).toFixed(2)}× (goal ≤ 1.2×), ` +
+        `JavaScript ${(raw[2] / raw[1]).toFixed(2)}× (goal ≤ 1.2×).`,
+    );
+    console.log('\nThe splash, phase by phase (ms after navigation, medians of each moment):\n');
+    console.log('| phase | from | to | takes |');
+    console.log('|---|---|---|---|');
+    for (const phase of PHASES) {
+      const spans = runs[2].map((r) => r.phases?.[phase]).filter((s): s is Span => s !== undefined);
+      if (spans.length === 0) {
+        console.log(`| ${phase} | – | – | – |`);
+        continue;
+      }
+      const from = median(spans.map((s) => s.from));
+      const to = median(spans.map((s) => s.to));
+      console.log(`| ${phase} | ${ms(from)} | ${ms(to)} | ${ms(median(spans.map((s) => s.to - s.from)))} |`);
     }
+    console.log(`\nThe floor imports ${packages.length} packages: ${packages.join(', ')}.`);
   } finally {
     await browser.close();
-    await app.close();
-    await empty.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
 }
 

@@ -22,6 +22,7 @@ import { type CrashReporter, crashReporter, installGlobalErrorHandlers } from '.
 import { lockPortrait } from './platform/orientation';
 import { requestStoragePermission, type StoragePermission, storagePermission } from './platform/permissions';
 import { type AsyncInit, Get, type Type } from './platform/service_registry';
+import { markStartup } from './platform/startup_trace';
 import { startLoadingFonts } from './ui_kit/app_fonts';
 import { CrashBoundary } from './ui_kit/widgets/crash_boundary';
 
@@ -50,8 +51,8 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
   crashReporter,
   storagePermission,
   lockPortrait,
-  loadFonts: startLoadingFonts,
-  loadTexts: () => loadTexts(),
+  loadFonts: () => startLoadingFonts().then(() => markStartup('fonts')),
+  loadTexts: () => loadTexts().then(() => markStartup('texts')),
   startRootView: (settingsController) =>
     registerRootComponent(() =>
       React.createElement(
@@ -148,6 +149,7 @@ export async function initServices(env: StartupEnvironment): Promise<void> {
 
 /** The start-up body, with every uncaught error sent to the crash reporter as fatal. */
 export async function mainCommon(env: StartupEnvironment = defaultStartupEnvironment()): Promise<void> {
+  markStartup('main');
   installGlobalErrorHandlers(env.crashReporter);
   // A font that fails to load is reported by the root view's own load of it.
   env.loadFonts?.().catch(() => undefined);
@@ -157,7 +159,9 @@ export async function mainCommon(env: StartupEnvironment = defaultStartupEnviron
     const settingsController = new SettingsController(new SettingsService());
     await settingsController.loadSettings();
     await initServices(env);
+    markStartup('services');
     await env.lockPortrait();
+    markStartup('root view');
     env.startRootView(settingsController);
   } catch (e) {
     env.crashReporter.recordError(e, true);
