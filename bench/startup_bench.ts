@@ -5,7 +5,9 @@
  *   - an empty Expo app: one empty view;
  *   - the dependencies floor: one empty view in an app that imports every package the
  *     application's own code imports (the least that shipping these packages costs);
- *   - the application, up to its splash.
+ *   - the application, up to its splash;
+ *   - with TABLES=1, also the floor with every record table of the REST client evaluated and
+ *     its serializer registry built (what the tables cost when all of them load at start).
  *
  * For each: the bytes of JavaScript loaded before the first screen shows (raw, and gzip -9 of
  * the same bytes, as a compressing server would send them), and the time from navigation to
@@ -14,7 +16,7 @@
  * scripts evaluated (the start-up body begins), the start-up services, the fonts, the
  * configuration request and the first frame.
  *
- *   npx tsx bench/startup_bench.ts          ROUNDS=15 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
+ *   npx tsx bench/startup_bench.ts          ROUNDS=15 TABLES=1 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
  *
  * APP_DIR measures the application of another checkout (with its own node_modules), for
  * figures before a change.
@@ -22,6 +24,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -129,8 +132,11 @@ function importedPackages(src: string): string[] {
   return [...found].sort();
 }
 
-/** One empty view in an app that imports (and so evaluates) every package the application imports. */
-function makeFloorApp(dir: string): string[] {
+/**
+ * One empty view in an app that imports (and so evaluates) every package the application
+ * imports; with `tables`, also every record table, with the serializer registry built.
+ */
+function makeFloorApp(dir: string, tables = false): string[] {
   const packages = importedPackages(join(appDir, 'src'));
   makeApp(
     dir,
@@ -140,10 +146,20 @@ function makeFloorApp(dir: string): string[] {
       "import { View } from 'react-native';",
       // require(): the packages' own exports, without the namespace wrapper of `import * as`.
       `globalThis.__dependencies = [${packages.map((p) => `require('${p}')`).join(', ')}];`,
+      ...(tables
+        ? [
+            "const model = require('./api_client/model');",
+            "const { standardSerializers } = require('./api_client/serializers');",
+            'standardSerializers.deserialize({}, model.VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto);',
+            'globalThis.__tables = model;',
+          ]
+        : []),
       `registerRootComponent(() => ${emptyView});`,
     ],
     true,
   );
+  // The REST client imports only its own folders, so it builds on its own.
+  if (tables) cpSync(join(appDir, 'src/api_client'), join(dir, 'api_client'), { recursive: true });
   return packages;
 }
 
@@ -273,9 +289,18 @@ async function main(): Promise<void> {
     { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testId: 'first-screen' },
     { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testId: 'splash-page' },
   ];
-  console.log('Exporting an empty Expo app, the dependencies floor and the application for the web…');
+  if (process.env.TABLES === '1') {
+    builds.push({
+      name: 'floor + every record table',
+      dir: join(out, 'tables-app'),
+      dist: join(out, 'tables-dist'),
+      testId: 'first-screen',
+    });
+  }
+  console.log(`Exporting ${builds.map((b) => b.name).join(', ')} for the web…`);
   makeEmptyApp(builds[0].dir);
   const packages = makeFloorApp(builds[1].dir);
+  if (builds[3]) makeFloorApp(builds[3].dir, true);
   for (const build of builds) {
     exportWeb(build.dir, build.dist);
     if (!existsSync(join(build.dist, 'index.html'))) throw new Error(`${build.name} did not export.`);

@@ -12,7 +12,8 @@ import * as path from 'path';
 
 import { EnumType, RecordType } from './runtime';
 import { withoutAbsence, type AnySpec } from './runtime/types';
-import { allModelTypes, type ModelType } from './serializers';
+import type { ModelType } from './serializers';
+import { allModelTypes } from './testing/all_model_types';
 import { modelTypeNames } from './testing/model_type_names';
 
 const ADMINISTRATION_NAMESPACE = new RegExp(

@@ -27,7 +27,6 @@ import {
   mapOf,
   nullable,
   optional,
-  record,
   required,
   sameType,
   serializerOf,
@@ -37,13 +36,8 @@ import {
   typeText,
 } from './runtime';
 import { withoutAbsence } from './runtime/types';
-import {
-  OPERATION_COLLECTIONS,
-  allModelTypes,
-  collectionOf,
-  serializers,
-  standardSerializers as registry,
-} from './serializers';
+import { OPERATION_COLLECTIONS, collectionOf, serializers, standardSerializers as registry } from './serializers';
+import { allModelTypes } from './testing/all_model_types';
 import { modelTypeNames } from './testing/model_type_names';
 import { modelTypesStillToLand } from './testing/model_types_still_to_land';
 
@@ -175,7 +169,7 @@ describe('writing and reading by declared type', () => {
   });
 
   it('reads a map of maps whose inner maps need a factory of their own', () => {
-    const Texts = record('TestTexts', { values: optional(mapOf(nullable(mapOf(string)))) });
+    const Texts = new RecordType('TestTexts', { values: optional(mapOf(nullable(mapOf(string)))) });
     const withInner = registry.toBuilder().add(serializerOf(Texts)).addBuilderFactory(Texts.fields.values.type).build();
     const v = withInner.deserialize({ values: { r: { k: 'v' }, s: null } }, Texts)!;
     expect(v.values?.get('r')?.get('k')).toBe('v');
@@ -211,7 +205,7 @@ describe('writing and reading by declared type', () => {
   });
 
   it('fails for a type it has no serializer for, naming the type', () => {
-    const Unknown = record('TestUnregistered', { a: optional(string) });
+    const Unknown = new RecordType('TestUnregistered', { a: optional(string) });
     const e = failure(() => registry.deserialize({ a: 'x' }, Unknown));
     expect(e).toBeInstanceOf(NoSerializerError);
     expect(e.message).toContain('TestUnregistered');
@@ -260,7 +254,7 @@ describe('writing and reading by declared type', () => {
   });
 
   it('writes and reads a set of texts as an array without repeats', () => {
-    const Names = record('TestNames', { names: required(setOf(string)) });
+    const Names = new RecordType('TestNames', { names: required(setOf(string)) });
     const r = registry.toBuilder().add(serializerOf(Names)).addBuilderFactory(setOf(string)).build();
     const v = r.deserialize({ names: ['x', 'x', 'y'] }, Names)!;
     expect([...v.names]).toEqual(['x', 'y']);
@@ -269,7 +263,7 @@ describe('writing and reading by declared type', () => {
 });
 
 describe('what JSON.parse decides', () => {
-  const Numbers = record('TestNumbers', { i: optional(int), m: optional(mapOf(nullable(jsonObject))) });
+  const Numbers = new RecordType('TestNumbers', { i: optional(int), m: optional(mapOf(nullable(jsonObject))) });
   const r = registry.toBuilder().add(serializerOf(Numbers)).build();
   const read = (text: string) => r.deserialize(JSON.parse(text), Numbers)!;
 

@@ -10,11 +10,14 @@
  * 3. `standardSerializers`: adds the JSON plug-in. This is the registry the
  *    API facade uses.
  *
- * The model types come from `./model`: a table added there is registered here.
+ * The model types are the tables loaded so far (`record` and `enumeration` note each one as
+ * its module runs): the start loads only the tables its code imports, a screen's tables come
+ * with its code, and the registries are built again when they are next used after more
+ * tables have loaded. `src/api_client/model/index.ts` lists every table; production code
+ * imports each table from its own file, so that the list itself is never loaded there.
  */
 
 import { DateSerializer } from './date_serializer';
-import * as model from './model';
 import {
   EnumType,
   RecordType,
@@ -28,22 +31,21 @@ import {
   string,
   type TypeArg,
 } from './runtime';
+import { loadedModelTypeCount, loadedModelTypes } from './runtime/model_types';
 import { isCollection, resolve } from './runtime/types';
 
 export type ModelType = RecordType | EnumType;
 
-function isModelType(value: unknown): value is ModelType {
-  return value instanceof RecordType || value instanceof EnumType;
-}
+let modelTypes: readonly ModelType[] = [];
+let sortedAt = 0;
 
-let modelTypes: readonly ModelType[] | undefined;
-
-/** Every record and enumeration type of the model, in ascending code-unit order of their names. */
-export function allModelTypes(): readonly ModelType[] {
-  if (modelTypes === undefined) {
-    const types = [...new Set(Object.values(model).filter(isModelType))];
+/** The record and enumeration types loaded so far, in ascending code-unit order of their names. */
+export function loadedModelTypesByName(): readonly ModelType[] {
+  if (sortedAt !== loadedModelTypeCount()) {
+    const types = [...loadedModelTypes()];
     types.sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
     modelTypes = Object.freeze(types);
+    sortedAt = types.length;
   }
   return modelTypes;
 }
@@ -51,7 +53,7 @@ export function allModelTypes(): readonly ModelType[] {
 /**
  * Collection types that operations send or receive whole, or that nest as the
  * values of a field's map, so that no field declares them as such. Each one
- * takes effect once its element type is in the model.
+ * takes effect once its element type is loaded.
  */
 export const OPERATION_COLLECTIONS: readonly string[] = [
   'Map<String, String>',
@@ -75,14 +77,14 @@ export const OPERATION_COLLECTIONS: readonly string[] = [
 export function collectionOf(text: string): TypeArg | undefined {
   const m = /^(List|Map)<(?:String, )?(\w+)>$/.exec(text);
   if (m === null) throw new TypeError(`Not a collection of a named type: ${text}`);
-  const element = m[2] === 'String' ? string : allModelTypes().find((t) => t.typeName === m[2]);
+  const element = m[2] === 'String' ? string : loadedModelTypesByName().find((t) => t.typeName === m[2]);
   if (element === undefined) return undefined;
   return m[1] === 'List' ? listOf(element) : mapOf(element);
 }
 
 function generatedSerializers(): Serializers {
   const builder = standardSerializersBuilder();
-  const types = allModelTypes();
+  const types = loadedModelTypesByName();
   for (const type of types) builder.add(serializerOf(type));
   for (const type of types) {
     if (!(type instanceof RecordType)) continue;
@@ -102,8 +104,9 @@ export const serializers: Serializers = Serializers.lazy(() => {
   builder.add(DateSerializer);
   builder.add(iso8601DateTimeSerializer);
   return builder.build();
-});
+}, loadedModelTypeCount);
 
-export const standardSerializers: Serializers = Serializers.lazy(() =>
-  serializers.toBuilder().addPlugin(standardJsonPlugin()).build(),
+export const standardSerializers: Serializers = Serializers.lazy(
+  () => serializers.toBuilder().addPlugin(standardJsonPlugin()).build(),
+  loadedModelTypeCount,
 );

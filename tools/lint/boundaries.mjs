@@ -9,7 +9,10 @@
  *   - production code never imports test code (tests, test kits, testing folders); the entry
  *     point alone loads the browser tests' hooks, in the build made for them;
  *   - no import cycles (a cycle closed only through `import()` is allowed: both sides have run
- *     before the later module loads).
+ *     before the later module loads);
+ *   - production code takes a record table's value from the table's own file, never from the
+ *     list of all tables (src/api_client/model/index.ts), which would load every table at start
+ *     (type imports are erased and may name the list).
  *
  * Paths are checked after resolution, so relative and `@/` imports are seen alike.
  */
@@ -18,6 +21,7 @@ import { join } from 'node:path';
 
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
 
 /** Test code: tests, test kits and testing folders. */
 export const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*_test_kit.ts', '**/*_test_kit.tsx', '**/testing/**'];
@@ -81,7 +85,33 @@ export function boundaryConfigs(root, { allowedFeatureImports = [] } = {}) {
     'import-x/no-restricted-paths': ['error', { basePath: root, zones }],
   });
 
+  const tableList = {
+    message:
+      'Import the table from its own file (@/api_client/model/<type>): the list of all tables loads every one of them.',
+    allowTypeImports: true,
+  };
   return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
+      ignores: [...testCode.map((glob) => `src/${glob}`), 'src/api_client/model/**'],
+      plugins: { '@typescript-eslint': tseslint.plugin },
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [{ regex: '(^|/)api_client/model/?$', ...tableList }] },
+        ],
+      },
+    },
+    {
+      files: ['src/api_client/*.ts', 'src/api_client/*/**/*.ts'],
+      ignores: [...testCode.map((glob) => `src/${glob}`), 'src/api_client/model/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [{ regex: '^(\\.\\.?/model|.*/api_client/model)/?$', ...tableList }] },
+        ],
+      },
+    },
     {
       files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
       plugins: { 'import-x': importX },

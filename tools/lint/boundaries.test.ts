@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 
 const RESTRICTED = 'import-x/no-restricted-paths';
 const CYCLE = 'import-x/no-cycle';
+const TABLE_LIST = '@typescript-eslint/no-restricted-imports';
 
 /** The tree every probe imports from. */
 const base: Record<string, string> = {
@@ -23,6 +24,9 @@ const base: Record<string, string> = {
   'src/app/modules/tasks/tasks_page.ts': 'export const tasksPage = 1;\n',
   'src/platform/box.ts': 'export const box = 1;\n',
   'src/api_client/runtime/record.ts': 'export const record = 1;\n',
+  'src/api_client/model/tag_dto.ts':
+    "import { record } from '../runtime/record';\nexport const TagDto = record;\nexport type TagDto = number;\n",
+  'src/api_client/model/index.ts': "export * from './tag_dto';\n",
   'src/ui_kit/theme.ts': 'export const theme = 1;\n',
 };
 
@@ -160,6 +164,33 @@ const probes: Probe[] = [
     fails: [RESTRICTED],
   },
   {
+    name: 'production code taking a table from the list of all tables',
+    files: { 'src/app/core/probe.ts': "import { TagDto } from '@/api_client/model';\nexport const x = TagDto;\n" },
+    check: 'src/app/core/probe.ts',
+    fails: [TABLE_LIST],
+  },
+  {
+    name: 'the REST client taking a table from the list of all tables',
+    files: { 'src/api_client/api/probe.ts': "import { TagDto } from '../model';\nexport const x = TagDto;\n" },
+    check: 'src/api_client/api/probe.ts',
+    fails: [TABLE_LIST],
+  },
+  {
+    name: 'production code taking a table from its own file, or a type from the list',
+    files: {
+      'src/app/core/probe.ts':
+        "import { TagDto } from '@/api_client/model/tag_dto';\nimport type { TagDto as T } from '@/api_client/model';\nexport const x: T = TagDto;\n",
+    },
+    check: 'src/app/core/probe.ts',
+    fails: [],
+  },
+  {
+    name: 'a test loading the list of all tables',
+    files: { 'src/app/core/probe.test.ts': "import * as model from '@/api_client/model';\nexport const x = model;\n" },
+    check: 'src/app/core/probe.test.ts',
+    fails: [],
+  },
+  {
     name: 'an import cycle across two folders',
     files: {
       'src/app/core/probe_a.ts': "import { b } from '@/app/data/probe_b';\nexport const a = () => b;\n",
@@ -246,5 +277,7 @@ describe('import boundaries', () => {
     const rules = linted.project[file];
     expect([2, 'error']).toContain(rules[RESTRICTED]);
     expect([2, 'error']).toContain(rules[CYCLE]);
+    if (!file.includes('.test.') && !file.includes('api_client/model/'))
+      expect([2, 'error']).toContain(rules[TABLE_LIST]);
   });
 });

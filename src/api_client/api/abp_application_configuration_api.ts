@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto } from '../model';
+import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto } from '../model/volo_abp_asp_net_core_mvc_application_configurations_application_configuration_dto';
 import { callOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 

@@ -1,14 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeQueryParameter, type QueryValue } from '../api_util';
-import {
-  VoloAbpAccountConfirmEmailInput,
-  VoloAbpAccountProfilePictureType,
-  VoloAbpAccountResetPasswordDto,
-  VoloAbpAccountSendEmailConfirmationTokenDto,
-  VoloAbpAccountSendPasswordResetCodeDto,
-  VoloAbpAccountVerifyPasswordResetCodeDto,
-} from '../model';
+import { VoloAbpAccountConfirmEmailInput } from '../model/volo_abp_account_confirm_email_input';
+import { VoloAbpAccountProfilePictureType } from '../model/volo_abp_account_profile_picture_type';
+import { VoloAbpAccountResetPasswordDto } from '../model/volo_abp_account_reset_password_dto';
+import { VoloAbpAccountSendEmailConfirmationTokenDto } from '../model/volo_abp_account_send_email_confirmation_token_dto';
+import { VoloAbpAccountSendPasswordResetCodeDto } from '../model/volo_abp_account_send_password_reset_code_dto';
+import { VoloAbpAccountVerifyPasswordResetCodeDto } from '../model/volo_abp_account_verify_password_reset_code_dto';
 import type { MultipartFile } from '../multipart_file';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';

@@ -1,15 +1,13 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeCollectionQueryParameter, encodeQueryParameter, type QueryValue } from '../api_util';
-import {
-  KelvraMobileLoginInfo,
-  KelvraMobileLoginResult,
-  KelvraMobileMobileRegisterResult,
-  KelvraMobileMobileSettingsDto,
-  KelvraMobileTagsMDto,
-  KelvraMobileTenantMDto,
-  KelvraMobileTenantSwitchMDto,
-} from '../model';
+import { KelvraMobileLoginInfo } from '../model/kelvra_mobile_login_info';
+import { KelvraMobileLoginResult } from '../model/kelvra_mobile_login_result';
+import { KelvraMobileMobileRegisterResult } from '../model/kelvra_mobile_mobile_register_result';
+import { KelvraMobileMobileSettingsDto } from '../model/kelvra_mobile_mobile_settings_dto';
+import { KelvraMobileTagsMDto } from '../model/kelvra_mobile_tags_m_dto';
+import { KelvraMobileTenantMDto } from '../model/kelvra_mobile_tenant_m_dto';
+import { KelvraMobileTenantSwitchMDto } from '../model/kelvra_mobile_tenant_switch_m_dto';
 import { KelvraMobileDashboardDTO } from '../model/kelvra_mobile_dashboard_dto';
 import { callOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';

@@ -1,12 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeQueryParameter, type QueryValue } from '../api_util';
-import {
-  ChatroomsMobileChatroomsJoinChatroomInput,
-  ChatroomsMobileChatroomsLeaveChatroomInput,
-  ListResultDtoOfChatroomsMobileChatroomsParticipantDto,
-  PagedResultDtoOfChatroomsMobileChatroomsChatroomDto,
-} from '../model';
+import { ChatroomsMobileChatroomsJoinChatroomInput } from '../model/chatrooms_mobile_chatrooms_join_chatroom_input';
+import { ChatroomsMobileChatroomsLeaveChatroomInput } from '../model/chatrooms_mobile_chatrooms_leave_chatroom_input';
+import { ListResultDtoOfChatroomsMobileChatroomsParticipantDto } from '../model/list_result_dto_of_chatrooms_mobile_chatrooms_participant_dto';
+import { PagedResultDtoOfChatroomsMobileChatroomsChatroomDto } from '../model/paged_result_dto_of_chatrooms_mobile_chatrooms_chatroom_dto';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 import { int, string } from '../runtime/types';

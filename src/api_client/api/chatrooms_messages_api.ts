@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeQueryParameter, type QueryValue } from '../api_util';
-import { ChatroomsMobileMessagesSendMessageInput, ListResultDtoOfChatroomsMobileMessagesMessageDto } from '../model';
+import { ChatroomsMobileMessagesSendMessageInput } from '../model/chatrooms_mobile_messages_send_message_input';
+import { ListResultDtoOfChatroomsMobileMessagesMessageDto } from '../model/list_result_dto_of_chatrooms_mobile_messages_message_dto';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 import { int, string } from '../runtime/types';

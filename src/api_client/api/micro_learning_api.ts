@@ -1,18 +1,16 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeQueryParameter, type QueryValue } from '../api_util';
-import {
-  MicroLearningMobileCardScreenDto,
-  MicroLearningMobileCourseScreenDto,
-  MicroLearningMobileDeckScreenDto,
-  MicroLearningMobileLeaderboardScreenDto,
-  MicroLearningMobileModuleScreenDto,
-  MicroLearningMobileMyBadgesScreenDto,
-  MicroLearningMobileQuestionMDto,
-  MicroLearningUserAssessmentsUserAssessmentCreateDto,
-  MicroLearningUserExamsUserExamCreateDto,
-  MicroLearningUserQuizzesUserQuizCreateDto,
-} from '../model';
+import { MicroLearningMobileCardScreenDto } from '../model/micro_learning_mobile_card_screen_dto';
+import { MicroLearningMobileCourseScreenDto } from '../model/micro_learning_mobile_course_screen_dto';
+import { MicroLearningMobileDeckScreenDto } from '../model/micro_learning_mobile_deck_screen_dto';
+import { MicroLearningMobileLeaderboardScreenDto } from '../model/micro_learning_mobile_leaderboard_screen_dto';
+import { MicroLearningMobileModuleScreenDto } from '../model/micro_learning_mobile_module_screen_dto';
+import { MicroLearningMobileMyBadgesScreenDto } from '../model/micro_learning_mobile_my_badges_screen_dto';
+import { MicroLearningMobileQuestionMDto } from '../model/micro_learning_mobile_question_m_dto';
+import { MicroLearningUserAssessmentsUserAssessmentCreateDto } from '../model/micro_learning_user_assessments_user_assessment_create_dto';
+import { MicroLearningUserExamsUserExamCreateDto } from '../model/micro_learning_user_exams_user_exam_create_dto';
+import { MicroLearningUserQuizzesUserQuizCreateDto } from '../model/micro_learning_user_quizzes_user_quiz_create_dto';
 import { callOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 import { bool, int, listOf, string } from '../runtime/types';

@@ -1,10 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import {
-  NeedsAssessmentMobileCategoryMDto,
-  NeedsAssessmentUserAnswersUserAnswerCreateDto,
-  NeedsAssessmentUserAnswersUserAnswerDto,
-} from '../model';
+import { NeedsAssessmentMobileCategoryMDto } from '../model/needs_assessment_mobile_category_m_dto';
+import { NeedsAssessmentUserAnswersUserAnswerCreateDto } from '../model/needs_assessment_user_answers_user_answer_create_dto';
+import { NeedsAssessmentUserAnswersUserAnswerDto } from '../model/needs_assessment_user_answers_user_answer_dto';
 import { callOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 import { listOf } from '../runtime/types';

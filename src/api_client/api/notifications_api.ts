@@ -1,10 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import {
-  KelvraMobileNotificationsGetUserNotificationsOutput,
-  KelvraMobileNotificationsUpdateUserNotificationStateInput,
-  KelvraMobileNotificationsUserNotificationSummaryDto,
-} from '../model';
+import { KelvraMobileNotificationsGetUserNotificationsOutput } from '../model/kelvra_mobile_notifications_get_user_notifications_output';
+import { KelvraMobileNotificationsUpdateUserNotificationStateInput } from '../model/kelvra_mobile_notifications_update_user_notification_state_input';
+import { KelvraMobileNotificationsUserNotificationSummaryDto } from '../model/kelvra_mobile_notifications_user_notification_summary_dto';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 

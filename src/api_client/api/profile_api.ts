@@ -1,12 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import {
-  VoloAbpAccountChangePasswordInput,
-  VoloAbpAccountExtendedProfileDto,
-  VoloAbpAccountExtendedUpdateProfileDto,
-  VoloAbpAccountProfileDto,
-  VoloAbpAccountUpdateEmailDto,
-} from '../model';
+import { VoloAbpAccountChangePasswordInput } from '../model/volo_abp_account_change_password_input';
+import { VoloAbpAccountExtendedProfileDto } from '../model/volo_abp_account_extended_profile_dto';
+import { VoloAbpAccountExtendedUpdateProfileDto } from '../model/volo_abp_account_extended_update_profile_dto';
+import { VoloAbpAccountProfileDto } from '../model/volo_abp_account_profile_dto';
+import { VoloAbpAccountUpdateEmailDto } from '../model/volo_abp_account_update_email_dto';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';
 

@@ -1,16 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodeCollectionQueryParameter, encodeQueryParameter, type QueryValue } from '../api_util';
-import {
-  PagedResultDtoOfTasksMobileCompletedTasksCompletedTaskDto,
-  PagedResultDtoOfTasksMobileKvTasksKvTaskWithUserDetailsDto,
-  TasksMobileCompletedTasksCompletedCommunityTaskSubmitDto,
-  TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto,
-  TasksMobileCompletedTasksCompletedTaskWithSubmissionDataDto,
-  TasksMobileKvTasksKvTaskWithCustomFormDto,
-  TasksSharedTaskTypeEnum,
-  VoloAbpApplicationDtosListResultDtoOfTasksMobileSharedLookupDtoOfSystemGuid,
-} from '../model';
+import { PagedResultDtoOfTasksMobileCompletedTasksCompletedTaskDto } from '../model/paged_result_dto_of_tasks_mobile_completed_tasks_completed_task_dto';
+import { PagedResultDtoOfTasksMobileKvTasksKvTaskWithUserDetailsDto } from '../model/paged_result_dto_of_tasks_mobile_kv_tasks_kv_task_with_user_details_dto';
+import { TasksMobileCompletedTasksCompletedCommunityTaskSubmitDto } from '../model/tasks_mobile_completed_tasks_completed_community_task_submit_dto';
+import { TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto } from '../model/tasks_mobile_completed_tasks_completed_digital_task_submit_dto';
+import { TasksMobileCompletedTasksCompletedTaskWithSubmissionDataDto } from '../model/tasks_mobile_completed_tasks_completed_task_with_submission_data_dto';
+import { TasksMobileKvTasksKvTaskWithCustomFormDto } from '../model/tasks_mobile_kv_tasks_kv_task_with_custom_form_dto';
+import { TasksSharedTaskTypeEnum } from '../model/tasks_shared_task_type_enum';
+import { VoloAbpApplicationDtosListResultDtoOfTasksMobileSharedLookupDtoOfSystemGuid } from '../model/volo_abp_application_dtos_list_result_dto_of_tasks_mobile_shared_lookup_dto_of_system_guid';
 import type { MultipartFile } from '../multipart_file';
 import { callOperation, sendOperation } from '../operation';
 import type { Serializers } from '../runtime/registry';

@@ -5,7 +5,8 @@
  * the round trip by value and by name.
  */
 
-import { allModelTypes, standardSerializers as registry } from '../serializers';
+import { standardSerializers as registry } from '../serializers';
+import { allModelTypes } from '../testing/all_model_types';
 import { DecodingError, EnumType, MissingFieldError, NestedFieldError, RecordType } from '../runtime';
 import type { JsonValue } from '../runtime';
 import type { RecordValueBase } from '../runtime/record';

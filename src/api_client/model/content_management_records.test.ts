@@ -4,7 +4,8 @@
  * and requests, and the two enumerations of cards and images.
  */
 
-import { allModelTypes, standardSerializers as registry } from '../serializers';
+import { standardSerializers as registry } from '../serializers';
+import { allModelTypes } from '../testing/all_model_types';
 import { DateTime, DecodingError, EnumType, InvalidArgumentError, MissingFieldError, RecordType } from '../runtime';
 import type { JsonValue, TypeArg } from '../runtime';
 import { withoutAbsence } from '../runtime/types';

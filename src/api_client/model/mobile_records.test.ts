@@ -11,7 +11,7 @@ import {
   NestedFieldError,
   listOf,
   optional,
-  record,
+  RecordType,
   required,
   serializerOf,
   string,
@@ -362,7 +362,7 @@ describe('what the mobile records read', () => {
   });
 
   it('reads a required list that is missing as empty and writes it as []', () => {
-    const Holder = record('TestRequiredList', {
+    const Holder = new RecordType('TestRequiredList', {
       ids: required(listOf(string)),
       tag: required(() => KelvraMobileTagsMDto),
     });
@@ -426,7 +426,11 @@ describe('what the mobile requests write', () => {
 });
 
 describe('a table with a required field after optional ones', () => {
-  const Mixed = record('TestMixed', { a: optional(string), b: optional(string), moderatorUserId: required(string) });
+  const Mixed = new RecordType('TestMixed', {
+    a: optional(string),
+    b: optional(string),
+    moderatorUserId: required(string),
+  });
   const r = registry.toBuilder().add(serializerOf(Mixed)).build();
 
   it('keeps declaration order on the wire and in the failures', () => {

@@ -7,7 +7,7 @@
  * records whose own members are walked here too), and the few texts below.
  */
 
-import { allModelTypes } from '../serializers';
+import { allModelTypes } from '../testing/all_model_types';
 import { RecordType } from '../runtime';
 import type { RecordBuilderBase, FieldInfo } from '../runtime/record';
 import { Slot } from '../runtime/record';

@@ -13,6 +13,7 @@
 
 import { InvalidArgumentError } from './errors';
 import { combine, finish, hashString } from './hash';
+import { noteModelType } from './model_types';
 import type { NamedSpec } from './types';
 
 let nextId = 1;
@@ -118,9 +119,12 @@ export type EnumTable<N extends string, K extends string> = EnumType<N, K> & {
 /** An enumeration's constants: `EnumOf<typeof X>`. */
 export type EnumOf<T> = T extends EnumType<infer N, infer K> ? EnumConstant<N, K> : never;
 
+/** A model table: the enumeration, noted among the loaded model types (`new EnumType` makes one without). */
 export function enumeration<N extends string, const C extends Record<string, number>>(
   typeName: N,
   constants: C,
 ): EnumTable<N, keyof C & string> {
-  return new EnumType<N, keyof C & string>(typeName, constants) as EnumTable<N, keyof C & string>;
+  const type = new EnumType<N, keyof C & string>(typeName, constants);
+  noteModelType(type as unknown as EnumType);
+  return type as EnumTable<N, keyof C & string>;
 }

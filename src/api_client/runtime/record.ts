@@ -40,6 +40,7 @@ import type { EnumConstant } from './enumeration';
 import { InvalidArgumentError, MissingFieldError, NestedFieldError, messageOf } from './errors';
 import { ABSENT_HASH, combine, finish, hashBool, hashNumber, hashString } from './hash';
 import { jsonEquals, jsonHash } from './json';
+import { noteModelType } from './model_types';
 import type { AnySpec, ListSpec, MapSpec, NamedSpec, Resolve, SetSpec, TypeArg, ValueOf } from './types';
 import { resolve, typeText } from './types';
 
@@ -651,6 +652,9 @@ export class RecordType<N extends string = string, F extends Fields = Fields> im
   }
 }
 
+/** A model table: the record type, noted among the loaded model types (`new RecordType` makes one without). */
 export function record<N extends string, F extends Fields>(typeName: N, fields: F): RecordType<N, F> {
-  return new RecordType(typeName, fields);
+  const type = new RecordType(typeName, fields);
+  noteModelType(type as unknown as RecordType);
+  return type;
 }

@@ -754,22 +754,35 @@ export class SerializersBuilder {
   }
 }
 
-/** A built registry. It never changes; a lazy one builds its tables on first use. */
+/**
+ * A built registry. It never changes; a lazy one builds its tables on first use, and one
+ * that follows a count builds them again once the count has moved (say, more tables loaded).
+ */
 export class Serializers {
   private state: State | undefined;
+  private builtAt: number | undefined;
   private readonly codecs = new Map<string, Codec>();
 
-  /** `make` runs once, on first use. */
-  constructor(private make: (() => State) | undefined) {}
+  /** `make` runs once, on first use, and again whenever `count` has changed since. */
+  constructor(
+    private make: (() => State) | undefined,
+    private readonly count?: () => number,
+  ) {}
 
-  static lazy(build: () => Serializers): Serializers {
-    return new Serializers(() => build().$state());
+  static lazy(build: () => Serializers, count?: () => number): Serializers {
+    return new Serializers(() => build().$state(), count);
   }
 
   $state(): State {
+    if (this.count !== undefined) {
+      const now = this.count();
+      // Codecs made so far stay: a type that was not loaded could not have been asked for.
+      if (now !== this.builtAt) this.state = undefined;
+      this.builtAt = now;
+    }
     if (this.state === undefined) {
       this.state = this.make!();
-      this.make = undefined;
+      if (this.count === undefined) this.make = undefined;
     }
     return this.state;
   }

@@ -3,7 +3,7 @@ import React, { type ReactElement, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { BuildConfig } from '@/flavors/build_config';
 import { storeUrl } from '@/platform/app_store';
 import { openLink } from '@/platform/links';

@@ -1,5 +1,5 @@
 import englishTexts from '../../../../assets/translations/en.json';
-import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '@/api_client/model';
+import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as ApplicationConfiguration } from '@/api_client/model/volo_abp_asp_net_core_mvc_application_configurations_application_configuration_dto';
 import { AppController } from '@/app/app_controller';
 import { type AppLocale, localeTag } from './app_locale';
 import { type LocalizationLog, localizationLog } from './localization_log';

@@ -1,10 +1,8 @@
-import {
-  VoloAbpAccountConfirmEmailInput,
-  VoloAbpAccountResetPasswordDto,
-  VoloAbpAccountSendEmailConfirmationTokenDto,
-  VoloAbpAccountSendPasswordResetCodeDto,
-  VoloAbpAccountVerifyPasswordResetCodeDto,
-} from '@/api_client/model';
+import { VoloAbpAccountConfirmEmailInput } from '@/api_client/model/volo_abp_account_confirm_email_input';
+import { VoloAbpAccountResetPasswordDto } from '@/api_client/model/volo_abp_account_reset_password_dto';
+import { VoloAbpAccountSendEmailConfirmationTokenDto } from '@/api_client/model/volo_abp_account_send_email_confirmation_token_dto';
+import { VoloAbpAccountSendPasswordResetCodeDto } from '@/api_client/model/volo_abp_account_send_password_reset_code_dto';
+import { VoloAbpAccountVerifyPasswordResetCodeDto } from '@/api_client/model/volo_abp_account_verify_password_reset_code_dto';
 import { PersonalAccountRepository } from '@/app/core/base/personal_account_repository';
 
 /** The application name the backend sends its codes for. */

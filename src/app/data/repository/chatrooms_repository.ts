@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import type { KelvraApi } from '@/api_client/kelvra_api';
-import {
-  ChatroomsMobileChatroomsJoinChatroomInput,
-  ChatroomsMobileChatroomsLeaveChatroomInput,
-  ChatroomsMobileMessagesSendMessageInput,
-  type ListResultDtoOfChatroomsMobileChatroomsParticipantDto,
-  type ListResultDtoOfChatroomsMobileMessagesMessageDto,
-  type PagedResultDtoOfChatroomsMobileChatroomsChatroomDto,
+import type {
+  ListResultDtoOfChatroomsMobileChatroomsParticipantDto,
+  ListResultDtoOfChatroomsMobileMessagesMessageDto,
+  PagedResultDtoOfChatroomsMobileChatroomsChatroomDto,
 } from '@/api_client/model';
+import { ChatroomsMobileChatroomsJoinChatroomInput } from '@/api_client/model/chatrooms_mobile_chatrooms_join_chatroom_input';
+import { ChatroomsMobileChatroomsLeaveChatroomInput } from '@/api_client/model/chatrooms_mobile_chatrooms_leave_chatroom_input';
+import { ChatroomsMobileMessagesSendMessageInput } from '@/api_client/model/chatrooms_mobile_messages_send_message_input';
 import type { AppLogger } from '@/flavors/app_logger';
 import { BaseRepository } from '@/app/core/base/base_repository';
 

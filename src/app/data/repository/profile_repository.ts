@@ -1,16 +1,16 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
 import { DioError, DioErrorType } from '@/api_client/dio_error';
-import {
-  VoloAbpAccountChangePasswordInput,
-  type VoloAbpAccountExtendedProfileDto,
-  type VoloAbpAccountExtendedUpdateProfileDto,
-  type NeedsAssessmentMobileCategoryMDto,
-  type NeedsAssessmentUserAnswersUserAnswerCreateDto,
-  type NeedsAssessmentUserAnswersUserAnswerDto,
-  type VoloAbpAccountProfileDto,
-  VoloAbpAccountUpdateEmailDto,
+import type {
+  VoloAbpAccountExtendedProfileDto,
+  VoloAbpAccountExtendedUpdateProfileDto,
+  NeedsAssessmentMobileCategoryMDto,
+  NeedsAssessmentUserAnswersUserAnswerCreateDto,
+  NeedsAssessmentUserAnswersUserAnswerDto,
+  VoloAbpAccountProfileDto,
 } from '@/api_client/model';
+import { VoloAbpAccountChangePasswordInput } from '@/api_client/model/volo_abp_account_change_password_input';
+import { VoloAbpAccountUpdateEmailDto } from '@/api_client/model/volo_abp_account_update_email_dto';
 import type { MultipartFile } from '@/api_client/multipart_file';
 import { PersonalAccountRepository } from '@/app/core/base/personal_account_repository';
 import { Common } from '@/app/core/utils/common';

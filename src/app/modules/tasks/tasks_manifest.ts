@@ -1,4 +1,4 @@
-import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';

@@ -1,6 +1,8 @@
 import { action, type IObservableValue, makeObservable, observable } from 'mobx';
 
-import { KelvraMobileLandingType, KelvraMobileLoginInfo, KelvraMobileLoginResultType } from '@/api_client/model';
+import { KelvraMobileLandingType } from '@/api_client/model/kelvra_mobile_landing_type';
+import { KelvraMobileLoginInfo } from '@/api_client/model/kelvra_mobile_login_info';
+import { KelvraMobileLoginResultType } from '@/api_client/model/kelvra_mobile_login_result_type';
 import type { AppLogger } from '@/flavors/app_logger';
 import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';

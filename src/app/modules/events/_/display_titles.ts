@@ -1,4 +1,4 @@
-import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
+import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model/events_kv_events_event_modality_enum';
 import { displayTitles } from '@/app/core/utils/display_titles';
 
 export const EventsKvEventsEventModalityEnumExtension = displayTitles<Modality>(

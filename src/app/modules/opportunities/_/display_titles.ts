@@ -1,8 +1,6 @@
-import {
-  OpportunitiesSharedOpportunityModalityEnum as Modality,
-  OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum as Contract,
-  OpportunitiesWorkOpportunitiesSalaryFrequencyEnum as Frequency,
-} from '@/api_client/model';
+import { OpportunitiesSharedOpportunityModalityEnum as Modality } from '@/api_client/model/opportunities_shared_opportunity_modality_enum';
+import { OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum as Contract } from '@/api_client/model/opportunities_work_opportunities_employee_contract_type_enum';
+import { OpportunitiesWorkOpportunitiesSalaryFrequencyEnum as Frequency } from '@/api_client/model/opportunities_work_opportunities_salary_frequency_enum';
 import { displayTitles } from '@/app/core/utils/display_titles';
 
 const O = 'Opportunities.MobileAppTexts::';

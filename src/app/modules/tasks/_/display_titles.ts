@@ -1,4 +1,4 @@
-import { TasksSharedTaskTypeEnum as TaskType } from '@/api_client/model';
+import { TasksSharedTaskTypeEnum as TaskType } from '@/api_client/model/tasks_shared_task_type_enum';
 import { displayTitles } from '@/app/core/utils/display_titles';
 
 export const TasksSharedTaskTypeEnumExtension = displayTitles<TaskType>(
