@@ -11,10 +11,11 @@ import { AppController } from '../app_controller';
 import { Routes } from '../routes/app_routes';
 import { hasRoute } from '../routes/route_availability';
 import { useScaffold } from './kelvra_scaffold';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
-const MENU_GLYPH = 0xf0c9;
-const BACK_GLYPH = 0xf060;
-const BELL_GLYPH = 0xf0f3;
+const MENU_GLYPH = Glyphs.bars;
+const BACK_GLYPH = Glyphs.arrowLeft;
+const BELL_GLYPH = Glyphs.bell;
 
 function IconButton({
   glyph,

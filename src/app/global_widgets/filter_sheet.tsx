@@ -9,9 +9,10 @@ import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
-import { ChipWidget } from './chip_widget';
+import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
-export const FILTER_GLYPH = 0xf0b0;
+export const FILTER_GLYPH = Glyphs.filter;
 const BADGE = 56;
 
 export interface FilterSheetProps {

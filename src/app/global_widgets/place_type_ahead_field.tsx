@@ -9,9 +9,10 @@ import { AppText, AppTextInputBase } from '@/ui_kit/typography/app_text';
 import { UITextStyle } from '@/ui_kit/typography/text_styles';
 import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { Prediction } from '../data/model/place';
-import { ThemeInputDecoration } from './theme_input_decoration';
+import { ThemeInputDecoration } from '@/ui_kit/widgets/theme_input_decoration';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
-const LOCATION_PIN = 0xf3c5;
+const LOCATION_PIN = Glyphs.locationDot;
 /** How long typing must pause before the suggestions are asked for. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
 

@@ -12,6 +12,9 @@ export const Glyphs = {
   calendar: 0xf133,
   caretDown: 0xf0d7,
   check: 0xf00c,
+  cubes: 0xf1b3,
+  /** The deck's cards mark; the free fonts have no glyph at this point, so it draws nothing. */
+  cards: 0xf2fb,
   circleInfo: 0xf05a,
   circleQuestion: 0xf059,
   comment: 0xf075,
@@ -19,6 +22,7 @@ export const Glyphs = {
   filter: 0xf0b0,
   globe: 0xf0ac,
   house: 0xf015,
+  layerGroup: 0xf5fd,
   link: 0xf0c1,
   linkSlash: 0xf127,
   listCheck: 0xf0ae,

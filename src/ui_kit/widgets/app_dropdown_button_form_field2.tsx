@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/theme_context';
 import { AppText } from '../typography/app_text';
 import { UITextStyle } from '../typography/text_styles';
 import { FieldError, useFormField, type Validator } from './form';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 export interface DropdownItem<T> {
   value: T;
@@ -56,7 +57,7 @@ function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
           {selected ? selected.label : text}
         </AppText>
       </View>
-      <FaIcon icon={0xf0d7} style="solid" size={20} color="rgba(0, 0, 0, 0.45)" />
+      <FaIcon icon={Glyphs.caretDown} style="solid" size={20} color="rgba(0, 0, 0, 0.45)" />
     </Pressable>
   );
 

@@ -4,6 +4,7 @@ import { FaIcon } from '../icons/fa_icon';
 import { AppTextField } from './app_text_field';
 import { Debouncer } from './debouncer';
 import type { TextEditingController } from './text_editing_controller';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -64,7 +65,7 @@ export function AppSearhTextField({ testID, controller, label, onSearch }: AppSe
       label={label}
       keyboardType="text"
       inputAction="done"
-      suffixIcon={<FaIcon icon={0xf002} size={18} color="#000000" />}
+      suffixIcon={<FaIcon icon={Glyphs.magnifyingGlass} size={18} color="#000000" />}
     />
   );
 }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
 import { StateView } from '@/ui_kit/widgets/state_view';
-import { Loading } from '@/app/global_widgets/loading';
+import { Loading } from '@/ui_kit/widgets/loading';
 import type { BaseController } from './base_controller';
 import { PageState } from './page_state';
 

@@ -3,6 +3,7 @@ import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { Box } from '@/platform/box';
 import { Nav, type RouteArguments, type RoutePath } from '@/platform/routing';
 import { hasRoute, previousRoute } from '@/app/routes/route_availability';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 /** An icon-font glyph of the solid style. */
 export interface ModelIcon {
@@ -14,10 +15,10 @@ const solid = (glyph: number): ModelIcon => ({ glyph, style: 'solid' });
 
 /** The glyphs of the progress figures. */
 export const ModelIcons = {
-  cubes: solid(0xf1b3),
-  pageWithLines: solid(0xf15c),
-  layers: solid(0xf5fd),
-  cards: solid(0xf2fb),
+  cubes: solid(Glyphs.cubes),
+  pageWithLines: solid(Glyphs.fileLines),
+  layers: solid(Glyphs.layerGroup),
+  cards: solid(Glyphs.cards),
 } as const;
 
 /** What a list item and a detail card show of the record a model wraps. */

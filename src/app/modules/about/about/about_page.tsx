@@ -15,6 +15,7 @@ import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { Routes } from '@/app/routes/app_routes';
 import { AboutType } from '../_/about_type';
 import { AboutController } from './about_controller';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 function AboutTile({
   title,
@@ -39,7 +40,7 @@ function AboutTile({
         <FaIcon icon={glyph} style="light" size={22} color={AppColors.white} />
       </View>
       <AppText style={styles.tileTitle}>{title}</AppText>
-      <FaIcon icon={0xf105} size={18} color={AppColors.white} />
+      <FaIcon icon={Glyphs.angleRight} size={18} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -59,19 +60,19 @@ export function AboutPage() {
             <AboutTile
               testID="about-website"
               title={tr('Kelvra.MobileAppTexts::VisitOurWebsite')}
-              glyph={0xf0ac}
+              glyph={Glyphs.globe}
               onPress={() => void controller.launchWebsite()}
             />
             <AboutTile
               testID="about-terms"
               title={tr('Kelvra.MobileAppTexts::TermsAndConditions')}
-              glyph={0xf15c}
+              glyph={Glyphs.fileLines}
               onPress={() => void Nav.toNamed(Routes.ABOUT_VIEW, AboutType.terms)}
             />
             <AboutTile
               testID="about-about-us"
               title={tr('Kelvra.MobileAppTexts::AboutUs')}
-              glyph={0xf05a}
+              glyph={Glyphs.circleInfo}
               onPress={() => void Nav.toNamed(Routes.ABOUT_VIEW, AboutType.about)}
             />
           </View>

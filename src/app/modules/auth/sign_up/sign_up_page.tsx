@@ -15,6 +15,7 @@ import { AccountFormPage, AccountHeader, accountStyles, Description, LinkRow } f
 import { PasswordFields } from '../_/password_fields';
 import { SignUpController } from './sign_up_controller';
 import { PhoneField } from './widgets/phone_field';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;
 
@@ -31,7 +32,7 @@ const TermsCheck = observer(function TermsCheck({ controller }: { controller: Si
       style={styles.checkRow}
     >
       <View style={[styles.checkBox, accepted && styles.checkBoxOn]}>
-        {accepted ? <FaIcon icon={0xf00c} style="solid" size={13} color={AppColors.white} /> : null}
+        {accepted ? <FaIcon icon={Glyphs.check} style="solid" size={13} color={AppColors.white} /> : null}
       </View>
       <AppText style={styles.checkText}>{tr(`${K}AcceptTheTermsAndConditions`)}</AppText>
     </Pressable>

@@ -14,7 +14,7 @@ import { AppController } from '@/app/app_controller';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
-import { ChipWidget } from '@/app/global_widgets/chip_widget';
+import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import {
   DistanceFilter,
   FILTER_GLYPH,
@@ -25,9 +25,10 @@ import {
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
 import { MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
-const LINK_GLYPH = 0xf0c1;
-const BROKEN_LINK_GLYPH = 0xf127;
+const LINK_GLYPH = Glyphs.link;
+const BROKEN_LINK_GLYPH = Glyphs.linkSlash;
 const LOGO = 75;
 
 /** The organisation's logo, or an empty space of its width when it cannot be loaded. */

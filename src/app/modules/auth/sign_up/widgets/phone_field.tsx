@@ -18,6 +18,7 @@ import {
   type PhoneNumberHolder,
   searchCountries,
 } from './phone_number';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 /** The phone field's own hint of its country search. */
 const SEARCH_HINT = 'Search country';
@@ -56,7 +57,7 @@ function CountrySheet({ onChosen }: { onChosen: (code: CountryCode) => void }) {
     <View style={styles.sheet} testID="country-sheet">
       <View style={styles.handle} />
       <View style={styles.search}>
-        <FaIcon icon={0xf002} style="solid" size={16} color={AppColors.grey} />
+        <FaIcon icon={Glyphs.magnifyingGlass} style="solid" size={16} color={AppColors.grey} />
         <AppTextInputBase
           testID="country-search"
           value={search}
@@ -143,7 +144,7 @@ export const PhoneField = observer(function PhoneField({ holder, label, testID }
             <AppText style={[UITextStyle.defaultTextFormFieldStyle, styles.callingCode]}>
               +{country.callingCode}
             </AppText>
-            <FaIcon icon={0xf0d7} style="solid" size={14} color="rgba(0, 0, 0, 0.45)" />
+            <FaIcon icon={Glyphs.caretDown} style="solid" size={14} color="rgba(0, 0, 0, 0.45)" />
           </Pressable>
           <AppTextInputBase
             testID={testID ? `${testID}-number` : undefined}
