@@ -12,9 +12,10 @@
  * For each: the bytes of JavaScript loaded before the first screen shows (raw, and gzip -9 of
  * the same bytes, as a compressing server would send them), and the time from navigation to
  * the first paint of the first screen (median of ROUNDS). For the application, the splash's
- * time is split into its phases, as moments after navigation: the scripts downloaded, the
- * scripts evaluated (the start-up body begins), the start-up services, the fonts, the
- * configuration request and the first frame.
+ * time is split into its phases, as moments after navigation: the entry's scripts downloaded,
+ * the scripts evaluated (the start-up body begins), the start-up services, the fonts, the
+ * configuration request, the first screen's own chunks and the first frame (from the last of
+ * those to the paint).
  *
  *   npx tsx bench/startup_bench.ts          ROUNDS=15 TABLES=1 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
  *
@@ -182,6 +183,7 @@ const PHASES = [
   'start-up services',
   'fonts',
   'configuration request',
+  "first screen's code",
   'first frame',
 ] as const;
 type Phase = (typeof PHASES)[number];
@@ -254,13 +256,16 @@ function phasesOf(t: Timeline, before: Set<string>): Record<Phase, Span | undefi
     return rs.length ? { from: Math.min(...rs.map((r) => r.start)), to: Math.max(...rs.map((r) => r.end)) } : undefined;
   };
   const mark = (name: string): number | undefined => t.marks[`startup:${name}`];
-  const download = of((r) => before.has(r.name) && /\.js(\?|$)/.test(r.name));
   const main = mark('main');
+  const isScript = (r: Timeline['resources'][number]) => before.has(r.name) && /\.js(\?|$)/.test(r.name);
+  // The entry's scripts are asked for before the start-up body runs; the first screen's chunks after.
+  const download = of((r) => isScript(r) && (main === undefined || r.start < main));
+  const screenCode = main === undefined ? undefined : of((r) => isScript(r) && r.start >= main);
   const fonts = of((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
   const fontsReady = mark('fonts');
   const config = of((r) => r.name.includes(CONFIGURATION_PATH));
   const textsReady = mark('texts');
-  const ready = [fontsReady ?? fonts?.to, textsReady ?? config?.to, mark('root view')].filter(
+  const ready = [fontsReady ?? fonts?.to, textsReady ?? config?.to, mark('root view'), screenCode?.to].filter(
     (n): n is number => n !== undefined,
   );
   return {
@@ -270,6 +275,7 @@ function phasesOf(t: Timeline, before: Set<string>): Record<Phase, Span | undefi
       main !== undefined && mark('services') !== undefined ? { from: main, to: mark('services')! } : undefined,
     fonts: fonts ? { from: fonts.from, to: Math.max(fonts.to, fontsReady ?? 0) } : undefined,
     'configuration request': config ? { from: config.from, to: Math.max(config.to, textsReady ?? 0) } : undefined,
+    "first screen's code": screenCode,
     'first frame': ready.length ? { from: Math.max(...ready), to: t.firstPaint } : undefined,
   };
 }

@@ -136,24 +136,28 @@ describe('start-up', () => {
     expect(order).toEqual(['portrait', 'root view']);
   });
 
-  it('starts the fonts first and the texts once AppController is registered', async () => {
+  it("starts the fonts and the first screen's code first, and the texts once AppController is registered", async () => {
     const events: string[] = [];
     const { env } = environment({
       loadFonts: async () => void events.push(`fonts, diagnostics registered: ${Get.isRegistered(DiagnosticsService)}`),
+      loadFirstScreen: async () =>
+        void events.push(`first screen, diagnostics registered: ${Get.isRegistered(DiagnosticsService)}`),
       loadTexts: async () => void events.push(`texts, app controller registered: ${Get.isRegistered(AppController)}`),
       startRootView: () => void events.push('root view'),
     });
     await mainCommon(env);
     expect(events).toEqual([
       'fonts, diagnostics registered: false',
+      'first screen, diagnostics registered: false',
       'texts, app controller registered: true',
       'root view',
     ]);
   });
 
-  it('goes on when the fonts or the texts fail to load (the root view reports them)', async () => {
+  it('goes on when the fonts, the first screen or the texts fail to load (the root view reports them)', async () => {
     const { env, order, reporter } = environment({
       loadFonts: async () => Promise.reject(new Error('no font')),
+      loadFirstScreen: async () => Promise.reject(new Error('offline')),
       loadTexts: async () => Promise.reject(new Error('no texts')),
     });
     await mainCommon(env);

@@ -13,12 +13,13 @@ import { PlacesService } from './app/data/services/places_service';
 import { PushNotificationsService } from './app/data/services/push_notifications_service';
 import { loadTexts } from './app/core/localization';
 import { SettingsController, SettingsService } from './app/modules/settings/settings_controller';
-import { featureManifests } from './app/routes/pages';
+import { AppPages, featureManifests } from './app/routes/pages';
 import { DioProvider } from './app/network/dio_provider';
 import { createKelvraApi } from './api_client/kelvra_api';
 import { BuildConfig } from './flavors/build_config';
 import { Box } from './platform/box';
 import { type CrashReporter, crashReporter, installGlobalErrorHandlers } from './platform/crash_reporter';
+import { preloadRoutes } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { requestStoragePermission, type StoragePermission, storagePermission } from './platform/permissions';
 import { type AsyncInit, Get, type Type } from './platform/service_registry';
@@ -34,6 +35,8 @@ export interface StartupEnvironment {
   startRootView(settingsController: SettingsController): void;
   /** Starts loading the fonts, first of all (the root view waits for them). */
   loadFonts?(): Promise<void>;
+  /** Starts loading the first screen's page and binding, beside the fonts. */
+  loadFirstScreen?(): Promise<void>;
   /** Starts the text load once `AppController` is registered (the root view waits for it). */
   loadTexts?(): Promise<void>;
   /** Each service, made when its turn comes; the defaults are the local implementations. */
@@ -52,6 +55,7 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
   storagePermission,
   lockPortrait,
   loadFonts: () => startLoadingFonts().then(() => markStartup('fonts')),
+  loadFirstScreen: () => preloadRoutes(AppPages.routes.filter((r) => r.path === AppPages.initialRoute)),
   loadTexts: () => loadTexts().then(() => markStartup('texts')),
   startRootView: (settingsController) =>
     registerRootComponent(() =>
@@ -153,6 +157,8 @@ export async function mainCommon(env: StartupEnvironment = defaultStartupEnviron
   installGlobalErrorHandlers(env.crashReporter);
   // A font that fails to load is reported by the root view's own load of it.
   env.loadFonts?.().catch(() => undefined);
+  // A page that fails to load is shown, with its retry, by the navigator.
+  env.loadFirstScreen?.().catch(() => undefined);
   try {
     Features.install(featureManifests);
     // The language is always English; the localization layer has nothing to restore.
