@@ -162,6 +162,42 @@ const pictures: Picture[] = [
       for (let r = 120; r < h * 1.4; r += 90) ring(ctx, w * 1.05, -h * 0.05, r, 2, 'rgba(255,255,255,0.03)');`,
   },
   {
+    file: 'chatrooms_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#08201A'], [0.55, '#0E1614'], [1, '#141414']]);
+      glow(ctx, w * 0.85, h * 0.1, w * 0.9, 'rgba(107,190,154,0.18)');
+      glow(ctx, w * 0.05, h * 0.8, w * 0.8, 'rgba(17,93,51,0.22)');
+      // Speech bubbles, faint, drifting up the page.
+      for (let i = 0; i < 14; i++) {
+        const x = ((i * 197) % w) + 20, y = ((i * 331) % h) + 30, r = 40 + ((i * 23) % 70);
+        ctx.globalAlpha = 0.05 + (i % 3) * 0.015;
+        rounded(ctx, x - r, y - r * 0.6, r * 2, r * 1.2, r * 0.5, '#6BBE9A');
+        ctx.beginPath(); ctx.moveTo(x - r * 0.4, y + r * 0.55); ctx.lineTo(x - r * 0.7, y + r); ctx.lineTo(x - r * 0.05, y + r * 0.55); ctx.fill();
+      }
+      ctx.globalAlpha = 1;`,
+  },
+  {
+    file: 'abstract_work_green.png',
+    width: 390,
+    height: 620,
+    type: 'image/png',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#0B3B24'], [0.6, '#0A2A1C'], [1, '#071A12']]);
+      glow(ctx, w * 0.2, h * 0.15, w * 0.8, 'rgba(107,190,154,0.25)');
+      glow(ctx, w * 0.9, h * 0.7, w * 0.7, 'rgba(17,93,51,0.35)');
+      ctx.lineWidth = 3;
+      for (let i = 0; i < 9; i++) {
+        ctx.strokeStyle = 'rgba(255,255,255,' + (0.025 + i * 0.006) + ')';
+        ctx.beginPath();
+        ctx.moveTo(-50, h * (0.1 + i * 0.1));
+        ctx.bezierCurveTo(w * 0.3, h * (0.02 + i * 0.1), w * 0.7, h * (0.25 + i * 0.1), w + 50, h * (0.12 + i * 0.1));
+        ctx.stroke();
+      }`,
+  },
+  {
     file: 'menu_pattern.png',
     width: 608,
     height: 1600,

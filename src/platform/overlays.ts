@@ -34,12 +34,15 @@ export class Overlays implements OverlayLayer {
   snackBars: SnackBar[] = [];
   /** The global loading overlay: blocks the screen (and the back key) while shown. */
   loaderVisible = false;
+  /** The text under the loading overlay's indicator, when it has one. */
+  loaderMessage: string | undefined = undefined;
 
   constructor(router: Router = Nav) {
     makeObservable<Overlays, 'push' | 'remove'>(this, {
       stack: observableShallow,
       snackBars: observableShallow,
       loaderVisible: observable,
+      loaderMessage: observable,
       showLoader: action,
       hideLoader: action,
       push: action,
@@ -97,12 +100,14 @@ export class Overlays implements OverlayLayer {
     return this.push('drawer', render, true);
   }
 
-  showLoader(): void {
+  showLoader(message?: string): void {
     this.loaderVisible = true;
+    this.loaderMessage = message;
   }
 
   hideLoader(): void {
     this.loaderVisible = false;
+    this.loaderMessage = undefined;
   }
 
   /** Closes the top overlay with `result`; false when none is open. */

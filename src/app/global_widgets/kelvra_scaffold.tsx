@@ -3,7 +3,7 @@ import React, { createContext, type ReactElement, type ReactNode, useContext, us
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fillParent, imageOf } from '../core/values/images';
+import { type AppImagePath, fillParent, imageOf } from '../core/values/images';
 import { SideMenu } from './side_menu';
 
 interface ScaffoldContextValue {
@@ -25,6 +25,8 @@ export interface KelvraScaffoldProps {
   appBar?: ReactNode;
   /** The side menu (an `AppDrawerWidget`); the app bar's leading control opens it. */
   drawer?: ReactElement;
+  /** The picture behind everything; the main background unless a feature has its own. */
+  background?: AppImagePath;
   testID?: string;
 }
 
@@ -33,7 +35,7 @@ export interface KelvraScaffoldProps {
  * under the status bar and the app bar too; the app bar and the body inside
  * the safe area, the body below the app bar.
  */
-export function KelvraScaffold({ body, appBar, drawer, testID }: KelvraScaffoldProps) {
+export function KelvraScaffold({ body, appBar, drawer, background, testID }: KelvraScaffoldProps) {
   // One menu for the screen's life; it draws the latest drawer it was given.
   const latestDrawer = useRef(drawer);
   latestDrawer.current = drawer;
@@ -45,7 +47,7 @@ export function KelvraScaffold({ body, appBar, drawer, testID }: KelvraScaffoldP
       <View style={styles.frame} testID={testID}>
         <StatusBar style="light" />
         <Image
-          source={imageOf('assets/images/main_background.jpg')}
+          source={imageOf(background ?? 'assets/images/main_background.jpg')}
           style={fillParent}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

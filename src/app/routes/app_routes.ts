@@ -36,6 +36,8 @@ export const Routes = {
   OPPORTUNITIES_SELECT: '/opportunities/select',
   YOUTH_SERVICES_SECTORS: '/youthservices/sectors',
   CHATROOMS_SEARCH: '/chatrooms/search',
+  CHATROOMS_ROOM: '/chatrooms/room',
+  CHATROOMS_ROOM_INFO: '/chatrooms/room-info',
   EVENTS_SEARCH: '/events/search',
   TASKS_LIST: '/tasks/list',
   CONTENT_CHANNELS_LIST: '/contentchannels/channels_list',

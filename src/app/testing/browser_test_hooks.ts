@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
+import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub';
 import { DioProvider } from '../network/dio_provider';
 
 declare global {
@@ -14,6 +15,8 @@ declare global {
         moduleTypes: typeof KelvraMobileModuleTypes;
         /** The shared HTTP client, with its interceptors. */
         http: () => AxiosInstance;
+        /** Changes the chat hub's waits for the rooms opened from now on. */
+        setChatHubSettings: (changes: Partial<ChatHubSettings>) => void;
       }
     | undefined;
 }
@@ -30,5 +33,6 @@ export function installBrowserTestHooks(): void {
     appController: () => AppController.to,
     moduleTypes: KelvraMobileModuleTypes,
     http: () => DioProvider.httpDio,
+    setChatHubSettings,
   };
 }

@@ -64,8 +64,16 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: { overlay
         </View>
       ) : null}
       {overlays.loaderVisible ? (
-        <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.loader]}>
+        <View
+          testID="loading-overlay"
+          style={[StyleSheet.absoluteFill, styles.loader, overlays.loaderMessage ? styles.loaderWithMessage : null]}
+        >
           <ActivityIndicator size="large" color={AppColors.primary} />
+          {overlays.loaderMessage ? (
+            <AppText testID="loading-overlay-message" style={styles.loaderMessage}>
+              {overlays.loaderMessage}
+            </AppText>
+          ) : null}
         </View>
       ) : null}
     </>
@@ -74,6 +82,9 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: { overlay
 
 const styles = StyleSheet.create({
   loader: { backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  // A message is read over the screen only on a darker veil.
+  loaderWithMessage: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  loaderMessage: { color: AppColors.white, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogPlace: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetPlace: { justifyContent: 'flex-end' },

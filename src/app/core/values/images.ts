@@ -16,6 +16,8 @@ export const AppImages = {
   'assets/images/thumb_up_gradient.png': require('../../../../assets/images/thumb_up_gradient.png'),
   'assets/images/email_verified.png': require('../../../../assets/images/email_verified.png'),
   'assets/images/forgot_password_icon.png': require('../../../../assets/images/forgot_password_icon.png'),
+  'assets/images/chatrooms_background.jpg': require('../../../../assets/images/chatrooms_background.jpg'),
+  'assets/images/abstract_work_green.png': require('../../../../assets/images/abstract_work_green.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

@@ -1,0 +1,234 @@
+/**
+ * Chat rooms with two people in one room, each in a browser context of their
+ * own: the room list and its join dialog, live messages, the join notice, a
+ * deletion, a block, a dropped socket with its rejoin, refused reconnects,
+ * the members, and leaving.
+ */
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
+
+const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
+  localization: { values: Record<string, Record<string, string>> };
+};
+/** The stand-in's text of a chat-room key. */
+const c = (name: string): string => configuration.localization.values['Chatrooms.MobileAppTexts'][name];
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const LINDIWE = {
+  userName: 'lindiwe@example.org',
+  password: 'Passw0rd!',
+  id: '8e4d0a6c-1f2b-4c99-9e5c-4b6d8f0a2e05',
+  tenantUserId: '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b02',
+};
+const THANDI_ID = '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01';
+const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
+const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+
+resetBeforeEach({ introSeen: true });
+
+const shot = screenshots('chatrooms', { settleMs: 400 });
+
+interface Person {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A person signed in to Soweto in a context of their own, on the chat-room list. */
+async function personOnRoomList(browser: Browser, who: { userName: string; password: string }): Promise<Person> {
+  const context = await browser.newContext();
+  await context.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await submitSignIn(page, who.userName, who.password);
+  await expect(page.getByTestId(`organisation-${SOWETO}`)).toBeVisible();
+  const signedIn = page.waitForResponse((r) => r.url().includes(`/connect/token?tenantid=${SOWETO}`));
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  expect((await signedIn).status()).toBe(200);
+  // Signed in to the organisation once its id is kept; the dashboard is another feature's, so the
+  // chat rooms are reached as its side menu would reach them.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO));
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/chatrooms/search'));
+  await expect(page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(page.getByTestId(`chatroom-${JOB_SEEKERS}`)).toBeVisible();
+  return { context, page, errors };
+}
+
+/** Opens a room from the list through its join dialog; settles when its chat shows. */
+async function enterRoom(p: Person, roomId = JOB_SEEKERS): Promise<void> {
+  await p.page.getByTestId(`chatroom-${roomId}`).click();
+  await expect(p.page.getByTestId('join-dialog')).toBeVisible();
+  const joined = p.page.waitForResponse((r) => r.url().endsWith('/api/chatrooms/chatrooms/mobile/join'));
+  await p.page.getByTestId('join-dialog-join').click();
+  expect((await joined).status()).toBe(204);
+  await expect(p.page.getByTestId('chat')).toBeVisible();
+}
+
+const bubble = (p: Person, text: string) => p.page.getByTestId('chat').getByText(text, { exact: true });
+
+async function control(page: Page, name: string, body: unknown = {}): Promise<unknown> {
+  const reply = await page.request.post(`/__test/chat/${name}`, { data: body });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+async function send(p: Person, text: string): Promise<void> {
+  await p.page.getByTestId('chat-input').fill(text);
+  const sent = p.page.waitForResponse((r) => r.url().endsWith('/api/chatrooms/messages/mobile'));
+  await p.page.getByTestId('chat-send').click();
+  expect((await sent).status()).toBe(204);
+}
+
+const ignorable = (errors: string[]) => errors.filter((e) => !/dashboard/i.test(e));
+
+test('two people in one room: the join notice, a message once for its sender and live for the other, a deletion', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await expect(thandi.page.getByTestId(`heading-${c('Recent')}`)).toBeVisible();
+  await expect(thandi.page.getByTestId(`heading-${c('AvailableChatrooms')}`)).toBeVisible();
+  await shot(thandi.page, 'search');
+  await thandi.page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
+  await expect(thandi.page.getByTestId('join-dialog')).toBeVisible();
+  await shot(thandi.page, 'join_dialog');
+  await thandi.page.getByTestId('join-dialog-close').click();
+  await expect(thandi.page.getByTestId('join-dialog')).toHaveCount(0);
+
+  await enterRoom(thandi);
+  await expect(bubble(thandi, 'See you all at the workshop on Friday.')).toBeVisible();
+
+  const lindiwe = await personOnRoomList(browser, LINDIWE);
+  await enterRoom(lindiwe);
+  const joinNotice = `Lindiwe Dlamini ${c('Joined')} the chat`;
+  await expect(thandi.page.getByText(joinNotice)).toBeVisible();
+  await expect(lindiwe.page.getByText(`${c('You')} ${c('Joined')} the chat`)).toBeVisible();
+
+  await send(lindiwe, 'Sawubona, who is coming on Friday?');
+  await expect(bubble(thandi, 'Sawubona, who is coming on Friday?')).toBeVisible();
+  await expect(bubble(lindiwe, 'Sawubona, who is coming on Friday?')).toHaveCount(1);
+  // The sender's own copy came back over the hub too and was dropped there.
+  await send(thandi, 'I am!');
+  await expect(bubble(lindiwe, 'I am!')).toBeVisible();
+  await expect(bubble(thandi, 'I am!')).toHaveCount(1);
+  await expect(bubble(lindiwe, 'Sawubona, who is coming on Friday?')).toHaveCount(1);
+  await shot(thandi.page, 'room');
+
+  const { id } = (await control(thandi.page, 'message', {
+    chatroomId: JOB_SEEKERS,
+    creatorId: MPHO,
+    messageText: 'Please keep the room friendly.',
+  })) as { id: number };
+  await expect(bubble(thandi, 'Please keep the room friendly.')).toBeVisible();
+  await expect(bubble(lindiwe, 'Please keep the room friendly.')).toBeVisible();
+  await control(thandi.page, 'delete', { chatroomId: JOB_SEEKERS, id });
+  await expect(bubble(thandi, 'Please keep the room friendly.')).toHaveCount(0);
+  await expect(bubble(lindiwe, 'Please keep the room friendly.')).toHaveCount(0);
+
+  // The members, from the room's info button.
+  await thandi.page.getByTestId('chatroom-info-button').click();
+  const info = thandi.page.getByTestId('chatroom-info-page');
+  await expect(info).toBeVisible();
+  await expect(info.getByText(`Thandi Mokoena (${c('You')})`)).toBeVisible();
+  await expect(info.getByText('Lindiwe Dlamini', { exact: true })).toBeVisible();
+  await expect(info.getByText(`Mpho Sithole (${c('Moderator')})`)).toBeVisible();
+  await shot(thandi.page, 'room_info');
+  await thandi.page.getByTestId('chatroom-info-close').click();
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+
+  // Leaving: Stay keeps the room, Leave closes it and tells the other.
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  await expect(thandi.page.getByTestId('leave-dialog')).toBeVisible();
+  await shot(thandi.page, 'leave_dialog');
+  await thandi.page.getByTestId('leave-dialog-stay').click();
+  await expect(thandi.page.getByTestId('leave-dialog')).toHaveCount(0);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  const left = thandi.page.waitForResponse((r) => r.url().endsWith('/api/chatrooms/chatrooms/mobile/leave'));
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(lindiwe.page.getByText(`Thandi Mokoena ${c('Left')} the chat`)).toBeVisible();
+
+  expect(ignorable(thandi.errors)).toEqual([]);
+  expect(ignorable(lindiwe.errors)).toEqual([]);
+  await thandi.context.close();
+  await lindiwe.context.close();
+});
+
+test("a block closes the blocked person's room silently, and only theirs", async ({ browser }) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const lindiwe = await personOnRoomList(browser, LINDIWE);
+  await enterRoom(thandi);
+  await enterRoom(lindiwe);
+  const left = lindiwe.page.waitForRequest((r) => r.url().endsWith('/api/chatrooms/chatrooms/mobile/leave'));
+  await control(thandi.page, 'block', { chatroomId: JOB_SEEKERS, userId: LINDIWE.tenantUserId });
+  await left;
+  await expect(lindiwe.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(lindiwe.page.getByTestId('chat')).toHaveCount(0);
+  await expect(lindiwe.page.getByRole('alert')).toHaveCount(0);
+  // The blocked room is gone from the list that loaded again.
+  await expect(lindiwe.page.getByTestId(`chatroom-${JOB_SEEKERS}`)).toHaveCount(0);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  expect(ignorable(lindiwe.errors)).toEqual([]);
+  await thandi.context.close();
+  await lindiwe.context.close();
+});
+
+test('a dropped socket shows the reconnecting overlay, then joins again with the new connection id', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const joins: string[] = [];
+  thandi.page.on('request', (r) => {
+    if (r.url().endsWith('/api/chatrooms/chatrooms/mobile/join')) {
+      joins.push((r.postDataJSON() as { signalrConnectionId: string }).signalrConnectionId);
+    }
+  });
+  await enterRoom(thandi);
+  const connections = async () =>
+    (await (await thandi.page.request.get('/__test/chat/connections')).json()) as {
+      connectionId: string;
+      userId: string;
+      rooms: string[];
+    }[];
+  const [before] = await connections();
+  expect(joins).toEqual([before.connectionId]);
+
+  // The next negotiation takes a while, so that the overlay can be seen.
+  await thandi.page.request.post('/__test/faults', {
+    data: { method: 'POST', path: '/signalr-hubs/chat/negotiate', delayMs: 1500, times: 1 },
+  });
+  await control(thandi.page, 'drop', { userId: THANDI_ID });
+  await expect(thandi.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
+  await shot(thandi.page, 'reconnecting');
+  const snack = thandi.page.getByRole('alert');
+  await expect(snack).toContainText(c('SuccesfullyReconnected'));
+  await expect(snack).toContainText(c('Success'));
+  await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);
+  const [after] = await connections();
+  expect(after.connectionId).not.toBe(before.connectionId);
+  expect(after.rooms).toEqual([JOB_SEEKERS]);
+  expect(joins).toEqual([before.connectionId, after.connectionId]);
+
+  // Still live on the new connection.
+  await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Welcome back' });
+  await expect(bubble(thandi, 'Welcome back')).toBeVisible();
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+test('refused reconnects end in the lost connection: the room closes with its message', async ({ browser }) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ retryDelaysMs: [0, 100, 100, 100] }));
+  await enterRoom(thandi);
+  await control(thandi.page, 'refuse-negotiation', { times: 10 });
+  await control(thandi.page, 'drop', { userId: THANDI_ID });
+  const snack = thandi.page.getByRole('alert');
+  await expect(snack).toContainText(c('LostConnection'));
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
+  await shot(thandi.page, 'lost_connection');
+  await thandi.context.close();
+});

@@ -1,0 +1,390 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { FaIcon } from '../../icons/fa_icon';
+import { AppText, AppTextInputBase } from '../../typography/app_text';
+import {
+  type ChatLayoutOptions,
+  type ChatListItem,
+  DEFAULT_CHAT_LAYOUT,
+  firstLink,
+  isEmojiOnly,
+  layoutChat,
+} from './chat_layout';
+import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPreviewData } from './chat_types';
+import { displayName } from './chat_types';
+import { fetchLinkPreview } from './link_preview';
+
+const SEND_GLYPH = 0xf1d8;
+const AVATAR = 32;
+
+export interface ChatTheme {
+  backgroundColor: string;
+  /** The user's own bubbles. */
+  primaryColor: string;
+  /** Everyone else's bubbles. */
+  secondaryColor: string;
+  sendButtonColor: string;
+  inputBackgroundColor: string;
+  inputTextColor: string;
+  messageTextColor: string;
+  dateHeaderTextColor: string;
+}
+
+export const DARK_CHAT_THEME: ChatTheme = {
+  backgroundColor: '#242529',
+  primaryColor: '#6BBE9A',
+  secondaryColor: '#3A3E4A',
+  sendButtonColor: '#115D33',
+  inputBackgroundColor: '#1D1E22',
+  inputTextColor: '#FFFFFF',
+  messageTextColor: '#FFFFFF',
+  dateHeaderTextColor: '#9E9E9E',
+};
+
+/** The chat list's fixed labels. */
+export interface ChatLabels {
+  send: string;
+  emptyChatPlaceholder: string;
+  inputPlaceholder: string;
+}
+
+export interface ChatListProps extends Partial<ChatLayoutOptions> {
+  messages: readonly ChatMessage[];
+  /** Decides which messages are the user's own. */
+  user: ChatUser;
+  /** The typed text; the input is cleared when it answers true (sent). */
+  onSendPressed: (text: string) => Promise<boolean> | boolean;
+  /** The user reached the oldest end of the list. */
+  onEndReached?: () => void;
+  bubbleBuilder?: (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean) => ReactNode;
+  customMessageBuilder?: (message: ChatCustomMessage, messageWidth: number) => ReactNode;
+  onPreviewDataFetched?: (message: ChatTextMessage, previewData: LinkPreviewData) => void;
+  /** Fetches what a link's page says of itself; none when it cannot be read. */
+  previewFetcher?: (link: string) => Promise<LinkPreviewData | undefined>;
+  /** Opens a link the user tapped. */
+  onOpenLink?: (link: string) => void;
+  labels: ChatLabels;
+  theme?: ChatTheme;
+  showUserAvatars?: boolean;
+  showUserNames?: boolean;
+  /** The text of a date header (local time). */
+  formatDateHeader?: (ms: number) => string;
+  /** True while a message is being sent: the send button waits. */
+  sending?: boolean;
+  testID?: string;
+}
+
+const defaultDateHeader = (ms: number) => format(new Date(ms), 'dd MMM yyyy, HH:mm');
+
+function Avatar({ user, size = AVATAR }: { user: ChatUser; size?: number }) {
+  const [failed, setFailed] = useState(false);
+  const initials = `${user.firstName?.[0] ?? ''}${user.lastName?.[0] ?? ''}`.toUpperCase();
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+      {user.imageUrl && !failed ? (
+        <Image
+          source={{ uri: user.imageUrl }}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          onError={() => setFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <AppText style={styles.initials}>{initials}</AppText>
+      )}
+    </View>
+  );
+}
+
+/** A text with its http(s) links tappable. */
+function LinkedText({ text, style, onOpenLink }: { text: string; style: object; onOpenLink?: (link: string) => void }) {
+  const parts = text.split(/(\bhttps?:\/\/[^\s<>"']+)/i);
+  return (
+    <AppText style={style} selectable>
+      {parts.map((part, i) =>
+        i % 2 === 1 ? (
+          <AppText key={i} style={[style, styles.link]} onPress={onOpenLink ? () => onOpenLink(part) : undefined}>
+            {part}
+          </AppText>
+        ) : (
+          part
+        ),
+      )}
+    </AppText>
+  );
+}
+
+function Preview({ data, onOpenLink }: { data: LinkPreviewData; onOpenLink?: (link: string) => void }) {
+  if (!data.title && !data.description && !data.image) return null;
+  return (
+    <Pressable
+      onPress={onOpenLink ? () => onOpenLink(data.link) : undefined}
+      style={styles.preview}
+      accessibilityRole="link"
+    >
+      {data.title ? <AppText style={styles.previewTitle}>{data.title}</AppText> : null}
+      {data.description ? (
+        <AppText style={styles.previewDescription} numberOfLines={3}>
+          {data.description}
+        </AppText>
+      ) : null}
+      {data.image ? <Image source={{ uri: data.image }} style={styles.previewImage} resizeMode="cover" /> : null}
+    </Pressable>
+  );
+}
+
+/** Fetches the preview of a text message's first link once, when it is first drawn. */
+function usePreview(message: ChatTextMessage, props: ChatListProps): void {
+  const { previewFetcher = fetchLinkPreview, onPreviewDataFetched } = props;
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || message.previewData || !onPreviewDataFetched) return;
+    const link = firstLink(message.text);
+    if (!link) return;
+    asked.current = true;
+    let live = true;
+    previewFetcher(link).then(
+      (data) => {
+        if (live && data) onPreviewDataFetched(message, data);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [message, previewFetcher, onPreviewDataFetched]);
+}
+
+function TextContent({ message, own, props }: { message: ChatTextMessage; own: boolean; props: ChatListProps }) {
+  usePreview(message, props);
+  const theme = props.theme ?? DARK_CHAT_THEME;
+  const emoji = isEmojiOnly(message.text);
+  const style = [styles.text, { color: theme.messageTextColor }, emoji && styles.emoji, own && styles.ownText];
+  return (
+    <View style={styles.textContent}>
+      <LinkedText text={message.text} style={StyleSheet.flatten(style)} onOpenLink={props.onOpenLink} />
+      {message.previewData ? <Preview data={message.previewData} onOpenLink={props.onOpenLink} /> : null}
+    </View>
+  );
+}
+
+function DefaultBubble({
+  child,
+  own,
+  continues,
+  theme,
+}: {
+  child: ReactNode;
+  own: boolean;
+  continues: boolean;
+  theme: ChatTheme;
+}) {
+  return (
+    <View
+      style={[
+        styles.bubble,
+        { backgroundColor: own ? theme.primaryColor : theme.secondaryColor },
+        !continues && (own ? styles.nipRight : styles.nipLeft),
+      ]}
+    >
+      {child}
+    </View>
+  );
+}
+
+const MessageRow = observer(function MessageRow({
+  item,
+  props,
+  width,
+}: {
+  item: Extract<ChatListItem, { kind: 'message' }>;
+  props: ChatListProps;
+  width: number;
+}) {
+  const { message } = item;
+  const theme = props.theme ?? DARK_CHAT_THEME;
+  const own = message.author.id === props.user.id;
+  const messageWidth = Math.floor(width * 0.72);
+  if (message.type === 'custom') {
+    return (
+      <View style={styles.customRow} testID={`chat-notice-${message.id}`}>
+        {props.customMessageBuilder?.(message, messageWidth) ?? null}
+      </View>
+    );
+  }
+  const showAvatar = (props.showUserAvatars ?? true) && !own;
+  const showName = (props.showUserNames ?? true) && !own && !item.previousMessageInGroup;
+  const content = <TextContent message={message} own={own} props={props} />;
+  const bubble = props.bubbleBuilder ? (
+    props.bubbleBuilder(content, message, item.nextMessageInGroup)
+  ) : (
+    <DefaultBubble child={content} own={own} continues={item.nextMessageInGroup} theme={theme} />
+  );
+  return (
+    <View
+      testID={`chat-message-${message.id}`}
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther, item.nextMessageInGroup && styles.rowGrouped]}
+    >
+      {showAvatar ? (
+        <View style={styles.avatarSlot}>{item.nextMessageInGroup ? null : <Avatar user={message.author} />}</View>
+      ) : null}
+      <View style={[styles.column, { maxWidth: messageWidth }, own && styles.columnOwn]}>
+        {showName ? <AppText style={styles.name}>{displayName(message.author)}</AppText> : null}
+        {bubble}
+      </View>
+    </View>
+  );
+});
+
+/** A stable key per message object, even where ids repeat (every join notice carries "0"). */
+function useItemKeys(): (item: ChatListItem, index: number) => string {
+  const keys = useRef(new WeakMap<ChatMessage, string>());
+  const next = useRef(0);
+  return useCallback((item: ChatListItem, index: number) => {
+    if (item.kind === 'header') return `header-${item.createdAt}-${index}`;
+    let key = keys.current.get(item.message);
+    if (!key) keys.current.set(item.message, (key = `m${next.current++}-${item.message.id}`));
+    return key;
+  }, []);
+}
+
+function InputBar({ props }: { props: ChatListProps }) {
+  const theme = props.theme ?? DARK_CHAT_THEME;
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const waiting = busy || props.sending === true;
+  const send = async () => {
+    if (waiting || !text.trim()) return;
+    setBusy(true);
+    try {
+      if (await props.onSendPressed(text)) setText('');
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={[styles.inputBar, { backgroundColor: theme.inputBackgroundColor }]}>
+      <AppTextInputBase
+        testID={props.testID ? `${props.testID}-input` : undefined}
+        value={text}
+        onChangeText={setText}
+        placeholder={props.labels.inputPlaceholder}
+        placeholderTextColor="#8A8A8A"
+        multiline
+        style={[styles.input, { color: theme.inputTextColor }]}
+        accessibilityLabel={props.labels.inputPlaceholder}
+      />
+      <Pressable
+        testID={props.testID ? `${props.testID}-send` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={props.labels.send}
+        accessibilityState={{ busy: waiting }}
+        onPress={() => void send()}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      >
+        {waiting ? (
+          <ActivityIndicator size="small" color={theme.sendButtonColor} />
+        ) : (
+          <FaIcon icon={SEND_GLYPH} style="solid" size={22} color={theme.sendButtonColor} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A chat: the messages newest at the bottom, with date headers, groups,
+ * avatars and names of other people, link previews, and the input bar.
+ */
+export const ChatList = observer(function ChatList(props: ChatListProps) {
+  const theme = props.theme ?? DARK_CHAT_THEME;
+  const { width } = useWindowDimensions();
+  const options: ChatLayoutOptions = {
+    dateHeaderThresholdMs: props.dateHeaderThresholdMs ?? DEFAULT_CHAT_LAYOUT.dateHeaderThresholdMs,
+    groupMessagesThresholdMs: props.groupMessagesThresholdMs ?? DEFAULT_CHAT_LAYOUT.groupMessagesThresholdMs,
+  };
+  const items = useMemo(
+    () => layoutChat(props.messages, options),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.messages, options.dateHeaderThresholdMs, options.groupMessagesThresholdMs],
+  );
+  const keyOf = useItemKeys();
+  const formatHeader = props.formatDateHeader ?? defaultDateHeader;
+  const renderItem: ListRenderItem<ChatListItem> = ({ item }) =>
+    item.kind === 'header' ? (
+      <AppText testID="chat-date-header" style={[styles.header, { color: theme.dateHeaderTextColor }]}>
+        {formatHeader(item.createdAt)}
+      </AppText>
+    ) : (
+      <MessageRow item={item} props={props} width={width} />
+    );
+  return (
+    <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID={props.testID}>
+      {items.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText}>{props.labels.emptyChatPlaceholder}</AppText>
+        </View>
+      ) : (
+        <FlatList
+          testID={props.testID ? `${props.testID}-messages` : undefined}
+          data={items}
+          inverted
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={props.onEndReached}
+          onEndReachedThreshold={0.3}
+          keyboardDismissMode="none"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+      <InputBar props={props} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: '#9E9E9E', fontSize: 15, textAlign: 'center' },
+  header: { textAlign: 'center', fontSize: 12, marginVertical: 12 },
+  customRow: { paddingHorizontal: 16, marginVertical: 6, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, marginTop: 10 },
+  rowGrouped: { marginTop: 0 },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  avatarSlot: { width: AVATAR, marginRight: 8 },
+  avatar: { backgroundColor: '#5B6070', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  column: { flexShrink: 1 },
+  columnOwn: { alignItems: 'flex-end' },
+  name: { color: '#6BBE9A', fontSize: 12, fontWeight: '700', marginBottom: 4 },
+  bubble: { borderRadius: 16, overflow: 'hidden', marginVertical: 1 },
+  nipLeft: { borderBottomLeftRadius: 0 },
+  nipRight: { borderBottomRightRadius: 0 },
+  textContent: { paddingHorizontal: 14, paddingVertical: 10 },
+  text: { fontSize: 15, lineHeight: 21 },
+  ownText: { color: '#FFFFFF' },
+  emoji: { fontSize: 40, lineHeight: 50 },
+  link: { textDecorationLine: 'underline' },
+  preview: { marginTop: 8, borderLeftWidth: 2, borderLeftColor: '#FFFFFF', paddingLeft: 8, gap: 4 },
+  previewTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  previewDescription: { color: '#FFFFFF', fontSize: 13, opacity: 0.85 },
+  previewImage: { width: '100%', height: 120, borderRadius: 6, marginTop: 4 },
+  inputBar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  input: { flex: 1, minHeight: 40, maxHeight: 120, fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
