@@ -28,10 +28,12 @@ export const Glyphs = {
   listCheck: 0xf0ae,
   locationDot: 0xf3c5,
   magnifyingGlass: 0xf002,
+  paperPlane: 0xf1d8,
   rightFromBracket: 0xf2f5,
   shareNodes: 0xf1e0,
   star: 0xf005,
   stethoscope: 0xf0f1,
+  xmark: 0xf00d,
   /** The opportunities' menu glyph; the free font has no glyph at this point, so it draws nothing. */
   opportunities: 0xf672,
   /** The youth services' menu glyph; the free font has no glyph at this point, so it draws nothing. */

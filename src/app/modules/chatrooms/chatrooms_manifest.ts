@@ -1,4 +1,7 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { ChatroomsMobileChatroomsChatroomDto } from '@/api_client/model/chatrooms_mobile_chatrooms_chatroom_dto';
+import type { ArgumentCheck } from '@/platform/route_arguments';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -7,12 +10,35 @@ import { Routes } from '@/app/routes/app_routes';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/chatrooms/search': undefined;
+    /** The room's list record; the room closes with true when it closed itself (connection lost, user blocked). */
+    '/chatrooms/room': ChatroomsMobileChatroomsChatroomDto;
+    '/chatrooms/room-info': ChatroomsMobileChatroomsChatroomDto;
   }
 }
 
-/** The chat rooms. Its screens join `routes` when they are built. */
+const isChatroom: ArgumentCheck<ChatroomsMobileChatroomsChatroomDto> = (
+  value,
+): value is ChatroomsMobileChatroomsChatroomDto => ChatroomsMobileChatroomsChatroomDto.isValue(value);
+
+/** The chat rooms: the list with its join dialog, the live room and the room's members. */
 export const chatroomsFeature = feature({
   name: 'chatrooms',
+  routes: [
+    route(Routes.CHATROOMS_SEARCH, {
+      page: () => import('./search/chatrooms_search_page').then((m) => m.ChatroomsSearchPage),
+      binding: () => import('./search/chatrooms_search_binding').then((m) => new m.ChatroomsSearchBinding()),
+    }),
+    route(Routes.CHATROOMS_ROOM, {
+      argument: isChatroom,
+      page: () => import('./room/chatrooms_room_page').then((m) => m.ChatroomsRoomPage),
+      binding: () => import('./room/chatrooms_room_binding').then((m) => new m.ChatroomsRoomBinding()),
+    }),
+    route(Routes.CHATROOMS_ROOM_INFO, {
+      argument: isChatroom,
+      page: () => import('./info/chatroom_info_page').then((m) => m.ChatroomInfoPage),
+      binding: () => import('./info/chatroom_info_binding').then((m) => new m.ChatroomInfoBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-CHATROOMS',

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { FaIcon } from '../../icons/fa_icon';
+import { Glyphs } from '../../icons/glyphs';
 import { AppText, AppTextInputBase } from '../../typography/app_text';
 import {
   type ChatLayoutOptions,
@@ -26,7 +27,6 @@ import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPre
 import { displayName } from './chat_types';
 import { fetchLinkPreview } from './link_preview';
 
-const SEND_GLYPH = 0xf1d8;
 const AVATAR = 32;
 
 export interface ChatTheme {
@@ -296,7 +296,7 @@ function InputBar({ props }: { props: ChatListProps }) {
         {waiting ? (
           <ActivityIndicator size="small" color={theme.sendButtonColor} />
         ) : (
-          <FaIcon icon={SEND_GLYPH} style="solid" size={22} color={theme.sendButtonColor} />
+          <FaIcon icon={Glyphs.paperPlane} style="solid" size={22} color={theme.sendButtonColor} />
         )}
       </Pressable>
     </View>

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { overlays } from '@/platform/overlays';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
 
-export const CLOSE_GLYPH = 0xf00d;
 export const HEADER_PICTURE_HEIGHT = 175;
 
 /** A room's picture as wide as the screen and 175 high, stretched to fill it, with a close button at its top right. */
@@ -43,7 +43,7 @@ export function RoomPictureHeader({
         hitSlop={8}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <FaIcon icon={CLOSE_GLYPH} style="solid" size={22} color={AppColors.white} />
+        <FaIcon icon={Glyphs.xmark} style="solid" size={22} color={AppColors.white} />
       </Pressable>
     </View>
   );

@@ -8,11 +8,11 @@ import { useController } from '@/platform/navigator';
 import { Nav } from '@/platform/routing';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
 import { RoomPictureHeader } from '../_/join_dialog';
 import { ChatroomInfoController, memberLabel } from './chatroom_info_controller';
 

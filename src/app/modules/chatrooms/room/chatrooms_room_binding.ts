@@ -3,8 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import type { ChatroomsMobileChatroomsChatroomDto } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
-import type { Binding } from '@/platform/routing';
-import { Nav } from '@/platform/routing';
+import type { Binding, BindingContext } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppController } from '@/app/app_controller';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
@@ -32,10 +31,8 @@ export function newChatroomsRoomController(chatroom: ChatroomsMobileChatroomsCha
   });
 }
 
-export class ChatroomsRoomBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(ChatroomsRoomController, () =>
-      newChatroomsRoomController(Nav.arguments as ChatroomsMobileChatroomsChatroomDto),
-    );
+export class ChatroomsRoomBinding implements Binding<ChatroomsMobileChatroomsChatroomDto> {
+  dependencies({ argument }: BindingContext<ChatroomsMobileChatroomsChatroomDto>): void {
+    Get.lazyPut(ChatroomsRoomController, () => newChatroomsRoomController(argument));
   }
 }

@@ -1,26 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openLink } from '@/platform/links';
-import { useController } from '@/platform/navigator';
-import { overlays } from '@/platform/overlays';
+import { useBackRule, useController } from '@/platform/navigator';
 import { Nav } from '@/platform/routing';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChatList, DARK_CHAT_THEME } from '@/ui_kit/widgets/chat/chat_list';
 import type { ChatCustomMessage, ChatMessage } from '@/ui_kit/widgets/chat/chat_types';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { BackButton } from '@/app/global_widgets/app_bar';
-import { ButtonWidget } from '@/app/global_widgets/button_widget';
 import { Routes } from '@/app/routes/app_routes';
 import { ChatColors } from './chatroom_ui';
 import { ChatroomsRoomController, CUSTOM_MESSAGE_TYPE } from './chatrooms_room_controller';
-
-const INFO_GLYPH = 0xf05a;
 
 const isNotice = (message: ChatMessage): message is ChatCustomMessage =>
   message.type === 'custom' &&
@@ -49,7 +47,10 @@ export function bubbleStyle(message: ChatMessage, userId: string, nextMessageInG
   ];
 }
 
-/** Every back (the phone's key, the app bar's arrow) asks first whether to leave; the room closes only on Leave. */
+/**
+ * Every back (the phone's key, the browser's Back, the app bar's arrow) asks
+ * first whether to leave; the room closes only on Leave.
+ */
 function useLeaveGuard(controller: ChatroomsRoomController): () => void {
   const leave = useCallback(() => {
     if (!controller.guardsBack) {
@@ -60,14 +61,7 @@ function useLeaveGuard(controller: ChatroomsRoomController): () => void {
       if (left && Nav.currentRoute === Routes.CHATROOMS_ROOM) Nav.back();
     });
   }, [controller]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (overlays.isOpen || overlays.loaderVisible || Nav.currentRoute !== Routes.CHATROOMS_ROOM) return false;
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  useBackRule(leave);
   return leave;
 }
 
@@ -86,7 +80,7 @@ function RoomAppBar({ title, onBack, onInfo }: { title: string; onBack: () => vo
         hitSlop={6}
         style={({ pressed }) => [styles.infoButton, pressed && styles.pressed]}
       >
-        <FaIcon icon={INFO_GLYPH} style="solid" size={20} color={AppColors.white} />
+        <FaIcon icon={Glyphs.circleInfo} style="solid" size={20} color={AppColors.white} />
       </Pressable>
     </View>
   );
