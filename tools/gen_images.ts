@@ -309,6 +309,78 @@ const pictures: Picture[] = [
       disc(ctx, w / 2, h * 0.40, w * 0.16, 'rgba(255,255,255,0.85)');
       ctx.fillStyle = 'rgba(255,255,255,0.85)'; ctx.beginPath(); ctx.ellipse(w / 2, h * 0.80, w * 0.30, w * 0.20, 0, Math.PI, 0); ctx.fill();`,
   },
+  {
+    // The micro-learning screens' backdrop: deep violet to near black, fine diagonal lines and two soft glows.
+    file: 'microlearning_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#231A3D'], [0.45, '#15122A'], [1, '#0A0912']]);
+      ctx.strokeStyle = 'rgba(255,255,255,0.035)'; ctx.lineWidth = 2;
+      for (let x = -h; x < w; x += 36) { ctx.beginPath(); ctx.moveTo(x, h); ctx.lineTo(x + h, 0); ctx.stroke(); }
+      glow(ctx, w * 0.92, h * 0.08, w * 0.75, 'rgba(102,78,174,0.45)');
+      glow(ctx, w * 0.05, h * 0.88, w * 0.7, 'rgba(25,132,240,0.22)');`,
+  },
+  {
+    // The pattern behind micro-learning dialogs and detail cards: the panel colour with faint violet hexagons.
+    file: 'microlearning_menu_pattern.png',
+    width: 456,
+    height: 750,
+    type: 'image/png',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#2C2838'], [1, '#1E1F24']]);
+      const r = 28, dx = r * Math.sqrt(3), dy = r * 1.5;
+      ctx.lineWidth = 1.5;
+      for (let row = -1, y = 0; y < h + r; row++, y = row * dy) {
+        for (let col = -1; col * dx < w + dx; col++) {
+          const cx = col * dx + (row % 2 ? dx / 2 : 0), cy = y;
+          const a = 0.05 + 0.07 * Math.abs(Math.sin(col * 1.7 + row * 0.9));
+          ctx.strokeStyle = 'rgba(150,125,230,' + a.toFixed(3) + ')';
+          ctx.beginPath();
+          for (let k = 0; k < 6; k++) {
+            const t = Math.PI / 6 + (k * Math.PI) / 3;
+            const px = cx + r * Math.cos(t), py = cy + r * Math.sin(t);
+            if (k === 0) ctx.moveTo(px, py); else ctx.lineTo(px, py);
+          }
+          ctx.closePath(); ctx.stroke();
+        }
+      }
+      glow(ctx, w * 0.85, h * 0.1, w * 0.6, 'rgba(102,78,174,0.25)');`,
+  },
+  {
+    // Exams, assessments and quizzes: a clipboard of ticked questions with a ribbon badge, drawn at three times 75 points high.
+    file: 'exam_assessment_quiz.png',
+    width: 300,
+    height: 225,
+    type: 'image/png',
+    draw: String.raw`
+      const bx = w * 0.22, by = h * 0.12, bw = w * 0.46, bh = h * 0.82;
+      rounded(ctx, bx, by, bw, bh, 14, '#FFFFFF');
+      rounded(ctx, bx + bw * 0.3, by - h * 0.05, bw * 0.4, h * 0.1, 8, '#664EAE');
+      [0.3, 0.52, 0.74].forEach((f, i) => {
+        const y = by + bh * f;
+        rounded(ctx, bx + bw * 0.12, y - 9, 18, 18, 4, i < 2 ? '#2EB872' : '#D8D4E8');
+        if (i < 2) {
+          ctx.strokeStyle = '#FFFFFF'; ctx.lineWidth = 3.5; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+          ctx.beginPath(); ctx.moveTo(bx + bw * 0.12 + 4, y); ctx.lineTo(bx + bw * 0.12 + 8, y + 4); ctx.lineTo(bx + bw * 0.12 + 14, y - 4); ctx.stroke();
+        }
+        rounded(ctx, bx + bw * 0.34, y - 4, bw * 0.5, 8, 4, '#C9C3E0');
+      });
+      const cx = w * 0.76, cy = h * 0.6, cr = w * 0.12;
+      ctx.fillStyle = '#1984F0';
+      ctx.beginPath(); ctx.moveTo(cx - cr * 0.6, cy); ctx.lineTo(cx - cr * 0.9, cy + cr * 1.9); ctx.lineTo(cx - cr * 0.2, cy + cr * 1.5); ctx.lineTo(cx, cy + cr * 2.1); ctx.closePath(); ctx.fill();
+      ctx.beginPath(); ctx.moveTo(cx + cr * 0.6, cy); ctx.lineTo(cx + cr * 0.9, cy + cr * 1.9); ctx.lineTo(cx + cr * 0.2, cy + cr * 1.5); ctx.lineTo(cx, cy + cr * 2.1); ctx.closePath(); ctx.fill();
+      disc(ctx, cx, cy, cr + 5, '#FFCA36');
+      disc(ctx, cx, cy, cr - 2, '#F5A623');
+      ctx.fillStyle = '#FFFFFF'; ctx.beginPath();
+      for (let k = 0; k < 10; k++) {
+        const t = -Math.PI / 2 + (k * Math.PI) / 5, rr = k % 2 ? cr * 0.28 : cr * 0.62;
+        const px = cx + rr * Math.cos(t), py = cy + rr * Math.sin(t);
+        if (k === 0) ctx.moveTo(px, py); else ctx.lineTo(px, py);
+      }
+      ctx.closePath(); ctx.fill();`,
+  },
 ];
 
 function findChromium(): string {

@@ -6,6 +6,8 @@
 export const Glyphs = {
   angleRight: 0xf105,
   arrowLeft: 0xf060,
+  /** A ribbon award: before a score. */
+  award: 0xf559,
   bars: 0xf0c9,
   bell: 0xf0f3,
   bookOpenReader: 0xf5da,
@@ -13,8 +15,9 @@ export const Glyphs = {
   caretDown: 0xf0d7,
   check: 0xf00c,
   cubes: 0xf1b3,
-  /** The deck's cards mark; the free fonts have no glyph at this point, so it draws nothing. */
-  cards: 0xf2fb,
+  /** The deck's cards mark: two overlapping squares (the free fonts have no glyph at U+F2FB). */
+  cards: 0xf24d,
+  circleExclamation: 0xf06a,
   circleInfo: 0xf05a,
   circleQuestion: 0xf059,
   comment: 0xf075,

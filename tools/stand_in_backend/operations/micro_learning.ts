@@ -685,22 +685,24 @@ function myBadges(ctx: Context): Reply {
  * A picture of the catalogue: a panel in a colour of its own with a lighter
  * band and a ring, drawn here so that the catalogue needs no image files.
  */
-export function drawPicture(id: string, size = 120): Buffer {
+export function drawPicture(id: string, size = 240): Buffer {
   const hash = createHash('sha256').update(id).digest();
   const hue = (hash[0] / 255) * 360;
   const [r, g, b] = hsl(hue, 0.55, 0.45);
   const pixels = Buffer.alloc(size * size * 4);
   const c = size / 2;
+  const clamp = (v: number) => Math.max(0, Math.min(1, v));
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const i = (y * size + x) * 4;
       const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
-      const band = y > size * 0.62;
-      const ring = d > size * 0.2 && d < size * 0.28;
-      const light = band || ring ? 60 : 0;
-      pixels[i] = Math.min(255, r + light);
-      pixels[i + 1] = Math.min(255, g + light);
-      pixels[i + 2] = Math.min(255, b + light);
+      // Edges eased over one pixel.
+      const band = clamp(y + 0.5 - size * 0.62);
+      const ring = clamp(d - size * 0.2) * clamp(size * 0.28 - d);
+      const light = 60 * Math.max(band, ring);
+      pixels[i] = Math.min(255, Math.round(r + light));
+      pixels[i + 1] = Math.min(255, Math.round(g + light));
+      pixels[i + 2] = Math.min(255, Math.round(b + light));
       pixels[i + 3] = 255;
     }
   }

@@ -18,6 +18,9 @@ export const AppImages = {
   'assets/images/forgot_password_icon.png': require('../../../../assets/images/forgot_password_icon.png'),
   'assets/images/chatrooms_background.jpg': require('../../../../assets/images/chatrooms_background.jpg'),
   'assets/images/abstract_work_green.png': require('../../../../assets/images/abstract_work_green.png'),
+  'assets/images/microlearning_background.jpg': require('../../../../assets/images/microlearning_background.jpg'),
+  'assets/images/microlearning_menu_pattern.png': require('../../../../assets/images/microlearning_menu_pattern.png'),
+  'assets/images/exam_assessment_quiz.png': require('../../../../assets/images/exam_assessment_quiz.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

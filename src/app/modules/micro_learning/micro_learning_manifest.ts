@@ -1,10 +1,13 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import type { MicroLearningMobileModuleMDto } from '@/api_client/model/micro_learning_mobile_module_m_dto';
+import { Args } from '@/platform/route_arguments';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
-import type { CourseModel } from '@/app/data/model/micro_learning/course_model';
+import { CourseModel } from '@/app/data/model/micro_learning/course_model';
 import type { DeckModel } from '@/app/data/model/micro_learning/deck_model';
-import type { ModuleModel } from '@/app/data/model/micro_learning/module_model';
+import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import { Routes } from '@/app/routes/app_routes';
 
 declare module '@/platform/routing' {
@@ -15,12 +18,43 @@ declare module '@/platform/routing' {
     '/microlearning/module': ModuleModel;
     '/microlearning/decklist': ModuleModel;
     '/microlearning/deck': DeckModel;
+    /** The exam run gets the exam's own record. */
+    '/microlearning/exam': MicroLearningMobileModuleMDto;
+    '/microlearning/assessment': DeckModel;
   }
 }
 
-/** Micro-learning: courses, modules, decks, cards, quizzes, exams and assessments. Its screens join `routes` when they are built. */
+/** Micro-learning: courses, modules, decks, cards, quizzes, exams and assessments. */
 export const microLearningFeature = feature({
   name: 'micro_learning',
+  routes: [
+    route(Routes.MICROLEARNING_COURSE_LIST, {
+      page: () => import('./course_listing/course_listing_page').then((m) => m.CourseListingPage),
+      binding: () => import('./course_listing/course_listing_binding').then((m) => new m.CourseListingBinding()),
+    }),
+    route(Routes.MICROLEARNING_COURSE, {
+      argument: Args.instanceOf(CourseModel),
+      page: () => import('./course/course_page').then((m) => m.CoursePage),
+      binding: () => import('./course/course_binding').then((m) => new m.CourseBinding()),
+      fullscreenDialog: true,
+    }),
+    route(Routes.MICROLEARNING_MODULE_LIST, {
+      argument: Args.instanceOf(CourseModel),
+      page: () => import('./module_listing/module_listing_page').then((m) => m.ModuleListingPage),
+      binding: () => import('./module_listing/module_listing_binding').then((m) => new m.ModuleListingBinding()),
+    }),
+    route(Routes.MICROLEARNING_MODULE, {
+      argument: Args.instanceOf(ModuleModel),
+      page: () => import('./module/module_page').then((m) => m.ModulePage),
+      binding: () => import('./module/module_binding').then((m) => new m.ModuleBinding()),
+      fullscreenDialog: true,
+    }),
+    route(Routes.MICROLEARNING_DECK_LIST, {
+      argument: Args.instanceOf(ModuleModel),
+      page: () => import('./deck_listing/deck_listing_page').then((m) => m.DeckListingPage),
+      binding: () => import('./deck_listing/deck_listing_binding').then((m) => new m.DeckListingBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-MICROLEARNING',

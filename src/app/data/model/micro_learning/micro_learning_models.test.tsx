@@ -147,7 +147,7 @@ describe('progress texts and the start test', () => {
       'Assessment',
       0xf5fd,
     ]);
-    expect([deck().primaryName, deck().secondaryName, deck().primaryIcon.glyph]).toEqual(['Cards', 'Quiz', 0xf2fb]);
+    expect([deck().primaryName, deck().secondaryName, deck().primaryIcon.glyph]).toEqual(['Cards', 'Quiz', 0xf24d]);
     expect(deck().secondaryIcon.glyph).toBe(0xf15c);
   });
 

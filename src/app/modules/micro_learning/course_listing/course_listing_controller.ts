@@ -1,0 +1,141 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { MicroLearningMobileCourseMDto, MicroLearningMobileSkillMDto } from '@/api_client/model';
+import { Controller } from '@/platform/controller';
+import type { Overlays } from '@/platform/overlays';
+import { Get } from '@/platform/service_registry';
+import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { CourseModel } from '@/app/data/model/micro_learning/course_model';
+import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+
+/** The three groups of the course list, each under its heading. */
+export enum CourseGroup {
+  mine = 'MicroLearning.MobileAppTexts::MyCourses',
+  notBegun = 'MicroLearning.MobileAppTexts::Courses',
+  completed = 'MicroLearning.MobileAppTexts::CompletedCourses',
+}
+
+/** The group of a course: started and complete, started or begun, or neither. */
+export function groupOf(model: CourseModel): CourseGroup {
+  const { course } = model;
+  const complete =
+    (course.completedModules ?? 0) >= (course.totalModules ?? 0) &&
+    (course.completedExams ?? 0) >= (course.totalExams ?? 0);
+  if (model.isStarted) return complete ? CourseGroup.completed : CourseGroup.mine;
+  return course.hasBegun === true ? CourseGroup.mine : CourseGroup.notBegun;
+}
+
+/** The courses in list order: every begun course before every other one, each part in the reply's order. */
+export function inListOrder(courses: readonly MicroLearningMobileCourseMDto[]): MicroLearningMobileCourseMDto[] {
+  return [...courses.filter((c) => c.hasBegun === true), ...courses.filter((c) => c.hasBegun !== true)];
+}
+
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+
+/**
+ * "/microlearning/courselist": the organisation's courses for a search text
+ * and a skill, under the headings of their groups. The list loads when the
+ * screen is ready and again on each new search text or skill; a newer load
+ * supersedes an older one, whose reply is dropped.
+ */
+export class CourseListingController extends Controller {
+  readonly searchController = new TextEditingController();
+  skills: readonly MicroLearningMobileSkillMDto[] = [];
+  selectedSkill: MicroLearningMobileSkillMDto | undefined = undefined;
+  /** The list on screen, in list order. */
+  items: readonly CourseModel[] = [];
+  /** Loading, the courses, none found, or the failure of the last load. */
+  readonly state = new StateHolder<readonly CourseModel[]>(StateStatus.loading);
+  private loads = 0;
+
+  constructor(
+    private readonly repository: MicroLearningRepository,
+    private readonly overlays: Overlays,
+  ) {
+    super();
+    makeObservable<CourseListingController, 'apply'>(this, {
+      skills: observableRef,
+      selectedSkill: observableRef,
+      items: observableRef,
+      clearAndLoad: action,
+      selectAllSkills: action,
+      selectSkill: action,
+      apply: action,
+    });
+  }
+
+  /** The one registered course list (the skill chips find it). */
+  static get to(): CourseListingController {
+    return Get.find(CourseListingController);
+  }
+
+  override onReady(): void {
+    void this.clearAndLoad();
+  }
+
+  /** Empties the list and loads it again. */
+  clearAndLoad(): Promise<void> {
+    this.items = [];
+    this.state.change(undefined, StateStatus.loading);
+    return this.loadMore();
+  }
+
+  /** Loads the courses for the search text (none when empty, sent untrimmed) and the chosen skill's name. */
+  async loadMore(): Promise<void> {
+    const load = ++this.loads;
+    const text = this.searchController.text;
+    const search = text === '' ? undefined : text;
+    const skill = this.selectedSkill?.name;
+    const skillChosen = this.selectedSkill !== undefined;
+    try {
+      const reply = await this.repository.searchCourses(search, skill);
+      if (load !== this.loads || this.isClosed) return;
+      this.apply(reply.courses ?? [], skillChosen ? undefined : (reply.skills ?? []));
+    } catch (failure) {
+      if (load !== this.loads || this.isClosed) return;
+      const message = messageOf(failure);
+      this.state.change(undefined, StateStatus.error, message);
+      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message });
+    }
+  }
+
+  private apply(courses: readonly MicroLearningMobileCourseMDto[], skills?: readonly MicroLearningMobileSkillMDto[]) {
+    this.items = inListOrder(courses).map((c) => new CourseModel(c));
+    if (skills) this.skills = skills;
+    this.state.change(this.items, this.items.length ? StateStatus.success : StateStatus.empty);
+  }
+
+  /** A new search text: the list loads again. */
+  onSearch(): void {
+    void this.clearAndLoad();
+  }
+
+  /** The all-skills chip: clears the chosen skill; the list loads again when one was chosen. */
+  selectAllSkills(): void {
+    if (this.selectedSkill === undefined) return;
+    this.selectedSkill = undefined;
+    void this.clearAndLoad();
+  }
+
+  /** A skill's chip: makes it the chosen skill; the list loads again when it was not already chosen. */
+  selectSkill(skill: MicroLearningMobileSkillMDto): void {
+    if (this.selectedSkill?.equals(skill)) return;
+    this.selectedSkill = skill;
+    void this.clearAndLoad();
+  }
+
+  isSelected(skill: MicroLearningMobileSkillMDto | undefined): boolean {
+    if (skill === undefined) return this.selectedSkill === undefined;
+    return this.selectedSkill?.equals(skill) === true;
+  }
+
+  /** The heading above the item at `index`: its group's, when it is the group's first item in the list. */
+  headingAt(index: number): CourseGroup | undefined {
+    const model = this.items[index];
+    if (!model) return undefined;
+    const group = groupOf(model);
+    return this.items.findIndex((m) => groupOf(m) === group) === index ? group : undefined;
+  }
+}

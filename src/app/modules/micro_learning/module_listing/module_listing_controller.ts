@@ -1,0 +1,94 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '@/platform/controller';
+import type { Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import type { CourseModel } from '@/app/data/model/micro_learning/course_model';
+import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
+import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+import { Routes } from '@/app/routes/app_routes';
+import { showLockedRunNotice, showStartDialog } from '../_/exam_card';
+import { openRun } from '../_/open_run';
+
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+
+/**
+ * "/microlearning/modulelist": a course's modules and exams in the backend's
+ * order, each open once the item before it is complete.
+ */
+export class ModuleListingController extends Controller {
+  course: CourseModel | undefined = undefined;
+  items: readonly ModuleModel[] = [];
+  readonly state = new StateHolder<readonly ModuleModel[]>(StateStatus.loading);
+  private loads = 0;
+
+  constructor(
+    private readonly repository: MicroLearningRepository,
+    private readonly argument: CourseModel,
+    private readonly overlays: Overlays,
+  ) {
+    super();
+    makeObservable(this, {
+      course: observableRef,
+      items: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  /** Loads the course's items (the route lets in only a course model as its argument). */
+  async loadData(): Promise<void> {
+    this.state.change(undefined, StateStatus.loading);
+    const course = this.argument;
+    const load = ++this.loads;
+    runInAction(() => (this.course = course));
+    try {
+      const id = course.course.id;
+      if (id === undefined) throw new Error('The course has no identifier.');
+      const reply = await this.repository.getCourseModules(id);
+      if (load !== this.loads || this.isClosed) return;
+      const items = (reply.modules ?? []).map((m) => new ModuleModel(m, course));
+      runInAction(() => (this.items = items));
+      this.state.change(items, items.length ? StateStatus.success : StateStatus.empty);
+    } catch (failure) {
+      if (load !== this.loads || this.isClosed) return;
+      const message = messageOf(failure);
+      this.state.change(undefined, StateStatus.error, message);
+      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message });
+    }
+  }
+
+  /** The first item is always open; any other once the item before it is complete. */
+  previousComplete(item: ModuleModel): boolean {
+    const i = this.items.indexOf(item);
+    if (i < 1) return true;
+    return this.items[i - 1].isComplete;
+  }
+
+  /** The course's introduction card, even when it was shown before. */
+  moreInformation(): void {
+    this.course?.goToDetail({ forced: true });
+  }
+
+  /** Back to the course list, as the only route. */
+  back(): void {
+    void Nav.offAllNamed(Routes.MICROLEARNING_COURSE_LIST);
+  }
+
+  /** An exam: the lock notice, or the start dialog whose button opens the exam with the exam's record. */
+  startExam(item: ModuleModel): void {
+    if (!this.previousComplete(item)) {
+      void showLockedRunNotice('CompletePreviousModulesDescription');
+      return;
+    }
+    void showStartDialog(
+      item.module,
+      { titleKey: 'ReadyForYourExam', descriptionKey: 'ReadyForYourExamDescription', startKey: 'StartExam' },
+      () => void openRun(Routes.MICROLEARNING_EXAM, item.module, () => this.loadData()),
+    );
+  }
+}
