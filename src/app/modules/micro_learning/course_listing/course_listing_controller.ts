@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { MicroLearningMobileCourseMDto, MicroLearningMobileSkillMDto } from '@/api_client/model';
 import { Controller } from '@/platform/controller';
@@ -32,8 +32,6 @@ export function inListOrder(courses: readonly MicroLearningMobileCourseMDto[]): 
   return [...courses.filter((c) => c.hasBegun === true), ...courses.filter((c) => c.hasBegun !== true)];
 }
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
 /**
  * "/microlearning/courselist": the organisation's courses for a search text
  * and a skill, under the headings of their groups. The list loads when the
@@ -44,25 +42,19 @@ export class CourseListingController extends Controller {
   readonly searchController = new TextEditingController();
   skills: readonly MicroLearningMobileSkillMDto[] = [];
   selectedSkill: MicroLearningMobileSkillMDto | undefined = undefined;
-  /** The list on screen, in list order. */
-  items: readonly CourseModel[] = [];
-  /** Loading, the courses, none found, or the failure of the last load. */
+  /** Loading, the courses in list order, none found, or the failure of the last load. */
   readonly state = new StateHolder<readonly CourseModel[]>(StateStatus.loading);
-  private loads = 0;
 
   constructor(
     private readonly repository: MicroLearningRepository,
     private readonly overlays: Overlays,
   ) {
     super();
-    makeObservable<CourseListingController, 'apply'>(this, {
+    makeObservable(this, {
       skills: observableRef,
       selectedSkill: observableRef,
-      items: observableRef,
-      clearAndLoad: action,
       selectAllSkills: action,
       selectSkill: action,
-      apply: action,
     });
   }
 
@@ -71,40 +63,47 @@ export class CourseListingController extends Controller {
     return Get.find(CourseListingController);
   }
 
+  /** The list on screen, in list order. */
+  get items(): readonly CourseModel[] {
+    return this.state.value ?? [];
+  }
+
   override onReady(): void {
     void this.clearAndLoad();
   }
 
   /** Empties the list and loads it again. */
   clearAndLoad(): Promise<void> {
-    this.items = [];
-    this.state.change(undefined, StateStatus.loading);
+    this.state.change([], StateStatus.loading);
     return this.loadMore();
   }
 
-  /** Loads the courses for the search text (none when empty, sent untrimmed) and the chosen skill's name. */
+  /**
+   * Loads the courses for the search text (none when empty, sent untrimmed)
+   * and the chosen skill's name; the chips take the reply's skills only while
+   * no skill is chosen. A failure shows as the error state and the "Error"
+   * snack bar.
+   */
   async loadMore(): Promise<void> {
-    const load = ++this.loads;
     const text = this.searchController.text;
     const search = text === '' ? undefined : text;
     const skill = this.selectedSkill?.name;
     const skillChosen = this.selectedSkill !== undefined;
-    try {
-      const reply = await this.repository.searchCourses(search, skill);
-      if (load !== this.loads || this.isClosed) return;
-      this.apply(reply.courses ?? [], skillChosen ? undefined : (reply.skills ?? []));
-    } catch (failure) {
-      if (load !== this.loads || this.isClosed) return;
-      const message = messageOf(failure);
-      this.state.change(undefined, StateStatus.error, message);
-      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message });
+    let offered: readonly MicroLearningMobileSkillMDto[] | undefined;
+    const outcome = await this.state.load(
+      async () => {
+        const reply = await this.repository.searchCourses(search, skill);
+        if (!skillChosen) offered = reply.skills ?? [];
+        return inListOrder(reply.courses ?? []).map((c) => new CourseModel(c));
+      },
+      { isEmpty: (courses) => courses.length === 0 },
+    );
+    if (outcome.kind === 'done' && offered) {
+      const skills = offered;
+      runInAction(() => (this.skills = skills));
+    } else if (outcome.kind === 'failed') {
+      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: outcome.message ?? '' });
     }
-  }
-
-  private apply(courses: readonly MicroLearningMobileCourseMDto[], skills?: readonly MicroLearningMobileSkillMDto[]) {
-    this.items = inListOrder(courses).map((c) => new CourseModel(c));
-    if (skills) this.skills = skills;
-    this.state.change(this.items, this.items.length ? StateStatus.success : StateStatus.empty);
   }
 
   /** A new search text: the list loads again. */
@@ -133,9 +132,10 @@ export class CourseListingController extends Controller {
 
   /** The heading above the item at `index`: its group's, when it is the group's first item in the list. */
   headingAt(index: number): CourseGroup | undefined {
-    const model = this.items[index];
+    const items = this.items;
+    const model = items[index];
     if (!model) return undefined;
     const group = groupOf(model);
-    return this.items.findIndex((m) => groupOf(m) === group) === index ? group : undefined;
+    return items.findIndex((m) => groupOf(m) === group) === index ? group : undefined;
   }
 }

@@ -8,6 +8,7 @@ import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
 import { AppController } from '@/app/app_controller';
 import { StateStatus } from '@/app/core/base/state_holder';
+import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import type { CourseModel } from '@/app/data/model/micro_learning/course_model';
 import { getAppBar } from '@/app/global_widgets/app_bar';
@@ -16,7 +17,6 @@ import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { MicroLearningColors } from '@/app/global_widgets/microlearning_palette';
 import { MicroLearningScaffold } from '@/app/global_widgets/microlearning_scaffold';
 import { CardWidget } from '../_/card_widget';
-import { ListStateView } from '../_/list_state_view';
 import { CourseListingController } from './course_listing_controller';
 
 const T = 'MicroLearning.MobileAppTexts::';
@@ -100,12 +100,17 @@ const CourseList = observer(function CourseList({ controller }: { controller: Co
         />
       }
       ListEmptyComponent={
-        <ListStateView
-          state={controller.state}
-          emptyText={tr(`${T}NoCoursesFoundAdjustFilter`)}
-          onRetry={() => void controller.clearAndLoad()}
-          testID="courses"
-        />
+        <View style={styles.state}>
+          <StateHolderView
+            state={controller.state}
+            emptyText={tr(`${T}NoCoursesFoundAdjustFilter`)}
+            onRetry={() => void controller.clearAndLoad()}
+            accentColor={MicroLearningColors.accent}
+            testID="courses"
+          >
+            {() => null}
+          </StateHolderView>
+        </View>
       }
       keyboardShouldPersistTaps="handled"
     />
@@ -148,6 +153,7 @@ const styles = StyleSheet.create({
   skills: { flexGrow: 0, marginTop: 12 },
   skillsContent: { paddingLeft: 15, paddingRight: 15, gap: 5, alignItems: 'center' },
   list: { flex: 1, marginTop: 4 },
+  state: { flex: 1, minHeight: 200 },
   listContent: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1 },
   heading: { paddingTop: 20, paddingBottom: 8 },
   headingText: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, letterSpacing: 1 },

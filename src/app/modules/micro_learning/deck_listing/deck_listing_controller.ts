@@ -12,17 +12,13 @@ import { Routes } from '@/app/routes/app_routes';
 import { showLockedRunNotice, showStartDialog } from '../_/exam_card';
 import { openRun } from '../_/open_run';
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
 /**
  * "/microlearning/decklist": a module's decks and assessments in the backend's
  * order, each open once the item before it is complete.
  */
 export class DeckListingController extends Controller {
   module: ModuleModel | undefined = undefined;
-  items: readonly DeckModel[] = [];
   readonly state = new StateHolder<readonly DeckModel[]>(StateStatus.loading);
-  private loads = 0;
 
   constructor(
     private readonly repository: MicroLearningRepository,
@@ -32,7 +28,6 @@ export class DeckListingController extends Controller {
     super();
     makeObservable(this, {
       module: observableRef,
-      items: observableRef,
     });
   }
 
@@ -40,25 +35,26 @@ export class DeckListingController extends Controller {
     void this.loadData();
   }
 
+  /** The list on screen, in the reply's order. */
+  get items(): readonly DeckModel[] {
+    return this.state.value ?? [];
+  }
+
   /** Loads the module's items with the module's course id and its own id. */
   async loadData(): Promise<void> {
-    this.state.change(undefined, StateStatus.loading);
     const module = this.argument;
-    const load = ++this.loads;
     runInAction(() => (this.module = module));
-    try {
-      const { courseId, id } = module.module;
-      if (courseId === undefined || id === undefined) throw new Error('The module has no identifier.');
-      const reply = await this.repository.getModuleDecks(courseId, id);
-      if (load !== this.loads || this.isClosed) return;
-      const items = (reply.decks ?? []).map((d) => new DeckModel(d, module));
-      runInAction(() => (this.items = items));
-      this.state.change(items, items.length ? StateStatus.success : StateStatus.empty);
-    } catch (failure) {
-      if (load !== this.loads || this.isClosed) return;
-      const message = messageOf(failure);
-      this.state.change(undefined, StateStatus.error, message);
-      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message });
+    const outcome = await this.state.load(
+      async () => {
+        const { courseId, id } = module.module;
+        if (courseId === undefined || id === undefined) throw new Error('The module has no identifier.');
+        const reply = await this.repository.getModuleDecks(courseId, id);
+        return (reply.decks ?? []).map((d) => new DeckModel(d, module));
+      },
+      { isEmpty: (items) => items.length === 0 },
+    );
+    if (outcome.kind === 'failed') {
+      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: outcome.message ?? '' });
     }
   }
 

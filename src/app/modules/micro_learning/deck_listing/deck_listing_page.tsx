@@ -3,15 +3,15 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBackRule, useController } from '@/platform/navigator';
-import { StateStatus } from '@/app/core/base/state_holder';
+import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { type DeckModel, isPlainDeck } from '@/app/data/model/micro_learning/deck_model';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { MicroLearningColors } from '@/app/global_widgets/microlearning_palette';
 import { MicroLearningScaffold } from '@/app/global_widgets/microlearning_scaffold';
 import { CardWidget } from '../_/card_widget';
 import { ExamCard } from '../_/exam_card';
 import { ListHeader, SectionHeading } from '../_/list_header';
-import { ListStateView } from '../_/list_state_view';
 import { DeckListingController } from './deck_listing_controller';
 
 const T = 'MicroLearning.MobileAppTexts::';
@@ -23,7 +23,6 @@ const Title = observer(function Title({ controller }: { controller: DeckListingC
 });
 
 const Decks = observer(function Decks({ controller }: { controller: DeckListingController }) {
-  const { status } = controller.state;
   const renderItem = ({ item, index }: { item: DeckModel; index: number }) =>
     isPlainDeck(item.deck) ? (
       <CardWidget
@@ -42,22 +41,23 @@ const Decks = observer(function Decks({ controller }: { controller: DeckListingC
   return (
     <View style={styles.fill}>
       <SectionHeading text={tr(`${T}Decks`)} />
-      {status === StateStatus.success ? (
-        <FlatList
-          testID="deck-list"
-          data={controller.items}
-          keyExtractor={(d, i) => `${d.deck.id ?? ''}-${i}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
-        />
-      ) : (
-        <ListStateView
-          state={controller.state}
-          emptyText={tr(`${T}NoDecksFound`)}
-          onRetry={() => void controller.loadData()}
-          testID="decks"
-        />
-      )}
+      <StateHolderView
+        state={controller.state}
+        emptyText={tr(`${T}NoDecksFound`)}
+        onRetry={() => void controller.loadData()}
+        accentColor={MicroLearningColors.accent}
+        testID="decks"
+      >
+        {(items) => (
+          <FlatList
+            testID="deck-list"
+            data={items}
+            keyExtractor={(d, i) => `${d.deck.id ?? ''}-${i}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </StateHolderView>
     </View>
   );
 });

@@ -12,17 +12,13 @@ import { Routes } from '@/app/routes/app_routes';
 import { showLockedRunNotice, showStartDialog } from '../_/exam_card';
 import { openRun } from '../_/open_run';
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
 /**
  * "/microlearning/modulelist": a course's modules and exams in the backend's
  * order, each open once the item before it is complete.
  */
 export class ModuleListingController extends Controller {
   course: CourseModel | undefined = undefined;
-  items: readonly ModuleModel[] = [];
   readonly state = new StateHolder<readonly ModuleModel[]>(StateStatus.loading);
-  private loads = 0;
 
   constructor(
     private readonly repository: MicroLearningRepository,
@@ -32,7 +28,6 @@ export class ModuleListingController extends Controller {
     super();
     makeObservable(this, {
       course: observableRef,
-      items: observableRef,
     });
   }
 
@@ -40,25 +35,26 @@ export class ModuleListingController extends Controller {
     void this.loadData();
   }
 
+  /** The list on screen, in the reply's order. */
+  get items(): readonly ModuleModel[] {
+    return this.state.value ?? [];
+  }
+
   /** Loads the course's items (the route lets in only a course model as its argument). */
   async loadData(): Promise<void> {
-    this.state.change(undefined, StateStatus.loading);
     const course = this.argument;
-    const load = ++this.loads;
     runInAction(() => (this.course = course));
-    try {
-      const id = course.course.id;
-      if (id === undefined) throw new Error('The course has no identifier.');
-      const reply = await this.repository.getCourseModules(id);
-      if (load !== this.loads || this.isClosed) return;
-      const items = (reply.modules ?? []).map((m) => new ModuleModel(m, course));
-      runInAction(() => (this.items = items));
-      this.state.change(items, items.length ? StateStatus.success : StateStatus.empty);
-    } catch (failure) {
-      if (load !== this.loads || this.isClosed) return;
-      const message = messageOf(failure);
-      this.state.change(undefined, StateStatus.error, message);
-      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message });
+    const outcome = await this.state.load(
+      async () => {
+        const id = course.course.id;
+        if (id === undefined) throw new Error('The course has no identifier.');
+        const reply = await this.repository.getCourseModules(id);
+        return (reply.modules ?? []).map((m) => new ModuleModel(m, course));
+      },
+      { isEmpty: (items) => items.length === 0 },
+    );
+    if (outcome.kind === 'failed') {
+      this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: outcome.message ?? '' });
     }
   }
 

@@ -3,15 +3,15 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBackRule, useController } from '@/platform/navigator';
-import { StateStatus } from '@/app/core/base/state_holder';
+import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { isPlainModule, type ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { MicroLearningColors } from '@/app/global_widgets/microlearning_palette';
 import { MicroLearningScaffold } from '@/app/global_widgets/microlearning_scaffold';
 import { CardWidget } from '../_/card_widget';
 import { ExamCard } from '../_/exam_card';
 import { ListHeader, SectionHeading } from '../_/list_header';
-import { ListStateView } from '../_/list_state_view';
 import { ModuleListingController } from './module_listing_controller';
 
 const T = 'MicroLearning.MobileAppTexts::';
@@ -23,17 +23,6 @@ const Title = observer(function Title({ controller }: { controller: ModuleListin
 });
 
 const Modules = observer(function Modules({ controller }: { controller: ModuleListingController }) {
-  const { status } = controller.state;
-  if (status !== StateStatus.success) {
-    return (
-      <ListStateView
-        state={controller.state}
-        emptyText={tr(`${T}NoModulesFound`)}
-        onRetry={() => void controller.loadData()}
-        testID="modules"
-      />
-    );
-  }
   const renderItem = ({ item, index }: { item: ModuleModel; index: number }) =>
     isPlainModule(item.module) ? (
       <CardWidget
@@ -50,16 +39,26 @@ const Modules = observer(function Modules({ controller }: { controller: ModuleLi
       />
     );
   return (
-    <View style={styles.fill}>
-      <SectionHeading text={tr(`${T}Modules`)} />
-      <FlatList
-        testID="module-list"
-        data={controller.items}
-        keyExtractor={(m, i) => `${m.module.id ?? ''}-${i}`}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listContent}
-      />
-    </View>
+    <StateHolderView
+      state={controller.state}
+      emptyText={tr(`${T}NoModulesFound`)}
+      onRetry={() => void controller.loadData()}
+      accentColor={MicroLearningColors.accent}
+      testID="modules"
+    >
+      {(items) => (
+        <View style={styles.fill}>
+          <SectionHeading text={tr(`${T}Modules`)} />
+          <FlatList
+            testID="module-list"
+            data={items}
+            keyExtractor={(m, i) => `${m.module.id ?? ''}-${i}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
+      )}
+    </StateHolderView>
   );
 });
 
