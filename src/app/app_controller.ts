@@ -26,11 +26,12 @@ export interface ApplicationConfigurationSource<C = unknown> {
   getApplicationConfiguration(locale: string): Promise<C>;
 }
 
-/** What the shell reads of the last dashboard reply; the dashboard's own record fills it. */
-export interface DashboardState {
+/** What the shell reads of the last dashboard record (the side menu: the modules, the organisation, the picture). */
+export type DashboardState = {
   readonly modules?: Iterable<unknown>;
-  readonly [key: string]: unknown;
-}
+  readonly tenant?: string;
+  readonly profilePictureUrl?: string;
+};
 
 /**
  * The application-wide state: box "base", the last dashboard reply, the

@@ -32,7 +32,7 @@ export interface DrawerEntry {
   onTap: (menu: SideMenu | undefined) => void;
 }
 
-const textOf = (record: DashboardState | undefined, key: string): string | undefined => {
+const textOf = (record: DashboardState | undefined, key: 'tenant' | 'profilePictureUrl'): string | undefined => {
   const v = record?.[key];
   return typeof v === 'string' ? v : undefined;
 };

@@ -6,10 +6,12 @@
 export const Glyphs = {
   angleRight: 0xf105,
   arrowLeft: 0xf060,
+  arrowsRotate: 0xf021,
   /** A ribbon award: before a score. */
   award: 0xf559,
   bars: 0xf0c9,
   bell: 0xf0f3,
+  book: 0xf02d,
   bookOpenReader: 0xf5da,
   calendar: 0xf133,
   caretDown: 0xf0d7,
@@ -18,12 +20,17 @@ export const Glyphs = {
   /** The deck's cards mark: two overlapping squares (the free fonts have no glyph at U+F2FB). */
   cards: 0xf24d,
   circleExclamation: 0xf06a,
+  chevronDown: 0xf078,
+  chevronUp: 0xf077,
   circleInfo: 0xf05a,
   circleQuestion: 0xf059,
   comment: 0xf075,
+  comments: 0xf086,
+  envelope: 0xf0e0,
   fileLines: 0xf15c,
   filter: 0xf0b0,
   globe: 0xf0ac,
+  handshakeSimple: 0xf4c6,
   house: 0xf015,
   layerGroup: 0xf5fd,
   link: 0xf0c1,
@@ -31,6 +38,7 @@ export const Glyphs = {
   listCheck: 0xf0ae,
   locationDot: 0xf3c5,
   magnifyingGlass: 0xf002,
+  moneyBillWave: 0xf53a,
   paperPlane: 0xf1d8,
   rightFromBracket: 0xf2f5,
   shareNodes: 0xf1e0,
@@ -41,6 +49,8 @@ export const Glyphs = {
   opportunities: 0xf672,
   /** The youth services' menu glyph; the free font has no glyph at this point, so it draws nothing. */
   youthServices: 0xf63d,
+  /** The glyph of a notification of a kind the app does not know; the free font has no glyph at this point, so it draws nothing. */
+  otherNotification: 0xf5ec,
 } as const;
 
 export type Glyph = (typeof Glyphs)[keyof typeof Glyphs];

@@ -1,3 +1,4 @@
+import type { ContentChannelsMobileChannelsChannelDto } from '@/api_client/model/content_channels_mobile_channels_channel_dto';
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
@@ -7,6 +8,8 @@ import { Routes } from '@/app/routes/app_routes';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/contentchannels/channels_list': undefined;
+    /** The channel whose categories are listed. */
+    '/contentchannels/categories_list': ContentChannelsMobileChannelsChannelDto;
   }
 }
 

@@ -2,6 +2,7 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
+import { unreadCountSchedule } from './_/minute_schedule';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
@@ -22,4 +23,6 @@ export const dashboardFeature = feature({
       opens: Routes.DASHBOARD,
     },
   ],
+  // The unread count is refreshed once a minute from the first dashboard until log-out.
+  onLogOut: () => unreadCountSchedule.close(),
 });

@@ -8,6 +8,8 @@ import { EventsKvEventsEventModalityEnumExtension } from './_/display_titles';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/events/search': undefined;
+    /** The event's id. */
+    '/events/details': string;
   }
 }
 

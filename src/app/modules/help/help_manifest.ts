@@ -1,3 +1,4 @@
+import type { FaqMobileCategoryMDto } from '@/api_client/model/faq_mobile_category_m_dto';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -6,6 +7,10 @@ import { Routes } from '@/app/routes/app_routes';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/help': undefined;
+    '/contact': undefined;
+    '/faq/category': undefined;
+    /** The category whose questions are shown. */
+    '/faq/view': FaqMobileCategoryMDto;
   }
 }
 

@@ -12,6 +12,11 @@ import {
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/opportunities/select': undefined;
+    '/opportunities/list': undefined;
+    /** Each details screen takes the opportunity's id. */
+    '/opportunities/work-details': string;
+    '/opportunities/learning-details': string;
+    '/opportunities/vizuvar-details': string;
   }
 }
 

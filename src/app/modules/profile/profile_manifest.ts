@@ -6,6 +6,7 @@ declare module '@/platform/routing' {
     '/profile/create': undefined;
     /** The one-element list [true] when the needs assessment follows the sign-in. */
     '/profile/needs': readonly [boolean] | undefined;
+    '/profile/wallet': undefined;
   }
 }
 

@@ -8,6 +8,10 @@ import { TasksSharedTaskTypeEnumExtension } from './_/display_titles';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/tasks/list': undefined;
+    /** The task's id. */
+    '/tasks/details': string;
+    /** The completed task's id. */
+    '/tasks/details_completed': string;
   }
 }
 

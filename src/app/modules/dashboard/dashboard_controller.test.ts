@@ -1,0 +1,183 @@
+import { Box } from '@/platform/box';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { MICROLEARNING_BOX } from '@/app/app_controller';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { MAMELODI, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { Routes } from '@/app/routes/app_routes';
+import { MinuteSchedule } from './_/minute_schedule';
+import { newDashboardController } from './dashboard_binding';
+import type { DashboardController } from './dashboard_controller';
+
+const DASHBOARD = '/api/app/mobile/dashboard';
+const SUMMARY = '/api/app/notifications/mobile/get-user-notification-summary';
+const JABAVU = { latitude: -26.2496, longitude: 27.8718 };
+
+describe('DashboardController against the stand-in backend', () => {
+  beforeAll(async () => {
+    useShippedTexts();
+    await Box.open(MICROLEARNING_BOX);
+  });
+  const t = signInTestForEachTest({ signedIn: true });
+  let offAllNamed: jest.SpyInstance;
+  let schedule: MinuteSchedule;
+  beforeEach(async () => {
+    await t.account.logIntoOrganizationAccount(SOWETO.id, SOWETO.tenantUserId);
+    t.seen.length = 0;
+    offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+    schedule = new MinuteSchedule();
+  });
+  afterEach(() => schedule.close());
+
+  const make = (position?: typeof JABAVU) => newDashboardController({ position: async () => position, schedule });
+  const started = async (position?: typeof JABAVU) => {
+    const controller = make(position);
+    controller.onInit();
+    await controller.started;
+    return controller;
+  };
+  const sent = (path: string) => t.seen.filter((r) => r.path === path);
+  const loaded = async (controller: DashboardController) => {
+    await controller.loadData();
+    return controller;
+  };
+  const fault = (f: Record<string, unknown>) => t.stack.standIn.faults.add({ path: DASHBOARD, times: 1, ...f });
+
+  it('starts empty, reads the unread count once and starts the minute schedule', async () => {
+    const controller = make();
+    controller.onInit();
+    expect(controller.state.status).toBe(StateStatus.empty);
+    await controller.started;
+    expect(t.app.notificationCount).toBe(3);
+    expect(sent(SUMMARY)).toHaveLength(1);
+    expect(schedule.isStarted).toBe(true);
+  });
+
+  it('spreads a good load over the application state and its own lists', async () => {
+    const controller = await loaded(await started());
+    expect(controller.state.status).toBe(StateStatus.success);
+    expect(controller.state.value).toBe(controller.dashboard);
+    expect(t.app.dashboard).toBe(controller.dashboard);
+    expect(t.app.fullName).toBe('Thandi Mokoena');
+    expect(controller.walletBalance).toBe(1234.5);
+    expect(controller.courses.length).toBeGreaterThan(0);
+    expect(controller.latestOpportunities.map((o) => o.name)[0]).toBe('Junior barista at Vilakazi Street café');
+    expect(controller.topEvents.length).toBe(3);
+    expect(controller.topChatrooms.length).toBeGreaterThan(0);
+    expect(controller.topTasks.length).toBeGreaterThan(0);
+    expect(controller.contentChannels.map((c) => c.getNumberOfUnreadArticles())).toEqual(['3', '0', '12']);
+    expect(t.app.mobileSettings?.organisation.contactUsEmailAddress).toBe('hello@youthworks.example.org');
+    expect(sent(DASHBOARD)[0].query.toString()).toBe('');
+  });
+
+  it('asks near the stored position once it is known', async () => {
+    await (await started(JABAVU)).loadData();
+    expect([...sent(DASHBOARD)[0].query]).toEqual([
+      ['Latitude', String(JABAVU.latitude)],
+      ['Longitude', String(JABAVU.longitude)],
+    ]);
+  });
+
+  it.each([
+    [1234, 12.34],
+    [undefined, 0],
+    [5, 0.05],
+  ])('divides a wallet of %p by 100', async (wallet, balance) => {
+    fault({
+      body: { fullName: 'Thandi Mokoena', profilePictureUrl: 'p.png', ...(wallet === undefined ? {} : { wallet }) },
+    });
+    expect((await loaded(await started())).walletBalance).toBe(balance);
+  });
+
+  it('keeps the lists a reply leaves out, but always replaces the channels', async () => {
+    const controller = await loaded(await started());
+    const rooms = controller.topChatrooms;
+    expect(rooms.length).toBeGreaterThan(1);
+    fault({ body: { fullName: 'Thandi Mokoena', profilePictureUrl: 'p.png', modules: [3, 6] } });
+    await controller.loadData();
+    expect(controller.topChatrooms).toBe(rooms);
+    expect(controller.topTasks.length).toBeGreaterThan(0);
+    expect(controller.contentChannels).toEqual([]);
+    expect(controller.walletBalance).toBe(0);
+    fault({ body: { fullName: 'Thandi Mokoena', profilePictureUrl: 'p.png', topChatrooms: [] } });
+    await controller.loadData();
+    expect(controller.topChatrooms).toEqual([]);
+  });
+
+  it('applies nothing of a reply whose status is another success, and still reads the settings', async () => {
+    const controller = await started();
+    fault({ successStatus: 203 });
+    await controller.loadData();
+    expect([controller.state.status, controller.dashboard, t.app.dashboard]).toEqual([
+      StateStatus.empty,
+      undefined,
+      undefined,
+    ]);
+    expect(t.app.mobileSettings).toBeDefined();
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['a record without the full name', () => fault({ body: { profilePictureUrl: 'p.png' } })],
+    ['an empty body', () => fault({ emptyBody: true })],
+    ['an error reply', () => fault({ status: 500 })],
+    [
+      'a failing course search',
+      () => t.stack.standIn.faults.add({ path: '/api/micro-learning/mobile/course-screen', status: 503, times: 1 }),
+    ],
+    ['failing settings', () => t.stack.standIn.faults.add({ path: '/api/app/mobile/settings', status: 503, times: 1 })],
+  ])('logs out on %s, opens the login page with the failure shown, and passes it on', async (_, arrange) => {
+    const controller = await started();
+    arrange();
+    const snack = jest.spyOn(overlays, 'showSnackBar');
+    await expect(controller.loadData()).rejects.toBeDefined();
+    expect(t.account.organizationAccessToken).toBeUndefined();
+    expect(t.account.tenantId).toBeUndefined();
+    expect(offAllNamed).toHaveBeenCalledWith(Routes.LOGIN);
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+  });
+
+  it('reads the dashboard of the organisation signed in to', async () => {
+    await t.account.logIntoOrganizationAccount(MAMELODI.id, MAMELODI.tenantUserId);
+    const controller = await loaded(await started());
+    expect(controller.dashboard?.tenant).toBe('Mamelodi Skills Centre');
+    expect(controller.topTasks.map((task) => task.kvTask.name)).toEqual(['Computer lab helper']);
+    expect(controller.latestOpportunities).toEqual([]);
+    expect(controller.contentChannels).toEqual([]);
+  });
+
+  describe('the unread count', () => {
+    it.each<[string, Record<string, unknown>, number | 'failure']>([
+      ['an empty body as none', { emptyBody: true }, 0],
+      ['a malformed body as a failure', { malformed: true }, 'failure'],
+      ['an error reply as a failure', { status: 500 }, 'failure'],
+    ])('takes %s', async (_, summaryFault, expected) => {
+      const controller = make();
+      t.app.setNotificationCount(7);
+      t.stack.standIn.faults.add({ path: SUMMARY, times: 1, ...summaryFault });
+      const outcome = await controller.getNotificationsSummary().then(
+        () => t.app.notificationCount,
+        () => 'failure' as const,
+      );
+      expect(outcome).toBe(expected);
+      if (expected === 'failure') expect(t.app.notificationCount).toBe(7);
+    });
+
+    it('does not start the schedule when the first count fails, and says so', async () => {
+      t.stack.standIn.faults.add({ path: SUMMARY, status: 500, times: 1 });
+      const snack = jest.spyOn(overlays, 'showSnackBar');
+      await started();
+      expect(schedule.isStarted).toBe(false);
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+    });
+  });
+
+  it('stops its schedule when it closes, but not one another controller has taken over', async () => {
+    const first = await started();
+    const second = await started();
+    first.onClose();
+    expect(schedule.isStarted).toBe(true);
+    second.onClose();
+    expect(schedule.isStarted).toBe(false);
+  });
+});

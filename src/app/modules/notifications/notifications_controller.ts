@@ -1,0 +1,207 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { KelvraMobileNotificationsUserNotificationDto } from '@/api_client/model/kelvra_mobile_notifications_user_notification_dto';
+import { KelvraMobileNotificationsUpdateUserNotificationStateInput } from '@/api_client/model/kelvra_mobile_notifications_update_user_notification_state_input';
+import { UtilitiesUserNotificationsUserNotificationStateEnum as NotificationState } from '@/api_client/model/utilities_user_notifications_user_notification_state_enum';
+import type { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { Controller } from '@/platform/controller';
+import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { AppColors } from '@/ui_kit/theme/colors';
+import type { AppController } from '@/app/app_controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { tr } from '@/app/core/localization';
+import { failureText } from '@/app/core/utils/failures';
+import type { NotificationsRepository } from '@/app/data/repository/notifications_repository';
+import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
+import type { AccountService } from '@/app/data/services/account_service';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
+import { hasRoute } from '@/app/routes/route_availability';
+import { Routes } from '@/app/routes/app_routes';
+import { type DeepLink, deepLinkOf } from './_/notification_kinds';
+
+type Notification = KelvraMobileNotificationsUserNotificationDto;
+
+export interface NotificationsServices {
+  appController: AppController;
+  accountService: AccountService;
+}
+
+/** Opens a notification's screen and settles when it is closed; by default through the router, when the route exists. */
+export type DeepLinkOpener = (link: DeepLink) => Promise<unknown>;
+
+const openThroughRouter: DeepLinkOpener = async (link) => {
+  if (!hasRoute(link.route)) return undefined;
+  return 'argument' in link ? Nav.toNamed(link.route, link.argument) : Nav.toNamed(link.route);
+};
+
+function showError(message: string): void {
+  overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, backgroundColor: AppColors.snackBar });
+}
+
+/**
+ * "/notifications": the user's notifications in the backend's order, every
+ * unread one marked read once the list has arrived (the bell then shows
+ * none), and the screen a notification names, in its own organisation when
+ * it belongs to another one, switching back afterwards.
+ */
+export class NotificationsController extends Controller {
+  readonly state = new StateHolder<readonly Notification[]>(StateStatus.loading);
+  /** True while a tap is being followed: other taps are ignored meanwhile. */
+  opening = false;
+  private readonly appController: AppController;
+  private readonly accountService: AccountService;
+  private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+  /** Only the answer of the latest load is shown. */
+  private latestLoad = 0;
+
+  constructor(
+    private readonly repository: NotificationsRepository,
+    private readonly organisationRepository: OrganisationRepository,
+    services: NotificationsServices,
+    private readonly open: DeepLinkOpener = openThroughRouter,
+  ) {
+    super();
+    this.appController = services.appController;
+    this.accountService = services.accountService;
+    makeObservable<NotificationsController, 'setOpening'>(this, { opening: observable, setOpening: action });
+  }
+
+  /** The notifications controller of the route highest on the stack. */
+  static get to(): NotificationsController {
+    return Get.find(NotificationsController);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.refresh();
+  }
+
+  /** The page's pull and its retry: a load whose failure is shown, never thrown. */
+  async refresh(): Promise<void> {
+    try {
+      await this.loadNotifications();
+    } catch (e) {
+      this.logger.e(`NotificationsController: the notifications could not be loaded: ${String(e)}`);
+    }
+  }
+
+  /** Loads the list, shows it, then marks the unread ones read. */
+  async loadNotifications(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.state.change(undefined, StateStatus.loading);
+    let list: readonly Notification[];
+    try {
+      const reply = await this.repository.getAll();
+      const received = reply.data.userNotifications;
+      if (received === undefined) throw new AppException(ErrorMessages.general);
+      list = received;
+    } catch (e) {
+      if (load === this.latestLoad) this.state.change(undefined, StateStatus.error, failureText(e));
+      throw e;
+    }
+    if (load !== this.latestLoad) return;
+    this.state.change(list, StateStatus.success);
+    const unread = list.filter((n) => n.state === NotificationState.unread);
+    if (unread.some((n) => n.id === undefined)) {
+      const failure = new AppException(ErrorMessages.general);
+      showError(failure.message);
+      throw failure;
+    }
+    try {
+      await this.markAsRead(unread.map((n) => n.id!));
+    } catch (e) {
+      showError(failureText(e));
+      throw e;
+    }
+  }
+
+  /** Sends the read state for `ids` (also none) and clears the bell's count. */
+  async markAsRead(ids: readonly string[]): Promise<void> {
+    const input = KelvraMobileNotificationsUpdateUserNotificationStateInput.create((b) => {
+      b.userNotificationIds.addAll(ids);
+      b.state = NotificationState.read;
+    });
+    await this.repository.updateNotificationsStatus(input);
+    this.appController.setNotificationCount(0);
+  }
+
+  /**
+   * Makes `tenantId` the current organisation; true when it is (already or
+   * now). The ids of box "base" are written only once the organisation
+   * sign-in has succeeded, so they always match the tokens held. A switch
+   * reply without both ids is a failure.
+   */
+  async switchOrg(tenantId: string): Promise<boolean> {
+    if (tenantId === this.accountService.tenantId) return true;
+    const reply = await this.organisationRepository.switchToOrganisation(tenantId);
+    const { baseUserID, tenantUserID } = reply;
+    if (!baseUserID || !tenantUserID) throw new AppException(ErrorMessages.general);
+    const signedIn = await this.accountService.logIntoOrganizationAccount(tenantId, tenantUserID);
+    if (!signedIn) return false;
+    const box = this.appController.box;
+    await box.write('userID', baseUserID);
+    await box.write('tenantUserID', tenantUserID);
+    await box.write('orgID', tenantId);
+    return true;
+  }
+
+  /**
+   * A tap on a notification: into its organisation when it names one (a
+   * refused sign-in says so and stops), its screen until that is closed,
+   * then back to the organisation it started in. A switch back that fails is
+   * told and the dashboard loads anew in the organisation now signed in to.
+   */
+  async onTap(notification: Notification): Promise<void> {
+    if (this.opening) return;
+    this.setOpening(true);
+    try {
+      await this.follow(notification);
+    } finally {
+      this.setOpening(false);
+    }
+  }
+
+  private async follow(notification: Notification): Promise<void> {
+    const remembered = this.accountService.tenantId;
+    const tenantId = notification.tenantId;
+    if (tenantId !== undefined) {
+      let switched: boolean;
+      try {
+        switched = await this.switchOrg(tenantId);
+      } catch (e) {
+        showError(failureText(e));
+        return;
+      }
+      if (!switched) {
+        showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
+        return;
+      }
+    }
+    const link = deepLinkOf(notification);
+    try {
+      if (link) await this.open(link);
+    } finally {
+      if (tenantId !== undefined && remembered !== undefined && this.accountService.tenantId !== remembered) {
+        await this.switchBack(remembered);
+      }
+    }
+  }
+
+  private async switchBack(tenantId: string): Promise<void> {
+    const back = await this.switchOrg(tenantId).catch((e: unknown) => {
+      this.logger.e(`NotificationsController: the switch back failed: ${String(e)}`);
+      return false;
+    });
+    if (back) return;
+    showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
+    void Nav.offAllNamed(Routes.DASHBOARD);
+  }
+
+  private setOpening(opening: boolean): void {
+    this.opening = opening;
+  }
+}
