@@ -13,7 +13,7 @@ import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
-import { RoomPictureHeader } from '../_/join_dialog';
+import { RoomPictureHeader } from '@/app/global_widgets/join_dialog';
 import { ChatroomInfoController, memberLabel } from './chatroom_info_controller';
 
 const AVATAR = 40;

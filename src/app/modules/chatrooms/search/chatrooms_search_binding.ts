@@ -9,7 +9,7 @@ import { Get } from '@/platform/service_registry';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
-import { JoinDialog } from '../_/join_dialog';
+import { JoinDialog } from '@/app/global_widgets/join_dialog';
 import { chatroomUi } from '../room/chatroom_ui';
 import { ChatroomsSearchController, type ChatroomsSearchUi } from './chatrooms_search_controller';
 

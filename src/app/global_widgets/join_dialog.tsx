@@ -8,8 +8,8 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
-import { tr } from '@/app/core/localization';
-import { fillParent, imageOf } from '@/app/core/values/images';
+import { tr } from '../core/localization';
+import { fillParent, imageOf } from '../core/values/images';
 
 export const HEADER_PICTURE_HEIGHT = 175;
 
@@ -56,7 +56,11 @@ export interface JoinDialogProps {
   onJoin: () => void;
 }
 
-/** The room offered for joining: its picture, name and description, and the join button. */
+/**
+ * A chat room offered for joining: its picture, name and description, and the
+ * join button. The chat-room list and the home dashboard's room cards open it,
+ * each with its own join action.
+ */
 export function JoinDialog({ name, description, imageUrl, onJoin }: JoinDialogProps) {
   const { width } = useWindowDimensions();
   return (

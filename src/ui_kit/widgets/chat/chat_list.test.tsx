@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ChatList, type ChatListProps } from './chat_list';
+import type { ChatMessage } from './chat_types';
+
+const me = { id: 'me', firstName: 'Thandi' };
+const T0 = Date.UTC(2026, 11, 20, 8, 0);
+const text = (id: string, authorId: string, createdAt: number, body = id): ChatMessage => ({
+  type: 'text',
+  id,
+  author: { id: authorId, firstName: authorId === 'me' ? 'Thandi' : 'Lindiwe', lastName: 'D' },
+  createdAt,
+  text: body,
+});
+
+function show(props: Partial<ChatListProps> = {}) {
+  const onSendPressed = props.onSendPressed ?? jest.fn(async () => true);
+  render(
+    <ChatList
+      testID="chat"
+      messages={[]}
+      user={me}
+      onSendPressed={onSendPressed}
+      labels={{ send: 'Send', emptyChatPlaceholder: 'No messages here yet', inputPlaceholder: 'Type a message' }}
+      previewFetcher={async () => undefined}
+      formatDateHeader={(ms) => `day ${new Date(ms).toISOString().slice(11, 16)}`}
+      {...props}
+    />,
+  );
+  return onSendPressed;
+}
+
+describe('the chat list', () => {
+  it('shows the placeholder and no date header for an empty chat', () => {
+    show();
+    expect(screen.getByText('No messages here yet')).toBeTruthy();
+    expect(screen.queryByTestId('chat-date-header')).toBeNull();
+  });
+
+  it("shows the messages with a header above the oldest and the other person's name once per group", () => {
+    show({
+      messages: [text('3', 'lindiwe', T0 + 60_000), text('2', 'lindiwe', T0 + 1_000), text('1', 'me', T0)],
+    });
+    expect(screen.getAllByTestId('chat-date-header').map((h) => h.props.children)).toEqual(['day 08:00']);
+    expect(screen.getAllByText('Lindiwe D')).toHaveLength(1);
+    expect(screen.getByTestId('chat-message-1')).toBeTruthy();
+  });
+
+  it('clears the input once the text was sent, and keeps it when sending failed', async () => {
+    const results = [false, true];
+    const onSendPressed = show({ onSendPressed: jest.fn(async () => results.shift()!) });
+    const input = screen.getByTestId('chat-input');
+    fireEvent.changeText(input, 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSendPressed).toHaveBeenCalledTimes(2);
+    expect(onSendPressed).toHaveBeenLastCalledWith('Hello');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('sends nothing for a blank text', async () => {
+    const onSendPressed = show();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSendPressed).not.toHaveBeenCalled();
+  });
+
+  it('hands a fetched link preview over once', async () => {
+    const onPreviewDataFetched = jest.fn();
+    const previewFetcher = jest.fn(async (link: string) => ({ link, title: 'Jobs' }));
+    show({
+      messages: [text('1', 'lindiwe', T0, 'see https://jobs.example.org/a.')],
+      onPreviewDataFetched,
+      previewFetcher,
+    });
+    await act(async () => undefined);
+    expect(previewFetcher).toHaveBeenCalledWith('https://jobs.example.org/a');
+    expect(onPreviewDataFetched).toHaveBeenCalledTimes(1);
+  });
+});
