@@ -101,11 +101,11 @@ let deckModel: DeckModel;
 beforeAll(async () => {
   await Box.open(MICROLEARNING_BOX);
   moduleModel = new ModuleModel(
-  MicroLearningMobileModuleMDto.create((b) => Object.assign(b, { id: 'M', courseId: 'C', moduleType: 'Module' })),
+    MicroLearningMobileModuleMDto.create((b) => Object.assign(b, { id: 'M', courseId: 'C', moduleType: 'Module' })),
     {} as CourseModel,
   );
   deckModel = new DeckModel(
-  MicroLearningMobileDeckMDto.create((b) => Object.assign(b, { id: 'D', deckType: 'Deck', name: 'Deck' })),
+    MicroLearningMobileDeckMDto.create((b) => Object.assign(b, { id: 'D', deckType: 'Deck', name: 'Deck' })),
     moduleModel,
   );
 });

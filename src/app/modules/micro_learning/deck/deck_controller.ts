@@ -95,7 +95,8 @@ export class DeckController extends Controller {
         this.skills = reply.skills ?? [];
         this.savedCount = reply.lastIndex ?? 0;
         this.lastIndex = deckLastIndex(cards, reply.lastIndex);
-        if (reply.deck !== undefined && this.deck !== undefined) this.deck = new DeckModel(reply.deck, this.deck.module);
+        if (reply.deck !== undefined && this.deck !== undefined)
+          this.deck = new DeckModel(reply.deck, this.deck.module);
       });
       return cards;
     });
