@@ -113,14 +113,14 @@ beforeAll(async () => {
 function deckScreen(cards: MicroLearningMobileCardMDto[], lastIndex?: number) {
   const repo = new Repo();
   repo.screen = screenOf(cards, lastIndex);
-  const ui: jest.Mocked<DeckScreenUi> = {
+  const ui = {
     swipeHint: jest.fn(async () => true),
     openCards: jest.fn(async () => undefined),
     quizDialog: jest.fn(async () => undefined),
     startQuiz: jest.fn(async () => undefined),
     quizLocked: jest.fn(async () => undefined),
     greatStuff: jest.fn(async () => undefined),
-  };
+  } as unknown as jest.Mocked<DeckScreenUi>;
   const overlays = new Overlays();
   const controller = new DeckController(repo as unknown as MicroLearningRepository, deckModel, overlays, ui);
   return { repo, ui, controller };
