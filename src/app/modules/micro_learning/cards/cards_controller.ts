@@ -32,7 +32,7 @@ export class CardsController extends Controller {
   furthestIndex = 0;
   nextQuizIndex = -1;
   swiper: SwiperHandle | undefined = undefined;
-  private closed = false;
+  private exited = false;
 
   constructor(
     private readonly argument: CardsArguments,
@@ -58,8 +58,8 @@ export class CardsController extends Controller {
 
   /** Closes the route once, with `furthestIndex`. */
   exit(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.exited) return;
+    this.exited = true;
     this.close(this.furthestIndex);
   }
 
