@@ -26,10 +26,11 @@ export interface ApplicationConfigurationSource<C = unknown> {
   getApplicationConfiguration(locale: string): Promise<C>;
 }
 
-/** What the shell reads of the last dashboard record (the side menu: the modules, the organisation, the picture). */
+/** What the shell reads of the last dashboard record (the side menu: the modules, the organisation, the picture; the profile: the name). */
 export type DashboardState = {
   readonly modules?: Iterable<unknown>;
   readonly tenant?: string;
+  readonly fullName?: string;
   readonly profilePictureUrl?: string;
 };
 
@@ -104,6 +105,23 @@ export class AppController {
   }
   setDashboard(dashboard: DashboardState | undefined): void {
     this.dashboard = dashboard;
+  }
+
+  /**
+   * Replaces the dashboard record by a copy with `changes` (the profile
+   * screens set the name and the picture address after an edit), through the
+   * record's builder when it has one. Nothing changes before the first
+   * dashboard reply.
+   */
+  patchDashboard(changes: { readonly fullName?: string; readonly profilePictureUrl?: string }): void {
+    const current = this.dashboard;
+    if (current === undefined) return;
+    const record = current as DashboardState & { rebuild?: (updates: (builder: object) => void) => DashboardState };
+    this.setDashboard(
+      typeof record.rebuild === 'function'
+        ? record.rebuild((builder) => Object.assign(builder, changes))
+        : { ...current, ...changes },
+    );
   }
   setFullName(name: string): void {
     this.fullName = name;

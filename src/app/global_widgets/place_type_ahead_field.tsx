@@ -5,8 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { AppColors } from '@/ui_kit/theme/colors';
+import { useAppTheme } from '@/ui_kit/theme/theme_context';
 import { AppText, AppTextInputBase } from '@/ui_kit/typography/app_text';
 import { UITextStyle } from '@/ui_kit/typography/text_styles';
+import { FieldError, useFormField, type Validator } from '@/ui_kit/widgets/form';
 import type { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { Prediction } from '../data/model/place';
 import { ThemeInputDecoration } from '@/ui_kit/widgets/theme_input_decoration';
@@ -40,6 +42,8 @@ export interface PlaceTypeAheadFieldProps {
   /** The suggestions for a typed text. */
   suggestionsFor: (text: string) => Promise<readonly Prediction[]>;
   onSuggestionSelected: (prediction: Prediction) => void;
+  /** When given, the enclosing form checks the text with it. */
+  validator?: Validator;
   testID?: string;
 }
 
@@ -53,6 +57,7 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
   label,
   suggestionsFor,
   onSuggestionSelected,
+  validator,
   testID,
 }: PlaceTypeAheadFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -63,6 +68,9 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
   const latest = useRef(suggestionsFor);
   latest.current = suggestionsFor;
   useEffect(() => () => clearTimeout(timer.current), []);
+  const theme = useAppTheme();
+  const [error] = useState(() => new FieldError());
+  useFormField(() => controller.text, validator, undefined, error);
 
   const decoration = ThemeInputDecoration.getInputDecoration(label, true);
   const floating = focused || controller.text.length > 0;
@@ -120,6 +128,9 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
         </View>
         {searching ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
       </View>
+      {error.message ? (
+        <AppText style={[theme.inputDecoration.errorStyle, styles.error]}>{error.message}</AppText>
+      ) : null}
       {box.isOpen && suggestions.length ? (
         <View style={styles.suggestions} testID={testID ? `${testID}-suggestions` : undefined}>
           {suggestions.map((p, i) => (
@@ -161,4 +172,5 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.chipGrey },
   pressed: { backgroundColor: '#F2F2F2' },
   suggestionText: { color: AppColors.black, fontSize: 14, lineHeight: 20 },
+  error: { marginTop: 4, marginLeft: 12 },
 });

@@ -1,14 +1,52 @@
+import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
+import { Routes } from '@/app/routes/app_routes';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/profile': undefined;
     '/profile/create': undefined;
+    '/profile/details': undefined;
     /** The one-element list [true] when the needs assessment follows the sign-in. */
     '/profile/needs': readonly [boolean] | undefined;
     '/profile/wallet': undefined;
+    '/profile/change-password': undefined;
+    '/profile/change-email': undefined;
+    '/profile/delete': undefined;
+    '/profile/delete/success': undefined;
   }
 }
 
-/** The youth profile, its creation, the needs assessment and the wallet. Their screens join `routes` when they are built. */
-export const profileFeature = feature({ name: 'profile' });
+/**
+ * The youth profile: the menu with the picture, the personal details, the
+ * changes of e-mail address and password, and the deletion. The creation,
+ * the needs assessment and the wallet join `routes` when they are built.
+ */
+export const profileFeature = feature({
+  name: 'profile',
+  routes: [
+    route(Routes.PROFILE, {
+      page: () => import('./profile_page').then((m) => m.ProfilePage),
+      binding: () => import('./profile_binding').then((m) => new m.ProfileBinding()),
+    }),
+    route(Routes.PROFILE_DETAILS, {
+      page: () => import('./details/profile_detail_page').then((m) => m.ProfileDetailPage),
+      binding: () => import('./details/profile_details_binding').then((m) => new m.ProfileDetailsBinding()),
+    }),
+    route(Routes.PROFILE_CHANGE_PASSWORD, {
+      page: () => import('./change_password/change_password_page').then((m) => m.ChangePasswordPage),
+      binding: () => import('./change_password/change_password_binding').then((m) => new m.ChangePasswordBinding()),
+    }),
+    route(Routes.PROFILE_CHANGE_EMAIL, {
+      page: () => import('./change_email/change_email_page').then((m) => m.ChangeEmailPage),
+      binding: () => import('./change_email/change_email_binding').then((m) => new m.ChangeEmailBinding()),
+    }),
+    route(Routes.PROFILE_DELETE, {
+      page: () => import('./delete/profile_delete_page').then((m) => m.ProfileDeletePage),
+      binding: () => import('./delete/profile_delete_binding').then((m) => new m.ProfileDeleteBinding()),
+    }),
+    route(Routes.PROFILE_DELETE_SUCCESS, {
+      page: () => import('./delete_success/profile_delete_success_page').then((m) => m.ProfileDeleteSuccessPage),
+    }),
+  ],
+});

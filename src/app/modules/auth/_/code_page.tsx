@@ -10,7 +10,13 @@ import type { TextEditingController } from '@/ui_kit/widgets/text_editing_contro
 import type { StateHolder } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
-import { AccountFormPage, AccountHeader, accountStyles, Description, LinkButton } from './account_page';
+import {
+  AccountFormPage,
+  AccountHeader,
+  accountStyles,
+  Description,
+  LinkButton,
+} from '@/app/global_widgets/account_page';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;
 

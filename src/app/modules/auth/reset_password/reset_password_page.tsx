@@ -14,7 +14,7 @@ import {
   Description,
   PlainButton,
   RememberPasswordRow,
-} from '../_/account_page';
+} from '@/app/global_widgets/account_page';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
 
 /** "/login/resetpassword": the address a reset code is mailed to. */

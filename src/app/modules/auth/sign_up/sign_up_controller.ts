@@ -16,7 +16,7 @@ import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { showAccountError, showAccountMessage } from '../_/account_messages';
 import { accountAction } from '../_/account_request';
-import { PhoneNumberHolder } from './widgets/phone_number';
+import { PhoneNumberHolder } from '@/app/global_widgets/phone_field/phone_number';
 
 const K = 'Kelvra.MobileAppTexts::';
 

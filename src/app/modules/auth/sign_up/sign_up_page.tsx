@@ -11,10 +11,10 @@ import { AppTextField } from '@/ui_kit/widgets/app_text_field';
 import { AppForm } from '@/ui_kit/widgets/form';
 import { tr } from '@/app/core/localization';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
-import { AccountFormPage, AccountHeader, accountStyles, Description, LinkRow } from '../_/account_page';
-import { PasswordFields } from '../_/password_fields';
+import { AccountFormPage, AccountHeader, accountStyles, Description, LinkRow } from '@/app/global_widgets/account_page';
+import { PasswordFields } from '@/app/global_widgets/password_fields';
 import { SignUpController } from './sign_up_controller';
-import { PhoneField } from './widgets/phone_field';
+import { PhoneField } from '@/app/global_widgets/phone_field/phone_field';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Nav } from '@/platform/routing';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
-import { AccountSuccessPage } from '../_/account_page';
+import { AccountSuccessPage } from '@/app/global_widgets/account_page';
 
 /** "/profile/verify-email-success": the end of the change of e-mail address. */
 export function VerifyEmailSuccessPage() {

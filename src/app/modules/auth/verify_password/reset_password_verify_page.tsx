@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useController } from '@/platform/navigator';
-import { RememberPasswordRow } from '../_/account_page';
+import { RememberPasswordRow } from '@/app/global_widgets/account_page';
 import { CodePage } from '../_/code_page';
 import { ResetPasswordVerifyController } from './reset_password_verify_controller';
 

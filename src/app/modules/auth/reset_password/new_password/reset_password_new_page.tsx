@@ -13,8 +13,8 @@ import {
   accountStyles,
   Description,
   RememberPasswordRow,
-} from '@/app/modules/auth/_/account_page';
-import { PasswordFields } from '@/app/modules/auth/_/password_fields';
+} from '@/app/global_widgets/account_page';
+import { PasswordFields } from '@/app/global_widgets/password_fields';
 import { ResetPasswordNewController } from './reset_password_new_controller';
 
 /** "/login/resetpassword/new": the new password and its confirmation. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Nav } from '@/platform/routing';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
-import { AccountSuccessPage } from '@/app/modules/auth/_/account_page';
+import { AccountSuccessPage } from '@/app/global_widgets/account_page';
 
 /** "/login/resetpassword/success": the end of the password reset, with the way back to the sign-in. */
 export function ResetPasswordSuccessPage() {

@@ -4,7 +4,7 @@ import { Nav } from '@/platform/routing';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
 import { hasRoute } from '@/app/routes/route_availability';
-import { AccountSuccessPage } from '@/app/modules/auth/_/account_page';
+import { AccountSuccessPage } from '@/app/global_widgets/account_page';
 
 /** "/signup/success": the new account is ready; the profile comes next. */
 export function SignUpSuccessPage() {

@@ -17,6 +17,19 @@ describe('PhoneNumberHolder', () => {
   });
 });
 
+describe('PhoneNumberHolder.showStored', () => {
+  it.each<[string, string, boolean, string | undefined]>([
+    ['+27821234567', '082 123 4567', true, '+27821234567'],
+    ['0821234567', '082 123 4567', true, '+27821234567'],
+    ['', '', true, ''],
+    ['+447400123456', '+447400123456', false, '+27447400123456'],
+  ])('shows the stored %p as %p, valid: %s, sent back as %p', (stored, shown, valid, sent) => {
+    const holder = new PhoneNumberHolder();
+    holder.showStored(stored);
+    expect([holder.number, holder.isValid, holder.internationalNumber]).toEqual([shown, valid, sent]);
+  });
+});
+
 describe('the country list', () => {
   it('lists South Africa first, then by name, and finds countries by name or calling code', () => {
     expect(allCountries()[0]).toMatchObject({ code: 'ZA', callingCode: '27' });

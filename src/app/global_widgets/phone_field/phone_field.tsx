@@ -50,9 +50,15 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
 }
 
 /** The countries in a bottom sheet, home country first, with a search box; answers the chosen one. */
-function CountrySheet({ onChosen }: { onChosen: (code: CountryCode) => void }) {
+function CountrySheet({
+  onChosen,
+  countries,
+}: {
+  onChosen: (code: CountryCode) => void;
+  countries?: readonly CountryCode[];
+}) {
   const [search, setSearch] = useState('');
-  const list = searchCountries(search);
+  const list = searchCountries(search).filter((c) => !countries || countries.includes(c.code));
   return (
     <View style={styles.sheet} testID="country-sheet">
       <View style={styles.handle} />
@@ -87,6 +93,10 @@ export interface PhoneFieldProps {
   holder: PhoneNumberHolder;
   label: string;
   testID?: string;
+  /** The message under a number its country does not have. */
+  invalidText?: string;
+  /** The countries the selector offers; every country when not given. */
+  countries?: readonly CountryCode[];
 }
 
 /**
@@ -94,24 +104,30 @@ export interface PhoneFieldProps {
  * the country sheet; the number is checked against its country as it is
  * typed, and again when the form validates. An empty number passes.
  */
-export const PhoneField = observer(function PhoneField({ holder, label, testID }: PhoneFieldProps) {
+export const PhoneField = observer(function PhoneField({
+  holder,
+  label,
+  testID,
+  invalidText = INVALID_NUMBER_TEXT,
+  countries,
+}: PhoneFieldProps) {
   const theme = useAppTheme();
   const deco = theme.inputDecoration;
   const [error] = useState(() => new FieldError());
   const [focused, setFocused] = useState(false);
   useFormField(
     () => holder.number ?? '',
-    () => (holder.isValid ? null : INVALID_NUMBER_TEXT),
+    () => (holder.isValid ? null : invalidText),
     undefined,
     error,
   );
   const country = countryOf(holder.country);
   // It checks itself while the user types.
-  const message = holder.number !== undefined && !holder.isValid ? INVALID_NUMBER_TEXT : error.message;
+  const message = holder.number !== undefined && !holder.isValid ? invalidText : error.message;
 
   const chooseCountry = async () => {
     const chosen = await overlays.bottomSheet<CountryCode>(() => (
-      <CountrySheet onChosen={(code) => overlays.closeTop(code)} />
+      <CountrySheet countries={countries} onChosen={(code) => overlays.closeTop(code)} />
     ));
     if (chosen) holder.setCountry(chosen);
   };

@@ -80,7 +80,13 @@ export class PhoneNumberHolder {
   number: string | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { country: observable, number: observable, setCountry: action, setNumber: action });
+    makeObservable(this, {
+      country: observable,
+      number: observable,
+      setCountry: action,
+      setNumber: action,
+      showStored: action,
+    });
   }
 
   setCountry(country: CountryCode): void {
@@ -89,6 +95,20 @@ export class PhoneNumberHolder {
 
   setNumber(text: string): void {
     this.number = text;
+  }
+
+  /**
+   * Shows a stored number (international, or national with its trunk "0") as
+   * a number of the holder's country, the way that country writes it; a
+   * number it cannot read stands as it was stored.
+   */
+  showStored(text: string): void {
+    try {
+      const parsed = parsePhoneNumberWithError(text, this.country);
+      this.setNumber(parsed.country === this.country ? parsed.formatNational() : text);
+    } catch {
+      this.setNumber(text);
+    }
   }
 
   /** The typed digits. */
