@@ -1,4 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { registerRootComponent } from 'expo';
+import type React from 'react';
 
 import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { Nav } from '@/platform/routing';
@@ -35,4 +37,22 @@ export function installBrowserTestHooks(): void {
     http: () => DioProvider.httpDio,
     setChatHubSettings,
   };
+}
+
+/** The development pages of the browser tests' build, by path. */
+const devPages: Record<string, () => Promise<React.ComponentType>> = {
+  '/__dev/survey_form': async () => (await import('./survey_form_dev_page')).SurveyFormDevPage,
+};
+
+/**
+ * Shows a development page instead of the application when the address names
+ * one; answers whether it did. Only the browser tests' build calls this.
+ */
+export async function startDevPage(): Promise<boolean> {
+  const path = typeof window === 'undefined' ? undefined : window.location?.pathname;
+  const load = path === undefined ? undefined : devPages[path];
+  if (load === undefined) return false;
+  const page = await load();
+  registerRootComponent(page);
+  return true;
 }

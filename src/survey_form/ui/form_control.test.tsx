@@ -1,0 +1,191 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FormArray, FormControl, FormGroup } from '../forms/controls';
+import {
+  CheckBox,
+  ElementBase,
+  Expression,
+  type JsonMap,
+  Matrix,
+  MultipleTextItem,
+  NonValue,
+  Ranking,
+  Survey,
+  Text,
+} from '../model';
+import { SurveyElementFactory } from './elements/survey_element_factory';
+import { type ControlsMap, elementsToFormGroup, nameOf, toText } from './form_control';
+import { ElementResolverProvider, ReactiveNestedForm } from './survey_context';
+
+const elementsOf = (...json: JsonMap[]) => json.map((j) => ElementBase.fromJson(j));
+
+describe('the control tree', () => {
+  it('records each element with a control, a panel after its elements', () => {
+    const controlsMap: ControlsMap = new Map();
+    const elements = elementsOf(
+      { type: 'text', name: 'a' },
+      {
+        type: 'panel',
+        name: 'p',
+        elements: [
+          { type: 'text', name: 'b' },
+          { type: 'html', html: 'no name' },
+        ],
+      },
+      { type: 'paneldynamic', name: 'd', templateElements: [{ type: 'text', name: 't' }] },
+      { type: 'multipletext', name: 'm', items: [{ name: 'x' }] },
+    );
+    elementsToFormGroup(elements, { controlsMap });
+    expect([...controlsMap.keys()].map(nameOf)).toEqual(['a', 'b', 'p', 'd', 'm']);
+  });
+
+  it.each<[string, JsonMap, (control: unknown) => void]>([
+    ['a check box list', { type: 'checkbox', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormArray)],
+    ['a dynamic panel', { type: 'paneldynamic', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormArray)],
+    ['a dynamic grid', { type: 'matrixdynamic', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormArray)],
+    ['a panel', { type: 'panel', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormGroup)],
+    ['a group of text fields', { type: 'multipletext', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormGroup)],
+    ['a ranking', { type: 'ranking', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormControl)],
+    ['a drop-down', { type: 'dropdown', name: 'q' }, (c) => expect(c).toBeInstanceOf(FormControl)],
+  ])('makes %s the entry of its kind', (_name, json, check) => {
+    check(elementsToFormGroup(elementsOf(json)).control('q'));
+  });
+
+  it('keys the rows of grids by the text form of their values', () => {
+    const group = elementsToFormGroup(
+      elementsOf(
+        { type: 'matrix', name: 'm', rows: [1, 2.5, 'a', { text: 'no value' }], columns: ['c'] },
+        { type: 'matrixdropdown', name: 'd', rows: [true], columns: [{ name: 'x' }, { title: 'no name' }] },
+      ),
+    );
+    expect(group.value).toEqual({ m: { '1': null, '2.5': null, a: null, null: null }, d: { true: { x: null } } });
+  });
+
+  it('starts a dynamic panel with one panel per default item, and every answer empty', () => {
+    const group = elementsToFormGroup(
+      elementsOf({
+        type: 'paneldynamic',
+        name: 'p',
+        defaultValue: [{ t: 'a' }, { t: 'b' }],
+        templateElements: [{ type: 'text', name: 't' }],
+      }),
+    );
+    group.reset();
+    expect(group.value).toEqual({ p: [{ t: null }, { t: null }] });
+  });
+
+  it('turns a multiple-text item into a text question', () => {
+    const item = MultipleTextItem.fromJson({
+      name: 'n',
+      isRequired: true,
+      placeHolder: 'Name',
+      inputType: 'tel',
+      title: 'Your name',
+      maxLength: 5,
+      size: 3,
+      requiredErrorText: 'Please',
+      validators: [{ type: 'email' }],
+    });
+    expect(toText(item).toJson()).toEqual({
+      name: 'n',
+      title: 'Your name',
+      isRequired: true,
+      requiredErrorText: 'Please',
+      validators: [{ type: 'email' }],
+      type: 'text',
+      inputType: 'tel',
+      size: 3,
+      maxLength: 5,
+      placeholder: 'Name',
+    });
+  });
+
+  it('a multiple-text question carries no checks of its own, its items do', () => {
+    const group = elementsToFormGroup(
+      elementsOf({
+        type: 'multipletext',
+        name: 'm',
+        isRequired: true,
+        items: [{ name: 'a', isRequired: true }, { name: 'b' }],
+      }),
+    );
+    const m = group.control('m') as FormGroup;
+    expect(m.validators).toEqual([]);
+    expect(m.control('a')?.errors).toEqual({ required: true });
+    expect(m.control('b')?.errors).toBeNull();
+  });
+});
+
+describe('the element factory', () => {
+  const factory = SurveyElementFactory.instance;
+
+  it('is one instance', () => {
+    expect(SurveyElementFactory.instance).toBe(factory);
+  });
+
+  it('looks views and controls up by exact class: a ranking is not a checkbox', () => {
+    expect(factory.builderFor(new Ranking())).toBeDefined();
+    expect(factory.builderFor(new Ranking())).not.toBe(factory.builderFor(new CheckBox()));
+    expect(factory.resolveFormControl(new Ranking())).not.toBe(factory.resolveFormControl(new CheckBox()));
+    class WiderText extends Text {}
+    expect(factory.builderFor(new WiderText())).toBeUndefined();
+    expect(factory.builderFor(new Text())).toBeDefined();
+  });
+
+  it.each(['expression', 'empty', 'nonvalue', 'imagepicker', 'buttongroup'])(
+    'shows a %s as unsupported, with its name',
+    (type) => {
+      const element = ElementBase.fromJson({ type, name: `my_${type}` });
+      expect(factory.builderFor(element)).toBeUndefined();
+      render(
+        <ElementResolverProvider resolver={factory}>
+          <ReactiveNestedForm group={elementsToFormGroup([element])}>{factory.resolve(element)}</ReactiveNestedForm>
+        </ElementResolverProvider>,
+      );
+      expect(screen.getByText(`Unsupported my_${type}`)).toBeTruthy();
+    },
+  );
+
+  it('shows a fallback without a name as the bare text', () => {
+    render(<>{factory.resolve(new Expression(), { hasTitle: false })}</>);
+    expect(screen.getByText('Unsupported')).toBeTruthy();
+  });
+
+  it('holds a view for every kind but those five', () => {
+    const kinds = [
+      ...new Set([
+        'matrix',
+        'matrixdropdown',
+        'matrixdynamic',
+        'checkbox',
+        'ranking',
+        'radiogroup',
+        'boolean',
+        'rating',
+        'comment',
+        'text',
+        'multipletext',
+        'html',
+        'signaturepad',
+        'image',
+        'dropdown',
+        'paneldynamic',
+        'panel',
+        'file',
+      ]),
+    ];
+    for (const type of kinds) expect(factory.builderFor(ElementBase.fromJson({ type }))).toBeDefined();
+    expect(factory.builderFor(new NonValue())).toBeUndefined();
+    expect(factory.builderFor(new Matrix())).toBeDefined();
+  });
+
+  it('renders every fixture document without failing', () => {
+    for (const name of ['youth_day_feedback', 'skills_audit', 'site_visit_report', 'neighbourhood_check']) {
+      const survey = Survey.fromJson(require(`../fixtures/${name}.json`));
+      expect(() =>
+        elementsToFormGroup(survey.questions ?? (survey.pages ?? []).flatMap((p) => p.elements ?? [])),
+      ).not.toThrow();
+    }
+  });
+});

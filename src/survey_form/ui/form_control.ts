@@ -1,0 +1,205 @@
+/**
+ * The control tree of a form document: `elementsToFormGroup` makes a group
+ * keyed by element name, `toFormObject` one element's entry by its exact
+ * class, and the control builders make the entries of the question kinds.
+ *
+ * Required is enforced on every kind that holds a value: a ticked box, a
+ * switch moved, a signature drawn, a file picked, a row of a grid answered,
+ * a panel or row added. Elements that hold no value (HTML, pictures,
+ * calculated displays, placeholders and the kinds the form shows as
+ * unsupported) carry no check, so they never hold a form back.
+ */
+
+import {
+  Boolean,
+  ButtonGroup,
+  CheckBox,
+  Comment,
+  type ElementBase,
+  Empty,
+  Expression,
+  File,
+  Html,
+  Image,
+  ImagePicker,
+  Matrix,
+  MatrixDropdown,
+  type MatrixDropdownBase,
+  MatrixDynamic,
+  MultipleText,
+  type MultipleTextItem,
+  NonValue,
+  Panel,
+  PanelDynamic,
+  Question,
+  RadioGroup,
+  Ranking,
+  SignaturePad,
+  Text,
+  matrixDropdownColumnToQuestion,
+  textForm,
+} from '../model';
+import type { JsonValue } from '../model';
+import { type AbstractControl, FormArray, FormControl, FormGroup, type ValidatorFn } from '../forms/controls';
+import type { FileSet } from '../forms/file_set';
+import { Validators, afterChange, questionToValidators, requiredChecks } from '../forms/validators';
+
+export { isFileSet } from '../forms/file_set';
+export type { FileSet, PickedFile } from '../forms/file_set';
+
+/** The element classes (exact class) in the order of the control map. */
+export type ElementClass = abstract new () => ElementBase;
+
+/** Ordered: each element that has a control, with that control, in the order they were made. */
+export type ControlsMap = Map<ElementBase, AbstractControl>;
+
+/** Name of an element, when it has one. */
+export function nameOf(element: ElementBase): string | undefined {
+  return (element as { name?: string }).name;
+}
+
+const requiredOnly = (question: { isRequired?: boolean }, check: ValidatorFn = Validators.required): ValidatorFn[] =>
+  question.isRequired === true ? [check] : [];
+
+/** The text question of one field of a multiple-text question. */
+export function toText(item: MultipleTextItem): Text {
+  const text = new Text();
+  if (item.name !== undefined) text.name = item.name;
+  if (item.isRequired !== undefined) text.isRequired = item.isRequired;
+  if (item.validators !== undefined) text.validators = item.validators;
+  if (item.inputType !== undefined) text.inputType = item.inputType;
+  if (item.placeHolder !== undefined) text.placeholder = item.placeHolder;
+  if (item.title !== undefined) text.title = item.title;
+  if (item.maxLength !== undefined) text.maxLength = item.maxLength;
+  if (item.size !== undefined) text.size = item.size;
+  if (item.requiredErrorText !== undefined) text.requiredErrorText = item.requiredErrorText;
+  return text;
+}
+
+/** The cell questions of a grid's columns, made anew. */
+export function cellQuestionsOf(matrix: MatrixDropdownBase): Question[] {
+  return (matrix.columns ?? []).map((column) => matrixDropdownColumnToQuestion(matrix, column));
+}
+
+const DATE_INPUTS: ReadonlySet<string> = new Set(['date', 'datetime', 'datetime-local', 'time']);
+
+export function textControlBuilder(question: Text): AbstractControl {
+  const checks = questionToValidators(question);
+  const inputType = question.inputType;
+  if (inputType !== undefined && DATE_INPUTS.has(inputType)) return new FormControl<Date>(null, checks);
+  if (inputType === 'email') return new FormControl<string>(null, [...checks, Validators.email]);
+  if (inputType === 'number') return new FormControl<number>(null, [...checks, Validators.nullableNumber]);
+  return new FormControl<string>(null, checks);
+}
+
+export function multipleTextControlBuilder(question: MultipleText): AbstractControl {
+  return elementsToFormGroup((question.items ?? []).map(toText));
+}
+
+/** A list of choice values, entries added by ticking. */
+function checkBoxControl(question: CheckBox): FormArray {
+  return new FormArray(
+    [],
+    questionToValidators(question, { required: Validators.requiredList }),
+    () => new FormControl(),
+  );
+}
+
+/** A control that nothing in the form can set, without checks. */
+const valueless = (): AbstractControl => new FormControl();
+
+/** The control builders by exact element class. */
+export const controlBuilders: ReadonlyMap<ElementClass, (element: never) => AbstractControl> = new Map<
+  ElementClass,
+  (element: never) => AbstractControl
+>([
+  [CheckBox, (q: CheckBox) => checkBoxControl(q)],
+  // The order shown is an answer in itself: nothing to require.
+  [Ranking, () => new FormControl<unknown[]>(null)],
+  [RadioGroup, (q: RadioGroup) => new FormControl(null, questionToValidators(q))],
+  [Boolean, (q: Boolean) => new FormControl<boolean>(null, requiredOnly(q))],
+  [Comment, (q: Comment) => new FormControl<string>(null, questionToValidators(q))],
+  [Text, (q: Text) => textControlBuilder(q)],
+  [MultipleText, (q: MultipleText) => multipleTextControlBuilder(q)],
+  [SignaturePad, (q: SignaturePad) => new FormControl<string>(null, requiredOnly(q))],
+  [File, (q: File) => new FormControl<FileSet>(null, questionToValidators(q, { required: Validators.requiredFile }))],
+  [Html, valueless],
+  [Image, valueless],
+  [Expression, valueless],
+  [Empty, valueless],
+  [NonValue, valueless],
+  [ImagePicker, valueless],
+  [ButtonGroup, valueless],
+]);
+
+/** One group per row of a grid with fixed rows, keyed by the text form of the row's value. */
+function rowKey(value: JsonValue | undefined): string {
+  return textForm(value ?? null);
+}
+
+/** An element's entry in its group: a control, a group or a list, by the element's exact class. */
+export function toFormObject(element: ElementBase, controlsMap?: ControlsMap): AbstractControl {
+  if (element instanceof Panel && element.constructor === Panel) {
+    return elementsToFormGroup(element.elements ?? [], { controlsMap, validators: requiredOnly(element) });
+  }
+  if (element.constructor === PanelDynamic) {
+    const question = element as PanelDynamic;
+    const create = () => elementsToFormGroup(question.templateElements ?? []);
+    const defaults = Array.isArray(question.defaultValue) ? question.defaultValue.map(() => create()) : [];
+    return new FormArray(defaults, requiredOnly(question, Validators.requiredList), create);
+  }
+  if (element.constructor === MatrixDynamic) {
+    const matrix = element as MatrixDynamic;
+    const create = () => elementsToFormGroup(cellQuestionsOf(matrix));
+    const defaults = Array.isArray(matrix.defaultValue) ? matrix.defaultValue.map(() => create()) : [];
+    return new FormArray(defaults, requiredOnly(matrix, Validators.requiredList), create);
+  }
+  if (element.constructor === Matrix) {
+    const matrix = element as Matrix;
+    const rows = new Map<string, AbstractControl>();
+    for (const row of matrix.rows ?? []) rows.set(rowKey(row.value), new FormControl());
+    return new FormGroup(rows, requiredOnly(matrix, Validators.requiredAnswer));
+  }
+  if (element.constructor === MatrixDropdown) {
+    // Each cell is a control of its column's question kind. A required column holds from the start;
+    // its other checks hold once the cell was edited, so a cell never touched stays valid.
+    const matrix = element as MatrixDropdown;
+    const rows = new Map<string, AbstractControl>();
+    for (const row of matrix.rows ?? []) {
+      const cells = elementsToFormGroup(cellQuestionsOf(matrix));
+      for (const cell of cells.controls.values()) {
+        cell.setValidators(cell.validators.map((check) => (requiredChecks.has(check) ? check : afterChange(check))));
+      }
+      rows.set(rowKey(row.value), cells);
+    }
+    return new FormGroup(rows, requiredOnly(matrix, Validators.requiredAnswer));
+  }
+  const builder = controlBuilders.get(element.constructor as ElementClass);
+  if (builder !== undefined) return builder(element as never);
+  return new FormControl(null, element instanceof Question ? questionToValidators(element) : []);
+}
+
+export interface ElementsToFormGroupOptions {
+  /** Receives each element with its entry, the elements inside a panel before the panel. */
+  controlsMap?: ControlsMap;
+  validators?: ValidatorFn[];
+}
+
+/**
+ * A group of the named elements' entries in order (elements without a name
+ * are left out; a later element of the same name takes the earlier one's place).
+ */
+export function elementsToFormGroup(
+  elements: readonly ElementBase[],
+  { controlsMap, validators = [] }: ElementsToFormGroupOptions = {},
+): FormGroup {
+  const entries = new Map<string, AbstractControl>();
+  for (const element of elements) {
+    const name = nameOf(element);
+    if (name === undefined) continue;
+    const entry = toFormObject(element, controlsMap);
+    controlsMap?.set(element, entry);
+    entries.set(name, entry);
+  }
+  return new FormGroup(entries, validators);
+}

@@ -1,0 +1,503 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type JsonMap, Survey } from '../model';
+import {
+  choice,
+  errorOf,
+  fakePlatform,
+  flip,
+  press,
+  questions,
+  renderForm,
+  silenceSurveyLog,
+  type,
+} from '../testing/survey_harness';
+import type { AnswerMap } from './survey_widget';
+
+silenceSurveyLog();
+
+describe('the answers map', () => {
+  it.each<[string, JsonMap[], () => void | Promise<void>, AnswerMap]>([
+    ['an untouched text is null', [{ type: 'text', name: 't' }], () => undefined, { t: null }],
+    [
+      'a text typed and deleted is empty',
+      [{ type: 'text', name: 't' }],
+      () => (type('t', 'a'), type('t', '')),
+      { t: '' },
+    ],
+    ['a comment', [{ type: 'comment', name: 'c' }], () => type('c', 'Long story'), { c: 'Long story' }],
+    ['a number', [{ type: 'text', name: 'n', inputType: 'number' }], () => type('n', ' 7 '), { n: 7 }],
+    [
+      'a text that is no number',
+      [{ type: 'text', name: 'n', inputType: 'number' }],
+      () => type('n', 'seven'),
+      { n: null },
+    ],
+    ['a password', [{ type: 'text', name: 'p', inputType: 'password' }], () => type('p', 's3cret'), { p: 's3cret' }],
+    [
+      'a radio group keeps a number a number',
+      [{ type: 'radiogroup', name: 'r', choices: [1, 2, 3] }],
+      () => choice('r', 1),
+      { r: 2 },
+    ],
+    [
+      'a radio group of objects stores the value',
+      [
+        {
+          type: 'radiogroup',
+          name: 'r',
+          choices: [
+            { value: 'yes', text: 'Yes' },
+            { value: 'no', text: 'No' },
+          ],
+        },
+      ],
+      () => choice('r', 1),
+      { r: 'no' },
+    ],
+    ['a switch moved on', [{ type: 'boolean', name: 'b' }], () => flip('b'), { b: true }],
+    ['a switch moved on and off', [{ type: 'boolean', name: 'b' }], () => (flip('b'), flip('b', false)), { b: false }],
+    ['a switch never moved', [{ type: 'boolean', name: 'b' }], () => undefined, { b: null }],
+    [
+      'check boxes keep the order of ticking',
+      [{ type: 'checkbox', name: 'c', choices: ['a', 'b', 'c'] }],
+      () => (choice('c', 1), choice('c', 0), choice('c', 2), choice('c', 1)),
+      { c: ['a', 'c'] },
+    ],
+    ['no box ticked', [{ type: 'checkbox', name: 'c', choices: ['a'] }], () => undefined, { c: [] }],
+    ['a rating on the default scale', [{ type: 'rating', name: 'r' }], () => choice('r', 3), { r: 4 }],
+    [
+      'a rating of rate values',
+      [{ type: 'rating', name: 'r', rateValues: [{ value: 'a', text: 'Good' }, { value: 'b' }] }],
+      () => choice('r', 1),
+      { r: 'b' },
+    ],
+    ['a ranking never moved', [{ type: 'ranking', name: 'k', choices: ['a', 'b'] }], () => undefined, { k: null }],
+    [
+      'a group of text fields',
+      [{ type: 'multipletext', name: 'm', items: [{ name: 'a', inputType: 'number' }, { name: 'b' }] }],
+      () => type('m.a', '7'),
+      { m: { a: 7, b: null } },
+    ],
+    [
+      'a panel, nested',
+      [
+        {
+          type: 'panel',
+          name: 'p1',
+          elements: [
+            { type: 'text', name: 'q1' },
+            { type: 'panel', name: 'p2', elements: [{ type: 'boolean', name: 'q2' }] },
+          ],
+        },
+      ],
+      () => type('p1.q1', 'x'),
+      { p1: { q1: 'x', p2: { q2: null } } },
+    ],
+    [
+      'a single-choice grid',
+      [{ type: 'matrix', name: 'm', rows: [1, 2], columns: ['a', 'b'] }],
+      () => press('survey-m.2-choice-1'),
+      { m: { '1': null, '2': 'b' } },
+    ],
+    [
+      'a grid of drop-down cells',
+      [{ type: 'matrixdropdown', name: 'm', rows: ['r1', 'r2'], columns: [{ name: 'c' }], choices: ['x', 'y'] }],
+      () => (press('survey-m.r1.c-input'), fireEvent.press(screen.getByText('x'))),
+      { m: { r1: { c: 'x' }, r2: { c: null } } },
+    ],
+    [
+      'a grid of typed cells: check boxes give lists, the rest their values',
+      [
+        {
+          type: 'matrixdropdown',
+          name: 'm',
+          rows: ['r1'],
+          columns: [
+            { name: 'w', cellType: 'radiogroup' },
+            { name: 'u', cellType: 'checkbox' },
+            { name: 't', cellType: 'text' },
+            { name: 'h', cellType: 'boolean' },
+            { name: 'e', cellType: 'expression' },
+          ],
+          choices: [1, 2],
+        },
+      ],
+      () => (press('survey-m.r1.w-choice-1'), press('survey-m.r1.u-choice-0'), type('m.r1.t', 'hi'), flip('m.r1.h')),
+      { m: { r1: { w: 2, u: [1], t: 'hi', h: true, e: null } } },
+    ],
+    [
+      'rows added to a dynamic grid, the first removed',
+      [
+        {
+          type: 'matrixdynamic',
+          name: 'd',
+          columns: [
+            { name: 'a', cellType: 'text' },
+            { name: 'b', cellType: 'checkbox' },
+          ],
+          choices: [1, 2],
+        },
+      ],
+      () => {
+        press('survey-d-add');
+        press('survey-d-add');
+        type('d.0.a', 't');
+        press('survey-d.1.b-choice-0');
+        press('survey-d.0-remove');
+      },
+      { d: [{ a: null, b: [1] }] },
+    ],
+    [
+      'dynamic panels added and removed',
+      [{ type: 'paneldynamic', name: 'p', templateElements: [{ type: 'text', name: 't' }] }],
+      () => {
+        press('survey-p-add');
+        press('survey-p-add');
+        type('p.1.t', 'second');
+        press('survey-p.0-remove');
+      },
+      { p: [{ t: 'second' }] },
+    ],
+    [
+      'elements without a value',
+      [
+        { type: 'html', name: 'h', html: '<p>Hi</p>' },
+        { type: 'image', name: 'i' },
+        { type: 'expression', name: 'e', expression: '1 + 1' },
+        { type: 'empty', name: 'y' },
+        { type: 'html', html: '<p>no name</p>' },
+      ],
+      () => undefined,
+      { h: null, i: null, e: null, y: null },
+    ],
+    [
+      'two elements of one name: one entry in the first place, the later one answering',
+      [
+        { type: 'text', name: 'x' },
+        { type: 'text', name: 'y' },
+        { type: 'boolean', name: 'x' },
+      ],
+      () => undefined,
+      { x: null, y: null },
+    ],
+  ])('%s', async (_name, elements, act_, expected) => {
+    const form = renderForm(questions(...elements));
+    await act_();
+    const answers = form.submit();
+    expect(answers).toEqual(expected);
+    expect(Object.keys(answers ?? {})).toEqual(Object.keys(expected));
+    expect(Object.isFrozen(answers)).toBe(true);
+  });
+
+  it('the later of two elements of one name holds the entry', () => {
+    const form = renderForm(questions({ type: 'text', name: 'x' }, { type: 'boolean', name: 'x' }));
+    fireEvent(screen.getAllByTestId('survey-x-input')[1], 'valueChange', true);
+    expect(form.submit()).toEqual({ x: true });
+  });
+
+  it('files picked are appended; removing every file leaves an empty file set; a failure shows in the error line', async () => {
+    const a = { name: 'a.jpg', path: 'file:///a.jpg' };
+    const b = { name: 'b.pdf', path: 'file:///b.pdf' };
+    const platform = fakePlatform([], [[a], undefined, [b], new Error('No access to the files')]);
+    const form = renderForm(questions({ type: 'file', name: 'f', allowMultiple: true }), { platform });
+    expect(screen.getByText('Click to add files')).toBeTruthy();
+    expect(form.submit()).toEqual({ f: null });
+    await act(async () => press('survey-f-add'));
+    await act(async () => press('survey-f-add'));
+    await act(async () => press('survey-f-add'));
+    expect(form.submit()).toEqual({ f: { fileReferences: [], platformFiles: [a, b] } });
+    await act(async () => press('survey-f-add'));
+    expect(errorOf('f')).toBe('No access to the files');
+    press('survey-f-file-0');
+    press('survey-f-file-0');
+    expect(form.submit()).toEqual({ f: { fileReferences: [], platformFiles: [] } });
+  });
+
+  it('a single file: the add area leaves once a file is there and comes back when it is removed', async () => {
+    const platform = fakePlatform([], [[{ name: 'a.jpg', path: 'file:///a.jpg' }]]);
+    renderForm(questions({ type: 'file', name: 'f' }), { platform });
+    expect(screen.getByText('Click to add file')).toBeTruthy();
+    await act(async () => press('survey-f-add'));
+    expect(screen.queryByTestId('survey-f-add')).toBeNull();
+    press('survey-f-file-0');
+    expect(screen.getByTestId('survey-f-add')).toBeTruthy();
+  });
+
+  it('starts from the initial answers given, and makes the rows and panels they need', () => {
+    const form = renderForm(
+      questions(
+        { type: 'text', name: 't' },
+        { type: 'checkbox', name: 'c', choices: ['a', 'b'] },
+        { type: 'paneldynamic', name: 'p', templateElements: [{ type: 'text', name: 'x' }] },
+      ),
+      { initialAnswers: { t: 'draft', c: ['b'], p: [{ x: 'one' }, { x: 'two' }] } },
+    );
+    expect(screen.getByTestId('survey-t-input').props.value).toBe('draft');
+    expect(form.submit()).toEqual({ t: 'draft', c: ['b'], p: [{ x: 'one' }, { x: 'two' }] });
+  });
+});
+
+describe('checks and Submit', () => {
+  it('a required text left empty shows "required" and calls nothing; once typed, Submit hands on the text', () => {
+    const form = renderForm(questions({ type: 'text', name: 'name', isRequired: true }));
+    expect(errorOf('name')).toBeUndefined();
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('name')).toBe('required');
+    type('name', '   ');
+    expect(form.submit()).toBeUndefined();
+    type('name', 'Thandi');
+    expect(errorOf('name')).toBeUndefined();
+    expect(form.submit()).toEqual({ name: 'Thandi' });
+  });
+
+  it.each<[string, JsonMap, () => void]>([
+    [
+      'a check box without a tick',
+      { type: 'checkbox', name: 'q', isRequired: true, choices: ['a'] },
+      () => choice('q', 0),
+    ],
+    ['a switch never moved', { type: 'boolean', name: 'q', isRequired: true }, () => flip('q', false)],
+    [
+      'a grid without an answered row',
+      { type: 'matrix', name: 'q', isRequired: true, rows: ['r1', 'r2'], columns: ['c'] },
+      () => press('survey-q.r2-choice-0'),
+    ],
+    ['a rating not chosen', { type: 'rating', name: 'q', isRequired: true }, () => choice('q', 0)],
+    [
+      'a drop-down not chosen',
+      { type: 'radiogroup', name: 'q', isRequired: true, choices: ['a'] },
+      () => choice('q', 0),
+    ],
+    [
+      'a dynamic panel without panels',
+      { type: 'paneldynamic', name: 'q', isRequired: true, templateElements: [{ type: 'text', name: 't' }] },
+      () => press('survey-q-add'),
+    ],
+    [
+      'an untouched required cell of a drop-down grid',
+      { type: 'matrixdropdown', name: 'q', rows: ['r'], columns: [{ name: 'c', cellType: 'text', isRequired: true }] },
+      () => type('q.r.c', 'x'),
+    ],
+  ])('required blocks Submit: %s, until answered', (_name, element, answer) => {
+    const form = renderForm(questions(element));
+    expect(form.submit()).toBeUndefined();
+    answer();
+    expect(form.submit()).toBeDefined();
+  });
+
+  it('a required signature blocks Submit and shows "required"', () => {
+    const form = renderForm(questions({ type: 'signaturepad', name: 's', isRequired: true }));
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('s')).toBe('required');
+  });
+
+  it('an answer count on check boxes: at least one and at most two ticks', () => {
+    const form = renderForm(
+      questions({
+        type: 'checkbox',
+        name: 'c',
+        choices: ['a', 'b', 'c'],
+        validators: [{ type: 'answercount', minCount: 1, maxCount: 2 }],
+      }),
+    );
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('c')).toBe('minLength');
+    choice('c', 0);
+    choice('c', 1);
+    choice('c', 2);
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('c')).toBe('maxLength');
+    choice('c', 2);
+    expect(form.submit()).toEqual({ c: ['a', 'b'] });
+  });
+
+  it.each([
+    ['html', { type: 'html', name: 'q', isRequired: true, html: '<p>x</p>' }],
+    ['image', { type: 'image', name: 'q', isRequired: true }],
+    ['expression', { type: 'expression', name: 'q', isRequired: true }],
+    ['empty', { type: 'empty', name: 'q', isRequired: true }],
+    ['image picker', { type: 'imagepicker', name: 'q', isRequired: true }],
+    ['ranking', { type: 'ranking', name: 'q', isRequired: true, choices: ['a', 'b'] }],
+  ])('a required %s never blocks Submit', (_name, element) => {
+    expect(renderForm(questions(element)).submit()).toBeDefined();
+  });
+
+  it('grid cells of a drop-down grid: never edited they pass, edited they are checked', () => {
+    const form = renderForm(
+      questions({
+        type: 'matrixdropdown',
+        name: 'g',
+        rows: ['r'],
+        columns: [{ name: 'since', cellType: 'text', validators: [{ type: 'numeric', minValue: 1990 }] }],
+      }),
+    );
+    expect(form.submit()).toEqual({ g: { r: { since: null } } });
+    type('g.r.since', '1980');
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('g.r.since')).toBe('min');
+    type('g.r.since', '2001');
+    expect(form.submit()).toEqual({ g: { r: { since: '2001' } } });
+  });
+
+  it('a new row of a dynamic grid holds its required cell from the start', () => {
+    const form = renderForm(
+      questions({ type: 'matrixdynamic', name: 'd', columns: [{ name: 'a', cellType: 'text', isRequired: true }] }),
+    );
+    expect(form.submit()).toEqual({ d: [] });
+    press('survey-d-add');
+    expect(form.submit()).toBeUndefined();
+    expect(errorOf('d.0.a')).toBe('required');
+  });
+
+  it('two presses with a valid form submit twice with equal maps', () => {
+    const form = renderForm(questions({ type: 'text', name: 't' }));
+    type('t', 'x');
+    const first = form.submit();
+    const second = form.submit();
+    expect(form.onSubmit).toHaveBeenCalledTimes(2);
+    expect(second).toEqual(first);
+  });
+
+  it('ignores presses while the submission runs', async () => {
+    let finish: () => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const form = renderForm(questions({ type: 'text', name: 't' }), { onSubmit });
+    form.submit();
+    form.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    form.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('presses go on after a submission that failed', async () => {
+    let fail: (e: Error) => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const form = renderForm(questions({ type: 'text', name: 't' }), { onSubmit });
+    form.submit();
+    await act(async () => fail(new Error('offline')));
+    form.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('Discard Task calls its action without checking', () => {
+    const form = renderForm(questions({ type: 'text', name: 't', isRequired: true }));
+    fireEvent.press(screen.getByText('Discard Task'));
+    expect(form.onDiscard).toHaveBeenCalledTimes(1);
+    expect(errorOf('t')).toBeUndefined();
+  });
+
+  it('the same survey object keeps the answers; a new one starts empty', () => {
+    const survey = Survey.fromJson(questions({ type: 'text', name: 't' }));
+    const form = renderForm(survey);
+    type('t', 'kept');
+    form.rerender(survey);
+    expect(form.submit()).toEqual({ t: 'kept' });
+    form.rerender(Survey.fromJson(questions({ type: 'text', name: 't' })));
+    expect(form.submit()).toEqual({ t: null });
+  });
+});
+
+describe('the page', () => {
+  const pages = (count: number): JsonMap => ({
+    title: 'Form',
+    pages: Array.from({ length: count }, (_v, i) => ({
+      name: `p${i}`,
+      title: `Page ${i}`,
+      elements: [{ type: 'text', name: `q${i}` }],
+    })),
+  });
+
+  it('holds the elements of every page in order, with one dot per page', () => {
+    renderForm(pages(3));
+    expect(screen.getByText('Form')).toBeTruthy();
+    expect(screen.getAllByTestId(/^survey-dot-/)).toHaveLength(3);
+    expect(screen.getByText('1. q0')).toBeTruthy();
+    expect(screen.getByText('3. q2')).toBeTruthy();
+    expect(screen.queryByText('Page 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('survey-dot-2'));
+    const dot = screen.getByTestId('survey-dot-2');
+    expect(dot.props['aria-selected'] ?? dot.props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('one page shows no dots; a survey with neither list shows nothing and submits an empty map', () => {
+    renderForm(pages(1));
+    expect(screen.queryByTestId('survey-dots')).toBeNull();
+    expect(renderForm({}).submit()).toEqual({});
+  });
+
+  it('top-level questions win over pages, with the description above them', () => {
+    const form = renderForm({
+      description: 'About the form',
+      questions: [{ type: 'text', name: 'only' }],
+      pages: [{ name: 'p', elements: [{ type: 'text', name: 'ignored' }] }],
+    });
+    expect(screen.getByText('About the form')).toBeTruthy();
+    expect(screen.queryByTestId('survey-dots')).toBeNull();
+    expect(form.submit()).toEqual({ only: null });
+  });
+
+  it('numbers a panel after its elements, and shows the required marker', () => {
+    renderForm(
+      questions(
+        {
+          type: 'panel',
+          name: 'p',
+          title: 'Panel',
+          elements: [{ type: 'text', name: 'a', title: 'A', isRequired: true }],
+        },
+        { type: 'text', name: 'b', title: 'B' },
+      ),
+    );
+    expect(screen.getByText('Panel')).toBeTruthy();
+    expect(screen.getByText(/^1\. A/)).toBeTruthy();
+    expect(screen.getByText(' *')).toBeTruthy();
+    expect(screen.getByText('3. B')).toBeTruthy();
+  });
+
+  it('shows no numbers when the survey turns them off, and no title where a question hides it', () => {
+    renderForm({
+      showQuestionNumbers: 'off',
+      questions: [
+        { type: 'text', name: 'a', title: 'A' },
+        { type: 'text', name: 'b', title: 'B', titleLocation: 'hidden', description: 'Still here' },
+      ],
+    });
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(screen.getByText('Still here')).toBeTruthy();
+  });
+
+  it('shows the elements without a view as unsupported, under their title', () => {
+    renderForm(questions({ type: 'expression', name: 'total', title: 'Total' }, { type: 'buttongroup', name: 'bg' }));
+    expect(screen.getByText('Unsupported total')).toBeTruthy();
+    expect(screen.getByText('1. Total')).toBeTruthy();
+    expect(screen.getByText('Unsupported bg')).toBeTruthy();
+  });
+
+  it.each([
+    [{ rateMin: 2, rateMax: 10, rateStep: 4 }, ['2', '6', '10']],
+    [{ rateMin: 5, rateMax: 1 }, []],
+    [{ rateStep: 0 }, []],
+    [{ rateStep: -1 }, []],
+    [{}, ['1', '2', '3', '4', '5']],
+    [{ rateValues: [{ value: 'a', text: 'Good' }, { value: 'b' }, { text: 'no value' }] }, ['Good', 'b']],
+    [{ rateValues: [{ value: 1, text: 'One' }, { value: 2 }, { value: 1, text: 'Uno' }] }, ['Uno', '2']],
+  ])('a rating with %p shows %p', (keys, labels) => {
+    renderForm(questions({ type: 'rating', name: 'r', ...(keys as JsonMap) }));
+    const segments = screen.queryAllByTestId(/^survey-r-choice-/);
+    expect(segments.map((s) => s.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it('shows the library texts of the locale: Chinese, and English for other languages', () => {
+    renderForm(questions({ type: 'paneldynamic', name: 'p', templateElements: [] }), { locale: 'zh_CN' });
+    expect(screen.getByText('提交')).toBeTruthy();
+    expect(screen.getByText('添加')).toBeTruthy();
+  });
+
+  it('shows SUBMIT in English', () => {
+    renderForm(questions(), { locale: 'fr' });
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+});

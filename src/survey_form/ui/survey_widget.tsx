@@ -1,0 +1,372 @@
+/**
+ * The form view: one scrolling page holding every element of a form
+ * document in order, the questions numbered, dots for the document's pages
+ * (each scrolls to its page's first element), and a bar with "Discard Task"
+ * and Submit.
+ *
+ * Usage (the task's survey screen):
+ *
+ *   <SurveyWidget
+ *     survey={Survey.fromJson(JSON.parse(formText))}
+ *     onSubmit={(answers) => controller.submit(answers)}   // may return a promise
+ *     onDiscard={() => controller.askToDiscard()}
+ *   />
+ *
+ * Props:
+ *   - survey: the form document read with `Survey.fromJson`. Giving another
+ *     survey object builds a new form with empty answers; giving the same
+ *     object again keeps every answer.
+ *   - initialAnswers: answers to start from, shaped as the answers map below
+ *     (for instance a draft); read when the form is built. Without it every
+ *     answer starts empty (a question's "defaultValue" is not used).
+ *   - onSubmit(answers): called when Submit is pressed and every check
+ *     passes; until then Submit marks every field so that each shows its first
+ *     error, and calls nothing. While a promise that onSubmit returns is
+ *     pending, further presses are ignored.
+ *   - onDiscard(): called when "Discard Task" is pressed; the form is neither
+ *     checked nor cleared.
+ *   - backgroundColor: the page's background (transparent by default).
+ *
+ * The answers map (frozen) has one entry per named top-level element, in
+ * document order; see `AnswerMap` for the value of each kind.
+ */
+
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { useAppTheme } from '@/ui_kit/theme/theme_context';
+import { AppText } from '@/ui_kit/typography/app_text';
+import type { FormGroup, GroupValue } from '../forms/controls';
+import type { ElementBase, Survey } from '../model';
+import { surveyLog } from '../survey_log';
+import { useSurveyTexts } from '../texts/survey_texts';
+import { DateTimePickerHost } from './controls/date_time_picker_host';
+import { pickDocumentFiles } from './controls/document_files';
+import { ScrollLockContext } from './controls/scroll_lock';
+import {
+  DateTimePickerQueue,
+  type SurveyPlatform,
+  SurveyPlatformProvider,
+  useGivenSurveyPlatform,
+} from './controls/survey_platform';
+import { SurveyElementFactory } from './elements/survey_element_factory';
+import { type ControlsMap, elementsToFormGroup } from './form_control';
+import { PanelTitle } from './panel_title';
+import { ElementResolverProvider, ElementsState, ReactiveNestedForm, SurveyProvider } from './survey_context';
+
+/**
+ * The answers of a submitted form, by element name. Values by element:
+ * text: the typed text (an empty text once deleted) or null; a number input:
+ * an integer or null; date: a local Date at 00:00 of the day; datetime and
+ * datetime-local: a local Date at the picked day, hour and minute; time: a
+ * local Date on 1 January 1970 at the picked hour and minute; color: the
+ * text AARRGGBB; comment: as text; boolean: true, false or null; radiogroup
+ * and dropdown: the chosen choice's value as the document gives it, or null;
+ * rating: the chosen rate value or null; checkbox: the ticked values in
+ * ticking order; ranking: null until an item is moved, then every choice
+ * value in the order shown; multipletext and panel: a map of their
+ * elements' answers; paneldynamic and matrixdynamic: a list of such maps,
+ * one per panel or row; matrix: a map from each row's value (as text) to the
+ * chosen column's value or null; matrixdropdown: a map from each row's value
+ * (as text) to a map of the row's cell answers; file: null until a file is
+ * picked, then a `FileSet`; signaturepad: null, or the drawing as a PNG
+ * picture in a text with one character per byte; html, image, expression
+ * and the kinds shown as unsupported: null.
+ */
+export type AnswerMap = GroupValue;
+
+export interface SurveyWidgetProps {
+  survey: Survey;
+  initialAnswers?: AnswerMap;
+  onSubmit(answers: AnswerMap): void | Promise<unknown>;
+  onDiscard(): void;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** The document's top-level elements: "questions" when it has them, else every page's "elements" in page order. */
+export function getElements(survey: Survey): ElementBase[] {
+  if (survey.questions !== undefined) return [...survey.questions];
+  return (survey.pages ?? []).flatMap((page) => page.elements ?? []);
+}
+
+interface Form {
+  readonly formGroup: FormGroup;
+  readonly controlsMap: ControlsMap;
+  readonly elementsState: ElementsState;
+  readonly elements: readonly ElementBase[];
+  /** For each dot, the index in `elements` of its page's first element. */
+  readonly pageStarts: readonly number[];
+}
+
+/** The form of a document: its controls, set to the initial answers (or emptied), and its numbering. */
+export function buildForm(survey: Survey, initialAnswers?: AnswerMap): Form {
+  surveyLog.info('Rebuild form');
+  const controlsMap: ControlsMap = new Map();
+  const elements = getElements(survey);
+  const formGroup = elementsToFormGroup(elements, { controlsMap });
+  formGroup.reset(initialAnswers ?? null);
+  const positions = new Map<ElementBase, number>();
+  [...controlsMap.keys()].forEach((element, index) => positions.set(element, index));
+  const pageStarts: number[] = [];
+  if (survey.questions !== undefined) {
+    pageStarts.push(0);
+  } else {
+    let at = 0;
+    for (const page of survey.pages ?? []) {
+      pageStarts.push(at);
+      at += page.elements?.length ?? 0;
+    }
+  }
+  return { formGroup, controlsMap, elementsState: new ElementsState(positions), elements, pageStarts };
+}
+
+/** Names of the entries whose answers changed (never the answers themselves). */
+function changedNames(before: GroupValue, after: GroupValue): string[] {
+  return Object.keys(after).filter((name) => before[name] !== after[name]);
+}
+
+const PageDots = observer(function PageDots({
+  count,
+  active,
+  onDot,
+  color,
+}: {
+  count: number;
+  active: number;
+  onDot(index: number): void;
+  color: string;
+}) {
+  return (
+    <View style={styles.dots} testID="survey-dots">
+      {Array.from({ length: count }, (_v, index) => (
+        <Pressable
+          key={index}
+          testID={`survey-dot-${index}`}
+          accessibilityRole="tab"
+          aria-selected={index === active}
+          hitSlop={6}
+          onPress={() => onDot(index)}
+          style={[styles.dot, { borderColor: color }, index === active ? { backgroundColor: color } : null]}
+        />
+      ))}
+    </View>
+  );
+});
+
+export function SurveyWidget({
+  survey,
+  initialAnswers,
+  onSubmit,
+  onDiscard,
+  backgroundColor = 'transparent',
+  testID = 'survey-form',
+}: SurveyWidgetProps) {
+  const theme = useAppTheme();
+  const texts = useSurveyTexts();
+  const initial = useRef(initialAnswers);
+  initial.current = initialAnswers;
+  const form = useMemo(() => buildForm(survey, initial.current), [survey]);
+
+  useEffect(() => {
+    let before = form.formGroup.value;
+    return form.formGroup.onValueChanged((after) => {
+      surveyLog.info(`Value changed ${changedNames(before, after).join(', ')}`);
+      before = after;
+    });
+  }, [form]);
+
+  const given = useGivenSurveyPlatform();
+  const [queue] = useState(() => new DateTimePickerQueue());
+  const platform = useMemo<SurveyPlatform>(
+    () => given ?? { pickDateTime: (request) => queue.open(request), pickFiles: pickDocumentFiles },
+    [given, queue],
+  );
+
+  const [locked, setLocked] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  const [activePage, setActivePage] = useState(0);
+  const pageCount = survey.questions !== undefined ? 1 : (survey.pages?.length ?? 0);
+
+  const viewport = useRef(0);
+  /** The page being read: the last whose first element is above the upper third of the list. */
+  const pageAt = useCallback(
+    (y: number) => {
+      let page = 0;
+      form.pageStarts.forEach((start, index) => {
+        const top = offsets.current[start];
+        if (top !== undefined && top <= y + viewport.current / 3) page = index;
+      });
+      return page;
+    },
+    [form],
+  );
+
+  const toPage = (index: number) => {
+    const page = Math.max(0, Math.min(pageCount - 1, index));
+    const start = form.pageStarts[page] ?? 0;
+    const y = offsets.current[start] ?? offsets.current[offsets.current.length - 1] ?? 0;
+    scroll.current?.scrollTo({ y, animated: true });
+    setActivePage(page);
+  };
+
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = () => {
+    if (running.current) return;
+    form.formGroup.markAllAsTouched();
+    if (!form.formGroup.valid) return;
+    const answers: AnswerMap = Object.freeze({ ...form.formGroup.value });
+    const result = onSubmit(answers);
+    if (result !== undefined && result !== null && typeof (result as Promise<unknown>).then === 'function') {
+      running.current = true;
+      setSubmitting(true);
+      const done = () => {
+        running.current = false;
+        if (mounted.current) setSubmitting(false);
+      };
+      (result as Promise<unknown>).then(done, done);
+    }
+  };
+
+  const insets = React.useContext(SafeAreaInsetsContext);
+  const resolver = SurveyElementFactory.instance;
+
+  return (
+    <SurveyPlatformProvider platform={platform}>
+      <ScrollLockContext.Provider value={setLocked}>
+        <View testID={testID} style={[styles.view, { backgroundColor }]}>
+          <View />
+          {survey.title !== undefined ? (
+            <View style={styles.titleTile}>
+              <AppText testID="survey-title" style={styles.title}>
+                {survey.title}
+              </AppText>
+            </View>
+          ) : null}
+          <SurveyProvider survey={survey} elementsState={form.elementsState}>
+            <ElementResolverProvider resolver={resolver}>
+              <ReactiveNestedForm group={form.formGroup}>
+                {pageCount > 1 ? (
+                  <PageDots count={pageCount} active={activePage} onDot={toPage} color={theme.primaryColor} />
+                ) : null}
+                <ScrollView
+                  ref={scroll}
+                  testID="survey-page"
+                  style={styles.page}
+                  scrollEnabled={!locked}
+                  keyboardShouldPersistTaps="handled"
+                  onLayout={(event: LayoutChangeEvent) => {
+                    viewport.current = event.nativeEvent.layout.height;
+                  }}
+                  scrollEventThrottle={32}
+                  onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                    const page = pageAt(event.nativeEvent.contentOffset.y);
+                    setActivePage((current) => (current === page ? current : page));
+                  }}
+                >
+                  <View style={styles.top} />
+                  {survey.questions !== undefined && survey.description !== undefined ? (
+                    <PanelTitle panel={{ title: '', description: survey.description }} />
+                  ) : null}
+                  {form.elements.map((element, index) => (
+                    <View
+                      key={index}
+                      onLayout={(event: LayoutChangeEvent) => {
+                        offsets.current[index] = event.nativeEvent.layout.y;
+                      }}
+                    >
+                      {index > 0 ? resolver.separator() : null}
+                      {resolver.resolve(element)}
+                    </View>
+                  ))}
+                  <View style={styles.bottom} />
+                </ScrollView>
+              </ReactiveNestedForm>
+            </ElementResolverProvider>
+          </SurveyProvider>
+          <View style={[styles.bar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+            <Pressable
+              testID="survey-discard"
+              accessibilityRole="button"
+              onPress={() => onDiscard()}
+              style={styles.discard}
+            >
+              <FaIcon icon={Glyphs.rightFromBracket} style="regular" size={18} color="#FFFFFF" />
+              <AppText style={styles.barText}>Discard Task</AppText>
+            </Pressable>
+            <View style={styles.gap} />
+            <Pressable
+              testID="survey-submit"
+              accessibilityRole="button"
+              aria-busy={submitting}
+              onPress={submit}
+              style={({ pressed }) => [styles.submit, pressed ? styles.submitPressed : null]}
+            >
+              {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+              <AppText style={styles.barText}>{texts.submitSurvey.toUpperCase()}</AppText>
+            </Pressable>
+          </View>
+          {given === undefined ? <DateTimePickerHost queue={queue} /> : null}
+        </View>
+      </ScrollLockContext.Provider>
+    </SurveyPlatformProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  titleTile: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { color: '#FFFFFF', fontSize: 18, lineHeight: 24, fontWeight: '600' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, marginHorizontal: 6 },
+  page: { flex: 1 },
+  top: { height: 8 },
+  bottom: { height: 45 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000000',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#616161',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  discard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  gap: { width: 10 },
+  submit: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(157, 41, 54)',
+    borderRadius: 4,
+    paddingVertical: 12,
+    elevation: 2,
+  },
+  submitPressed: { opacity: 0.85 },
+  spinner: { marginRight: 8 },
+  barText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+});
