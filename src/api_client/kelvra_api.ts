@@ -6,11 +6,14 @@ import { BaseApi } from './api/base_api';
 import { ChatroomsChatroomsApi } from './api/chatrooms_chatrooms_api';
 import { ChatroomsMessagesApi } from './api/chatrooms_messages_api';
 import { FaqApi } from './api/faq_api';
+import { LearningOpportunitiesApi } from './api/learning_opportunities_api';
 import { MicroLearningApi } from './api/micro_learning_api';
 import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
 import { TasksApi } from './api/tasks_api';
+import { ViZuvarOpportunitiesApi } from './api/vi_zuvar_opportunities_api';
+import { WorkOpportunitiesApi } from './api/work_opportunities_api';
 import type { Serializers } from './runtime/registry';
 import { standardSerializers } from './serializers';
 
@@ -57,6 +60,10 @@ export class KelvraApi {
     return new FaqApi(this.dio, this.serializers);
   }
 
+  getLearningOpportunitiesApi(): LearningOpportunitiesApi {
+    return new LearningOpportunitiesApi(this.dio, this.serializers);
+  }
+
   getMicroLearningApi(): MicroLearningApi {
     return new MicroLearningApi(this.dio, this.serializers);
   }
@@ -73,8 +80,16 @@ export class KelvraApi {
     return new ProfileApi(this.dio, this.serializers);
   }
 
+  getViZuvarOpportunitiesApi(): ViZuvarOpportunitiesApi {
+    return new ViZuvarOpportunitiesApi(this.dio, this.serializers);
+  }
+
   getTasksApi(): TasksApi {
     return new TasksApi(this.dio, this.serializers);
+  }
+
+  getWorkOpportunitiesApi(): WorkOpportunitiesApi {
+    return new WorkOpportunitiesApi(this.dio, this.serializers);
   }
 }
 

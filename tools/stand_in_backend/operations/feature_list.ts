@@ -10,5 +10,6 @@ export { microLearningOperations } from './micro_learning';
 export { needsAssessmentOperations } from './needs_assessment';
 export { chatroomsOperations } from './chatrooms';
 export { taskOperations } from './tasks';
+export { opportunityOperations } from './opportunities';
 export { dashboardOperations } from './dashboard';
 export { faqOperations } from './faq';
