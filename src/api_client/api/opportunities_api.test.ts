@@ -149,14 +149,12 @@ describe('the three opportunity APIs against the stand-in backend', () => {
     });
 
     it('escapes a typed "&x=" so that it adds no parameter, and marks the operation as one that needs the sign-in', async () => {
-      await facade()
-        .getViZuvarOpportunitiesApi()
-        .apiOpportunitiesVizuvarMobileGet({
-          filterText: 'a&Name=b',
-          modalities: [],
-          contractTypeIds: [],
-          skipCount: 0,
-        });
+      await facade().getViZuvarOpportunitiesApi().apiOpportunitiesVizuvarMobileGet({
+        filterText: 'a&Name=b',
+        modalities: [],
+        contractTypeIds: [],
+        skipCount: 0,
+      });
       expect(session.standIn.requests.at(-1)!.query).toBe('FilterText=a%26Name%3Db&SkipCount=0&MaxResultCount=10');
       expect(sent.at(-1)!.extra).toEqual(SECURE_EXTRA);
     });
