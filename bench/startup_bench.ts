@@ -19,8 +19,9 @@
  *
  *   npx tsx bench/startup_bench.ts          ROUNDS=15 TABLES=1 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
  *
- * APP_DIR measures the application of another checkout (with its own node_modules), for
- * figures before a change.
+ * APP_DIR measures the application of another checkout (with its own node_modules) instead;
+ * BEFORE_DIR adds another checkout's application as a fourth build in the same run, for
+ * figures before and after a change side by side.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -295,7 +296,18 @@ async function main(): Promise<void> {
     { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testId: 'first-screen' },
     { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testId: 'splash-page' },
   ];
-  if (process.env.TABLES === '1') {
+  const APP = 2;
+  const before = process.env.BEFORE_DIR ? resolve(process.env.BEFORE_DIR) : undefined;
+  if (before) {
+    builds.push({
+      name: 'application before (splash)',
+      dir: before,
+      dist: join(out, 'before-dist'),
+      testId: 'splash-page',
+    });
+  }
+  const tables = process.env.TABLES === '1' ? builds.length : undefined;
+  if (tables !== undefined) {
     builds.push({
       name: 'floor + every record table',
       dir: join(out, 'tables-app'),
@@ -303,10 +315,11 @@ async function main(): Promise<void> {
       testId: 'first-screen',
     });
   }
+  const splits = builds.map((b, i) => b.testId === 'splash-page' && i >= APP);
   console.log(`Exporting ${builds.map((b) => b.name).join(', ')} for the web…`);
   makeEmptyApp(builds[0].dir);
   const packages = makeFloorApp(builds[1].dir);
-  if (builds[3]) makeFloorApp(builds[3].dir, true);
+  if (tables !== undefined) makeFloorApp(builds[tables].dir, true);
   for (const build of builds) {
     exportWeb(build.dir, build.dist);
     if (!existsSync(join(build.dist, 'index.html'))) throw new Error(`${build.name} did not export.`);
@@ -319,8 +332,8 @@ async function main(): Promise<void> {
   });
   try {
     const runs: Run[][] = builds.map(() => []);
-    const once = (i: number) => measure(browser, `${servers[i].url}/`, builds[i].testId, i === 2);
-    // One warm-up each, then the three in turn, so that all see the same machine.
+    const once = (i: number) => measure(browser, `${servers[i].url}/`, builds[i].testId, splits[i]);
+    // One warm-up each, then all in turn, so that all see the same machine.
     for (let i = 0; i < builds.length; i++) await once(i);
     for (let round = 0; round < ROUNDS; round++) {
       for (let i = 0; i < builds.length; i++) runs[i].push(await once(i));
@@ -333,23 +346,27 @@ async function main(): Promise<void> {
     builds.forEach((b, i) =>
       console.log(`| ${b.name} | ${kib(raw[i])} | ${kib(median(runs[i].map((r) => r.jsGzip)))} | ${ms(paint[i])} |`),
     );
-    console.log(
-      `\nSplash ÷ empty app: first paint ${(paint[2] / paint[0]).toFixed(2)}× (goal ≤ 1.5×); ` +
-        `splash ÷ floor: first paint ${(paint[2] / paint[1]).toFixed(2)}× (goal ≤ 1.2×), ` +
-        `JavaScript ${(raw[2] / raw[1]).toFixed(2)}× (goal ≤ 1.2×).`,
-    );
-    console.log('\nThe splash, phase by phase (ms after navigation, medians of each moment):\n');
-    console.log('| phase | from | to | takes |');
-    console.log('|---|---|---|---|');
+    for (let i = APP; i < builds.length; i++) {
+      if (!splits[i]) continue;
+      console.log(
+        `\n${builds[i].name}: splash ÷ empty app: first paint ${(paint[i] / paint[0]).toFixed(2)}× (goal ≤ 1.5×); ` +
+          `splash ÷ floor: first paint ${(paint[i] / paint[1]).toFixed(2)}× (goal ≤ 1.2×), ` +
+          `JavaScript ${(raw[i] / raw[1]).toFixed(2)}× (goal ≤ 1.2×).`,
+      );
+    }
+    const appSplits = builds.map((b, i) => ({ b, i })).filter(({ i }) => splits[i]);
+    console.log('\nThe splash, phase by phase (ms after navigation, medians of each moment: from – to, takes):\n');
+    console.log(`| phase | ${appSplits.map(({ b }) => b.name).join(' | ')} |`);
+    console.log(`|---|${appSplits.map(() => '---|').join('')}`);
     for (const phase of PHASES) {
-      const spans = runs[2].map((r) => r.phases?.[phase]).filter((s): s is Span => s !== undefined);
-      if (spans.length === 0) {
-        console.log(`| ${phase} | – | – | – |`);
-        continue;
-      }
-      const from = median(spans.map((s) => s.from));
-      const to = median(spans.map((s) => s.to));
-      console.log(`| ${phase} | ${ms(from)} | ${ms(to)} | ${ms(median(spans.map((s) => s.to - s.from)))} |`);
+      const cells = appSplits.map(({ i }) => {
+        const spans = runs[i].map((r) => r.phases?.[phase]).filter((s): s is Span => s !== undefined);
+        if (spans.length === 0) return '–';
+        const from = median(spans.map((s) => s.from));
+        const to = median(spans.map((s) => s.to));
+        return `${ms(from)} – ${ms(to)}, ${ms(median(spans.map((s) => s.to - s.from)))}`;
+      });
+      console.log(`| ${phase} | ${cells.join(' | ')} |`);
     }
     console.log(`\nThe floor imports ${packages.length} packages: ${packages.join(', ')}.`);
   } finally {

@@ -3,7 +3,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { ListParam } from '@/api_client/api_util';
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { MASK } from './masking';
-import { PrettyDioLogger } from './pretty_dio_logger';
+import { consoleSink, PrettyDioLogger } from './pretty_dio_logger';
 
 const LINE = `╚${'═'.repeat(90)}╝`;
 const SECURE = { secure: [{ type: 'oauth2', name: 'oauth2' }] };
@@ -261,5 +261,21 @@ describe('PrettyDioLogger', () => {
       { Password: 'p' },
       'a',
     ]);
+  });
+});
+
+describe('the console sink', () => {
+  it('hands the lines printed in one go to the console as one entry, in order, once that work is done', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleSink('╔ Body');
+    consoleSink('║ {"a": 1}');
+    consoleSink('╚═');
+    expect(log).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(log.mock.calls).toEqual([['╔ Body\n║ {"a": 1}\n╚═']]);
+    consoleSink('next');
+    await Promise.resolve();
+    expect(log.mock.calls[1]).toEqual(['next']);
+    log.mockRestore();
   });
 });

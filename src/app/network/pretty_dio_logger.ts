@@ -8,7 +8,24 @@ import { formBoundary, formParts, isFormData, maskedAddress, maskMembers, maskQu
 /** Where the logger writes: one call per printed line. */
 export type LineSink = (line: string) => void;
 
-const consoleSink: LineSink = (line) => console.log(line);
+let pendingLines: string[] | undefined;
+
+/**
+ * The console: the lines printed in one go (a request, a reply) reach it as one entry, in
+ * order, once the current work is done; each console call is costly, and a long reply has
+ * hundreds of lines.
+ */
+export const consoleSink: LineSink = (line) => {
+  if (pendingLines === undefined) {
+    pendingLines = [];
+    void Promise.resolve().then(() => {
+      const lines = pendingLines!;
+      pendingLines = undefined;
+      console.log(lines.join('\n'));
+    });
+  }
+  pendingLines.push(line);
+};
 
 const ERROR_LABEL = 'DioError';
 
