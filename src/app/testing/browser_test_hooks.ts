@@ -5,7 +5,7 @@ import type React from 'react';
 import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
-import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub';
+import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub_settings';
 import { DioProvider } from '../network/dio_provider';
 
 declare global {
