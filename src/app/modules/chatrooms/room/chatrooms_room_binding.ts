@@ -9,7 +9,8 @@ import { AppController } from '@/app/app_controller';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { AccountService } from '@/app/data/services/account_service';
 import { DioProvider } from '@/app/network/dio_provider';
-import { chatHubSettings, signalrChatHub } from './chat_hub';
+import { signalrChatHub } from './chat_hub';
+import { chatHubSettings } from './chat_hub_settings';
 import { chatroomUi } from './chatroom_ui';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
 

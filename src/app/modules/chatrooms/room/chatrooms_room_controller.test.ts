@@ -1,6 +1,6 @@
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
-import { HubConnectionState } from './chat_hub';
+import { HubState } from './chat_hub_connection';
 import {
   type FakeHub,
   type FakeRepository,
@@ -107,7 +107,7 @@ describe('opening the room', () => {
     expect(r.controller.phase).toBe('failed');
     expect(r.controller.state.status).toBe(StateStatus.error);
     expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toHaveLength(1);
     // The connection ended during the opening: the room does not close itself.
     expect(r.ui.calls).not.toContain('closeRoom true');
@@ -217,7 +217,7 @@ describe('messages from the hub', () => {
     r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual(['hideReconnecting', 'closeRoom true']);
   });
 });
@@ -367,7 +367,7 @@ describe('reconnecting', () => {
     r.repository.joins.push(new Error('refused'));
     r.hub().reconnect('conn-2');
     await settle();
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([
       'showReconnecting',
       'hideReconnecting',
@@ -418,7 +418,7 @@ describe('leaving', () => {
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual(['confirmLeave']);
     expect(r.controller.guardsBack).toBe(false);
   });
@@ -431,7 +431,7 @@ describe('leaving', () => {
     r.ui.leaveAnswer = answer;
     expect(await r.controller.confirmLeaveChatroom()).toBe(false);
     expect(r.repository.calls).toEqual([]);
-    expect(r.hub().state).toBe(HubConnectionState.Connected);
+    expect(r.hub().state).toBe(HubState.Connected);
     expect(r.controller.guardsBack).toBe(true);
   });
 
@@ -439,7 +439,7 @@ describe('leaving', () => {
     const r = await openedRoom();
     r.repository.leaves.push(new Error('gone'));
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual(['confirmLeave', 'showError gone']);
   });
 
@@ -466,7 +466,7 @@ describe('leaving', () => {
     const r = await openedRoom();
     r.controller.onClose();
     await settle();
-    expect(r.hub().state).toBe(HubConnectionState.Disconnected);
+    expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([]);
     const lines = r.printed.length;
     r.controller.hubLogger.log(2, 'late');

@@ -21,13 +21,8 @@ import type { ChatroomsRepository } from '@/app/data/repository/chatrooms_reposi
 import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
-import {
-  CHAT_HUB_PATH,
-  type ChatHubConnection,
-  type ChatHubFactory,
-  type ChatHubSettings,
-  HubConnectionState,
-} from './chat_hub';
+import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
+import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
 import { HubLogger } from './hub_logger';
 
 /** The metadata key of a notice and its two values. */
@@ -159,7 +154,7 @@ export class ChatroomsRoomController extends Controller {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     const hub = this.hubConnection;
-    if (hub && hub.state !== HubConnectionState.Disconnected) {
+    if (hub && hub.state !== HubState.Disconnected) {
       void hub.stop().finally(() => this.muteLogs());
     } else {
       this.muteLogs();
@@ -251,7 +246,7 @@ export class ChatroomsRoomController extends Controller {
         this.handler('UserBlocked', (a) => this._handleUserBlockedChatMessage(a)),
       );
     }
-    if (this.hubConnection.state === HubConnectionState.Disconnected) await this.hubConnection.start();
+    if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
   }
 
   /** A hub event's handler that logs and drops a payload it cannot read. */
@@ -559,7 +554,7 @@ export class ChatroomsRoomController extends Controller {
   /** Stops the connection unless it has already ended. */
   async closeChatConnection(): Promise<void> {
     const hub = this.hubConnection;
-    if (!hub || hub.state === HubConnectionState.Disconnected) return;
+    if (!hub || hub.state === HubState.Disconnected) return;
     try {
       await hub.stop();
     } catch (failure) {

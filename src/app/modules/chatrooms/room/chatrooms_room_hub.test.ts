@@ -12,7 +12,8 @@ import { BuildConfig } from '@/flavors/build_config';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { DioProvider } from '@/app/network/dio_provider';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
-import { DEFAULT_CHAT_HUB_SETTINGS, signalrChatHub } from './chat_hub';
+import { signalrChatHub } from './chat_hub';
+import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
 import { FakeUi, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
 

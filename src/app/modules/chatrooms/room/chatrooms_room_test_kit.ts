@@ -13,7 +13,8 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
-import { type ChatHubConnection, type ChatHubOptions, DEFAULT_CHAT_HUB_SETTINGS, HubConnectionState } from './chat_hub';
+import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
+import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { type ChatroomUi, ChatroomsRoomController } from './chatrooms_room_controller';
 
 export const ROOM_ID = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
@@ -53,7 +54,7 @@ export function held<T>(): Held<T> {
 
 /** A hub connection the test drives. */
 export class FakeHub implements ChatHubConnection {
-  state: HubConnectionState = HubConnectionState.Disconnected;
+  state: HubState = HubState.Disconnected;
   connectionId: string | null = null;
   readonly handlers = new Map<string, (...args: unknown[]) => void>();
   readonly events: string[] = [];
@@ -70,15 +71,15 @@ export class FakeHub implements ChatHubConnection {
   async start(): Promise<void> {
     this.starts++;
     this.events.push('start');
-    this.state = HubConnectionState.Connecting;
+    this.state = HubState.Connecting;
     const next = this.nextStart;
     if ('fail' in next) {
-      this.state = HubConnectionState.Disconnected;
+      this.state = HubState.Disconnected;
       throw next.fail;
     }
     if ('promise' in next) {
       await next.promise;
-      if (this.state !== HubConnectionState.Connecting) throw new Error('The connection was stopped during start.');
+      if (this.state !== HubState.Connecting) throw new Error('The connection was stopped during start.');
       this.connect('conn-held');
       return;
     }
@@ -88,7 +89,7 @@ export class FakeHub implements ChatHubConnection {
   async stop(): Promise<void> {
     this.stops++;
     this.events.push('stop');
-    if (this.state === HubConnectionState.Disconnected) return;
+    if (this.state === HubState.Disconnected) return;
     this.end();
   }
 
@@ -112,7 +113,7 @@ export class FakeHub implements ChatHubConnection {
 
   /** The socket is lost: the client tries again. */
   lose(): void {
-    this.state = HubConnectionState.Reconnecting;
+    this.state = HubState.Reconnecting;
     this.connectionId = null;
     this.reconnecting.forEach((cb) => cb(new Error('WebSocket closed with status code: 1006.')));
   }
@@ -129,12 +130,12 @@ export class FakeHub implements ChatHubConnection {
   }
 
   private connect(id: string): void {
-    this.state = HubConnectionState.Connected;
+    this.state = HubState.Connected;
     this.connectionId = id;
   }
 
   private end(error?: Error): void {
-    this.state = HubConnectionState.Disconnected;
+    this.state = HubState.Disconnected;
     this.connectionId = null;
     this.closed.forEach((cb) => cb(error));
   }

@@ -1,4 +1,4 @@
-import { type ILogger, LogLevel } from '@microsoft/signalr';
+import type { ILogger, LogLevel } from '@microsoft/signalr';
 
 import { MASK } from '@/app/network/masking';
 
@@ -14,6 +14,9 @@ export function scrubHubLog(text: string): string {
     .replace(/("access_token"\s*:\s*")[^"]*/gi, `$1${MASK}`)
     .replace(/\beyJ[\w-]*\.[\w-]+\.[\w-]+/g, MASK);
 }
+
+/** The hub client's level names, by their numbers. */
+const LEVEL_NAMES = ['Trace', 'Debug', 'Information', 'Warning', 'Error', 'Critical', 'None'];
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -42,7 +45,9 @@ export class HubLogger implements ILogger {
 
   log(level: LogLevel, message: string): void {
     if (this.muted) return;
-    this.print(`${this.name} - ${LogLevel[level] ?? String(level)}: ${logTime(this.now())}: ${scrubHubLog(message)}`);
+    this.print(
+      `${this.name} - ${LEVEL_NAMES[level] ?? String(level)}: ${logTime(this.now())}: ${scrubHubLog(message)}`,
+    );
   }
 
   mute(): void {

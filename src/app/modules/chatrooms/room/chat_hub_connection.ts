@@ -1,0 +1,41 @@
+/**
+ * What the room uses of a hub connection, without the hub client itself:
+ * only the binding loads the SignalR client, so it arrives with the room.
+ */
+import type { ILogger } from '@microsoft/signalr';
+
+import type { ChatHubSettings } from './chat_hub_settings';
+
+/** The states of a hub connection, as the hub client names them. */
+export const HubState = {
+  Disconnected: 'Disconnected',
+  Connecting: 'Connecting',
+  Connected: 'Connected',
+  Disconnecting: 'Disconnecting',
+  Reconnecting: 'Reconnecting',
+} as const;
+export type HubState = (typeof HubState)[keyof typeof HubState];
+
+/** What the room uses of a hub connection. */
+export interface ChatHubConnection {
+  readonly state: HubState;
+  /** The current connection's id; none before it is connected and after it has ended. */
+  readonly connectionId: string | null;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  on(methodName: string, handler: (...args: unknown[]) => void): void;
+  onreconnecting(callback: (error?: Error) => void): void;
+  onreconnected(callback: (connectionId?: string) => void): void;
+  onclose(callback: (error?: Error) => void): void;
+}
+
+export interface ChatHubOptions {
+  url: string;
+  /** Asked on every (re)connection; the hub client sends it as a bearer token. */
+  accessTokenFactory: () => Promise<string>;
+  settings: ChatHubSettings;
+  hubLogger: ILogger;
+  transportLogger: ILogger;
+}
+
+export type ChatHubFactory = (options: ChatHubOptions) => ChatHubConnection;
