@@ -6,9 +6,11 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { CourseModel } from '@/app/data/model/micro_learning/course_model';
-import type { DeckModel } from '@/app/data/model/micro_learning/deck_model';
+import { DeckModel } from '@/app/data/model/micro_learning/deck_model';
 import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import { Routes } from '@/app/routes/app_routes';
+import type { CardsArguments } from './cards/cards_controller';
+import type { QuizArguments } from './question_run/question_run_controller';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
@@ -18,6 +20,9 @@ declare module '@/platform/routing' {
     '/microlearning/module': ModuleModel;
     '/microlearning/decklist': ModuleModel;
     '/microlearning/deck': DeckModel;
+    '/microlearning/cards': CardsArguments;
+    '/microlearning/quiz': QuizArguments;
+    '/microlearning/quiz/success': undefined;
     /** The exam run gets the exam's own record. */
     '/microlearning/exam': MicroLearningMobileModuleMDto;
     '/microlearning/assessment': DeckModel;
@@ -53,6 +58,42 @@ export const microLearningFeature = feature({
       argument: Args.instanceOf(ModuleModel),
       page: () => import('./deck_listing/deck_listing_page').then((m) => m.DeckListingPage),
       binding: () => import('./deck_listing/deck_listing_binding').then((m) => new m.DeckListingBinding()),
+    }),
+    route(Routes.MICROLEARNING_DECK, {
+      argument: Args.instanceOf(DeckModel),
+      page: () => import('./deck/deck_page').then((m) => m.DeckPage),
+      binding: () => import('./deck/deck_binding').then((m) => new m.DeckBinding()),
+    }),
+    route(Routes.MICROLEARNING_CARDS, {
+      argument: Args.object({
+        model: Array.isArray as (v: unknown) => v is CardsArguments['model'],
+        deck: Args.instanceOf(DeckModel),
+        index: Args.number,
+        nextQuizIndex: Args.number,
+      }),
+      page: () => import('./cards/cards_page').then((m) => m.CardsPage),
+      binding: () => import('./cards/cards_binding').then((m) => new m.CardsBinding()),
+    }),
+    route(Routes.MICROLEARNING_QUIZ, {
+      argument: Args.object({
+        card: (v: unknown): v is QuizArguments['card'] => typeof v === 'object' && v !== null,
+        deck: Args.instanceOf(DeckModel),
+      }),
+      page: () => import('./question_run/question_page').then((m) => m.QuizPage),
+      binding: () => import('./question_run/question_run_bindings').then((m) => new m.QuizBinding()),
+    }),
+    route(Routes.MICROLEARNING_EXAM, {
+      argument: (v: unknown): v is MicroLearningMobileModuleMDto => typeof v === 'object' && v !== null,
+      page: () => import('./question_run/question_page').then((m) => m.ExamPage),
+      binding: () => import('./question_run/question_run_bindings').then((m) => new m.ExamBinding()),
+    }),
+    route(Routes.MICROLEARNING_ASSESSMENT, {
+      argument: Args.instanceOf(DeckModel),
+      page: () => import('./question_run/question_page').then((m) => m.AssessmentPage),
+      binding: () => import('./question_run/question_run_bindings').then((m) => new m.AssessmentBinding()),
+    }),
+    route(Routes.MICROLEARNING_QUIZ_SUCCESS, {
+      page: () => import('./question_run/quiz_success_page').then((m) => m.QuizSuccessPage),
     }),
   ],
   menu: [
