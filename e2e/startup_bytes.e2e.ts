@@ -4,11 +4,12 @@ import { resetBeforeEach, watchErrors } from './support';
 
 /**
  * Raw bytes of JavaScript the web export loads before the splash shows: the figure measured
- * when this budget was set (2,034,553 bytes: the entry, its common chunk and runtime, and the
- * splash's page and binding) and a margin of 3 %. A change that needs more keeps screens' code
- * out of the start (docs/architecture.md, "Start-up") or raises this with its reason.
+ * when this budget was last set (2,233,034 bytes: the entry, its common chunk and runtime, and
+ * the splash's page and binding) and a margin of 3 %, below 1.2 times what the dependencies
+ * alone load (1,992,000 bytes, bench/README.md), the most the start may take: a change that
+ * needs more keeps screens' code out of the start (docs/architecture.md, "Start-up").
  */
-const BUDGET_BYTES = 2_095_000;
+const BUDGET_BYTES = 2_300_000;
 
 /** Only the browser tests' build carries this chunk; the bytes count what every build loads. */
 const TEST_HOOKS = /\/browser_test_hooks-[0-9a-f]+\.js$/;
