@@ -220,6 +220,8 @@ test('the skills audit: panels, a group of text fields, dynamic panels and rows 
   await choose(page, 'jobs.0.kind', 'Paid job');
   await field(page, 'jobs.2.employer').fill('Soup kitchen');
   await choose(page, 'jobs.2.kind', 'Volunteering');
+  await page.getByTestId('survey-jobs.0-panel').scrollIntoViewIfNeeded();
+  await shot(page, 'skills_audit_panels');
   await page.getByTestId('survey-jobs.1-remove').click();
   await expect(page.getByTestId('survey-jobs.2-panel')).toHaveCount(0);
 

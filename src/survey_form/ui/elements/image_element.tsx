@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
 import { safeImageAddress } from '@/ui_kit/widgets/html/allowed_html';
+import { useImageSize } from '@/ui_kit/widgets/html/image_size';
 import type { Image } from '../../model';
 import { wrapQuestionTitle } from '../question_title';
 import { fieldId, useFormScope } from '../survey_context';
@@ -12,18 +13,14 @@ import { fieldId, useFormScope } from '../survey_context';
  * address shows an empty box of 100 by 100 points.
  */
 export function UrlToImage({ address, testID }: { address: string | undefined; testID?: string }) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const safe = safeImageAddress(address);
+  const size = useImageSize(safe);
   if (safe === undefined) return <View testID={testID} style={styles.empty} />;
   return (
     <RNImage
       testID={testID}
       source={{ uri: safe }}
       resizeMode="contain"
-      onLoad={(event) => {
-        const loaded = event.nativeEvent?.source;
-        if (loaded && loaded.width > 0 && loaded.height > 0) setSize({ width: loaded.width, height: loaded.height });
-      }}
       style={
         size === undefined
           ? styles.loading

@@ -129,9 +129,16 @@ describe('HtmlView', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a base64 picture', () => {
+  it('shows a base64 picture in its own proportions, at most as wide as it is', async () => {
+    const { Image } = require('react-native');
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
+      (args[1] as (w: number, h: number) => void)(40, 20);
+    });
     render(<HtmlView html={`<p>Map</p><img src="${PNG}" alt="map">`} />);
-    const [image] = screen.UNSAFE_queryAllByType(require('react-native').Image);
+    const [image] = screen.UNSAFE_queryAllByType(Image);
     expect(image.props.source).toEqual({ uri: PNG });
+    expect(getSize).toHaveBeenCalledWith(PNG, expect.any(Function), expect.any(Function));
+    expect(screen.UNSAFE_queryAllByType(Image)[0].props.style).toMatchObject({ maxWidth: 40, aspectRatio: 2 });
+    getSize.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import React, { type ReactNode, useMemo, useState } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../typography/app_text';
 import { type HtmlElement, type HtmlNode, isBlockTag, parseAllowedHtml } from './allowed_html';
+import { useImageSize } from './image_size';
 
 export interface HtmlViewProps {
   /** Markup from the backend or a form document; only the allowed elements are shown. */
@@ -120,18 +121,14 @@ function Paragraph({ nodes, context }: { nodes: readonly HtmlNode[]; context: Co
   );
 }
 
-/** A picture at most as wide as its column, in its own proportions once it has loaded. */
+/** A picture at most as wide as its column, in its own proportions once its size is known. */
 function HtmlImage({ src, alt }: { src: string; alt?: string }) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const size = useImageSize(src);
   return (
     <Image
       source={{ uri: src }}
       accessibilityLabel={alt}
       resizeMode="contain"
-      onLoad={(event) => {
-        const loaded = event.nativeEvent?.source;
-        if (loaded && loaded.width > 0 && loaded.height > 0) setSize({ width: loaded.width, height: loaded.height });
-      }}
       style={
         size === undefined
           ? styles.imageUnsized
