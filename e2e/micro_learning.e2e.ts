@@ -132,23 +132,121 @@ test('from the side menu through the course list, its filters, a course and its 
   expect(errors.filter((e) => !/dashboard/.test(e))).toEqual([]);
 });
 
-test('an open exam shows its start dialog, which names the badge and the questions', async ({ page }) => {
+test('an exam failed and then passed with "play again"', async ({ page }) => {
   const errors = watchErrors(page);
   await enterSoweto(page);
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/microlearning/courselist'));
   await courseCard(page, MONEY).click();
   await page.getByTestId('detail-continue').click();
   await expect(page.getByTestId('list-title')).toHaveText('MONEY SMARTS');
-  await expect(page.getByText(ml('ScorePercent').replace('{score}', '100'))).toBeVisible();
   await page.getByTestId('module-list').getByText('Money smarts exam').click();
   const dialog = page.getByTestId('start-dialog');
   await expect(dialog.getByText(ml('ReadyForYourExam').toUpperCase())).toBeVisible();
   await expect(dialog.getByText(ml('EarnXBadge').replace('{type}', 'Money smarts exam'))).toBeVisible();
   await expect(dialog.getByText(ml('CompleteXQuestions').replace('{number}', '3'))).toBeVisible();
   await shot(page, 'exam_start');
-  // The exam screen comes with the question runs; until then the start button only closes the dialog.
   await dialog.getByText(ml('StartExam').toUpperCase()).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('exam-page')).toBeVisible();
+  const counter = page.getByTestId('question-counter');
+  await expect(counter).toHaveText(`${ml('Question')}   01 / 03`);
+
+  // Every answer wrong: the backend fails the run.
+  const answerAll = async (choice: number) => {
+    for (let i = 1; i <= 3; i++) {
+      await expect(counter).toHaveText(`${ml('Question')}   0${i} / 03`);
+      await page.getByTestId(`answer-${choice}`).click();
+      if (i === 1 && choice === 1) await shot(page, 'exam_wrong_answer');
+      await page.getByTestId('question-next').click();
+    }
+  };
+  const failed = page.waitForRequest((r) => r.url().endsWith('/update-exam'));
+  await answerAll(1);
+  expect((await failed).postDataJSON()).toMatchObject({ scorePercentage: 0 });
+  await expect(page.getByTestId('result-failed')).toBeVisible();
+  await expect(page.getByText(ml('Unfortunately'))).toBeVisible();
+  await shot(page, 'exam_failed');
+
+  // Play again: the same questions from the first, all right this time.
+  await page.getByTestId('result-play-again').click();
+  await expect(page.getByTestId('result-failed')).toHaveCount(0);
+  const passed = page.waitForRequest((r) => r.url().endsWith('/update-exam'));
+  await answerAll(0);
+  expect((await passed).postDataJSON()).toMatchObject({ scorePercentage: 100 });
+  await expect(page.getByTestId('result-passed')).toBeVisible();
+  await expect(page.getByText(ml('UnlockedABadge'))).toBeVisible();
+  await shot(page, 'exam_passed');
+  await page.getByTestId('result-continue').click();
   await expect(page.getByTestId('module-list-page')).toBeVisible();
+  expect(errors.filter((e) => !/dashboard/.test(e))).toEqual([]);
+});
+
+const KNOW = '8b13df8f-d795-5e88-be38-7cea449c19e7';
+
+test('a deck of card, card, quiz, card walked to its end', async ({ page }) => {
+  const errors = watchErrors(page);
+  await enterSoweto(page);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/microlearning/courselist'));
+  await courseCard(page, WORK).click();
+  await page.getByTestId('detail-continue').click();
+  await page.getByTestId(`module-${STRENGTHS}`).click();
+  await page.getByTestId('detail-continue').click();
+  await page.getByTestId(`deck-${KNOW}`).click();
+  await expect(page.getByTestId('deck-page')).toBeVisible();
+  await expect(page.getByTestId('deck-grid').getByRole('button')).toHaveCount(4);
+  await shot(page, 'deck');
+
+  // The first card: the swipe hint, then the cards screen at 1 / 3.
+  await page.getByTestId('deck-card-0').click();
+  await expect(page.getByTestId('swipe-hint')).toBeVisible();
+  await shot(page, 'swipe_hint');
+  await page.getByTestId('swipe-hint-ok').click();
+  await expect(page.getByTestId('cards-page')).toBeVisible();
+  const counter = page.getByTestId('cards-counter');
+  await expect(counter).toHaveText('1 / 3');
+  await shot(page, 'cards');
+
+  // A swipe to the left shows the second card.
+  const box = (await page.getByTestId('card-swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(counter).toHaveText('2 / 3');
+
+  // Next before the quiz closes the cards; the saved position never moves back (3 was saved).
+  const saved = page.waitForRequest((r) => r.url().includes('/update-card'));
+  await page.getByTestId('cards-next').click();
+  expect(new URL((await saved).url()).searchParams.get('index')).toBe('3');
+
+  // The quiz reached: its dialog, then the quiz, passed.
+  const quizDialog = page.getByTestId('quiz-dialog');
+  await expect(quizDialog).toBeVisible();
+  await shot(page, 'quiz_dialog');
+  await page.getByTestId('quiz-dialog-start').click();
+  await expect(page.getByTestId('quiz-page')).toBeVisible();
+  await expect(page.getByTestId('question-counter')).toHaveText(`${ml('Question')} 01 / 02`);
+  for (let i = 0; i < 2; i++) {
+    await page.getByTestId('answer-0').click();
+    if (i === 0) await shot(page, 'quiz_right_answer');
+    await page.getByTestId('question-next').click();
+  }
+  await expect(page.getByTestId('result-passed')).toBeVisible();
+  await shot(page, 'quiz_passed');
+  await page.getByTestId('result-continue').click();
+  await expect(page.getByTestId('deck-page')).toBeVisible();
+
+  // The last card, and Next there ends the deck.
+  await page.getByTestId('deck-card-3').click();
+  await page.getByTestId('swipe-hint-ok').click();
+  await expect(counter).toHaveText('3 / 3');
+  const last = page.waitForRequest((r) => r.url().includes('/update-card'));
+  await page.getByTestId('cards-next').click();
+  expect(new URL((await last).url()).searchParams.get('index')).toBe('3');
+  await expect(page.getByTestId('great-stuff')).toBeVisible();
+  await shot(page, 'deck_end');
+  await page.getByTestId('great-stuff-back').click();
+  await expect(page.getByTestId('deck-list-page')).toBeVisible();
   expect(errors.filter((e) => !/dashboard/.test(e))).toEqual([]);
 });
