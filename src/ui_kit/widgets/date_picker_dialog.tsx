@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,9 +52,47 @@ export function clampDay(day: CalendarDay, first: CalendarDay, last: CalendarDay
   return day;
 }
 
-/** A calendar day in a date-fns pattern ("dd MMM yyyy"), from its own parts. */
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/**
+ * A calendar day written by a pattern of English date fields, from the day's
+ * own parts: "d" and "dd" the day, "MMM" and "MMMM" the month's name (short
+ * or whole), "yyyy" the year, "EEE" the weekday's short name; other
+ * characters stand as they are.
+ */
 export function formatDay(day: CalendarDay, pattern: string): string {
-  return format(new globalThis.Date(day.year, day.month - 1, day.day), pattern);
+  const weekday = WEEKDAY_NAMES[new globalThis.Date(day.year, day.month - 1, day.day).getDay()];
+  const month = MONTHS[day.month - 1];
+  return pattern.replace(/yyyy|MMMM|MMM|EEE|dd|d/g, (field) => {
+    switch (field) {
+      case 'yyyy':
+        return String(day.year).padStart(4, '0');
+      case 'MMMM':
+        return month;
+      case 'MMM':
+        return month.slice(0, 3);
+      case 'EEE':
+        return weekday.slice(0, 3);
+      case 'dd':
+        return String(day.day).padStart(2, '0');
+      default:
+        return String(day.day);
+    }
+  });
 }
 
 const sameDay = (a: CalendarDay, b: CalendarDay) => compareDays(a, b) === 0;

@@ -26,27 +26,27 @@ export const profileFeature = feature({
   name: 'profile',
   routes: [
     route(Routes.PROFILE, {
-      page: () => import('./profile_page').then((m) => m.ProfilePage),
-      binding: () => import('./profile_binding').then((m) => new m.ProfileBinding()),
+      page: () => import('./profile_screens').then((m) => m.ProfilePage),
+      binding: () => import('./profile_screens').then((m) => new m.ProfileBinding()),
     }),
     route(Routes.PROFILE_DETAILS, {
-      page: () => import('./details/profile_detail_page').then((m) => m.ProfileDetailPage),
-      binding: () => import('./details/profile_details_binding').then((m) => new m.ProfileDetailsBinding()),
+      page: () => import('./profile_screens').then((m) => m.ProfileDetailPage),
+      binding: () => import('./profile_screens').then((m) => new m.ProfileDetailsBinding()),
     }),
     route(Routes.PROFILE_CHANGE_PASSWORD, {
-      page: () => import('./change_password/change_password_page').then((m) => m.ChangePasswordPage),
-      binding: () => import('./change_password/change_password_binding').then((m) => new m.ChangePasswordBinding()),
+      page: () => import('./profile_screens').then((m) => m.ChangePasswordPage),
+      binding: () => import('./profile_screens').then((m) => new m.ChangePasswordBinding()),
     }),
     route(Routes.PROFILE_CHANGE_EMAIL, {
-      page: () => import('./change_email/change_email_page').then((m) => m.ChangeEmailPage),
-      binding: () => import('./change_email/change_email_binding').then((m) => new m.ChangeEmailBinding()),
+      page: () => import('./profile_screens').then((m) => m.ChangeEmailPage),
+      binding: () => import('./profile_screens').then((m) => new m.ChangeEmailBinding()),
     }),
     route(Routes.PROFILE_DELETE, {
-      page: () => import('./delete/profile_delete_page').then((m) => m.ProfileDeletePage),
-      binding: () => import('./delete/profile_delete_binding').then((m) => new m.ProfileDeleteBinding()),
+      page: () => import('./profile_screens').then((m) => m.ProfileDeletePage),
+      binding: () => import('./profile_screens').then((m) => new m.ProfileDeleteBinding()),
     }),
     route(Routes.PROFILE_DELETE_SUCCESS, {
-      page: () => import('./delete_success/profile_delete_success_page').then((m) => m.ProfileDeleteSuccessPage),
+      page: () => import('./profile_screens').then((m) => m.ProfileDeleteSuccessPage),
     }),
   ],
 });
