@@ -198,6 +198,47 @@ const pictures: Picture[] = [
       }`,
   },
   {
+    file: 'tasks_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      // The task screens' ground: deep wine red into near black, with soft contour lines.
+      vertical(ctx, w, h, [[0, '#2A0C12'], [0.45, '#160A0D'], [1, '#0E0E10']]);
+      glow(ctx, w * 0.85, h * 0.1, w * 0.9, 'rgba(157,41,54,0.35)');
+      glow(ctx, w * 0.1, h * 0.9, w * 0.8, 'rgba(157,41,54,0.16)');
+      ctx.lineWidth = 2;
+      for (let k = 0; k < 14; k++) {
+        ctx.strokeStyle = 'rgba(255,255,255,' + (0.045 - k * 0.002) + ')';
+        ctx.beginPath();
+        for (let x = -20; x <= w + 20; x += 10) {
+          const y = h * 0.18 + k * 95 + Math.sin(x / 90 + k * 0.7) * 28 + Math.sin(x / 37 + k) * 8;
+          x === -20 ? ctx.moveTo(x, y) : ctx.lineTo(x, y);
+        }
+        ctx.stroke();
+      }`,
+  },
+  {
+    file: 'abstract_work_red.png',
+    width: 480,
+    height: 480,
+    type: 'image/png',
+    draw: String.raw`
+      // Overlapping red planes and rings, shown darkened behind the task-submitted message.
+      vertical(ctx, w, h, [[0, '#9D2936'], [1, '#3A0D14']]);
+      ctx.globalAlpha = 0.35;
+      for (let k = 0; k < 7; k++) {
+        ctx.fillStyle = k % 2 ? '#C8404F' : '#5E1620';
+        ctx.beginPath();
+        const u = w / 720;
+        ctx.moveTo((-40 + k * 110) * u, h); ctx.lineTo((180 + k * 95) * u, 0); ctx.lineTo((260 + k * 95) * u, 0); ctx.lineTo((40 + k * 110) * u, h);
+        ctx.closePath(); ctx.fill();
+      }
+      ctx.globalAlpha = 1;
+      for (let r = w / 12; r < w; r += w / 10) ring(ctx, w * 0.72, h * 0.3, r, 3, 'rgba(255,255,255,0.07)');
+      glow(ctx, w * 0.3, h * 0.7, w * 0.5, 'rgba(255,200,200,0.12)');`,
+  },
+  {
     file: 'menu_pattern.png',
     width: 608,
     height: 1600,

@@ -25,8 +25,10 @@ export interface KelvraScaffoldProps {
   appBar?: ReactNode;
   /** The side menu (an `AppDrawerWidget`); the app bar's leading control opens it. */
   drawer?: ReactElement;
-  /** The picture behind everything; the main background unless a feature has its own. */
+  /** The picture behind everything; the application's main background unless given. */
   background?: AppImagePath;
+  /** A row of buttons kept at the bottom, under the body. */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -35,7 +37,14 @@ export interface KelvraScaffoldProps {
  * under the status bar and the app bar too; the app bar and the body inside
  * the safe area, the body below the app bar.
  */
-export function KelvraScaffold({ body, appBar, drawer, background, testID }: KelvraScaffoldProps) {
+export function KelvraScaffold({
+  body,
+  appBar,
+  drawer,
+  background = 'assets/images/main_background.jpg',
+  footer,
+  testID,
+}: KelvraScaffoldProps) {
   // One menu for the screen's life; it draws the latest drawer it was given.
   const latestDrawer = useRef(drawer);
   latestDrawer.current = drawer;
@@ -46,15 +55,11 @@ export function KelvraScaffold({ body, appBar, drawer, background, testID }: Kel
     <ScaffoldContext.Provider value={context}>
       <View style={styles.frame} testID={testID}>
         <StatusBar style="light" />
-        <Image
-          source={imageOf(background ?? 'assets/images/main_background.jpg')}
-          style={fillParent}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={imageOf(background)} style={fillParent} resizeMode="cover" accessibilityIgnoresInvertColors />
         <SafeAreaView style={styles.frame}>
           {appBar}
           <View style={styles.frame}>{body}</View>
+          {footer}
         </SafeAreaView>
       </View>
     </ScaffoldContext.Provider>

@@ -44,6 +44,8 @@ export interface PlaceTypeAheadFieldProps {
   onSuggestionSelected: (prediction: Prediction) => void;
   /** When given, the enclosing form checks the text with it. */
   validator?: Validator;
+  /** Shown in the suggestion list when a search finds nothing; without it the list stays closed. */
+  noItemsText?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
   suggestionsFor,
   onSuggestionSelected,
   validator,
+  noItemsText,
   testID,
 }: PlaceTypeAheadFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -87,7 +90,7 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
           if (mine !== serial.current) return;
           setSearching(false);
           setSuggestions(found);
-          if (found.length) box.open();
+          if (found.length || noItemsText !== undefined) box.open();
           else box.close();
         });
     }, SUGGESTIONS_DEBOUNCE_MS);
@@ -130,6 +133,13 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
       </View>
       {error.message ? (
         <AppText style={[theme.inputDecoration.errorStyle, styles.error]}>{error.message}</AppText>
+      ) : null}
+      {box.isOpen && !suggestions.length && noItemsText !== undefined ? (
+        <View style={styles.suggestions} testID={testID ? `${testID}-no-items` : undefined}>
+          <View style={styles.suggestion}>
+            <AppText style={styles.suggestionText}>{noItemsText}</AppText>
+          </View>
+        </View>
       ) : null}
       {box.isOpen && suggestions.length ? (
         <View style={styles.suggestions} testID={testID ? `${testID}-suggestions` : undefined}>

@@ -55,6 +55,8 @@ export const Routes = {
   EVENTS_DETAILS: '/events/details',
   TASKS_LIST: '/tasks/list',
   TASKS_DETAILS: '/tasks/details',
+  TASKS_APPLY: '/tasks/apply',
+  TASKS_SURVEY: '/tasks/survey',
   TASKS_DETAILS_COMPLETED: '/tasks/details_completed',
   CONTENT_CHANNELS_LIST: '/contentchannels/channels_list',
   CONTENT_CHANNELS_CATEGORIES: '/contentchannels/categories_list',

@@ -134,12 +134,24 @@ export class PagedList<T> {
     this.firstLoadTimer = undefined;
   }
 
-  /** Replaces the item of `key` by `change(item)`, and puts flagged items first again; false when no such item is loaded. */
-  update(key: string, change: (item: T) => T): boolean {
+  /**
+   * Replaces the item of `key` by `change(item)`, and puts flagged items
+   * first again; false when no such item is loaded. With `orderOf` (the items
+   * as they were, to undo a change), the items go back to that order first.
+   */
+  update(key: string, change: (item: T) => T, orderOf?: readonly T[]): boolean {
     const at = this.items.findIndex((i) => this.options.keyOf(i) === key);
     if (at < 0) return false;
-    const next = [...this.items];
+    let next = [...this.items];
     next[at] = change(next[at]);
+    if (orderOf) {
+      const rank = new Map(orderOf.map((item, i) => [this.options.keyOf(item), i]));
+      const rankOf = (item: T) => rank.get(this.options.keyOf(item)) ?? Number.MAX_SAFE_INTEGER;
+      next = next
+        .map((item, i) => ({ item, i }))
+        .sort((a, b) => rankOf(a.item) - rankOf(b.item) || a.i - b.i)
+        .map((e) => e.item);
+    }
     this.items = this.ordered(next);
     return true;
   }

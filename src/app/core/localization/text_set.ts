@@ -48,3 +48,17 @@ export const textSet = new TextSet();
 export function tr(key: string, args?: TextArgs): string {
   return textSet.text(key, args);
 }
+
+/**
+ * The text of `key`, or `fallback` (in English) when the loaded set has none:
+ * for texts this version of the app adds, which a backend may not deliver yet.
+ */
+export function trOr(key: string, fallback: string, args?: TextArgs): string {
+  return textSet.texts.has(key) ? textSet.text(key, args) : fill(fallback, args);
+}
+
+function fill(text: string, args?: TextArgs): string {
+  let out = text;
+  if (args) for (const [name, value] of Object.entries(args)) out = out.split(`{${name}}`).join(String(value));
+  return out;
+}

@@ -21,6 +21,8 @@ export const AppImages = {
   'assets/images/microlearning_background.jpg': require('../../../../assets/images/microlearning_background.jpg'),
   'assets/images/microlearning_menu_pattern.png': require('../../../../assets/images/microlearning_menu_pattern.png'),
   'assets/images/exam_assessment_quiz.png': require('../../../../assets/images/exam_assessment_quiz.png'),
+  'assets/images/tasks_background.jpg': require('../../../../assets/images/tasks_background.jpg'),
+  'assets/images/abstract_work_red.png': require('../../../../assets/images/abstract_work_red.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto, TasksSharedTaskTypeEnum } from '@/api_client/model';
+import { TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto } from '@/api_client/model/tasks_mobile_completed_tasks_completed_digital_task_submit_dto';
+import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { ApiException } from '@/app/network/exceptions/api_exception';
 import { AppException } from '@/app/network/exceptions/app_exception';

@@ -1,14 +1,12 @@
 import type { KelvraApi } from '@/api_client/kelvra_api';
-import type {
-  PagedResultDtoOfTasksMobileCompletedTasksCompletedTaskDto,
-  PagedResultDtoOfTasksMobileKvTasksKvTaskWithUserDetailsDto,
-  TasksMobileCompletedTasksCompletedCommunityTaskSubmitDto,
-  TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto,
-  TasksMobileCompletedTasksCompletedTaskWithSubmissionDataDto,
-  TasksMobileKvTasksKvTaskWithCustomFormDto,
-  TasksSharedTaskTypeEnum,
-  VoloAbpApplicationDtosListResultDtoOfTasksMobileSharedLookupDtoOfSystemGuid,
-} from '@/api_client/model';
+import type { PagedResultDtoOfTasksMobileCompletedTasksCompletedTaskDto } from '@/api_client/model/paged_result_dto_of_tasks_mobile_completed_tasks_completed_task_dto';
+import type { PagedResultDtoOfTasksMobileKvTasksKvTaskWithUserDetailsDto } from '@/api_client/model/paged_result_dto_of_tasks_mobile_kv_tasks_kv_task_with_user_details_dto';
+import type { TasksMobileCompletedTasksCompletedCommunityTaskSubmitDto } from '@/api_client/model/tasks_mobile_completed_tasks_completed_community_task_submit_dto';
+import type { TasksMobileCompletedTasksCompletedDigitalTaskSubmitDto } from '@/api_client/model/tasks_mobile_completed_tasks_completed_digital_task_submit_dto';
+import type { TasksMobileCompletedTasksCompletedTaskWithSubmissionDataDto } from '@/api_client/model/tasks_mobile_completed_tasks_completed_task_with_submission_data_dto';
+import type { TasksMobileKvTasksKvTaskWithCustomFormDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_custom_form_dto';
+import type { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
+import type { VoloAbpApplicationDtosListResultDtoOfTasksMobileSharedLookupDtoOfSystemGuid } from '@/api_client/model/volo_abp_application_dtos_list_result_dto_of_tasks_mobile_shared_lookup_dto_of_system_guid';
 import { MultipartFile } from '@/api_client/multipart_file';
 import type { AppLogger } from '@/flavors/app_logger';
 import { BuildConfig } from '@/flavors/build_config';

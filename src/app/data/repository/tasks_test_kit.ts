@@ -18,6 +18,7 @@ export const TASKS = {
   soupKitchen: taskId(3),
   pretoria: taskId(6),
   expiredParade: taskId(12),
+  streetLightCheck: taskId(5),
   youthDaySurvey: taskId(13),
   gardenSiteVisit: taskId(14),
   neighbourhoodCheck: taskId(16),

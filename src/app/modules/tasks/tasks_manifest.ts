@@ -1,23 +1,62 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { TasksMobileKvTasksKvTaskWithCustomFormDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_custom_form_dto';
+import { Args, type ArgumentCheck } from '@/platform/route_arguments';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
 import { TasksSharedTaskTypeEnumExtension } from './_/display_titles';
+import { TaskSubmitDetails } from './_/task_submit_details';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/tasks/list': undefined;
-    /** The task's id. */
+    /** The task's id; the screen closes with the task's bookmark flag, or none when it never loaded. */
     '/tasks/details': string;
-    /** The completed task's id. */
+    /** The task as its details showed it. */
+    '/tasks/apply': TasksMobileKvTasksKvTaskWithCustomFormDto;
+    /** What the apply form gathered for a task with a form. */
+    '/tasks/survey': TaskSubmitDetails;
+    /** The submission's id. */
     '/tasks/details_completed': string;
   }
 }
 
-/** Digital and community tasks. Its screens join `routes` when they are built. */
+const isTaskWithForm: ArgumentCheck<TasksMobileKvTasksKvTaskWithCustomFormDto> = (
+  value,
+): value is TasksMobileKvTasksKvTaskWithCustomFormDto => TasksMobileKvTasksKvTaskWithCustomFormDto.isValue(value);
+
+/** Digital and community tasks: the lists, a task's details, applying, its form, and the user's submissions. */
 export const tasksFeature = feature({
   name: 'tasks',
+  routes: [
+    route(Routes.TASKS_LIST, {
+      page: () => import('./search/tasks_tab_page').then((m) => m.TasksTabPage),
+      binding: () => import('./search/tasks_tab_binding').then((m) => new m.TasksTabBinding()),
+    }),
+    route(Routes.TASKS_DETAILS, {
+      argument: Args.string,
+      page: () => import('./details/task_details_page').then((m) => m.TaskDetailsPage),
+      binding: () => import('./details/task_details_binding').then((m) => new m.TaskDetailsBinding()),
+    }),
+    route(Routes.TASKS_DETAILS_COMPLETED, {
+      argument: Args.string,
+      page: () => import('./completed_details/completed_task_details_page').then((m) => m.CompletedTaskDetailsPage),
+      binding: () =>
+        import('./completed_details/completed_task_details_binding').then((m) => new m.CompletedTaskDetailsBinding()),
+    }),
+    route(Routes.TASKS_APPLY, {
+      argument: isTaskWithForm,
+      page: () => import('./apply/task_apply_page').then((m) => m.TaskApplyPage),
+      binding: () => import('./apply/task_apply_binding').then((m) => new m.TaskApplyBinding()),
+    }),
+    route(Routes.TASKS_SURVEY, {
+      argument: Args.instanceOf(TaskSubmitDetails),
+      page: () => import('./survey/task_survey_page').then((m) => m.TaskSurveyPage),
+      binding: () => import('./survey/task_survey_binding').then((m) => new m.TaskSurveyBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-TASKS',

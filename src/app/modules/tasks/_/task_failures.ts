@@ -1,0 +1,14 @@
+import { overlays } from '@/platform/overlays';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { tr } from '@/app/core/localization';
+import { failureText } from '@/app/core/utils/failures';
+
+/** A failure the user should hear of: its message under the localized "Error", as a snack bar. */
+export function showTaskFailure(failure: unknown): void {
+  overlays.showSnackBar({
+    title: tr('Kelvra.MobileAppTexts::Error'),
+    message: failureText(failure),
+    backgroundColor: AppColors.snackBar,
+    duration: 5000,
+  });
+}
