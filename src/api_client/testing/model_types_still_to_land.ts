@@ -6,34 +6,6 @@
  * names here; once the list is empty the registry must hold all 774 types.
  */
 export const modelTypesStillToLand: readonly string[] = [
-  // Chat rooms, mobile
-  'ChatroomsMobileChatroomsChatroomDto',
-  'ChatroomsMobileChatroomsJoinChatroomInput',
-  'ChatroomsMobileChatroomsLeaveChatroomInput',
-  'ChatroomsMobileChatroomsParticipantDto',
-  'ChatroomsMobileMessagesMessageDto',
-  'ChatroomsMobileMessagesSendMessageInput',
-  'ListResultDtoOfChatroomsMobileChatroomsParticipantDto',
-  'ListResultDtoOfChatroomsMobileMessagesMessageDto',
-  'PagedResultDtoOfChatroomsMobileChatroomsChatroomDto',
-  // Content channels, mobile
-  'ContentChannelsMobileArticleDto',
-  'ContentChannelsMobileArticlesArticleRatingCreateDto',
-  'ContentChannelsMobileArticlesArticleViewCreateDto',
-  'ContentChannelsMobileArticlesArticleWithUserDetailsDto',
-  'ContentChannelsMobileCardsCardDto',
-  'ContentChannelsMobileCardsCardFieldOrderDto',
-  'ContentChannelsMobileCategoriesCategoryDto',
-  'ContentChannelsMobileCategoriesCategoryWithUserDetailsDto',
-  'ContentChannelsMobileSharedLookupDtoOfSystemGuid',
-  'PagedResultDtoOfContentChannelsMobileArticlesArticleWithUserDetailsDto',
-  'PagedResultDtoOfContentChannelsMobileCategoriesCategoryWithUserDetailsDto',
-  'PagedResultDtoOfContentChannelsMobileChannelsChannelWithUserDetailsDto',
-  'VoloAbpApplicationDtosListResultDtoOfContentChannelsMobileSharedLookupDtoOfSystemGuid',
-  // Events, mobile
-  'EventsMobileSharedLookupDtoOfSystemGuid',
-  'PagedResultDtoOfEventsMobileKvEventsKvEventWithUserDetailsDto',
-  'VoloAbpApplicationDtosListResultDtoOfEventsMobileSharedLookupDtoOfSystemGuid',
   // Needs assessment
   'ListResultDtoOfNeedsAssessmentQuestionsQuestionDto',
   'ListResultDtoOfNeedsAssessmentQuestionsQuestionWithNavigationPropertiesDto',
@@ -43,9 +15,6 @@ export const modelTypesStillToLand: readonly string[] = [
   'NeedsAssessmentCategoriesCategoryDto',
   'NeedsAssessmentCategoriesCategoryListDto',
   'NeedsAssessmentCategoriesCategoryUpdateDto',
-  'NeedsAssessmentMobileCategoryMDto',
-  'NeedsAssessmentMobileQuestionAnswerMDto',
-  'NeedsAssessmentMobileQuestionMDto',
   'NeedsAssessmentQuestionsQuestionAnswerCreateDto',
   'NeedsAssessmentQuestionsQuestionAnswerDto',
   'NeedsAssessmentQuestionsQuestionAnswerUpdateDto',
@@ -56,8 +25,6 @@ export const modelTypesStillToLand: readonly string[] = [
   'NeedsAssessmentQuestionsQuestionWithUserAnswerDto',
   'NeedsAssessmentSharedLookupDtoOfSystemGuid',
   'NeedsAssessmentSharedReOrderDto',
-  'NeedsAssessmentUserAnswersUserAnswerCreateDto',
-  'NeedsAssessmentUserAnswersUserAnswerDto',
   'PagedResultDtoOfNeedsAssessmentCategoriesCategoryDto',
   'PagedResultDtoOfNeedsAssessmentQuestionsQuestionWithNavigationPropertiesDto',
   'VoloAbpApplicationDtosPagedResultDtoOfNeedsAssessmentSharedLookupDtoOfSystemGuid',
@@ -71,13 +38,4 @@ export const modelTypesStillToLand: readonly string[] = [
   'TolbiSettingsTolboHostSettingsDto',
   'TolbiSettingsTolboTenantSettingsDto',
   'TolbiUserWalletUserEarningDto',
-  // Youth services, mobile
-  'ListResultDtoOfYouthServicesMobileCategoriesCategoryDto',
-  'ListResultDtoOfYouthServicesMobileServicesSubcategoryWithServicesDto',
-  'YouthServicesMobileCategoriesCategoryDto',
-  'YouthServicesMobileServicesAddressDto',
-  'YouthServicesMobileServicesKeyValuePairDto',
-  'YouthServicesMobileServicesServiceDto',
-  'YouthServicesMobileServicesServiceListDto',
-  'YouthServicesMobileServicesSubcategoryWithServicesDto',
 ];
