@@ -13,3 +13,4 @@ export { taskOperations } from './tasks';
 export { opportunityOperations } from './opportunities';
 export { dashboardOperations } from './dashboard';
 export { faqOperations } from './faq';
+export { contentChannelsOperations } from './content_channels';
