@@ -4,6 +4,12 @@ import tseslint from 'typescript-eslint';
 
 import { boundaryConfigs } from './tools/lint/boundaries.mjs';
 
+const dateFnsRoot = {
+  name: 'date-fns',
+  message:
+    "Import each function from its own path ('date-fns/format'): the package's root brings the whole library into the bundle.",
+};
+
 const rawTextRule = {
   paths: [
     {
@@ -11,6 +17,7 @@ const rawTextRule = {
       importNames: ['Text', 'TextInput'],
       message: 'Use AppText / AppTextField from the UI kit: they fix the text scale at 1.0.',
     },
+    dateFnsRoot,
   ],
 };
 
@@ -64,7 +71,7 @@ export default tseslint.config(
   {
     // The UI kit wraps the raw text components.
     files: ['src/ui_kit/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot] }] },
   },
   {
     files: ['src/api_client/**'],

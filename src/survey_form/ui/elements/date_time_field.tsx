@@ -6,7 +6,7 @@
  * all in local time. A clear button empties a field that holds a value.
  */
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
