@@ -5,37 +5,4 @@
  * registered cannot go missing again. A group that lands its tables removes its
  * names here; once the list is empty the registry must hold all 774 types.
  */
-export const modelTypesStillToLand: readonly string[] = [
-  // Needs assessment
-  'ListResultDtoOfNeedsAssessmentQuestionsQuestionDto',
-  'ListResultDtoOfNeedsAssessmentQuestionsQuestionWithNavigationPropertiesDto',
-  'ListResultDtoOfNeedsAssessmentQuestionsQuestionWithUserAnswerDto',
-  'ListResultWithSortLimitsDtoOfNeedsAssessmentCategoriesCategoryListDto',
-  'NeedsAssessmentCategoriesCategoryCreateDto',
-  'NeedsAssessmentCategoriesCategoryDto',
-  'NeedsAssessmentCategoriesCategoryListDto',
-  'NeedsAssessmentCategoriesCategoryUpdateDto',
-  'NeedsAssessmentQuestionsQuestionAnswerCreateDto',
-  'NeedsAssessmentQuestionsQuestionAnswerDto',
-  'NeedsAssessmentQuestionsQuestionAnswerUpdateDto',
-  'NeedsAssessmentQuestionsQuestionCreateDto',
-  'NeedsAssessmentQuestionsQuestionDto',
-  'NeedsAssessmentQuestionsQuestionUpdateDto',
-  'NeedsAssessmentQuestionsQuestionWithNavigationPropertiesDto',
-  'NeedsAssessmentQuestionsQuestionWithUserAnswerDto',
-  'NeedsAssessmentSharedLookupDtoOfSystemGuid',
-  'NeedsAssessmentSharedReOrderDto',
-  'PagedResultDtoOfNeedsAssessmentCategoriesCategoryDto',
-  'PagedResultDtoOfNeedsAssessmentQuestionsQuestionWithNavigationPropertiesDto',
-  'VoloAbpApplicationDtosPagedResultDtoOfNeedsAssessmentSharedLookupDtoOfSystemGuid',
-  // Wallet
-  'ListResultDtoOfTolbiUserWalletUserEarningDto',
-  'TolbiFeaturesTolbiTenantFeatureSetupDto',
-  'TolbiFeaturesTolbiTenantFeatureSetupUpdateDto',
-  'TolbiRewardedEntityTypeEnum',
-  'TolbiSamplesSampleDto',
-  'TolbiSettingsModuleSetupSettingsDto',
-  'TolbiSettingsTolboHostSettingsDto',
-  'TolbiSettingsTolboTenantSettingsDto',
-  'TolbiUserWalletUserEarningDto',
-];
+export const modelTypesStillToLand: readonly string[] = [];
