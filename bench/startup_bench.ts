@@ -124,9 +124,11 @@ function importedPackages(src: string): string[] {
       }
       if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$/.test(name)) continue;
       const text = readFileSync(path, 'utf8');
-      for (const m of text.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
+      for (const m of text.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";=()]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
         const spec = m[1];
-        if (!spec.startsWith('.') && !spec.startsWith('@/') && !spec.startsWith('node:')) found.add(spec);
+        if (spec.startsWith('.') || spec.startsWith('@/') || spec.startsWith('node:')) continue;
+        const name = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
+        if (existsSync(join(root, 'node_modules', name, 'package.json'))) found.add(spec);
       }
     }
   };
