@@ -1,3 +1,4 @@
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -10,9 +11,15 @@ declare module '@/platform/routing' {
   }
 }
 
-/** The home dashboard. Its screens join `routes` when they are built. */
+/** The home dashboard. */
 export const dashboardFeature = feature({
   name: 'dashboard',
+  routes: [
+    route(Routes.DASHBOARD, {
+      page: () => import('./dashboard_page').then((m) => m.DashboardPage),
+      binding: () => import('./dashboard_binding').then((m) => new m.DashboardBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'home',

@@ -1,4 +1,6 @@
-import type { FaqMobileCategoryMDto } from '@/api_client/model/faq_mobile_category_m_dto';
+import { FaqMobileCategoryMDto } from '@/api_client/model/faq_mobile_category_m_dto';
+import type { ArgumentCheck } from '@/platform/route_arguments';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -14,9 +16,31 @@ declare module '@/platform/routing' {
   }
 }
 
-/** Help, the contact form and the FAQ. Their screens join `routes` when they are built. */
+const isCategory: ArgumentCheck<FaqMobileCategoryMDto> = (value): value is FaqMobileCategoryMDto =>
+  FaqMobileCategoryMDto.isValue(value);
+
+/** Help, the contact form and the FAQ. */
 export const helpFeature = feature({
   name: 'help',
+  routes: [
+    route(Routes.HELP, {
+      page: () => import('./help/help_page').then((m) => m.HelpPage),
+      binding: () => import('./help/help_binding').then((m) => new m.HelpBinding()),
+    }),
+    route(Routes.CONTACT, {
+      page: () => import('./contact/contact_page').then((m) => m.ContactPage),
+      binding: () => import('./contact/contact_binding').then((m) => new m.ContactBinding()),
+    }),
+    route(Routes.FAQ_CATEGORY, {
+      page: () => import('./faq/category/faq_category_page').then((m) => m.FAQCategoryPage),
+      binding: () => import('./faq/category/faq_category_binding').then((m) => new m.FAQCategoryBinding()),
+    }),
+    route(Routes.FAQ_VIEW, {
+      argument: isCategory,
+      page: () => import('./faq/view/faq_view_page').then((m) => m.FAQViewPage),
+      binding: () => import('./faq/view/faq_view_binding').then((m) => new m.FAQViewBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'help',

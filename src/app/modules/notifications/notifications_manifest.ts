@@ -1,4 +1,6 @@
+import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
+import { Routes } from '@/app/routes/app_routes';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
@@ -6,5 +8,13 @@ declare module '@/platform/routing' {
   }
 }
 
-/** The in-app notifications. Its screen joins `routes` when it is built. */
-export const notificationsFeature = feature({ name: 'notifications' });
+/** The in-app notifications and the screens they open. */
+export const notificationsFeature = feature({
+  name: 'notifications',
+  routes: [
+    route(Routes.NOTIFICATIONS, {
+      page: () => import('./notifications_page').then((m) => m.NotificationsPage),
+      binding: () => import('./notifications_binding').then((m) => new m.NotificationsBinding()),
+    }),
+  ],
+});
