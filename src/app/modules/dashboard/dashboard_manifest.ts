@@ -16,8 +16,8 @@ export const dashboardFeature = feature({
   name: 'dashboard',
   routes: [
     route(Routes.DASHBOARD, {
-      page: () => import('./dashboard_page').then((m) => m.DashboardPage),
-      binding: () => import('./dashboard_binding').then((m) => new m.DashboardBinding()),
+      page: () => import('./dashboard_screens').then((m) => m.DashboardPage),
+      binding: () => import('./dashboard_screens').then((m) => new m.DashboardBinding()),
     }),
   ],
   menu: [

@@ -24,21 +24,21 @@ export const helpFeature = feature({
   name: 'help',
   routes: [
     route(Routes.HELP, {
-      page: () => import('./help/help_page').then((m) => m.HelpPage),
-      binding: () => import('./help/help_binding').then((m) => new m.HelpBinding()),
+      page: () => import('./help_screens').then((m) => m.HelpPage),
+      binding: () => import('./help_screens').then((m) => new m.HelpBinding()),
     }),
     route(Routes.CONTACT, {
-      page: () => import('./contact/contact_page').then((m) => m.ContactPage),
-      binding: () => import('./contact/contact_binding').then((m) => new m.ContactBinding()),
+      page: () => import('./help_screens').then((m) => m.ContactPage),
+      binding: () => import('./help_screens').then((m) => new m.ContactBinding()),
     }),
     route(Routes.FAQ_CATEGORY, {
-      page: () => import('./faq/category/faq_category_page').then((m) => m.FAQCategoryPage),
-      binding: () => import('./faq/category/faq_category_binding').then((m) => new m.FAQCategoryBinding()),
+      page: () => import('./help_screens').then((m) => m.FAQCategoryPage),
+      binding: () => import('./help_screens').then((m) => new m.FAQCategoryBinding()),
     }),
     route(Routes.FAQ_VIEW, {
       argument: isCategory,
-      page: () => import('./faq/view/faq_view_page').then((m) => m.FAQViewPage),
-      binding: () => import('./faq/view/faq_view_binding').then((m) => new m.FAQViewBinding()),
+      page: () => import('./help_screens').then((m) => m.FAQViewPage),
+      binding: () => import('./help_screens').then((m) => new m.FAQViewBinding()),
     }),
   ],
   menu: [

@@ -13,8 +13,8 @@ export const notificationsFeature = feature({
   name: 'notifications',
   routes: [
     route(Routes.NOTIFICATIONS, {
-      page: () => import('./notifications_page').then((m) => m.NotificationsPage),
-      binding: () => import('./notifications_binding').then((m) => new m.NotificationsBinding()),
+      page: () => import('./notifications_screens').then((m) => m.NotificationsPage),
+      binding: () => import('./notifications_screens').then((m) => new m.NotificationsBinding()),
     }),
   ],
 });
