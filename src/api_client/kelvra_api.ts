@@ -5,6 +5,7 @@ import { AccountApi } from './api/account_api';
 import { BaseApi } from './api/base_api';
 import { ChatroomsChatroomsApi } from './api/chatrooms_chatrooms_api';
 import { ChatroomsMessagesApi } from './api/chatrooms_messages_api';
+import { ContentChannelsApi } from './api/content_channels_api';
 import { FaqApi } from './api/faq_api';
 import { LearningOpportunitiesApi } from './api/learning_opportunities_api';
 import { MicroLearningApi } from './api/micro_learning_api';
@@ -54,6 +55,10 @@ export class KelvraApi {
 
   getChatroomsMessagesApi(): ChatroomsMessagesApi {
     return new ChatroomsMessagesApi(this.dio, this.serializers);
+  }
+
+  getContentChannelsApi(): ContentChannelsApi {
+    return new ContentChannelsApi(this.dio, this.serializers);
   }
 
   getFaqApi(): FaqApi {
