@@ -35,13 +35,11 @@ export class ContentChannelsRepositoryImpl extends BaseRepository implements Con
     channelId: string,
     skipCount: number,
   ): Promise<PagedResultDtoOfContentChannelsMobileCategoriesCategoryWithUserDetailsDto> {
-    const reply = this.api
-      .getContentChannelsApi()
-      .apiContentChannelsMobileCategoriesByChannelGet({
-        channelId,
-        skipCount,
-        maxResultCount: CONTENT_CHANNELS_PAGE_SIZE,
-      });
+    const reply = this.api.getContentChannelsApi().apiContentChannelsMobileCategoriesByChannelGet({
+      channelId,
+      skipCount,
+      maxResultCount: CONTENT_CHANNELS_PAGE_SIZE,
+    });
     return (await this.callApiWithErrorParser(reply)).data;
   }
 
