@@ -12,8 +12,6 @@ export const NewTaskTexts = {
   /** A form document that cannot be read. */
   formCannotBeRead: () =>
     trOr('Tasks.MobileAppTexts::FormCannotBeRead', 'This task’s form cannot be shown. Please try again later.'),
-  /** The answers of a submission that cannot be shown. */
-  answersCannotBeRead: () => trOr('Tasks.MobileAppTexts::AnswersCannotBeRead', 'The answers cannot be shown.'),
   /** The mark of a payment that failed. */
   paymentFailed: () => trOr('Tasks.MobileAppTexts::PaymentFailed', 'Payment failed'),
 };
