@@ -71,11 +71,12 @@ describe('the dashboard operation', () => {
     ]);
     expect(Number.isInteger(d.badgeScore)).toBe(true);
     expect(d.profilePictureUrl).toBe(`${standIn.url}/api/account/profile-picture-file/${THANDI.id}`);
-    expect(names(d.latestOpportunities, (o) => [o.name, o.type])).toEqual([
-      ['Junior barista at Vilakazi Street café', 1],
-      ['Learnership in electrical installation', 0],
-      ['Call centre agent, part time', 1],
-      ['Short course: spreadsheets for small business', 0],
+    expect(names(d.latestOpportunities, (o) => [o.name, o.type, o.tag])).toEqual([
+      ['Junior barista at Vilakazi Street café', 1, 'Hospitality'],
+      ['Learnership in electrical installation', 0, 'Trades'],
+      ['Call centre agent, part time', 1, 'Customer service'],
+      ['Electrician assistant', 1, 'Trades'],
+      ['Retail learnership at Maponya Mall', 1, 'Retail'],
     ]);
     for (const list of ['topChatrooms', 'topTasks', 'topContentChannels'])
       expect((d[list] as Json[]).length).toBeGreaterThan(0);

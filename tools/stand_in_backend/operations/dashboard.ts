@@ -9,8 +9,7 @@
  * (online events and tasks without a place are kept).
  *
  * Also the pictures of the seeded events and channels. The teasers come from
- * the tasks and chat-room tables and from the small tables of opportunities,
- * events and channels seeded here.
+ * the tables of the opportunities, chat rooms, events, tasks and channels.
  */
 
 import { refused, requireTenant, type TokenSubject } from '../auth';
@@ -31,14 +30,14 @@ interface DashboardTable {
   wallets: { tenantId: string; tenantUserId: string; balance: number }[];
 }
 
-/** A latest_opportunities.json entry: a teaser of one opportunity. */
-interface OpportunityTeaser {
+/** What the dashboard reads of a work_opportunities.json or learning_opportunities.json entry. */
+interface OpportunityRecord {
   id: string;
   tenantId: string;
   name: string;
-  /** 0 learning, 1 work. */
-  type: number;
-  tag: string;
+  expiryDate?: string;
+  categoryIds: string[];
+  isActive: boolean;
   creationTime: string;
 }
 
@@ -146,12 +145,25 @@ function personOf(ctx: Context, subject: TokenSubject) {
   return link && users(ctx).find((u) => u.id === link.userId);
 }
 
+/** The organisation's newest open work and learning opportunities, each tagged with its first category. */
 function latestOpportunities(ctx: Context, tenantId: string) {
-  return table<OpportunityTeaser[]>(ctx, 'latest_opportunities')
-    .filter((o) => o.tenantId === tenantId)
-    .sort((a, b) => (a.creationTime < b.creationTime ? 1 : a.creationTime > b.creationTime ? -1 : 0))
+  const categories = table<{ id: string; displayName: string }[]>(ctx, 'opportunity_categories');
+  const open = (o: OpportunityRecord) =>
+    o.tenantId === tenantId && o.isActive && (o.expiryDate === undefined || Date.parse(o.expiryDate) >= Date.now());
+  const of = (name: string, type: number) =>
+    table<OpportunityRecord[]>(ctx, name)
+      .filter(open)
+      .map((o) => ({ o, type }));
+  return [...of('work_opportunities', 1), ...of('learning_opportunities', 0)]
+    .sort((a, b) => Date.parse(b.o.creationTime) - Date.parse(a.o.creationTime))
     .slice(0, TEASERS)
-    .map((o) => ({ id: o.id, name: o.name, type: o.type, tag: o.tag, creationTime: o.creationTime }));
+    .map(({ o, type }) => ({
+      id: o.id,
+      name: o.name,
+      type,
+      tag: categories.find((c) => c.id === o.categoryIds[0])?.displayName ?? '',
+      creationTime: o.creationTime,
+    }));
 }
 
 function topChatrooms(ctx: Context, subject: TokenSubject) {
