@@ -6,6 +6,7 @@ import { BaseApi } from './api/base_api';
 import { ChatroomsChatroomsApi } from './api/chatrooms_chatrooms_api';
 import { ChatroomsMessagesApi } from './api/chatrooms_messages_api';
 import { ContentChannelsApi } from './api/content_channels_api';
+import { EventsApi } from './api/events_api';
 import { FaqApi } from './api/faq_api';
 import { LearningOpportunitiesApi } from './api/learning_opportunities_api';
 import { MicroLearningApi } from './api/micro_learning_api';
@@ -15,6 +16,8 @@ import { ProfileApi } from './api/profile_api';
 import { TasksApi } from './api/tasks_api';
 import { ViZuvarOpportunitiesApi } from './api/vi_zuvar_opportunities_api';
 import { WorkOpportunitiesApi } from './api/work_opportunities_api';
+import { YouthServicesCategoriesApi } from './api/youth_services_categories_api';
+import { YouthServicesServicesApi } from './api/youth_services_services_api';
 import type { Serializers } from './runtime/registry';
 import { standardSerializers } from './serializers';
 
@@ -59,6 +62,8 @@ export class KelvraApi {
 
   getContentChannelsApi(): ContentChannelsApi {
     return new ContentChannelsApi(this.dio, this.serializers);
+  getEventsApi(): EventsApi {
+    return new EventsApi(this.dio, this.serializers);
   }
 
   getFaqApi(): FaqApi {
@@ -95,6 +100,14 @@ export class KelvraApi {
 
   getWorkOpportunitiesApi(): WorkOpportunitiesApi {
     return new WorkOpportunitiesApi(this.dio, this.serializers);
+  }
+
+  getYouthServicesCategoriesApi(): YouthServicesCategoriesApi {
+    return new YouthServicesCategoriesApi(this.dio, this.serializers);
+  }
+
+  getYouthServicesServicesApi(): YouthServicesServicesApi {
+    return new YouthServicesServicesApi(this.dio, this.serializers);
   }
 }
 

@@ -14,3 +14,5 @@ export { opportunityOperations } from './opportunities';
 export { dashboardOperations } from './dashboard';
 export { faqOperations } from './faq';
 export { contentChannelsOperations } from './content_channels';
+export { eventOperations } from './events';
+export { youthServiceOperations } from './youth_services';
