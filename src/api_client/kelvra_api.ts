@@ -62,6 +62,8 @@ export class KelvraApi {
 
   getContentChannelsApi(): ContentChannelsApi {
     return new ContentChannelsApi(this.dio, this.serializers);
+  }
+
   getEventsApi(): EventsApi {
     return new EventsApi(this.dio, this.serializers);
   }
