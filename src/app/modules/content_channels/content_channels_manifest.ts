@@ -1,5 +1,6 @@
 import type { ContentChannelsMobileChannelsChannelDto } from '@/api_client/model/content_channels_mobile_channels_channel_dto';
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -13,9 +14,16 @@ declare module '@/platform/routing' {
   }
 }
 
-/** The content channels and their articles. Its screens join `routes` when they are built. */
+/** The content channels and their articles. */
 export const contentChannelsFeature = feature({
   name: 'content_channels',
+  routes: [
+    route(Routes.CONTENT_CHANNELS_LIST, {
+      page: () => import('./channel_listing/content_channels_listing_page').then((m) => m.ContentChannelsListingPage),
+      binding: () =>
+        import('./channel_listing/content_channels_listing_binding').then((m) => new m.ContentChannelsListingBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-CONTENTCHANNELS',
