@@ -180,4 +180,36 @@ describe('DashboardController against the stand-in backend', () => {
     second.onClose();
     expect(schedule.isStarted).toBe(false);
   });
+
+  it('joins a room from its dialog: the dialog closes, the room opens, and the dashboard loads again once it is left', async () => {
+    const shown: string[] = [];
+    let join: (() => void) | undefined;
+    const controller = newDashboardController({
+      position: async () => undefined,
+      schedule,
+      showJoinDialog: async (room, onJoin) => {
+        shown.push(room.name);
+        join = onJoin;
+      },
+    });
+    await controller.loadData();
+    const room = controller.topChatrooms[0];
+    await controller.viewChatroomDetails(room);
+    expect(shown).toEqual([room.name]);
+    const joining = jest.spyOn(controller, 'joinChatroom').mockResolvedValueOnce();
+    join!();
+    expect(joining).toHaveBeenCalledWith(room);
+
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    let left = false;
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(async () => {
+      expect(sent(DASHBOARD)).toHaveLength(1);
+      left = true;
+      return undefined;
+    });
+    await controller.joinChatroom(room);
+    expect([back.mock.calls.length, left]).toEqual([1, true]);
+    expect(toNamed).toHaveBeenCalledWith(Routes.CHATROOMS_ROOM, room);
+    expect(sent(DASHBOARD)).toHaveLength(2);
+  });
 });

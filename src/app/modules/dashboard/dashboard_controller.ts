@@ -26,7 +26,6 @@ import type { DashboardRepository } from '@/app/data/repository/dashboard_reposi
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
 import type { NotificationsRepository } from '@/app/data/repository/notifications_repository';
 import type { AccountService } from '@/app/data/services/account_service';
-import { hasRoute } from '@/app/routes/route_availability';
 import { Routes } from '@/app/routes/app_routes';
 import { type MinuteSchedule, unreadCountSchedule } from './_/minute_schedule';
 
@@ -208,7 +207,6 @@ export class DashboardController extends Controller {
   /** Closes the dialog, opens the room and, once it is closed, loads the dashboard again. */
   async joinChatroom(chatroom: ChatroomsMobileChatroomsChatroomDto): Promise<void> {
     Nav.back();
-    if (!hasRoute(Routes.CHATROOMS_ROOM)) return;
     await Nav.toNamed(Routes.CHATROOMS_ROOM, chatroom);
     await this.loadData();
   }

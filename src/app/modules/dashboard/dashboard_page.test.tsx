@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import shipped from '../../../../assets/translations/en.json';
 
 import { KelvraMobileDashboardDTO } from '@/api_client/model/kelvra_mobile_dashboard_dto';
-import { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
+import type { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { MicroLearningMobileCourseScreenDto } from '@/api_client/model/micro_learning_mobile_course_screen_dto';
 import { standardSerializers } from '@/api_client/serializers';
 import { Box } from '@/platform/box';
@@ -73,8 +73,8 @@ describe('DashboardPage', () => {
       getSummary: async () => ({ status: 200, data: { unread: 2 } }),
     } as unknown as NotificationsRepository,
     common: {
-      getSettings: async () =>
-        KelvraMobileMobileSettingsDto.create((b) => (b.organisation.contactUsEmailAddress = 'a@b.org')),
+      // The page reads nothing of the settings.
+      getSettings: async () => ({}) as KelvraMobileMobileSettingsDto,
     } as unknown as CommonRepository,
     microLearning: {
       searchCourses: async () => MicroLearningMobileCourseScreenDto.create(),
