@@ -1,5 +1,6 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
@@ -10,9 +11,15 @@ declare module '@/platform/routing' {
   }
 }
 
-/** The youth services by sector. Its screens join `routes` when they are built. */
+/** The youth services by sector. */
 export const youthServicesFeature = feature({
   name: 'youth_services',
+  routes: [
+    route(Routes.YOUTH_SERVICES_SECTORS, {
+      page: () => import('./sectors/youth_services_tab_page').then((m) => m.YouthServicesTabPage),
+      binding: () => import('./sectors/youth_services_tab_binding').then((m) => new m.YouthServicesTabBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-YOUTHSERVICES',

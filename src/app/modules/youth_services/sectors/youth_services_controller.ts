@@ -1,0 +1,41 @@
+import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
+import { Controller } from '@/platform/controller';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { failureText } from '@/app/core/utils/failures';
+import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
+
+/**
+ * "/youthservices/sectors": the organisation's youth-service categories, in
+ * the reply's order. A failed first load shows the error with a retry; a
+ * failed reload keeps the grid that is shown.
+ */
+export class YouthServicesController extends Controller {
+  readonly state = new StateHolder<readonly YouthServicesMobileCategoriesCategoryDto[]>(StateStatus.loading);
+
+  constructor(readonly repository: Pick<YouthServicesRepositoryImpl, 'getCategories'>) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadCategories();
+  }
+
+  private inFlight: Promise<void> | undefined;
+
+  /** Loads the categories; a retry or pull while a load runs joins it. */
+  loadCategories(): Promise<void> {
+    return (this.inFlight ??= this.load().finally(() => (this.inFlight = undefined)));
+  }
+
+  private async load(): Promise<void> {
+    const shown = this.state.status === StateStatus.success;
+    if (!shown) this.state.change(undefined, StateStatus.loading);
+    try {
+      const reply = await this.repository.getCategories();
+      this.state.change(reply.data.items ?? [], StateStatus.success);
+    } catch (e) {
+      if (!shown) this.state.change(undefined, StateStatus.error, failureText(e));
+    }
+  }
+}
