@@ -1,0 +1,36 @@
+import { mapLink, websiteLink, youthDistanceStart, youthSearchValues } from './youth_service_rules';
+
+describe('the youth-service search and details rules', () => {
+  it.each([
+    ['before the settings arrive', undefined, { radius: 51, max: 151 }],
+    ['after them', { defaultProximity: 24, maxProximity: 100 }, { radius: 24, max: 100 }],
+  ])('starts the distance %s', (_, settings, start) => {
+    expect(youthDistanceStart(settings)).toEqual(start);
+  });
+
+  it.each<[string, Parameters<typeof youthSearchValues>[0], ReturnType<typeof youthSearchValues>]>([
+    ['only a category without a place or name', { categoryId: 'c', radius: 51, name: '  ' }, { categoryId: 'c' }],
+    ['no category id: no category', { radius: 51, name: '' }, {}],
+    [
+      'a place with a whole-kilometre radius and the name as typed',
+      { categoryId: 'c', place: { latitude: -26.5, longitude: 28 }, radius: 24.9, name: ' clinic' },
+      { categoryId: 'c', latitude: -26.5, longitude: 28, radius: 24, name: ' clinic' },
+    ],
+  ])('sends %s', (_, args, values) => {
+    expect(youthSearchValues(args)).toEqual(values);
+  });
+
+  it('links the map to the place with whole coordinates keeping ".0"', () => {
+    expect(mapLink(-26.5, 28)).toBe('https://maps.google.com/maps?z=12&t=m&q=loc:-26.5+28.0');
+  });
+
+  it.each([
+    ['example.org', 'http://example.org'],
+    ['www.example.org/a', 'http://www.example.org/a'],
+    ['https://example.org', 'https://example.org'],
+    ['http://example.org', 'http://example.org'],
+    ['httpfoo.org', 'http://httpfoo.org'],
+  ])('opens the website %s as %s', (website, link) => {
+    expect(websiteLink(website)).toBe(link);
+  });
+});
