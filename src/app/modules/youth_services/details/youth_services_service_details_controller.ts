@@ -1,0 +1,72 @@
+import type { YouthServicesMobileServicesServiceDto } from '@/api_client/model/youth_services_mobile_services_service_dto';
+import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
+import { Controller } from '@/platform/controller';
+import { type LinkOpener, openLink } from '@/platform/links';
+import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { failureText } from '@/app/core/utils/failures';
+import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
+import { mapLink, websiteLink } from '../_/youth_service_rules';
+
+/**
+ * "/youthservices/details": one service in full, read by the id of the list
+ * entry it was opened from. A failed load shows the error with a retry; the
+ * map, phone, e-mail and website open only through the one link helper.
+ */
+export class YouthServicesServiceDetailsController extends Controller {
+  readonly state = new StateHolder<YouthServicesMobileServicesServiceDto>(StateStatus.loading);
+
+  constructor(
+    readonly repository: Pick<YouthServicesRepositoryImpl, 'getServiceById'>,
+    readonly entry: YouthServicesMobileServicesServiceListDto,
+    private readonly opener?: LinkOpener,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadService();
+  }
+
+  private inFlight: Promise<void> | undefined;
+
+  /** Loads the service; a retry while a load runs joins it. */
+  loadService(): Promise<void> {
+    return (this.inFlight ??= this.load().finally(() => (this.inFlight = undefined)));
+  }
+
+  private async load(): Promise<void> {
+    this.state.change(undefined, StateStatus.loading);
+    try {
+      const reply = await this.repository.getServiceById(this.entry.id ?? '');
+      this.state.change(reply.data, StateStatus.success);
+    } catch (e) {
+      this.state.change(undefined, StateStatus.error, failureText(e));
+    }
+  }
+
+  /** Opens the service's place on the web map; nothing before the service has loaded. */
+  launchMaps(): Promise<boolean> {
+    const service = this.state.value;
+    if (!service) return Promise.resolve(false);
+    return openLink(mapLink(service.location.latitude, service.location.longitude), { opener: this.opener });
+  }
+
+  /** Calls the number, which is offered as a link only when it is well formed. */
+  call(service: YouthServicesMobileServicesServiceDto): Promise<boolean> {
+    if (!service.isPhoneNumberWellFormatted) return Promise.resolve(false);
+    return openLink(`tel:${service.phoneNumber.replace(/\s+/g, '')}`, { allow: ['tel:'], opener: this.opener });
+  }
+
+  /** Writes to the address, which is offered as a link only when it is well formed. */
+  mail(service: YouthServicesMobileServicesServiceDto): Promise<boolean> {
+    if (!service.isEmailWellFormatted) return Promise.resolve(false);
+    return openLink(`mailto:${service.email.trim()}`, { allow: ['mailto:'], opener: this.opener });
+  }
+
+  /** Opens the website, "http://" in front when it has no scheme; only when it is well formed. */
+  openWebsite(service: YouthServicesMobileServicesServiceDto): Promise<boolean> {
+    if (!service.isWebsiteWellFormatted) return Promise.resolve(false);
+    return openLink(websiteLink(service.website.trim()), { opener: this.opener });
+  }
+}
