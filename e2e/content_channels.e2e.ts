@@ -40,3 +40,26 @@ test('the channel list: unread counts, a search by name and a bookmark', async (
   await expect(page.getByTestId(`channel-${JOBS}`)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the category list of a channel with its information dialog', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
+  const signedIn = page.waitForResponse((r) => r.url().includes(`/connect/token?tenantid=${SOWETO}`));
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  expect((await signedIn).status()).toBe(200);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO));
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/contentchannels/channels_list'));
+  await page.getByTestId(`channel-${MONEY}`).click();
+  await expect(page.getByTestId('categories-page')).toBeVisible();
+  await expect(page.getByTestId('category-4e5f6a7b-0001-4c8d-9e0f-2a3b4c5d6e01-unread')).toHaveText(
+    '2 unread articles',
+  );
+  await shot(page, 'categories_list');
+  await page.getByTestId('categories-info').click();
+  await expect(page.getByTestId('content-channel-info-dialog')).toBeVisible();
+  await shot(page, 'channel_info_dialog');
+  await page.getByTestId('content-channel-info-close').click();
+  await expect(page.getByTestId('content-channel-info-dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
