@@ -43,7 +43,7 @@ export function ContentChannelInfoDialog({
           onPress={onClose}
           accessibilityRole="button"
         >
-          <AppText style={styles.buttonText}>{tr('ContentChannels.MobileAppTexts::Close').toUpperCase()}</AppText>
+          <AppText style={styles.buttonText}>{tr('ContentChannels.MobileAppTexts::Continue').toUpperCase()}</AppText>
         </Pressable>
       </View>
     </View>
