@@ -239,6 +239,19 @@ const pictures: Picture[] = [
       glow(ctx, w * 0.3, h * 0.7, w * 0.5, 'rgba(255,200,200,0.12)');`,
   },
   {
+    // The opportunity screens' ground: dark blue-grey with a warm glow of their yellow accent.
+    file: 'opportunities_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#0E1A24'], [0.55, '#12161B'], [1, '#171614']]);
+      glow(ctx, w * 0.85, h * 0.1, w * 0.85, 'rgba(255,202,54,0.16)');
+      glow(ctx, w * 0.05, h * 0.9, w * 0.8, 'rgba(25,132,240,0.12)');
+      ctx.strokeStyle = 'rgba(255,255,255,0.03)'; ctx.lineWidth = 2;
+      for (let x = -h; x < w; x += 70) { ctx.beginPath(); ctx.moveTo(x, h); ctx.lineTo(x + h * 0.6, 0); ctx.stroke(); }`,
+  },
+  {
     file: 'menu_pattern.png',
     width: 608,
     height: 1600,

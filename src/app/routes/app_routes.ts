@@ -46,6 +46,7 @@ export const Routes = {
   OPPORTUNITIES_WORK_DETAILS: '/opportunities/work-details',
   OPPORTUNITIES_LEARNING_DETAILS: '/opportunities/learning-details',
   OPPORTUNITIES_SELECT: '/opportunities/select',
+  OPPORTUNITIES_VIZUVAR_LIST: '/opportunities/vizuvar-list',
   OPPORTUNITIES_VIZUVAR_DETAILS: '/opportunities/vizuvar-details',
   YOUTH_SERVICES_SECTORS: '/youthservices/sectors',
   CHATROOMS_SEARCH: '/chatrooms/search',

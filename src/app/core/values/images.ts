@@ -11,6 +11,7 @@ export const AppImages = {
   'assets/images/footer.png': require('../../../../assets/images/footer.png'),
   'assets/images/logo.png': require('../../../../assets/images/logo.png'),
   'assets/images/main_background.jpg': require('../../../../assets/images/main_background.jpg'),
+  'assets/images/opportunities_background.jpg': require('../../../../assets/images/opportunities_background.jpg'),
   'assets/images/menu_pattern.png': require('../../../../assets/images/menu_pattern.png'),
   'assets/images/blue_circle.png': require('../../../../assets/images/blue_circle.png'),
   'assets/images/thumb_up_gradient.png': require('../../../../assets/images/thumb_up_gradient.png'),

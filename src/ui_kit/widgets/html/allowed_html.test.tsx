@@ -89,6 +89,19 @@ describe('the allow-list of rich text', () => {
     expect(safeImageAddress(src)).toBe(kept);
   });
 
+  it.each([
+    ['an address without a scheme, given one', 'www.example.org/jobs', 'http://www.example.org/jobs'],
+    ['an https address, kept', 'https://example.org', 'https://example.org'],
+    ['a script address, dropped however it is rewritten', 'javascript:alert(1)', undefined],
+    ['no address at all, dropped', undefined, undefined],
+  ])('rewrites a link before its check: %s', (_name, href, kept) => {
+    const prefix = (h: string | undefined) => (/^https?:\/\//.test(h ?? '') ? h! : `http://${h ?? ''}`);
+    const html = href === undefined ? '<a>x</a>' : `<a href="${href}">x</a>`;
+    expect(elementsOf(parseAllowedHtml(html, { linkAddress: prefix }))).toEqual([
+      kept === undefined ? { tag: 'a' } : { tag: 'a', href: kept },
+    ]);
+  });
+
   it('survives broken markup', () => {
     const tree = parseAllowedHtml('<p><b>open <i>nested</p><ul><li>one<li>two</ul></div></span>');
     expect(plainTextOf(tree)).toBe('open nestedonetwo');

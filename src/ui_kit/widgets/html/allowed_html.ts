@@ -123,8 +123,17 @@ interface Frame {
   readonly children: HtmlNode[] | undefined;
 }
 
+export interface AllowedHtmlOptions {
+  /**
+   * Rewrites a link's address before it is checked (a screen's own rule,
+   * such as "http://" in front of an address without a scheme); the result
+   * is kept only when it is http or https.
+   */
+  linkAddress?: (href: string | undefined) => string;
+}
+
 /** Reads `html` into the allowed tree. Never fails: malformed markup gives what the parser recovers. */
-export function parseAllowedHtml(html: string): HtmlNode[] {
+export function parseAllowedHtml(html: string, options: AllowedHtmlOptions = {}): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: Frame[] = [{ name: '#root', children: root }];
   const current = (): HtmlNode[] | undefined => stack[stack.length - 1].children;
@@ -145,7 +154,8 @@ export function parseAllowedHtml(html: string): HtmlNode[] {
             children: [],
           };
           if (tag === 'a') {
-            const href = safeLinkAddress(attributes.href);
+            const given = options.linkAddress ? options.linkAddress(attributes.href) : attributes.href;
+            const href = safeLinkAddress(given);
             if (href !== undefined) element.href = href;
           }
           if (tag === 'img') {

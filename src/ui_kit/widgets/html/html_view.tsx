@@ -4,7 +4,7 @@ import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-n
 import { openLink } from '@/platform/links';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../typography/app_text';
-import { type HtmlElement, type HtmlNode, isBlockTag, parseAllowedHtml } from './allowed_html';
+import { type AllowedHtmlOptions, type HtmlElement, type HtmlNode, isBlockTag, parseAllowedHtml } from './allowed_html';
 import { useImageSize } from './image_size';
 
 export interface HtmlViewProps {
@@ -14,6 +14,8 @@ export interface HtmlViewProps {
   textStyle?: TextStyle;
   /** Opens a link's address; the link helper by default (http and https only). */
   onLinkPress?: (address: string) => void;
+  /** Rewrites each link's address before the http/https check (see `parseAllowedHtml`). */
+  linkAddress?: AllowedHtmlOptions['linkAddress'];
   style?: ViewStyle;
   testID?: string;
 }
@@ -202,8 +204,8 @@ function Block({ element, context }: { element: HtmlElement; context: Context })
  * headings, lists, pictures from safe addresses and links that open through
  * the link helper. Nothing of the markup runs.
  */
-export function HtmlView({ html, textStyle, onLinkPress, style, testID }: HtmlViewProps) {
-  const nodes = useMemo(() => parseAllowedHtml(html), [html]);
+export function HtmlView({ html, textStyle, onLinkPress, linkAddress, style, testID }: HtmlViewProps) {
+  const nodes = useMemo(() => parseAllowedHtml(html, { linkAddress }), [html, linkAddress]);
   const context: Context = {
     style: { color: AppColors.white, fontSize: 16, lineHeight: 22, ...textStyle },
     onLinkPress: onLinkPress ?? ((address) => void openLink(address)),

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { overlays } from '@/platform/overlays';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
+import { tr } from '@/app/core/localization';
+import { FILTER_GLYPH } from '@/app/global_widgets/filter_sheet';
+import { PagedListRefreshing, PagedListView } from '@/app/global_widgets/paged_list_view';
+import { OPPORTUNITY_ACCENT } from './accent';
+import type { ListedOpportunity, OpportunityListController } from './opportunity_list_controller';
+import { ot } from './opportunity_texts';
+
+type Group = 'bookmarked' | 'others';
+
+export interface OpportunityListAreaProps<T extends ListedOpportunity> {
+  controller: OpportunityListController<T>;
+  /** How long after it is built the list starts its first load (as a pull would). */
+  firstLoadDelayMs: number;
+  /** The heading of the opportunities that are not bookmarked. */
+  othersHeading: string;
+  renderCard: (item: T) => ReactElement;
+  /** The content of the filter sheet. */
+  filterSheet: () => ReactNode;
+  testID: string;
+}
+
+/**
+ * The search field and the filter button above the paged list: the
+ * bookmarked opportunities first under their heading, the others under
+ * theirs. Each time the area is built it starts a load from the first page
+ * after its delay; a search does the same.
+ */
+function OpportunityListAreaInner<T extends ListedOpportunity>({
+  controller,
+  firstLoadDelayMs,
+  othersHeading,
+  renderCard,
+  filterSheet,
+  testID,
+}: OpportunityListAreaProps<T>) {
+  const { list } = controller;
+  useEffect(() => {
+    list.scheduleFirstLoad(firstLoadDelayMs);
+    return () => list.cancelFirstLoad();
+  }, [list, firstLoadDelayMs]);
+  return (
+    <View style={styles.area} testID={testID}>
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <AppSearhTextField
+            testID={`${testID}-search`}
+            controller={controller.searchController}
+            label={ot('SearchHint')}
+            onSearch={() => void controller.refresh()}
+          />
+        </View>
+        <Pressable
+          testID={`${testID}-filter-button`}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
+          onPress={() => void overlays.bottomSheet(filterSheet)}
+          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+        >
+          <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        <PagedListView<T>
+          testID={`${testID}-list`}
+          list={list}
+          keyOf={(item) => controller.keyOf(item)}
+          groupOf={(item): Group => (item.isBookmarked ? 'bookmarked' : 'others')}
+          headingText={(group) => (group === 'bookmarked' ? ot('Bookmarked') : othersHeading)}
+          emptyText={ot('NoOpportunitiesFoundAdjustFilter')}
+          accentColor={OPPORTUNITY_ACCENT}
+          renderItem={(item) => renderCard(item)}
+        />
+        <PagedListRefreshing list={list} color={OPPORTUNITY_ACCENT} testID={`${testID}-refreshing`} />
+      </View>
+    </View>
+  );
+}
+
+export const OpportunityListArea = observer(OpportunityListAreaInner) as <T extends ListedOpportunity>(
+  props: OpportunityListAreaProps<T>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  search: { flex: 1 },
+  filterButton: {
+    width: 50,
+    minHeight: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  list: { flex: 1 },
+});
