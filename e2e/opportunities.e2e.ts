@@ -76,6 +76,16 @@ async function lastSearch(page: Page, path: string): Promise<[string, string][]>
 const searched = (page: Page, path: string) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === path && r.request().method() === 'GET');
 
+/** The ids of the cards of a list, top to bottom. */
+const cardOrder = (page: Page, prefix: string) =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .map((e) => e.getAttribute('data-testid')!.slice(p.length))
+        .filter((id) => /^[0-9a-f-]{36}$/.test(id)),
+    prefix,
+  );
+
 /** Moves a distance slider (1 to 51 km in 50 steps) to `km`. */
 async function slide(page: Page, testId: string, km: number): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -248,6 +258,7 @@ test('a bookmark the backend refuses goes back, with the message', async ({ page
   await expect(card).toBeVisible();
   const bookmark = page.getByTestId(`work-card-${opportunity(3)}-bookmark`);
   await expect(bookmark).toHaveAttribute('aria-label', 'not bookmarked');
+  const order = await cardOrder(page, 'work-card-');
 
   const fault = await page.request.post('/__test/faults', {
     data: { path: `${WORK}/${opportunity(3)}/toggle-bookmarked`, status: 500, times: 1, delayMs: 300 },
@@ -258,6 +269,8 @@ test('a bookmark the backend refuses goes back, with the message', async ({ page
   await expect(bookmark).toHaveAttribute('aria-label', 'bookmarked');
   await expect(page.getByRole('alert')).toContainText('Fault 500 on request.');
   await expect(bookmark).toHaveAttribute('aria-label', 'not bookmarked');
+  // The list as it was.
+  expect(await cardOrder(page, 'work-card-')).toEqual(order);
   await shot(page, 'bookmark_refused');
 
   // Once the backend takes it, it stays.

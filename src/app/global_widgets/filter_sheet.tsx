@@ -18,6 +18,8 @@ const BADGE = 56;
 export interface FilterSheetProps {
   /** The colour of the badge and the apply button; the product's blue unless given. */
   accentColor?: string;
+  /** The apply button's label colour on the accent; white unless given. */
+  onAccentColor?: string;
   /** While the apply action runs, further presses are ignored. */
   applying?: boolean;
   title: string;
@@ -36,6 +38,7 @@ export interface FilterSheetProps {
  */
 export function FilterSheet({
   accentColor = AppColors.primary,
+  onAccentColor,
   applying = false,
   title,
   resetLabel,
@@ -76,6 +79,7 @@ export function FilterSheet({
             testID={testID ? `${testID}-apply` : undefined}
             label={applyLabel}
             backgroundColor={accentColor}
+            labelColor={onAccentColor}
             disabled={applying}
             onPressed={onApply}
           />

@@ -5,6 +5,8 @@ import { AppText } from '@/ui_kit/typography/app_text';
 
 export interface ButtonWidgetProps {
   backgroundColor?: string;
+  /** The label's colour; white unless given. */
+  labelColor?: string;
   label: string;
   onPressed?: () => void;
   horizontalPadding?: number;
@@ -15,6 +17,7 @@ export interface ButtonWidgetProps {
 /** The main action button: raised, rounded, its label upper-cased in white. */
 export function ButtonWidget({
   backgroundColor = '#1984F0',
+  labelColor,
   label,
   onPressed,
   horizontalPadding = 0,
@@ -33,7 +36,7 @@ export function ButtonWidget({
         { backgroundColor, paddingHorizontal: horizontalPadding, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <AppText style={styles.label}>{label.toUpperCase()}</AppText>
+      <AppText style={[styles.label, labelColor !== undefined && { color: labelColor }]}>{label.toUpperCase()}</AppText>
     </Pressable>
   );
 }

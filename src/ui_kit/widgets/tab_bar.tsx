@@ -53,6 +53,7 @@ export const AppTabBar = observer(function AppTabBar({
             testID={testID ? `${testID}-${i}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => selection.select(i)}
             style={styles.tab}
           >

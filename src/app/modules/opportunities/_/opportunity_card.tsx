@@ -6,7 +6,6 @@ import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
-import { StaticChipWidget } from '@/ui_kit/widgets/static_chip_widget';
 import { OPPORTUNITY_ACCENT } from './accent';
 import { createdAgo, dateText } from './opportunity_texts';
 
@@ -26,17 +25,23 @@ export interface OpportunityCardProps {
   testID?: string;
 }
 
-function Chip({ glyph, text, maxWidth }: { glyph: number; text: string; maxWidth?: number }) {
+function Chip({
+  glyph,
+  text,
+  maxWidth,
+  shrinks = false,
+}: {
+  glyph: number;
+  text: string;
+  maxWidth?: number;
+  shrinks?: boolean;
+}) {
   return (
-    <View style={maxWidth === undefined ? undefined : { maxWidth }}>
-      <StaticChipWidget backgroundColor={CHIP_GREY} paddingHorizontal={8} paddingVertical={4}>
-        <View style={styles.chipRow}>
-          <FaIcon icon={glyph} style="regular" size={11} color={AppColors.white} />
-          <AppText style={styles.chipText} numberOfLines={1}>
-            {text}
-          </AppText>
-        </View>
-      </StaticChipWidget>
+    <View style={[styles.chip, shrinks && styles.shrinks, maxWidth !== undefined && { maxWidth }]}>
+      <FaIcon icon={glyph} style="regular" size={11} color={AppColors.white} />
+      <AppText style={styles.chipText} numberOfLines={1}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -100,7 +105,7 @@ function Card({
         </AppText>
       </View>
       <View style={styles.bottomRow}>
-        <Chip glyph={Glyphs.clock} text={typeText} maxWidth={learning ? undefined : width / 4} />
+        <Chip glyph={Glyphs.clock} text={typeText} maxWidth={learning ? undefined : width / 4} shrinks />
         {learning || expiryDate !== undefined ? <Chip glyph={Glyphs.calendar} text={dateText(expiryDate)} /> : null}
         <AppText style={styles.created} numberOfLines={1}>
           {createdAgo(creationTime)}
@@ -120,8 +125,6 @@ export function LearningOpportunityCard(props: Omit<OpportunityCardProps, 'capti
   return <Card {...props} learning />;
 }
 
-const CHIP_GREY = 'rgba(255, 255, 255, 0.14)';
-
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.tile, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
   pressed: { opacity: 0.85 },
@@ -134,7 +137,17 @@ const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   place: { flex: 1, color: AppColors.grey, fontSize: 13, lineHeight: 18 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    overflow: 'hidden',
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  shrinks: { flexShrink: 1 },
   chipText: { color: AppColors.white, fontSize: 11, lineHeight: 14, flexShrink: 1 },
   created: { marginLeft: 'auto', color: AppColors.grey, fontSize: 11, lineHeight: 14, flexShrink: 1 },
 });

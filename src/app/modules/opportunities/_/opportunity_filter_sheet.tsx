@@ -6,7 +6,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
 import { DistanceFilter, FilterChips, FilterSectionLabel, FilterSheet } from '@/app/global_widgets/filter_sheet';
 import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
-import { OPPORTUNITY_ACCENT } from './accent';
+import { ON_ACCENT, OPPORTUNITY_ACCENT } from './accent';
 import type { ChoiceList } from './choice_list';
 import type { ListedOpportunity, OpportunityListController } from './opportunity_list_controller';
 
@@ -67,6 +67,7 @@ export const OpportunityFilterSheet = observer(function OpportunityFilterSheet<T
     <FilterSheet
       testID={testID}
       accentColor={OPPORTUNITY_ACCENT}
+      onAccentColor={ON_ACCENT}
       applying={controller.applying}
       title={tr('Kelvra.MobileAppTexts::Filter')}
       resetLabel={tr('Kelvra.MobileAppTexts::Reset')}

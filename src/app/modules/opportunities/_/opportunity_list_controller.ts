@@ -164,16 +164,26 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
 
   /**
    * Flips the bookmark at once (the list re-sorted) and sends the toggle; a
-   * failed request puts the old flag back and shows its message. A second
-   * press while the request runs is ignored.
+   * failed request puts the list back as it was and shows its message. A
+   * second press while the request runs is ignored.
    */
   async toggleBookmark(item: T): Promise<void> {
     const id = this.idOf(item);
     if (id === undefined) return;
     const before = item.isBookmarked;
+    let shown: readonly T[] | undefined;
+    let flipped: readonly T[] | undefined;
     await this.flags.flip(id, {
-      apply: () => this.setBookmark(id, !before),
-      revert: () => this.setBookmark(id, before),
+      apply: () => {
+        shown = this.list.items;
+        this.setBookmark(id, !before);
+        flipped = this.list.items;
+      },
+      // The list as it was, unless it changed meanwhile: then the flag alone goes back.
+      revert: () => {
+        if (shown && this.list.items === flipped) this.list.replaceAll(shown);
+        else this.setBookmark(id, before);
+      },
       request: () => this.sendToggle(id),
       onFailure: (failure) => {
         this.logger.e(`${this.constructor.name}: the bookmark could not be changed: ${String(failure)}`);

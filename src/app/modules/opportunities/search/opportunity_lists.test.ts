@@ -236,7 +236,7 @@ describe('the opportunity lists against the stand-in backend', () => {
     it('rolls a failed toggle back with the error message, and ignores a second press meanwhile', async () => {
       const controller = work();
       await controller.refresh();
-      const item = controller.list.items[1];
+      const item = controller.list.items[3];
       const id = item.workOpportunity.id!;
       const order = controller.list.items.map((i) => i.workOpportunity.id);
       const gate = t.stack.standIn.faults.hold(`${WORK}/${id}/toggle-bookmarked`);
