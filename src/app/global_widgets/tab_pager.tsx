@@ -48,6 +48,7 @@ export const TabBar = observer(function TabBar({
             testID={testID ? `${testID}-${i}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => selection.select(i)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}

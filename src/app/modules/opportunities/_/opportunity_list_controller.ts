@@ -172,18 +172,13 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
     if (id === undefined) return;
     const before = item.isBookmarked;
     let shown: readonly T[] | undefined;
-    let flipped: readonly T[] | undefined;
     await this.flags.flip(id, {
       apply: () => {
         shown = this.list.items;
         this.setBookmark(id, !before);
-        flipped = this.list.items;
       },
-      // The list as it was, unless it changed meanwhile: then the flag alone goes back.
-      revert: () => {
-        if (shown && this.list.items === flipped) this.list.replaceAll(shown);
-        else this.setBookmark(id, before);
-      },
+      // The old flag, and the items in their order of before.
+      revert: () => void this.list.update(id, (loaded) => this.withBookmark(loaded, before), shown),
       request: () => this.sendToggle(id),
       onFailure: (failure) => {
         this.logger.e(`${this.constructor.name}: the bookmark could not be changed: ${String(failure)}`);

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { TabSelection } from '@/ui_kit/widgets/tab_bar';
+import { TabSelection } from '@/app/global_widgets/tab_pager';
 import { ot } from '../_/opportunity_texts';
 
 /** The tab page's two tabs, work first, and which one is shown. */

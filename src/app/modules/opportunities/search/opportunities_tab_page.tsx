@@ -1,23 +1,24 @@
 import React from 'react';
 
 import { useController } from '@/platform/navigator';
-import { AppTabBar, TabViews } from '@/ui_kit/widgets/tab_bar';
 import { AppController } from '@/app/app_controller';
 import { BackButton, getAppBar } from '@/app/global_widgets/app_bar';
 import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
+import { TabBar, TabPages } from '@/app/global_widgets/tab_pager';
 import { OPPORTUNITY_ACCENT } from '../_/accent';
 import { OpportunitiesScaffold } from '../_/opportunities_scaffold';
 import { OpportunitiesTabController } from './opportunities_tab_controller';
 import { LearningOpportunityTab } from './widgets/learning_opportunity_tab';
 import { WorkOpportunityTab } from './widgets/work_opportunity_tab';
 
-const TAB_VIEWS = [() => <WorkOpportunityTab />, () => <LearningOpportunityTab />];
+/** The tabs' views, in the order of the labels. */
+const tabView = (index: number) => (index === 0 ? <WorkOpportunityTab /> : <LearningOpportunityTab />);
 
 /** "/opportunities/list": the organisation's work and learning opportunities on two tabs, work first. */
 export function OpportunitiesTabPage() {
   const controller = useController(OpportunitiesTabController);
   const tabBar = (
-    <AppTabBar
+    <TabBar
       testID="opportunities-tabs"
       labels={controller.labels}
       selection={controller.tabsController}
@@ -29,7 +30,7 @@ export function OpportunitiesTabPage() {
       testID="opportunities-tab-page"
       appBar={getAppBar({ leading: <BackButton />, bottom: tabBar })}
       drawer={<AppDrawerWidget appController={AppController.to} />}
-      body={<TabViews selection={controller.tabsController} views={TAB_VIEWS} />}
+      body={<TabPages selection={controller.tabsController} renderPage={tabView} />}
     />
   );
 }
