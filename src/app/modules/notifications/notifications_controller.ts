@@ -17,6 +17,7 @@ import { failureText } from '@/app/core/utils/failures';
 import type { NotificationsRepository } from '@/app/data/repository/notifications_repository';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from '@/app/data/services/account_service';
+import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { hasRoute } from '@/app/routes/route_availability';
@@ -138,15 +139,9 @@ export class NotificationsController extends Controller {
   async switchOrg(tenantId: string): Promise<boolean> {
     if (tenantId === this.accountService.tenantId) return true;
     const reply = await this.organisationRepository.switchToOrganisation(tenantId);
-    const { baseUserID, tenantUserID } = reply;
-    if (!baseUserID || !tenantUserID) throw new AppException(ErrorMessages.general);
-    const signedIn = await this.accountService.logIntoOrganizationAccount(tenantId, tenantUserID);
-    if (!signedIn) return false;
-    const box = this.appController.box;
-    await box.write('userID', baseUserID);
-    await box.write('tenantUserID', tenantUserID);
-    await box.write('orgID', tenantId);
-    return true;
+    return signInToSwitchedOrganisation(tenantId, reply, this.accountService, this.appController.box, {
+      requireBaseUserId: true,
+    });
   }
 
   /**

@@ -261,7 +261,7 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     expect(overlays.loaderVisible).toBe(false);
   });
 
-  it('shows AccountNotActive when the organisation sign-in is refused, and removes the ids again', async () => {
+  it('shows AccountNotActive when the organisation sign-in is refused, and writes no ids', async () => {
     const controller = await started();
     await controller.next(tenant({ id: FREE_STATE.id, isLinked: true }));
     expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([
@@ -271,6 +271,19 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     expect(nav.offAllNamed).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();
     expect(overlays.loaderVisible).toBe(false);
+  });
+
+  it('keeps the ids of the organisation signed in to when the sign-in to another is refused', async () => {
+    const controller = await started();
+    await controller.next(tenant({ id: MAMELODI.id, isLinked: true }));
+    nav.offAllNamed.mockClear();
+    const before = ['userID', 'tenantUserID', 'orgID'].map((k) => t.app.box.read(k as never));
+    expect(before).toEqual([THANDI.id, MAMELODI.tenantUserId, MAMELODI.id]);
+    await controller.next(tenant({ id: FREE_STATE.id, isLinked: true }));
+    expect(overlays.snackBars.map((s) => s.message)).toEqual([english('AccountNotActive')]);
+    expect(['userID', 'tenantUserID', 'orgID'].map((k) => t.app.box.read(k as never))).toEqual(before);
+    expect(t.account.tenantId).toBe(MAMELODI.id);
+    expect(nav.offAllNamed).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -16,10 +16,10 @@ import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosit
 import { type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from '@/app/data/services/account_service';
+import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
 import type { PlacesService } from '@/app/data/services/places_service';
 import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_field';
 import { Routes } from '@/app/routes/app_routes';
-import { enterOrganisation } from '../_/organisation_entry';
 
 /** The slider's top value, which stands for no distance limit ("All"). */
 export const MAX_DISTANCE = 51;
@@ -243,7 +243,7 @@ export class OrganisationSearchController extends Controller {
       let signedIn: boolean;
       try {
         const reply = await this.repository.switchToOrganisation(id);
-        signedIn = await enterOrganisation(id, reply, this.accountService, this.appController.box, this.logger);
+        signedIn = await signInToSwitchedOrganisation(id, reply, this.accountService, this.appController.box);
       } catch (e) {
         overlays.hideLoader();
         if (isConnectionFailure(e)) {

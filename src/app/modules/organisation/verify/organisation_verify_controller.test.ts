@@ -5,6 +5,7 @@ import {
   CAPE,
   english,
   signInTestForEachTest,
+  SOWETO,
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
@@ -82,12 +83,18 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
-  it('shows AccountNotActive when the organisation sign-in is refused, and removes the ids again', async () => {
+  it('shows AccountNotActive when the organisation sign-in is refused, and keeps the ids stored before', async () => {
+    const before = [
+      ['userID', THANDI.id],
+      ['tenantUserID', SOWETO.tenantUserId],
+      ['orgID', SOWETO.id],
+    ] as const;
+    for (const [key, value] of before) await t.app.box.write(key, value);
     jest.spyOn(t.account, 'logIntoOrganizationAccount').mockResolvedValue(false);
     const controller = withCode(CAPE.accessCode);
     await controller.next();
     expect(snacks()).toEqual([[english('Error'), english('AccountNotActive')]]);
-    expect(t.app.box.keys).toEqual([]);
+    expect(before.map(([key]) => [key, t.app.box.read(key)])).toEqual(before);
     expect(controller.state.status).toBe(StateStatus.success);
   });
 

@@ -12,8 +12,8 @@ import { tr } from '@/app/core/localization';
 import { failureText, isErrorReply } from '@/app/core/utils/failures';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from '@/app/data/services/account_service';
+import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
 import { Routes } from '@/app/routes/app_routes';
-import { enterOrganisation } from '../_/organisation_entry';
 
 export const ACCESS_CODE_LENGTH = 5;
 
@@ -68,12 +68,11 @@ export class OrganisationVerifyController extends Controller {
       return false;
     }
     const reply = await this.repository.switchToOrganisation(this.tenantId, { code });
-    const signedIn = await enterOrganisation(
+    const signedIn = await signInToSwitchedOrganisation(
       this.tenantId,
       reply,
       this.accountService,
       this.appController.box,
-      this.logger,
     );
     if (signedIn) {
       void Nav.offAllNamed(Routes.DASHBOARD);
