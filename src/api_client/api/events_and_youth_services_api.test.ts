@@ -77,6 +77,11 @@ describe('the events and youth-services APIs against the stand-in backend', () =
       ['CV clinic', false],
       ['Online interview practice', false],
       ['Career day', true],
+      ['Money skills webinar', false],
+      ['Youth leadership camp', false],
+      ['Freedom Day fun run', true],
+      ['Township tech meetup', false],
+      ['Tshwane careers fair', false],
     ]);
     const online = await facade()
       .getEventsApi()

@@ -84,7 +84,13 @@ describe('the dashboard operation', () => {
 
   it('lists upcoming events only, soonest first, with their state flags and categories', async () => {
     const events = (await dashboard()).topEvents as { kvEvent: Json; categoryNames: string[]; isRsvp: boolean }[];
-    expect(events.map((e) => e.kvEvent.name)).toEqual(['CV clinic', 'Online interview practice', 'Career day']);
+    expect(events.map((e) => e.kvEvent.name)).toEqual([
+      'CV clinic',
+      'Online interview practice',
+      'Career day',
+      'Money skills webinar',
+      'Youth leadership camp',
+    ]);
     const career = events[2];
     expect([career.isRsvp, career.categoryNames, career.kvEvent.hasStarted, career.kvEvent.hasClosedForRsvp]).toEqual([
       true,
@@ -123,7 +129,10 @@ describe('the dashboard operation', () => {
     expect(located(near).length).toBeGreaterThan(0);
     expect(located(far)).toEqual([]);
     expect((far.topTasks as Json[]).length).toBeGreaterThan(0);
-    expect((far.topEvents as { kvEvent: Json }[]).map((e) => e.kvEvent.name)).toEqual(['Online interview practice']);
+    expect((far.topEvents as { kvEvent: Json }[]).map((e) => e.kvEvent.name)).toEqual([
+      'Online interview practice',
+      'Money skills webinar',
+    ]);
     // One coordinate alone is no point.
     expect((await dashboard('?Latitude=-33.9249')).topEvents).toEqual(everywhere.topEvents);
   });

@@ -32,7 +32,13 @@ describe('the events and youth-services repositories over the shared client, sig
       longitude: 27.9087,
       radius: 40,
     });
-    expect(list.items!.map((i) => i.kvEvent.name)).toEqual(['CV clinic', 'Career day']);
+    expect(list.items!.map((i) => i.kvEvent.name)).toEqual([
+      'CV clinic',
+      'Career day',
+      'Youth leadership camp',
+      'Freedom Day fun run',
+      'Township tech meetup',
+    ]);
     expect(t.seen[0].headers.__tenant).toBe('7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31');
     expect([...t.seen[0].query.keys()]).toEqual([
       'Modalities',

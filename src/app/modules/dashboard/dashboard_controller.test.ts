@@ -62,7 +62,7 @@ describe('DashboardController against the stand-in backend', () => {
     expect(controller.walletBalance).toBe(1234.5);
     expect(controller.courses.length).toBeGreaterThan(0);
     expect(controller.latestOpportunities.map((o) => o.name)[0]).toBe('Junior barista at Vilakazi Street café');
-    expect(controller.topEvents.length).toBe(3);
+    expect(controller.topEvents.length).toBe(5);
     expect(controller.topChatrooms.length).toBeGreaterThan(0);
     expect(controller.topTasks.length).toBeGreaterThan(0);
     expect(controller.contentChannels.map((c) => c.getNumberOfUnreadArticles())).toEqual(['3', '0', '12']);
