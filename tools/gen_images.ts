@@ -252,6 +252,25 @@ const pictures: Picture[] = [
       for (let x = -h; x < w; x += 70) { ctx.beginPath(); ctx.moveTo(x, h); ctx.lineTo(x + h * 0.6, 0); ctx.stroke(); }`,
   },
   {
+    // The event screens' ground: deep plum into near black, with soft confetti and a warm coral glow.
+    file: 'events_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#24102A'], [0.5, '#150E19'], [1, '#111013']]);
+      glow(ctx, w * 0.9, h * 0.08, w * 0.9, 'rgba(240,98,146,0.22)');
+      glow(ctx, w * 0.05, h * 0.85, w * 0.8, 'rgba(255,152,82,0.12)');
+      for (let i = 0; i < 60; i++) {
+        const x = (i * 173) % w, y = (i * 289) % h, s = 6 + (i % 5) * 3;
+        ctx.save(); ctx.translate(x, y); ctx.rotate(i * 0.7);
+        ctx.globalAlpha = 0.05 + (i % 4) * 0.015;
+        rounded(ctx, -s, -s / 3, s * 2, s * 0.66, 2, i % 3 ? '#F06292' : '#FFB74D');
+        ctx.restore();
+      }
+      ctx.globalAlpha = 1;`,
+  },
+  {
     file: 'menu_pattern.png',
     width: 608,
     height: 1600,

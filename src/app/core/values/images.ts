@@ -23,6 +23,7 @@ export const AppImages = {
   'assets/images/microlearning_menu_pattern.png': require('../../../../assets/images/microlearning_menu_pattern.png'),
   'assets/images/exam_assessment_quiz.png': require('../../../../assets/images/exam_assessment_quiz.png'),
   'assets/images/tasks_background.jpg': require('../../../../assets/images/tasks_background.jpg'),
+  'assets/images/events_background.jpg': require('../../../../assets/images/events_background.jpg'),
   'assets/images/abstract_work_red.png': require('../../../../assets/images/abstract_work_red.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
