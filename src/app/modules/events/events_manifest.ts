@@ -1,4 +1,6 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { Args } from '@/platform/route_arguments';
+import { route } from '@/platform/routing';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -13,9 +15,20 @@ declare module '@/platform/routing' {
   }
 }
 
-/** Events and their RSVP. Its screens join `routes` when they are built. */
+/** Events and their RSVP: the search with its filters, and one event's details. */
 export const eventsFeature = feature({
   name: 'events',
+  routes: [
+    route(Routes.EVENTS_SEARCH, {
+      page: () => import('./search/events_search_page').then((m) => m.EventsSearchPage),
+      binding: () => import('./search/events_search_binding').then((m) => new m.EventsSearchBinding()),
+    }),
+    route(Routes.EVENTS_DETAILS, {
+      argument: Args.string,
+      page: () => import('./details/event_details_page').then((m) => m.EventDetailsPage),
+      binding: () => import('./details/event_details_binding').then((m) => new m.EventDetailsBinding()),
+    }),
+  ],
   menu: [
     {
       key: 'module-EVENTS',

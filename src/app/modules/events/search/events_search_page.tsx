@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '@/platform/navigator';
+import { overlays } from '@/platform/overlays';
+import { FaIcon } from '@/ui_kit/icons/fa_icon';
+import { AppColors } from '@/ui_kit/theme/colors';
+import { AppText } from '@/ui_kit/typography/app_text';
+import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
+import { AppController } from '@/app/app_controller';
+import { tr } from '@/app/core/localization';
+import { getAppBar } from '@/app/global_widgets/app_bar';
+import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
+import { FILTER_GLYPH } from '@/app/global_widgets/filter_sheet';
+import { PagedListRefreshing, PagedListView } from '@/app/global_widgets/paged_list_view';
+import { EventCard } from '../_/event_card';
+import { EVENTS_ACCENT } from '../_/events_accent';
+import { EventsScaffold } from '../_/events_scaffold';
+import { EventsSearchController } from './events_search_controller';
+import { EventsFilterSheet } from './widgets/events_filter_sheet';
+
+type Group = 'rsvpd' | 'upcoming';
+
+/** "/events/search": the organisation's events, the RSVPd ones first, with a search field and the filter sheet. */
+export const EventsSearchPage = observer(function EventsSearchPage() {
+  const controller = useController(EventsSearchController);
+  const { list } = controller;
+  useEffect(() => {
+    list.scheduleFirstLoad();
+    return () => list.cancelFirstLoad();
+  }, [list]);
+  return (
+    <EventsScaffold
+      testID="events-search-page"
+      appBar={getAppBar()}
+      drawer={<AppDrawerWidget appController={AppController.to} />}
+      body={
+        <View style={styles.body}>
+          <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
+            {tr('Events.MobileAppTexts::Events').toUpperCase()}
+          </AppText>
+          <View style={styles.searchRow}>
+            <View style={styles.search}>
+              <AppSearhTextField
+                testID="events-search"
+                controller={controller.searchController}
+                label={tr('Events.MobileAppTexts::SearchHint')}
+                onSearch={() => void controller.clearAndLoad()}
+              />
+            </View>
+            <Pressable
+              testID="events-filter-button"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
+              onPress={() => void overlays.bottomSheet(() => <EventsFilterSheet controller={controller} />)}
+              style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+            >
+              <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
+            </Pressable>
+          </View>
+          <View style={styles.list}>
+            <PagedListView
+              testID="events-list"
+              list={list}
+              keyOf={(item) => item.kvEvent.id}
+              groupOf={(item): Group => (item.isRsvp ? 'rsvpd' : 'upcoming')}
+              headingText={(group) =>
+                tr(group === 'rsvpd' ? 'Events.MobileAppTexts::Rsvpd' : 'Events.MobileAppTexts::UpcomingEvents')
+              }
+              emptyText={tr('Events.MobileAppTexts::NoEventsFoundAdjustFilter')}
+              accentColor={EVENTS_ACCENT}
+              renderItem={(item) => (
+                <EventCard
+                  testID={`event-card-${item.kvEvent.id}`}
+                  item={item}
+                  onTap={() => void controller.viewDetails(item)}
+                />
+              )}
+            />
+            <PagedListRefreshing list={list} color={EVENTS_ACCENT} testID="events-refreshing" />
+          </View>
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 15 },
+  title: { textAlign: 'center', marginTop: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10, marginTop: 16 },
+  search: { flex: 1 },
+  filterButton: {
+    width: 50,
+    minHeight: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  list: { flex: 1 },
+});
