@@ -9,6 +9,7 @@ process.env.TZ = 'UTC';
 const DATE_TESTS = [
   '<rootDir>/src/**/*{date,time,zone}*.test.{ts,tsx}',
   '<rootDir>/src/app/core/utils/display_helpers.test.ts',
+  '<rootDir>/src/app/modules/events/_/event_texts.test.ts',
 ];
 const ZONES = ['America/Los_Angeles', 'Asia/Tokyo'];
 

@@ -40,7 +40,7 @@ export class EventDetailsController extends Controller {
   constructor(
     /** The navigation argument: the event's id. */
     readonly id: string,
-    private readonly repository: EventsRepository,
+    readonly repository: EventsRepository,
     private readonly logger: AppLogger,
     private readonly opener: LinkOpener = platformOpener,
     private readonly close: (result: boolean | undefined) => void = (result) => Nav.back(result),

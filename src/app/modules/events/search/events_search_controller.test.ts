@@ -1,0 +1,257 @@
+import { when } from 'mobx';
+
+import { createKelvraApi } from '@/api_client/kelvra_api';
+import { EventsKvEventsEventModalityEnum as Modality, KelvraMobileMobileSettingsDto } from '@/api_client/model';
+import { BuildConfig } from '@/flavors/build_config';
+import { overlays } from '@/platform/overlays';
+import { Get } from '@/platform/service_registry';
+import { PagedListStatus } from '@/app/core/base/paged_list';
+import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { PlacemarkModel } from '@/app/data/model/place';
+import { EventsRepository } from '@/app/data/repository/events_repository';
+import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { PlacesService } from '@/app/data/services/places_service';
+import { DioProvider } from '@/app/network/dio_provider';
+import { EventsSearchController } from './events_search_controller';
+
+const EVENTS = '/api/events/kv-events/mobile';
+const LOOKUP = `${EVENTS}/get-category-lookup`;
+const event = (n: number) => `f2a3b4c5-d6e7-4f8a-9b0c-1d2e3f4a5b${n.toString(16)}`;
+const CAREER_DAY = event(0x62);
+const CV_CLINIC = event(0x63);
+const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa', {
+  latitude: -26.2385,
+  longitude: 27.9086,
+});
+const nowhere: DeviceLocation = { position: async () => undefined, placeAt: async () => undefined };
+const atVilakazi: DeviceLocation = {
+  position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
+  placeAt: async () => undefined,
+};
+
+describe('the event search against the stand-in backend', () => {
+  const t = tasksTestForEachTest();
+  const settings = (defaultProximity: number) =>
+    KelvraMobileMobileSettingsDto.create((b) => {
+      b.organisation.website = '';
+      b.organisation.aboutUs = '';
+      b.organisation.contactUsEmailAddress = '';
+      b.organisation.termsAndConditions = '';
+      b.kelvra.privacyPolicyUrl = '';
+      b.eventsModule.defaultProximity = defaultProximity;
+    });
+  const opened: string[] = [];
+  let detailsResult: unknown;
+  beforeEach(() => {
+    t.app.setMobileSettings(settings(30));
+    overlays.clear();
+    opened.length = 0;
+    detailsResult = undefined;
+  });
+
+  const search = (device: DeviceLocation = nowhere) =>
+    new EventsSearchController(new EventsRepository(createKelvraApi(DioProvider.httpDio)), {
+      appController: t.app,
+      placesService: Get.find(PlacesService),
+      logger: BuildConfig.instance.config.logger,
+      device,
+      openDetails: async (id) => {
+        opened.push(id);
+        return detailsResult;
+      },
+    });
+  const queries = () => t.seen.filter((r) => r.path === EVENTS).map((r) => [...r.query]);
+  const lastQuery = () => queries().at(-1)!;
+  const names = (c: EventsSearchController) => c.list.items.map((i) => i.kvEvent.name);
+  const rsvps = (c: EventsSearchController) => c.list.items.map((i) => i.isRsvp);
+
+  it.each<[number, number, number]>([
+    [40, 51, 40],
+    [43, 52, 43],
+    [100, 120, 100],
+  ])('takes the default distance %i at the first load: the slider up to %i, the radius at %i', async (km, max, r) => {
+    t.app.setMobileSettings(settings(km));
+    const controller = search(atVilakazi);
+    await controller.clearAndLoad();
+    expect([controller.location.distance.maxRadius, controller.location.distance.radius]).toEqual([max, r]);
+    expect(lastQuery().filter(([k]) => k === 'DistanceFilter.RadiusInKm')).toEqual([
+      ['DistanceFilter.RadiusInKm', `${r}.0`],
+    ]);
+  });
+
+  it('loads the whole result in one request, RSVPd events first, and asks for nothing more', async () => {
+    const controller = search();
+    await controller.clearAndLoad();
+    expect(controller.list.items).toHaveLength(8);
+    expect(rsvps(controller)).toEqual([true, true, false, false, false, false, false, false]);
+    // Each group keeps the reply's order (by start).
+    expect(names(controller).slice(0, 3)).toEqual(['Career day', 'Freedom Day fun run', 'CV clinic']);
+    expect(controller.list.hasMore).toBe(false);
+    await controller.list.loadMore();
+    expect(queries()).toHaveLength(1);
+    expect(t.seen.filter((r) => r.path === LOOKUP)).toHaveLength(1);
+  });
+
+  describe('the query', () => {
+    it('carries no modality, category or paging key when nothing is chosen, and a blank text as it is', async () => {
+      const controller = search();
+      await controller.clearAndLoad();
+      expect(lastQuery()).toEqual([]);
+      controller.searchController.setText('  ');
+      await controller.clearAndLoad();
+      expect(lastQuery()).toEqual([['Name', '  ']]);
+    });
+
+    it('repeats both modalities and the categories in the order chosen, and finds the matches', async () => {
+      const controller = search();
+      await controller.clearAndLoad();
+      const [careers, workshops] = controller.categories;
+      controller.selectedModalities.set(Modality.onSite, true);
+      controller.selectedModalities.set(Modality.online, true);
+      controller.selectedCategories.set(workshops, true);
+      controller.selectedCategories.set(careers, true);
+      await controller.clearAndLoad();
+      expect(lastQuery()).toEqual([
+        ['Modalities', '1'],
+        ['Modalities', '0'],
+        ['CategoryIds', workshops.id],
+        ['CategoryIds', careers.id],
+      ]);
+      controller.selectedModalities.set(Modality.onSite, false);
+      await controller.clearAndLoad();
+      expect(names(controller)).toEqual(['Online interview practice', 'Money skills webinar']);
+    });
+
+    it.each<[string, PlacemarkModel | undefined, DeviceLocation, number | 'max', string[]]>([
+      ['at "All", with a place, sends none', SOWETO_PLACE, atVilakazi, 'max', []],
+      ['below "All" with a chosen place sends all three', SOWETO_PLACE, nowhere, 10, ['-26.2385', '27.9086', '10.0']],
+      [
+        'below "All" with only the device position sends it',
+        undefined,
+        atVilakazi,
+        10,
+        ['-26.2385', '27.9086', '10.0'],
+      ],
+      ['below "All" with neither sends none', undefined, nowhere, 10, []],
+    ])('%s', async (_, place, device, radius, values) => {
+      t.app.setPlace(place);
+      const controller = search(device);
+      await controller.clearAndLoad();
+      const distance = controller.location.distance;
+      distance.setRadius(radius === 'max' ? distance.maxRadius : radius);
+      await controller.clearAndLoad();
+      const keys = values.length
+        ? ['DistanceFilter.Latitude', 'DistanceFilter.Longitude', 'DistanceFilter.RadiusInKm']
+        : [];
+      expect(lastQuery().filter(([k]) => k.startsWith('DistanceFilter'))).toEqual(keys.map((k, i) => [k, values[i]]));
+    });
+
+    it('keeps to the distance around the place: 10 km leaves out Braamfontein and Pretoria, "All" finds them', async () => {
+      t.app.setPlace(SOWETO_PLACE);
+      const controller = search();
+      await controller.clearAndLoad();
+      expect(names(controller)).not.toContain('Tshwane careers fair');
+      controller.location.distance.setRadius(10);
+      await controller.clearAndLoad();
+      expect(names(controller)).not.toContain('Youth leadership camp');
+      expect(names(controller)).toContain('Online interview practice');
+      controller.location.distance.setRadius(controller.location.distance.maxRadius);
+      await controller.clearAndLoad();
+      expect(names(controller)).toEqual(expect.arrayContaining(['Youth leadership camp', 'Tshwane careers fair']));
+    });
+  });
+
+  describe('the RSVP state the details return', () => {
+    it.each<[string, unknown, boolean[]]>([
+      ['a changed state moves the event into the RSVPd group', true, [true, true, true, false]],
+      ['the same state changes nothing', false, [true, true, false, false]],
+      ['no result (left before it loaded) changes nothing', undefined, [true, true, false, false]],
+    ])('%s, without a request', async (_, result, firstFour) => {
+      const controller = search();
+      await controller.clearAndLoad();
+      const clinic = controller.list.find(CV_CLINIC)!;
+      detailsResult = result;
+      await controller.viewDetails(clinic);
+      expect(opened).toEqual([CV_CLINIC]);
+      expect(rsvps(controller).slice(0, 4)).toEqual(firstFour);
+      expect(queries()).toHaveLength(1);
+    });
+
+    it('moves an un-RSVPd event out of its group, the event itself unchanged', async () => {
+      const controller = search();
+      await controller.clearAndLoad();
+      const before = controller.list.find(CAREER_DAY)!;
+      detailsResult = false;
+      await controller.viewDetails(before);
+      const after = controller.list.find(CAREER_DAY)!;
+      expect([after.isRsvp, after.kvEvent.equals(before.kvEvent), after.equals(before)]).toEqual([false, true, false]);
+      expect(names(controller)[0]).toBe('Freedom Day fun run');
+    });
+  });
+
+  it('takes the categories only from a reply of status 200', async () => {
+    t.stack.standIn.faults.add({ path: LOOKUP, successStatus: 203 });
+    const controller = search();
+    await controller.clearAndLoad();
+    expect(controller.categories).toEqual([]);
+    expect(controller.list.status).toBe(PagedListStatus.ready);
+  });
+
+  it.each<[string, () => void]>([
+    ['the search fails', () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 })],
+    ['the category look-up fails', () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 })],
+    ['the settings have no events module', () => t.app.setMobileSettings(undefined)],
+  ])('shows the error with a retry when %s; the retry loads', async (_, fail) => {
+    fail();
+    const controller = search();
+    await controller.clearAndLoad();
+    expect(controller.list.status).toBe(PagedListStatus.error);
+    expect(controller.list.errorMessage).toBeTruthy();
+    t.app.setMobileSettings(settings(30));
+    await controller.clearAndLoad();
+    expect(controller.list.items).toHaveLength(8);
+    expect(controller.isFirstLoad).toBe(false);
+  });
+
+  it('shows the empty state when nothing matches', async () => {
+    const controller = search();
+    controller.searchController.setText('no such event');
+    await controller.clearAndLoad();
+    expect(controller.list.isEmpty).toBe(true);
+  });
+
+  describe('reset', () => {
+    it('empties the filters and the text, puts the radius back at the default and keeps a chosen place', async () => {
+      t.app.setPlace(SOWETO_PLACE);
+      let asked = 0;
+      const controller = search({ position: async () => (asked++, undefined), placeAt: async () => undefined });
+      await controller.clearAndLoad();
+      controller.selectedModalities.set(Modality.online, true);
+      controller.selectedCategories.set(controller.categories[0], true);
+      controller.searchController.setText('day');
+      controller.location.distance.setRadius(12);
+      await controller.resetAndReload();
+      expect(lastQuery()).toEqual([
+        ['DistanceFilter.Latitude', '-26.2385'],
+        ['DistanceFilter.Longitude', '27.9086'],
+        ['DistanceFilter.RadiusInKm', '30.0'],
+      ]);
+      expect([controller.location.distance.maxRadius, controller.searchController.text, asked]).toEqual([51, '', 0]);
+      expect(t.app.place).toBe(SOWETO_PLACE);
+    });
+
+    it('without a chosen place asks the device again and takes the place found there', async () => {
+      const found = search({
+        position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
+        placeAt: async () => ({
+          formattedAddress: SOWETO_PLACE.formattedAddress,
+          latitude: -26.2385,
+          longitude: 27.9086,
+        }),
+      });
+      await found.resetFilters();
+      await when(() => t.app.place !== undefined);
+      expect(found.location.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
+    });
+  });
+});
