@@ -68,6 +68,8 @@ export const Glyphs = {
   moneyBillWave: 0xf53a,
   moneyBill: 0xf0d6,
   paperPlane: 0xf1d8,
+  /** A pen: a step being edited. */
+  pen: 0xf304,
   rightFromBracket: 0xf2f5,
   shareNodes: 0xf1e0,
   sitemap: 0xf0e8,
