@@ -135,12 +135,9 @@ describe('StepperOnlySubtitle, horizontal', () => {
         states={[StepState.complete, StepState.editing, StepState.error]}
       />,
     );
-    const text = (i: number) =>
-      screen
-        .getByTestId(`stepper-mark-${i}`)
-        .findAll((n) => typeof n.props.children === 'string')
-        .map((n) => n.props.children as string)[0];
-    expect([0, 1, 2].map(text)).toEqual([String.fromCodePoint(0xf00c), String.fromCodePoint(0xf304), '!']);
+    expect(screen.getByTestId('stepper-mark-0')).toHaveTextContent(String.fromCodePoint(0xf00c));
+    expect(screen.getByTestId('stepper-mark-1')).toHaveTextContent(String.fromCodePoint(0xf304));
+    expect(screen.getByTestId('stepper-mark-2')).toHaveTextContent('!');
   });
 
   it('numbers indexed and disabled steps', () => {

@@ -52,6 +52,15 @@ describe('registration and e-mail confirmation in the stand-in', () => {
     expect(again.status).toBe(403);
   });
 
+  it("starts a new young person's details with the registration's identity document", async () => {
+    await register({ ...LERATO, Idtype: '2', Idnumber: 'A1234567' });
+    const token = await standIn.personalToken(LERATO.Email, LERATO.Password);
+    const profile = (await (
+      await fetch(`${standIn.url}/api/account/my-profile`, { headers: { authorization: `Bearer ${token}` } })
+    ).json()) as { youthUserDetails: Record<string, unknown> };
+    expect(profile.youthUserDetails).toMatchObject({ idType: 2, idNumber: 'A1234567', address: '', doB: null });
+  });
+
   it('refuses an address that is taken, in any case, with result false and a description', async () => {
     expect(await register({ ...LERATO, Email: 'Thandi@Example.org' })).toEqual({
       result: false,

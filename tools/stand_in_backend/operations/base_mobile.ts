@@ -124,6 +124,11 @@ function register(ctx: Context): Reply {
     idNumber: q('Idnumber'),
   };
   users(ctx).push(user);
+  // A young person's details start with the identity document of the registration.
+  ctx.state.table<{ userId: string; details: Record<string, unknown> }[]>('youth_profiles').push({
+    userId: user.id,
+    details: { idType, idNumber: user.idNumber },
+  });
   sendEmailConfirmationCode(ctx, user);
   return json({ result: true, description: 'Your account was created. Please confirm your e-mail address.' });
 }

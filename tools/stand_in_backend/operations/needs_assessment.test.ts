@@ -5,6 +5,8 @@ const OTHER = { email: 'sipho@example.org', password: 'Passw0rd!' };
 const TENANT = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
 const TENANT_USER = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
 const PATH = '/api/needs-assessment/mobile';
+const MAMELODI = 'b5c6d7e8-f9a0-4b1c-8d2e-3f4a5b6c7d75';
+const MAMELODI_USER = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b05';
 const LEARN = 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b01';
 const WORK = 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b03';
 const DIGITAL = 'f2b1d4e3-7c80-4b21-8d32-2a3b4c5d6e01';
@@ -46,11 +48,43 @@ describe('needs assessment in the stand-in', () => {
     const host = await standIn.personalToken(USER.email, USER.password);
     for (const headers of [bearer(host), bearer(await organisation(host), TENANT)]) {
       const categories = (await (await call('GET', headers)).json()) as Category[];
-      expect(categories.map((c) => c.name)).toEqual(['Learning and skills', 'Work']);
+      expect(categories.map((c) => c.name)).toEqual(['Learning and skills', 'Work', 'Health and wellbeing']);
       expect(selected(categories)).toEqual([[LEARN, DIGITAL]]);
     }
     const other = await standIn.personalToken(OTHER.email, OTHER.password);
     expect(selected((await (await call('GET', bearer(other))).json()) as Category[])).toEqual([]);
+  });
+
+  it("reads an organisation's own questions, and stores their answers with the personal token", async () => {
+    const host = await standIn.personalToken(USER.email, USER.password);
+    const reply = await standIn.token(
+      {
+        grant_type: 'LinkLogin',
+        LinkUserId: MAMELODI_USER,
+        LinkTenantId: MAMELODI,
+        access_token: host,
+        scope: 'Kelvra',
+      },
+      `?tenantid=${MAMELODI}`,
+      '',
+    );
+    const token = ((await reply.json()) as { access_token: string }).access_token;
+    const own = (await (await call('GET', bearer(token, MAMELODI))).json()) as Category[];
+    expect(own.map((c) => c.name)).toEqual(['Skills training']);
+    const question = own[0].questions[0];
+    const stored = await call('POST', bearer(host), [
+      { questionAnswerId: question.possibleAnswers[1].id, questionId: question.id },
+    ]);
+    expect(stored.status).toBe(200);
+    const again = (await (await call('GET', bearer(token, MAMELODI))).json()) as Category[];
+    expect(selected(again)).toEqual([[question.id, question.possibleAnswers[1].id]]);
+  });
+
+  it('sends a question without its mandatory flag as the backend does, without the key', async () => {
+    const host = await standIn.personalToken(USER.email, USER.password);
+    const categories = (await (await call('GET', bearer(host))).json()) as { questions: object[] }[];
+    expect(categories[2].questions[0]).not.toHaveProperty('isMandatory');
+    expect(categories[2].questions[1]).toMatchObject({ isMandatory: false });
   });
 
   it('stores answers with the personal token only, a new answer replacing the last', async () => {

@@ -4,6 +4,10 @@
  * `isSelected` when the user gave it; POST stores answers (one per question,
  * a new one replacing the last) and answers the user's stored answers.
  *
+ * An organisation may ask its own questions: read with its token, the
+ * questionnaire is the organisation's when it has one, else the shared one,
+ * which is also what the personal token reads.
+ *
  * The read takes the personal token, or an organisation token with its
  * "__tenant" (it then reads the answers of the personal account linked to
  * that organisation user); the store takes the personal token and no
@@ -23,7 +27,8 @@ interface Answer {
 interface Question {
   id: string;
   title: string;
-  isMandatory: boolean;
+  /** Absent in some questions, as the backend may send them. */
+  isMandatory?: boolean;
   possibleAnswers: Answer[];
 }
 interface Category {
@@ -38,7 +43,10 @@ interface UserAnswers {
   answers: Record<string, string>;
 }
 interface NeedsAssessmentTable {
+  /** The shared questionnaire. */
   categories: Category[];
+  /** The questionnaires of organisations that ask their own questions, by tenant id. */
+  organisations?: Record<string, Category[]>;
   answers: UserAnswers[];
 }
 
@@ -52,6 +60,18 @@ function personalUserId(ctx: Context, subject: TokenSubject): string | undefined
   return tenants(ctx)
     .find((t) => t.id === subject.tenantId)
     ?.links.find((l) => l.tenantUserId === subject.userId)?.userId;
+}
+
+/** The questionnaire a token reads: its organisation's own, else the shared one. */
+function questionnaireOf(ctx: Context, subject: TokenSubject): Category[] {
+  const own = subject.tenantId ? table(ctx).organisations?.[subject.tenantId] : undefined;
+  return own ?? table(ctx).categories;
+}
+
+/** Every question of every questionnaire: answers are stored with the personal token, which names no organisation. */
+function allQuestions(ctx: Context): Map<string, Question> {
+  const questionnaires = [table(ctx).categories, ...Object.values(table(ctx).organisations ?? {})];
+  return new Map(questionnaires.flat().flatMap((c) => c.questions.map((q) => [q.id, q] as const)));
 }
 
 function answersOf(ctx: Context, userId: string): UserAnswers | undefined {
@@ -74,7 +94,7 @@ function readQuestionnaire(ctx: Context): Reply {
   if (!userId) return unauthorized();
   const given = answersOf(ctx, userId)?.answers ?? {};
   return json(
-    table(ctx).categories.map((c) => ({
+    questionnaireOf(ctx, subject).map((c) => ({
       sortOrder: c.sortOrder,
       name: c.name,
       questions: c.questions.map((q) => ({
@@ -98,7 +118,7 @@ function storeAnswers(ctx: Context): Reply {
   if (!Array.isArray(body)) {
     return invalidRequest([{ message: 'The input must be a list of answers.', members: ['input'] }]);
   }
-  const questions = new Map(table(ctx).categories.flatMap((c) => c.questions.map((q) => [q.id, q] as const)));
+  const questions = allQuestions(ctx);
   const chosen: [string, string][] = [];
   for (const [i, item] of body.entries()) {
     const answer = item as { questionId?: unknown; questionAnswerId?: unknown } | null;

@@ -230,7 +230,7 @@ describe('ProfileRepository over the shared client and the stand-in backend', ()
   it('reads the questionnaire and stores answers, answering the stored ones', async () => {
     await signIn();
     const categories = await repository().getNeedsAssessment();
-    expect(categories.map((c) => c.name)).toEqual(['Learning and skills', 'Work']);
+    expect(categories.map((c) => c.name)).toEqual(['Learning and skills', 'Work', 'Health and wellbeing']);
     const stored = await repository().updateNeedsAssessment([answer()]);
     expect(last().body).toEqual([{ questionAnswerId: TRADE, questionId: LEARN }]);
     expect(stored.map((a) => [a.questionId, a.questionAnswerId])).toEqual([[LEARN, TRADE]]);

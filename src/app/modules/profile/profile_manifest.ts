@@ -1,3 +1,4 @@
+import { Args } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
 import { Routes } from '@/app/routes/app_routes';
@@ -32,6 +33,11 @@ export const profileFeature = feature({
     route(Routes.PROFILE_DETAILS, {
       page: () => import('./profile_screens').then((m) => m.ProfileDetailPage),
       binding: () => import('./profile_screens').then((m) => new m.ProfileDetailsBinding()),
+    }),
+    route(Routes.PROFILE_NEEDS, {
+      argument: Args.optional(Args.tuple(Args.boolean)),
+      page: () => import('./profile_screens').then((m) => m.ProfileNeedsPage),
+      binding: () => import('./profile_screens').then((m) => new m.ProfileNeedsBinding()),
     }),
     route(Routes.PROFILE_CHANGE_PASSWORD, {
       page: () => import('./profile_screens').then((m) => m.ChangePasswordPage),

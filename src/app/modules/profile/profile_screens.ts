@@ -13,5 +13,7 @@ export { ProfileDeletePage } from './delete/profile_delete_page';
 export { ProfileDeleteSuccessPage } from './delete_success/profile_delete_success_page';
 export { ProfileDetailPage } from './details/profile_detail_page';
 export { ProfileDetailsBinding } from './details/profile_details_binding';
+export { ProfileNeedsBinding } from './needs/profile_needs_binding';
+export { ProfileNeedsPage } from './needs/profile_needs_page';
 export { ProfileBinding } from './profile_binding';
 export { ProfilePage } from './profile_page';
