@@ -383,6 +383,17 @@ const pictures: Picture[] = [
       ctx.fillStyle = 'rgba(255,255,255,0.85)'; ctx.beginPath(); ctx.ellipse(w / 2, h * 0.80, w * 0.30, w * 0.20, 0, Math.PI, 0); ctx.fill();`,
   },
   {
+    // The avatar of a profile without a picture: a plain figure on near white, drawn at twice its 150-point size.
+    file: 'placeholder.png',
+    width: 300,
+    height: 300,
+    type: 'image/png',
+    draw: String.raw`
+      ctx.fillStyle = '#FAFAFA'; ctx.fillRect(0, 0, w, h);
+      disc(ctx, w / 2, h * 0.38, w * 0.17, '#B8C4D0');
+      ctx.fillStyle = '#B8C4D0'; ctx.beginPath(); ctx.ellipse(w / 2, h * 0.92, w * 0.34, w * 0.30, 0, Math.PI, 0); ctx.fill();`,
+  },
+  {
     // The micro-learning screens' backdrop: deep violet to near black, fine diagonal lines and two soft glows.
     file: 'microlearning_background.jpg',
     width: 750,

@@ -14,6 +14,7 @@ export const AppImages = {
   'assets/images/opportunities_background.jpg': require('../../../../assets/images/opportunities_background.jpg'),
   'assets/images/menu_pattern.png': require('../../../../assets/images/menu_pattern.png'),
   'assets/images/blue_circle.png': require('../../../../assets/images/blue_circle.png'),
+  'assets/images/placeholder.png': require('../../../../assets/images/placeholder.png'),
   'assets/images/thumb_up_gradient.png': require('../../../../assets/images/thumb_up_gradient.png'),
   'assets/images/email_verified.png': require('../../../../assets/images/email_verified.png'),
   'assets/images/forgot_password_icon.png': require('../../../../assets/images/forgot_password_icon.png'),

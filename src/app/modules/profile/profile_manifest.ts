@@ -30,6 +30,10 @@ export const profileFeature = feature({
       page: () => import('./profile_screens').then((m) => m.ProfilePage),
       binding: () => import('./profile_screens').then((m) => new m.ProfileBinding()),
     }),
+    route(Routes.PROFILE_CREATE, {
+      page: () => import('./profile_screens').then((m) => m.ProfileCreatePage),
+      binding: () => import('./profile_screens').then((m) => new m.ProfileCreateBinding()),
+    }),
     route(Routes.PROFILE_DETAILS, {
       page: () => import('./profile_screens').then((m) => m.ProfileDetailPage),
       binding: () => import('./profile_screens').then((m) => new m.ProfileDetailsBinding()),

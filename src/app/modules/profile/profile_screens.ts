@@ -8,6 +8,8 @@ export { ChangeEmailBinding } from './change_email/change_email_binding';
 export { ChangeEmailPage } from './change_email/change_email_page';
 export { ChangePasswordBinding } from './change_password/change_password_binding';
 export { ChangePasswordPage } from './change_password/change_password_page';
+export { ProfileCreateBinding } from './create/profile_create_binding';
+export { ProfileCreatePage } from './create/profile_create_page';
 export { ProfileDeleteBinding } from './delete/profile_delete_binding';
 export { ProfileDeletePage } from './delete/profile_delete_page';
 export { ProfileDeleteSuccessPage } from './delete_success/profile_delete_success_page';

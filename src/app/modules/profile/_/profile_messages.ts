@@ -22,6 +22,11 @@ export function showProfileError(message: string): void {
   showProfileMessage(tr(`${K}Error`), message);
 }
 
+/** Tells the user that mandatory questions have no answer yet. */
+export function showMandatoryQuestions(): void {
+  showProfileMessage(tr(`${K}MandatoryQuestions`), tr(`${K}MandatoryQuestionsDescription`));
+}
+
 /** The message a failure shows, or nothing when the repository has shown it already. */
 export const profileFailureMessage: FailureMessage = (failure) =>
   failure instanceof ShownProfileFailure ? undefined : failureText(failure);

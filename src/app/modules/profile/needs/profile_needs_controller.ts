@@ -3,20 +3,12 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/routing';
 import { FormState } from '@/ui_kit/widgets/form';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
-import { tr } from '@/app/core/localization';
 import type { ProfileRepository } from '@/app/data/repository/profile_repository';
 import { Routes } from '@/app/routes/app_routes';
 import { NeedsAnswers, NeedsSections } from '../_/needs_answers';
-import { profileFailureMessage, showProfileError, showProfileMessage } from '../_/profile_messages';
-
-const K = 'Kelvra.MobileAppTexts::';
+import { profileFailureMessage, showMandatoryQuestions, showProfileError } from '../_/profile_messages';
 
 type Categories = readonly NeedsAssessmentMobileCategoryMDto[];
-
-/** Tells the user that mandatory questions have no answer yet. */
-export function showMandatoryQuestions(): void {
-  showProfileMessage(tr(`${K}MandatoryQuestions`), tr(`${K}MandatoryQuestionsDescription`));
-}
 
 /**
  * "/profile/needs": the needs assessment with the answers given before,

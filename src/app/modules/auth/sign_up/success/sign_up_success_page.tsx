@@ -3,7 +3,6 @@ import React from 'react';
 import { Nav } from '@/platform/routing';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
-import { hasRoute } from '@/app/routes/route_availability';
 import { AccountSuccessPage } from '@/app/global_widgets/account_page';
 
 /** "/signup/success": the new account is ready; the profile comes next. */
@@ -17,9 +16,7 @@ export function SignUpSuccessPage() {
       action={{
         testID: 'signup-success-get-started',
         label: tr('Kelvra.MobileAppTexts::GetStarted'),
-        onPressed: () => {
-          if (hasRoute(Routes.PROFILE_CREATE)) void Nav.offNamed(Routes.PROFILE_CREATE);
-        },
+        onPressed: () => void Nav.offNamed(Routes.PROFILE_CREATE),
       }}
     />
   );

@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { overlays } from '@/platform/overlays';
+import type { PickedPicture, PicturePicker } from '@/platform/picture_picker';
+import { Get } from '@/platform/service_registry';
+import { StateStatus } from '@/app/core/base/state_holder';
+import { PlacesService } from '@/app/data/services/places_service';
+import { profileScreensForEachTest, THANDI } from '../_/profile_test_kit';
+import { CreateStep, PICTURE_MAX_SIZE, ProfileCreateController } from './profile_create_controller';
+import { ProfileCreatePage } from './profile_create_page';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const K = 'Kelvra.MobileAppTexts::';
+const PROFILE = '/api/account/my-profile';
+const NEEDS = '/api/needs-assessment/mobile';
+const PICTURE_UPLOAD = '/api/account/profile-picture';
+const LEARN = 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b01';
+const WORK = 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b03';
+const HEALTH = 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b04';
+const TRADE = 'f2b1d4e3-7c80-4b21-8d32-2a3b4c5d6e02';
+const FULL_TIME = 'f2b1d4e3-7c80-4b21-8d32-2a3b4c5d6e07';
+const CLINIC = 'f2b1d4e3-7c80-4b21-8d32-2a3b4c5d6e10';
+const PICTURE: PickedPicture = {
+  uri: 'file:///tmp/me.jpg',
+  name: 'me.jpg',
+  mimeType: 'image/jpeg',
+  width: 8,
+  height: 8,
+};
+
+type Table = { categories: { questions: { isMandatory?: boolean }[] }[] };
+
+describe('ProfileCreateController', () => {
+  const t = profileScreensForEachTest();
+  let picker: PicturePicker & { pick: jest.Mock };
+  let logOut: jest.Mock;
+  beforeEach(() => {
+    picker = {
+      pick: jest.fn(async () => PICTURE),
+      content: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+    };
+    logOut = jest.fn(async () => {});
+  });
+
+  const controller = () =>
+    new ProfileCreateController(t.repository(), {
+      placesService: new PlacesService(),
+      isOnline: async () => true,
+      position: async () => ({ latitude: -26.24, longitude: 27.9 }),
+      picker,
+      logOut,
+      now: () => new Date(Date.UTC(2026, 11, 1, 10)),
+    });
+  const loaded = async () => {
+    const c = controller();
+    await c.loadData();
+    t.seen.length = 0;
+    return c;
+  };
+  const requests = () => t.seen.map((s) => [s.method, s.path]);
+  const personal = async () => `Bearer ${await t.account.getHostAccessToken()}`;
+  /** Thandi's stored details as a new user has them: only the registration's identity document. */
+  const asNewProfile = () => {
+    const profiles = t.stack.standIn.state.table<{ userId: string; details: object }[]>('youth_profiles');
+    profiles.find((p) => p.userId === THANDI.id)!.details = { idType: 0, idNumber: '0304120123087' };
+  };
+
+  it('fills the additional information from the profile and reads the questionnaire without its earlier answers', async () => {
+    const c = await loaded();
+    expect([c.state.status, c.currentStep]).toEqual([StateStatus.success, CreateStep.additionalInformation]);
+    const f = c.form;
+    expect([f.address.text, f.nationality, f.gender, f.race, f.grade, f.disability, f.dateOfBirthText.text]).toEqual([
+      '12 Vilakazi Street, Orlando West, Soweto, 1804',
+      'South African',
+      'Female',
+      'Black',
+      'Grade 12',
+      `${K}DisabilityNo`,
+      '12 Apr 2003',
+    ]);
+    expect(c.needsCategories?.map((x) => x.name)).toEqual(['Learning and skills', 'Work', 'Health and wellbeing']);
+    // The backend marks Thandi's earlier answer; the creation starts with none.
+    expect(c.answers.isEmpty).toBe(true);
+  });
+
+  it('starts a new profile with no date of birth, and the picker on today', async () => {
+    asNewProfile();
+    const pickDate = jest.fn(async () => undefined);
+    const c = new ProfileCreateController(t.repository(), {
+      placesService: new PlacesService(),
+      isOnline: async () => true,
+      position: async () => undefined,
+      picker,
+      logOut,
+      now: () => new Date(Date.UTC(2026, 11, 1, 10)),
+      pickDate,
+    });
+    await c.loadData();
+    // The backend's empty columns come as they are: no nationality, no disability.
+    expect([c.form.dateOfBirthText.text, c.form.disability, c.form.nationality]).toEqual(['', `${K}DisabilityNo`, '']);
+    expect(c.form.validateDateOfBirth()).toBe(`${K}DateOfBirthRequired`);
+    await c.form.showDoBPicker();
+    expect(pickDate).toHaveBeenCalledWith(
+      expect.objectContaining({ initialDate: { year: 2026, month: 12, day: 1 }, startWithYears: true }),
+    );
+  });
+
+  it('saves the additional information with the account values as read, without the identity document, then moves on', async () => {
+    await t.enterOrganisation();
+    const c = await loaded();
+    c.form.setGender('Other');
+    await c.uploadAdditionalInfo();
+    expect(t.seen.map((s) => [s.method, s.path, s.headers.authorization, s.headers.__tenant])).toEqual([
+      ['GET', PROFILE, await personal(), undefined],
+      ['PUT', PROFILE, await personal(), undefined],
+    ]);
+    const body = t.seen[1].body as { youthUserDetails: Record<string, unknown> };
+    expect(body).toMatchObject({
+      userName: THANDI.userName,
+      email: THANDI.userName,
+      name: 'Thandi',
+      surname: 'Mokoena',
+      phoneNumber: '+27821234567',
+      concurrencyStamp: expect.any(String),
+      youthUserDetails: { gender: 'Other', doB: '2003-04-12T00:00:00.000Z', hasDisability: false },
+    });
+    expect(body.youthUserDetails).not.toHaveProperty('idType');
+    expect(body.youthUserDetails).not.toHaveProperty('idNumber');
+    expect([c.currentStep, c.state.status]).toEqual([CreateStep.profilePicture, StateStatus.success]);
+  });
+
+  it('tells a refused save once and keeps the step with everything entered', async () => {
+    const c = await loaded();
+    c.form.setRace('Other');
+    t.stack.standIn.faults.add({ method: 'PUT', path: PROFILE, status: 400, times: 1 });
+    await c.uploadAdditionalInfo();
+    expect(t.messages()).toEqual([['Error', 'Bad request']]);
+    expect([c.currentStep, c.state.status, c.form.race]).toEqual([
+      CreateStep.additionalInformation,
+      StateStatus.success,
+      'Other',
+    ]);
+  });
+
+  it('goes on from the picture step without a picture and without a request; a cancelled pick clears the earlier one', async () => {
+    const c = await loaded();
+    await c.selectImage('gallery');
+    expect(picker.pick).toHaveBeenCalledWith('gallery', { maxWidth: PICTURE_MAX_SIZE, maxHeight: PICTURE_MAX_SIZE });
+    expect(c.pickedPicture).toBe(PICTURE);
+    picker.pick.mockResolvedValue(undefined);
+    await c.selectImage('camera');
+    expect(c.pickedPicture).toBeUndefined();
+    await c.uploadImage();
+    expect([requests(), c.currentStep]).toEqual([[], CreateStep.needs]);
+  });
+
+  it('uploads a picked picture as one file of octet-stream under the personal token', async () => {
+    const c = await loaded();
+    await c.selectImage('gallery');
+    await c.uploadImage();
+    expect(requests()).toEqual([['POST', PICTURE_UPLOAD]]);
+    expect(t.seen[0].headers.authorization).toBe(await personal());
+    const stored = t.stack.standIn.state.memory.get('profilePictures') as Record<string, object>;
+    expect(stored[THANDI.id]).toMatchObject({ filename: 'me.jpg', contentType: 'application/octet-stream', size: 4 });
+    expect(c.currentStep).toBe(CreateStep.needs);
+  });
+
+  it('keeps the picture step and the picture when the upload fails, told once', async () => {
+    const c = await loaded();
+    await c.selectImage('gallery');
+    t.stack.standIn.faults.add({ method: 'POST', path: PICTURE_UPLOAD, status: 500, times: 1 });
+    await c.uploadImage();
+    expect(t.messages()).toHaveLength(1);
+    expect(t.messages()[0][0]).toBe(`${K}Error`);
+    expect([c.currentStep, c.pickedPicture]).toEqual([CreateStep.additionalInformation, PICTURE]);
+  });
+
+  it('catches unanswered mandatory questions of the needs step, in closed sections too, and sends nothing', async () => {
+    const c = await loaded();
+    await c.uploadImage();
+    c.answers.choose(LEARN, TRADE);
+    c.next();
+    expect(t.messages()).toEqual([[`${K}MandatoryQuestions`, `${K}MandatoryQuestionsDescription`]]);
+    expect([0, 1, 2].map((i) => c.sections.isOpen(i))).toEqual([false, true, true]);
+    expect(requests()).toEqual([]);
+  });
+
+  it('posts the chosen answers and opens the organisation search in place of the stepper', async () => {
+    const c = await loaded();
+    await c.uploadImage();
+    c.answers.choose(LEARN, TRADE);
+    c.answers.choose(WORK, FULL_TIME);
+    c.answers.choose(HEALTH, CLINIC);
+    await c.updateNeedsAssessment();
+    expect(t.seen.map((s) => [s.method, s.path, s.body])).toEqual([
+      [
+        'POST',
+        NEEDS,
+        [
+          { questionAnswerId: TRADE, questionId: LEARN },
+          { questionAnswerId: FULL_TIME, questionId: WORK },
+          { questionAnswerId: CLINIC, questionId: HEALTH },
+        ],
+      ],
+    ]);
+    expect(t.routes).toEqual([['offNamed', '/organisation/search', undefined]]);
+  });
+
+  it('with nothing chosen and nothing mandatory reaches the organisation search without a needs request', async () => {
+    for (const category of t.stack.standIn.state.table<Table>('needs_assessment').categories) {
+      for (const q of category.questions) q.isMandatory = false;
+    }
+    const c = await loaded();
+    await c.uploadImage();
+    c.next();
+    await act(async () => {
+      while (t.routes.length === 0) await new Promise((r) => setImmediate(r));
+    });
+    expect([requests(), t.routes]).toEqual([[], [['offNamed', '/organisation/search', undefined]]]);
+  });
+
+  it('shows a failed load as an error with a retry, and Next does nothing meanwhile', async () => {
+    t.stack.standIn.faults.add({ method: 'GET', path: NEEDS, status: 500, times: 1 });
+    const c = await loaded();
+    expect(c.state.status).toBe(StateStatus.error);
+    c.next();
+    await c.updateNeedsAssessment();
+    expect([requests(), t.routes]).toEqual([[], []]);
+    await c.loadData();
+    expect(c.state.status).toBe(StateStatus.success);
+  });
+
+  it('signs out before the sign-in page replaces it', async () => {
+    const c = controller();
+    let signedOutFirst = false;
+    logOut.mockImplementation(async () => void (signedOutFirst = t.routes.length === 0));
+    await c.back();
+    expect([signedOutFirst, t.routes]).toEqual([true, [['offNamed', '/login', undefined]]]);
+  });
+});
+
+describe('ProfileCreatePage', () => {
+  const t = profileScreensForEachTest();
+  let c: ProfileCreateController;
+  beforeEach(async () => {
+    c = Get.put(
+      ProfileCreateController,
+      new ProfileCreateController(t.repository(), {
+        placesService: new PlacesService(),
+        isOnline: async () => true,
+        position: async () => undefined,
+        picker: { pick: async () => undefined, content: async () => new Blob([]) },
+        logOut: async () => {},
+      }),
+    );
+    await c.loadData();
+    t.seen.length = 0;
+  });
+
+  it('refuses Next on a new profile until a date of birth is picked, and step taps change nothing', async () => {
+    const profiles = t.stack.standIn.state.table<{ userId: string; details: object }[]>('youth_profiles');
+    profiles.find((p) => p.userId === THANDI.id)!.details = { idType: 0, idNumber: '0304120123087' };
+    await c.loadData();
+    t.seen.length = 0;
+    render(<ProfileCreatePage />);
+    fireEvent.press(screen.getByTestId('create-stepper-step-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('create-next')));
+    expect(screen.getByText(`${K}DateOfBirthRequired`)).toBeTruthy();
+    expect([c.currentStep, t.seen]).toEqual([CreateStep.additionalInformation, []]);
+    expect(overlays.snackBars).toHaveLength(0);
+  });
+
+  it('keeps the first step built, with its values, while the later steps are shown', async () => {
+    render(<ProfileCreatePage />);
+    await act(async () => fireEvent.press(screen.getByTestId('create-next')));
+    await act(async () => {
+      while (c.currentStep === 0 || c.state.isLoading) await new Promise((r) => setImmediate(r));
+    });
+    expect(screen.getByTestId('create-picture-edit')).toBeTruthy();
+    expect(screen.queryByTestId('create-address')).toBeNull();
+    expect(screen.getByTestId('create-address', { includeHiddenElements: true })).toBeTruthy();
+    expect(c.form.address.text).toBe('12 Vilakazi Street, Orlando West, Soweto, 1804');
+  });
+});
