@@ -271,6 +271,25 @@ const pictures: Picture[] = [
       ctx.globalAlpha = 1;`,
   },
   {
+    // The youth-service screens' ground: deep night blue into near black, with an amber glow and faint map pins.
+    file: 'youth_services_background.jpg',
+    width: 750,
+    height: 1624,
+    type: 'image/jpeg',
+    draw: String.raw`
+      vertical(ctx, w, h, [[0, '#0C1A2C'], [0.5, '#10151D'], [1, '#121316']]);
+      glow(ctx, w * 0.9, h * 0.12, w * 0.85, 'rgba(255,183,77,0.16)');
+      glow(ctx, w * 0.05, h * 0.85, w * 0.8, 'rgba(25,132,240,0.12)');
+      for (let i = 0; i < 12; i++) {
+        const x = ((i * 211) % w) + 30, y = ((i * 347) % h) + 40, r = 18 + ((i * 13) % 26);
+        ctx.globalAlpha = 0.05 + (i % 3) * 0.012;
+        disc(ctx, x, y, r, '#FFB74D');
+        ctx.beginPath(); ctx.moveTo(x - r * 0.8, y + r * 0.55); ctx.lineTo(x, y + r * 2); ctx.lineTo(x + r * 0.8, y + r * 0.55); ctx.fill();
+        disc(ctx, x, y, r * 0.4, '#10151D');
+      }
+      ctx.globalAlpha = 1;`,
+  },
+  {
     file: 'menu_pattern.png',
     width: 608,
     height: 1600,

@@ -49,6 +49,8 @@ export const Routes = {
   OPPORTUNITIES_VIZUVAR_LIST: '/opportunities/vizuvar-list',
   OPPORTUNITIES_VIZUVAR_DETAILS: '/opportunities/vizuvar-details',
   YOUTH_SERVICES_SECTORS: '/youthservices/sectors',
+  YOUTH_SERVICES_SEARCH: '/youthservices/search',
+  YOUTH_SERVICES_DETAILS: '/youthservices/details',
   CHATROOMS_SEARCH: '/chatrooms/search',
   CHATROOMS_ROOM: '/chatrooms/room',
   CHATROOMS_ROOM_INFO: '/chatrooms/room-info',

@@ -26,6 +26,7 @@ export const AppImages = {
   'assets/images/tasks_background.jpg': require('../../../../assets/images/tasks_background.jpg'),
   'assets/images/events_background.jpg': require('../../../../assets/images/events_background.jpg'),
   'assets/images/abstract_work_red.png': require('../../../../assets/images/abstract_work_red.png'),
+  'assets/images/youth_services_background.jpg': require('../../../../assets/images/youth_services_background.jpg'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof AppImages;

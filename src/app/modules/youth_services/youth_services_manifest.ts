@@ -1,4 +1,7 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
+import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
+import type { ArgumentCheck } from '@/platform/route_arguments';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
@@ -8,16 +11,61 @@ import { Routes } from '@/app/routes/app_routes';
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/youthservices/sectors': undefined;
+    /** The category whose services are searched. */
+    '/youthservices/search': YouthServicesMobileCategoriesCategoryDto;
+    /** The search row of the service shown. */
+    '/youthservices/details': YouthServicesMobileServicesServiceListDto;
   }
 }
 
-/** The youth services by sector. */
+type Shape<T> = Partial<Record<keyof T, unknown>> | null;
+const optionalText = (v: unknown) => v === undefined || typeof v === 'string';
+
+/** A category as the sectors pass it: a name, and an id when it has one. */
+const isCategory: ArgumentCheck<YouthServicesMobileCategoriesCategoryDto> = (
+  value,
+): value is YouthServicesMobileCategoriesCategoryDto => {
+  const v = value as Shape<YouthServicesMobileCategoriesCategoryDto>;
+  return typeof v === 'object' && v !== null && typeof v.displayName === 'string' && optionalText(v.id);
+};
+
+/** A search row: the provider, its place texts and its distance. */
+const isServiceRow: ArgumentCheck<YouthServicesMobileServicesServiceListDto> = (
+  value,
+): value is YouthServicesMobileServicesServiceListDto => {
+  const v = value as Shape<YouthServicesMobileServicesServiceListDto>;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    optionalText(v.id) &&
+    typeof v.providerName === 'string' &&
+    typeof v.locationFormatted === 'string' &&
+    typeof v.distanceInKm === 'number'
+  );
+};
+
+/** The youth services: the categories, the services of a category near a place, and one service. */
 export const youthServicesFeature = feature({
   name: 'youth_services',
   routes: [
     route(Routes.YOUTH_SERVICES_SECTORS, {
       page: () => import('./sectors/youth_services_tab_page').then((m) => m.YouthServicesTabPage),
       binding: () => import('./sectors/youth_services_tab_binding').then((m) => new m.YouthServicesTabBinding()),
+    }),
+    route(Routes.YOUTH_SERVICES_SEARCH, {
+      argument: isCategory,
+      page: () => import('./search/youth_services_service_search_page').then((m) => m.YouthServicesServiceSearchPage),
+      binding: () =>
+        import('./search/youth_services_service_search_binding').then((m) => new m.YouthServicesServiceSearchBinding()),
+    }),
+    route(Routes.YOUTH_SERVICES_DETAILS, {
+      argument: isServiceRow,
+      page: () =>
+        import('./details/youth_services_service_details_page').then((m) => m.YouthServicesServiceDetailsPage),
+      binding: () =>
+        import('./details/youth_services_service_details_binding').then(
+          (m) => new m.YouthServicesServiceDetailsBinding(),
+        ),
     }),
   ],
   menu: [

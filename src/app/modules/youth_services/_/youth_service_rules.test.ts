@@ -1,4 +1,12 @@
-import { mapLink, websiteLink, youthDistanceStart, youthSearchValues } from './youth_service_rules';
+import {
+  locationLabel,
+  mapLink,
+  radiusOnSlider,
+  schemeLink,
+  websiteLink,
+  youthDistanceStart,
+  youthSearchValues,
+} from './youth_service_rules';
 
 describe('the youth-service search and details rules', () => {
   it.each([
@@ -32,5 +40,29 @@ describe('the youth-service search and details rules', () => {
     ['httpfoo.org', 'http://httpfoo.org'],
   ])('opens the website %s as %s', (website, link) => {
     expect(websiteLink(website)).toBe(link);
+  });
+
+  it.each<[string, 'tel' | 'mailto', string, string]>([
+    ['a number with blanks', 'tel', '+27 11 555 0101', 'tel:+27%2011%20555%200101'],
+    ['an address', 'mailto', 'care@example.org', 'mailto:care@example.org'],
+    ['a "?" and "#" that stay in the address', 'mailto', 'a@b.org?bcc=x@y.org#z', 'mailto:a@b.org%3Fbcc=x@y.org%23z'],
+    ['a lone "%" and a kept escape', 'tel', '100% %41', 'tel:100%25%20%41'],
+  ])('writes %s into the path of its scheme', (_, scheme, text, link) => {
+    expect(schemeLink(scheme, text)).toBe(link);
+  });
+
+  it.each([
+    ['a place and a distance from 0.9 km', { locationFormatted: 'Soweto', distanceInKm: 3.456 }, 'Soweto * 3.46 km'],
+    ['no place, below 0.9 km in whole metres', { locationFormatted: '', distanceInKm: 0.5 }, 'Unknown * 500 m'],
+  ])('labels a row with %s', (_, row, label) => {
+    expect(locationLabel(row)).toBe(label);
+  });
+
+  it.each([
+    [0, 100, 1],
+    [10, 100, 10],
+    [120, 100, 100],
+  ])('puts a default of %i on a slider up to %i at %i', (radius, max, shown) => {
+    expect(radiusOnSlider(radius, max)).toBe(shown);
   });
 });

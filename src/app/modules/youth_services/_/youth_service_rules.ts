@@ -1,3 +1,4 @@
+import { Common } from '@/app/core/utils/common';
 import { decimalWithFraction } from '@/app/core/utils/money_format';
 
 /** The radius and the slider's maximum before the organisation's settings are read. */
@@ -17,6 +18,15 @@ export function youthDistanceStart(settings?: YouthProximity): { radius: number;
     : { radius: YOUTH_RADIUS_BEFORE_SETTINGS, max: YOUTH_MAX_RADIUS_BEFORE_SETTINGS };
 }
 
+/** The slider's smallest radius, in kilometres, and its number of equal steps up to the maximum. */
+export const YOUTH_MIN_RADIUS = 1;
+export const YOUTH_RADIUS_DIVISIONS = 50;
+
+/** A radius the slider can show: a default below 1 or above the maximum stands at the nearer end. */
+export function radiusOnSlider(radius: number, max: number): number {
+  return Math.min(Math.max(radius, YOUTH_MIN_RADIUS), Math.max(max, YOUTH_MIN_RADIUS));
+}
+
 /** The radius as the search sends it and the label shows it: whole kilometres, the fraction cut off. */
 export const wholeKilometres = (radius: number): number => Math.trunc(radius);
 
@@ -34,6 +44,27 @@ export function youthSearchValues(args: {
       : {}),
     ...(args.name.trim() !== '' ? { name: args.name } : {}),
   };
+}
+
+/** The fixed English texts of the search: a service without a place, and a search that found nothing. */
+export const UNKNOWN_PLACE = 'Unknown';
+export const NO_SERVICES_FOUND = 'No services found';
+
+/** A search row's second line: its place ("Unknown" when empty), " * ", and its distance. */
+export function locationLabel(service: { locationFormatted: string; distanceInKm: number }): string {
+  return `${service.locationFormatted === '' ? UNKNOWN_PLACE : service.locationFormatted} * ${Common.formatDistance(service.distanceInKm)}`;
+}
+
+/**
+ * An address of `scheme` with the text as its path: characters a path may not
+ * hold are percent-encoded ("+27 11 555 0101" gives "tel:+27%2011%20555%200101"),
+ * so a "?" or "#" in the text stays part of it.
+ */
+export function schemeLink(scheme: 'tel' | 'mailto', text: string): string {
+  const path = text.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (c) =>
+    c.length === 1 && c >= '\uD800' && c <= '\uDFFF' ? '%EF%BF%BD' : encodeURIComponent(c),
+  );
+  return `${scheme}:${path}`;
 }
 
 /** The map search of a service's place: "https://maps.google.com/maps?z=12&t=m&q=loc:-26.5+28.0". */

@@ -37,7 +37,7 @@ const service = (fields: Record<string, unknown> = {}) =>
     YouthServicesMobileServicesServiceDto,
   )!;
 
-function setUp(answer: () => Promise<YouthServicesMobileServicesServiceDto>) {
+function setUp(answer: () => Promise<YouthServicesMobileServicesServiceDto>, row = entry) {
   const opened: string[] = [];
   const ids: string[] = [];
   const controller = new YouthServicesServiceDetailsController(
@@ -47,7 +47,7 @@ function setUp(answer: () => Promise<YouthServicesMobileServicesServiceDto>) {
         return answer().then((data) => ({ data }) as AxiosResponse) as never;
       },
     },
-    entry,
+    row,
     { canOpenURL: async () => true, openURL: async (url) => opened.push(url) },
   );
   return { controller, opened, ids };
@@ -69,12 +69,21 @@ describe('the youth-service details', () => {
     expect(controller.state.status).toBe(StateStatus.error);
   });
 
+  it('shows an entry without an id as the error state without asking the backend', async () => {
+    const { controller, ids } = setUp(
+      async () => service(),
+      entry.rebuild((b) => void (b.id = undefined)),
+    );
+    await controller.loadService();
+    expect([controller.state.status, ids]).toEqual([StateStatus.error, []]);
+  });
+
   it('opens phone, e-mail and website only when well formed', async () => {
     const { controller, opened } = setUp(async () => service());
     await controller.call(service());
     await controller.mail(service());
     await controller.openWebsite(service());
-    expect(opened).toEqual(['tel:+27115550101', 'mailto:care@example.org', 'http://example.org']);
+    expect(opened).toEqual(['tel:+27%2011%20555%200101', 'mailto:care@example.org', 'http://example.org']);
     const bad = service({
       isPhoneNumberWellFormatted: false,
       isEmailWellFormatted: false,

@@ -5,7 +5,8 @@ import { type LinkOpener, openLink } from '@/platform/links';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { failureText } from '@/app/core/utils/failures';
 import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
-import { mapLink, websiteLink } from '../_/youth_service_rules';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { mapLink, schemeLink, websiteLink } from '../_/youth_service_rules';
 
 /**
  * "/youthservices/details": one service in full, read by the id of the list
@@ -36,9 +37,15 @@ export class YouthServicesServiceDetailsController extends Controller {
   }
 
   private async load(): Promise<void> {
+    const id = this.entry.id;
+    // An entry without an id cannot be read: no request, and the error in place of an endless spinner.
+    if (id === undefined || id === '') {
+      this.state.change(undefined, StateStatus.error, ErrorMessages.general);
+      return;
+    }
     this.state.change(undefined, StateStatus.loading);
     try {
-      const reply = await this.repository.getServiceById(this.entry.id ?? '');
+      const reply = await this.repository.getServiceById(id);
       this.state.change(reply.data, StateStatus.success);
     } catch (e) {
       this.state.change(undefined, StateStatus.error, failureText(e));
@@ -55,13 +62,13 @@ export class YouthServicesServiceDetailsController extends Controller {
   /** Calls the number, which is offered as a link only when it is well formed. */
   call(service: YouthServicesMobileServicesServiceDto): Promise<boolean> {
     if (!service.isPhoneNumberWellFormatted) return Promise.resolve(false);
-    return openLink(`tel:${service.phoneNumber.replace(/\s+/g, '')}`, { allow: ['tel:'], opener: this.opener });
+    return openLink(schemeLink('tel', service.phoneNumber.trim()), { allow: ['tel:'], opener: this.opener });
   }
 
   /** Writes to the address, which is offered as a link only when it is well formed. */
   mail(service: YouthServicesMobileServicesServiceDto): Promise<boolean> {
     if (!service.isEmailWellFormatted) return Promise.resolve(false);
-    return openLink(`mailto:${service.email.trim()}`, { allow: ['mailto:'], opener: this.opener });
+    return openLink(schemeLink('mailto', service.email.trim()), { allow: ['mailto:'], opener: this.opener });
   }
 
   /** Opens the website, "http://" in front when it has no scheme; only when it is well formed. */

@@ -1,13 +1,16 @@
 import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/routing';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
+import { Common } from '@/app/core/utils/common';
 import { failureText } from '@/app/core/utils/failures';
 import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 
 /**
  * "/youthservices/sectors": the organisation's youth-service categories, in
  * the reply's order. A failed first load shows the error with a retry; a
- * failed reload keeps the grid that is shown.
+ * failed reload keeps the grid that is shown and tells the failure in the
+ * "Error" snack bar. A card opens the search of its category.
  */
 export class YouthServicesController extends Controller {
   readonly state = new StateHolder<readonly YouthServicesMobileCategoriesCategoryDto[]>(StateStatus.loading);
@@ -36,6 +39,12 @@ export class YouthServicesController extends Controller {
       this.state.change(reply.data.items ?? [], StateStatus.success);
     } catch (e) {
       if (!shown) this.state.change(undefined, StateStatus.error, failureText(e));
+      else Common.showErrorSnackbar(failureText(e));
     }
+  }
+
+  /** Opens the search of the category's services. */
+  openSearch(category: YouthServicesMobileCategoriesCategoryDto): Promise<unknown> {
+    return Nav.toNamed('/youthservices/search', category);
   }
 }

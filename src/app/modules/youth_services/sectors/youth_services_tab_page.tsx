@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import { useController } from '@/platform/navigator';
@@ -12,24 +12,44 @@ import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBar } from '@/app/global_widgets/app_bar';
 import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
-import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
+import { YouthServicesScaffold } from '../_/youth_services_scaffold';
 import { YouthServicesController } from './youth_services_controller';
 
-function CategoryCard({ category, testID }: { category: YouthServicesMobileCategoriesCategoryDto; testID: string }) {
+function CategoryCard({
+  category,
+  onTap,
+  testID,
+}: {
+  category: YouthServicesMobileCategoriesCategoryDto;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <View testID={testID} accessibilityLabel={category.displayName} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={category.displayName}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <AppText style={styles.cardText}>{category.displayName}</AppText>
-    </View>
+    </Pressable>
   );
 }
 
 /** Two columns of cards, each 1.5 times as wide as high, in the reply's order. */
-function CategoryGrid({ categories }: { categories: readonly YouthServicesMobileCategoriesCategoryDto[] }) {
+function CategoryGrid({
+  categories,
+  onTap,
+}: {
+  categories: readonly YouthServicesMobileCategoriesCategoryDto[];
+  onTap: (category: YouthServicesMobileCategoriesCategoryDto) => void;
+}) {
   return (
     <View style={styles.grid} testID="youth-services-categories">
       {categories.map((category, i) => (
         <View key={`${category.id ?? ''}-${i}`} style={styles.cell}>
-          <CategoryCard category={category} testID={`youth-services-category-${i}`} />
+          <CategoryCard category={category} onTap={() => onTap(category)} testID={`youth-services-category-${i}`} />
         </View>
       ))}
     </View>
@@ -40,7 +60,7 @@ function CategoryGrid({ categories }: { categories: readonly YouthServicesMobile
 export const YouthServicesTabPage = observer(function YouthServicesTabPage() {
   const controller = useController(YouthServicesController);
   return (
-    <KelvraScaffold
+    <YouthServicesScaffold
       testID="youth-services-sectors-page"
       appBar={getAppBar({
         bottom: (
@@ -64,7 +84,9 @@ export const YouthServicesTabPage = observer(function YouthServicesTabPage() {
               onRetry={() => void controller.loadCategories()}
               testID="youth-services-categories-state"
             >
-              {(categories) => <CategoryGrid categories={categories ?? []} />}
+              {(categories) => (
+                <CategoryGrid categories={categories ?? []} onTap={(c) => void controller.openSearch(c)} />
+              )}
             </StateHolderView>
           </View>
         </ScrollView>
@@ -90,5 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
+  pressed: { opacity: 0.8 },
   cardText: { color: AppColors.white, fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });
