@@ -6,7 +6,7 @@ import type { YouthServicesMobileServicesServiceDto } from '@/api_client/model/y
 import { useController } from '@/platform/navigator';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
-import { AppColors } from '@/ui_kit/theme/colors';
+import { AppColors, withOpacity } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
@@ -43,7 +43,7 @@ export function infoDetail(title: string, text: string, testID: string, onTap?: 
   );
 }
 
-const ServiceDetails = observer(function ServiceDetails({
+export const ServiceDetails = observer(function ServiceDetails({
   controller,
   service,
 }: {
@@ -104,6 +104,7 @@ export const YouthServicesServiceDetailsPage = observer(function YouthServicesSe
         <ButtonWidget
           testID="youth-service-view-location"
           label={y('ViewLocation')}
+          backgroundColor={loaded === undefined ? withOpacity(AppColors.primary, 0.45) : AppColors.primary}
           disabled={loaded === undefined}
           onPressed={() => void controller.launchMaps()}
         />

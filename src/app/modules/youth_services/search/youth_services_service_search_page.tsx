@@ -44,7 +44,8 @@ function ServiceCard({
           {service.providerName}
         </AppText>
         <AppText style={styles.place} numberOfLines={2} testID={`${testID}-location`}>
-          {locationLabel(service)}
+          {/* The distance's number and unit stay on one line. */}
+          {locationLabel(service).replace(/ (k?m)$/u, '\u00a0$1')}
         </AppText>
       </View>
       {onTap ? <FaIcon icon={Glyphs.chevronRight} style="solid" size={14} color={AppColors.grey} /> : null}
