@@ -9,7 +9,7 @@ const SIPHO = { userName: 'sipho@example.org', password: 'Passw0rd!' };
 resetBeforeEach({ introSeen: true });
 
 // Each waits for transitions and pictures to settle.
-const shot = screenshots('account', { settleMs: 400 });
+const shot = screenshots('account');
 
 /** The last code of `kind` the stand-in mailed to `email`, from its test mailbox. */
 async function mailedCode(

@@ -27,7 +27,7 @@ const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
 
 resetBeforeEach({ introSeen: true });
 
-const shot = screenshots('chatrooms', { settleMs: 400 });
+const shot = screenshots('chatrooms');
 
 interface Person {
   context: BrowserContext;

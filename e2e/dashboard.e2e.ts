@@ -18,7 +18,7 @@ test.use({ geolocation: { latitude: -26.2385, longitude: 27.9086 }, permissions:
 
 resetBeforeEach({ introSeen: true });
 
-const shot = screenshots('dashboard', { settleMs: 400 });
+const shot = screenshots('dashboard');
 
 interface LoggedRequest {
   method: string;

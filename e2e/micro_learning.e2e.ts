@@ -17,7 +17,7 @@ const CHECK = '99170cd2-fd42-50e4-b09d-0dcd82a61945';
 
 resetBeforeEach({ introSeen: true });
 
-const shot = screenshots('micro_learning', { settleMs: 400 });
+const shot = screenshots('micro_learning');
 
 /** Signs in as Thandi and enters Soweto; the dashboard is not built, so the test puts its record in place. */
 async function enterSoweto(page: Page): Promise<void> {

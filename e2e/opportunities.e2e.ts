@@ -31,7 +31,7 @@ const VILAKAZI = { latitude: -26.2385, longitude: 27.9086 };
 test.use({ geolocation: VILAKAZI, permissions: ['geolocation'] });
 resetBeforeEach({ introSeen: true });
 
-const shot = screenshots('opportunities', { settleMs: 400 });
+const shot = screenshots('opportunities');
 
 /** Signed in to Soweto, with the dashboard's organisation name and settings in place, on the choice page. */
 async function onSelectPage(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetBeforeEach, screenshots, t, watchErrors } from './support';
+import { framesDrawn, resetBeforeEach, screenshots, t, watchErrors } from './support';
 
 resetBeforeEach();
 
@@ -35,7 +35,6 @@ test('first start: splash, then after the check and 2 s the introduction, its fo
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
   await expect(splash).toHaveCount(0);
   await expect(page.getByTestId('intro-description')).toHaveText(t('IntroductionDescription0'));
-  await page.waitForTimeout(400);
   await shot(page, 'introduction_1');
 
   for (const n of [1, 2, 3]) {
@@ -44,7 +43,6 @@ test('first start: splash, then after the check and 2 s the introduction, its fo
   }
   await swipe(page, 'left');
   await expect(title).toHaveText(t('IntroductionTitle3'));
-  await page.waitForTimeout(400);
   await shot(page, 'introduction_4');
   await swipe(page, 'right');
   await expect(title).toHaveText(t('IntroductionTitle2'));
@@ -78,7 +76,8 @@ test('a newer version in the store: the dialog names the application; "Close" st
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(dialog.getByText('Kelvra has stopped. Close this window to leave it.')).toBeVisible();
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(2500);
+  // The tap has been handled and drawn: a dialog it closed would be gone by now.
+  await framesDrawn(page);
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await shot(page, 'update_dialog_stopped');
@@ -124,7 +123,6 @@ test('the about screens and the side menu', async ({ page }) => {
   await expect(page.getByTestId('about-page')).toBeVisible();
   await expect(page.getByText(t('About').toUpperCase(), { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-badge')).toHaveText('12');
-  await page.waitForTimeout(300);
   await shot(page, 'about');
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -132,7 +130,6 @@ test('the about screens and the side menu', async ({ page }) => {
   await expect(menu).toBeVisible();
   await expect(menu.getByText('Thandi Mokoena')).toBeVisible();
   await expect(menu.getByText('About Youth Hub')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'side_menu');
   await page.getByRole('button', { name: 'Close navigation menu' }).click();
   await expect(menu).toHaveCount(0);

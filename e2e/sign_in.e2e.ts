@@ -70,7 +70,6 @@ test('sign in, find an organisation by name and filter, enter a linked one: late
   const errors = watchErrors(page);
   await signedInToSearch(page);
   await expect(page.getByTestId(`organisation-${CAPE.id}`)).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'organisations');
 
   await page.getByTestId('organisations-search').fill('Soweto');

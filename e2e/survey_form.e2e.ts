@@ -8,7 +8,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { screenshots, watchErrors } from './support';
 
-const shot = screenshots('survey_form', { settleMs: 300 });
+const shot = screenshots('survey_form');
 
 /** Opens the development page on one form document. */
 async function openForm(page: Page, form: string, query = ''): Promise<void> {

@@ -26,7 +26,7 @@ const kt = (name: string): string => configuration.localization.values['Kelvra.M
 // The device stands in Soweto.
 test.use({ geolocation: { latitude: -26.2385, longitude: 27.9086 }, permissions: ['geolocation'] });
 resetBeforeEach({ introSeen: true });
-const shot = screenshots('tasks', { settleMs: 400 });
+const shot = screenshots('tasks');
 
 /** The stand-in's log of the requests to `path`, each query as its key and value pairs in order. */
 async function requestsTo(page: Page, path: string): Promise<[string, string][][]> {
