@@ -7,7 +7,6 @@ import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { EventCard } from './_/event_card';
 import { EventContent } from './details/widgets/event_content';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const shipped = require('../../../../assets/translations/en.json') as Record<string, string>;
 const text = (name: string) => shipped[`Events.MobileAppTexts::${name}`];
 
