@@ -199,6 +199,14 @@ describe('the event search against the stand-in backend', () => {
 
   it.each<[string, () => void]>([
     ['the search fails', () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 })],
+    [
+      'a reply lacks its total count',
+      () => t.stack.standIn.faults.add({ path: EVENTS, body: { items: [] }, times: 1 }),
+    ],
+    [
+      'a category reply lacks its items',
+      () => t.stack.standIn.faults.add({ path: LOOKUP, body: { somethingElse: [] }, times: 1 }),
+    ],
     ['the category look-up fails', () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 })],
     ['the settings have no events module', () => t.app.setMobileSettings(undefined)],
   ])('shows the error with a retry when %s; the retry loads', async (_, fail) => {
