@@ -50,7 +50,7 @@ describe('the event widgets', () => {
     ])('%s, the name trimmed', (_, over, place) => {
       const taps: number[] = [];
       render(<EventCard testID="card" item={item(over)} onTap={() => taps.push(1)} />);
-      expect(screen.getByTestId('card-name')).toHaveTextContent('CV clinic', { normalizeWhitespace: false });
+      expect(screen.getByTestId('card-name').props.children).toBe('CV clinic');
       expect(screen.getByTestId('card-place')).toHaveTextContent(place);
       fireEvent.press(screen.getByTestId('card'));
       expect(taps).toEqual([1]);
