@@ -182,3 +182,13 @@ test('a failed load of the details shows the error with a retry; plain texts whe
   await expect(page.getByTestId('youth-service-view-location')).toBeEnabled();
   expect(errors.filter((e) => !/500/.test(e))).toEqual([]);
 });
+
+test('a category without services near the device: "No services found"', async ({ page }) => {
+  const errors = watchErrors(page);
+  await onSectors(page);
+  await page.getByTestId('youth-services-category-2').click();
+  await expect(page.getByText('LEGAL AID', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('youth-services-state-empty')).toHaveText('No services found');
+  await shot(page, 'search_empty');
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
+import { overlays } from '@/platform/overlays';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { NetworkException } from '@/app/network/exceptions/network_exception';
 import { YouthServicesController } from './youth_services_controller';
@@ -48,11 +49,13 @@ describe('the youth-service sectors', () => {
     expect(controller.state.value).toEqual([health]);
   });
 
-  it('keeps the shown grid when a reload fails', async () => {
+  it('keeps the shown grid when a reload fails, and tells the failure', async () => {
+    overlays.clear();
     const repo = repository([async () => ({ items: [health] }), () => Promise.reject(new NetworkException())]);
     const controller = new YouthServicesController(repo);
     await controller.loadCategories();
     await controller.loadCategories();
     expect([controller.state.status, controller.state.value]).toEqual([StateStatus.success, [health]]);
+    expect(overlays.snackBars.map((s) => [s.title, s.message])).toEqual([['Error', new NetworkException().message]]);
   });
 });
