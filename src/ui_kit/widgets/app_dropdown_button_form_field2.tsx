@@ -88,6 +88,8 @@ function DropdownField<T>(props: AppDropdownButtonFormField2Props<T>) {
                   style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed]}
                   onPress={() => {
                     close();
+                    // A choice answers the field's message; the next check of the form decides again.
+                    error.set(undefined);
                     props.onChanged?.(item.value);
                   }}
                 >

@@ -43,6 +43,36 @@ describe('form fields', () => {
     jest.useRealTimers();
   });
 
+  it("clears the drop-down's message once a value is chosen, until the form checks again", async () => {
+    const form = new FormState();
+    function Field() {
+      const [value, setValue] = React.useState<number | undefined>(undefined);
+      return (
+        <AppForm form={form}>
+          <AppDropdownButtonFormField2
+            testID="dd"
+            items={items}
+            text="ID type"
+            value={value}
+            onChanged={setValue}
+            validator={(v) => (v === undefined ? 'Required' : null)}
+          />
+        </AppForm>
+      );
+    }
+    render(
+      <PaperProvider>
+        <Field />
+      </PaperProvider>,
+    );
+    await act(async () => void form.validate());
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dd'));
+    await act(async () => fireEvent.press(await screen.findByText('Passport')));
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(form.validate()).toBe(true);
+  });
+
   it('shows a password field in one line with its show/hide control at the end', () => {
     render(
       <AppTextField

@@ -212,6 +212,8 @@ export function StepperOnlySubtitle({
   const id = (part: string) => `${testID}-${part}`;
   const last = steps.length - 1;
   const details: ControlsDetails = { currentStep };
+  // The free lines run level with the circles' centre.
+  const lineTop = { marginTop: (stepSize - 1) / 2 };
 
   // The vertical layout scrolls a tapped step's column into view; the offsets come from layout.
   const scroll = useRef<ScrollView>(null);
@@ -225,7 +227,7 @@ export function StepperOnlySubtitle({
             {steps.map((step, i) => (
               <React.Fragment key={i}>
                 {i > 0 ? (
-                  <Line testID={id(`line-before-${i}`)} color={colorOf(i)} style={[styles.freeLine, styles.lineTop]} />
+                  <Line testID={id(`line-before-${i}`)} color={colorOf(i)} style={[styles.freeLine, lineTop]} />
                 ) : null}
                 <Pressable
                   testID={id(`step-${i}`)}
@@ -259,7 +261,7 @@ export function StepperOnlySubtitle({
                   <HeaderLine testID={id(`title-${i}`)} title={step.title} color={colorOf(i)} />
                 </Pressable>
                 {i < last ? (
-                  <Line testID={id(`line-after-${i}`)} color={colorOf(i)} style={[styles.freeLine, styles.lineTop]} />
+                  <Line testID={id(`line-after-${i}`)} color={colorOf(i)} style={[styles.freeLine, lineTop]} />
                 ) : null}
               </React.Fragment>
             ))}
@@ -347,11 +349,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   freeLine: { flex: 1, height: 1 },
-  lineTop: { marginTop: 15 },
-  block: { alignItems: 'center' },
+  block: { alignItems: 'stretch' },
   pressed: { opacity: 0.7 },
   markRow: { flexDirection: 'row', alignItems: 'center' },
-  piece: { width: 20, height: 1 },
+  // At least 20 wide, and across the rest of the block when its header is wider than the mark.
+  piece: { minWidth: 20, flexGrow: 1, height: 1 },
   mark: { alignItems: 'center', justifyContent: 'center' },
   markText: { fontSize: 12, lineHeight: 16 },
   header: { textAlign: 'center', marginTop: 2 },
