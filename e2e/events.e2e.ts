@@ -42,7 +42,7 @@ const DISTANCE = (km: string): [string, string][] => [
 test.use({ geolocation: VILAKAZI, permissions: ['geolocation'], timezoneId: 'Africa/Johannesburg' });
 resetBeforeEach({ introSeen: true });
 
-const shot = screenshots('events', { settleMs: 400 });
+const shot = screenshots('events');
 
 interface Logged {
   method: string;
@@ -299,7 +299,10 @@ test("an external event's View reports the visit and opens its page; a closed on
     );
   const popup = page.waitForEvent('popup');
   await action(page).click();
-  expect((await popup).url()).toBe('https://tickets.example.org/township-tech-meetup');
+  const tickets = await popup;
+  expect(tickets.url()).toBe('https://tickets.example.org/township-tech-meetup');
+  // The page opened beside the application; closing it brings the application to the front again.
+  await tickets.close();
   const views = await (await page.request.get('/__test/memory/eventExternalViews')).json();
   expect(views).toEqual([expect.objectContaining({ eventId: SEEDED.techMeetup, tenantId: SOWETO })]);
   await expect(page.getByTestId('event-details-page')).toBeVisible();
@@ -336,7 +339,9 @@ test("an external event's View reports the visit and opens its page; a closed on
     );
   const meeting = page.waitForEvent('popup');
   await page.getByTestId('event-details-link').click();
-  expect((await meeting).url()).toBe('https://meet.example.org/interview-practice');
+  const meetingPage = await meeting;
+  expect(meetingPage.url()).toBe('https://meet.example.org/interview-practice');
+  await meetingPage.close();
 
   // A load that fails shows the error with a retry.
   await back(page);
