@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     applicationId: env('KELVRA_APPLICATION_ID', 'com.kelvra.app'),
     appStoreId: env('KELVRA_APP_STORE_ID'),
     clientSecret: env('KELVRA_CLIENT_SECRET'),
+    // The wallet provider's web site, by its host name (opened over https).
+    walletProviderHost: env('KELVRA_WALLET_PROVIDER_HOST', 'www.celbux.example'),
     firebase: {
       apiKey: env('KELVRA_FIREBASE_API_KEY'),
       androidAppId: env('KELVRA_FIREBASE_ANDROID_APP_ID'),

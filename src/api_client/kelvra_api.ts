@@ -14,6 +14,7 @@ import { NeedsAssessmentApi } from './api/needs_assessment_api';
 import { NotificationsApi } from './api/notifications_api';
 import { ProfileApi } from './api/profile_api';
 import { TasksApi } from './api/tasks_api';
+import { TolbiUserWalletApi } from './api/tolbi_user_wallet_api';
 import { ViZuvarOpportunitiesApi } from './api/vi_zuvar_opportunities_api';
 import { WorkOpportunitiesApi } from './api/work_opportunities_api';
 import { YouthServicesCategoriesApi } from './api/youth_services_categories_api';
@@ -98,6 +99,10 @@ export class KelvraApi {
 
   getTasksApi(): TasksApi {
     return new TasksApi(this.dio, this.serializers);
+  }
+
+  getTolbiUserWalletApi(): TolbiUserWalletApi {
+    return new TolbiUserWalletApi(this.dio, this.serializers);
   }
 
   getWorkOpportunitiesApi(): WorkOpportunitiesApi {

@@ -10,6 +10,8 @@ export interface BuildSettings {
   applicationId: string;
   appStoreId: string;
   clientSecret: string;
+  /** The wallet provider's web site, by its host name. */
+  walletProviderHost: string;
   firebase: {
     apiKey: string;
     androidAppId: string;
@@ -50,6 +52,7 @@ export function buildSettings(): BuildSettings {
     applicationId: extra.applicationId ?? 'com.kelvra.app',
     appStoreId: extra.appStoreId ?? '',
     clientSecret: extra.clientSecret ?? '',
+    walletProviderHost: extra.walletProviderHost || 'www.celbux.example',
     firebase: {
       apiKey: '',
       androidAppId: '',

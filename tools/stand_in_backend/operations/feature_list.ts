@@ -16,3 +16,4 @@ export { faqOperations } from './faq';
 export { contentChannelsOperations } from './content_channels';
 export { eventOperations } from './events';
 export { youthServiceOperations } from './youth_services';
+export { walletOperations } from './wallet';

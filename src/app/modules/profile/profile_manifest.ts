@@ -43,6 +43,10 @@ export const profileFeature = feature({
       page: () => import('./profile_screens').then((m) => m.ProfileNeedsPage),
       binding: () => import('./profile_screens').then((m) => new m.ProfileNeedsBinding()),
     }),
+    route(Routes.PROFILE_WALLET, {
+      page: () => import('./wallet/wallet_screens').then((m) => m.ProfileWalletPage),
+      binding: () => import('./wallet/wallet_screens').then((m) => new m.ProfileWalletBinding()),
+    }),
     route(Routes.PROFILE_CHANGE_PASSWORD, {
       page: () => import('./profile_screens').then((m) => m.ChangePasswordPage),
       binding: () => import('./profile_screens').then((m) => new m.ChangePasswordBinding()),
