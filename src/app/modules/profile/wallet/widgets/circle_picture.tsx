@@ -38,7 +38,7 @@ export function FilteredCirclePicture({
   const id = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const size = radius * 2;
   return (
-    <View testID={testID} accessibilityState={{ disabled: grey }} style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Defs>
           <ClipPath id={`clip${id}`}>

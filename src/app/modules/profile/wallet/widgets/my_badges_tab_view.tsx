@@ -17,13 +17,14 @@ const BADGE_RADIUS = 50;
 
 /** One badge: its picture in a circle, grey unless it was received, and its name below. */
 function BadgeCell({ badge, testID }: { badge: MicroLearningMobileMyBadgeDto; testID: string }) {
+  const grey = badge.hasReceived !== true;
   return (
     <View style={styles.cell} testID={testID}>
       <FilteredCirclePicture
-        testID={`${testID}-picture`}
+        testID={`${testID}-picture-${grey ? 'grey' : 'colour'}`}
         uri={badge.image ?? ''}
         radius={BADGE_RADIUS}
-        grey={badge.hasReceived !== true}
+        grey={grey}
       />
       <AppText style={styles.badgeName} numberOfLines={2}>
         {tr(`${K}BadgeName`, { badgeName: badge.badgeType ?? '' })}
