@@ -3,7 +3,6 @@ import type { Box } from '@/platform/box';
 import type { BaseBox } from '@/app/app_controller';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
-import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from './account_service';
 
 /**
@@ -32,25 +31,4 @@ export async function signInToSwitchedOrganisation(
   await box.write('tenantUserID', tenantUserID);
   await box.write('orgID', tenantId);
   return true;
-}
-
-/** What a switch of the current organisation uses. */
-export interface OrganisationSwitchServices {
-  organisationRepository: Pick<OrganisationRepository, 'switchToOrganisation'>;
-  accountService: AccountService;
-  box: Box<BaseBox>;
-}
-
-/**
- * Makes `tenantId` the current organisation, for a screen that opens an item
- * of another organisation (and for the switch back after it): true when it
- * is (already or now), false when the organisation refuses the sign-in. The
- * tenant switch goes without an access code; the ids are stored as above,
- * and a reply without both ids is a failure, as is a failed switch request.
- */
-export async function switchOrganisation(tenantId: string, services: OrganisationSwitchServices): Promise<boolean> {
-  const { organisationRepository, accountService, box } = services;
-  if (tenantId === accountService.tenantId) return true;
-  const reply = await organisationRepository.switchToOrganisation(tenantId);
-  return signInToSwitchedOrganisation(tenantId, reply, accountService, box, { requireBaseUserId: true });
 }

@@ -20,7 +20,7 @@ import type { MicroLearningRepository } from '@/app/data/repository/micro_learni
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { WalletRepository } from '@/app/data/repository/wallet_repository';
 import type { AccountService } from '@/app/data/services/account_service';
-import { switchOrganisation } from '@/app/data/services/organisation_switch';
+import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
 import { Routes } from '@/app/routes/app_routes';
 
 export interface ProfileWalletServices {
@@ -159,12 +159,18 @@ export class ProfileWalletController extends Controller {
     }
   }
 
-  /** Makes `tenantId` the current organisation; true when it is (already or now). */
-  switchOrg(tenantId: string): Promise<boolean> {
-    return switchOrganisation(tenantId, {
-      organisationRepository: this.organisationRepository,
-      accountService: this.accountService,
-      box: this.appController.box,
+  /**
+   * Makes `tenantId` the current organisation; true when it is (already or
+   * now), false when the organisation refuses the sign-in. The tenant switch
+   * goes without an access code; the ids of box "base" are written only once
+   * the organisation sign-in has succeeded, so they always match the tokens
+   * held. A switch reply without both ids is a failure.
+   */
+  async switchOrg(tenantId: string): Promise<boolean> {
+    if (tenantId === this.accountService.tenantId) return true;
+    const reply = await this.organisationRepository.switchToOrganisation(tenantId);
+    return signInToSwitchedOrganisation(tenantId, reply, this.accountService, this.appController.box, {
+      requireBaseUserId: true,
     });
   }
 
