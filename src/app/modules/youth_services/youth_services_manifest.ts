@@ -49,23 +49,18 @@ export const youthServicesFeature = feature({
   name: 'youth_services',
   routes: [
     route(Routes.YOUTH_SERVICES_SECTORS, {
-      page: () => import('./sectors/youth_services_tab_page').then((m) => m.YouthServicesTabPage),
-      binding: () => import('./sectors/youth_services_tab_binding').then((m) => new m.YouthServicesTabBinding()),
+      page: () => import('./youth_services_screens').then((m) => m.YouthServicesTabPage),
+      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesTabBinding()),
     }),
     route(Routes.YOUTH_SERVICES_SEARCH, {
       argument: isCategory,
-      page: () => import('./search/youth_services_service_search_page').then((m) => m.YouthServicesServiceSearchPage),
-      binding: () =>
-        import('./search/youth_services_service_search_binding').then((m) => new m.YouthServicesServiceSearchBinding()),
+      page: () => import('./youth_services_screens').then((m) => m.YouthServicesServiceSearchPage),
+      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesServiceSearchBinding()),
     }),
     route(Routes.YOUTH_SERVICES_DETAILS, {
       argument: isServiceRow,
-      page: () =>
-        import('./details/youth_services_service_details_page').then((m) => m.YouthServicesServiceDetailsPage),
-      binding: () =>
-        import('./details/youth_services_service_details_binding').then(
-          (m) => new m.YouthServicesServiceDetailsBinding(),
-        ),
+      page: () => import('./youth_services_screens').then((m) => m.YouthServicesServiceDetailsPage),
+      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesServiceDetailsBinding()),
     }),
   ],
   menu: [
