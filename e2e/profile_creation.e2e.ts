@@ -3,6 +3,8 @@ import { type APIRequestContext, expect, type Page, type Request, test } from '@
 import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
 
 const SOWETO = { id: '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31' };
+/** Signs in to the profile creation (the sign-in's landing asks for it). */
+const AYANDA = { userName: 'ayanda@example.org', password: 'Passw0rd!' };
 /** Signs in to the needs assessment (the sign-in's landing asks for it). */
 const BONGANI = { userName: 'bongani@example.org', password: 'Passw0rd!' };
 const NEEDS = '/api/needs-assessment/mobile';
@@ -214,4 +216,25 @@ test('a failed read of the needs assessment shows its error with a retry, and th
   await expect(page.getByTestId('organisation-search-page')).toBeVisible();
   expect(await stack(page)).toEqual(['/organisation/search']);
   expect(errors.filter((e) => !/500|Internal/.test(e))).toEqual([]);
+});
+
+test('a sign-in whose landing asks for the profile opens the creation in its place; Back signs out to the sign-in page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await submitSignIn(page, AYANDA.userName, AYANDA.password);
+  await expect(page.getByTestId('create-page')).toBeVisible();
+  await expect(page.getByTestId('create-address-input')).toBeVisible();
+  expect(await stack(page)).toEqual(['/profile/create']);
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await stack(page)).toEqual(['/login']);
+  // Signed out: a read of the questionnaire now goes without a token and is refused.
+  const read = page.waitForResponse((r) => r.url().endsWith(NEEDS));
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/profile/needs'));
+  const reply = await read;
+  expect([reply.status(), reply.request().headers().authorization]).toEqual([401, undefined]);
+  await expect(page.getByTestId('needs-error')).toBeVisible();
+  expect(errors.filter((e) => !/401/.test(e))).toEqual([]);
 });
