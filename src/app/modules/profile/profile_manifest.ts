@@ -19,9 +19,9 @@ declare module '@/platform/routing' {
 }
 
 /**
- * The youth profile: the menu with the picture, the personal details, the
- * changes of e-mail address and password, and the deletion. The creation,
- * the needs assessment and the wallet join `routes` when they are built.
+ * The youth profile: the menu with the picture, the creation of a new
+ * profile, the personal details, the needs assessment, the wallet, the
+ * changes of e-mail address and password, and the deletion.
  */
 export const profileFeature = feature({
   name: 'profile',
