@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventsMobileKvEventsKvEventWithUserDetailsDto as EventItem } from '@/api_client/model/events_mobile_kv_events_kv_event_with_user_details_dto';
 import { useController } from '@/platform/navigator';
 import { overlays } from '@/platform/overlays';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
@@ -10,6 +11,7 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
 import { AppController } from '@/app/app_controller';
+import { headingAt } from '@/app/core/base/paged_list';
 import { tr } from '@/app/core/localization';
 import { getAppBar } from '@/app/global_widgets/app_bar';
 import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
@@ -21,7 +23,25 @@ import { EventsScaffold } from '../_/events_scaffold';
 import { EventsSearchController } from './events_search_controller';
 import { EventsFilterSheet } from './widgets/events_filter_sheet';
 
-type Group = 'rsvpd' | 'upcoming';
+const HEADINGS = {
+  rsvpd: 'Events.MobileAppTexts::Rsvpd',
+  upcoming: 'Events.MobileAppTexts::UpcomingEvents',
+} as const;
+
+/** The heading above the first RSVPd event and above the first other one. */
+const groupOf = (item: EventItem): keyof typeof HEADINGS => (item.isRsvp ? 'rsvpd' : 'upcoming');
+
+/** A heading of the list: 20 points of space, then the title in bold 13 point, left-aligned. */
+function Heading({ title }: { title: string }) {
+  return (
+    <View>
+      <View style={styles.headingGap} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {title.toUpperCase()}
+      </AppText>
+    </View>
+  );
+}
 
 /** "/events/search": the organisation's events, the RSVPd ones first, with a search field and the filter sheet. */
 export const EventsSearchPage = observer(function EventsSearchPage() {
@@ -65,19 +85,21 @@ export const EventsSearchPage = observer(function EventsSearchPage() {
               testID="events-list"
               list={list}
               keyOf={(item) => item.kvEvent.id}
-              groupOf={(item): Group => (item.isRsvp ? 'rsvpd' : 'upcoming')}
-              headingText={(group) =>
-                tr(group === 'rsvpd' ? 'Events.MobileAppTexts::Rsvpd' : 'Events.MobileAppTexts::UpcomingEvents')
-              }
               emptyText={tr('Events.MobileAppTexts::NoEventsFoundAdjustFilter')}
               accentColor={EVENTS_ACCENT}
-              renderItem={(item) => (
-                <EventCard
-                  testID={`event-card-${item.kvEvent.id}`}
-                  item={item}
-                  onTap={() => void controller.viewDetails(item)}
-                />
-              )}
+              renderItem={(item, index) => {
+                const heading = headingAt(list.items, index, groupOf);
+                return (
+                  <View>
+                    {heading ? <Heading title={tr(HEADINGS[heading])} /> : null}
+                    <EventCard
+                      testID={`event-card-${item.kvEvent.id}`}
+                      item={item}
+                      onTap={() => void controller.viewDetails(item)}
+                    />
+                  </View>
+                );
+              }}
             />
             <PagedListRefreshing list={list} color={EVENTS_ACCENT} testID="events-refreshing" />
           </View>
@@ -102,4 +124,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   list: { flex: 1 },
+  headingGap: { height: 20 },
+  heading: {
+    color: AppColors.white,
+    fontSize: 13,
+    lineHeight: 18,
+    fontWeight: '700',
+    textAlign: 'left',
+    marginBottom: 8,
+  },
 });

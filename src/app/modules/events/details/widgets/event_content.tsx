@@ -132,7 +132,7 @@ export function EventContent({ record, onOpenLink }: { record: EventItem; onOpen
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 14 },
-  title: { textAlign: 'center', letterSpacing: 2 },
+  title: { textAlign: 'center' },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
   venue: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   venueText: { flex: 1, gap: 2 },
