@@ -63,4 +63,7 @@ export const Routes = {
   TASKS_DETAILS_COMPLETED: '/tasks/details_completed',
   CONTENT_CHANNELS_LIST: '/contentchannels/channels_list',
   CONTENT_CHANNELS_CATEGORIES: '/contentchannels/categories_list',
+  CONTENT_CHANNELS_ARTICLES: '/contentchannels/articles_list',
+  CONTENT_CHANNELS_ARTICLE: '/contentchannels/article',
+  CONTENT_CHANNELS_ARTICLE_SLIDE: '/contentchannels/article_slide',
 } as const;

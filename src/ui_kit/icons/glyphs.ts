@@ -6,6 +6,7 @@
 export const Glyphs = {
   angleRight: 0xf105,
   arrowLeft: 0xf060,
+  arrowRight: 0xf061,
   arrowsRotate: 0xf021,
   /** A ribbon award: before a score. */
   award: 0xf559,
@@ -49,6 +50,7 @@ export const Glyphs = {
   fileLines: 0xf15c,
   filter: 0xf0b0,
   globe: 0xf0ac,
+  handPointer: 0xf25a,
   graduationCap: 0xf19d,
   handshakeSimple: 0xf4c6,
   faceFrown: 0xf119,
@@ -74,6 +76,7 @@ export const Glyphs = {
   shareNodes: 0xf1e0,
   sitemap: 0xf0e8,
   star: 0xf005,
+  starHalfStroke: 0xf5c0,
   stethoscope: 0xf0f1,
   tags: 0xf02c,
   trashCan: 0xf2ed,

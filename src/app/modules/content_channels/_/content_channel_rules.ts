@@ -74,3 +74,8 @@ export class SlideProgress {
     }
   }
 }
+
+/** The address a card's link opens: its url, with "http://" in front when it starts with neither scheme. */
+export function cardLinkAddress(url: string): string {
+  return url.startsWith('http://') || url.startsWith('https://') ? url : `http://${url}`;
+}

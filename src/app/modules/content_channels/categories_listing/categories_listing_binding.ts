@@ -4,16 +4,16 @@ import type { ContentChannelsMobileChannelsChannelDto } from '@/api_client/model
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
-import type { Binding, BindingContext } from '@/platform/routing';
+import { Nav, type Binding, type BindingContext } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
+import { Routes } from '@/app/routes/app_routes';
 import { ContentChannelInfoDialog } from '../_/content_channel_info_dialog';
 import { CategoriesListingController, type CategoriesListingUi } from './categories_listing_controller';
 
 export const categoriesListingUi: CategoriesListingUi = {
-  // The article list is not on this build's route table yet: a tap on a category opens nothing.
-  openArticles: async () => undefined,
+  openArticles: (category, channelId) => Nav.toNamed(Routes.CONTENT_CHANNELS_ARTICLES, [category, channelId]),
   showInfo: (channel) =>
     overlays.dialog(() =>
       React.createElement(ContentChannelInfoDialog, {

@@ -10,7 +10,7 @@ type CategoryItem = ContentChannelsMobileCategoriesCategoryWithUserDetailsDto;
 
 /** What the category list asks outside itself: the articles of a category and the information dialog. */
 export interface CategoriesListingUi {
-  /** Opens the articles of a category (when that screen is built) and settles when it has closed. */
+  /** Opens the articles of a category and settles when that screen has closed. */
   openArticles(category: ContentChannelsMobileCategoriesCategoryDto, channelId: string): Promise<unknown>;
   showInfo(channel: ContentChannelsMobileChannelsChannelDto): Promise<unknown>;
 }
