@@ -43,13 +43,7 @@ function screenUnderTest(listItem: Item, reply: () => Promise<Item>) {
     close: (result) => calls.push(['closed', result]),
     showError: () => calls.push('error'),
   };
-  const controller = new ChannelArticleController(
-    { getArticle: reply },
-    ui,
-    new AppLogger(false),
-    listItem,
-    'ch1',
-  );
+  const controller = new ChannelArticleController({ getArticle: reply }, ui, new AppLogger(false), listItem, 'ch1');
   return { controller, calls };
 }
 
