@@ -83,30 +83,28 @@ export const contentChannelsFeature = feature({
   name: 'content_channels',
   routes: [
     route(Routes.CONTENT_CHANNELS_LIST, {
-      page: () => import('./channel_listing/content_channels_listing_page').then((m) => m.ContentChannelsListingPage),
-      binding: () =>
-        import('./channel_listing/content_channels_listing_binding').then((m) => new m.ContentChannelsListingBinding()),
+      page: () => import('./content_channels_screens').then((m) => m.ContentChannelsListingPage),
+      binding: () => import('./content_channels_screens').then((m) => new m.ContentChannelsListingBinding()),
     }),
     route(Routes.CONTENT_CHANNELS_CATEGORIES, {
       argument: isChannel,
-      page: () => import('./categories_listing/categories_listing_page').then((m) => m.CategoriesListingPage),
-      binding: () =>
-        import('./categories_listing/categories_listing_binding').then((m) => new m.CategoriesListingBinding()),
+      page: () => import('./content_channels_screens').then((m) => m.CategoriesListingPage),
+      binding: () => import('./content_channels_screens').then((m) => new m.CategoriesListingBinding()),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLES, {
       argument: Args.tuple(isCategory, Args.string),
-      page: () => import('./articles_listing/articles_listing_page').then((m) => m.ArticlesListingPage),
-      binding: () => import('./articles_listing/articles_listing_binding').then((m) => new m.ArticlesListingBinding()),
+      page: () => import('./content_channels_screens').then((m) => m.ArticlesListingPage),
+      binding: () => import('./content_channels_screens').then((m) => new m.ArticlesListingBinding()),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLE, {
       argument: Args.tuple(isArticle, Args.string),
-      page: () => import('./article/channel_article_page').then((m) => m.ChannelArticlePage),
-      binding: () => import('./article/channel_article_binding').then((m) => new m.ChannelArticleBinding()),
+      page: () => import('./content_channels_screens').then((m) => m.ChannelArticlePage),
+      binding: () => import('./content_channels_screens').then((m) => new m.ChannelArticleBinding()),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLE_SLIDE, {
       argument: Args.tuple(isCards, Args.string, Args.string, Args.string),
-      page: () => import('./article_slide/article_slide_page').then((m) => m.ArticleSlidePage),
-      binding: () => import('./article_slide/article_slide_binding').then((m) => new m.ArticleSlideBinding()),
+      page: () => import('./content_channels_screens').then((m) => m.ArticleSlidePage),
+      binding: () => import('./content_channels_screens').then((m) => new m.ArticleSlideBinding()),
     }),
   ],
   menu: [
