@@ -194,3 +194,66 @@ test('reading an article: tags, the swipe instructions, the article, its slides 
   await shot(page, 'articles_list_read');
   expect(errors).toEqual([]);
 });
+
+const SAVING = '4e5f6a7b-0002-4c8d-9e0f-2a3b4c5d6e02';
+const SAVE_A_DAY = '5f6a7b8c-0003-4d9e-8f0a-3b4c5d6e7f03';
+
+test('a one-card article: complete as it opens, a swipe closes it, and the rating still follows the system back', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const views: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith(`/articles/${SAVE_A_DAY}/views`)) views.push(r.postDataJSON());
+  });
+  await openLogin(page);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
+  const signedIn = page.waitForResponse((r) => r.url().includes(`/connect/token?tenantid=${SOWETO}`));
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  expect((await signedIn).status()).toBe(200);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO));
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/contentchannels/channels_list'));
+  await page.getByTestId(`channel-${MONEY}`).click();
+  await page.getByTestId(`category-${SAVING}`).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId(`article-${SAVE_A_DAY}-unread`)).toBeVisible();
+
+  // The close mark ends the flow there: no article, and the list loads afresh.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/articles/by-category?'));
+  await page.getByTestId(`article-${SAVE_A_DAY}`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('swipe-dialog-close').click();
+  await reloaded;
+  await expect(page.getByTestId('swipe-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('article-page')).toHaveCount(0);
+
+  await page.getByTestId(`article-${SAVE_A_DAY}`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('swipe-dialog-ok').click();
+  await page.getByTestId('article-card-0').click();
+  await expect(page.getByTestId('slides-counter')).toHaveText('1 / 1');
+  await expect.poll(() => views).toEqual([{ channelId: MONEY, didReadToEnd: true }]);
+  await shot(page, 'slides_one_card');
+  await page.getByTestId('slides-next').click();
+  await page.getByTestId('slides-previous').click();
+  await expect(page.getByTestId('slides-counter')).toHaveText('1 / 1');
+
+  // A swipe to the left moves onto the empty item, which closes the slides.
+  const deck = await page.getByTestId('slides-deck').boundingBox();
+  await page.mouse.move(deck!.x + deck!.width * 0.8, deck!.y + deck!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(deck!.x + deck!.width * 0.2, deck!.y + deck!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('slides-page')).toHaveCount(0);
+  await expect(page.getByTestId('article-page')).toBeVisible();
+  expect(views).toEqual([{ channelId: MONEY, didReadToEnd: true }]);
+
+  // The browser's back gives no result; the rating dialog still follows for an article not rated.
+  await page.goBack();
+  await expect(page.getByTestId('rate-dialog')).toBeVisible();
+  await page.getByTestId('rate-stars-4.5').click();
+  await page.getByTestId('rate-comment').fill('Short and useful');
+  const rated = page.waitForRequest((r) => r.url().endsWith(`/articles/${SAVE_A_DAY}/ratings`));
+  await page.getByTestId('rate-now').click();
+  expect((await rated).postDataJSON()).toEqual({ comment: 'Short and useful', percentRating: 90 });
+  await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`article-${SAVE_A_DAY}-unread`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
