@@ -191,6 +191,17 @@ describe('the reading flow', () => {
     expect(s.rated).toEqual([['a1', '', 70]]);
   });
 
+  it('opens one flow for two quick taps on an article', async () => {
+    const s = listUnderTest({ swipe: false });
+    const [item] = await loaded(s);
+    const first = s.controller.showArticleInstructions(item);
+    await s.controller.showArticleInstructions(item);
+    while (s.requests.length === 1) await flush();
+    s.requests[1].reply([]);
+    await first;
+    expect([s.calls, s.requests.length]).toEqual([['swipe'], 2]);
+  });
+
   it('asks no rating of an article already rated', async () => {
     const s = listUnderTest({ articleResult: true });
     await loaded(s, [article(2, { hasRated: true })]);

@@ -53,6 +53,8 @@ export class ArticlesListingController extends Controller {
   rating = DEFAULT_RATING;
   /** The rating under way: a press of "Rate now" while it runs is ignored. */
   readonly rateRequest = new GuardedRequest();
+  /** A reading flow under way: a second tap on an article meanwhile opens nothing more. */
+  private reading = false;
 
   static get to(): ArticlesListingController {
     return Get.find(ArticlesListingController);
@@ -128,9 +130,12 @@ export class ArticlesListingController extends Controller {
   /**
    * A tap on an article: the swipe instructions, then (when they were
    * accepted) the article, then the rating dialog for an article not rated
-   * yet; the list loads afresh at the end whatever happened.
+   * yet; the list loads afresh at the end whatever happened. A tap while a
+   * flow is under way is ignored.
    */
   async showArticleInstructions(item: ArticleItem): Promise<void> {
+    if (this.reading) return;
+    this.reading = true;
     try {
       const accepted = await this.ui.showSwipeInstructions();
       if (accepted === true && !this.isClosed) {
@@ -141,6 +146,7 @@ export class ArticlesListingController extends Controller {
         }
       }
     } finally {
+      this.reading = false;
       if (!this.isClosed) await this.clearAndLoad();
     }
   }
