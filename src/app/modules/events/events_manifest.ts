@@ -20,13 +20,13 @@ export const eventsFeature = feature({
   name: 'events',
   routes: [
     route(Routes.EVENTS_SEARCH, {
-      page: () => import('./search/events_search_page').then((m) => m.EventsSearchPage),
-      binding: () => import('./search/events_search_binding').then((m) => new m.EventsSearchBinding()),
+      page: () => import('./events_screens').then((m) => m.EventsSearchPage),
+      binding: () => import('./events_screens').then((m) => new m.EventsSearchBinding()),
     }),
     route(Routes.EVENTS_DETAILS, {
       argument: Args.string,
-      page: () => import('./details/event_details_page').then((m) => m.EventDetailsPage),
-      binding: () => import('./details/event_details_binding').then((m) => new m.EventDetailsBinding()),
+      page: () => import('./events_screens').then((m) => m.EventDetailsPage),
+      binding: () => import('./events_screens').then((m) => new m.EventDetailsBinding()),
     }),
   ],
   menu: [
