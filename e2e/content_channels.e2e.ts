@@ -145,7 +145,8 @@ test('reading an article: tags, the swipe instructions, the article, its slides 
   await shot(page, 'articles_list_by_tag');
 
   // The swipe instructions, then the article with its three card previews.
-  await page.getByTestId(`article-${FIRST_BUDGET}`).click({ position: { x: 20, y: 20 } });
+  // A tap on the card's tag chip is a tap on the card.
+  await page.getByTestId(`article-${FIRST_BUDGET}`).getByText('Budget', { exact: true }).click();
   await expect(page.getByTestId('swipe-dialog')).toBeVisible();
   await shot(page, 'swipe_dialog');
   await page.getByTestId('swipe-dialog-ok').click();

@@ -46,7 +46,8 @@ export function ArticlesCardWidget({
             {article.description}
           </AppText>
           {model.hasTags() ? (
-            <View style={styles.tags}>
+            // The chips only show the tags: a tap on them is a tap on the card.
+            <View style={styles.tags} pointerEvents="none">
               {model.getTags().map((tag, i) => (
                 <ChipWidget key={tag.id ?? `${i}`} label={tag.name} verticalPadding={2} horizontalPadding={5} />
               ))}
