@@ -79,7 +79,7 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
     ]);
   });
 
-  it.each<[string, () => Promise<void>, () => Promise<unknown>, ErrorType, string]>([
+  it.each<[string, () => Promise<void | (() => void)>, () => Promise<unknown>, ErrorType, string]>([
     [
       'a contact reply that is not a JSON boolean',
       async () => {
@@ -136,8 +136,10 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
     [
       'a reply too late',
       async () => {
-        stack.standIn.faults.add({ path: '/api/app/mobile/settings', delayMs: 200 });
+        // Held until the client has given up, so the reply can only come too late.
+        const gate = stack.standIn.faults.hold('/api/app/mobile/settings');
         DioProvider.httpDio.defaults.timeout = 50;
+        return gate.release;
       },
       () => repository().getSettings(),
       TimeoutException,
@@ -153,8 +155,9 @@ describe('CommonRepository over the shared client and the stand-in backend', () 
       'There is no internet connection',
     ],
   ])('fails on %s with its exception and message', async (_case, arrange, act, type, message) => {
-    await arrange();
+    const release = await arrange();
     const failure = (await act().catch((e: unknown) => e)) as Error;
+    release?.();
     expect(failure.constructor).toBe(type);
     expect(failure.message).toBe(message);
     expect(stack.log.lines.filter((l) => l.startsWith('error Throwing error from repository: >>>>>>> '))).toHaveLength(

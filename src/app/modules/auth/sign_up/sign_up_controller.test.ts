@@ -186,10 +186,12 @@ describe('SignUpController against the stand-in backend', () => {
   });
 
   it('ignores a press while the registration runs', async () => {
-    t.stack.standIn.faults.add({ path: '/api/app/mobile/register', delayMs: 50, times: 1 });
+    const gate = t.stack.standIn.faults.hold('/api/app/mobile/register');
     const c = filled();
     const first = c.signup();
+    await gate.arrived;
     await c.signup();
+    gate.release();
     await first;
     expect(t.seen.filter((s) => s.path === '/api/app/mobile/register')).toHaveLength(1);
   });

@@ -139,9 +139,11 @@ describe('the code pages against the stand-in backend', () => {
 
   it('ignores a press while a check runs', async () => {
     const page = resetPage();
-    t.stack.standIn.faults.add({ path: '/api/account/verify-password-reset-code', delayMs: 50 });
+    const gate = t.stack.standIn.faults.hold('/api/account/verify-password-reset-code');
     const first = page.next();
+    await gate.arrived;
     await page.next();
+    gate.release();
     await first;
     expect(t.seen).toHaveLength(1);
   });

@@ -99,10 +99,12 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
   });
 
   it('ignores Next while a check runs', async () => {
-    t.stack.standIn.faults.add({ path: '/api/app/mobile/tenant-switch', delayMs: 100, times: 1 });
+    const gate = t.stack.standIn.faults.hold('/api/app/mobile/tenant-switch');
     const controller = withCode(CAPE.accessCode);
     const first = controller.next();
+    await gate.arrived;
     await controller.next();
+    gate.release();
     await first;
     expect(switches()).toHaveLength(1);
     expect(offAllNamed.mock.calls).toEqual([['/dashboard']]);
