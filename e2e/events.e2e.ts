@@ -175,7 +175,7 @@ test('the list puts the RSVPd events first; the filters narrow it by type, categ
   expect(await lastSearch(page)).toEqual([['Modalities', '1'], ['CategoryIds', COMMUNITY], ...DISTANCE('30.0')]);
   await expect.poll(() => cardOrder(page)).toEqual([SEEDED.funRun, SEEDED.leadershipCamp]);
 
-  // Reset, then 10 km: the camp in Braamfontein (13 km away) drops out.
+  // Reset, then 10 km: the camp in Braamfontein (about 12 km away) drops out.
   const reset = searched(page);
   await page.getByTestId('events-filter-button').click();
   await page.getByTestId('events-filter-reset').click();
