@@ -5,32 +5,10 @@
  * that fail as a whole.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, MissingFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed, write } from '../testing/record_goldens';
 
 const room = {
   id: '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e61',
@@ -59,8 +37,6 @@ const message = {
   userIsModerator: true,
   userIsYou: false,
 };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('chat-room records read and written back', () => {
   it.each<Golden>([

@@ -4,32 +4,10 @@
  * absent against empty lists, the card fields' integers, and failing replies.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed, write } from '../testing/record_goldens';
 
 const tag = { id: 'a1b2c3d4-0000-4000-8000-000000000001', name: 'Money' };
 const channel = {
@@ -69,8 +47,6 @@ const article = {
   cards: [card],
 };
 const read_ = { article, hasRead: false, hasRated: true };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('content-channel records read and written back', () => {
   const { cards: _cards, ...noCards } = article;

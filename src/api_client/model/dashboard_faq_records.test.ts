@@ -5,38 +5,16 @@
  * may leave out, and the replies that fail as a whole.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
+import { back, innermost, read, reversed } from '../testing/record_goldens';
 
 const without = (json: Record<string, unknown>, key: string): Record<string, unknown> => {
   const copy = { ...json };
   delete copy[key];
   return copy;
 };
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const opportunity = {
   id: '5d1c2b3a-4e5f-4a6b-8c7d-9e0f1a2b3c41',

@@ -4,32 +4,9 @@
  * lists, the modality's integers, and the replies that fail as a whole.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed } from '../testing/record_goldens';
 
 const event = {
   id: '5b1f0c9e-2d3a-4e5f-8a7b-6c5d4e3f2a10',
@@ -70,8 +47,6 @@ const onSite = {
 };
 const entry = { kvEvent: event, categoryNames: ['Careers'], isRsvp: true };
 const lookup = { id: '0d9c8b7a-6f5e-4d3c-2b1a-0f9e8d7c6b5a', displayName: 'Careers' };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('event list records read and written back', () => {
   it.each<Golden>([

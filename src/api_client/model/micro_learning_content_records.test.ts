@@ -7,32 +7,9 @@
  */
 
 import { standardSerializers as registry } from '../serializers';
-import { DecodingError, InvalidArgumentError, MissingFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import { InvalidArgumentError, MissingFieldError } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-/** The same object with its keys in the opposite order. */
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { goldens, read, refusals, write } from '../testing/record_goldens';
 
 const audit = {
   id: 'a1',
@@ -44,27 +21,6 @@ const audit = {
   deleterId: 'u3',
   deletionTime: '2024-05-19T10:00:00.000Z',
 };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
-
-/** Each case: read the JSON (its keys reversed as well), write it back, compare text and key order. */
-function goldens(cases: Golden[]): void {
-  it.each(cases)('%s', (_, type, json, expected) => {
-    expect(back(json, type)).toBe(JSON.stringify(expected));
-    expect(back(reversed(json), type)).toBe(JSON.stringify(expected));
-  });
-}
-
-type Refused = [string, TypeArg, unknown, new (...args: never[]) => Error, object];
-
-function refusals(cases: Refused[]): void {
-  it.each(cases)('%s', (_, type, json, kind, details) => {
-    expect(() => read(json, type)).toThrow(DecodingError);
-    const cause = innermost(() => read(json, type));
-    expect(cause).toBeInstanceOf(kind);
-    expect(cause).toMatchObject(details);
-  });
-}
 
 const inputs = { name: 'n', description: 'd', image: 'i', isActive: false };
 

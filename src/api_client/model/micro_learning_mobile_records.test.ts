@@ -6,33 +6,10 @@
  * lists that stay unset, and the failures that name the field that failed.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DateTime, DecodingError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
 import { listOf } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, goldens, innermost, read, reversed, write } from '../testing/record_goldens';
 
 function failure(run: () => unknown): Error {
   try {
@@ -41,16 +18,6 @@ function failure(run: () => unknown): Error {
     return e as Error;
   }
   throw new Error('did not fail');
-}
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
-
-/** Each case: read the JSON (its keys reversed as well), write it back, compare text and key order. */
-function goldens(cases: Golden[]): void {
-  it.each(cases)('%s', (_, type, json, expected) => {
-    expect(back(json, type)).toBe(JSON.stringify(expected));
-    expect(back(reversed(json), type)).toBe(JSON.stringify(expected));
-  });
 }
 
 const skill = { id: 's1', name: 'Teamwork' };

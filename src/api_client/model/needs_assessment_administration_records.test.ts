@@ -3,32 +3,10 @@
  * look-ups, re-ordering, questions, answers and their inputs and results; keys
  * and their order, absent against empty lists, and the values that must be set.
  */
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, MissingFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed } from '../testing/record_goldens';
 
 const audit = {
   id: 'b1a2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d',
@@ -52,8 +30,6 @@ const question = {
 };
 const category = { id: question.categoryId, name: 'Food', sortOrder: 4 };
 const answerInput = { statement: 'Never', sortOrder: 0, score: 0 };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('needs-assessment administration records read and written back', () => {
   it.each<Golden>([

@@ -3,32 +3,9 @@
  * settings and setup; keys and their order, absent against empty lists, the
  * rewarded kind's integer, a masked access token, and the replies that fail.
  */
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed, write } from '../testing/record_goldens';
 
 const earning = {
   tenantId: '7e6d5c4b-3a29-4180-9f7e-6d5c4b3a2918',
@@ -38,8 +15,6 @@ const earning = {
   creationTime: '2026-12-02T13:45:00.000Z',
 };
 const { tenantId: _tenant, ...withoutTenant } = earning;
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('wallet records read and written back', () => {
   it.each<Golden>([

@@ -4,32 +4,10 @@
  * lists, coordinates as doubles, and the replies that fail as a whole.
  */
 
-import { standardSerializers as registry } from '../serializers';
 import { DecodingError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const read = (json: unknown, type: TypeArg): unknown => registry.deserialize(json, type as never);
-
-const write = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-/** The JSON text written back, so that the order of the keys counts too. */
-const back = (json: unknown, type: TypeArg): string => JSON.stringify(write(read(json, type), type));
-
-const reversed = (json: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(json).reverse());
-
-function innermost(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { back, type Golden, innermost, read, reversed } from '../testing/record_goldens';
 
 const address = {
   unitNumber: '4',
@@ -69,8 +47,6 @@ const found = {
 };
 const sub = { id: '8f7e6d5c-4b3a-4210-9f8e-7d6c5b4a3f2e', displayName: 'Clinics', services: [found] };
 const category = { id: '1a2b3c4d-5e6f-4a1b-8c2d-3e4f5a6b7c8d', displayName: 'Health' };
-
-type Golden = [string, TypeArg, Record<string, unknown>, Record<string, unknown>];
 
 describe('youth-service records read and written back', () => {
   const { moreInformation: _info, ...withoutInformation } = service;
