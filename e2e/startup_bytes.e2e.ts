@@ -80,7 +80,7 @@ test('the JavaScript loaded before the splash stays within its budget; the next 
   expect(names.filter((n) => n.startsWith('login_'))).toEqual([]);
   // The sign-in screen's code arrives when the splash moves on to it.
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-  expect(later.some((n) => n.startsWith('login_page-'))).toBe(true);
+  expect(later.some((n) => n.startsWith('login_route-'))).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -6,7 +6,7 @@ import { AppText } from '../ui_kit/typography/app_text';
 import { AppNavigator, useBackRule, useController } from './navigator';
 import { Overlays } from './overlays';
 import { Args } from './route_arguments';
-import { type BindingContext, type RouteEntry, Router } from './routing';
+import { type BindingContext, route, type RouteEntry, type RouteScreen, Router } from './routing';
 import { Get } from './service_registry';
 
 /** The test's own route map. */
@@ -316,6 +316,27 @@ describe('routing layer', () => {
       await flush();
       expect(screen.getByText('lazy page')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads a page and binding that come from one module through one load, again after a failure', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const made = jest.fn();
+      const load = jest
+        .fn<Promise<RouteScreen>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ page: () => <Label name="lazy page" />, binding: { dependencies: made } });
+      // The row as a manifest writes it; the test's router knows it under its own path.
+      const { router } = setup([{ ...route('/about', { load }), path: '/lazy' }]);
+      await flush();
+      await act(async () => void router.toNamed('/lazy'));
+      await flush();
+      expect(screen.getByText('load failed')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByText('load failed')));
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(made).toHaveBeenCalledTimes(1);
     });
   });
 });

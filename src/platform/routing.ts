@@ -53,7 +53,7 @@ export interface LazySource<T> {
 }
 
 export type PageSource = ComponentType | LazySource<ComponentType>;
-export type BindingSource = Binding | LazySource<Binding>;
+export type BindingSource = Binding | LazySource<Binding | undefined>;
 
 /** One row of the route table. */
 export interface RouteEntry {
@@ -69,23 +69,62 @@ export interface RouteEntry {
 export const isLazy = <T>(source: T | LazySource<T>): source is LazySource<T> =>
   typeof source === 'object' && source !== null && 'load' in source;
 
-type RouteOptions<A> = {
-  /** The page, loaded on first use: `() => import('./x_page').then((m) => m.XPage)`. */
-  page: () => Promise<ComponentType>;
-  /** The binding, loaded with the page. */
-  binding?: () => Promise<Binding<A>>;
+/** A route's page and binding, as the one module that holds both exports them (`export { XPage as page }`). */
+export interface RouteScreen<A = unknown> {
+  readonly page: ComponentType;
+  readonly binding?: Binding<A>;
+}
+
+type RouteSources<A> =
+  | {
+      /**
+       * The page and binding together, loaded on first use from one module of their own:
+       * `() => import('./x/x_route')`. One `import()` per route keeps the modules the page and
+       * binding share (the controllers) in the route's own chunk.
+       */
+      load: () => Promise<RouteScreen<A>>;
+      page?: never;
+      binding?: never;
+    }
+  | {
+      /** The page, loaded on first use: `() => import('./x_page').then((m) => m.XPage)`. */
+      page: () => Promise<ComponentType>;
+      /** The binding, loaded with the page. */
+      binding?: () => Promise<Binding<A>>;
+      load?: never;
+    };
+
+type RouteOptions<A> = RouteSources<A> & {
   fullscreenDialog?: boolean;
 } & (undefined extends A ? { argument?: ArgumentCheck<A> } : { argument: ArgumentCheck<A> });
 
+/** Runs `load` once for all its callers; a failed load runs again on the next call. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((reason: unknown) => {
+      loading = undefined;
+      throw reason;
+    }));
+}
+
 /** A row of the route table: the page and binding load on first use; the argument check fits the route's type. */
 export function route<P extends RoutePath>(path: P, options: RouteOptions<RouteArguments[P]>): RouteEntry {
-  const { page, binding, argument, fullscreenDialog } = options;
+  const { argument, fullscreenDialog } = options;
+  const row = { path, argument: argument as ArgumentCheck<unknown> | undefined, fullscreenDialog };
+  if (options.load) {
+    const screen = loadOnce(options.load as () => Promise<RouteScreen>);
+    return {
+      ...row,
+      page: { load: () => screen().then((s) => s.page) },
+      binding: { load: () => screen().then((s) => s.binding) },
+    };
+  }
+  const { page, binding } = options;
   return {
-    path,
+    ...row,
     page: { load: page },
     binding: binding ? { load: binding as () => Promise<Binding> } : undefined,
-    argument: argument as ArgumentCheck<unknown> | undefined,
-    fullscreenDialog,
   };
 }
 

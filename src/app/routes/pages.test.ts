@@ -19,7 +19,7 @@ describe('the route table', () => {
     expect(paths(stray)).toEqual([]);
   });
 
-  it('loads every row: its page is a component and its binding registers', async () => {
+  it('loads every row: its page is a component and its binding, if any, registers', async () => {
     for (const row of AppPages.routes) {
       expect(isLazy(row.page)).toBe(true);
       const page = isLazy(row.page) ? await row.page.load() : row.page;
@@ -28,8 +28,9 @@ describe('the route table', () => {
         true,
       ]);
       if (row.binding) {
+        // A route loaded from one module may have no binding there (its page needs none).
         const binding = isLazy(row.binding) ? await row.binding.load() : row.binding;
-        expect([row.path, typeof binding.dependencies]).toEqual([row.path, 'function']);
+        if (binding !== undefined) expect([row.path, typeof binding.dependencies]).toEqual([row.path, 'function']);
       }
     }
   });

@@ -23,13 +23,11 @@ export const aboutFeature = feature({
   name: 'about',
   routes: [
     route(Routes.ABOUT, {
-      page: () => import('./about/about_page').then((m) => m.AboutPage),
-      binding: () => import('./about/about_binding').then((m) => new m.AboutBinding()),
+      load: () => import('./about/about_route'),
     }),
     route(Routes.ABOUT_VIEW, {
       argument: Args.oneOf(...AboutType.values),
-      page: () => import('./about_view/about_view_page').then((m) => m.AboutViewPage),
-      binding: () => import('./about_view/about_view_binding').then((m) => new m.AboutViewBinding()),
+      load: () => import('./about_view/about_view_route'),
     }),
   ],
   menu: [

@@ -30,40 +30,32 @@ export const authFeature = feature({
   routes: [
     route(Routes.LOGIN, {
       argument: Args.optional(Args.string),
-      page: () => import('./login/login_page').then((m) => m.LoginPage),
-      binding: () => import('./login/login_binding').then((m) => new m.LoginBinding()),
+      load: () => import('./login/login_route'),
     }),
     route(Routes.RESET_PASSWORD, {
-      page: () => import('./reset_password/reset_password_page').then((m) => m.ResetPasswordPage),
-      binding: () => import('./reset_password/reset_password_binding').then((m) => new m.ResetPasswordBinding()),
+      load: () => import('./reset_password/reset_password_route'),
     }),
     route(Routes.RESET_PASSWORD_VERIFY, {
       argument: isCodePageArguments,
-      page: () => import('./verify_password/reset_password_verify_page').then((m) => m.ResetPasswordVerifyPage),
-      binding: () =>
-        import('./verify_password/reset_password_verify_binding').then((m) => new m.ResetPasswordVerifyBinding()),
+      load: () => import('./verify_password/reset_password_verify_route'),
     }),
     route(Routes.RESET_PASSWORD_NEW, {
       argument: isNewPasswordArguments,
-      page: () => import('./reset_password/new_password/reset_password_new_page').then((m) => m.ResetPasswordNewPage),
-      binding: () =>
-        import('./reset_password/new_password/reset_password_new_binding').then((m) => new m.ResetPasswordNewBinding()),
+      load: () => import('./reset_password/new_password/reset_password_new_route'),
     }),
     route(Routes.RESET_PASSWORD_SUCCESS, {
       page: () =>
         import('./reset_password/success/reset_password_success_page').then((m) => m.ResetPasswordSuccessPage),
     }),
     route(Routes.SIGNUP, {
-      page: () => import('./sign_up/sign_up_page').then((m) => m.SignUpPage),
-      binding: () => import('./sign_up/sign_up_binding').then((m) => new m.SignUpBinding()),
+      load: () => import('./sign_up/sign_up_route'),
     }),
     route(Routes.SIGNUP_SUCCESS, {
       page: () => import('./sign_up/success/sign_up_success_page').then((m) => m.SignUpSuccessPage),
     }),
     route(Routes.PROFILE_VERIFY_EMAIL, {
       argument: isCodePageArguments,
-      page: () => import('./verify_email/verify_email_page').then((m) => m.VerifyEmailPage),
-      binding: () => import('./verify_email/verify_email_binding').then((m) => new m.VerifyEmailBinding()),
+      load: () => import('./verify_email/verify_email_route'),
     }),
     route(Routes.PROFILE_VERIFY_EMAIL_SUCCESS, {
       page: () => import('./verify_email_success/verify_email_success_page').then((m) => m.VerifyEmailSuccessPage),

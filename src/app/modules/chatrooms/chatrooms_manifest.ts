@@ -25,18 +25,15 @@ export const chatroomsFeature = feature({
   name: 'chatrooms',
   routes: [
     route(Routes.CHATROOMS_SEARCH, {
-      page: () => import('./search/chatrooms_search_page').then((m) => m.ChatroomsSearchPage),
-      binding: () => import('./search/chatrooms_search_binding').then((m) => new m.ChatroomsSearchBinding()),
+      load: () => import('./search/chatrooms_search_route'),
     }),
     route(Routes.CHATROOMS_ROOM, {
       argument: isChatroom,
-      page: () => import('./room/chatrooms_room_page').then((m) => m.ChatroomsRoomPage),
-      binding: () => import('./room/chatrooms_room_binding').then((m) => new m.ChatroomsRoomBinding()),
+      load: () => import('./room/chatrooms_room_route'),
     }),
     route(Routes.CHATROOMS_ROOM_INFO, {
       argument: isChatroom,
-      page: () => import('./info/chatroom_info_page').then((m) => m.ChatroomInfoPage),
-      binding: () => import('./info/chatroom_info_binding').then((m) => new m.ChatroomInfoBinding()),
+      load: () => import('./info/chatroom_info_route'),
     }),
   ],
   menu: [

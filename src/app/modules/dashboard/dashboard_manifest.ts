@@ -16,8 +16,7 @@ export const dashboardFeature = feature({
   name: 'dashboard',
   routes: [
     route(Routes.DASHBOARD, {
-      page: () => import('./dashboard_screens').then((m) => m.DashboardPage),
-      binding: () => import('./dashboard_screens').then((m) => new m.DashboardBinding()),
+      load: () => import('./dashboard_route'),
     }),
   ],
   menu: [

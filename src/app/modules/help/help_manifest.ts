@@ -24,21 +24,17 @@ export const helpFeature = feature({
   name: 'help',
   routes: [
     route(Routes.HELP, {
-      page: () => import('./help_screens').then((m) => m.HelpPage),
-      binding: () => import('./help_screens').then((m) => new m.HelpBinding()),
+      load: () => import('./help_routes').then((m) => m.help),
     }),
     route(Routes.CONTACT, {
-      page: () => import('./help_screens').then((m) => m.ContactPage),
-      binding: () => import('./help_screens').then((m) => new m.ContactBinding()),
+      load: () => import('./help_routes').then((m) => m.contact),
     }),
     route(Routes.FAQ_CATEGORY, {
-      page: () => import('./help_screens').then((m) => m.FAQCategoryPage),
-      binding: () => import('./help_screens').then((m) => new m.FAQCategoryBinding()),
+      load: () => import('./help_routes').then((m) => m.faqCategory),
     }),
     route(Routes.FAQ_VIEW, {
       argument: isCategory,
-      page: () => import('./help_screens').then((m) => m.FAQViewPage),
-      binding: () => import('./help_screens').then((m) => new m.FAQViewBinding()),
+      load: () => import('./help_routes').then((m) => m.faqView),
     }),
   ],
   menu: [

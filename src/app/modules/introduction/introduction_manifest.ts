@@ -13,8 +13,7 @@ export const introductionFeature = feature({
   name: 'introduction',
   routes: [
     route(Routes.INTRODUCTION, {
-      page: () => import('./introduction_page').then((m) => m.IntroductionPage),
-      binding: () => import('./introduction_binding').then((m) => new m.IntroductionBinding()),
+      load: () => import('./introduction_route'),
     }),
   ],
 });

@@ -34,35 +34,29 @@ export const microLearningFeature = feature({
   name: 'micro_learning',
   routes: [
     route(Routes.MICROLEARNING_COURSE_LIST, {
-      page: () => import('./course_listing/course_listing_page').then((m) => m.CourseListingPage),
-      binding: () => import('./course_listing/course_listing_binding').then((m) => new m.CourseListingBinding()),
+      load: () => import('./course_listing/course_listing_route'),
     }),
     route(Routes.MICROLEARNING_COURSE, {
       argument: Args.instanceOf(CourseModel),
-      page: () => import('./course/course_page').then((m) => m.CoursePage),
-      binding: () => import('./course/course_binding').then((m) => new m.CourseBinding()),
+      load: () => import('./course/course_route'),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_MODULE_LIST, {
       argument: Args.instanceOf(CourseModel),
-      page: () => import('./module_listing/module_listing_page').then((m) => m.ModuleListingPage),
-      binding: () => import('./module_listing/module_listing_binding').then((m) => new m.ModuleListingBinding()),
+      load: () => import('./module_listing/module_listing_route'),
     }),
     route(Routes.MICROLEARNING_MODULE, {
       argument: Args.instanceOf(ModuleModel),
-      page: () => import('./module/module_page').then((m) => m.ModulePage),
-      binding: () => import('./module/module_binding').then((m) => new m.ModuleBinding()),
+      load: () => import('./module/module_route'),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_DECK_LIST, {
       argument: Args.instanceOf(ModuleModel),
-      page: () => import('./deck_listing/deck_listing_page').then((m) => m.DeckListingPage),
-      binding: () => import('./deck_listing/deck_listing_binding').then((m) => new m.DeckListingBinding()),
+      load: () => import('./deck_listing/deck_listing_route'),
     }),
     route(Routes.MICROLEARNING_DECK, {
       argument: Args.instanceOf(DeckModel),
-      page: () => import('./deck/deck_page').then((m) => m.DeckPage),
-      binding: () => import('./deck/deck_binding').then((m) => new m.DeckBinding()),
+      load: () => import('./deck/deck_route'),
     }),
     route(Routes.MICROLEARNING_CARDS, {
       argument: Args.object({
@@ -71,26 +65,22 @@ export const microLearningFeature = feature({
         index: Args.number,
         nextQuizIndex: Args.number,
       }),
-      page: () => import('./cards/cards_page').then((m) => m.CardsPage),
-      binding: () => import('./cards/cards_binding').then((m) => new m.CardsBinding()),
+      load: () => import('./cards/cards_route'),
     }),
     route(Routes.MICROLEARNING_QUIZ, {
       argument: Args.object({
         card: (v: unknown): v is QuizArguments['card'] => typeof v === 'object' && v !== null,
         deck: Args.instanceOf(DeckModel),
       }),
-      page: () => import('./question_run/question_page').then((m) => m.QuizPage),
-      binding: () => import('./question_run/question_run_bindings').then((m) => new m.QuizBinding()),
+      load: () => import('./question_run/question_run_routes').then((m) => m.quiz),
     }),
     route(Routes.MICROLEARNING_EXAM, {
       argument: (v: unknown): v is MicroLearningMobileModuleMDto => typeof v === 'object' && v !== null,
-      page: () => import('./question_run/question_page').then((m) => m.ExamPage),
-      binding: () => import('./question_run/question_run_bindings').then((m) => new m.ExamBinding()),
+      load: () => import('./question_run/question_run_routes').then((m) => m.exam),
     }),
     route(Routes.MICROLEARNING_ASSESSMENT, {
       argument: Args.instanceOf(DeckModel),
-      page: () => import('./question_run/question_page').then((m) => m.AssessmentPage),
-      binding: () => import('./question_run/question_run_bindings').then((m) => new m.AssessmentBinding()),
+      load: () => import('./question_run/question_run_routes').then((m) => m.assessment),
     }),
     route(Routes.MICROLEARNING_QUIZ_SUCCESS, {
       page: () => import('./question_run/quiz_success_page').then((m) => m.QuizSuccessPage),

@@ -13,8 +13,7 @@ export const notificationsFeature = feature({
   name: 'notifications',
   routes: [
     route(Routes.NOTIFICATIONS, {
-      page: () => import('./notifications_screens').then((m) => m.NotificationsPage),
-      binding: () => import('./notifications_screens').then((m) => new m.NotificationsBinding()),
+      load: () => import('./notifications_route'),
     }),
   ],
 });

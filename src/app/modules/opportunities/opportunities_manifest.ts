@@ -28,41 +28,25 @@ export const opportunitiesFeature = feature({
   name: 'opportunities',
   routes: [
     route(Routes.OPPORTUNITIES_LIST, {
-      page: () => import('./search/opportunities_tab_page').then((m) => m.OpportunitiesTabPage),
-      binding: () => import('./search/opportunities_tab_binding').then((m) => new m.OpportunitiesTabBinding()),
+      load: () => import('./search/opportunities_tab_route'),
     }),
     route(Routes.OPPORTUNITIES_WORK_DETAILS, {
       argument: Args.string,
-      page: () => import('./work_details/work_opportunity_details_page').then((m) => m.WorkOpportunityDetailsPage),
-      binding: () =>
-        import('./work_details/work_opportunity_details_binding').then((m) => new m.WorkOpportunityDetailsBinding()),
+      load: () => import('./work_details/work_opportunity_details_route'),
     }),
     route(Routes.OPPORTUNITIES_LEARNING_DETAILS, {
       argument: Args.string,
-      page: () =>
-        import('./learning_details/learning_opportunity_details_page').then((m) => m.LearningOpportunityDetailsPage),
-      binding: () =>
-        import('./learning_details/learning_opportunity_details_binding').then(
-          (m) => new m.LearningOpportunityDetailsBinding(),
-        ),
+      load: () => import('./learning_details/learning_opportunity_details_route'),
     }),
     route(Routes.OPPORTUNITIES_SELECT, {
-      page: () => import('./select/select_opportunities_page').then((m) => m.SelectOpportunitiesPage),
-      binding: () => import('./select/select_opportunities_binding').then((m) => new m.SelectOpportunitiesBinding()),
+      load: () => import('./select/select_opportunities_route'),
     }),
     route(Routes.OPPORTUNITIES_VIZUVAR_LIST, {
-      page: () => import('./vizuvar/search/vizuvar_opportunities_page').then((m) => m.VIZuvarOpportunitiesPage),
-      binding: () =>
-        import('./vizuvar/search/vizuvar_opportunities_binding').then((m) => new m.VIZuvarOpportunitiesBinding()),
+      load: () => import('./vizuvar/search/vizuvar_opportunities_route'),
     }),
     route(Routes.OPPORTUNITIES_VIZUVAR_DETAILS, {
       argument: Args.string,
-      page: () =>
-        import('./vizuvar/details/vizuvar_opportunity_details_page').then((m) => m.VIZuvarOpportunityDetailsPage),
-      binding: () =>
-        import('./vizuvar/details/vizuvar_opportunity_details_binding').then(
-          (m) => new m.VIZuvarOpportunityDetailsBinding(),
-        ),
+      load: () => import('./vizuvar/details/vizuvar_opportunity_details_route'),
     }),
   ],
   menu: [

@@ -18,13 +18,11 @@ export const organisationFeature = feature({
   routes: [
     route(Routes.ORGANISATION_SEARCH, {
       argument: Args.optional(Args.boolean),
-      page: () => import('./search/organisation_search_page').then((m) => m.OrganisationSearchPage),
-      binding: () => import('./search/organisation_search_binding').then((m) => new m.OrganisationSearchBinding()),
+      load: () => import('./search/organisation_search_route'),
     }),
     route(Routes.ORGANISATION_VERIFY, {
       argument: Args.string,
-      page: () => import('./verify/organisation_verify_page').then((m) => m.OrganisationVerifyPage),
-      binding: () => import('./verify/organisation_verify_binding').then((m) => new m.OrganisationVerifyBinding()),
+      load: () => import('./verify/organisation_verify_route'),
     }),
   ],
 });

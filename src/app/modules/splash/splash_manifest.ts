@@ -13,8 +13,7 @@ export const splashFeature = feature({
   name: 'splash',
   routes: [
     route(Routes.SPLASH, {
-      page: () => import('./splash_page').then((m) => m.SplashPage),
-      binding: () => import('./splash_binding').then((m) => new m.SplashBinding()),
+      load: () => import('./splash_route'),
     }),
   ],
 });

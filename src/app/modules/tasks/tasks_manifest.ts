@@ -32,29 +32,23 @@ export const tasksFeature = feature({
   name: 'tasks',
   routes: [
     route(Routes.TASKS_LIST, {
-      page: () => import('./search/tasks_tab_page').then((m) => m.TasksTabPage),
-      binding: () => import('./search/tasks_tab_binding').then((m) => new m.TasksTabBinding()),
+      load: () => import('./search/tasks_tab_route'),
     }),
     route(Routes.TASKS_DETAILS, {
       argument: Args.string,
-      page: () => import('./details/task_details_page').then((m) => m.TaskDetailsPage),
-      binding: () => import('./details/task_details_binding').then((m) => new m.TaskDetailsBinding()),
+      load: () => import('./details/task_details_route'),
     }),
     route(Routes.TASKS_DETAILS_COMPLETED, {
       argument: Args.string,
-      page: () => import('./completed_details/completed_task_details_page').then((m) => m.CompletedTaskDetailsPage),
-      binding: () =>
-        import('./completed_details/completed_task_details_binding').then((m) => new m.CompletedTaskDetailsBinding()),
+      load: () => import('./completed_details/completed_task_details_route'),
     }),
     route(Routes.TASKS_APPLY, {
       argument: isTaskWithForm,
-      page: () => import('./apply/task_apply_page').then((m) => m.TaskApplyPage),
-      binding: () => import('./apply/task_apply_binding').then((m) => new m.TaskApplyBinding()),
+      load: () => import('./apply/task_apply_route'),
     }),
     route(Routes.TASKS_SURVEY, {
       argument: Args.instanceOf(TaskSubmitDetails),
-      page: () => import('./survey/task_survey_page').then((m) => m.TaskSurveyPage),
-      binding: () => import('./survey/task_survey_binding').then((m) => new m.TaskSurveyBinding()),
+      load: () => import('./survey/task_survey_route'),
     }),
   ],
   menu: [
