@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 
-import { KelvraMobileModuleTypes } from '@/api_client/model';
+import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub_settings';
