@@ -34,29 +34,29 @@ export const microLearningFeature = feature({
   name: 'micro_learning',
   routes: [
     route(Routes.MICROLEARNING_COURSE_LIST, {
-      load: () => import('./course_listing/course_listing_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.courseListing),
     }),
     route(Routes.MICROLEARNING_COURSE, {
       argument: Args.instanceOf(CourseModel),
-      load: () => import('./course/course_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.course),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_MODULE_LIST, {
       argument: Args.instanceOf(CourseModel),
-      load: () => import('./module_listing/module_listing_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.moduleListing),
     }),
     route(Routes.MICROLEARNING_MODULE, {
       argument: Args.instanceOf(ModuleModel),
-      load: () => import('./module/module_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.module),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_DECK_LIST, {
       argument: Args.instanceOf(ModuleModel),
-      load: () => import('./deck_listing/deck_listing_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.deckListing),
     }),
     route(Routes.MICROLEARNING_DECK, {
       argument: Args.instanceOf(DeckModel),
-      load: () => import('./deck/deck_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.deck),
     }),
     route(Routes.MICROLEARNING_CARDS, {
       argument: Args.object({
@@ -65,25 +65,25 @@ export const microLearningFeature = feature({
         index: Args.number,
         nextQuizIndex: Args.number,
       }),
-      load: () => import('./cards/cards_route'),
+      load: () => import('./micro_learning_routes').then((m) => m.cards),
     }),
     route(Routes.MICROLEARNING_QUIZ, {
       argument: Args.object({
         card: (v: unknown): v is QuizArguments['card'] => typeof v === 'object' && v !== null,
         deck: Args.instanceOf(DeckModel),
       }),
-      load: () => import('./question_run/question_run_routes').then((m) => m.quiz),
+      load: () => import('./micro_learning_routes').then((m) => m.quiz),
     }),
     route(Routes.MICROLEARNING_EXAM, {
       argument: (v: unknown): v is MicroLearningMobileModuleMDto => typeof v === 'object' && v !== null,
-      load: () => import('./question_run/question_run_routes').then((m) => m.exam),
+      load: () => import('./micro_learning_routes').then((m) => m.exam),
     }),
     route(Routes.MICROLEARNING_ASSESSMENT, {
       argument: Args.instanceOf(DeckModel),
-      load: () => import('./question_run/question_run_routes').then((m) => m.assessment),
+      load: () => import('./micro_learning_routes').then((m) => m.assessment),
     }),
     route(Routes.MICROLEARNING_QUIZ_SUCCESS, {
-      page: () => import('./question_run/quiz_success_page').then((m) => m.QuizSuccessPage),
+      load: () => import('./micro_learning_routes').then((m) => m.quizSuccess),
     }),
   ],
   menu: [

@@ -28,25 +28,25 @@ export const opportunitiesFeature = feature({
   name: 'opportunities',
   routes: [
     route(Routes.OPPORTUNITIES_LIST, {
-      load: () => import('./search/opportunities_tab_route'),
+      load: () => import('./opportunities_routes').then((m) => m.opportunitiesTab),
     }),
     route(Routes.OPPORTUNITIES_WORK_DETAILS, {
       argument: Args.string,
-      load: () => import('./work_details/work_opportunity_details_route'),
+      load: () => import('./opportunities_routes').then((m) => m.workOpportunityDetails),
     }),
     route(Routes.OPPORTUNITIES_LEARNING_DETAILS, {
       argument: Args.string,
-      load: () => import('./learning_details/learning_opportunity_details_route'),
+      load: () => import('./opportunities_routes').then((m) => m.learningOpportunityDetails),
     }),
     route(Routes.OPPORTUNITIES_SELECT, {
-      load: () => import('./select/select_opportunities_route'),
+      load: () => import('./opportunities_routes').then((m) => m.selectOpportunities),
     }),
     route(Routes.OPPORTUNITIES_VIZUVAR_LIST, {
-      load: () => import('./vizuvar/search/vizuvar_opportunities_route'),
+      load: () => import('./opportunities_routes').then((m) => m.vizuvarOpportunities),
     }),
     route(Routes.OPPORTUNITIES_VIZUVAR_DETAILS, {
       argument: Args.string,
-      load: () => import('./vizuvar/details/vizuvar_opportunity_details_route'),
+      load: () => import('./opportunities_routes').then((m) => m.vizuvarOpportunityDetails),
     }),
   ],
   menu: [

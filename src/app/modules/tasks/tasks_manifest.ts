@@ -32,19 +32,19 @@ export const tasksFeature = feature({
   name: 'tasks',
   routes: [
     route(Routes.TASKS_LIST, {
-      load: () => import('./search/tasks_tab_route'),
+      load: () => import('./tasks_routes').then((m) => m.tasksTab),
     }),
     route(Routes.TASKS_DETAILS, {
       argument: Args.string,
-      load: () => import('./details/task_details_route'),
+      load: () => import('./tasks_routes').then((m) => m.taskDetails),
     }),
     route(Routes.TASKS_DETAILS_COMPLETED, {
       argument: Args.string,
-      load: () => import('./completed_details/completed_task_details_route'),
+      load: () => import('./tasks_routes').then((m) => m.completedTaskDetails),
     }),
     route(Routes.TASKS_APPLY, {
       argument: isTaskWithForm,
-      load: () => import('./apply/task_apply_route'),
+      load: () => import('./tasks_routes').then((m) => m.taskApply),
     }),
     route(Routes.TASKS_SURVEY, {
       argument: Args.instanceOf(TaskSubmitDetails),
