@@ -19,6 +19,13 @@ const rawTextRule = {
     },
     dateFnsRoot,
   ],
+  patterns: [
+    {
+      group: ['libphonenumber-js', 'libphonenumber-js/*'],
+      message:
+        'The phone number library loads on first use, through loadPhoneLibrary (src/app/global_widgets/phone_field/phone_library.ts): an import of it would bring it into the start.',
+    },
+  ],
 };
 
 export default tseslint.config(
@@ -67,6 +74,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', rawTextRule],
     },
+  },
+  {
+    // The one module that imports the phone number library; phone_library.ts loads it with `import()`.
+    files: ['src/app/global_widgets/phone_field/phone_numbers_max.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: rawTextRule.paths }] },
   },
   {
     // The UI kit wraps the raw text components.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { Suspense, use, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '@/platform/overlays';
@@ -18,6 +18,7 @@ import {
   type PhoneNumberHolder,
   searchCountries,
 } from './phone_number';
+import { loadedPhoneLibrary, loadPhoneLibrary } from './phone_library';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 /** The phone field's own hint of its country search. */
@@ -104,13 +105,24 @@ export interface PhoneFieldProps {
  * the country sheet; the number is checked against its country as it is
  * typed, and again when the form validates. An empty number passes.
  */
-export const PhoneField = observer(function PhoneField({
+export function PhoneField(props: PhoneFieldProps) {
+  // The route of a screen with a phone field loads the library with its code (`withPhoneLibrary`);
+  // elsewhere the field shows once the library has loaded.
+  return (
+    <Suspense fallback={null}>
+      <LoadedPhoneField {...props} />
+    </Suspense>
+  );
+}
+
+const LoadedPhoneField = observer(function LoadedPhoneField({
   holder,
   label,
   testID,
   invalidText = INVALID_NUMBER_TEXT,
   countries,
 }: PhoneFieldProps) {
+  if (!loadedPhoneLibrary()) use(loadPhoneLibrary());
   const theme = useAppTheme();
   const deco = theme.inputDecoration;
   const [error] = useState(() => new FieldError());

@@ -1,11 +1,7 @@
-import {
-  type CountryCode,
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberWithError,
-  validatePhoneNumberLength,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from './phone_numbers_max';
 import { action, makeObservable, observable } from 'mobx';
+
+import { loadedPhoneLibrary, loadPhoneLibrary, type PhoneLibrary } from './phone_library';
 
 export type { CountryCode };
 
@@ -35,11 +31,19 @@ function countryName(code: CountryCode): string {
   return regionNames?.of(code) ?? code;
 }
 
+/** The phone number library; the phone field shows once it has loaded (`usePhoneLibrary`). */
+function phoneLibrary(): PhoneLibrary {
+  const library = loadedPhoneLibrary();
+  if (!library) throw new Error('The phone number library has not loaded yet.');
+  return library;
+}
+
 let countries: readonly Country[] | undefined;
 
 /** Every country with its calling code: the home country first, then by name. */
 export function allCountries(): readonly Country[] {
   if (!countries) {
+    const { getCountries, getCountryCallingCode } = phoneLibrary();
     const list = getCountries().map((code) => ({
       code,
       name: countryName(code),
@@ -80,6 +84,8 @@ export class PhoneNumberHolder {
   number: string | undefined = undefined;
 
   constructor() {
+    // A holder is made with its screen: the library loads beside it, if the route has not loaded it already.
+    void loadPhoneLibrary().catch(() => undefined);
     makeObservable(this, {
       country: observable,
       number: observable,
@@ -103,8 +109,18 @@ export class PhoneNumberHolder {
    * number it cannot read stands as it was stored.
    */
   showStored(text: string): void {
+    const library = loadedPhoneLibrary();
+    if (!library) {
+      // It stands as stored until the library has loaded, then shows as its country writes it.
+      this.setNumber(text);
+      void loadPhoneLibrary().then(
+        () => this.number === text && this.showStored(text),
+        () => undefined,
+      );
+      return;
+    }
     try {
-      const parsed = parsePhoneNumberWithError(text, this.country);
+      const parsed = library.parsePhoneNumberWithError(text, this.country);
       this.setNumber(parsed.country === this.country ? parsed.formatNational() : text);
     } catch {
       this.setNumber(text);
@@ -119,6 +135,7 @@ export class PhoneNumberHolder {
   /** Whether the number is one that its country has; an empty or absent number is no number to check. */
   get isValid(): boolean {
     if (this.digits === '') return true;
+    const { parsePhoneNumberWithError, validatePhoneNumberLength } = phoneLibrary();
     if (validatePhoneNumberLength(this.digits, this.country) !== undefined) return false;
     try {
       return parsePhoneNumberWithError(this.digits, this.country).isValid();
@@ -137,6 +154,7 @@ export class PhoneNumberHolder {
     if (this.number === undefined) return undefined;
     const digits = this.digits;
     if (digits === '') return '';
+    const { parsePhoneNumberWithError, getCountryCallingCode } = phoneLibrary();
     try {
       return parsePhoneNumberWithError(digits, this.country).number;
     } catch {
