@@ -10,6 +10,20 @@ const dateFnsRoot = {
     "Import each function from its own path ('date-fns/format'): the package's root brings the whole library into the bundle.",
 };
 
+/** Libraries that load on first use, each through its one `import()`. */
+const firstUseLibraries = [
+  {
+    group: ['libphonenumber-js', 'libphonenumber-js/*'],
+    message:
+      'The phone number library loads on first use, through phoneLibrary (src/app/global_widgets/phone_field/phone_library.ts): an import of it would bring it into the start.',
+  },
+  {
+    group: ['htmlparser2', 'htmlparser2/*'],
+    message:
+      'The HTML parser loads on first use, through htmlParser (src/ui_kit/widgets/html/html_parser.ts): an import of it would bring it into the start.',
+  },
+];
+
 const rawTextRule = {
   paths: [
     {
@@ -19,13 +33,7 @@ const rawTextRule = {
     },
     dateFnsRoot,
   ],
-  patterns: [
-    {
-      group: ['libphonenumber-js', 'libphonenumber-js/*'],
-      message:
-        'The phone number library loads on first use, through loadPhoneLibrary (src/app/global_widgets/phone_field/phone_library.ts): an import of it would bring it into the start.',
-    },
-  ],
+  patterns: firstUseLibraries,
 };
 
 export default tseslint.config(
@@ -76,13 +84,17 @@ export default tseslint.config(
     },
   },
   {
-    // The one module that imports the phone number library; phone_library.ts loads it with `import()`.
+    // The UI kit wraps the raw text components.
+    files: ['src/ui_kit/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot], patterns: firstUseLibraries }] },
+  },
+  {
+    // The modules that import a library loaded on first use: each is the target of its one `import()`.
     files: ['src/app/global_widgets/phone_field/phone_numbers_max.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: rawTextRule.paths }] },
   },
   {
-    // The UI kit wraps the raw text components.
-    files: ['src/ui_kit/**'],
+    files: ['src/ui_kit/widgets/html/html_parser_code.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot] }] },
   },
   {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, use, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLazyModule } from '@/platform/lazy_module';
 import { overlays } from '@/platform/overlays';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -18,7 +19,7 @@ import {
   type PhoneNumberHolder,
   searchCountries,
 } from './phone_number';
-import { loadedPhoneLibrary, loadPhoneLibrary } from './phone_library';
+import { phoneLibrary } from './phone_library';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 /** The phone field's own hint of its country search. */
@@ -106,7 +107,7 @@ export interface PhoneFieldProps {
  * typed, and again when the form validates. An empty number passes.
  */
 export function PhoneField(props: PhoneFieldProps) {
-  // The route of a screen with a phone field loads the library with its code (`withPhoneLibrary`);
+  // The route of a screen with a phone field loads the library with its code (`phoneLibrary.with`);
   // elsewhere the field shows once the library has loaded.
   return (
     <Suspense fallback={null}>
@@ -122,7 +123,7 @@ const LoadedPhoneField = observer(function LoadedPhoneField({
   invalidText = INVALID_NUMBER_TEXT,
   countries,
 }: PhoneFieldProps) {
-  if (!loadedPhoneLibrary()) use(loadPhoneLibrary());
+  useLazyModule(phoneLibrary);
   const theme = useAppTheme();
   const deco = theme.inputDecoration;
   const [error] = useState(() => new FieldError());

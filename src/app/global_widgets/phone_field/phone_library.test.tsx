@@ -3,39 +3,33 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PhoneField } from './phone_field';
-import { loadedPhoneLibrary, loadPhoneLibrary, withPhoneLibrary } from './phone_library';
+import { phoneLibrary } from './phone_library';
 import { PhoneNumberHolder } from './phone_number';
 
 // The other tests have the library at hand at once (jest.setup.js); here it loads as on the web.
 jest.unmock('./phone_library');
 
-describe('the phone number library, loaded on first use', () => {
-  it('shows the field, and a stored number as its country writes it, once the library has loaded', async () => {
-    expect(loadedPhoneLibrary()).toBeUndefined();
-    const holder = new PhoneNumberHolder();
-    holder.showStored('+27821234567');
-    expect(holder.number).toBe('+27821234567');
-    const view = render(<View />);
-    // The field waits (suspends) for the library; the act ends when it has shown.
-    await act(async () =>
-      view.rerender(
-        <View>
-          <PhoneField holder={holder} label="Mobile number" testID="phone" />
-        </View>,
-      ),
-    );
-    expect(loadedPhoneLibrary()).toBeDefined();
-    expect(screen.getByTestId('phone-number')).toBeTruthy();
-    expect([holder.number, holder.isValid, holder.internationalNumber]).toEqual(['082 123 4567', true, '+27821234567']);
-  });
+it('shows the phone field, and a stored number as its country writes it, once the library has loaded', async () => {
+  expect(phoneLibrary.loaded).toBeUndefined();
+  const holder = new PhoneNumberHolder();
+  holder.showStored('+27821234567');
+  expect(holder.number).toBe('+27821234567');
+  // A number typed before the library came in stays as typed.
+  const typed = new PhoneNumberHolder();
+  typed.showStored('+27821234567');
+  typed.setNumber('083 000 0000');
 
-  it('keeps a number typed while it loaded, and loads once for every caller and route', async () => {
-    const holder = new PhoneNumberHolder();
-    holder.showStored('+27821234567');
-    holder.setNumber('083 000 0000');
-    await act(() => loadPhoneLibrary());
-    expect(holder.number).toBe('083 000 0000');
-    expect(loadPhoneLibrary()).toBe(loadPhoneLibrary());
-    await expect(withPhoneLibrary(Promise.resolve('the screen'))).resolves.toBe('the screen');
-  });
+  const view = render(<View />);
+  // The field waits (suspends) for the library; the act ends when it has shown.
+  await act(async () =>
+    view.rerender(
+      <View>
+        <PhoneField holder={holder} label="Mobile number" testID="phone" />
+      </View>,
+    ),
+  );
+  expect(phoneLibrary.loaded).toBeDefined();
+  expect(screen.getByTestId('phone-number')).toBeTruthy();
+  expect([holder.number, holder.isValid, holder.internationalNumber]).toEqual(['082 123 4567', true, '+27821234567']);
+  expect(typed.number).toBe('083 000 0000');
 });

@@ -1,7 +1,7 @@
 import type { CountryCode } from './phone_numbers_max';
 import { action, makeObservable, observable } from 'mobx';
 
-import { loadedPhoneLibrary, loadPhoneLibrary, type PhoneLibrary } from './phone_library';
+import { phoneLibrary as library, type PhoneLibrary } from './phone_library';
 
 export type { CountryCode };
 
@@ -31,11 +31,11 @@ function countryName(code: CountryCode): string {
   return regionNames?.of(code) ?? code;
 }
 
-/** The phone number library; the phone field shows once it has loaded (`usePhoneLibrary`). */
+/** The phone number library; a phone field shows once it has loaded. */
 function phoneLibrary(): PhoneLibrary {
-  const library = loadedPhoneLibrary();
-  if (!library) throw new Error('The phone number library has not loaded yet.');
-  return library;
+  const loaded = library.loaded;
+  if (!loaded) throw new Error('The phone number library has not loaded yet.');
+  return loaded;
 }
 
 let countries: readonly Country[] | undefined;
@@ -85,7 +85,7 @@ export class PhoneNumberHolder {
 
   constructor() {
     // A holder is made with its screen: the library loads beside it, if the route has not loaded it already.
-    void loadPhoneLibrary().catch(() => undefined);
+    void library.load().catch(() => undefined);
     makeObservable(this, {
       country: observable,
       number: observable,
@@ -109,18 +109,18 @@ export class PhoneNumberHolder {
    * number it cannot read stands as it was stored.
    */
   showStored(text: string): void {
-    const library = loadedPhoneLibrary();
-    if (!library) {
+    const loaded = library.loaded;
+    if (!loaded) {
       // It stands as stored until the library has loaded, then shows as its country writes it.
       this.setNumber(text);
-      void loadPhoneLibrary().then(
+      void library.load().then(
         () => this.number === text && this.showStored(text),
         () => undefined,
       );
       return;
     }
     try {
-      const parsed = library.parsePhoneNumberWithError(text, this.country);
+      const parsed = loaded.parsePhoneNumberWithError(text, this.country);
       this.setNumber(parsed.country === this.country ? parsed.formatNational() : text);
     } catch {
       this.setNumber(text);

@@ -1,7 +1,7 @@
 import { Args } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
-import { withPhoneLibrary } from '@/app/global_widgets/phone_field/phone_library';
+import { phoneLibrary } from '@/app/global_widgets/phone_field/phone_library';
 import { Routes } from '@/app/routes/app_routes';
 import {
   type CodePageArguments,
@@ -49,7 +49,7 @@ export const authFeature = feature({
         import('./reset_password/success/reset_password_success_page').then((m) => m.ResetPasswordSuccessPage),
     }),
     route(Routes.SIGNUP, {
-      load: () => withPhoneLibrary(import('./sign_up/sign_up_route')),
+      load: () => phoneLibrary.with(import('./sign_up/sign_up_route')),
     }),
     route(Routes.SIGNUP_SUCCESS, {
       page: () => import('./sign_up/success/sign_up_success_page').then((m) => m.SignUpSuccessPage),

@@ -2,6 +2,7 @@ import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module
 import type { MicroLearningMobileModuleMDto } from '@/api_client/model/micro_learning_mobile_module_m_dto';
 import { Args } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
+import { htmlParser } from '@/ui_kit/widgets/html/html_parser';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -29,34 +30,37 @@ declare module '@/platform/routing' {
   }
 }
 
+/** The feature's screens, in one chunk, with the HTML parser their cards' rich text needs. */
+const screens = () => htmlParser.with(import('./micro_learning_routes'));
+
 /** Micro-learning: courses, modules, decks, cards, quizzes, exams and assessments. */
 export const microLearningFeature = feature({
   name: 'micro_learning',
   routes: [
     route(Routes.MICROLEARNING_COURSE_LIST, {
-      load: () => import('./micro_learning_routes').then((m) => m.courseListing),
+      load: () => screens().then((m) => m.courseListing),
     }),
     route(Routes.MICROLEARNING_COURSE, {
       argument: Args.instanceOf(CourseModel),
-      load: () => import('./micro_learning_routes').then((m) => m.course),
+      load: () => screens().then((m) => m.course),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_MODULE_LIST, {
       argument: Args.instanceOf(CourseModel),
-      load: () => import('./micro_learning_routes').then((m) => m.moduleListing),
+      load: () => screens().then((m) => m.moduleListing),
     }),
     route(Routes.MICROLEARNING_MODULE, {
       argument: Args.instanceOf(ModuleModel),
-      load: () => import('./micro_learning_routes').then((m) => m.module),
+      load: () => screens().then((m) => m.module),
       fullscreenDialog: true,
     }),
     route(Routes.MICROLEARNING_DECK_LIST, {
       argument: Args.instanceOf(ModuleModel),
-      load: () => import('./micro_learning_routes').then((m) => m.deckListing),
+      load: () => screens().then((m) => m.deckListing),
     }),
     route(Routes.MICROLEARNING_DECK, {
       argument: Args.instanceOf(DeckModel),
-      load: () => import('./micro_learning_routes').then((m) => m.deck),
+      load: () => screens().then((m) => m.deck),
     }),
     route(Routes.MICROLEARNING_CARDS, {
       argument: Args.object({
@@ -65,25 +69,25 @@ export const microLearningFeature = feature({
         index: Args.number,
         nextQuizIndex: Args.number,
       }),
-      load: () => import('./micro_learning_routes').then((m) => m.cards),
+      load: () => screens().then((m) => m.cards),
     }),
     route(Routes.MICROLEARNING_QUIZ, {
       argument: Args.object({
         card: (v: unknown): v is QuizArguments['card'] => typeof v === 'object' && v !== null,
         deck: Args.instanceOf(DeckModel),
       }),
-      load: () => import('./micro_learning_routes').then((m) => m.quiz),
+      load: () => screens().then((m) => m.quiz),
     }),
     route(Routes.MICROLEARNING_EXAM, {
       argument: (v: unknown): v is MicroLearningMobileModuleMDto => typeof v === 'object' && v !== null,
-      load: () => import('./micro_learning_routes').then((m) => m.exam),
+      load: () => screens().then((m) => m.exam),
     }),
     route(Routes.MICROLEARNING_ASSESSMENT, {
       argument: Args.instanceOf(DeckModel),
-      load: () => import('./micro_learning_routes').then((m) => m.assessment),
+      load: () => screens().then((m) => m.assessment),
     }),
     route(Routes.MICROLEARNING_QUIZ_SUCCESS, {
-      load: () => import('./micro_learning_routes').then((m) => m.quizSuccess),
+      load: () => screens().then((m) => m.quizSuccess),
     }),
   ],
   menu: [

@@ -1,6 +1,7 @@
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Args } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
+import { htmlParser } from '@/ui_kit/widgets/html/html_parser';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -46,7 +47,8 @@ export const opportunitiesFeature = feature({
     }),
     route(Routes.OPPORTUNITIES_VIZUVAR_DETAILS, {
       argument: Args.string,
-      load: () => import('./opportunities_routes').then((m) => m.vizuvarOpportunityDetails),
+      // Its description is rich text.
+      load: () => htmlParser.with(import('./opportunities_routes')).then((m) => m.vizuvarOpportunityDetails),
     }),
   ],
   menu: [

@@ -2,6 +2,7 @@ import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module
 import { TasksMobileKvTasksKvTaskWithCustomFormDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_custom_form_dto';
 import { Args, type ArgumentCheck } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
+import { htmlParser } from '@/ui_kit/widgets/html/html_parser';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -48,7 +49,8 @@ export const tasksFeature = feature({
     }),
     route(Routes.TASKS_SURVEY, {
       argument: Args.instanceOf(TaskSubmitDetails),
-      load: () => import('./survey/task_survey_route'),
+      // A form's texts are rich text.
+      load: () => htmlParser.with(import('./survey/task_survey_route')),
     }),
   ],
   menu: [

@@ -12,7 +12,7 @@
  * an image. Everything else is plain text.
  */
 
-import { Parser } from 'htmlparser2';
+import { htmlParser } from './html_parser';
 
 export type InlineTag = 'b' | 'i' | 'u' | 'strong' | 'em' | 'span' | 'a';
 export type BlockTag = 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'ul' | 'ol' | 'li';
@@ -132,13 +132,18 @@ export interface AllowedHtmlOptions {
   linkAddress?: (href: string | undefined) => string;
 }
 
-/** Reads `html` into the allowed tree. Never fails: malformed markup gives what the parser recovers. */
+/**
+ * Reads `html` into the allowed tree. Never fails on markup: malformed markup gives what the
+ * parser recovers. The parser must have loaded (`htmlParser`; `HtmlView` waits for it).
+ */
 export function parseAllowedHtml(html: string, options: AllowedHtmlOptions = {}): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: Frame[] = [{ name: '#root', children: root }];
   const current = (): HtmlNode[] | undefined => stack[stack.length - 1].children;
 
-  const parser = new Parser(
+  const parsing = htmlParser.loaded;
+  if (!parsing) throw new Error('The HTML parser has not loaded yet: HtmlView waits for it.');
+  const parser = new parsing.Parser(
     {
       onopentag(name, attributes) {
         const into = current();

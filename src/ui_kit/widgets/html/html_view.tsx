@@ -1,10 +1,12 @@
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ReactNode, Suspense, useMemo } from 'react';
 import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { useLazyModule } from '@/platform/lazy_module';
 import { openLink } from '@/platform/links';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../typography/app_text';
 import { type AllowedHtmlOptions, type HtmlElement, type HtmlNode, isBlockTag, parseAllowedHtml } from './allowed_html';
+import { htmlParser } from './html_parser';
 import { useImageSize } from './image_size';
 
 export interface HtmlViewProps {
@@ -204,7 +206,18 @@ function Block({ element, context }: { element: HtmlElement; context: Context })
  * headings, lists, pictures from safe addresses and links that open through
  * the link helper. Nothing of the markup runs.
  */
-export function HtmlView({ html, textStyle, onLinkPress, linkAddress, style, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  // The route of a screen with rich text loads the parser with its code (`htmlParser.with`);
+  // elsewhere the text shows once the parser has loaded.
+  return (
+    <Suspense fallback={null}>
+      <ParsedHtmlView {...props} />
+    </Suspense>
+  );
+}
+
+function ParsedHtmlView({ html, textStyle, onLinkPress, linkAddress, style, testID }: HtmlViewProps) {
+  useLazyModule(htmlParser);
   const nodes = useMemo(() => parseAllowedHtml(html, { linkAddress }), [html, linkAddress]);
   const context: Context = {
     style: { color: AppColors.white, fontSize: 16, lineHeight: 22, ...textStyle },
