@@ -4,14 +4,15 @@ import { resetBeforeEach, watchErrors } from './support';
 
 /**
  * Raw bytes of JavaScript the web export loads before the splash shows: the figure measured
- * when this budget was last set (2,474,549 bytes: the entry, its common chunk and runtime, and
- * the splash's page and binding) and a margin of 3 %. The start's goal is at most 1.2 times
- * what the dependencies alone load (2,055,475 bytes on 2026-12-22, bench/README.md, so
- * 2,466,570): this figure is above it, because modules that two lazily loaded chunks share
- * load before the splash (docs/architecture.md, "Start-up"). Lower it as that code leaves the
- * start; a change that needs more keeps its code out of the start instead of raising it.
+ * when this budget was last set (1,949,878 bytes on 2026-12-27: the entry, its common chunk and
+ * runtime, and the splash's route chunk) and a margin of 3 %. The start's goal is at most 1.2
+ * times what the dependencies alone load (bench/README.md). This build, the browser tests', loads
+ * about 159 KB more than the production build (1,790,725 bytes that day): its survey-form
+ * development page shares the survey form with the task survey's chunk, which puts the form in
+ * the common chunk here. A change that needs more keeps its code out of the start instead of
+ * raising this (docs/architecture.md, "Start-up").
  */
-const BUDGET_BYTES = 2_549_000;
+const BUDGET_BYTES = 2_010_000;
 
 /** Only the browser tests' build carries this chunk; the bytes count what every build loads. */
 const TEST_HOOKS = /\/browser_test_hooks-[0-9a-f]+\.js$/;
