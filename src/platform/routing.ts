@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyModule } from './lazy_module';
 import type { ArgumentCheck } from './route_arguments';
 import { Get, type ServiceRegistry } from './service_registry';
 
@@ -98,22 +99,13 @@ type RouteOptions<A> = RouteSources<A> & {
   fullscreenDialog?: boolean;
 } & (undefined extends A ? { argument?: ArgumentCheck<A> } : { argument: ArgumentCheck<A> });
 
-/** Runs `load` once for all its callers; a failed load runs again on the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((reason: unknown) => {
-      loading = undefined;
-      throw reason;
-    }));
-}
-
 /** A row of the route table: the page and binding load on first use; the argument check fits the route's type. */
 export function route<P extends RoutePath>(path: P, options: RouteOptions<RouteArguments[P]>): RouteEntry {
   const { argument, fullscreenDialog } = options;
   const row = { path, argument: argument as ArgumentCheck<unknown> | undefined, fullscreenDialog };
   if (options.load) {
-    const screen = loadOnce(options.load as () => Promise<RouteScreen>);
+    // One load for both, again after a failed one (a chunk of the web build while offline).
+    const screen = lazyModule(options.load as () => Promise<RouteScreen>).load;
     return {
       ...row,
       page: { load: () => screen().then((s) => s.page) },

@@ -1,7 +1,7 @@
 import type { CountryCode } from './phone_numbers_max';
 import { action, makeObservable, observable } from 'mobx';
 
-import { phoneLibrary as library, type PhoneLibrary } from './phone_library';
+import { phoneLibrary, type PhoneLibrary } from './phone_library';
 
 export type { CountryCode };
 
@@ -32,8 +32,8 @@ function countryName(code: CountryCode): string {
 }
 
 /** The phone number library; a phone field shows once it has loaded. */
-function phoneLibrary(): PhoneLibrary {
-  const loaded = library.loaded;
+function loadedLibrary(): PhoneLibrary {
+  const loaded = phoneLibrary.loaded;
   if (!loaded) throw new Error('The phone number library has not loaded yet.');
   return loaded;
 }
@@ -43,7 +43,7 @@ let countries: readonly Country[] | undefined;
 /** Every country with its calling code: the home country first, then by name. */
 export function allCountries(): readonly Country[] {
   if (!countries) {
-    const { getCountries, getCountryCallingCode } = phoneLibrary();
+    const { getCountries, getCountryCallingCode } = loadedLibrary();
     const list = getCountries().map((code) => ({
       code,
       name: countryName(code),
@@ -85,7 +85,7 @@ export class PhoneNumberHolder {
 
   constructor() {
     // A holder is made with its screen: the library loads beside it, if the route has not loaded it already.
-    void library.load().catch(() => undefined);
+    void phoneLibrary.load().catch(() => undefined);
     makeObservable(this, {
       country: observable,
       number: observable,
@@ -109,11 +109,11 @@ export class PhoneNumberHolder {
    * number it cannot read stands as it was stored.
    */
   showStored(text: string): void {
-    const loaded = library.loaded;
+    const loaded = phoneLibrary.loaded;
     if (!loaded) {
       // It stands as stored until the library has loaded, then shows as its country writes it.
       this.setNumber(text);
-      void library.load().then(
+      void phoneLibrary.load().then(
         () => this.number === text && this.showStored(text),
         () => undefined,
       );
@@ -135,7 +135,7 @@ export class PhoneNumberHolder {
   /** Whether the number is one that its country has; an empty or absent number is no number to check. */
   get isValid(): boolean {
     if (this.digits === '') return true;
-    const { parsePhoneNumberWithError, validatePhoneNumberLength } = phoneLibrary();
+    const { parsePhoneNumberWithError, validatePhoneNumberLength } = loadedLibrary();
     if (validatePhoneNumberLength(this.digits, this.country) !== undefined) return false;
     try {
       return parsePhoneNumberWithError(this.digits, this.country).isValid();
@@ -154,7 +154,7 @@ export class PhoneNumberHolder {
     if (this.number === undefined) return undefined;
     const digits = this.digits;
     if (digits === '') return '';
-    const { parsePhoneNumberWithError, getCountryCallingCode } = phoneLibrary();
+    const { parsePhoneNumberWithError, getCountryCallingCode } = loadedLibrary();
     try {
       return parsePhoneNumberWithError(digits, this.country).number;
     } catch {
