@@ -265,15 +265,29 @@ test('RSVP and un-RSVP on the details; the list follows without a new search; a 
     ]);
   expect((await logged(page, EVENTS)).length).toBe(searches);
 
-  // The backend refuses the next RSVP: the button shows progress, then goes back with the message.
+  // The backend refuses the next RSVP. The request is held in the browser until the button has shown
+  // its progress and a second press has been ignored; then the backend's refusal goes back with its message.
   const fault = await page.request.post('/__test/faults', {
-    data: { path: `${EVENTS}/${SEEDED.cvClinic}/toggle-rsvp`, status: 500, times: 1, delayMs: 300 },
+    data: { path: `${EVENTS}/${SEEDED.cvClinic}/toggle-rsvp`, status: 500, times: 1 },
   });
   expect(fault.ok()).toBe(true);
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let held = 0;
+  await page.route(`**${EVENTS}/${SEEDED.cvClinic}/toggle-rsvp`, async (route) => {
+    held++;
+    await released;
+    await route.continue();
+  });
   await openDetails(page, SEEDED.cvClinic);
+  const toggles = (await logged(page, `${EVENTS}/${SEEDED.cvClinic}/toggle-rsvp`)).length;
   await action(page).click();
   await expect(page.getByTestId('event-details-action-busy')).toBeVisible();
+  await action(page).click();
+  release();
   await expect(page.getByRole('alert')).toContainText('Fault 500 on request.');
+  expect(held).toBe(1);
+  expect((await logged(page, `${EVENTS}/${SEEDED.cvClinic}/toggle-rsvp`)).length).toBe(toggles + 1);
   await expect(action(page)).toHaveText(e('Rsvp').toUpperCase());
   await shot(page, 'rsvp_refused');
   await back(page);
