@@ -1,6 +1,6 @@
 import { type LinkOpener, openLink } from '@/platform/links';
 import { overlays } from '@/platform/overlays';
-import { trOr } from '../localization';
+import { trOr } from '../localization/text_set';
 
 export const Common = {
   /** The offline message: "Error" over the network text, black, for 5 s. */
