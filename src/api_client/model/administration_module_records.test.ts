@@ -3,6 +3,7 @@ import type { RecordValueBase } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 type Json = Record<string, unknown>;
 
@@ -10,18 +11,6 @@ const read = (type: RecordType, json: unknown) =>
   standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
-
-/** The failure under the registry's decoding wrappers. */
-function rootCause(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const withMember = (value: RecordValueBase, member: string, v: unknown) =>
   value.rebuild((b) => ((b as unknown as Json)[member] = v));
@@ -608,7 +597,7 @@ describe('reading and writing back', () => {
     const change = m.VoloAbpAuditLoggingEntityChangeDto.create((b) => {
       b.changeTime = DateTime.local(2024, 5, 17, 10);
     });
-    const e = rootCause(() => write(m.VoloAbpAuditLoggingEntityChangeDto, change));
+    const e = innermost(() => write(m.VoloAbpAuditLoggingEntityChangeDto, change));
     expect(e).toBeInstanceOf(InvalidArgumentError);
     expect((e as Error).message).toBe('Must be in utc for serialization.');
   });
@@ -779,7 +768,7 @@ describe('failures', () => {
       'templateName',
     ],
   ] as const)('%s fails, naming the missing member', (_, type, json, member) => {
-    const cause = rootCause(() => read(type, json));
+    const cause = innermost(() => read(type, json));
     expect(cause).toBeInstanceOf(MissingFieldError);
     expect(cause).toMatchObject({ typeName: type.typeName, member });
   });
@@ -813,7 +802,7 @@ describe('failures', () => {
       'Top',
     ],
   ] as const)('refuses %s with the argument error carrying its name', (_, type, json, message) => {
-    const cause = rootCause(() => read(type, json));
+    const cause = innermost(() => read(type, json));
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);
   });

@@ -10,19 +10,11 @@ import { DateTime, DecodingError, EnumType, InvalidArgumentError, MissingFieldEr
 import type { JsonValue, TypeArg } from '../runtime';
 import { withoutAbsence } from '../runtime/types';
 import * as m from './index';
+import { failure } from '../testing/record_goldens';
 
 const write = (value: unknown, type: TypeArg): string => JSON.stringify(registry.serialize(value as never, type));
 const read = <T extends RecordType>(type: T, json: unknown) => registry.deserialize(json, type)!;
 const roundTrip = (type: TypeArg, json: unknown): string => write(registry.deserialize(json, type as never), type);
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('did not fail');
-}
 
 /** The innermost failure of a read. */
 function causeOf(run: () => unknown): unknown {

@@ -7,6 +7,7 @@ import { standardSerializers as registry } from '../serializers';
 import { DateTime, DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
 import type { RecordType, TypeArg } from '../runtime';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 /** Reads `json` as `type` and writes it back, as the JSON text, so that key order counts. */
 const back = (type: TypeArg, json: unknown): string =>
@@ -17,16 +18,6 @@ const read = <T extends RecordType>(type: T, json: unknown) => registry.deserial
 const written = (type: TypeArg, value: unknown): string => JSON.stringify(registry.serialize(value as never, type));
 
 /** The innermost cause of a failed read, or the failure of a build. */
-function causeOf(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const point = { formatted: '1 Long Street, Cape Town', longitude: 18.42, latitude: -33.92 };
 const event = { name: 'Job fair', description: 'Meet employers' };
@@ -621,7 +612,7 @@ describe('objects that cannot be read', () => {
     ],
   ])('%s', (_, type, json, kind, details) => {
     expect(() => registry.deserialize(json, type as never)).toThrow(DecodingError);
-    const cause = causeOf(() => registry.deserialize(json, type as never));
+    const cause = innermost(() => registry.deserialize(json, type as never));
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject(details);
   });
@@ -640,10 +631,10 @@ describe('both forms of an event address', () => {
     '%s requires "%s"',
     (typeName, key, form) => {
       const without = { ...point, city: 'Cape Town', [key]: undefined };
-      expect(causeOf(() => registry.deserialize(without, form as never))).toMatchObject({ typeName, member: key });
+      expect(innermost(() => registry.deserialize(without, form as never))).toMatchObject({ typeName, member: key });
       const b = read(form as typeof m.EventsSharedAddressDto, point).toBuilder();
       b[key] = undefined;
-      expect(causeOf(() => b.build())).toMatchObject({ name: 'MissingFieldError', typeName, member: key });
+      expect(innermost(() => b.build())).toMatchObject({ name: 'MissingFieldError', typeName, member: key });
     },
   );
 
@@ -652,7 +643,7 @@ describe('both forms of an event address', () => {
     (_, key, type, form) => {
       const json = { ...event, location: { ...point, [key]: null } };
       expect(() => registry.deserialize(json, type as never)).toThrow(DecodingError);
-      expect(causeOf(() => registry.deserialize(json, type as never))).toMatchObject({
+      expect(innermost(() => registry.deserialize(json, type as never))).toMatchObject({
         typeName: form.typeName,
         member: key,
       });
@@ -724,7 +715,7 @@ describe('building', () => {
       { typeName: 'ChatroomsChatroomsChatroomUpdateDto', member: 'moderatorUserId' },
     ],
   ])('%s fails', (_, build, kind, details) => {
-    const cause = causeOf(build);
+    const cause = innermost(build);
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject(details);
   });

@@ -3,6 +3,7 @@ import type { RecordValueBase } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 type Json = Record<string, unknown>;
 
@@ -10,18 +11,6 @@ const read = (type: RecordType, json: unknown) =>
   standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
-
-/** The failure under the registry's decoding wrappers. */
-function rootCause(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const withMember = (value: RecordValueBase, member: string, text: string) =>
   value.rebuild((b) => ((b as unknown as Json)[member] = text));
@@ -363,7 +352,7 @@ describe('failures', () => {
     ],
     ['OAuth settings without authority', m.VoloAbpIdentityIdentityOAuthSettingsDto, { clientId: 'c' }, 'authority'],
   ] as const)('%s names the missing %s', (_, type, json, member) => {
-    const cause = rootCause(() => read(type, json));
+    const cause = innermost(() => read(type, json));
     expect(cause).toBeInstanceOf(MissingFieldError);
     expect(cause).toMatchObject({ typeName: type.typeName, member });
   });
@@ -395,7 +384,7 @@ describe('failures', () => {
     ['the integer 4', 4, ''],
     ['true', true, ''],
   ] as const)('refuses the claim value type %s, with the message "%s"', (_, wire, message) => {
-    const cause = rootCause(() => read(m.VoloAbpIdentityClaimTypeDto, { valueType: wire }));
+    const cause = innermost(() => read(m.VoloAbpIdentityClaimTypeDto, { valueType: wire }));
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);
   });

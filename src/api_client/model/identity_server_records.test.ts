@@ -12,6 +12,7 @@ import { Slot } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 type Json = Record<string, unknown>;
 
@@ -19,18 +20,6 @@ const read = (type: RecordType, json: unknown) =>
   standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
-
-/** The failure under the registry's decoding wrappers. */
-function rootCause(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const withMember = (value: RecordValueBase, member: string, v: unknown) =>
   value.rebuild((b) => ((b as unknown as Json)[member] = v));
@@ -577,7 +566,7 @@ describe('reading and writing back', () => {
     const local = m.VoloAbpIdentityServerClientDtosClientSecretDto.create((b) => {
       b.expiration = DateTime.local(2025, 1, 1);
     });
-    const e = rootCause(() => write(m.VoloAbpIdentityServerClientDtosClientSecretDto, local));
+    const e = innermost(() => write(m.VoloAbpIdentityServerClientDtosClientSecretDto, local));
     expect(e).toBeInstanceOf(InvalidArgumentError);
     expect((e as Error).message).toBe('Must be in utc for serialization.');
   });
@@ -677,7 +666,7 @@ describe('failures', () => {
       'name',
     ],
   ] as const)('%s fails, naming the missing member', (_, type, json, member) => {
-    const cause = rootCause(() => read(type, json));
+    const cause = innermost(() => read(type, json));
     expect(cause).toBeInstanceOf(MissingFieldError);
     expect(cause).toMatchObject({ typeName: type.typeName, member });
   });
@@ -729,10 +718,10 @@ describe('failures', () => {
   it('has no list factory for the claim type, so a list of them cannot be read or written', () => {
     const list = listOf(m.VoloAbpIdentityServerClaimTypeDtosIdentityClaimTypeDto);
     expect(standardSerializers.hasBuilderFactory(list)).toBe(false);
-    expect(rootCause(() => standardSerializers.deserialize([{ id: 'c' }], list))).toBeInstanceOf(
+    expect(innermost(() => standardSerializers.deserialize([{ id: 'c' }], list))).toBeInstanceOf(
       NoCollectionFactoryError,
     );
-    expect(rootCause(() => standardSerializers.serialize([], list))).toBeInstanceOf(NoCollectionFactoryError);
+    expect(innermost(() => standardSerializers.serialize([], list))).toBeInstanceOf(NoCollectionFactoryError);
     expect(standardSerializers.hasBuilderFactory(listOf(m.VoloAbpIdentityServerClientDtosClientWithDetailsDto))).toBe(
       true,
     );

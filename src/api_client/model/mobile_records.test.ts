@@ -16,7 +16,7 @@ import {
   serializerOf,
   string,
 } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import {
   CountDtoOfSystemInt32,
   KelvraMobileLandingType,
@@ -44,23 +44,7 @@ import {
   UtilitiesSharedLocalDateDto,
   UtilitiesUserNotificationsUserNotificationStateEnum as State,
 } from './index';
-
-const roundTrip = (json: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(registry.deserialize(json, type as never) as never, type))) as JsonValue;
-
-const written = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-function causeOf(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
+import { innermost, roundTrip, write } from '../testing/record_goldens';
 
 const organisation = { website: 'w', aboutUs: 'a', contactUsEmailAddress: 'c', termsAndConditions: 't' };
 const settings = { organisation, kelvra: { privacyPolicyUrl: 'p' } };
@@ -277,7 +261,7 @@ describe('replies that cannot be read', () => {
     ['a landing 4', KelvraMobileLoginResult, { landing: 4 }, Error, { name: 'InvalidArgumentError' }],
   ])('%s', (_, type, json, kind, details) => {
     expect(() => registry.deserialize(json, type as never)).toThrow(DecodingError);
-    const cause = causeOf(() => registry.deserialize(json, type as never));
+    const cause = innermost(() => registry.deserialize(json, type as never));
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject(details);
   });
@@ -295,7 +279,7 @@ describe('what the mobile records read', () => {
       landing: KelvraMobileLandingType.needsCreation,
     });
     expect(
-      written(
+      write(
         KelvraMobileLoginResult.create((b) => (b.landing = KelvraMobileLandingType.verifyEmail)),
         KelvraMobileLoginResult,
       ),
@@ -336,7 +320,7 @@ describe('what the mobile records read', () => {
     expect([v.eventsModule, v.opportunitiesModule]).toEqual([undefined, undefined]);
     expect(
       Object.keys(
-        written(registry.deserialize(settings, KelvraMobileMobileSettingsDto), KelvraMobileMobileSettingsDto) as object,
+        write(registry.deserialize(settings, KelvraMobileMobileSettingsDto), KelvraMobileMobileSettingsDto) as object,
       ),
     ).toEqual(['organisation', 'kelvra']);
   });
@@ -404,8 +388,8 @@ describe('what the mobile requests write', () => {
 
   it('writes the community submission address and an unchosen date', () => {
     const sent = UtilitiesSharedAddressCreateDto.create((b) => (b.formatted = '1 Main Road'));
-    expect(written(sent, UtilitiesSharedAddressCreateDto)).toEqual({ formatted: '1 Main Road' });
-    expect(written(UtilitiesSharedLocalDateDto.create(), UtilitiesSharedLocalDateDto)).toEqual({});
+    expect(write(sent, UtilitiesSharedAddressCreateDto)).toEqual({ formatted: '1 Main Road' });
+    expect(write(UtilitiesSharedLocalDateDto.create(), UtilitiesSharedLocalDateDto)).toEqual({});
   });
 
   it('writes a notification read time in UTC with milliseconds', () => {
@@ -416,7 +400,7 @@ describe('what the mobile requests write', () => {
       b.userId = 'u';
       b.creationTime = DateTime.utc(2024, 5, 17, 10);
     });
-    expect(written(v, KelvraMobileNotificationsUserNotificationDto)).toEqual({
+    expect(write(v, KelvraMobileNotificationsUserNotificationDto)).toEqual({
       state: 0,
       notification: { message: 'm', properties: {}, notificationName: 'n' },
       userId: 'u',
@@ -437,6 +421,6 @@ describe('a table with a required field after optional ones', () => {
     expect(JSON.stringify(r.serialize(r.deserialize({ moderatorUserId: 'm', a: 'x' }, Mixed), Mixed))).toBe(
       '{"a":"x","moderatorUserId":"m"}',
     );
-    expect(causeOf(() => r.deserialize({ a: 'x' }, Mixed))).toMatchObject({ member: 'moderatorUserId' });
+    expect(innermost(() => r.deserialize({ a: 'x' }, Mixed))).toMatchObject({ member: 'moderatorUserId' });
   });
 });

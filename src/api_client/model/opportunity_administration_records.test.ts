@@ -7,25 +7,11 @@
 
 import { standardSerializers as registry } from '../serializers';
 import { DateTime, DecodingError, InvalidArgumentError, MissingFieldError, RecordType } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const roundTrip = (json: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(registry.deserialize(json, type as never) as never, type))) as JsonValue;
-
-const written = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
+import { failure, roundTrip, write } from '../testing/record_goldens';
 
 const read = <T>(json: unknown, type: TypeArg): T => registry.deserialize(json, type as never) as T;
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('did not fail');
-}
 
 function causeOf(json: unknown, type: TypeArg): unknown {
   let cause = failure(() => registry.deserialize(json, type as never));
@@ -113,7 +99,7 @@ describe('records without required keys', () => {
     (_, type) => {
       const v = read<{ $values: readonly unknown[] }>({}, type);
       expect(v.$values.every((x) => x === undefined)).toBe(true);
-      expect(written(v, type)).toEqual({});
+      expect(write(v, type)).toEqual({});
     },
   );
 });
@@ -649,7 +635,7 @@ describe('the opportunity inputs', () => {
       b.description = 'd';
       b.name = 'n';
     });
-    expect(JSON.stringify(written(v, type))).toBe(
+    expect(JSON.stringify(write(v, type))).toBe(
       '{"name":"n","description":"d","startDate":{},"externalLink":"https://x.example.org"}',
     );
     expect(v.startDate.equals(m.UtilitiesSharedLocalDateDto.create())).toBe(true);
@@ -720,8 +706,8 @@ describe('the opportunity inputs', () => {
     const changed = (v as unknown as m.OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto).rebuild(
       (b) => (b.startDate.month = 7),
     );
-    expect(written(changed, type)).toMatchObject({ startDate: { year: 2024, month: 7 } });
-    expect(written(v, type)).toMatchObject({ startDate: { year: 2024 } });
+    expect(write(changed, type)).toMatchObject({ startDate: { year: 2024, month: 7 } });
+    expect(write(v, type)).toMatchObject({ startDate: { year: 2024 } });
     expect((v as unknown as m.OpportunitiesWorkOpportunitiesWorkOpportunityCreateDto).toBuilder().build()).toBe(v);
   });
 
@@ -766,7 +752,7 @@ describe('the category inputs', () => {
       member: 'isActive',
     });
     expect(
-      written(
+      write(
         type.create((b) => {
           b.name = 'n';
           b.isActive = true;
@@ -786,7 +772,7 @@ describe('the category inputs', () => {
     });
     expect(
       JSON.stringify(
-        written(
+        write(
           type.create((b) => (b.name = 'n')),
           type,
         ),

@@ -6,22 +6,11 @@
 
 import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const roundTrip = (json: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(registry.deserialize(json, type as never) as never, type))) as JsonValue;
+import { failure, roundTrip } from '../testing/record_goldens';
 
 const read = <T>(json: unknown, type: TypeArg): T => registry.deserialize(json, type as never) as T;
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('did not fail');
-}
 
 /** The innermost failure of a read. */
 function readFailure(json: unknown, type: TypeArg): unknown {

@@ -10,6 +10,7 @@ import type { RecordValueBase } from '../runtime/record';
 import { standardSerializers } from '../serializers';
 import { fullValue } from '../testing/sample_values';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 type Json = Record<string, unknown>;
 
@@ -17,18 +18,6 @@ const read = (type: RecordType, json: unknown) =>
   standardSerializers.deserialize(json, type) as unknown as RecordValueBase;
 const write = (type: RecordType, value: unknown) =>
   JSON.parse(JSON.stringify(standardSerializers.serialize(value as never, type))) as Json;
-
-/** The failure under the registry's decoding wrappers. */
-function rootCause(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 function buildFailure(run: () => unknown): unknown {
   try {
@@ -126,7 +115,7 @@ describe('enumerations', () => {
     [m.KelvraTenantsTenantTypeEnum, 2, ''],
     [m.VoloSaasTenantActivationState, 'Active', 'Active'],
   ] as const)('%s refuses %s', (type, wire, message) => {
-    const cause = rootCause(() => standardSerializers.deserialize(wire, type));
+    const cause = innermost(() => standardSerializers.deserialize(wire, type));
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);
   });
@@ -528,7 +517,7 @@ describe('failures', () => {
       'accessCode',
     ],
   ] as const)('%s fails to read, naming %s.%s', (_, type, json, typeName, member) => {
-    const cause = rootCause(() => read(type, json));
+    const cause = innermost(() => read(type, json));
     expect(cause).toBeInstanceOf(MissingFieldError);
     expect(cause).toMatchObject({ typeName, member });
   });

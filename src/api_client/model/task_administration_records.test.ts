@@ -6,23 +6,9 @@
 
 import { standardSerializers as registry } from '../serializers';
 import { DateTime, DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const roundTrip = (json: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(registry.deserialize(json, type as never) as never, type))) as JsonValue;
-
-const written = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('did not fail');
-}
+import { failure, roundTrip, write } from '../testing/record_goldens';
 
 /** The innermost failure of a read, and the declared types that the read went through. */
 function readFailure(json: unknown, type: TypeArg): { cause: unknown; types: string[] } {
@@ -505,7 +491,7 @@ describe('building the task definition inputs', () => {
       b.taskTypeId = m.TasksSharedTaskTypeEnum.communityService;
       b.name = 'Beach clean-up';
     });
-    expect(JSON.stringify(written(v, m.TasksKvTasksKvTaskCreateDto))).toBe(
+    expect(JSON.stringify(write(v, m.TasksKvTasksKvTaskCreateDto))).toBe(
       '{"name":"Beach clean-up","taskTypeId":0,"location":{"formatted":"Muizenberg"},"description":"Pick up litter"}',
     );
   });
@@ -580,7 +566,7 @@ describe('nested failures in code', () => {
       void b.rejectionDetails;
       b.lastPaymentRequest.byFullName = 'b';
     });
-    expect(written(v, m.TasksCompletedTasksCompletedTaskDto)).toEqual({
+    expect(write(v, m.TasksCompletedTasksCompletedTaskDto)).toEqual({
       rejectionDetails: {},
       lastPaymentRequest: { byFullName: 'b' },
     });

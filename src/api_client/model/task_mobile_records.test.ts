@@ -6,23 +6,9 @@
 
 import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
-import type { JsonValue, TypeArg } from '../runtime';
+import type { TypeArg } from '../runtime';
 import * as m from './index';
-
-const roundTrip = (json: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(registry.deserialize(json, type as never) as never, type))) as JsonValue;
-
-const written = (value: unknown, type: TypeArg): JsonValue =>
-  JSON.parse(JSON.stringify(registry.serialize(value as never, type))) as JsonValue;
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('did not fail');
-}
+import { failure, roundTrip, write } from '../testing/record_goldens';
 
 /** The innermost failure of a read. */
 function readFailure(json: unknown, type: TypeArg): unknown {
@@ -340,7 +326,7 @@ describe('the submissions the app builds', () => {
       },
     ],
   ])('%s', (_, build, type, json) => {
-    const out = written(build(), type);
+    const out = write(build(), type);
     expect(out).toEqual(json);
     expect(JSON.stringify(out)).toBe(JSON.stringify(json));
   });

@@ -7,6 +7,7 @@ import { standardSerializers as registry } from '../serializers';
 import { DecodingError, InvalidArgumentError, MissingFieldError, NestedFieldError } from '../runtime';
 import type { RecordType, TypeArg } from '../runtime';
 import * as m from './index';
+import { innermost } from '../testing/record_goldens';
 
 /** Reads `json` as `type` and writes it back, as the JSON text, so that key order counts. */
 const back = (type: TypeArg, json: unknown): string =>
@@ -15,17 +16,6 @@ const back = (type: TypeArg, json: unknown): string =>
 const read = <T extends RecordType>(type: T, json: unknown) => registry.deserialize(json, type)!;
 
 const written = (type: TypeArg, value: unknown): string => JSON.stringify(registry.serialize(value as never, type));
-
-function causeOf(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    let cause: unknown = e;
-    while (cause instanceof DecodingError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('did not fail');
-}
 
 const point = { formatted: '3 Main Road, Soweto', longitude: 27.86, latitude: -26.26 };
 const phone = {
@@ -428,7 +418,7 @@ describe('objects that cannot be read', () => {
     ],
   ])('%s', (_, type, json, kind, details) => {
     expect(() => registry.deserialize(json, type as never)).toThrow(DecodingError);
-    const cause = causeOf(() => registry.deserialize(json, type as never));
+    const cause = innermost(() => registry.deserialize(json, type as never));
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject(details);
   });
@@ -446,12 +436,12 @@ describe.each(inputs.map((t) => [t.typeName, t] as const))('%s', (typeName, type
         return b.build();
       },
     ]) {
-      expect(causeOf(make)).toMatchObject({ name: 'MissingFieldError', typeName, member: 'providerName' });
+      expect(innermost(make)).toMatchObject({ name: 'MissingFieldError', typeName, member: 'providerName' });
     }
     const b = type.newBuilder();
     b.providerName = 'Clinic';
     b.providerName = undefined;
-    expect(causeOf(() => b.build())).toBeInstanceOf(MissingFieldError);
+    expect(innermost(() => b.build())).toBeInstanceOf(MissingFieldError);
   });
 
   it('holds an address with nothing set when none was given, and writes it as {}', () => {
@@ -474,7 +464,7 @@ describe.each(inputs.map((t) => [t.typeName, t] as const))('%s', (typeName, type
   it('reports a joined service whose address lacks its point under "service"', () => {
     const b = m.YouthServicesServicesServiceWithNavigationPropertiesDto.newBuilder();
     b.service.location.formatted = 'x';
-    const cause = causeOf(() => b.build());
+    const cause = innermost(() => b.build());
     expect(cause).toBeInstanceOf(NestedFieldError);
     expect(cause).toMatchObject({
       typeName: 'YouthServicesServicesServiceWithNavigationPropertiesDto',

@@ -55,3 +55,16 @@ export function refusals(cases: Refused[]): void {
     expect(cause).toMatchObject(details);
   });
 }
+
+/** The JSON read and written back, as JSON. */
+export const roundTrip = (json: unknown, type: TypeArg): JsonValue => write(read(json, type), type);
+
+/** What `run` throws; `run` must throw. */
+export function failure(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('did not fail');
+}
