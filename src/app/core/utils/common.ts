@@ -1,6 +1,5 @@
 import { type LinkOpener, openLink } from '@/platform/links';
 import { overlays } from '@/platform/overlays';
-import { trOr } from '../localization/text_set';
 
 export const Common = {
   /** The offline message: "Error" over the network text, black, for 5 s. */
@@ -22,14 +21,9 @@ export const Common = {
     return `${Math.round(distance * 1000)} m`;
   },
 
-  /** A failure's message under the title "Error" (in the loaded texts' language), black, for 5 s. */
+  /** A failure's message under the title "Error", black, for 5 s. */
   showErrorSnackbar(message: string): void {
-    overlays.showSnackBar({
-      title: trOr('Kelvra.MobileAppTexts::Error', 'Error'),
-      message,
-      backgroundColor: '#000000',
-      duration: 5000,
-    });
+    overlays.showSnackBar({ title: 'Error', message, backgroundColor: '#000000', duration: 5000 });
   },
 
   /**

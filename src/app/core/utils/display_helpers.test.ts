@@ -10,7 +10,6 @@ import { BuildConfig } from '@/flavors/build_config';
 import { EnvConfig } from '@/flavors/env_config';
 import { Environment } from '@/flavors/environment';
 import { overlays } from '@/platform/overlays';
-import { textSet } from '../localization';
 import { defaultProfileImage } from '../values/constants';
 import { Common } from './common';
 import { DateTimeExtension } from './date_time_extension';
@@ -41,18 +40,12 @@ describe('other helpers', () => {
     expect(DateTimeExtension.toDateString(dateTime)).toBe(text);
   });
 
-  it.each([
-    ['before any texts are loaded', new Map<string, string>(), 'Error'],
-    ['in the loaded texts', new Map([['Kelvra.MobileAppTexts::Error', 'Fout']]), 'Fout'],
-  ])('the error snack bar %s: its title over the message, black, for 5 s', (_, texts, title) => {
-    const before = textSet.texts;
-    textSet.setTexts(texts);
+  it('the error snack bar: "Error" over the message, black, for 5 s', () => {
     overlays.clear();
     Common.showErrorSnackbar('Something went wrong');
-    textSet.setTexts(before);
     expect(overlays.snackBars).toEqual([
       expect.objectContaining({
-        title,
+        title: 'Error',
         message: 'Something went wrong',
         backgroundColor: '#000000',
         duration: 5000,

@@ -42,7 +42,7 @@ describe('ChangeEmailController', () => {
   it('leaves the current address empty when it cannot be read, the repository having said why', async () => {
     t.stack.standIn.faults.add({ path: '/api/account/my-profile', status: 401, times: 1 });
     const c = await started();
-    expect([c.currentEmail.text, t.messages()]).toEqual(['', [['Kelvra.MobileAppTexts::Error', 'Unauthorized']]]);
+    expect([c.currentEmail.text, t.messages()]).toEqual(['', [['Error', 'Unauthorized']]]);
   });
 
   it('changes the address, mails a code to the new one and hands over to the code page', async () => {

@@ -49,7 +49,7 @@ describe('ChangePasswordController', () => {
     c.currentPassword.setText('wrong');
     c.newPassword.setText('N3w!pass');
     await c.next();
-    expect(t.messages()).toEqual([['Kelvra.MobileAppTexts::Error', 'Incorrect password.']]);
+    expect(t.messages()).toEqual([['Error', 'Incorrect password.']]);
     expect([t.routes, c.currentPassword.text]).toEqual([[], 'wrong']);
   });
 

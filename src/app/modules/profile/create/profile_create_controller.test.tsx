@@ -136,7 +136,7 @@ describe('ProfileCreateController', () => {
     c.form.setRace('Other');
     t.stack.standIn.faults.add({ method: 'PUT', path: PROFILE, status: 400, times: 1 });
     await c.uploadAdditionalInfo();
-    expect(t.messages()).toEqual([['Kelvra.MobileAppTexts::Error', 'Bad request']]);
+    expect(t.messages()).toEqual([['Error', 'Bad request']]);
     expect([c.currentStep, c.state.status, c.form.race]).toEqual([
       CreateStep.additionalInformation,
       StateStatus.success,

@@ -73,7 +73,7 @@ describe('ProfileDetailsController', () => {
         t.stack.standIn.faults.add({ path: PROFILE, status: 500, times: 1 });
         return () => {};
       },
-      [['Kelvra.MobileAppTexts::Error', 'Internal server error']],
+      [['Error', 'Internal server error']],
     ],
   ])('ends in the error state on %s, and a retry reads again', async (_case, arrange, shown) => {
     const restore = arrange();
@@ -121,7 +121,7 @@ describe('ProfileDetailsController', () => {
     c.form.lastName.setText('Dlamini');
     t.stack.standIn.faults.add({ method: 'PUT', path: PROFILE, status: 400, times: 1 });
     await c.uploadAdditionalInfo();
-    expect(t.messages()).toEqual([['Kelvra.MobileAppTexts::Error', 'Bad request']]);
+    expect(t.messages()).toEqual([['Error', 'Bad request']]);
     expect([c.form.lastName.text, t.app.fullName, t.routes, overlays.loaderVisible]).toEqual([
       'Dlamini',
       'Thandi Mokoena',
