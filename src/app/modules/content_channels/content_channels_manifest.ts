@@ -5,6 +5,7 @@ import type { ContentChannelsMobileChannelsChannelDto } from '@/api_client/model
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { Args, type ArgumentCheck } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
+import { htmlParser } from '@/ui_kit/widgets/html/html_parser';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
@@ -83,28 +84,25 @@ export const contentChannelsFeature = feature({
   name: 'content_channels',
   routes: [
     route(Routes.CONTENT_CHANNELS_LIST, {
-      page: () => import('./content_channels_screens').then((m) => m.ContentChannelsListingPage),
-      binding: () => import('./content_channels_screens').then((m) => new m.ContentChannelsListingBinding()),
+      load: () => import('./content_channels_routes').then((m) => m.channelsListing),
     }),
     route(Routes.CONTENT_CHANNELS_CATEGORIES, {
       argument: isChannel,
-      page: () => import('./content_channels_screens').then((m) => m.CategoriesListingPage),
-      binding: () => import('./content_channels_screens').then((m) => new m.CategoriesListingBinding()),
+      load: () => import('./content_channels_routes').then((m) => m.categoriesListing),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLES, {
       argument: Args.tuple(isCategory, Args.string),
-      page: () => import('./content_channels_screens').then((m) => m.ArticlesListingPage),
-      binding: () => import('./content_channels_screens').then((m) => new m.ArticlesListingBinding()),
+      load: () => import('./content_channels_routes').then((m) => m.articlesListing),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLE, {
       argument: Args.tuple(isArticle, Args.string),
-      page: () => import('./content_channels_screens').then((m) => m.ChannelArticlePage),
-      binding: () => import('./content_channels_screens').then((m) => new m.ChannelArticleBinding()),
+      // Its cards' fields are rich text.
+      load: () => htmlParser.with(import('./content_channels_routes')).then((m) => m.channelArticle),
     }),
     route(Routes.CONTENT_CHANNELS_ARTICLE_SLIDE, {
       argument: Args.tuple(isCards, Args.string, Args.string, Args.string),
-      page: () => import('./content_channels_screens').then((m) => m.ArticleSlidePage),
-      binding: () => import('./content_channels_screens').then((m) => new m.ArticleSlideBinding()),
+      // Its slides' fields are rich text.
+      load: () => htmlParser.with(import('./content_channels_routes')).then((m) => m.articleSlide),
     }),
   ],
   menu: [

@@ -20,13 +20,11 @@ export const eventsFeature = feature({
   name: 'events',
   routes: [
     route(Routes.EVENTS_SEARCH, {
-      page: () => import('./events_screens').then((m) => m.EventsSearchPage),
-      binding: () => import('./events_screens').then((m) => new m.EventsSearchBinding()),
+      load: () => import('./events_routes').then((m) => m.eventsSearch),
     }),
     route(Routes.EVENTS_DETAILS, {
       argument: Args.string,
-      page: () => import('./events_screens').then((m) => m.EventDetailsPage),
-      binding: () => import('./events_screens').then((m) => new m.EventDetailsBinding()),
+      load: () => import('./events_routes').then((m) => m.eventDetails),
     }),
   ],
   menu: [

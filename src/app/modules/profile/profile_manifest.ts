@@ -1,6 +1,7 @@
 import { Args } from '@/platform/route_arguments';
 import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
+import { phoneLibrary } from '@/app/global_widgets/phone_field/phone_library';
 import { Routes } from '@/app/routes/app_routes';
 
 declare module '@/platform/routing' {
@@ -27,40 +28,34 @@ export const profileFeature = feature({
   name: 'profile',
   routes: [
     route(Routes.PROFILE, {
-      page: () => import('./profile_screens').then((m) => m.ProfilePage),
-      binding: () => import('./profile_screens').then((m) => new m.ProfileBinding()),
+      load: () => import('./profile_routes').then((m) => m.profileMenu),
     }),
     route(Routes.PROFILE_CREATE, {
-      page: () => import('./profile_screens').then((m) => m.ProfileCreatePage),
-      binding: () => import('./profile_screens').then((m) => new m.ProfileCreateBinding()),
+      // Its personal details hold a phone field.
+      load: () => phoneLibrary.with(import('./profile_routes')).then((m) => m.profileCreate),
     }),
     route(Routes.PROFILE_DETAILS, {
-      page: () => import('./profile_screens').then((m) => m.ProfileDetailPage),
-      binding: () => import('./profile_screens').then((m) => new m.ProfileDetailsBinding()),
+      // Its form holds a phone field.
+      load: () => phoneLibrary.with(import('./profile_routes')).then((m) => m.profileDetails),
     }),
     route(Routes.PROFILE_NEEDS, {
       argument: Args.optional(Args.tuple(Args.boolean)),
-      page: () => import('./profile_screens').then((m) => m.ProfileNeedsPage),
-      binding: () => import('./profile_screens').then((m) => new m.ProfileNeedsBinding()),
+      load: () => import('./profile_routes').then((m) => m.profileNeeds),
     }),
     route(Routes.PROFILE_WALLET, {
-      page: () => import('./wallet/wallet_screens').then((m) => m.ProfileWalletPage),
-      binding: () => import('./wallet/wallet_screens').then((m) => new m.ProfileWalletBinding()),
+      load: () => import('./wallet/profile_wallet_route'),
     }),
     route(Routes.PROFILE_CHANGE_PASSWORD, {
-      page: () => import('./profile_screens').then((m) => m.ChangePasswordPage),
-      binding: () => import('./profile_screens').then((m) => new m.ChangePasswordBinding()),
+      load: () => import('./profile_routes').then((m) => m.changePassword),
     }),
     route(Routes.PROFILE_CHANGE_EMAIL, {
-      page: () => import('./profile_screens').then((m) => m.ChangeEmailPage),
-      binding: () => import('./profile_screens').then((m) => new m.ChangeEmailBinding()),
+      load: () => import('./profile_routes').then((m) => m.changeEmail),
     }),
     route(Routes.PROFILE_DELETE, {
-      page: () => import('./profile_screens').then((m) => m.ProfileDeletePage),
-      binding: () => import('./profile_screens').then((m) => new m.ProfileDeleteBinding()),
+      load: () => import('./profile_routes').then((m) => m.profileDelete),
     }),
     route(Routes.PROFILE_DELETE_SUCCESS, {
-      page: () => import('./profile_screens').then((m) => m.ProfileDeleteSuccessPage),
+      load: () => import('./profile_routes').then((m) => m.profileDeleteSuccess),
     }),
   ],
 });

@@ -49,18 +49,15 @@ export const youthServicesFeature = feature({
   name: 'youth_services',
   routes: [
     route(Routes.YOUTH_SERVICES_SECTORS, {
-      page: () => import('./youth_services_screens').then((m) => m.YouthServicesTabPage),
-      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesTabBinding()),
+      load: () => import('./youth_services_routes').then((m) => m.youthServicesTab),
     }),
     route(Routes.YOUTH_SERVICES_SEARCH, {
       argument: isCategory,
-      page: () => import('./youth_services_screens').then((m) => m.YouthServicesServiceSearchPage),
-      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesServiceSearchBinding()),
+      load: () => import('./youth_services_routes').then((m) => m.serviceSearch),
     }),
     route(Routes.YOUTH_SERVICES_DETAILS, {
       argument: isServiceRow,
-      page: () => import('./youth_services_screens').then((m) => m.YouthServicesServiceDetailsPage),
-      binding: () => import('./youth_services_screens').then((m) => new m.YouthServicesServiceDetailsBinding()),
+      load: () => import('./youth_services_routes').then((m) => m.serviceDetails),
     }),
   ],
   menu: [
