@@ -133,16 +133,17 @@ test('a category: its services near the device within the radius, then a service
   await page.getByTestId('youth-service-phone-link').click();
   await expect.poll(() => dialled).toEqual(['tel:+27%2011%20555%200101']);
   await expect(page.getByTestId('youth-service-details-page')).toBeVisible();
-  await page.getByTestId('youth-service-email-link').click();
-  await page.getByTestId('youth-service-website-link').click();
-  await page.getByTestId('youth-service-view-location').click();
-  await expect
-    .poll(() => openedLinks(page))
-    .toEqual([
-      'mailto:care@orlandoclinic.example.org',
-      'http://orlandoclinic.example.org/',
-      'https://maps.google.com/maps?z=12&t=m&q=loc:-26.2385+27.9087',
-    ]);
+  // Each address is handed on before the next link is pressed.
+  const expected = [
+    'mailto:care@orlandoclinic.example.org',
+    'http://orlandoclinic.example.org/',
+    'https://maps.google.com/maps?z=12&t=m&q=loc:-26.2385+27.9087',
+  ];
+  const links = ['youth-service-email-link', 'youth-service-website-link', 'youth-service-view-location'];
+  for (const [i, testId] of links.entries()) {
+    await page.getByTestId(testId).click();
+    await expect.poll(() => openedLinks(page)).toEqual(expected.slice(0, i + 1));
+  }
   await expect(page.getByTestId('youth-service-details-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
