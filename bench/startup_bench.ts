@@ -181,6 +181,7 @@ interface Run {
 }
 
 const PHASES = [
+  "the splash's look drawn",
   'script download',
   'script evaluation',
   'start-up services',
@@ -188,50 +189,69 @@ const PHASES = [
   'configuration request',
   "first screen's code",
   'first frame',
+  'splash page drawn',
 ] as const;
 type Phase = (typeof PHASES)[number];
 
-/** Marks the first frame painted after the first screen's element appears (relative to navigation start). */
-const markFirstPaint = (testId: string) => `
+/**
+ * Notes in `window[key]` the first frame painted after one of the elements of `testIds` appears
+ * (relative to navigation start), once the pictures in it have loaded and decoded; `window[key + 'By']`
+ * is the element's test id.
+ */
+const markPaint = (testIds: string[], key: string) => `
   (() => {
-    const seen = () => document.querySelector('[data-testid="${testId}"]');
-    const done = () => {
-      window.__shown = performance.now();
-      requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstPaint = performance.now(); }));
+    const selector = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`).join(', '))};
+    const seen = () => document.querySelector(selector);
+    const drawn = (img) =>
+      (img.complete ? Promise.resolve() : new Promise((r) => { img.addEventListener('load', r, { once: true }); img.addEventListener('error', r, { once: true }); }))
+        .then(() => img.decode()).catch(() => undefined);
+    const done = (el) => {
+      window.${key}By = el.dataset.testid;
+      Promise.all([...el.querySelectorAll('img')].map(drawn)).then(() =>
+        requestAnimationFrame(() => requestAnimationFrame(() => { window.${key} = performance.now(); })));
     };
-    const watch = new MutationObserver(() => { if (seen()) { watch.disconnect(); done(); } });
-    document.addEventListener('DOMContentLoaded', () => { if (seen()) done(); else watch.observe(document.body, { childList: true, subtree: true }); });
+    const watch = new MutationObserver(() => { const el = seen(); if (el) { watch.disconnect(); done(el); } });
+    document.addEventListener('DOMContentLoaded', () => { const el = seen(); if (el) done(el); else watch.observe(document.body, { childList: true, subtree: true }); });
   })();
 `;
 
+/** The splash's look: drawn first by the entry (`splash-shell`), then by the splash page. */
+const SPLASH = ['splash-shell', 'splash-page'];
+
 interface Timeline {
   firstPaint: number;
-  shown: number;
+  /** The splash page's own paint (the application's builds). */
+  pagePaint?: number;
+  /** Whether the entry drew the splash's look before the splash page. */
+  shellShown: boolean;
   marks: Record<string, number>;
   resources: { name: string; type: string; start: number; end: number }[];
 }
 
-async function measure(browser: Browser, url: string, testId: string, split: boolean): Promise<Run> {
+async function measure(browser: Browser, url: string, testIds: string[], split: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(markFirstPaint(testId));
+  await page.addInitScript(markPaint(testIds, '__firstPaint'));
+  if (split) await page.addInitScript(markPaint(['splash-page'], '__pagePaint'));
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body());
   });
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined,
-    undefined,
-    {
-      timeout: 30_000,
+    (split) => {
+      const w = window as unknown as { __firstPaint?: number; __pagePaint?: number };
+      return w.__firstPaint !== undefined && (!split || w.__pagePaint !== undefined);
     },
+    split,
+    { timeout: 30_000 },
   );
   const timeline: Timeline = await page.evaluate(() => {
-    const w = window as unknown as { __firstPaint: number; __shown: number };
+    const w = window as unknown as { __firstPaint: number; __pagePaint?: number };
     return {
       firstPaint: w.__firstPaint,
-      shown: w.__shown,
+      pagePaint: w.__pagePaint,
+      shellShown: (window as unknown as { __firstPaintBy?: string }).__firstPaintBy === 'splash-shell',
       marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
       resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
         name: r.name,
@@ -242,14 +262,15 @@ async function measure(browser: Browser, url: string, testId: string, split: boo
     };
   });
   // The scripts that had arrived by the first paint; a chunk fetched later is the next screen's.
-  const before = new Set(timeline.resources.filter((r) => r.end <= timeline.firstPaint).map((r) => r.name));
+  const arrivedBy = (t: number) => new Set(timeline.resources.filter((r) => r.end <= t).map((r) => r.name));
+  const before = arrivedBy(timeline.firstPaint);
   const bodies = await Promise.all([...scripts].filter(([name]) => before.has(name)).map(([, body]) => body));
   await context.close();
   return {
     jsRaw: bodies.reduce((n, b) => n + b.length, 0),
     jsGzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
     firstPaintMs: timeline.firstPaint,
-    phases: split ? phasesOf(timeline, before) : undefined,
+    phases: split ? phasesOf(timeline, arrivedBy(timeline.pagePaint!)) : undefined,
   };
 }
 
@@ -279,7 +300,10 @@ function phasesOf(t: Timeline, before: Set<string>): Record<Phase, Span | undefi
     fonts: fonts ? { from: fonts.from, to: Math.max(fonts.to, fontsReady ?? 0) } : undefined,
     'configuration request': config ? { from: config.from, to: Math.max(config.to, textsReady ?? 0) } : undefined,
     "first screen's code": screenCode,
-    'first frame': ready.length ? { from: Math.max(...ready), to: t.firstPaint } : undefined,
+    'first frame': ready.length ? { from: Math.max(...ready), to: t.pagePaint! } : undefined,
+    // The entry's own drawing of the splash's look, where it comes before the page's.
+    "the splash's look drawn": t.shellShown ? { from: 0, to: t.firstPaint } : undefined,
+    'splash page drawn': { from: 0, to: t.pagePaint! },
   };
 }
 
@@ -294,9 +318,9 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const builds = [
-    { name: 'empty Expo app', dir: join(out, 'empty-app'), dist: join(out, 'empty-dist'), testId: 'first-screen' },
-    { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testId: 'first-screen' },
-    { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testId: 'splash-page' },
+    { name: 'empty Expo app', dir: join(out, 'empty-app'), dist: join(out, 'empty-dist'), testIds: ['first-screen'] },
+    { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testIds: ['first-screen'] },
+    { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testIds: SPLASH },
   ];
   const APP = 2;
   const before = process.env.BEFORE_DIR ? resolve(process.env.BEFORE_DIR) : undefined;
@@ -305,7 +329,7 @@ async function main(): Promise<void> {
       name: 'application before (splash)',
       dir: before,
       dist: join(out, 'before-dist'),
-      testId: 'splash-page',
+      testIds: SPLASH,
     });
   }
   const tables = process.env.TABLES === '1' ? builds.length : undefined;
@@ -314,10 +338,10 @@ async function main(): Promise<void> {
       name: 'floor + every record table',
       dir: join(out, 'tables-app'),
       dist: join(out, 'tables-dist'),
-      testId: 'first-screen',
+      testIds: ['first-screen'],
     });
   }
-  const splits = builds.map((b, i) => b.testId === 'splash-page' && i >= APP);
+  const splits = builds.map((b, i) => i >= APP && b.testIds === SPLASH);
   console.log(`Exporting ${builds.map((b) => b.name).join(', ')} for the web…`);
   makeEmptyApp(builds[0].dir);
   const packages = makeFloorApp(builds[1].dir);
@@ -334,7 +358,7 @@ async function main(): Promise<void> {
   });
   try {
     const runs: Run[][] = builds.map(() => []);
-    const once = (i: number) => measure(browser, `${servers[i].url}/`, builds[i].testId, splits[i]);
+    const once = (i: number) => measure(browser, `${servers[i].url}/`, builds[i].testIds, splits[i]);
     // One warm-up each, then all in turn, so that all see the same machine.
     for (let i = 0; i < builds.length; i++) await once(i);
     for (let round = 0; round < ROUNDS; round++) {

@@ -65,7 +65,7 @@ test('the JavaScript loaded before the splash stays within its budget; the next 
   page,
 }) => {
   const errors = watchErrors(page);
-  const beforeSplash = await watchScripts(page, 'splash-page');
+  const beforeSplash = await watchScripts(page, 'splash-shell');
   const later: string[] = [];
   await page.goto('/');
   const sizes = await beforeSplash();

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { MyApp } from './app/app';
@@ -18,6 +17,7 @@ import { DioProvider } from './app/network/dio_provider';
 import { createKelvraApi } from './api_client/kelvra_api';
 import { BuildConfig } from './flavors/build_config';
 import { Box } from './platform/box';
+import { showAppRoot } from './platform/app_root';
 import { type CrashReporter, crashReporter, installGlobalErrorHandlers } from './platform/crash_reporter';
 import { preloadRoutes } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
@@ -58,7 +58,7 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
   loadFirstScreen: () => preloadRoutes(AppPages.routes.filter((r) => r.path === AppPages.initialRoute)),
   loadTexts: () => loadTexts().then(() => markStartup('texts')),
   startRootView: (settingsController) =>
-    registerRootComponent(() =>
+    showAppRoot(
       React.createElement(
         CrashBoundary,
         { reporter: crashReporter },

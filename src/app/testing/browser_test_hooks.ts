@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { registerRootComponent } from 'expo';
-import type React from 'react';
+import React from 'react';
 
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { showAppRoot } from '@/platform/app_root';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub_settings';
@@ -53,6 +53,6 @@ export async function startDevPage(): Promise<boolean> {
   const load = path === undefined ? undefined : devPages[path];
   if (load === undefined) return false;
   const page = await load();
-  registerRootComponent(page);
+  showAppRoot(React.createElement(page));
   return true;
 }
