@@ -7,7 +7,7 @@ import { registerPlaceholderRoot } from './src/platform/app_root';
 /** The application's code; the browser tests' build starts through their hooks, every other build drops that branch. */
 const startApplication = () =>
   process.env.EXPO_PUBLIC_KELVRA_TEST_HOOKS === '1'
-    ? import('./src/app/testing/browser_test_start').then((m) => m.startWithBrowserTestHooks())
+    ? import('./src/app/testing/browser_test_hooks').then((m) => m.startWithBrowserTestHooks())
     : import('./src/main_production').then((m) => m.mainProduction());
 
 let started = false;

@@ -319,7 +319,12 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const builds = [
     { name: 'empty Expo app', dir: join(out, 'empty-app'), dist: join(out, 'empty-dist'), testIds: ['first-screen'] },
-    { name: 'dependencies floor', dir: join(out, 'floor-app'), dist: join(out, 'floor-dist'), testIds: ['first-screen'] },
+    {
+      name: 'dependencies floor',
+      dir: join(out, 'floor-app'),
+      dist: join(out, 'floor-dist'),
+      testIds: ['first-screen'],
+    },
     { name: 'application (splash)', dir: appDir, dist: join(out, 'app-dist'), testIds: SPLASH },
   ];
   const APP = 2;

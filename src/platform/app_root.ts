@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 let placeholderRegistered = false;
 let shown: ReactElement | undefined;

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import React from 'react';
 
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
+import { mainProduction } from '@/main_production';
 import { showAppRoot } from '@/platform/app_root';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
@@ -55,4 +56,11 @@ export async function startDevPage(): Promise<boolean> {
   const page = await load();
   showAppRoot(React.createElement(page));
   return true;
+}
+
+/** The browser tests' start: their hooks first, then a development page or the application. */
+export async function startWithBrowserTestHooks(): Promise<void> {
+  installBrowserTestHooks();
+  if (await startDevPage()) return;
+  await mainProduction();
 }
