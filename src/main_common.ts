@@ -17,7 +17,7 @@ import { DioProvider } from './app/network/dio_provider';
 import { createKelvraApi } from './api_client/kelvra_api';
 import { BuildConfig } from './flavors/build_config';
 import { Box } from './platform/box';
-import { showAppRoot } from './platform/app_root';
+import { hidePlaceholder, showAppRoot } from './platform/app_root';
 import { type CrashReporter, crashReporter, installGlobalErrorHandlers } from './platform/crash_reporter';
 import { preloadRoutes } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
@@ -61,9 +61,11 @@ export const defaultStartupEnvironment = (): StartupEnvironment => ({
     showAppRoot(
       React.createElement(
         CrashBoundary,
-        { reporter: crashReporter },
+        { reporter: crashReporter, onFailed: hidePlaceholder },
         React.createElement(MyApp, { settingsController }),
       ),
+      // The splash's look stays over the root view until the splash page has drawn it.
+      { keepPlaceholder: true },
     ),
 });
 

@@ -15,7 +15,6 @@ import { ThemeProvider } from '../ui_kit/theme/theme_context';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
 import { AppLocalization, textSet } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
-import { SplashLook } from './modules/splash/splash_look';
 import { AppPages } from './routes/pages';
 
 const darkTheme = new AppDarkTheme().themeData;
@@ -43,9 +42,7 @@ export const MyApp = observer(function MyApp({ settingsController }: { settingsC
                   router={Nav}
                   title={appName}
                 />
-              ) : (
-                <SplashLook testID="splash-shell" />
-              )}
+              ) : null}
               <OverlayHost overlays={overlays} />
             </View>
           </ThemeProvider>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 const registered: ComponentType[] = [];
 jest.mock('expo', () => ({ registerRootComponent: (c: ComponentType) => registered.push(c) }));
@@ -17,8 +17,8 @@ function load(): typeof import('./app_root') {
   return mod!;
 }
 
-const placeholder = () => <Text testID="placeholder">splash</Text>;
-const app = <Text testID="app">application</Text>;
+const placeholder = () => <View testID="placeholder" />;
+const app = <View testID="app" />;
 
 describe('the root view', () => {
   it('draws the placeholder until the application is handed over, then the application in its place', () => {
@@ -27,10 +27,26 @@ describe('the root view', () => {
     const Root = registered[0];
     render(<Root />);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
     act(() => showAppRoot(app));
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(registered).toHaveLength(1);
+  });
+
+  it('keeps the placeholder over the application, letting taps through, until it is hidden', () => {
+    const { registerPlaceholderRoot, showAppRoot, hidePlaceholder } = load();
+    registerPlaceholderRoot(placeholder);
+    const Root = registered[0];
+    render(<Root />);
+    act(() => showAppRoot(app, { keepPlaceholder: true }));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    let cover = screen.getByTestId('placeholder').parent;
+    while (cover && cover.props.pointerEvents === undefined) cover = cover.parent;
+    expect(cover?.props.pointerEvents).toBe('none');
+    act(() => hidePlaceholder());
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('app')).toBeTruthy();
   });
 
   it('shows an application handed over before the root view has mounted', () => {
@@ -40,6 +56,7 @@ describe('the root view', () => {
     const Root = registered[0];
     render(<Root />);
     expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
   });
 
   it('registers the application as the root where no placeholder was registered', () => {

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
 /** Records a failure to build the view tree as fatal; an empty container takes the tree's place. */
-export class CrashBoundary extends Component<{ reporter: CrashReporter; children?: ReactNode }, { failed: boolean }> {
+export class CrashBoundary extends Component<
+  { reporter: CrashReporter; onFailed?: () => void; children?: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -13,6 +16,7 @@ export class CrashBoundary extends Component<{ reporter: CrashReporter; children
 
   override componentDidCatch(error: unknown): void {
     this.props.reporter.recordError(error, true);
+    this.props.onFailed?.();
   }
 
   override render(): ReactNode {
