@@ -11,11 +11,14 @@
  *
  * For each: the bytes of JavaScript loaded before the first screen shows (raw, and gzip -9 of
  * the same bytes, as a compressing server would send them), and the time from navigation to
- * the first paint of the first screen (median of ROUNDS). For the application, the splash's
- * time is split into its phases, as moments after navigation: the entry's scripts downloaded,
- * the scripts evaluated (the start-up body begins), the start-up services, the fonts, the
- * configuration request, the first screen's own chunks and the first frame (from the last of
- * those to the paint).
+ * the first paint of the first screen (median of ROUNDS): the second animation frame after its
+ * element is in the document and the pictures in it have loaded and decoded. The application's
+ * first screen is the splash's look, whether the entry draws it (`splash-shell`) or the splash
+ * page (`splash-page`). For the application, the splash page's time is split into its phases,
+ * as moments after navigation: the entry's look drawn, the scripts downloaded, the scripts
+ * evaluated (the start-up body begins), the start-up services, the fonts, the configuration
+ * request, the first screen's own chunks, the first frame (from the last of those to the
+ * page's paint) and the splash page drawn.
  *
  *   npx tsx bench/startup_bench.ts          ROUNDS=15 TABLES=1 CHROMIUM_PATH=... APP_DIR=<checkout> npx tsx bench/startup_bench.ts
  *
