@@ -3,23 +3,23 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetBeforeEach, watchErrors } from './support';
 
 /**
- * Raw bytes of JavaScript the web export loads before the splash shows: the figure measured
- * when this budget was last set (1,949,878 bytes on 2026-12-27: the entry, its common chunk and
- * runtime, and the splash's route chunk) and a margin of 3 %. The start's goal is at most 1.2
- * times what the dependencies alone load (bench/README.md). This build, the browser tests', loads
- * about 159 KB more than the production build (1,790,725 bytes that day): its survey-form
- * development page shares the survey form with the task survey's chunk, which puts the form in
- * the common chunk here. A change that needs more keeps its code out of the start instead of
+ * Raw bytes of JavaScript the web export loads before the splash's look is first drawn (the entry
+ * draws it, `splash-shell`): the figure measured when this budget was last set (1,902,513 bytes on
+ * 2026-12-27: the runtime, the common chunk and the entry) and a margin of 3 %. The start's goal is
+ * at most 1.2 times what the dependencies alone load (bench/README.md). This build, the browser
+ * tests', loads about 175 KB more than the production build (about 1,727,700 bytes that day): its
+ * hooks and survey-form development page share code with the application's chunks, which puts it
+ * in the common chunk here. A change that needs more keeps its code out of the start instead of
  * raising this (docs/architecture.md, "Start-up").
  */
-const BUDGET_BYTES = 2_010_000;
+const BUDGET_BYTES = 1_960_000;
 
 /** Only the browser tests' build carries this chunk; the bytes count what every build loads. */
 const TEST_HOOKS = /\/browser_test_hooks-[0-9a-f]+\.js$/;
 
 resetBeforeEach({ introSeen: true });
 
-/** Notes, for every script, whether it had arrived when the first screen's element appeared. */
+/** Notes, for every script, whether it had arrived when the given element appeared. */
 async function watchScripts(page: Page, testId: string): Promise<() => Promise<Map<string, number>>> {
   await page.addInitScript((id) => {
     const seen = () => document.querySelector(`[data-testid="${id}"]`);
