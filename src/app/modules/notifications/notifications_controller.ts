@@ -17,11 +17,10 @@ import { failureText } from '@/app/core/utils/failures';
 import type { NotificationsRepository } from '@/app/data/repository/notifications_repository';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from '@/app/data/services/account_service';
-import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
+import { visitOrganisation } from '@/app/data/services/organisation_switch';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { hasRoute } from '@/app/routes/route_availability';
-import { Routes } from '@/app/routes/app_routes';
 import { type DeepLink, deepLinkOf } from './_/notification_kinds';
 
 type Notification = KelvraMobileNotificationsUserNotificationDto;
@@ -131,20 +130,6 @@ export class NotificationsController extends Controller {
   }
 
   /**
-   * Makes `tenantId` the current organisation; true when it is (already or
-   * now). The ids of box "base" are written only once the organisation
-   * sign-in has succeeded, so they always match the tokens held. A switch
-   * reply without both ids is a failure.
-   */
-  async switchOrg(tenantId: string): Promise<boolean> {
-    if (tenantId === this.accountService.tenantId) return true;
-    const reply = await this.organisationRepository.switchToOrganisation(tenantId);
-    return signInToSwitchedOrganisation(tenantId, reply, this.accountService, this.appController.box, {
-      requireBaseUserId: true,
-    });
-  }
-
-  /**
    * A tap on a notification: into its organisation when it names one (a
    * refused sign-in says so and stops), its screen until that is closed,
    * then back to the organisation it started in. A switch back that fails is
@@ -160,40 +145,15 @@ export class NotificationsController extends Controller {
     }
   }
 
-  private async follow(notification: Notification): Promise<void> {
-    const remembered = this.accountService.tenantId;
-    const tenantId = notification.tenantId;
-    if (tenantId !== undefined) {
-      let switched: boolean;
-      try {
-        switched = await this.switchOrg(tenantId);
-      } catch (e) {
-        showError(failureText(e));
-        return;
-      }
-      if (!switched) {
-        showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
-        return;
-      }
-    }
+  private follow(notification: Notification): Promise<void> {
     const link = deepLinkOf(notification);
-    try {
-      if (link) await this.open(link);
-    } finally {
-      if (tenantId !== undefined && remembered !== undefined && this.accountService.tenantId !== remembered) {
-        await this.switchBack(remembered);
-      }
-    }
-  }
-
-  private async switchBack(tenantId: string): Promise<void> {
-    const back = await this.switchOrg(tenantId).catch((e: unknown) => {
-      this.logger.e(`NotificationsController: the switch back failed: ${String(e)}`);
-      return false;
+    return visitOrganisation(notification.tenantId, async () => link && (await this.open(link)), {
+      organisationRepository: this.organisationRepository,
+      accountService: this.accountService,
+      box: this.appController.box,
+      showError,
+      logFailure: (m) => this.logger.e(`NotificationsController: ${m}`),
     });
-    if (back) return;
-    showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
-    void Nav.offAllNamed(Routes.DASHBOARD);
   }
 
   private setOpening(opening: boolean): void {

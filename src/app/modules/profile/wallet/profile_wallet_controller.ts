@@ -20,7 +20,7 @@ import type { MicroLearningRepository } from '@/app/data/repository/micro_learni
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { WalletRepository } from '@/app/data/repository/wallet_repository';
 import type { AccountService } from '@/app/data/services/account_service';
-import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_switch';
+import { visitOrganisation } from '@/app/data/services/organisation_switch';
 import { Routes } from '@/app/routes/app_routes';
 
 export interface ProfileWalletServices {
@@ -160,21 +160,6 @@ export class ProfileWalletController extends Controller {
   }
 
   /**
-   * Makes `tenantId` the current organisation; true when it is (already or
-   * now), false when the organisation refuses the sign-in. The tenant switch
-   * goes without an access code; the ids of box "base" are written only once
-   * the organisation sign-in has succeeded, so they always match the tokens
-   * held. A switch reply without both ids is a failure.
-   */
-  async switchOrg(tenantId: string): Promise<boolean> {
-    if (tenantId === this.accountService.tenantId) return true;
-    const reply = await this.organisationRepository.switchToOrganisation(tenantId);
-    return signInToSwitchedOrganisation(tenantId, reply, this.accountService, this.appController.box, {
-      requireBaseUserId: true,
-    });
-  }
-
-  /**
    * A tap on an earning of a completed task: into the organisation it was
    * earned in (a refused sign-in says so and opens nothing), the task's
    * details until they are closed, then back to the organisation the tap
@@ -191,39 +176,14 @@ export class ProfileWalletController extends Controller {
     }
   }
 
-  private async follow(earning: TolbiUserWalletUserEarningDto): Promise<void> {
-    const remembered = this.accountService.tenantId;
-    const tenantId = earning.tenantId;
-    if (tenantId !== undefined) {
-      let switched: boolean;
-      try {
-        switched = await this.switchOrg(tenantId);
-      } catch (e) {
-        showError(failureText(e));
-        return;
-      }
-      if (!switched) {
-        showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
-        return;
-      }
-    }
-    try {
-      await this.openCompletedTask(earning.rewardedEntityId);
-    } finally {
-      if (tenantId !== undefined && remembered !== undefined && this.accountService.tenantId !== remembered) {
-        await this.switchBack(remembered);
-      }
-    }
-  }
-
-  private async switchBack(tenantId: string): Promise<void> {
-    const back = await this.switchOrg(tenantId).catch((e: unknown) => {
-      this.logger.e(`ProfileWalletController: the switch back failed: ${String(e)}`);
-      return false;
+  private follow(earning: TolbiUserWalletUserEarningDto): Promise<void> {
+    return visitOrganisation(earning.tenantId, () => this.openCompletedTask(earning.rewardedEntityId), {
+      organisationRepository: this.organisationRepository,
+      accountService: this.accountService,
+      box: this.appController.box,
+      showError,
+      logFailure: (m) => this.logger.e(`ProfileWalletController: ${m}`),
     });
-    if (back) return;
-    showError(tr('Kelvra.MobileAppTexts::AccountNotActive'));
-    void Nav.offAllNamed(Routes.DASHBOARD);
   }
 }
 
