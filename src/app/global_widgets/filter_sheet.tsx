@@ -13,6 +13,33 @@ import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 
 export const FILTER_GLYPH = Glyphs.filter;
+
+/** The square white button beside a search field that opens a screen's filter sheet. */
+export function FilterButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
+      onPress={onPress}
+      style={({ pressed }) => [filterButtonStyles.button, pressed && filterButtonStyles.pressed]}
+    >
+      <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
+    </Pressable>
+  );
+}
+
+const filterButtonStyles = StyleSheet.create({
+  button: {
+    width: 50,
+    minHeight: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});
 const BADGE = 56;
 
 export interface FilterSheetProps {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EventsMobileKvEventsKvEventWithUserDetailsDto as EventItem } from '@/api_client/model/events_mobile_kv_events_kv_event_with_user_details_dto';
 import { useController } from '@/platform/navigator';
 import { overlays } from '@/platform/overlays';
-import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
@@ -15,7 +14,7 @@ import { headingAt } from '@/app/core/base/paged_list';
 import { tr } from '@/app/core/localization';
 import { getAppBar } from '@/app/global_widgets/app_bar';
 import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
-import { FILTER_GLYPH } from '@/app/global_widgets/filter_sheet';
+import { FilterButton } from '@/app/global_widgets/filter_sheet';
 import { PagedListRefreshing, PagedListView } from '@/app/global_widgets/paged_list_view';
 import { EventCard } from '../_/event_card';
 import { EVENTS_ACCENT } from '../_/events_accent';
@@ -70,15 +69,10 @@ export const EventsSearchPage = observer(function EventsSearchPage() {
                 onSearch={() => void controller.clearAndLoad()}
               />
             </View>
-            <Pressable
+            <FilterButton
               testID="events-filter-button"
-              accessibilityRole="button"
-              accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
               onPress={() => void overlays.bottomSheet(() => <EventsFilterSheet controller={controller} />)}
-              style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-            >
-              <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
-            </Pressable>
+            />
           </View>
           <View style={styles.list}>
             <PagedListView
@@ -114,14 +108,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10, marginTop: 16 },
   search: { flex: 1 },
-  filterButton: {
-    width: 50,
-    minHeight: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.8 },
   list: { flex: 1 },
   headingGap: { height: 20 },

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { overlays } from '@/platform/overlays';
-import { FaIcon } from '@/ui_kit/icons/fa_icon';
-import { AppColors } from '@/ui_kit/theme/colors';
 import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
-import { tr } from '@/app/core/localization';
-import { FILTER_GLYPH } from '@/app/global_widgets/filter_sheet';
+import { FilterButton } from '@/app/global_widgets/filter_sheet';
 import { PagedListRefreshing, PagedListView } from '@/app/global_widgets/paged_list_view';
 import { OPPORTUNITY_ACCENT } from './accent';
 import type { ListedOpportunity, OpportunityListController } from './opportunity_list_controller';
@@ -57,15 +54,7 @@ function OpportunityListAreaInner<T extends ListedOpportunity>({
             onSearch={() => void controller.refresh()}
           />
         </View>
-        <Pressable
-          testID={`${testID}-filter-button`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
-          onPress={() => void overlays.bottomSheet(filterSheet)}
-          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-        >
-          <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
-        </Pressable>
+        <FilterButton testID={`${testID}-filter-button`} onPress={() => void overlays.bottomSheet(filterSheet)} />
       </View>
       <View style={styles.list}>
         <PagedListView<T>
@@ -92,14 +81,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   search: { flex: 1 },
-  filterButton: {
-    width: 50,
-    minHeight: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.8 },
   list: { flex: 1 },
 });

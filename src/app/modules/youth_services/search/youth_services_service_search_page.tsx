@@ -15,7 +15,7 @@ import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { BackButton, getAppBar } from '@/app/global_widgets/app_bar';
-import { FILTER_GLYPH } from '@/app/global_widgets/filter_sheet';
+import { FilterButton } from '@/app/global_widgets/filter_sheet';
 import { locationLabel, NO_SERVICES_FOUND } from '../_/youth_service_rules';
 import { YouthServicesScaffold } from '../_/youth_services_scaffold';
 import { YouthServicesFilterSheet } from './widgets/youth_services_filter_sheet';
@@ -120,15 +120,10 @@ export const YouthServicesServiceSearchPage = observer(function YouthServicesSer
                 onSearch={() => void controller.loadServices()}
               />
             </View>
-            <Pressable
+            <FilterButton
               testID="youth-services-filter-button"
-              accessibilityRole="button"
-              accessibilityLabel={tr('Kelvra.MobileAppTexts::Filter')}
               onPress={() => void overlays.bottomSheet(() => <YouthServicesFilterSheet controller={controller} />)}
-              style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-            >
-              <FaIcon icon={FILTER_GLYPH} style="solid" size={20} color={AppColors.black} />
-            </Pressable>
+            />
           </View>
           <ScrollView
             style={styles.list}
@@ -181,14 +176,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 12, paddingHorizontal: 20 },
   searchRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10, paddingHorizontal: 20 },
   search: { flex: 1 },
-  filterButton: {
-    width: 50,
-    minHeight: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.8 },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
