@@ -11,6 +11,7 @@ import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { YOUTH_RADIUS_DIVISIONS } from '../_/youth_service_rules';
 import { FIRST_LOAD_DELAY_MS, YouthServicesServiceSearchController } from './youth_services_service_search_controller';
 
@@ -255,6 +256,21 @@ describe('the youth-service search against the stand-in backend', () => {
     gate.release();
     await Promise.all([first, second]);
     expect([overlays.isOpenOf('sheet'), queries().length - before]).toEqual([false, 1]);
+  });
+
+  it('resets once while a reset runs: one search, and the sheet closes', async () => {
+    const controller = search();
+    await controller.loadServices();
+    const before = queries().length;
+    void overlays.bottomSheet(() => null);
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, SEARCH, () => controller.resetFilters());
+    await first;
+    expect([sent, queries().length - before, overlays.isOpenOf('sheet'), controller.applying]).toEqual([
+      false,
+      1,
+      false,
+      false,
+    ]);
   });
 
   it('starts its first load after the page is built, and not once closed', async () => {
