@@ -83,23 +83,27 @@ export abstract class QuestionRunController extends Controller {
     this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: message ?? '' });
   }
 
-  /** Loads the questions in the order received; a run without questions shows that it has none. */
+  /**
+   * Loads the questions in the order received; a run without questions shows
+   * that it has none. The reply of a load a newer one superseded is dropped.
+   */
   async loadData(): Promise<void> {
     const outcome = await this.state.load(
       async () => {
         const id = this.itemId();
         if (id === undefined) throw new Error('The run has no identifier.');
-        const questions = await this.fetch(id);
-        runInAction(() => {
-          this.questions = questions;
-          this.answers = questions.map(() => undefined);
-          this.selectedIndex = -1;
-        });
-        return questions;
+        return this.fetch(id);
       },
       { isEmpty: (questions) => questions.length === 0 },
     );
-    if (outcome.kind === 'failed') this.showFailure(outcome.message);
+    if (outcome.kind === 'done') {
+      const questions = outcome.value;
+      runInAction(() => {
+        this.questions = questions;
+        this.answers = questions.map(() => undefined);
+        this.selectedIndex = -1;
+      });
+    } else if (outcome.kind === 'failed') this.showFailure(outcome.message);
   }
 
   getAtCurrentIndex(): Question | undefined {
