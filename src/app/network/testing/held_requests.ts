@@ -1,28 +1,5 @@
 import type { Faults } from '../../../../tools/stand_in_backend/faults';
 
-/**
- * Runs `older` until its request reaches the stand-in and holds it there,
- * runs `newer` to its end, then lets the held request be answered and waits
- * for `older`: the earlier request's reply arrives last.
- */
-export async function olderReplyLast(
-  faults: Faults,
-  path: string,
-  older: () => Promise<unknown>,
-  newer: () => Promise<unknown>,
-  method?: string,
-): Promise<void> {
-  const gate = faults.hold(path, method);
-  const first = older();
-  await gate.arrived;
-  try {
-    await newer();
-  } finally {
-    gate.release();
-  }
-  await first;
-}
-
 /** What a second press did while the first one's request was held. */
 export interface SecondPress {
   /** Whether the second press sent a request of its own. */
