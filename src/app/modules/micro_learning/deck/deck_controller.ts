@@ -63,7 +63,7 @@ export class DeckController extends Controller {
   ) {
     super();
     this.deck = argument;
-    makeObservable(this, { deck: observableRef, skills: observableRef, lastIndex: observable });
+    makeObservable(this, { deck: observableRef, cards: observableRef, skills: observableRef, lastIndex: observable });
   }
 
   override onReady(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
 import type { MicroLearningMobileModuleMDto } from '@/api_client/model/micro_learning_mobile_module_m_dto';
@@ -67,6 +67,7 @@ export abstract class QuestionRunController extends Controller {
   ) {
     super();
     makeObservable(this, {
+      questions: observableRef,
       answers: observable,
       currentIndex: observable,
       selectedIndex: observable,
