@@ -117,6 +117,21 @@ export class NoCollectionFactoryError extends Error {
   }
 }
 
+/** How much of a refused text a message may quote: at most this many characters, and at most half of it. */
+const QUOTED_PREFIX = 6;
+
+/**
+ * A refused text as a message may quote it: a short start of it, cut, and its
+ * length, enough to recognise it and never the whole value (texts from the
+ * wire carry personal data and messages reach logs).
+ */
+export function quotedPrefix(text: string): string {
+  let prefix = text.slice(0, Math.min(QUOTED_PREFIX, Math.floor(text.length / 2)));
+  // Never half a character.
+  if (/[\ud800-\udbff]$/.test(prefix)) prefix = prefix.slice(0, -1);
+  return `${JSON.stringify(prefix).slice(0, -1)}…" (${text.length} characters)`;
+}
+
 /** The text of a failure, as nested failures quote it. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
