@@ -62,7 +62,7 @@ test('sign in, enter the organisation: the dashboard shows the header and every 
   const errors = watchErrors(page);
   await toDashboard(page);
   await expect(page.getByText(t('WelcomeTo').toUpperCase())).toBeVisible();
-  await expect(page.getByTestId('wallet-balance-value')).toHaveText('R1234.50');
+  await expect(page.getByTestId('wallet-balance-value')).toHaveText('R92.50');
   await expect(page.getByTestId('badge-score-value')).toHaveText(/^\s?(N\/A|\d+)$/);
   await expect(page.getByTestId('notification-badge')).toHaveText('3');
   const sliders: [string, string, string][] = [
