@@ -53,11 +53,10 @@ describe('the kinds of notification', () => {
   });
 
   describe('their glyphs', () => {
-    const fileOf = { [IconFont.regular]: 'icons_regular.ttf', [IconFont.solid]: 'icons_solid.ttf' };
-    const drawn = (file: string) => codePoints(readFileSync(join(__dirname, '../../../../../assets/fonts', file)));
-    const fonts = {
-      [IconFont.regular]: drawn(fileOf[IconFont.regular]),
-      [IconFont.solid]: drawn(fileOf[IconFont.solid]),
+    const font = (file: string) => codePoints(readFileSync(join(__dirname, '../../../../../assets/fonts', file)));
+    const fonts: Readonly<Record<string, Set<number>>> = {
+      [IconFont.regular]: font('icons_regular.ttf'),
+      [IconFont.solid]: font('icons_solid.ttf'),
     };
 
     it.each([
@@ -68,8 +67,7 @@ describe('the kinds of notification', () => {
       'App.Welcome',
     ])('%s has a glyph that the shipped font it is drawn with holds', (name) => {
       const { glyph, style } = notificationGlyph(notification(name));
-      const font = iconFontFor(glyph, style);
-      expect(fonts[font].has(glyph)).toBe(true);
+      expect(fonts[iconFontFor(glyph, style)].has(glyph)).toBe(true);
     });
   });
 
