@@ -168,12 +168,15 @@ test('a failed load of the details shows the error with a retry; plain texts whe
   await page.evaluate(
     (id) =>
       void globalThis.__kelvraTest!.nav.toNamed('/youthservices/details', {
-        id,
-        providerName: 'Jabavu Wellness Centre',
-        locationCity: 'Soweto',
-        locationProvince: 'Gauteng',
-        locationFormatted: '',
-        distanceInKm: 3.43,
+        row: {
+          id,
+          providerName: 'Jabavu Wellness Centre',
+          locationCity: 'Soweto',
+          locationProvince: 'Gauteng',
+          locationFormatted: '',
+          distanceInKm: 3.43,
+        },
+        hasDistance: true,
       } as never),
     jabavu,
   );
