@@ -47,7 +47,7 @@ function setUp(answer: () => Promise<YouthServicesMobileServicesServiceDto>, row
         return answer().then((data) => ({ data }) as AxiosResponse) as never;
       },
     },
-    row,
+    { row, hasDistance: true },
     { canOpenURL: async () => true, openURL: async (url) => opened.push(url) },
   );
   return { controller, opened, ids };

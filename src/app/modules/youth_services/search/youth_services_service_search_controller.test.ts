@@ -2,6 +2,7 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { KelvraMobileMobileSettingsDto, YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
@@ -136,6 +137,29 @@ describe('the youth-service search against the stand-in backend', () => {
       controller.setRadius(30);
       await controller.loadServices();
       expect(lastQuery()).toEqual([['CategoryId', HEALTH.id]]);
+    });
+
+    it.each<[string, DeviceLocation, boolean]>([
+      ['with the device position', vilakazi, true],
+      ['without a chosen place or a device position', nowhere, false],
+    ])('shows the distances, and hands them to the details, only of a search sent %s', async (_, device, shown) => {
+      const controller = search(device);
+      await controller.loadServices();
+      expect(controller.resultsHaveDistance).toBe(shown);
+      const opened = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      const row = controller.state.value![0].services[0];
+      await controller.viewDetails(row);
+      expect(opened).toHaveBeenCalledWith('/youthservices/details', { row, hasDistance: shown });
+      opened.mockRestore();
+    });
+
+    it('keeps the distances of the results shown while a search without a centre is under way', async () => {
+      const controller = search(vilakazi);
+      await controller.loadServices();
+      t.stack.standIn.faults.add({ path: SEARCH, status: 503, times: 1 });
+      jest.spyOn(controller.location, 'coordinates').mockReturnValue(undefined);
+      await controller.loadServices();
+      expect([controller.state.status, controller.resultsHaveDistance]).toEqual([StateStatus.success, true]);
     });
 
     it('uses the chosen search place before the device', async () => {
