@@ -15,7 +15,7 @@ import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_
 import { signalrChatHub } from './chat_hub';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
-import { FakeUi, type Held, held, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
+import { FakeUi, held, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
 
@@ -126,11 +126,12 @@ describe('the room over the hub client and the stand-in', () => {
 
   it('shows the messages sent while the socket was down once it is back, and the join notice once', async () => {
     const ui = new FakeUi();
-    let away: Held<void> | undefined;
-    const c = await openRoom(ui, [], () => away?.promise ?? Promise.resolve());
+    const away = held<void>();
+    let holding = false;
+    const c = await openRoom(ui, [], () => (holding ? away.promise : Promise.resolve()));
     await when(() => c.messages.some((m) => m.type === 'custom'));
     // The reconnection waits for its token until the others have written.
-    away = held<void>();
+    holding = true;
     await control('drop');
     await ui.called('showReconnecting');
     await control('message', { chatroomId: ROOM_ID, creatorId: LINDIWE, messageText: 'While you were away' });
