@@ -50,7 +50,9 @@ describe('PlacesService against the stand-in', () => {
   });
 
   it.each([
+    // Five characters at the least.
     { text: 'Soweto', online: true, calls: 1 },
+    { text: 'Sowet', online: true, calls: 1 },
     { text: 'Sowe', online: true, calls: 0 },
     { text: 'Soweto', online: false, calls: 0 },
   ])('suggests addresses for "$text" online $online with $calls request', async ({ text, online, calls }) => {
@@ -63,7 +65,7 @@ describe('PlacesService against the stand-in', () => {
     expect(requests).toHaveLength(calls);
     expect(predictions).toHaveLength(calls ? 1 : 0);
     if (calls)
-      expect(requests[0]).toBe('/autocomplete/json?input=Soweto&location=-26.2%2C27.9&radius=100&key=test-key');
+      expect(requests[0]).toBe(`/autocomplete/json?input=${text}&location=-26.2%2C27.9&radius=100&key=test-key`);
   });
 });
 
