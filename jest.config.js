@@ -35,6 +35,7 @@ const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zoned_environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/animation_guard.js'],
   globals: { TIME_ZONE: 'UTC' },
   // Tests talk to the stand-in backend over real sockets: axios's Node build.
   moduleNameMapper: {
