@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
 import { Get } from '@/platform/service_registry';
@@ -25,6 +25,11 @@ describe('PlacesService against the stand-in', () => {
     service = new PlacesService(new PlacesClient('test-key', standIn.url, http));
     Get.reset();
     Get.put(PlacesService, service);
+  });
+
+  it("asks the Places service's own address with a minute's time-out unless given a client", () => {
+    const own = new PlacesClient('test-key', 'https://maps.example.org/maps/api') as unknown as { http: AxiosInstance };
+    expect(own.http.defaults).toMatchObject({ baseURL: 'https://maps.example.org/maps/api/place', timeout: 60_000 });
   });
 
   it('reads the place at a position from the nearest result, field by field', async () => {
