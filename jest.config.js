@@ -8,8 +8,26 @@ process.env.TZ = 'UTC';
  */
 const DATE_TESTS = [
   '<rootDir>/src/**/*{date,time,zone}*.test.{ts,tsx}',
+  '<rootDir>/src/api_client/operation.test.ts',
+  '<rootDir>/src/api_client/runtime/record.test.ts',
+  '<rootDir>/src/api_client/serializers.test.ts',
   '<rootDir>/src/app/core/utils/display_helpers.test.ts',
+  '<rootDir>/src/app/modules/chatrooms/room/chatrooms_room_controller.test.ts',
+  '<rootDir>/src/app/modules/chatrooms/room/hub_logger.test.ts',
   '<rootDir>/src/app/modules/events/_/event_texts.test.ts',
+  '<rootDir>/src/app/modules/events/details/event_details_controller.test.ts',
+  '<rootDir>/src/app/modules/events/event_widgets.test.tsx',
+  '<rootDir>/src/app/modules/opportunities/_/opportunity_texts.test.ts',
+  '<rootDir>/src/app/modules/profile/_/personal_details_form.test.ts',
+  '<rootDir>/src/app/modules/profile/create/profile_create_controller.test.tsx',
+  '<rootDir>/src/app/modules/profile/details/profile_details_controller.test.ts',
+  '<rootDir>/src/app/modules/tasks/completed_details/answer_rows.test.ts',
+  '<rootDir>/src/app/modules/tasks/search/widgets/task_cards.test.tsx',
+  '<rootDir>/src/app/modules/tasks/survey/answer_json.test.ts',
+  '<rootDir>/src/app/modules/tasks/task_screens.test.ts',
+  '<rootDir>/src/survey_form/ui/survey_widget.test.tsx',
+  '<rootDir>/src/ui_kit/widgets/chat/chat_layout.test.ts',
+  '<rootDir>/src/ui_kit/widgets/chat/chat_list.test.tsx',
 ];
 const ZONES = ['America/Los_Angeles', 'Asia/Tokyo'];
 
@@ -17,6 +35,7 @@ const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zoned_environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/animation_guard.js'],
   globals: { TIME_ZONE: 'UTC' },
   // Tests talk to the stand-in backend over real sockets: axios's Node build.
   moduleNameMapper: {

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
+import { openLogin, resetBeforeEach, screenshots, settled, submitSignIn, t, THANDI, watchErrors } from './support';
 
 /** Registered but not yet confirmed. */
 const SIPHO = { userName: 'sipho@example.org', password: 'Passw0rd!' };
@@ -99,12 +99,11 @@ test("a taken e-mail address is refused with the backend's description", async (
   await page.getByTestId('login-sign-up').click();
   await page.getByTestId('signup-first-name').fill('Thandi');
   await page.getByTestId('signup-last-name').fill('Mokoena');
-  // A menu opened while the page still slides in closes again: open it until it stays.
+  // A menu opened while the page still fades in closes again: it is opened once the page is at rest.
   const passport = page.getByRole('menuitem', { name: t('IDTypePassportNumber') });
-  await expect(async () => {
-    await page.getByTestId('signup-id-type').click();
-    await expect(passport).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  await settled(page);
+  await page.getByTestId('signup-id-type').click();
+  await expect(passport).toBeVisible();
   await shot(page, 'id_type_menu');
   await passport.click();
   await expect(page.getByTestId('signup-id-type')).toContainText(t('IDTypePassportNumber'));

@@ -21,7 +21,7 @@ async function open(page: Page): Promise<string[]> {
 
 test('the first screen shows the texts of the backend, asked for in English', async ({ page }) => {
   const languages = await open(page);
-  await expect(page.getByText(FROM_BACKEND, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(FROM_BACKEND, { exact: true })).toBeVisible();
   expect(languages).toEqual(['en']);
 });
 
@@ -47,7 +47,7 @@ for (const [what, fault] of failures) {
     const reply = (await (await request.get(CONFIGURATION)).json()) as Record<string, unknown>;
     await request.post('/__test/faults', { data: { path: CONFIGURATION, times: 1, ...fault(reply) } });
     await open(page);
-    await expect(page.getByText(SHIPPED, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(SHIPPED, { exact: true })).toBeVisible();
     await expect(page.getByText(FROM_BACKEND, { exact: true })).toHaveCount(0);
   });
 }

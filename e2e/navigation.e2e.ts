@@ -46,6 +46,6 @@ test('a reload on a screen deeper in starts again at "/"', async ({ page }) => {
   await expect.poll(() => path(page.url())).toBe('/signup');
   await page.reload();
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect.poll(() => path(page.url())).toBe('/login');
 });

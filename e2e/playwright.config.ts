@@ -8,7 +8,11 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: '.out/results',
+  // The limits of every wait: a test waits for a state (a screen shown, a request made), never for
+  // a time of its own, so a busy machine (the first start of the export, a CPU shared with
+  // other runs) is given the same room everywhere.
   timeout: 60_000,
+  expect: { timeout: 30_000 },
   retries: 1,
   workers: 1,
   reporter: [['list']],

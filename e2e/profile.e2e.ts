@@ -241,6 +241,6 @@ test('the profile: a new picture, the details edited and shown in the side menu,
 
   // Goodbye: in the browser the application starts again.
   await page.getByTestId('delete-success-goodbye').click();
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   expect(errors.filter((e) => !/dashboard/.test(e))).toEqual([]);
 });

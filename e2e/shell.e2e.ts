@@ -31,7 +31,7 @@ test('first start: splash, then after the check and 2 s the introduction, its fo
   await shot(page, 'splash');
 
   const title = page.getByTestId('intro-title');
-  await expect(title).toHaveText(t('IntroductionTitle0'), { timeout: 10_000 });
+  await expect(title).toHaveText(t('IntroductionTitle0'));
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
   await expect(splash).toHaveCount(0);
   await expect(page.getByTestId('intro-description')).toHaveText(t('IntroductionDescription0'));
@@ -54,7 +54,7 @@ test('first start: splash, then after the check and 2 s the introduction, its fo
 
   await page.reload();
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('introduction-page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -92,13 +92,13 @@ test('a tap beside the update dialog lets the start go on', async ({ page }) => 
   await expect(page.getByTestId('update-required-dialog')).toBeVisible();
   await page.mouse.click(20, 20);
   await expect(page.getByTestId('update-required-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('introduction-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('introduction-page')).toBeVisible();
 });
 
 test('the about screens and the side menu', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('introduction-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('introduction-page')).toBeVisible();
   // The dashboard fills these once it exists; until then the test puts them in place.
   await page.evaluate(() => {
     const hooks = globalThis.__kelvraTest!;

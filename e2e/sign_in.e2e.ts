@@ -43,7 +43,7 @@ async function signedInToSearch(page: Page) {
 test("a wrong password shows the backend's message and stays on the sign-in page", async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByText(t('Login').toUpperCase(), { exact: true })).toBeVisible();
   await shot(page, 'login');
 

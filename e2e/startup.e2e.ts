@@ -12,7 +12,7 @@ test('a start runs the start-up sequence against the stand-in and reaches the sp
   await page.goto('/');
   // The splash is built only once the services are registered and the texts are loaded
   // through the application state service.
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(requests).toContain('/api/abp/application-configuration');
   await page.screenshot({ path: 'e2e/.out/splash.png' });
   expect(errors).toEqual([]);

@@ -80,7 +80,7 @@ test('the JavaScript loaded before the splash stays within its budget; the next 
   expect(names.some((n) => n.startsWith('index-'))).toBe(true);
   expect(names.filter((n) => n.startsWith('login_'))).toEqual([]);
   // The sign-in screen's code arrives when the splash moves on to it.
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   expect(later.some((n) => n.startsWith('login_route-'))).toBe(true);
   expect(errors).toEqual([]);
 });
@@ -88,7 +88,7 @@ test('the JavaScript loaded before the splash stays within its budget; the next 
 test('a screen whose code has loaded opens again while offline', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
   await expect(page.getByTestId('about-page')).toBeVisible();
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.back());

@@ -129,7 +129,7 @@ export function screenshots(
 /** Opens the application on a start that goes to the sign-in page. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 /** Types the name and the password on the sign-in page and signs in. */

@@ -13,7 +13,7 @@ const shot = screenshots('survey_form');
 /** Opens the development page on one form document. */
 async function openForm(page: Page, form: string, query = ''): Promise<void> {
   await page.goto(`/__dev/survey_form?form=${form}${query}`);
-  await expect(page.getByTestId('survey-submit')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('survey-submit')).toBeVisible();
 }
 
 const field = (page: Page, path: string) => page.getByTestId(`survey-${path}-input`);

@@ -35,20 +35,8 @@ async function onSectors(page: Page): Promise<void> {
   await expect(page.getByTestId('youth-services-sectors-page')).toBeVisible();
 }
 
-/** Every address the application hands to the browser to open, instead of opening it. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened.slice());
+/** Every address the application has handed on to be opened outside, oldest first. */
+const openedLinks = (page: Page) => page.evaluate(() => globalThis.__kelvraTest!.openedLinks());
 
 /** The query of the latest service search, as pairs in their order. */
 async function lastSearch(page: Page): Promise<[string, string][]> {
@@ -69,7 +57,6 @@ test('the sectors: the categories of the organisation in two columns', async ({ 
 
 test('a category: its services near the device within the radius, then a service with its links', async ({ page }) => {
   const errors = watchErrors(page);
-  await recordOpenedLinks(page);
   await onSectors(page);
   const searched = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH);
   await page.getByTestId('youth-services-category-0').click();
@@ -127,30 +114,28 @@ test('a category: its services near the device within the radius, then a service
   await expect(page.getByTestId('youth-service-more-0')).toContainText('LANGUAGES');
   await expect(page.getByTestId('youth-service-more-1')).toContainText('Welcome before noon');
   await shot(page, 'details');
-  // The phone number goes to the device's dialler as a "tel:" address; the application stays where it is.
-  const dialled: string[] = [];
-  page.on('request', (r) => void (r.url().startsWith('tel:') && dialled.push(r.url())));
-  await page.getByTestId('youth-service-phone-link').click();
-  await expect.poll(() => dialled).toEqual(['tel:+27%2011%20555%200101']);
-  await expect(page.getByTestId('youth-service-details-page')).toBeVisible();
-  // Each address is handed on before the next link is pressed.
-  const expected = [
-    'mailto:care@orlandoclinic.example.org',
-    'http://orlandoclinic.example.org/',
-    'https://maps.google.com/maps?z=12&t=m&q=loc:-26.2385+27.9087',
-  ];
-  const links = ['youth-service-email-link', 'youth-service-website-link'];
-  for (const [i, testId] of links.entries()) {
-    await page.getByTestId(testId).click();
-    await expect.poll(() => openedLinks(page)).toEqual(expected.slice(0, i + 1));
+  // Each link hands its address on: the phone number to the dialler as a "tel:" address, the
+  // e-mail address as a "mailto:" one, the website and the map at the clinic's place to the
+  // browser (their tabs answered here). The application stays where it is.
+  for (const site of ['http://orlandoclinic.example.org/**', 'https://maps.google.com/**']) {
+    await page.context().route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   }
-  // On a saturated machine headless Chromium now and then loses this one press (the button
-  // is enabled and drawn), so the test presses again while the map's address has not come.
-  const map = page.getByTestId('youth-service-view-location');
-  await expect(async () => {
-    if ((await openedLinks(page)).length < expected.length) await map.click();
-    await expect.poll(() => openedLinks(page), { timeout: 2_000 }).toEqual(expected);
-  }).toPass();
+  for (const testId of [
+    'youth-service-phone-link',
+    'youth-service-email-link',
+    'youth-service-website-link',
+    'youth-service-view-location',
+  ]) {
+    await page.getByTestId(testId).click();
+  }
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([
+      'tel:+27%2011%20555%200101',
+      'mailto:care@orlandoclinic.example.org',
+      'http://orlandoclinic.example.org',
+      'https://maps.google.com/maps?z=12&t=m&q=loc:-26.2385+27.9087',
+    ]);
   await expect(page.getByTestId('youth-service-details-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

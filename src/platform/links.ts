@@ -18,10 +18,28 @@ export interface OpenLinkOptions {
 
 // React Native's linking: on the web it opens the address in a new tab, so the application (and
 // the sign-in it holds in memory) stays open; expo-linking's would replace the application's page.
-export const platformOpener: LinkOpener = {
+const reactNativeLinking: LinkOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
 };
+
+let platformLinking: LinkOpener = reactNativeLinking;
+
+/** The platform's opener: every address the application opens outside passes here. */
+export const platformOpener: LinkOpener = {
+  canOpenURL: (url) => platformLinking.canOpenURL(url),
+  openURL: (url) => platformLinking.openURL(url),
+};
+
+/**
+ * Puts `wrap(platform's linking)` behind `platformOpener`, for every caller at once. Only the
+ * browser tests' hooks call it, to see each address handed on without the browser opening a
+ * "tel:" or "mailto:" one (Chromium then asks whether to start another application, and the
+ * question blocks all input to the page).
+ */
+export function wrapPlatformLinking(wrap: (platform: LinkOpener) => LinkOpener): void {
+  platformLinking = wrap(reactNativeLinking);
+}
 
 /** The scheme of `address` ("https:"), or undefined when it is not an absolute address. */
 function schemeOf(address: string): string | undefined {

@@ -101,6 +101,27 @@ describe('DateTime.parse', () => {
   });
 });
 
+describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
+  it.each([
+    ['the last instant', 8.64e15, true],
+    ['the first instant', -8.64e15, true],
+    ['one millisecond after the last', 8.64e15 + 1, false],
+    ['one millisecond before the first', -8.64e15 - 1, false],
+  ])('%s is a DateTime: %s', (_, ms, valid) => {
+    const make = () => DateTime.fromMillisecondsSinceEpoch(ms, true);
+    if (valid) expect(make().millisecondsSinceEpoch).toBe(ms);
+    else expect(make).toThrow(RangeError);
+  });
+
+  it.each([
+    ['+275760-09-13T00:00:00.000Z', true],
+    ['+275760-09-13T00:00:00.001Z', false],
+  ])('%s reads: %s', (text, valid) => {
+    if (valid) expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(8.64e15);
+    else expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+});
+
 describe('DateTime text', () => {
   it.each([
     [DateTime.utc(2024, 5, 17, 10), '2024-05-17T10:00:00.000Z'],

@@ -4,6 +4,7 @@ import React from 'react';
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
 import { mainProduction } from '@/main_production';
 import { showAppRoot } from '@/platform/app_root';
+import { isOpenableAddress, wrapPlatformLinking } from '@/platform/links';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub_settings';
@@ -20,6 +21,8 @@ declare global {
         http: () => AxiosInstance;
         /** Changes the chat hub's waits for the rooms opened from now on. */
         setChatHubSettings: (changes: Partial<ChatHubSettings>) => void;
+        /** Every address handed to the platform to open outside, oldest first. */
+        openedLinks: () => string[];
       }
     | undefined;
 }
@@ -31,13 +34,32 @@ declare global {
  */
 export function installBrowserTestHooks(): void {
   if (globalThis.__kelvraTest) return;
+  const openedLinks = observeOpenedLinks();
   globalThis.__kelvraTest = {
     nav: Nav,
     appController: () => AppController.to,
     moduleTypes: KelvraMobileModuleTypes,
     http: () => DioProvider.httpDio,
     setChatHubSettings,
+    openedLinks: () => openedLinks.slice(),
   };
+}
+
+/**
+ * Notes every address the application hands to the platform to open. A web address goes on to
+ * the browser (a new tab); any other ("tel:", "mailto:") stops here, as the browser would ask
+ * whether to start another application and block all input to the page until answered.
+ */
+function observeOpenedLinks(): readonly string[] {
+  const opened: string[] = [];
+  wrapPlatformLinking((platform) => ({
+    canOpenURL: (url) => (isOpenableAddress(url) ? platform.canOpenURL(url) : Promise.resolve(true)),
+    openURL: async (url) => {
+      opened.push(url);
+      if (isOpenableAddress(url)) await platform.openURL(url);
+    },
+  }));
+  return opened;
 }
 
 /** The development pages of the browser tests' build, by path. */

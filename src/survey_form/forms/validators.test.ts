@@ -43,6 +43,8 @@ describe('the checks of a question', () => {
     ['numeric 1..10, 5', 5, false, [numeric({ minValue: 1, maxValue: 10 })], []],
     ['numeric 1..10, 11', 11, false, [numeric({ minValue: 1, maxValue: 10 })], ['max']],
     ['numeric 1..10, 0', 0, false, [numeric({ minValue: 1, maxValue: 10 })], ['min']],
+    ['numeric 1..10, 1 at the minimum', 1, false, [numeric({ minValue: 1, maxValue: 10 })], []],
+    ['numeric 1..10, 10 at the maximum', 10, false, [numeric({ minValue: 1, maxValue: 10 })], []],
     ['numeric 1..10, no value', null, false, [numeric({ minValue: 1, maxValue: 10 })], ['number', 'max', 'min']],
     ['numeric 1..10, 3.5', 3.5, false, [numeric({ minValue: 1, maxValue: 10 })], ['number']],
     ['numeric without limits, -4', -4, false, [numeric({})], []],
@@ -59,6 +61,8 @@ describe('the checks of a question', () => {
     ['length 3..5, "ab"', 'ab', false, [textRule({ minLength: 3, maxLength: 5 })], ['minLength']],
     ['length 3..5, "abcdef"', 'abcdef', false, [textRule({ minLength: 3, maxLength: 5 })], ['maxLength']],
     ['length 3..5, "abcd"', 'abcd', false, [textRule({ minLength: 3, maxLength: 5 })], []],
+    ['length 3..5, "abc" at the minimum', 'abc', false, [textRule({ minLength: 3, maxLength: 5 })], []],
+    ['length 3..5, "abcde" at the maximum', 'abcde', false, [textRule({ minLength: 3, maxLength: 5 })], []],
     ['length 3..5, no value', null, false, [textRule({ minLength: 3, maxLength: 5 })], []],
     ['length 3..5 counts code points', '👍👍👍', false, [textRule({ minLength: 3, maxLength: 5 })], []],
     ['no digits, "3.5"', '3.5', false, [textRule({ allowDigits: false })], ['allowDigits']],
@@ -90,6 +94,8 @@ describe('the checks of a question', () => {
     ['answer count 1..3, two answers', ['a', 'b'], false, [answerCount({ minCount: 1, maxCount: 3 })], []],
     ['answer count 1..3, none', [], false, [answerCount({ minCount: 1, maxCount: 3 })], ['minLength']],
     ['answer count 1..3, four', [1, 2, 3, 4], false, [answerCount({ minCount: 1, maxCount: 3 })], ['maxLength']],
+    ['answer count 1..3, one at the minimum', ['a'], false, [answerCount({ minCount: 1, maxCount: 3 })], []],
+    ['answer count 1..3, three at the maximum', [1, 2, 3], false, [answerCount({ minCount: 1, maxCount: 3 })], []],
     // expression validators are held only
     [
       'an expression validator',

@@ -6,7 +6,9 @@ describe('the new-password rule', () => {
   it.each<[string, string | undefined]>([
     ['', 'PasswordCriteria'],
     ['      ', 'PasswordCriteria'],
+    // Six characters at the least: five are too few, six pass.
     ['Ab1!x', 'PasswordCriteria'],
+    ['Abc1!x', undefined],
     // The first failing test decides: length before digit before capital.
     ['abcdef', 'PasswordShouldContainANumber'],
     ['abcde1', 'PasswordShouldContainACapitalLetter'],

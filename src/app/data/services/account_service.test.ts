@@ -43,6 +43,13 @@ describe('AccountService', () => {
     return { service, storage, posts };
   };
 
+  it("sends the token requests with a minute's time-out unless given a client", () => {
+    const own = new AccountService({ clientSecret: 'Sekr3t7' }) as unknown as {
+      http: { defaults: { timeout?: number } };
+    };
+    expect(own.http.defaults.timeout).toBe(60_000);
+  });
+
   it('signs in personally with the password grant, its seven scopes and the Basic client header', async () => {
     const { service, posts } = make();
     await service.logIntoHostAccount(USER.name, USER.password);

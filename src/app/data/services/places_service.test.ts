@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
 import { Get } from '@/platform/service_registry';
@@ -27,6 +27,11 @@ describe('PlacesService against the stand-in', () => {
     Get.put(PlacesService, service);
   });
 
+  it("asks the Places service's own address with a minute's time-out unless given a client", () => {
+    const own = new PlacesClient('test-key', 'https://maps.example.org/maps/api') as unknown as { http: AxiosInstance };
+    expect(own.http.defaults).toMatchObject({ baseURL: 'https://maps.example.org/maps/api/place', timeout: 60_000 });
+  });
+
   it('reads the place at a position from the nearest result, field by field', async () => {
     const place = await service.getDetailsByLatLng(-26.2386, 27.9087);
     expect(requests[0]).toBe('/nearbysearch/json?location=-26.2386%2C27.9087&radius=1000&key=test-key');
@@ -50,7 +55,9 @@ describe('PlacesService against the stand-in', () => {
   });
 
   it.each([
+    // Five characters at the least.
     { text: 'Soweto', online: true, calls: 1 },
+    { text: 'Sowet', online: true, calls: 1 },
     { text: 'Sowe', online: true, calls: 0 },
     { text: 'Soweto', online: false, calls: 0 },
   ])('suggests addresses for "$text" online $online with $calls request', async ({ text, online, calls }) => {
@@ -63,7 +70,7 @@ describe('PlacesService against the stand-in', () => {
     expect(requests).toHaveLength(calls);
     expect(predictions).toHaveLength(calls ? 1 : 0);
     if (calls)
-      expect(requests[0]).toBe('/autocomplete/json?input=Soweto&location=-26.2%2C27.9&radius=100&key=test-key');
+      expect(requests[0]).toBe(`/autocomplete/json?input=${text}&location=-26.2%2C27.9&radius=100&key=test-key`);
   });
 });
 

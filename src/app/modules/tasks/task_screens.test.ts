@@ -107,6 +107,18 @@ describe('the task screens over the stand-in', () => {
       return new TaskApplyController(tasksRepository(), task, Get.find(PlacesService), t.app);
     };
 
+    it.each([
+      ['four characters', 'Jori', []],
+      ['five characters', 'Joris', [['Joris', undefined, { types: ['address'] }]]],
+    ])('asks for address suggestions from five characters: %s', async (_, text, asked) => {
+      const task = await tasksRepository().getTask(TASKS.soupKitchen);
+      const autocomplete = jest.fn(async () => ({ predictions: [], status: 'OK' }));
+      jest.spyOn(t.app, 'checkOnline').mockResolvedValue(true);
+      const c = new TaskApplyController(tasksRepository(), task, { autocomplete } as unknown as PlacesService, t.app);
+      await c.addressSuggestions(text);
+      expect(autocomplete.mock.calls).toEqual(asked);
+    });
+
     it('submits a community task without a form: the record, the confirmation, then the task list alone', async () => {
       const c = await apply(TASKS.soupKitchen);
       c.organisationNameController.setText('Braamfontein Community Kitchen');

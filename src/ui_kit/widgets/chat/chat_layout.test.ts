@@ -33,7 +33,8 @@ describe('date headers and groups of the chat list', () => {
   });
 
   it('puts a header between two days, even a second apart, and breaks the group there', () => {
-    const midnight = Date.UTC(2026, 11, 21, 0, 0);
+    // The day changes at midnight on the device's clock.
+    const midnight = new Date(2026, 11, 21, 0, 0).getTime();
     expect(shape([text('a', 'u1', midnight - 1_000), text('b', 'u1', midnight)])).toEqual(['H', 'a', 'H', 'b']);
     expect(needsDateHeader(midnight - 1_000, midnight, 900_000)).toBe(true);
   });

@@ -30,4 +30,13 @@ describe('link previews', () => {
   ])('gives nothing for %s', (_, html) => {
     expect(readLinkPreview('https://a.example', html)).toBeUndefined();
   });
+
+  it.each([
+    ['a title that ends at the 200,000th character is read', 0, 'Home'],
+    ['a title one character further is not', 1, undefined],
+  ])('%s', (_, more, title) => {
+    const tag = '<title>Home</title>';
+    const html = `${' '.repeat(200_000 - tag.length + more)}${tag}`;
+    expect(readLinkPreview('https://a.example', html)?.title).toBe(title);
+  });
 });

@@ -122,16 +122,19 @@ describe('opening the room', () => {
     expect(ids(r)).toEqual(['1025']);
   });
 
-  it('gives up an opening that takes too long', async () => {
+  it.each([
+    ['the production wait of 30 s', {}, 30_000],
+    ['a wait of its settings', { openingTimeoutMs: 5_000 }, 5_000],
+  ])('gives up an opening that takes longer than %s', async (_, settings, wait) => {
     jest.useFakeTimers();
     try {
-      const r = roomUnderTest({ settings: { openingTimeoutMs: 5_000 } });
+      const r = roomUnderTest({ settings });
       const joined = held<never>();
       r.repository.joins.push(joined as never);
       r.controller.onInit();
       await settle();
       expect(r.controller.phase).toBe('opening');
-      jest.advanceTimersByTime(4_999);
+      jest.advanceTimersByTime(wait - 1);
       await settle();
       expect(r.controller.phase).toBe('opening');
       jest.advanceTimersByTime(1);

@@ -32,7 +32,7 @@ describe('the hub log lines', () => {
     const logger = new HubLogger(
       'SignalR - transport',
       (l) => lines.push(l),
-      () => Date.UTC(2026, 11, 20, 8, 5, 9, 7),
+      () => new Date(2026, 11, 20, 8, 5, 9, 7).getTime(),
     );
     for (const level of [
       LogLevel.Trace,
@@ -61,6 +61,6 @@ describe('the hub log lines', () => {
   });
 
   it('writes the time on the local clock with its milliseconds', () => {
-    expect(logTime(Date.UTC(2026, 0, 2, 3, 4, 5, 60))).toBe('2026-01-02 03:04:05.060');
+    expect(logTime(new Date(2026, 0, 2, 3, 4, 5, 60).getTime())).toBe('2026-01-02 03:04:05.060');
   });
 });

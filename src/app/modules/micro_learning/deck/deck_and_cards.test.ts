@@ -14,7 +14,16 @@ import type { MicroLearningRepository } from '@/app/data/repository/micro_learni
 import { held } from '../_/micro_learning_test_kit';
 import { CardsController } from '../cards/cards_controller';
 import { DeckController, type DeckScreenUi } from './deck_controller';
-import { cardsOpening, cellTap, deckLastIndex, finishesDeck, positionToSave, reachedQuiz } from './deck_positions';
+import {
+  cardsMove,
+  cardsOpening,
+  cellTap,
+  deckLastIndex,
+  finishesDeck,
+  nextMovesOn,
+  positionToSave,
+  reachedQuiz,
+} from './deck_positions';
 
 const card = (id: string, cardType: string, hasBadge = false) =>
   MicroLearningMobileCardMDto.create((b) => Object.assign(b, { id, cardType, hasBadge }));
@@ -38,6 +47,26 @@ describe('deck positions', () => {
     const lastIndex = deckLastIndex(walk, saved);
     expect(lastIndex).toBe(saved);
     expect(cellTap(walk, lastIndex, i)).toBe(tap);
+  });
+
+  it.each([
+    // current content card, next quiz in the deck, whether "next" moves on
+    ['the first of [C0, C1, Q2, C3] before its quiz', 0, 2, true],
+    ['the card just before the quiz', 1, 2, false],
+    ['the last but one card, no quiz ahead', 1, -1, true],
+    ['the last card, no quiz ahead', 2, -1, false],
+  ])('"next" on %s moves on: %s', (_, current, nextQuiz, moves) => {
+    expect(nextMovesOn(current, 3, nextQuiz)).toBe(moves);
+  });
+
+  it.each([
+    // deck, next quiz, content position reached, the move
+    ['[C0, C1, Q2, C3]: the card before the quiz', walk, 2, 1, { kind: 'show', furthest: 2 }],
+    ['[C0, C1, Q2, C3]: the quiz', walk, 2, 2, { kind: 'close' }],
+    ['Q2 passed: the last content card', walkPassed, -1, 2, { kind: 'show', furthest: 3 }],
+    ['Q2 passed: past the last content card', walkPassed, -1, 3, { kind: 'close' }],
+  ] as const)('the cards screen moved to %s: %j', (_, deck, nextQuiz, a, move) => {
+    expect(cardsMove(deck, 3, nextQuiz, 1, a)).toEqual(move);
   });
 
   it('hands the cards screen the content cards with the position among them and the next quiz', () => {

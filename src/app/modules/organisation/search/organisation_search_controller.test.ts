@@ -83,6 +83,19 @@ describe('OrganisationSearchController against the stand-in backend', () => {
       ],
     ],
     [
+      'at 50, just below 51, with a place chosen',
+      MAX_DISTANCE - 1,
+      SOWETO_PLACE,
+      undefined,
+      [
+        ['search', ''],
+        ['lat', '-26.2385'],
+        ['lon', '27.9086'],
+        ['radius', '50.0'],
+        ['all', 'true'],
+      ],
+    ],
+    [
       'below 51 without place or position',
       10,
       undefined,

@@ -67,8 +67,12 @@ describe('the youth-service search and details rules', () => {
 
   it.each([
     [0, 100, 1],
+    [1, 100, 1],
     [10, 100, 10],
+    [100, 100, 100],
     [120, 100, 100],
+    // A maximum below the smallest radius keeps the slider at that radius.
+    [10, 0, 1],
   ])('puts a default of %i on a slider up to %i at %i', (radius, max, shown) => {
     expect(radiusOnSlider(radius, max)).toBe(shown);
   });
