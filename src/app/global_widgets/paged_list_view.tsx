@@ -53,8 +53,12 @@ interface RowProps<T> {
   renderHeading: ((group: string, index: number) => ReactElement) | undefined;
 }
 
-/** One row: its heading when it is the first of its group, then the item. Drawn again only when a prop changes. */
-const Row = memo(function Row<T>({ item, index, group, renderItem, headingText, renderHeading }: RowProps<T>) {
+/**
+ * One row: its heading when it is the first of its group, then the item.
+ * Memoised, and an observer of whatever `renderItem` reads, so it is drawn
+ * again when a prop or that state changes, and then alone.
+ */
+const Row = observer(function Row<T>({ item, index, group, renderItem, headingText, renderHeading }: RowProps<T>) {
   let heading: ReactNode = null;
   if (group !== undefined) {
     heading = renderHeading ? (
