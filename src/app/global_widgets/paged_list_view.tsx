@@ -181,6 +181,10 @@ function PagedListViewInner<T>({
       testID={testID}
       data={items}
       keyExtractor={keyExtractor}
+      // Three screens of rows above and below stay drawn, and five rows are added at a time: every
+      // change of the list's window visits each drawn row, and a long list would otherwise keep all.
+      windowSize={7}
+      maxToRenderPerBatch={5}
       renderItem={renderCell}
       ListHeaderComponent={header ? <>{header}</> : null}
       ListEmptyComponent={empty()}

@@ -445,6 +445,10 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
           data={steady}
           inverted
           keyExtractor={keyOf}
+          // Three screens of messages either side stay drawn, five more at a time: a long history
+          // would otherwise keep every message drawn and visit each on every change of the window.
+          windowSize={7}
+          maxToRenderPerBatch={5}
           renderItem={renderItem}
           onEndReached={props.onEndReached}
           onEndReachedThreshold={0.3}
