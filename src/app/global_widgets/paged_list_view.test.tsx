@@ -51,6 +51,30 @@ describe('the paged list view', () => {
     expect(headings()).toEqual(['ALL ROWS']);
   });
 
+  it("draws a screen's own heading above the first item of each group, and moves it with the group", async () => {
+    const list = new PagedList<Row>({
+      fetchPage: async () => rows([true, false, false]),
+      keyOf: (r) => r.id,
+      isFlagged: (r) => r.marked,
+    });
+    render(
+      <PagedListView
+        list={list}
+        keyOf={(r) => r.id}
+        groupOf={(r) => (r.marked ? 'marked' : 'others')}
+        renderHeading={(group, index) => <AppText testID={`heading-${group}`}>{`${group} at ${index}`}</AppText>}
+        emptyText="-"
+        renderItem={(r) => <AppText>{r.id}</AppText>}
+      />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByTestId('heading-marked')).toHaveTextContent('marked at 0');
+    expect(screen.getByTestId('heading-others')).toHaveTextContent('others at 1');
+    await act(async () => void list.update('r2', (r) => ({ ...r, marked: true })));
+    expect(screen.getByTestId('heading-others')).toHaveTextContent('others at 2');
+    expect(screen.queryAllByTestId(/^heading-/)).toHaveLength(2);
+  });
+
   it('shows the empty text once loaded, and nothing before', async () => {
     const list = new PagedList<Row>({ fetchPage: async () => [], keyOf: (r) => r.id });
     show(list);
