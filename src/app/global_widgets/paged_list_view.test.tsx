@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -49,6 +51,30 @@ describe('the paged list view', () => {
     expect(headings()).toEqual(['ALL ROWS']);
   });
 
+  it("draws a screen's own heading above the first item of each group, and moves it with the group", async () => {
+    const list = new PagedList<Row>({
+      fetchPage: async () => rows([true, false, false]),
+      keyOf: (r) => r.id,
+      isFlagged: (r) => r.marked,
+    });
+    render(
+      <PagedListView
+        list={list}
+        keyOf={(r) => r.id}
+        groupOf={(r) => (r.marked ? 'marked' : 'others')}
+        renderHeading={(group, index) => <AppText testID={`heading-${group}`}>{`${group} at ${index}`}</AppText>}
+        emptyText="-"
+        renderItem={(r) => <AppText>{r.id}</AppText>}
+      />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByTestId('heading-marked')).toHaveTextContent('marked at 0');
+    expect(screen.getByTestId('heading-others')).toHaveTextContent('others at 1');
+    await act(async () => void list.update('r2', (r) => ({ ...r, marked: true })));
+    expect(screen.getByTestId('heading-others')).toHaveTextContent('others at 2');
+    expect(screen.queryAllByTestId(/^heading-/)).toHaveLength(2);
+  });
+
   it('shows the empty text once loaded, and nothing before', async () => {
     const list = new PagedList<Row>({ fetchPage: async () => [], keyOf: (r) => r.id });
     show(list);
@@ -91,5 +117,67 @@ describe('the paged list view', () => {
     await act(async () => fireEvent.press(screen.getByTestId('list-more-retry')));
     expect(screen.queryByTestId('list-more-error')).toBeNull();
     expect(list.items).toHaveLength(11);
+  });
+
+  describe('draws each row again only when its own item or state changes', () => {
+    /** How often the list asked for each row, and how often each row was drawn, by id. */
+    const asked = new Map<string, number>();
+    const drawn = new Map<string, number>();
+    const count = (counter: Map<string, number>, id: string) => counter.set(id, (counter.get(id) ?? 0) + 1);
+    const marks = observable.map<string, boolean>();
+    const CountedRow = observer(function CountedRow({ row }: { row: Row }) {
+      count(drawn, row.id);
+      return (
+        <View testID={`row-${row.id}`}>
+          <AppText>{marks.get(row.id) ? `${row.id} marked` : row.id}</AppText>
+        </View>
+      );
+    });
+    function Screen({ list }: { list: PagedList<Row> }) {
+      const renderItem = useCallback((r: Row) => {
+        count(asked, r.id);
+        return <CountedRow row={r} />;
+      }, []);
+      return <PagedListView testID="list" list={list} keyOf={(r) => r.id} emptyText="-" renderItem={renderItem} />;
+    }
+    const pages = (count: number) => {
+      let page = 0;
+      return new PagedList<Row>({
+        fetchPage: async () => {
+          const from = page++ * 3;
+          return from >= count * 3 ? [] : rows([false, false, false]).map((r, i) => ({ ...r, id: `r${from + i}` }));
+        },
+        keyOf: (r) => r.id,
+        pageSize: 3,
+      });
+    };
+    beforeEach(() => {
+      asked.clear();
+      drawn.clear();
+      marks.clear();
+    });
+
+    it('a new page draws its own rows only', async () => {
+      const list = pages(3);
+      render(<Screen list={list} />);
+      await act(() => list.refresh());
+      await act(() => list.loadMore());
+      await act(() => list.loadMore());
+      expect(screen.getByTestId('row-r8')).toBeTruthy();
+      expect([[...asked.values()], [...drawn.values()]]).toEqual([Array(9).fill(1), Array(9).fill(1)]);
+    });
+
+    it.each([
+      ['its own observed state', () => runInAction(() => marks.set('r1', true)), 'r1 marked', 1],
+      ['its item', (list: PagedList<Row>) => void list.update('r1', (r) => ({ ...r })), 'r1', 2],
+    ])('a change of %s draws that row alone', async (_, change, text, askedForR1) => {
+      const list = pages(1);
+      render(<Screen list={list} />);
+      await act(() => list.refresh());
+      await act(async () => change(list));
+      expect(screen.getByTestId('row-r1')).toHaveTextContent(text);
+      expect(Object.fromEntries(drawn)).toEqual({ r0: 1, r1: 2, r2: 1 });
+      expect(Object.fromEntries(asked)).toEqual({ r0: 1, r1: askedForR1, r2: 1 });
+    });
   });
 });

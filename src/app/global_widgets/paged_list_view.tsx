@@ -1,21 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
-import { type PagedList, PagedListStatus, headingAt } from '../core/base/paged_list';
+import { type PagedList, PagedListStatus, groupHeadings } from '../core/base/paged_list';
 import { tr } from '../core/localization';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
   keyOf: (item: T) => string;
+  /**
+   * Draws one item. A row is drawn again only when its item, its index, its
+   * heading or this function changes, so keep it stable (a callback that
+   * depends on the screen's controller only) and let the row observe what it
+   * shows beside its item (a pending flag, say) itself.
+   */
   renderItem: (item: T, index: number) => ReactElement;
   /** The heading group of an item; a heading stands above the first item of each group. */
   groupOf?: (item: T) => string | undefined;
   /** The heading's text for a group (shown in upper case). */
   headingText?: (group: string) => string;
+  /** Draws a group's heading in place of the built-in one (its text from `headingText`, upper-cased). */
+  renderHeading?: (group: string, index: number) => ReactElement;
   /** Shown when the list loaded and holds nothing. */
   emptyText: string;
   /** The colour of the progress indicators and the retry buttons. */
@@ -25,18 +33,67 @@ export interface PagedListViewProps<T> {
   testID?: string;
 }
 
+const sameText = (g: string) => g;
+
+/** The space between two rows; one component type for every list, so a new page never draws the others' again. */
+const Separator = memo(
+  function Separator() {
+    return <View style={styles.separator} />;
+  },
+  () => true,
+);
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  /** The group whose heading stands above this item; none for most items. */
+  group: string | undefined;
+  renderItem: (item: T, index: number) => ReactElement;
+  headingText: (group: string) => string;
+  renderHeading: ((group: string, index: number) => ReactElement) | undefined;
+}
+
+/**
+ * One row: its heading when it is the first of its group, then the item.
+ * Memoised, and an observer of whatever `renderItem` reads, so it is drawn
+ * again when a prop or that state changes, and then alone.
+ */
+const Row = observer(function Row<T>({ item, index, group, renderItem, headingText, renderHeading }: RowProps<T>) {
+  let heading: ReactNode = null;
+  if (group !== undefined) {
+    heading = renderHeading ? (
+      renderHeading(group, index)
+    ) : (
+      <AppText style={[styles.heading, index > 0 && styles.headingApart]} accessibilityRole="header">
+        {headingText(group).toUpperCase()}
+      </AppText>
+    );
+  }
+  return (
+    <View>
+      {heading}
+      {renderItem(item, index)}
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
 /**
  * A paged list: pull to refresh, the next page asked for near the end, a
  * heading above the first item of each group, the empty text once loaded, an
  * error with a retry in place of a first page that failed, and a retry row
  * at the end after a next page failed.
+ *
+ * Each row is memoised and the list's render function, key function and
+ * separator stay the same between renders, so a new page draws only its own
+ * rows and a change to one item draws that row alone.
  */
 function PagedListViewInner<T>({
   list,
   keyOf,
   renderItem,
   groupOf,
-  headingText = (g) => g,
+  headingText = sameText,
+  renderHeading,
   emptyText,
   accentColor = AppColors.primary,
   header,
@@ -45,6 +102,29 @@ function PagedListViewInner<T>({
   const { items, status } = list;
   const refreshing = status === PagedListStatus.refreshing;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  // The groups whose heading stands above an item, by index: one pass over the items.
+  const groupOfRef = useRef(groupOf);
+  groupOfRef.current = groupOf;
+  const headings = useMemo(() => (groupOfRef.current ? groupHeadings(items, groupOfRef.current) : undefined), [items]);
+  // The FlatList's render and key functions read the latest props through this, so they never change.
+  const latest = useRef({ keyOf, renderItem, headingText, renderHeading, headings });
+  latest.current = { keyOf, renderItem, headingText, renderHeading, headings };
+  const keyExtractor = useCallback((item: T) => latest.current.keyOf(item), []);
+  const renderCell = useCallback(({ item, index }: ListRenderItemInfo<T>) => {
+    const now = latest.current;
+    return (
+      <Row
+        item={item}
+        index={index}
+        group={now.headings?.get(index)}
+        renderItem={now.renderItem}
+        headingText={now.headingText}
+        renderHeading={now.renderHeading}
+      />
+    );
+  }, []);
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  const refresh = useCallback(() => void list.refresh(), [list]);
 
   const empty = () => {
     if (status === PagedListStatus.error) {
@@ -100,38 +180,25 @@ function PagedListViewInner<T>({
     <FlatList
       testID={testID}
       data={items}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => {
-        const group = groupOf ? headingAt(items, index, groupOf) : undefined;
-        return (
-          <View>
-            {group !== undefined ? (
-              <AppText style={[styles.heading, index > 0 && styles.headingApart]} accessibilityRole="header">
-                {headingText(group).toUpperCase()}
-              </AppText>
-            ) : null}
-            {renderItem(item, index)}
-          </View>
-        );
-      }}
+      keyExtractor={keyExtractor}
+      // Three screens of rows above and below stay drawn, and five rows are added at a time: every
+      // change of the list's window visits each drawn row, and a long list would otherwise keep all.
+      windowSize={7}
+      maxToRenderPerBatch={5}
+      renderItem={renderCell}
       ListHeaderComponent={header ? <>{header}</> : null}
       ListEmptyComponent={empty()}
       ListFooterComponent={footer()}
-      onEndReached={() => void list.loadMore()}
+      onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void list.refresh()}
-          tintColor={accentColor}
-          colors={[accentColor]}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={accentColor} colors={[accentColor]} />
       }
       // Always scrollable, so a short list can be pulled too.
       alwaysBounceVertical
       contentContainerStyle={[styles.content, items.length === 0 && styles.grow]}
       keyboardShouldPersistTaps="handled"
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
     />
   );
 }

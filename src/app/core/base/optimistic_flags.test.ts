@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { OptimisticFlags } from './optimistic_flags';
 
 describe('optimistic flags', () => {
@@ -44,5 +46,25 @@ describe('optimistic flags', () => {
     await first;
     expect(request).toHaveBeenCalledTimes(1);
     expect(state.on).toBe(true);
+  });
+});
+
+describe('what an observer of one key hears', () => {
+  it('the start and end of its own request only, not those of another key', async () => {
+    const flags = new OptimisticFlags();
+    const seen: boolean[] = [];
+    const stop = autorun(() => void seen.push(flags.isPending('a')));
+    let answerA!: () => void;
+    let answerB!: () => void;
+    const flip = (key: string, request: () => Promise<void>) =>
+      flags.flip(key, { apply: () => {}, revert: () => {}, request, onFailure: () => {} });
+    const b = flip('b', () => new Promise<void>((r) => (answerB = r)));
+    const a = flip('a', () => new Promise<void>((r) => (answerA = r)));
+    answerB();
+    await b;
+    answerA();
+    await a;
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 export interface OptimisticFlip {
   /** Shows the new flag at once. */
@@ -15,14 +15,14 @@ export interface OptimisticFlip {
  * Flags (bookmark, RSVP, subscription) flipped at once and rolled back when
  * the request fails. While the request of one key runs, further flips of that
  * key are ignored, so one press is one request.
+ *
+ * Each key is observed on its own: a row that shows whether its key is
+ * pending is drawn again when that key's request starts or ends, not when
+ * another row's does.
  */
 export class OptimisticFlags {
   /** The keys whose request is under way. */
-  pending: ReadonlySet<string> = new Set();
-
-  constructor() {
-    makeObservable<OptimisticFlags, 'mark'>(this, { pending: observableRef, mark: action });
-  }
+  private readonly pending = observable.map<string, true>({}, { deep: false });
 
   isPending(key: string): boolean {
     return this.pending.has(key);
@@ -46,9 +46,9 @@ export class OptimisticFlags {
   }
 
   private mark(key: string, running: boolean): void {
-    const next = new Set(this.pending);
-    if (running) next.add(key);
-    else next.delete(key);
-    this.pending = next;
+    runInAction(() => {
+      if (running) this.pending.set(key, true);
+      else this.pending.delete(key);
+    });
   }
 }

@@ -246,3 +246,16 @@ export function headingAt<T, G>(
   for (let i = 0; i < index; i++) if (groupOf(items[i]) === group) return undefined;
   return group;
 }
+
+/** The headings of a list in one pass: for the first item of each group, its index and its group. */
+export function groupHeadings<T, G>(items: readonly T[], groupOf: (item: T) => G | undefined): Map<number, G> {
+  const headings = new Map<number, G>();
+  const seen = new Set<G>();
+  items.forEach((item, index) => {
+    const group = groupOf(item);
+    if (group === undefined || seen.has(group)) return;
+    seen.add(group);
+    headings.set(index, group);
+  });
+  return headings;
+}

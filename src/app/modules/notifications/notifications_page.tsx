@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { KelvraMobileNotificationsUserNotificationDto as Notification } from '@/api_client/model/kelvra_mobile_notifications_user_notification_dto';
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { StateStatus } from '@/app/core/base/state_holder';
@@ -11,6 +12,13 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { NotificationsController } from './notifications_controller';
 import { NotificationListTile } from './widgets/notification_list_tile';
+
+const notificationKey = (n: Notification, i: number) => `${n.id ?? ''}-${i}`;
+const renderNotification = ({ item, index }: ListRenderItemInfo<Notification>) => (
+  <NotificationListTile notification={item} testID={`notification-${index}`} />
+);
+/** The hairline between two rows: one component type, so the rows' separators are kept between renders. */
+const Divider = () => <View style={styles.divider} />;
 
 /**
  * "/notifications": the notifications in the backend's order, one row each
@@ -28,11 +36,9 @@ export const NotificationsPage = observer(function NotificationsPage() {
         <FlatList
           testID="notifications-list"
           data={state.status === StateStatus.success ? state.value : []}
-          keyExtractor={(n, i) => `${n.id ?? ''}-${i}`}
-          renderItem={({ item, index }) => (
-            <NotificationListTile notification={item} testID={`notification-${index}`} />
-          )}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          keyExtractor={notificationKey}
+          renderItem={renderNotification}
+          ItemSeparatorComponent={Divider}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           refreshControl={

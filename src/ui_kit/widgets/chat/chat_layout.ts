@@ -20,7 +20,12 @@ export const DEFAULT_CHAT_LAYOUT: ChatLayoutOptions = {
 };
 
 export type ChatListItem =
-  | { readonly kind: 'header'; readonly createdAt: number }
+  | {
+      readonly kind: 'header';
+      readonly createdAt: number;
+      /** The message the header stands above (its time). */
+      readonly message: ChatMessage;
+    }
   | {
       readonly kind: 'message';
       readonly message: ChatMessage;
@@ -76,7 +81,7 @@ export function layoutChat(
       previousMessageInGroup:
         older !== undefined && inGroup(older, message, headerAbove[i], options.groupMessagesThresholdMs),
     });
-    if (headerAbove[i]) items.push({ kind: 'header', createdAt: (message as ChatTextMessage).createdAt });
+    if (headerAbove[i]) items.push({ kind: 'header', createdAt: (message as ChatTextMessage).createdAt, message });
   }
   return items;
 }
@@ -94,4 +99,16 @@ export function isEmojiOnly(text: string): boolean {
 export function firstLink(text: string): string | undefined {
   const m = /\bhttps?:\/\/[^\s<>"']+/i.exec(text);
   return m ? m[0].replace(/[.,;:!?)\]]+$/, '') : undefined;
+}
+
+/** Whether two items draw the same: the same message (or header) with the same group marks. */
+export function sameChatItem(a: ChatListItem, b: ChatListItem): boolean {
+  if (a.kind === 'header' || b.kind === 'header') {
+    return a.kind === 'header' && b.kind === 'header' && a.message === b.message && a.createdAt === b.createdAt;
+  }
+  return (
+    a.message === b.message &&
+    a.nextMessageInGroup === b.nextMessageInGroup &&
+    a.previousMessageInGroup === b.previousMessageInGroup
+  );
 }

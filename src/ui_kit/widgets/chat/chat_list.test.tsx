@@ -79,4 +79,32 @@ describe('the chat list', () => {
     expect(previewFetcher).toHaveBeenCalledWith('https://jobs.example.org/a');
     expect(onPreviewDataFetched).toHaveBeenCalledTimes(1);
   });
+
+  it('draws only the new rows for a page of older messages or a new message, whatever call-backs the screen hands again', () => {
+    const drawn = new Map<string, number>();
+    const props = (messages: ChatMessage[]): ChatListProps => ({
+      testID: 'chat',
+      messages,
+      user: me,
+      onSendPressed: async () => true,
+      labels: { send: 'Send', emptyChatPlaceholder: '-', inputPlaceholder: 'Type a message' },
+      previewFetcher: async () => undefined,
+      // New closures on every render of the screen, as an observer screen makes them.
+      onPreviewDataFetched: () => {},
+      onOpenLink: () => {},
+      bubbleBuilder: (child, message) => {
+        drawn.set(message.id, (drawn.get(message.id) ?? 0) + 1);
+        return child;
+      },
+    });
+    const page = (from: number, at: number) =>
+      [0, 1, 2].map((i) => text(`${from + i}`, i % 2 ? 'me' : 'lindiwe', at - i * 120_000));
+    const newest = page(1, T0);
+    const { rerender } = render(<ChatList {...props(newest)} />);
+    const older = [...newest, ...page(4, T0 - 3_600_000)];
+    rerender(<ChatList {...props(older)} />);
+    rerender(<ChatList {...props([text('0', 'me', T0 + 3_600_000), ...older])} />);
+    expect(screen.getByTestId('chat-message-6')).toBeTruthy();
+    expect(Object.fromEntries(drawn)).toEqual({ '0': 1, '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1 });
+  });
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import {
   firstLink,
   isEmojiOnly,
   layoutChat,
+  sameChatItem,
 } from './chat_layout';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPreviewData } from './chat_types';
 import { displayName } from './chat_types';
@@ -148,9 +149,28 @@ function Preview({ data, onOpenLink }: { data: LinkPreviewData; onOpenLink?: (li
   );
 }
 
+/**
+ * What every row draws with: the values that change a row's look, and the
+ * screen's call-backs, each a stable function over the latest props (absent
+ * when the screen gives none). It changes only when one of the values does,
+ * so a new message or a new page of history draws only its own rows.
+ */
+interface RowOptions {
+  theme: ChatTheme;
+  userId: string;
+  showUserAvatars: boolean;
+  showUserNames: boolean;
+  messageWidth: number;
+  previewFetcher: (link: string) => Promise<LinkPreviewData | undefined>;
+  onPreviewDataFetched?: ChatListProps['onPreviewDataFetched'];
+  onOpenLink?: ChatListProps['onOpenLink'];
+  bubbleBuilder?: ChatListProps['bubbleBuilder'];
+  customMessageBuilder?: ChatListProps['customMessageBuilder'];
+}
+
 /** Fetches the preview of a text message's first link once, when it is first drawn. */
-function usePreview(message: ChatTextMessage, props: ChatListProps): void {
-  const { previewFetcher = fetchLinkPreview, onPreviewDataFetched } = props;
+function usePreview(message: ChatTextMessage, options: RowOptions): void {
+  const { previewFetcher, onPreviewDataFetched } = options;
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current || message.previewData || !onPreviewDataFetched) return;
@@ -170,15 +190,15 @@ function usePreview(message: ChatTextMessage, props: ChatListProps): void {
   }, [message, previewFetcher, onPreviewDataFetched]);
 }
 
-function TextContent({ message, own, props }: { message: ChatTextMessage; own: boolean; props: ChatListProps }) {
-  usePreview(message, props);
-  const theme = props.theme ?? DARK_CHAT_THEME;
+function TextContent({ message, own, options }: { message: ChatTextMessage; own: boolean; options: RowOptions }) {
+  usePreview(message, options);
+  const { theme } = options;
   const emoji = isEmojiOnly(message.text);
   const style = [styles.text, { color: theme.messageTextColor }, emoji && styles.emoji, own && styles.ownText];
   return (
     <View style={styles.textContent}>
-      <LinkedText text={message.text} style={StyleSheet.flatten(style)} onOpenLink={props.onOpenLink} />
-      {message.previewData ? <Preview data={message.previewData} onOpenLink={props.onOpenLink} /> : null}
+      <LinkedText text={message.text} style={StyleSheet.flatten(style)} onOpenLink={options.onOpenLink} />
+      {message.previewData ? <Preview data={message.previewData} onOpenLink={options.onOpenLink} /> : null}
     </View>
   );
 }
@@ -207,31 +227,29 @@ function DefaultBubble({
   );
 }
 
+/** One message; memoised, so it is drawn again only when its item or the row options change. */
 const MessageRow = observer(function MessageRow({
   item,
-  props,
-  width,
+  options,
 }: {
   item: Extract<ChatListItem, { kind: 'message' }>;
-  props: ChatListProps;
-  width: number;
+  options: RowOptions;
 }) {
   const { message } = item;
-  const theme = props.theme ?? DARK_CHAT_THEME;
-  const own = message.author.id === props.user.id;
-  const messageWidth = Math.floor(width * 0.72);
+  const { theme, messageWidth } = options;
+  const own = message.author.id === options.userId;
   if (message.type === 'custom') {
     return (
       <View style={styles.customRow} testID={`chat-notice-${message.id}`}>
-        {props.customMessageBuilder?.(message, messageWidth) ?? null}
+        {options.customMessageBuilder?.(message, messageWidth) ?? null}
       </View>
     );
   }
-  const showAvatar = (props.showUserAvatars ?? true) && !own;
-  const showName = (props.showUserNames ?? true) && !own && !item.previousMessageInGroup;
-  const content = <TextContent message={message} own={own} props={props} />;
-  const bubble = props.bubbleBuilder ? (
-    props.bubbleBuilder(content, message, item.nextMessageInGroup)
+  const showAvatar = options.showUserAvatars && !own;
+  const showName = options.showUserNames && !own && !item.previousMessageInGroup;
+  const content = <TextContent message={message} own={own} options={options} />;
+  const bubble = options.bubbleBuilder ? (
+    options.bubbleBuilder(content, message, item.nextMessageInGroup)
   ) : (
     <DefaultBubble child={content} own={own} continues={item.nextMessageInGroup} theme={theme} />
   );
@@ -251,16 +269,63 @@ const MessageRow = observer(function MessageRow({
   );
 });
 
-/** A stable key per message object, even where ids repeat (every join notice carries "0"). */
-function useItemKeys(): (item: ChatListItem, index: number) => string {
+const DateHeader = memo(function DateHeader({
+  createdAt,
+  color,
+  format: formatHeader,
+}: {
+  createdAt: number;
+  color: string;
+  format: (ms: number) => string;
+}) {
+  return (
+    <AppText testID="chat-date-header" style={[styles.header, { color }]}>
+      {formatHeader(createdAt)}
+    </AppText>
+  );
+});
+
+/**
+ * A stable key per message object, even where ids repeat (every join notice
+ * carries "0"); a header's key is that of the message it stands above, so
+ * a new message at the newest end keys no header anew.
+ */
+function useItemKeys(): (item: ChatListItem) => string {
   const keys = useRef(new WeakMap<ChatMessage, string>());
   const next = useRef(0);
-  return useCallback((item: ChatListItem, index: number) => {
-    if (item.kind === 'header') return `header-${item.createdAt}-${index}`;
+  return useCallback((item: ChatListItem) => {
     let key = keys.current.get(item.message);
     if (!key) keys.current.set(item.message, (key = `m${next.current++}-${item.message.id}`));
-    return key;
+    return item.kind === 'header' ? `header-${key}` : key;
   }, []);
+}
+
+/** The laid-out items, each the same object as before while it draws the same, so its row is not drawn again. */
+function useSteadyItems(items: ChatListItem[]): ChatListItem[] {
+  const held = useRef(new WeakMap<ChatMessage, { message?: ChatListItem; header?: ChatListItem }>());
+  return useMemo(
+    () =>
+      items.map((item) => {
+        let slot = held.current.get(item.message);
+        if (!slot) held.current.set(item.message, (slot = {}));
+        const before = slot[item.kind];
+        if (before && sameChatItem(before, item)) return before;
+        slot[item.kind] = item;
+        return item;
+      }),
+    [items],
+  );
+}
+
+/** A stable function that calls the latest `pick(latest)`; none while the latest props give none. */
+function useLatestCall<P, F extends (...args: never[]) => unknown>(
+  latest: React.RefObject<P>,
+  present: boolean,
+  pick: (props: P) => F | undefined,
+): F | undefined {
+  // `pick` is a module-level selector; only the presence changes the function.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (present ? (((...args) => pick(latest.current)!(...args)) as F) : undefined), [present]);
 }
 
 function InputBar({ props }: { props: ChatListProps }) {
@@ -327,16 +392,55 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.messages, options.dateHeaderThresholdMs, options.groupMessagesThresholdMs],
   );
+  const steady = useSteadyItems(items);
   const keyOf = useItemKeys();
-  const formatHeader = props.formatDateHeader ?? defaultDateHeader;
-  const renderItem: ListRenderItem<ChatListItem> = ({ item }) =>
-    item.kind === 'header' ? (
-      <AppText testID="chat-date-header" style={[styles.header, { color: theme.dateHeaderTextColor }]}>
-        {formatHeader(item.createdAt)}
-      </AppText>
-    ) : (
-      <MessageRow item={item} props={props} width={width} />
-    );
+  const latest = useRef(props);
+  latest.current = props;
+  const onPreviewDataFetched = useLatestCall(latest, !!props.onPreviewDataFetched, (p) => p.onPreviewDataFetched);
+  const onOpenLink = useLatestCall(latest, !!props.onOpenLink, (p) => p.onOpenLink);
+  const bubbleBuilder = useLatestCall(latest, !!props.bubbleBuilder, (p) => p.bubbleBuilder);
+  const customMessageBuilder = useLatestCall(latest, !!props.customMessageBuilder, (p) => p.customMessageBuilder);
+  const previewFetcher = useCallback((link: string) => (latest.current.previewFetcher ?? fetchLinkPreview)(link), []);
+  const formatHeader = useCallback((ms: number) => (latest.current.formatDateHeader ?? defaultDateHeader)(ms), []);
+  const userId = props.user.id;
+  const showUserAvatars = props.showUserAvatars ?? true;
+  const showUserNames = props.showUserNames ?? true;
+  const messageWidth = Math.floor(width * 0.72);
+  const rowOptions = useMemo<RowOptions>(
+    () => ({
+      theme,
+      userId,
+      showUserAvatars,
+      showUserNames,
+      messageWidth,
+      previewFetcher,
+      onPreviewDataFetched,
+      onOpenLink,
+      bubbleBuilder,
+      customMessageBuilder,
+    }),
+    [
+      theme,
+      userId,
+      showUserAvatars,
+      showUserNames,
+      messageWidth,
+      previewFetcher,
+      onPreviewDataFetched,
+      onOpenLink,
+      bubbleBuilder,
+      customMessageBuilder,
+    ],
+  );
+  const renderItem = useCallback<ListRenderItem<ChatListItem>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <DateHeader createdAt={item.createdAt} color={rowOptions.theme.dateHeaderTextColor} format={formatHeader} />
+      ) : (
+        <MessageRow item={item} options={rowOptions} />
+      ),
+    [rowOptions, formatHeader],
+  );
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID={props.testID}>
       {items.length === 0 ? (
@@ -346,9 +450,13 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       ) : (
         <FlatList
           testID={props.testID ? `${props.testID}-messages` : undefined}
-          data={items}
+          data={steady}
           inverted
           keyExtractor={keyOf}
+          // Three screens of messages either side stay drawn, five more at a time: a long history
+          // would otherwise keep every message drawn and visit each on every change of the window.
+          windowSize={7}
+          maxToRenderPerBatch={5}
           renderItem={renderItem}
           onEndReached={props.onEndReached}
           onEndReachedThreshold={0.3}

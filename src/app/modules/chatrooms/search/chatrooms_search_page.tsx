@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ChatroomsMobileChatroomsChatroomDto } from '@/api_client/model/chatrooms_mobile_chatrooms_chatroom_dto';
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -33,9 +34,27 @@ function Heading({ title }: { title: string }) {
   );
 }
 
+type Room = ChatroomsMobileChatroomsChatroomDto;
+
+const roomKey = (room: Room) => room.id;
+const roomGroup = (room: Room): keyof typeof HEADINGS => (room.isRecent ? 'recent' : 'available');
+const roomHeading = (group: string) => <Heading title={tr(HEADINGS[group as keyof typeof HEADINGS])} />;
+
 /** The chat rooms to enter, found by name, ten at a time. */
 export const ChatroomsSearchPage = observer(function ChatroomsSearchPage() {
   const controller = useController(ChatroomsSearchController);
+  const renderItem = useCallback(
+    (room: Room) => (
+      <ChatroomCard
+        testID={`chatroom-${room.id}`}
+        name={room.name}
+        description={room.description}
+        imageUrl={room.imageUrl}
+        onTap={() => void controller.viewDetails(room)}
+      />
+    ),
+    [controller],
+  );
   useEffect(() => {
     controller.rooms.scheduleFirstLoad();
     return () => controller.rooms.cancelFirstLoad();
@@ -62,25 +81,12 @@ export const ChatroomsSearchPage = observer(function ChatroomsSearchPage() {
             <PagedListView
               testID="chatrooms-list"
               list={controller.rooms}
-              keyOf={(room) => room.id}
+              keyOf={roomKey}
+              groupOf={roomGroup}
+              renderHeading={roomHeading}
               emptyText={tr('Chatrooms.MobileAppTexts::NoChatroomsFoundAdjustFilter')}
               accentColor="#6BBE9A"
-              renderItem={(room, index) => {
-                const heading = controller.headingAt(index);
-                return (
-                  <View>
-                    {heading ? <Heading title={tr(HEADINGS[heading])} /> : null}
-                    <ChatroomCard
-                      key={room.id}
-                      testID={`chatroom-${room.id}`}
-                      name={room.name}
-                      description={room.description}
-                      imageUrl={room.imageUrl}
-                      onTap={() => void controller.viewDetails(room)}
-                    />
-                  </View>
-                );
-              }}
+              renderItem={renderItem}
             />
             <PagedListRefreshing list={controller.rooms} color="#6BBE9A" testID="chatrooms-refreshing" />
           </View>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ContentChannelsMobileArticlesArticleWithUserDetailsDto as ArticleItem } from '@/api_client/model/content_channels_mobile_articles_article_with_user_details_dto';
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -15,9 +16,22 @@ import { ArticlesCardWidget } from './articles_card_widget';
 import { ArticlesListingController } from './articles_listing_controller';
 import { TagFilterWidget } from './tag_filter_widget';
 
+/** A card is identified by its article and whether it was read, so a card read since is built anew. */
+const articleKey = (item: ArticleItem) => `${item.article.id ?? ''}-${String(item.hasRead)}`;
+
 /** A category's articles, narrowed by its tags, with the information about the category. */
 export const ArticlesListingPage = observer(function ArticlesListingPage() {
   const controller = useController(ArticlesListingController);
+  const renderItem = useCallback(
+    (item: ArticleItem) => (
+      <ArticlesCardWidget
+        testID={`article-${item.article.id ?? ''}`}
+        model={new ContentChannelArticleModel(item)}
+        onTap={() => void controller.showArticleInstructions(item)}
+      />
+    ),
+    [controller],
+  );
   useEffect(() => {
     controller.articles.scheduleFirstLoad();
     return () => controller.articles.cancelFirstLoad();
@@ -44,16 +58,10 @@ export const ArticlesListingPage = observer(function ArticlesListingPage() {
             <PagedListView
               testID="articles-list"
               list={controller.articles}
-              keyOf={(item) => `${item.article.id ?? ''}-${String(item.hasRead)}`}
+              keyOf={articleKey}
               emptyText={tr('ContentChannels.MobileAppTexts::NoArticlesFoundAdjustFilter')}
               accentColor={AppColors.purple}
-              renderItem={(item) => (
-                <ArticlesCardWidget
-                  testID={`article-${item.article.id ?? ''}`}
-                  model={new ContentChannelArticleModel(item)}
-                  onTap={() => void controller.showArticleInstructions(item)}
-                />
-              )}
+              renderItem={renderItem}
             />
             <PagedListRefreshing list={controller.articles} color={AppColors.purple} testID="articles-refreshing" />
           </View>

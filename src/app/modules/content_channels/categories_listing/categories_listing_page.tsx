@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ContentChannelsMobileCategoriesCategoryWithUserDetailsDto as CategoryItem } from '@/api_client/model/content_channels_mobile_categories_category_with_user_details_dto';
 import { useController } from '@/platform/navigator';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
@@ -16,9 +17,52 @@ import { PagedListRefreshing, PagedListView } from '@/app/global_widgets/paged_l
 import { ContentChannelsScaffold } from '../_/content_channels_scaffold';
 import { CategoriesListingController } from './categories_listing_controller';
 
+const categoryKey = (item: CategoryItem) => item.category.id ?? '';
+
 /** One channel's categories, with the information about the channel. */
 export const CategoriesListingPage = observer(function CategoriesListingPage() {
   const controller = useController(CategoriesListingController);
+  const renderItem = useCallback(
+    (item: CategoryItem) => {
+      const category = item.category;
+      return (
+        <Pressable
+          testID={`category-${category.id ?? ''}`}
+          style={styles.card}
+          onPress={() => void controller.viewDetails(item)}
+        >
+          <View style={styles.row}>
+            <View style={styles.picture}>
+              <NetworkPicture uri={category.imageUrl} style={styles.picture} />
+            </View>
+            <View style={styles.text}>
+              <AppText style={styles.name}>{category.name}</AppText>
+              <AppText style={styles.description} numberOfLines={3}>
+                {category.description}
+              </AppText>
+              {category.tags.length > 0 ? (
+                <View style={styles.tags}>
+                  {category.tags.map((tag) => (
+                    <ChipWidget key={tag.id ?? tag.name} label={tag.name} />
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <AppText style={styles.unreadLabel}>{tr('ContentChannels.MobileAppTexts::UnreadArticles')}</AppText>
+          <View style={styles.unreadRow}>
+            <FaIcon icon={Glyphs.layerGroup} style="regular" size={14} color={AppColors.yellow} />
+            <AppText style={styles.unread} testID={`category-${category.id ?? ''}-unread`}>
+              {tr('ContentChannels.MobileAppTexts::NumberOfUnreadArticles', {
+                number: String(item.numberOfUnreadArticles),
+              })}
+            </AppText>
+          </View>
+        </Pressable>
+      );
+    },
+    [controller],
+  );
   useEffect(() => {
     controller.categories.scheduleFirstLoad();
     return () => controller.categories.cancelFirstLoad();
@@ -42,47 +86,10 @@ export const CategoriesListingPage = observer(function CategoriesListingPage() {
             <PagedListView
               testID="categories-list"
               list={controller.categories}
-              keyOf={(item) => item.category.id ?? ''}
+              keyOf={categoryKey}
               emptyText={tr('ContentChannels.MobileAppTexts::NoCategoriesFound')}
               accentColor="#664EAE"
-              renderItem={(item) => {
-                const category = item.category;
-                return (
-                  <Pressable
-                    testID={`category-${category.id ?? ''}`}
-                    style={styles.card}
-                    onPress={() => void controller.viewDetails(item)}
-                  >
-                    <View style={styles.row}>
-                      <View style={styles.picture}>
-                        <NetworkPicture uri={category.imageUrl} style={styles.picture} />
-                      </View>
-                      <View style={styles.text}>
-                        <AppText style={styles.name}>{category.name}</AppText>
-                        <AppText style={styles.description} numberOfLines={3}>
-                          {category.description}
-                        </AppText>
-                        {category.tags.length > 0 ? (
-                          <View style={styles.tags}>
-                            {category.tags.map((tag) => (
-                              <ChipWidget key={tag.id ?? tag.name} label={tag.name} />
-                            ))}
-                          </View>
-                        ) : null}
-                      </View>
-                    </View>
-                    <AppText style={styles.unreadLabel}>{tr('ContentChannels.MobileAppTexts::UnreadArticles')}</AppText>
-                    <View style={styles.unreadRow}>
-                      <FaIcon icon={Glyphs.layerGroup} style="regular" size={14} color={AppColors.yellow} />
-                      <AppText style={styles.unread} testID={`category-${category.id ?? ''}-unread`}>
-                        {tr('ContentChannels.MobileAppTexts::NumberOfUnreadArticles', {
-                          number: String(item.numberOfUnreadArticles),
-                        })}
-                      </AppText>
-                    </View>
-                  </Pressable>
-                );
-              }}
+              renderItem={renderItem}
             />
             <PagedListRefreshing list={controller.categories} color="#664EAE" testID="categories-refreshing" />
           </View>

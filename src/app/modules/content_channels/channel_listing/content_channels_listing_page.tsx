@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContentChannelsMobileChannelsChannelWithUserDetailsDto } from '@/api_client/model/content_channels_mobile_channels_channel_with_user_details_dto';
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -22,9 +23,33 @@ const HEADINGS = {
   all: 'ContentChannels.MobileAppTexts::AllChannels',
 } as const;
 
+type ChannelItem = ContentChannelsMobileChannelsChannelWithUserDetailsDto;
+
+/** A card is identified by its channel and its mark, so a card whose mark changed is built anew. */
+const channelKey = (item: ChannelItem) => `${item.channel.id ?? ''}-${String(item.isBookmarked)}`;
+const channelGroup = (item: ChannelItem): keyof typeof HEADINGS => (item.isBookmarked ? 'bookmarked' : 'all');
+const channelHeading = (group: string) => (
+  <View style={styles.headingGap}>
+    <AppText style={styles.heading} accessibilityRole="header">
+      {tr(HEADINGS[group as keyof typeof HEADINGS]).toUpperCase()}
+    </AppText>
+  </View>
+);
+
 /** The organisation's channels, found by name, bookmarked ones first. */
 export const ContentChannelsListingPage = observer(function ContentChannelsListingPage() {
   const controller = useController(ContentChannelsListingController);
+  const renderItem = useCallback(
+    (item: ChannelItem) => (
+      <ContentChannelCardWidget
+        testID={`channel-${item.channel.id ?? ''}`}
+        model={new ContentChannelModel(item)}
+        onTap={() => void controller.viewDetails(item)}
+        onBookmark={() => void controller.toggleBookmark(item)}
+      />
+    ),
+    [controller],
+  );
   useEffect(() => {
     controller.channels.scheduleFirstLoad();
     return () => controller.channels.cancelFirstLoad();
@@ -51,29 +76,12 @@ export const ContentChannelsListingPage = observer(function ContentChannelsListi
             <PagedListView
               testID="content-channels-list"
               list={controller.channels}
-              keyOf={(item) => `${item.channel.id ?? ''}-${String(item.isBookmarked)}`}
+              keyOf={channelKey}
+              groupOf={channelGroup}
+              renderHeading={channelHeading}
               emptyText={tr('ContentChannels.MobileAppTexts::NoContentChannelsFoundAdjustFilter')}
               accentColor="#664EAE"
-              renderItem={(item, index) => {
-                const heading = controller.headingAt(index);
-                return (
-                  <View>
-                    {heading ? (
-                      <View style={styles.headingGap}>
-                        <AppText style={styles.heading} accessibilityRole="header">
-                          {tr(HEADINGS[heading]).toUpperCase()}
-                        </AppText>
-                      </View>
-                    ) : null}
-                    <ContentChannelCardWidget
-                      testID={`channel-${item.channel.id ?? ''}`}
-                      model={new ContentChannelModel(item)}
-                      onTap={() => void controller.viewDetails(item)}
-                      onBookmark={() => void controller.toggleBookmark(item)}
-                    />
-                  </View>
-                );
-              }}
+              renderItem={renderItem}
             />
             <PagedListRefreshing list={controller.channels} color="#664EAE" testID="content-channels-refreshing" />
           </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventsMobileKvEventsKvEventWithUserDetailsDto as EventItem } from '@/api_client/model/events_mobile_kv_events_kv_event_with_user_details_dto';
@@ -10,7 +10,6 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSearhTextField } from '@/ui_kit/widgets/app_search_text_field';
 import { AppController } from '@/app/app_controller';
-import { headingAt } from '@/app/core/base/paged_list';
 import { tr } from '@/app/core/localization';
 import { getAppBar } from '@/app/global_widgets/app_bar';
 import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
@@ -42,10 +41,19 @@ function Heading({ title }: { title: string }) {
   );
 }
 
+const eventKey = (item: EventItem) => item.kvEvent.id;
+const eventHeading = (group: string) => <Heading title={tr(HEADINGS[group as keyof typeof HEADINGS])} />;
+
 /** "/events/search": the organisation's events, the RSVPd ones first, with a search field and the filter sheet. */
 export const EventsSearchPage = observer(function EventsSearchPage() {
   const controller = useController(EventsSearchController);
   const { list } = controller;
+  const renderItem = useCallback(
+    (item: EventItem) => (
+      <EventCard testID={`event-card-${item.kvEvent.id}`} item={item} onTap={() => void controller.viewDetails(item)} />
+    ),
+    [controller],
+  );
   useEffect(() => {
     list.scheduleFirstLoad();
     return () => list.cancelFirstLoad();
@@ -78,22 +86,12 @@ export const EventsSearchPage = observer(function EventsSearchPage() {
             <PagedListView
               testID="events-list"
               list={list}
-              keyOf={(item) => item.kvEvent.id}
+              keyOf={eventKey}
+              groupOf={groupOf}
+              renderHeading={eventHeading}
               emptyText={tr('Events.MobileAppTexts::NoEventsFoundAdjustFilter')}
               accentColor={EVENTS_ACCENT}
-              renderItem={(item, index) => {
-                const heading = headingAt(list.items, index, groupOf);
-                return (
-                  <View>
-                    {heading ? <Heading title={tr(HEADINGS[heading])} /> : null}
-                    <EventCard
-                      testID={`event-card-${item.kvEvent.id}`}
-                      item={item}
-                      onTap={() => void controller.viewDetails(item)}
-                    />
-                  </View>
-                );
-              }}
+              renderItem={renderItem}
             />
             <PagedListRefreshing list={list} color={EVENTS_ACCENT} testID="events-refreshing" />
           </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, type ReactNode, useEffect } from 'react';
+import React, { type ReactElement, type ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlays } from '@/platform/overlays';
@@ -12,12 +12,15 @@ import { ot } from './opportunity_texts';
 
 type Group = 'bookmarked' | 'others';
 
+const bookmarkGroup = (item: ListedOpportunity): Group => (item.isBookmarked ? 'bookmarked' : 'others');
+
 export interface OpportunityListAreaProps<T extends ListedOpportunity> {
   controller: OpportunityListController<T>;
   /** How long after it is built the list starts its first load (as a pull would). */
   firstLoadDelayMs: number;
   /** The heading of the opportunities that are not bookmarked. */
   othersHeading: string;
+  /** Draws one card; keep it stable (its rows are drawn again when it changes). */
   renderCard: (item: T) => ReactElement;
   /** The content of the filter sheet. */
   filterSheet: () => ReactNode;
@@ -39,6 +42,11 @@ function OpportunityListAreaInner<T extends ListedOpportunity>({
   testID,
 }: OpportunityListAreaProps<T>) {
   const { list } = controller;
+  const keyOf = useCallback((item: T) => controller.keyOf(item), [controller]);
+  const headingText = useCallback(
+    (group: string) => (group === 'bookmarked' ? ot('Bookmarked') : othersHeading),
+    [othersHeading],
+  );
   useEffect(() => {
     list.scheduleFirstLoad(firstLoadDelayMs);
     return () => list.cancelFirstLoad();
@@ -60,12 +68,12 @@ function OpportunityListAreaInner<T extends ListedOpportunity>({
         <PagedListView<T>
           testID={`${testID}-list`}
           list={list}
-          keyOf={(item) => controller.keyOf(item)}
-          groupOf={(item): Group => (item.isBookmarked ? 'bookmarked' : 'others')}
-          headingText={(group) => (group === 'bookmarked' ? ot('Bookmarked') : othersHeading)}
+          keyOf={keyOf}
+          groupOf={bookmarkGroup}
+          headingText={headingText}
           emptyText={ot('NoOpportunitiesFoundAdjustFilter')}
           accentColor={OPPORTUNITY_ACCENT}
-          renderItem={(item) => renderCard(item)}
+          renderItem={renderCard}
         />
         <PagedListRefreshing list={list} color={OPPORTUNITY_ACCENT} testID={`${testID}-refreshing`} />
       </View>

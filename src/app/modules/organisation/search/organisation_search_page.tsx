@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import type { KelvraMobileTenantMDto } from '@/api_client/model';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -124,7 +124,18 @@ const FilterSheetContent = observer(function FilterSheetContent({
   );
 });
 
+const organisationKey = (t: KelvraMobileTenantMDto, i: number) => `${t.id ?? ''}-${i}`;
+const Separator = () => <View style={styles.separator} />;
+
 const ListArea = observer(function ListArea({ controller }: { controller: OrganisationSearchController }) {
+  // Read here, so that the rows are drawn again when it changes.
+  const linkedOnly = controller.linkedOnly;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<KelvraMobileTenantMDto>) => (
+      <OrganisationRow tenant={item} onPress={linkedOnly ? undefined : () => void controller.next(item)} />
+    ),
+    [controller, linkedOnly],
+  );
   return (
     <StateHolderView
       state={controller.state}
@@ -136,14 +147,9 @@ const ListArea = observer(function ListArea({ controller }: { controller: Organi
         <FlatList
           testID="organisations-list"
           data={value ?? []}
-          keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
-          renderItem={({ item }) => (
-            <OrganisationRow
-              tenant={item}
-              onPress={controller.linkedOnly ? undefined : () => void controller.next(item)}
-            />
-          )}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          keyExtractor={organisationKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
         />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import type { OpportunitiesMobileLearningOpportunitiesLearningOpportunityWithUserDetailsDto as LearningItem } from '@/api_client/model/opportunities_mobile_learning_opportunities_learning_opportunity_with_user_details_dto';
 import { useController } from '@/platform/navigator';
@@ -58,13 +58,14 @@ function addCard(controller: LearningOpportunitiesController, item: LearningItem
 /** The learning tab: its search, filter and list. */
 export function LearningOpportunityTab() {
   const controller = useController(LearningOpportunitiesController);
+  const renderCard = useCallback((item: LearningItem) => addCard(controller, item), [controller]);
   return (
     <OpportunityListArea<LearningItem>
       testID="learning-opportunities"
       controller={controller}
       firstLoadDelayMs={FIRST_LOAD_DELAY_MS}
       othersHeading={ot('Learning')}
-      renderCard={(item) => addCard(controller, item)}
+      renderCard={renderCard}
       filterSheet={() => <LearningFilterSheet controller={controller} />}
     />
   );

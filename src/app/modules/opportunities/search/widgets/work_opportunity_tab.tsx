@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import type { OpportunitiesMobileWorkOpportunitiesWorkOpportunityWithUserDetailsDto as WorkItem } from '@/api_client/model/opportunities_mobile_work_opportunities_work_opportunity_with_user_details_dto';
 import { useController } from '@/platform/navigator';
@@ -53,13 +53,14 @@ function addCard(controller: WorkOpportunitiesController, item: WorkItem) {
 /** The work tab: its search, filter and list. */
 export function WorkOpportunityTab() {
   const controller = useController(WorkOpportunitiesController);
+  const renderCard = useCallback((item: WorkItem) => addCard(controller, item), [controller]);
   return (
     <OpportunityListArea<WorkItem>
       testID="work-opportunities"
       controller={controller}
       firstLoadDelayMs={WORK_FIRST_LOAD_DELAY_MS}
       othersHeading={ot('Jobs')}
-      renderCard={(item) => addCard(controller, item)}
+      renderCard={renderCard}
       filterSheet={() => <WorkFilterSheet controller={controller} />}
     />
   );

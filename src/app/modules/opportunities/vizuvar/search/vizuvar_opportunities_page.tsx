@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OpportunitiesMobileViZuvarOpportunitiesViZuvarOpportunityWithUserDetailsDto as Listing } from '@/api_client/model/opportunities_mobile_vi_zuvar_opportunities_vi_zuvar_opportunity_with_user_details_dto';
@@ -66,6 +66,7 @@ function addCard(controller: VIZuvarOpportunitiesController, item: Listing) {
 /** "/opportunities/vizuvar-list": the partner platform's listings. */
 export function VIZuvarOpportunitiesPage() {
   const controller = useController(VIZuvarOpportunitiesController);
+  const renderCard = useCallback((item: Listing) => addCard(controller, item), [controller]);
   return (
     <OpportunitiesScaffold
       testID="partner-opportunities-page"
@@ -81,7 +82,7 @@ export function VIZuvarOpportunitiesPage() {
             controller={controller}
             firstLoadDelayMs={FIRST_LOAD_DELAY_MS}
             othersHeading={ot('Jobs')}
-            renderCard={(item) => addCard(controller, item)}
+            renderCard={renderCard}
             filterSheet={() => <PartnerFilterSheet controller={controller} />}
           />
         </View>

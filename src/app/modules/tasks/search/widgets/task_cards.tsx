@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TasksMobileCompletedTasksCompletedTaskDto } from '@/api_client/model/tasks_mobile_completed_tasks_completed_task_dto';
@@ -75,21 +76,29 @@ function RewardChip({ amount, mark }: { amount: number; mark?: React.ReactNode }
 
 interface TaskCardProps {
   task: Task;
-  onTap: () => void;
-  onBookmark: () => void;
-  /** True while the bookmark's request runs: further taps are ignored. */
-  bookmarkBusy?: boolean;
+  onTap: (task: Task) => void;
+  onBookmark: (task: Task) => void;
+  /** The bookmarks whose request runs (observed): while the task's runs, further taps are ignored. */
+  pendingBookmarks?: { isPending(taskId: string): boolean };
 }
 
-function TaskCard({ task, onTap, onBookmark, bookmarkBusy, digital }: TaskCardProps & { digital: boolean }) {
+/** A task card; it observes its own bookmark's request, so it alone is drawn again when that starts or ends. */
+const TaskCard = observer(function TaskCard({
+  task,
+  onTap,
+  onBookmark,
+  pendingBookmarks,
+  digital,
+}: TaskCardProps & { digital: boolean }) {
   const t = task.kvTask;
   const marked = task.userDetails.isBookmarked;
+  const bookmarkBusy = pendingBookmarks?.isPending(t.id) ?? false;
   return (
     <Pressable
       testID={`task-card-${t.id}`}
       accessibilityRole="button"
       accessibilityLabel={t.name}
-      onPress={onTap}
+      onPress={() => onTap(task)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <TaskPicture uri={t.imageUrl} width={PICTURE_WIDTH} height={PICTURE_WIDTH} testID={`task-card-${t.id}-picture`} />
@@ -105,7 +114,7 @@ function TaskCard({ task, onTap, onBookmark, bookmarkBusy, digital }: TaskCardPr
             accessibilityState={{ selected: marked, busy: bookmarkBusy }}
             hitSlop={10}
             disabled={bookmarkBusy}
-            onPress={onBookmark}
+            onPress={() => onBookmark(task)}
             style={styles.bookmark}
           >
             <FaIcon icon={TaskGlyphs.bookmark} style={marked ? 'solid' : 'regular'} size={18} color={TASKS_ACCENT} />
@@ -120,17 +129,17 @@ function TaskCard({ task, onTap, onBookmark, bookmarkBusy, digital }: TaskCardPr
       </View>
     </Pressable>
   );
-}
+});
 
 /** A community task in its list. */
-export function CommunityTaskCard(props: TaskCardProps) {
+export const CommunityTaskCard = memo(function CommunityTaskCard(props: TaskCardProps) {
   return <TaskCard {...props} digital={false} />;
-}
+});
 
 /** A digital task in its list: the community card with the reward chip. */
-export function DigitalTaskCard(props: TaskCardProps) {
+export const DigitalTaskCard = memo(function DigitalTaskCard(props: TaskCardProps) {
   return <TaskCard {...props} digital />;
-}
+});
 
 /** The mark after a digital submission's reward: paid, under way, failed, or none before payment starts. */
 function PaymentMark({ status }: { status: Submission['paymentStatus'] }) {
@@ -152,7 +161,13 @@ function PaymentMark({ status }: { status: Submission['paymentStatus'] }) {
 }
 
 /** A submission in the submissions list: type, name, place, the reward with its payment mark, and the date. */
-export function CompletedTaskCard({ submission, onTap }: { submission: Submission; onTap: () => void }) {
+export const CompletedTaskCard = memo(function CompletedTaskCard({
+  submission,
+  onTap,
+}: {
+  submission: Submission;
+  onTap: (submission: Submission) => void;
+}) {
   const t = submission.taskSnapshot;
   const digital = t.taskTypeId === TasksSharedTaskTypeEnum.digital;
   return (
@@ -160,7 +175,7 @@ export function CompletedTaskCard({ submission, onTap }: { submission: Submissio
       testID={`submission-card-${submission.id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={t.name}
-      onPress={onTap}
+      onPress={() => onTap(submission)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <TaskPicture uri={t.imageUrl} width={PICTURE_WIDTH} height={PICTURE_WIDTH} />
@@ -186,7 +201,7 @@ export function CompletedTaskCard({ submission, onTap }: { submission: Submissio
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

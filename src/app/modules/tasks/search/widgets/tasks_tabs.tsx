@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TasksMobileCompletedTasksCompletedTaskDto as Submission } from '@/api_client/model/tasks_mobile_completed_tasks_completed_task_dto';
 import type { TasksMobileKvTasksKvTaskWithUserDetailsDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_user_details_dto';
 import { overlays } from '@/platform/overlays';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
@@ -73,6 +74,12 @@ function WebRefreshing<T>({ list, testID }: { list: PagedList<T>; testID: string
   return <PagedListRefreshing list={list} color={TASKS_ACCENT} testID={`${testID}-refreshing`} />;
 }
 
+type Task = TasksMobileKvTasksKvTaskWithUserDetailsDto;
+
+const taskKey = (t: Task) => t.kvTask.id;
+const bookmarkGroup = (t: Task) => (t.userDetails.isBookmarked ? 'bookmarked' : 'all');
+const taskHeading = (g: string) => taskText(g === 'bookmarked' ? 'Bookmarked' : 'AllTasks');
+
 const TaskListTab = observer(function TaskListTab({
   controller,
   testID,
@@ -90,8 +97,13 @@ const TaskListTab = observer(function TaskListTab({
       <TaskFilterSheet controller={controller} categoriesHeading={categoriesHeading} testID={`${testID}-filter`} />
     ));
   const Card = digital ? DigitalTaskCard : CommunityTaskCard;
-  const bookmarkGroup = (t: TasksMobileKvTasksKvTaskWithUserDetailsDto) =>
-    t.userDetails.isBookmarked ? 'bookmarked' : 'all';
+  // One render function and one pair of handlers for every row; each card observes its own bookmark's request.
+  const onTap = useCallback((task: Task) => void controller.viewDetails(task), [controller]);
+  const onBookmark = useCallback((task: Task) => void controller.toggleBookmark(task), [controller]);
+  const renderItem = useCallback(
+    (task: Task) => <Card task={task} pendingBookmarks={controller.bookmarks} onTap={onTap} onBookmark={onBookmark} />,
+    [Card, controller, onTap, onBookmark],
+  );
   return (
     <View style={styles.tab} testID={testID}>
       <SearchRow
@@ -104,19 +116,12 @@ const TaskListTab = observer(function TaskListTab({
         <PagedListView
           testID={`${testID}-list`}
           list={controller.list}
-          keyOf={(t) => t.kvTask.id}
+          keyOf={taskKey}
           groupOf={bookmarkGroup}
-          headingText={(g) => taskText(g === 'bookmarked' ? 'Bookmarked' : 'AllTasks')}
+          headingText={taskHeading}
           emptyText={taskText('NoTasksFoundAdjustFilter')}
           accentColor={TASKS_ACCENT}
-          renderItem={(task) => (
-            <Card
-              task={task}
-              bookmarkBusy={controller.bookmarks.isPending(task.kvTask.id)}
-              onTap={() => void controller.viewDetails(task)}
-              onBookmark={() => void controller.toggleBookmark(task)}
-            />
-          )}
+          renderItem={renderItem}
         />
         <WebRefreshing list={controller.list} testID={testID} />
       </View>
@@ -154,10 +159,14 @@ const SUBMISSION_HEADINGS: Record<SubmissionGroup, () => string> = {
   rejected: () => NewTaskTexts.rejectedTasks(),
 };
 
+const submissionHeading = (g: string) => SUBMISSION_HEADINGS[g as SubmissionGroup]();
+
 /** The submissions tab. */
 export const CompletedTasksTab = observer(function CompletedTasksTab() {
   const controller = CompletedTasksController.to;
   useFirstLoad(controller.list);
+  const onTap = useCallback((s: Submission) => void controller.viewDetails(s), [controller]);
+  const renderItem = useCallback((s: Submission) => <CompletedTaskCard submission={s} onTap={onTap} />, [onTap]);
   const openFilterSheet = () => void overlays.bottomSheet(() => <SubmissionsFilterSheet controller={controller} />);
   return (
     <View style={styles.tab} testID="submissions">
@@ -173,10 +182,10 @@ export const CompletedTasksTab = observer(function CompletedTasksTab() {
           list={controller.list}
           keyOf={submissionKey}
           groupOf={submissionGroupOf}
-          headingText={(g) => SUBMISSION_HEADINGS[g as SubmissionGroup]()}
+          headingText={submissionHeading}
           emptyText={taskText('NoTasksFoundAdjustFilter')}
           accentColor={TASKS_ACCENT}
-          renderItem={(s) => <CompletedTaskCard submission={s} onTap={() => void controller.viewDetails(s)} />}
+          renderItem={renderItem}
         />
         <WebRefreshing list={controller.list} testID="submissions" />
       </View>
