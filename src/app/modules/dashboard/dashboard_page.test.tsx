@@ -202,7 +202,10 @@ describe('DashboardPage', () => {
     await settle();
     // Not while it waits for its own first load.
     expect(tasks.page.load).not.toHaveBeenCalled();
-    await waitForFirstLoad();
+    // Its load, as the page's own first load runs it.
+    await act(async () => {
+      await DashboardController.to.loadData();
+    });
     expect([tasks.page.load.mock.calls.length, events.page.load.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByTestId('slider-tasks-view-all'));
     expect(stackPaths()).toEqual(['/', Routes.DASHBOARD, Routes.TASKS_LIST]);
