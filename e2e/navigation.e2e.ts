@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, watchErrors } from './support';
+import { openLogin, resetBeforeEach, screenshots, watchErrors } from './support';
 
 resetBeforeEach({ introSeen: true });
 
 const path = (url: string) => new URL(url).pathname;
+const shot = screenshots('navigation');
 
 test("the browser's Back is the app's back: the open sheet closes first, then the routes walk back, each address shown", async ({
   page,
@@ -48,4 +49,22 @@ test('a reload on a screen deeper in starts again at "/"', async ({ page }) => {
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect.poll(() => path(page.url())).toBe('/login');
+});
+
+test('a screen whose code cannot load while offline shows the error with a retry, and opens once the retry can load it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await page.context().setOffline(true);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeHidden();
+  await shot(page, 'load_failed');
+  await page.context().setOffline(false);
+  await page.getByTestId('route-retry').click();
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
+  // The failed chunk is the browser's to report (a failed resource) and React's (the error its boundary caught).
+  expect(errors.filter((e) => !/could not be loaded|Loading module|ChunkLoadError|net::ERR/i.test(e))).toEqual([]);
 });

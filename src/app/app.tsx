@@ -13,7 +13,8 @@ import { appFontFiles } from '../ui_kit/app_fonts';
 import { AppDarkTheme } from '../ui_kit/theme/app_theme';
 import { ThemeProvider } from '../ui_kit/theme/theme_context';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
-import { AppLocalization, textSet } from './core/localization';
+import { StateView } from '../ui_kit/widgets/state_view';
+import { AppLocalization, textSet, tr } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
 import { AppPages } from './routes/pages';
 
@@ -41,6 +42,16 @@ export const MyApp = observer(function MyApp({ settingsController }: { settingsC
                   initialRoute={AppPages.initialRoute}
                   router={Nav}
                   title={appName}
+                  renderLoading={() => <StateView status="loading" testID="route" />}
+                  renderLoadFailure={(retry) => (
+                    <StateView
+                      status="error"
+                      errorText={tr('Kelvra.MobileAppTexts::Error')}
+                      onRetry={retry}
+                      retryLabel={tr('Kelvra.MobileAppTexts::TryAgain')}
+                      testID="route"
+                    />
+                  )}
                 />
               ) : null}
               <OverlayHost overlays={overlays} />

@@ -25,6 +25,7 @@ import {
   type RouteParams,
   type RoutePath,
   type Router,
+  type ScreenLoader,
 } from './routing';
 import { Get, type Type } from './service_registry';
 
@@ -110,6 +111,23 @@ function retryLoad(entry: RouteEntry): void {
   if (known instanceof Promise && (known as { status?: string }).status === 'rejected') loads.delete(entry);
 }
 
+/**
+ * The router's loader of screens ahead of their push: a promise while the route's page and
+ * binding are on the way (it never rejects), else undefined. A load that failed earlier is
+ * tried again, so a new push (or a preload that failed) does not show an old failure.
+ */
+export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
+  const byPath = new Map(routes.map((e) => [e.path, e]));
+  return (path) => {
+    const entry = byPath.get(path);
+    if (entry === undefined) return undefined;
+    retryLoad(entry);
+    const loaded = loadScreen(entry);
+    if (!(loaded instanceof Promise) || (loaded as { status?: string }).status !== 'pending') return undefined;
+    return loaded.catch(() => undefined);
+  };
+}
+
 /** Loads the pages of `entries` ahead of their first use (a screen likely to come next). */
 export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
   return Promise.all(entries.map((e) => Promise.resolve(loadScreen(e)).catch(() => undefined))).then(() => undefined);
@@ -193,6 +211,10 @@ export function AppNavigator({
   const Stack = useMemo(() => createNativeStackNavigator<Record<string, RouteParams>>(), []);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   router.setInitialPath(initialRoute);
+  const loader = useMemo(() => screenLoaderOf(routes), [routes]);
+  // A push waits for its screen's code, so that it shows built instead of the loading view first.
+  router.setScreenLoader(loader);
+  useEffect(() => () => router.setScreenLoader(undefined), [router]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => router.systemBack());
     return () => {

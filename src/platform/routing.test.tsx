@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
@@ -53,11 +53,18 @@ function RuledPage({ rule }: { rule: () => void }) {
   return <Label name="ruled" />;
 }
 
+/** The loading view, noting each time it is shown. */
+function LoadingView({ shown }: { shown: () => void }) {
+  useEffect(shown, [shown]);
+  return <Label name="loading" />;
+}
+
 function setup(extra: RouteEntry[] = []) {
   const router = new Router<TestRoutes>(Get);
   const overlays = new Overlays(router as unknown as Router);
   const bindings = { home: jest.fn(), detail: jest.fn() };
   const rule = jest.fn();
+  const loadingShown = jest.fn();
   const routes: RouteEntry[] = [
     {
       path: '/',
@@ -92,7 +99,7 @@ function setup(extra: RouteEntry[] = []) {
       routes={routes}
       initialRoute="/"
       router={router}
-      renderLoading={() => <Label name="loading" />}
+      renderLoading={() => <LoadingView shown={loadingShown} />}
       renderLoadFailure={(retry) => (
         <Pressable accessibilityRole="button" onPress={retry}>
           <AppText>load failed</AppText>
@@ -100,7 +107,14 @@ function setup(extra: RouteEntry[] = []) {
       )}
     />,
   );
-  return { router, overlays, bindings, rule };
+  return { router, overlays, bindings, rule, loadingShown };
+}
+
+/** A load that finishes when the test says so. */
+function deferred<T>(value: T): { load: () => Promise<T>; finish: () => void } {
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  return { load: jest.fn(() => done.then(() => value)), finish };
 }
 
 const flush = () => act(async () => {});
@@ -280,40 +294,94 @@ describe('routing layer', () => {
   });
 
   describe('pages loaded on first use', () => {
-    it('shows the loading view until the page and its binding have loaded, then builds it', async () => {
-      let finish!: () => void;
-      const loaded = new Promise<void>((resolve) => (finish = resolve));
+    it('pushes once the page and its binding have loaded: the screen shows built, never the loading view', async () => {
+      const page = deferred(() => <Label name="lazy page" />);
       const made = jest.fn();
-      const { router } = setup([
-        {
-          path: '/lazy',
-          page: { load: async () => (await loaded, () => <Label name="lazy page" />) },
-          binding: { load: async () => ({ dependencies: made }) },
-        },
+      const { router, loadingShown } = setup([
+        { path: '/lazy', page: { load: page.load }, binding: { load: async () => ({ dependencies: made }) } },
       ]);
       await flush();
-      await act(async () => void router.toNamed('/lazy'));
-      expect(screen.getByText('loading')).toBeTruthy();
-      expect(made).not.toHaveBeenCalled();
-      await act(async () => finish());
+      let result: unknown = 'pending';
+      await act(async () => void router.toNamed('/lazy').then((r) => (result = r)));
+      // Meanwhile the screen below stays, and nothing of the route has run.
+      expect([router.currentRoute, screen.getByText('home') !== null, made.mock.calls.length]).toEqual(['/', true, 0]);
+      await act(async () => page.finish());
       expect(screen.getByText('lazy page')).toBeTruthy();
       expect(made).toHaveBeenCalledTimes(1);
+      expect(loadingShown).not.toHaveBeenCalled();
+      await act(async () => router.back('done'));
+      expect(result).toBe('done');
+    });
+
+    it('keeps the order of the changes made while a screen loads, and a second press pushes once', async () => {
+      const page = deferred(() => <Label name="lazy page" />);
+      const { router, loadingShown } = setup([{ path: '/lazy', page: { load: page.load } }]);
+      await flush();
+      let first!: Promise<unknown>;
+      let second!: Promise<unknown>;
+      await act(async () => {
+        first = router.toNamed('/lazy');
+        second = router.toNamed('/lazy');
+        // Loaded already, yet it waits for the push before it.
+        void router.toNamed('/plain');
+      });
+      expect(second).toBe(first);
+      expect(stackOf(router)).toEqual(['/']);
+      await act(async () => page.finish());
+      expect(stackOf(router)).toEqual(['/', '/lazy', '/plain']);
+      expect(screen.getByText('plain')).toBeTruthy();
+      expect(page.load).toHaveBeenCalledTimes(1);
+      expect(loadingShown).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['replace', (r: Router<TestRoutes>) => void r.offNamed('/lazy'), ['/', '/lazy']],
+      ['reset', (r: Router<TestRoutes>) => void r.offAllNamed('/lazy'), ['/lazy']],
+      ['remove until', (r: Router<TestRoutes>) => void r.offNamedUntil('/lazy', (p) => p === '/'), ['/', '/lazy']],
+    ])('a %s waits for the screen too, and keeps the route below until then', async (_, change, after) => {
+      const page = deferred(() => <Label name="lazy page" />);
+      const { router, loadingShown } = setup([{ path: '/lazy', page: { load: page.load } }]);
+      await flush();
+      await act(async () => void router.toNamed('/plain'));
+      await act(async () => change(router));
+      expect(screen.getByText('plain')).toBeTruthy();
+      await act(async () => page.finish());
+      expect(stackOf(router)).toEqual(after);
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(loadingShown).not.toHaveBeenCalled();
+    });
+
+    it('loads a preloaded screen once, and pushes it at once', async () => {
+      const page = deferred(() => <Label name="lazy page" />);
+      const { router } = setup([{ path: '/lazy', page: { load: page.load } }]);
+      await flush();
+      router.preload('/lazy', '/nowhere');
+      await act(async () => page.finish());
+      router.toNamed('/lazy');
+      // Pushed in the same turn: nothing left to wait for.
+      expect(router.currentRoute).toBe('/lazy');
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(page.load).toHaveBeenCalledTimes(1);
     });
 
     it('shows the load failure, and loads the page again on retry', async () => {
       // React reports the failure its boundary caught.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const again = deferred(() => <Label name="lazy page" />);
       const load = jest
         .fn<Promise<React.ComponentType>, []>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(() => <Label name="lazy page" />);
+        .mockImplementation(again.load);
       const { router } = setup([{ path: '/lazy', page: { load } }]);
       await flush();
       await act(async () => void router.toNamed('/lazy'));
       await flush();
       expect(screen.getByText('load failed')).toBeTruthy();
+      // The route's own retry shows the loading view while the load runs again.
       await act(async () => fireEvent.press(screen.getByText('load failed')));
-      await flush();
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => again.finish());
       expect(screen.getByText('lazy page')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });

@@ -141,6 +141,13 @@ export interface OverlayLayer {
 
 type Resolver = (result: unknown) => void;
 
+/**
+ * Loads a route's page and binding ahead of its push: a promise while they are still on the
+ * way, undefined once they are at hand (or the path is unknown). It never rejects; a failed
+ * load leaves the route to show its failure when it is entered.
+ */
+export type ScreenLoader = (path: string) => Promise<unknown> | undefined;
+
 /** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
 export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
 
@@ -170,8 +177,29 @@ export class Router<M extends object = RouteArguments> {
   private layer: OverlayLayer | undefined;
   private readonly backRules = new Map<string, () => void>();
   private readonly listeners = new Set<RouteChangeListener>();
+  private loader: ScreenLoader | undefined;
+  /** The latest change of the stack still waiting for its screen's code; later ones wait behind it. */
+  private queued: Promise<void> | undefined;
+  /** The push of each path still waiting for its screen's code, and what it will resolve with. */
+  private readonly waitingPushes = new Map<string, Promise<unknown>>();
+  /** The routes whose change of the stack waits for their code. */
+  private readonly unplaced = new Set<string>();
 
   constructor(readonly registry: ServiceRegistry = Get) {}
+
+  /**
+   * How routes' screens are loaded ahead of their push (the navigator sets it): a change of the
+   * stack to a route whose code is still loading waits for it, so the route shows built at once
+   * instead of a loading view first (and React's hold before it reveals what was suspended).
+   */
+  setScreenLoader(loader: ScreenLoader | undefined): void {
+    this.loader = loader;
+  }
+
+  /** Starts loading the screens of `paths` (a screen likely to come next); a failed load is tried again on use. */
+  preload(...paths: string[]): void {
+    for (const path of paths) void this.loader?.(path);
+  }
 
   /** The overlays that `back` closes first. */
   setOverlayLayer(layer: OverlayLayer | undefined): void {
@@ -203,6 +231,9 @@ export class Router<M extends object = RouteArguments> {
   /** Opens `path` on top and resolves with the result it is closed with. Re-opening the top route does nothing. */
   toNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
     if (path === this.currentRoute) return Promise.resolve(undefined);
+    // A second press while the route's code loads is the same push.
+    const waiting = this.waitingPushes.get(path);
+    if (waiting) return waiting;
     return this.push(path, argument[0]);
   }
 
@@ -231,18 +262,20 @@ export class Router<M extends object = RouteArguments> {
     keep: (path: string) => boolean,
     ...argument: ArgumentList<M, P>
   ): Promise<unknown> {
-    const state = this.navigationRef.getRootState();
-    const routes = state?.routes ?? [];
-    let last = routes.length - 1;
-    while (last >= 0 && !keep(routes[last].name)) last--;
-    const kept = routes.slice(0, last + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
     const { routeId, done } = this.track(path, argument[0]);
-    this.navigationRef.dispatch(
-      CommonActions.reset({
-        index: kept.length,
-        routes: [...kept, { name: path, params: { routeId } }],
-      }),
-    );
+    this.whenLoaded(path, routeId, () => {
+      // The stack as it is once the route's code is at hand.
+      const routes = this.navigationRef.getRootState()?.routes ?? [];
+      let last = routes.length - 1;
+      while (last >= 0 && !keep(routes[last].name)) last--;
+      const kept = routes.slice(0, last + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+      this.navigationRef.dispatch(
+        CommonActions.reset({
+          index: kept.length,
+          routes: [...kept, { name: path, params: { routeId } }],
+        }),
+      );
+    });
     return done;
   }
 
@@ -321,7 +354,7 @@ export class Router<M extends object = RouteArguments> {
       if (id) present.add(id);
     }
     for (const [id, route] of [...this.live]) {
-      if (present.has(id)) continue;
+      if (present.has(id) || this.unplaced.has(id)) continue;
       this.live.delete(id);
       this.backRules.delete(id);
       this.registry.releaseOwner(id);
@@ -334,21 +367,56 @@ export class Router<M extends object = RouteArguments> {
 
   private push(path: string, argument: unknown): Promise<unknown> {
     const { routeId, done } = this.track(path, argument);
-    this.navigationRef.dispatch(StackActions.push(path, { routeId }));
+    const pushed = this.whenLoaded(path, routeId, () =>
+      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
+    );
+    if (pushed) {
+      this.waitingPushes.set(path, done);
+      void pushed.then(() => this.waitingPushes.delete(path));
+    }
     return done;
   }
 
   private replace(path: string, argument: unknown): Promise<unknown> {
     const { routeId, done } = this.track(path, argument);
-    this.navigationRef.dispatch(StackActions.replace(path, { routeId }));
+    this.whenLoaded(path, routeId, () => this.navigationRef.dispatch(StackActions.replace(path, { routeId })));
     return done;
   }
 
   private reset(path: string, argument: unknown): Promise<unknown> {
     this.layer?.closeForBack();
     const { routeId, done } = this.track(path, argument);
-    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
+    this.whenLoaded(path, routeId, () =>
+      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] })),
+    );
     return done;
+  }
+
+  /**
+   * Changes the stack (`change`) at once when the route's code is at hand and no earlier change
+   * waits; else once its code has loaded (or failed to: the route then shows its failure) and
+   * the earlier changes are done, so that changes keep their order. The promise of a change that
+   * waits, else undefined.
+   */
+  private whenLoaded(path: string, routeId: string, change: () => void): Promise<void> | undefined {
+    const loading = this.loader?.(path);
+    const before = this.queued;
+    if (loading === undefined && before === undefined) {
+      change();
+      return undefined;
+    }
+    // Not on the stack yet: the changes of the stack meanwhile leave it be.
+    this.unplaced.add(routeId);
+    const place = () => {
+      this.unplaced.delete(routeId);
+      change();
+    };
+    const queued: Promise<void> = Promise.all([before, loading]).then(place, place);
+    this.queued = queued;
+    void queued.finally(() => {
+      if (this.queued === queued) this.queued = undefined;
+    });
+    return queued;
   }
 
   private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown> } {

@@ -17,6 +17,7 @@ import {
 } from './http_kit';
 import { allOperations } from './operations';
 import { chatTestControl } from './operations/chatrooms';
+import { taskTestControl } from './operations/tasks';
 import { loadSeed, State } from './state';
 import { staticReply } from './static_files';
 
@@ -115,6 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     return (
       chatTestControl(state, faults, req.method ?? 'GET', path, body, req.headers.host) ??
+      taskTestControl(state, req.method ?? 'GET', path, body) ??
       errorReply(404, 'No such test control.')
     );
   };

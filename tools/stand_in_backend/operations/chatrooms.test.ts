@@ -411,4 +411,32 @@ describe('the chat rooms and their hub', () => {
     const listed = await (await fetch(`${standIn.url}/__test/chat/connections`)).json();
     expect(listed).toEqual([{ connectionId: a.connectionId, userId: expect.any(String), rooms: [JOB_SEEKERS] }]);
   });
+
+  it('puts a long history before the seeded one, paged oldest-last without a gap or a repeat', async () => {
+    const thandi = await signIn(THANDI);
+    const { ids } = (await control('history', { chatroomId: JOB_SEEKERS, count: 500 })) as { ids: number[] };
+    expect(ids).toHaveLength(500);
+    const seen: number[] = [];
+    const times: number[] = [];
+    for (let last: number | undefined; ;) {
+      const page = await history(
+        thandi,
+        `ChatroomId=${JOB_SEEKERS}&MaxResultCount=20${last ? `&LastMessageId=${last}` : ''}`,
+      );
+      if (page.items.length === 0) break;
+      seen.push(...page.items.map((m) => m.id as number));
+      times.push(...page.items.map((m) => Date.parse(m.creationTime as string)));
+      last = seen.at(-1);
+    }
+    expect(seen).toHaveLength(525);
+    expect(new Set(seen).size).toBe(525);
+    expect(seen[0]).toBe(1025);
+    // Newest first, by id and by time alike; the other room keeps its own.
+    expect(seen).toEqual([...seen].sort((a, b) => b - a));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((await history(thandi, `ChatroomId=${STUDY}&MaxResultCount=20`)).items).toHaveLength(3);
+    expect((await call(undefined, 'POST', '/__test/chat/history', { chatroomId: JOB_SEEKERS, count: 0 })).status).toBe(
+      400,
+    );
+  });
 });

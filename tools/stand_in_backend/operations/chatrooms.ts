@@ -329,6 +329,40 @@ export const chatroomsOperations: Operation[] = [
   { method: 'GET', path: '/media/chatrooms/{file}', handler: roomImage },
 ];
 
+const HISTORY_LINES = [
+  'Has anyone heard back from the call centre interviews?',
+  'The clinic in Orlando is looking for volunteers on Saturday.',
+  'Thanks for sharing!',
+  'I went to the workshop yesterday: they explained how to write a CV that stands out, and how to prepare for the questions they always ask. Worth it.',
+  'Does anyone know if the bus runs on public holidays?',
+  'Good luck everyone 👍',
+  'There is a learnership open at the mall, closing Friday. You need a matric certificate and an ID copy.',
+  'Where do we hand in the forms?',
+];
+
+/**
+ * Puts `count` messages before the room's oldest one: ids below `lowest`, two
+ * minutes apart, by the room's participants in turn. The ids, oldest first.
+ */
+function prependHistory(state: State, room: ChatroomRecord, count: number, lowest: number): number[] {
+  const all = messages(state);
+  const times = all.filter((m) => m.chatroomId === room.id).map((m) => Date.parse(m.creationTime));
+  const start = times.length ? Math.min(...times) : Date.parse('2026-12-19T09:00:00.000Z');
+  const people = room.participantIds.length ? room.participantIds : room.moderatorIds;
+  const added: ChatMessageRecord[] = Array.from({ length: count }, (_v, i) => {
+    const back = count - i;
+    return {
+      id: lowest - back,
+      chatroomId: room.id,
+      creatorId: people[i % people.length],
+      messageText: `${HISTORY_LINES[i % HISTORY_LINES.length]} (${i + 1})`,
+      creationTime: new Date(start - back * 120_000).toISOString(),
+    };
+  });
+  all.unshift(...added);
+  return added.map((m) => m.id);
+}
+
 /**
  * The chat's test controls under "/__test/chat/" (loopback only, as all test
  * controls): "message" posts { chatroomId, creatorId, messageText } as that
@@ -336,7 +370,9 @@ export const chatroomsOperations: Operation[] = [
  * { chatroomId, userId } blocks an organisation user; "drop" { userId? } ends
  * sockets abruptly (of one personal account or all); "refuse-negotiation"
  * { times } refuses that many negotiations; "close" { allowReconnect?,
- * userId? } closes connections with the protocol's close message; GET
+ * userId? } closes connections with the protocol's close message; "history"
+ * { chatroomId, count } puts that many older messages before the room's
+ * history (for a long history to page through); GET
  * "connections" lists the live connections and their rooms.
  */
 export function chatTestControl(
@@ -382,6 +418,22 @@ export function chatTestControl(
       const person = member(state, r.tenantId, input.userId).user;
       for (const c of hub.membersOf(r.id)) if (c.userId === person?.id) hub.removeFromGroup(r.id, c.connectionId);
       return json({ ok: true });
+    }
+    case 'history': {
+      const r = room();
+      const count = input.count;
+      // Ids are one sequence over every room: the older messages take ids below all of them.
+      const lowest = messages(state).reduce((min, m) => Math.min(min, m.id), 1001);
+      if (
+        !r ||
+        r.participantIds.length + r.moderatorIds.length === 0 ||
+        !Number.isInteger(count) ||
+        (count as number) < 1 ||
+        (count as number) >= lowest
+      ) {
+        return errorReply(400, `A history needs an existing chatroomId and a count of 1 to ${lowest - 1} messages.`);
+      }
+      return json({ ids: prependHistory(state, r, count as number, lowest) });
     }
     case 'drop':
       return json({ dropped: hub.drop(typeof input.userId === 'string' ? input.userId : undefined) });

@@ -348,4 +348,55 @@ describe('the task operations', () => {
     const all = (await (await fetch(`${standIn.url}/__test/requests?path=/api/tasks/*`)).json()) as unknown[];
     expect(all).toHaveLength(2);
   });
+
+  describe('the test controls of large lists and forms', () => {
+    const control = (name: string, body: unknown) => post(`/__test/tasks/${name}`, body);
+
+    it.each([
+      [{ questions: 10 }, [10], 0],
+      [{ questions: 300, pages: 10, required: 100 }, [30, 30, 30, 30, 30, 30, 30, 30, 30, 30], 100],
+      [{ questions: 10, pages: 1, required: 3 }, [10], 3],
+    ])('makes a digital task whose form holds %p', async (options, perPage, required) => {
+      const reply = await control('form-task', { tenantId: SOWETO.id, ...options });
+      expect(reply.status).toBe(200);
+      const { taskId } = (await reply.json()) as { taskId: string };
+      const found = await get<{ kvTask: Json; customForm: { json: string } }>(`/api/tasks/kv-tasks/mobile/${taskId}`);
+      expect(found.kvTask).toMatchObject({ taskTypeId: 1, hasExpired: false });
+      const form = JSON.parse(found.customForm.json) as { pages: { elements: Json[] }[] };
+      expect(form.pages.map((p) => p.elements.length)).toEqual(perPage);
+      const questions = form.pages.flatMap((p) => p.elements);
+      expect(new Set(questions.map((q) => q.name)).size).toBe(options.questions);
+      expect(questions.filter((q) => q.isRequired)).toHaveLength(required);
+      // A field to type in at the top of the first page, and the first required question under it.
+      expect(questions[0]).toMatchObject({ type: 'text' });
+      expect(questions[0].isRequired).toBeUndefined();
+      if (required > 0) expect(questions[1].isRequired).toBe(true);
+      expect(names(await search('TaskType=1&MaxResultCount=1000'))).toContain(found.kvTask.name);
+    });
+
+    it('adds community tasks within the default distance, pages of ten after the seeded ones', async () => {
+      const near = `TaskType=0&DistanceFilter.Latitude=${SOWETO_CENTRE.lat}&DistanceFilter.Longitude=${SOWETO_CENTRE.lon}&DistanceFilter.RadiusInKm=50.0`;
+      const before = (await search(`${near}&MaxResultCount=10`)).totalCount;
+      const reply = await control('community', { tenantId: SOWETO.id, count: 125 });
+      const { taskIds } = (await reply.json()) as { taskIds: string[] };
+      expect(new Set(taskIds).size).toBe(125);
+      const pages = await Promise.all(
+        Array.from({ length: 14 }, (_v, i) => search(`${near}&SkipCount=${i * 10}&MaxResultCount=10`)),
+      );
+      expect(pages[0].totalCount).toBe(before + 125);
+      const ids = pages.flatMap((p) => p.items.map((i) => i.kvTask.id));
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.length).toBeGreaterThanOrEqual(130);
+      expect((await call(`/stand-in/task-images/${taskIds[0]}.png`)).status).toBe(200);
+    });
+
+    it.each([
+      ['form-task', { questions: 10 }],
+      ['form-task', { tenantId: SOWETO.id, questions: 3, pages: 4 }],
+      ['community', { tenantId: SOWETO.id, count: 0 }],
+      ['community', { tenantId: 'nowhere', count: 5 }],
+    ])('refuses %s with %p', async (name, body) => {
+      expect((await control(name, body)).status).toBe(400);
+    });
+  });
 });

@@ -26,6 +26,7 @@ import {
   asObject,
   badRequest,
   type Context,
+  errorReply,
   invalidRequest,
   json,
   noContent,
@@ -36,6 +37,9 @@ import {
   text,
   type ValidationProblem,
 } from '../http_kit';
+import { tenants } from '../records';
+import type { State } from '../state';
+import { generatedForm } from './generated_form';
 import { encodePng } from './organisation_logo';
 
 const SURVEY_FIXTURES = join(__dirname, '../../../src/survey_form/fixtures');
@@ -607,3 +611,124 @@ export const taskOperations: Operation[] = [
   { method: 'GET', path: '/api/tasks/completed-tasks/mobile/{id}', handler: completedOne },
   { method: 'GET', path: '/stand-in/task-images/{name}', handler: picture },
 ];
+
+// ---- test controls
+
+const isCount = (v: unknown, max: number): v is number =>
+  Number.isInteger(v) && (v as number) >= 1 && (v as number) <= max;
+
+/** Where the generated community tasks lie: around Soweto, within the list's default distance of it. */
+const AROUND = { latitude: -26.2485, longitude: 27.8546 };
+
+/**
+ * The tasks' test controls under "/__test/tasks/" (loopback only, as all test
+ * controls), for lists and forms of a chosen size:
+ *
+ *   - "form-task" { tenantId, questions, pages?, required? } adds a digital task
+ *     of that organisation whose form is a generated document (`generatedForm`)
+ *     and answers { taskId, formName };
+ *   - "community" { tenantId, count } adds that many active community tasks
+ *     near Soweto, after the seeded ones, and answers { taskIds }.
+ */
+export function taskTestControl(state: State, method: string, path: string, body: unknown): Reply | undefined {
+  if (!path.startsWith('/__test/tasks/')) return undefined;
+  const name = path.slice('/__test/tasks/'.length);
+  const input = asObject(body) ?? {};
+  if (method !== 'POST') return errorReply(404, 'No such test control.');
+  const tenant = input.tenantId;
+  if (typeof tenant !== 'string' || !tenants({ state } as Context).some((t) => t.id === tenant)) {
+    return errorReply(400, 'A generated task needs the tenantId of an existing organisation.');
+  }
+  const all = state.table<TaskRecord[]>('tasks');
+  const nextId = () => `7a5c${String(all.length + 1).padStart(4, '0')}-1b2c-4d3e-9f40-${randomUUID().slice(-12)}`;
+  const categoryOf = (type: number) =>
+    state.table<CategoryRecord[]>('task_categories').filter((c) => c.tenantId === tenant && c.taskType === type);
+  switch (name) {
+    case 'form-task': {
+      const { questions, pages = 1, required = 0 } = input;
+      if (!isCount(questions, 2000) || !isCount(pages, 100) || pages > questions) {
+        return errorReply(
+          400,
+          'A form task needs 1 to 2000 questions over 1 to 100 pages, no more pages than questions.',
+        );
+      }
+      if (!Number.isInteger(required) || (required as number) < 0) {
+        return errorReply(400, 'The number of required questions is a whole number, 0 or more.');
+      }
+      const formName = `generated_${questions}_${randomUUID().slice(0, 8)}`;
+      state.table<FormRecord[]>('task_forms').push({
+        id: randomUUID(),
+        name: formName,
+        document: generatedForm({ questions, pages, required: required as number }),
+      });
+      const id = nextId();
+      all.push({
+        id,
+        tenantId: tenant,
+        name: `Community survey of ${questions} questions`,
+        taskTypeId: 1,
+        description: `A survey of ${questions} questions about the services in your area, over ${pages} pages.`,
+        instructions: ['Answer every question you can.', 'Submit once you are done.'],
+        minimumHoursRequired: 0,
+        monetaryValue: 2500,
+        allowsMultipleSubmissions: true,
+        expiryDateTime: '2030-06-30T22:00:00.000Z',
+        imageUrl: `/stand-in/task-images/${id}.png`,
+        categoryIds: categoryOf(1)
+          .slice(0, 1)
+          .map((c) => c.id),
+        customFormId: formName,
+        isActive: true,
+      });
+      return json({ taskId: id, formName });
+    }
+    case 'community': {
+      const { count } = input;
+      if (!isCount(count, 5000)) return errorReply(400, 'A community list needs a count of 1 to 5000 tasks.');
+      const kinds = categoryOf(0);
+      const taskIds: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const id = nextId();
+        const place = PLACE_NAMES[i % PLACE_NAMES.length];
+        all.push({
+          id,
+          tenantId: tenant,
+          name: `${TASK_NAMES[i % TASK_NAMES.length]} in ${place} (${i + 1})`,
+          taskTypeId: 0,
+          description: `Lend a hand in ${place}: the organisers explain the work on the day. Bring water and a hat.`,
+          instructions: ['Arrive ten minutes early.', 'Sign the register on arrival.'],
+          location: {
+            streetAddress: `${10 + (i % 90)} Main Rd`,
+            suburb: place,
+            city: 'Soweto',
+            province: 'Gauteng',
+            country: 'South Africa',
+            formatted: `${10 + (i % 90)} Main Rd, ${place}, Soweto, South Africa`,
+            latitude: AROUND.latitude + ((i % 7) - 3) * 0.01,
+            longitude: AROUND.longitude + ((i % 5) - 2) * 0.01,
+          },
+          minimumHoursRequired: 1 + (i % 4),
+          monetaryValue: 0,
+          allowsMultipleSubmissions: i % 2 === 0,
+          expiryDateTime: '2030-06-30T22:00:00.000Z',
+          imageUrl: `/stand-in/task-images/${id}.png`,
+          categoryIds: kinds.length ? [kinds[i % kinds.length].id] : [],
+          isActive: true,
+        });
+        taskIds.push(id);
+      }
+      return json({ taskIds });
+    }
+    default:
+      return errorReply(404, 'No such test control.');
+  }
+}
+
+const TASK_NAMES = [
+  'Park clean-up',
+  'Homework club helper',
+  'Food parcel packing',
+  'Library shelving',
+  'Mural painting',
+];
+const PLACE_NAMES = ['Orlando', 'Pimville', 'Diepkloof', 'Meadowlands', 'Jabavu', 'Dobsonville', 'Naledi'];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import type React from 'react';
 
 import shipped from '../../../../assets/translations/en.json';
 
@@ -186,5 +187,30 @@ describe('DashboardPage', () => {
     fireEvent.press(screen.getByTestId('slider-tasks-view-all'));
     await settle();
     expect(stackPaths()).toEqual(['/', Routes.DASHBOARD, Routes.TASKS_LIST]);
+  });
+
+  it("starts loading the enabled modules' screens once it shows, so that View all opens them built", async () => {
+    const loader = (path: string) => ({
+      path,
+      page: { load: jest.fn(async () => placeholder(path).page as React.ComponentType) },
+    });
+    const tasks = loader(Routes.TASKS_LIST);
+    const events = loader(Routes.EVENTS_SEARCH);
+    reply = record({ modules: [5] });
+    await renderRoutes([placeholder('/'), dashboardRoute(), tasks, events], '/');
+    void act(() => void TestNav.toNamed(Routes.DASHBOARD));
+    await settle();
+    // Not while it waits for its own first load.
+    expect(tasks.page.load).not.toHaveBeenCalled();
+    // Its load, as the page's own first load runs it.
+    await act(async () => {
+      await DashboardController.to.loadData();
+    });
+    expect([tasks.page.load.mock.calls.length, events.page.load.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('slider-tasks-view-all'));
+    expect(stackPaths()).toEqual(['/', Routes.DASHBOARD, Routes.TASKS_LIST]);
+    await settle();
+    expect(screen.getByText(`page ${Routes.TASKS_LIST}`)).toBeTruthy();
+    expect(tasks.page.load).toHaveBeenCalledTimes(1);
   });
 });

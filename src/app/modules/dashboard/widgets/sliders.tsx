@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvraMobileModuleTypes as Module } from '@/api_client/model/kelvra_mobile_module_types';
@@ -42,7 +42,12 @@ interface SliderProps<T> {
  * screen is built), and its cards side by side, or its empty text.
  */
 function ModuleSlider<T>({ module, testID, titleKey, viewAll, items, keyOf, card, emptyText }: SliderProps<T>) {
-  if (!isEnabled(AppController.to, module)) return null;
+  const enabled = isEnabled(AppController.to, module);
+  useEffect(() => {
+    // Once the dashboard shows, the module's screen starts loading, so that "View all" opens it built.
+    if (enabled && hasRoute(viewAll)) Nav.preload(viewAll);
+  }, [enabled, viewAll]);
+  if (!enabled) return null;
   return (
     <View style={styles.slider} testID={testID}>
       <View style={styles.titleRow}>

@@ -1,0 +1,588 @@
+/**
+ * How the heavy screens respond as their content grows, in the web export in Chromium at
+ * 390×844 against the stand-in backend, unthrottled (1×) and with the CPU throttled 4× through
+ * CDP (a mid-range phone):
+ *
+ *   - a digital task's form of 10 questions (one page, 3 required) and of 300 questions over
+ *     10 pages (100 required): Continue on the task's apply page → the form's first question
+ *     drawn; a keystroke in the first text field → the next frame drawn (each key alone);
+ *     (after one unmeasured visit of the form screen, so that both find its code loaded);
+ *     the sixth page dot (index 5) pressed → the form at rest (no scrolling and no change of
+ *     the document for 10 frames), with the long tasks meanwhile and the active dots seen on
+ *     the way; Submit with the form empty → the first error drawn in view;
+ *   - the community task list scrolled by the wheel through 13 pages (125 tasks added to the
+ *     seeded ones), and a chat room's history through 16 pages (500 older messages added to
+ *     the seeded 25; with the seeded 25 alone, through all of it): the long tasks meanwhile;
+ *   - each dashboard module's screen (the sliders' "View all"): the press → the screen's page
+ *     drawn, on the first visit (its code not loaded yet) and on a later one.
+ *
+ * Each run is a fresh browser context on a freshly reset stand-in, whose test controls make the
+ * large data (`/__test/tasks/form-task`, `/__test/tasks/community`, `/__test/chat/history`).
+ * A time is from the input event (its `timeStamp`) to a message posted from the first
+ * animation frame in which the state holds, which arrives once that frame has been drawn.
+ * The figures are medians of RUNS runs (each run's own median where it measures several times).
+ *
+ *   npm run bench:ui          RUNS=5 RATES=1,4 DIST=<an export to reuse> CHROMIUM_PATH=... npm run bench:ui
+ *
+ * This is a measurement, not a test: nothing here passes or fails on a time.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type StandIn, startStandIn } from '../tools/stand_in_backend/server';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
+const root = resolve(__dirname, '..');
+const SECRET = process.env.KELVRA_CLIENT_SECRET ?? 'bench-secret';
+process.env.KELVRA_CLIENT_SECRET = SECRET;
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!' };
+const TASK_SEARCH = '/api/tasks/kv-tasks/mobile';
+const HISTORY = '/api/chatrooms/messages/mobile/historical';
+const KEYS = 'community';
+const VERBOSE = process.env.VERBOSE === '1';
+const step = (what: string) => {
+  if (VERBOSE) console.error(`${new Date().toISOString().slice(11, 23)} ${what}`);
+};
+/** How many frames without a change count as at rest. */
+const REST_FRAMES = 10;
+
+/** The dashboard's sliders whose "View all" opens a module's screen, and that screen's page. */
+const MODULES: [slider: string, page: string][] = [
+  ['microlearning', 'course-list-page'],
+  ['opportunities', 'opportunities-select-page'],
+  ['chatrooms', 'chatrooms-search-page'],
+  ['events', 'events-search-page'],
+  ['tasks', 'tasks-list-page'],
+  ['contentchannels', 'content-channels-page'],
+];
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (r.status === 0) return r.stdout.trim();
+  }
+  throw new Error('The UI bench needs Chromium: put it on PATH or set CHROMIUM_PATH.');
+}
+
+function exportWeb(outDir: string): void {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVRA_CLIENT_SECRET: SECRET },
+  });
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error('The web export failed.');
+}
+
+/**
+ * The page's side of the measurements: the long tasks, the time of the latest input event,
+ * and `__bench.until(check)`, which resolves once a frame in which `check()` holds has been
+ * drawn, with that moment.
+ */
+const PAGE_PROBE = `
+  (() => {
+    const bench = (window.__bench = { longTasks: [], input: undefined, keys: [] });
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    for (const type of ['pointerdown', 'keydown']) {
+      addEventListener(type, (e) => { if (bench.input === undefined) bench.input = e.timeStamp; }, true);
+    }
+    const drawn = () => new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
+    bench.until = (check) => new Promise((resolve) => {
+      const tick = () => (check() ? drawn().then(resolve) : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    // Each key: from its event to the frame after it drawn.
+    addEventListener('keydown', (e) => {
+      if (!bench.timingKeys) return;
+      const at = e.timeStamp;
+      requestAnimationFrame(() => drawn().then((t) => bench.keys.push(t - at)));
+    }, true);
+    bench.atRest = (selector, frames) => new Promise((resolve) => {
+      const el = document.querySelector(selector);
+      let last = performance.now();
+      let changed = false;
+      const dots = [];
+      const observer = new MutationObserver(() => { changed = true; last = performance.now(); });
+      observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+      const offsets = () => Array.from(el.querySelectorAll('*'), (e) => e.scrollTop).filter((n) => n > 0).join(',');
+      let seen = offsets();
+      let still = 0;
+      let budget = 3000;
+      const tick = () => {
+        const active = el.querySelector('[data-testid^="survey-dot-"][aria-selected="true"]');
+        const dot = active ? Number(active.getAttribute('data-testid').slice('survey-dot-'.length)) : -1;
+        if (dot >= 0 && dots[dots.length - 1] !== dot) dots.push(dot);
+        const scrolled = offsets();
+        if (scrolled !== seen) { seen = scrolled; changed = true; last = performance.now(); }
+        still = changed ? 0 : still + 1;
+        changed = false;
+        if (still >= frames || --budget <= 0) { observer.disconnect(); resolve({ last, dots }); }
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    bench.visible = (el) => {
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+  })();
+`;
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  input: number | undefined;
+  keys: number[];
+  timingKeys?: boolean;
+  /** When the state that `timed` waits for was drawn. */
+  settled?: number;
+  until(check: () => boolean): Promise<number>;
+  visible(el: Element | null): boolean;
+  /**
+   * Resolves once nothing has changed under `selector` (its document, its scroll offsets) for
+   * `frames` frames in a row: the moment of the last change, and the active page dots seen.
+   */
+  atRest(selector: string, frames: number): Promise<{ last: number; dots: number[] }>;
+}
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+/** Starts watching for `check` (a function body run in the page each frame), then acts. The ms from the input to the drawn frame. */
+async function timed(page: Page, act: () => Promise<void>, check: string): Promise<number> {
+  await page.evaluate((body) => {
+    const b = window.__bench;
+    b.input = undefined;
+    b.settled = undefined;
+    const test = new Function(body) as () => boolean;
+    void b.until(() => b.input !== undefined && test()).then((t) => (b.settled = t));
+  }, check);
+  await act();
+  await page
+    .waitForFunction(() => window.__bench.settled !== undefined, undefined, { timeout: 60_000 })
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: join(tmpdir(), 'ui-bench-stuck.png') });
+      throw new Error(`Still waiting for: ${check} (a picture of the page: ui-bench-stuck.png in ${tmpdir()})`, {
+        cause: e,
+      });
+    });
+  return page.evaluate(() => window.__bench.settled! - window.__bench.input!);
+}
+
+const visibleTestId = (id: string) => `return window.__bench.visible(document.querySelector('[data-testid="${id}"]'));`;
+
+/** The long tasks between two moments of the page's clock. */
+async function longTasksBetween(page: Page, from: number, to: number): Promise<number[]> {
+  return page.evaluate(
+    ([a, b]) => window.__bench.longTasks.filter((t) => t.start >= a && t.start < b).map((t) => t.duration),
+    [from, to],
+  );
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** The page at rest under `selector` (`Probe.atRest`). */
+async function atRest(page: Page, selector: string): Promise<{ last: number; dots: number[] }> {
+  return page.evaluate(([sel, frames]) => window.__bench.atRest(sel, frames), [selector, REST_FRAMES] as const);
+}
+
+async function post(standIn: StandIn, path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(standIn.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+async function waitFor(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+const pageRequests = (standIn: StandIn, path: string) => standIn.requests.filter((r) => r.path === path).length;
+
+/**
+ * Scrolls the list under `selector` by the wheel (`step` pixels a time, a frame apart) until
+ * `pages` more pages have been asked for at `path`, then waits for the list to rest: the long
+ * tasks meanwhile.
+ */
+async function scrollPages(
+  page: Page,
+  standIn: StandIn,
+  selector: string,
+  path: string,
+  pages: number,
+  step: number,
+): Promise<{ longTasks: number[]; pages: number }> {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = pageRequests(standIn, path);
+  const from = await now(page);
+  let stuck = 0;
+  while (pageRequests(standIn, path) - start < pages && stuck < 400) {
+    const before = pageRequests(standIn, path);
+    await page.mouse.wheel(0, step);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    stuck = pageRequests(standIn, path) === before ? stuck + 1 : 0;
+  }
+  await atRest(page, selector);
+  const to = await now(page);
+  return { longTasks: await longTasksBetween(page, from, to), pages: pageRequests(standIn, path) - start };
+}
+
+interface FormFigures {
+  continueMs: number;
+  keyMs: number[];
+  submitMs: number;
+  dotMs?: number;
+  dotLongTasks?: number;
+  dots?: number[];
+}
+
+interface RunFigures {
+  forms: { small: FormFigures; large: FormFigures };
+  taskList: { longTasks: number[]; pages: number };
+  chat: { small: { longTasks: number[]; pages: number }; large: { longTasks: number[]; pages: number } };
+  visits: Record<string, { first: number; later: number }>;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitFor(page, 'login-page');
+  await page.getByTestId('login-username').fill(THANDI.userName);
+  await page.getByTestId('login-password').fill(THANDI.password);
+  await page.getByTestId('login-sign-in').click();
+  await waitFor(page, `organisation-${SOWETO}`);
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  await waitFor(page, 'dashboard-page');
+  await waitFor(page, 'slider-tasks');
+}
+
+/** Back to the screen under the top one, through the browser's Back. */
+async function back(page: Page, to: string): Promise<void> {
+  await page.goBack();
+  await waitFor(page, to);
+}
+
+async function firstVisits(page: Page): Promise<RunFigures['visits']> {
+  const visits: RunFigures['visits'] = {};
+  for (const [slider, screen] of MODULES) {
+    const open = async () => {
+      const button = page.getByTestId(`slider-${slider}-view-all`);
+      await button.scrollIntoViewIfNeeded();
+      return timed(page, () => button.click(), visibleTestId(screen));
+    };
+    const first = await open();
+    await back(page, 'dashboard-page');
+    const later = await open();
+    await back(page, 'dashboard-page');
+    visits[slider] = { first, later };
+  }
+  return visits;
+}
+
+async function chatHistory(page: Page, standIn: StandIn, pages: number) {
+  await page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
+  await waitFor(page, 'join-dialog');
+  await page.getByTestId('join-dialog-join').click();
+  await waitFor(page, 'chat-message-1025');
+  // An inverted list: the wheel's upward turn goes to the older messages.
+  const result = await scrollPages(page, standIn, '[data-testid="chat-messages"]', HISTORY, pages, -700);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitFor(page, 'leave-dialog');
+  await page.getByTestId('leave-dialog-leave').click();
+  await waitFor(page, 'chatrooms-search-page');
+  return result;
+}
+
+/** From the task list to the form of the digital task `taskId`: the ms from Continue to its first question drawn. */
+async function openForm(page: Page, taskId: string): Promise<number> {
+  await page.getByTestId('tasks-tabs-1').click();
+  const card = page.getByTestId('digital-tasks-list').getByTestId(`task-card-${taskId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitFor(page, 'task-apply');
+  await page.getByTestId('task-apply').click();
+  await page.getByTestId('apply-hours').fill('1');
+  return timed(page, () => page.getByTestId('apply-continue').click(), visibleTestId('survey-q1-input'));
+}
+
+/** Discards the form: back at the task list. */
+async function discardForm(page: Page): Promise<void> {
+  await page.getByTestId('survey-discard').click();
+  await page.getByTestId('discard-task-yes').click();
+  await waitFor(page, 'tasks-list-page');
+}
+
+async function form(page: Page, taskId: string, large: boolean): Promise<FormFigures> {
+  const continueMs = await openForm(page, taskId);
+  // Keystrokes, each alone: the next key once the frame after the last one has been drawn.
+  await page.getByTestId('survey-q1-input').click();
+  await page.evaluate(() => {
+    window.__bench.keys = [];
+    window.__bench.timingKeys = true;
+  });
+  for (let i = 0; i < KEYS.length; i++) {
+    await page.keyboard.press(KEYS[i]);
+    await page.waitForFunction((n) => window.__bench.keys.length > n, i);
+  }
+  const keyMs = await page.evaluate(() => {
+    window.__bench.timingKeys = false;
+    return window.__bench.keys;
+  });
+  const figures: FormFigures = { continueMs, keyMs, submitMs: 0 };
+  if (large) {
+    await page.evaluate(() => (window.__bench.input = undefined));
+    const from = await now(page);
+    await page.getByTestId('survey-dot-5').click();
+    const rest = await atRest(page, '[data-testid="task-survey-page"]');
+    const input = await page.evaluate(() => window.__bench.input!);
+    figures.dotMs = rest.last - input;
+    figures.dots = rest.dots;
+    figures.dotLongTasks = (await longTasksBetween(page, from, rest.last + 1)).length;
+  }
+  figures.submitMs = await timed(
+    page,
+    () => page.getByTestId('survey-submit').click(),
+    `return [...document.querySelectorAll('[data-testid="task-survey-page"] [data-testid$="-error"]')].some((e) => window.__bench.visible(e));`,
+  );
+  await discardForm(page);
+  return figures;
+}
+
+async function oneRun(browser: Browser, standIn: StandIn, rate: number): Promise<RunFigures> {
+  await post(standIn, '/__test/reset', {});
+  const small = (await post(standIn, '/__test/tasks/form-task', {
+    tenantId: SOWETO,
+    questions: 10,
+    pages: 1,
+    required: 3,
+  })) as { taskId: string };
+  const large = (await post(standIn, '/__test/tasks/form-task', {
+    tenantId: SOWETO,
+    questions: 300,
+    pages: 10,
+    required: 100,
+  })) as { taskId: string };
+  await post(standIn, '/__test/tasks/community', { tenantId: SOWETO, count: 125 });
+
+  const context: BrowserContext = await browser.newContext({
+    baseURL: standIn.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    geolocation: { latitude: -26.2385, longitude: 27.9086 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
+  await context.addInitScript(PAGE_PROBE);
+  const page = await context.newPage();
+  try {
+    step('sign-in');
+    await signIn(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    step('first visits');
+    const visits = await firstVisits(page);
+
+    await page.getByTestId('slider-chatrooms-view-all').scrollIntoViewIfNeeded();
+    await page.getByTestId('slider-chatrooms-view-all').click();
+    await waitFor(page, `chatroom-${JOB_SEEKERS}`);
+    step('chat, 25 messages');
+    const chatSmall = await chatHistory(page, standIn, 2);
+    await post(standIn, '/__test/chat/history', { chatroomId: JOB_SEEKERS, count: 500 });
+    step('chat, 525 messages');
+    const chatLarge = await chatHistory(page, standIn, 16);
+    await back(page, 'dashboard-page');
+
+    await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
+    await page.getByTestId('slider-tasks-view-all').click();
+    await waitFor(page, 'community-tasks-list');
+    await waitFor(page, 'task-card-7a5c0001-1b2c-4d3e-9f40-5a6b7c8d9e0f');
+    step('community task list');
+    const taskList = await scrollPages(page, standIn, '[data-testid="community-tasks-list"]', TASK_SEARCH, 13, 700);
+
+    // Once unmeasured, so that both forms find the survey screen's code loaded.
+    step('warm-up form');
+    await openForm(page, small.taskId);
+    await discardForm(page);
+    step('form of 10 questions');
+    const smallForm = await form(page, small.taskId, false);
+    step('form of 300 questions');
+    const largeForm = await form(page, large.taskId, true);
+    return {
+      forms: { small: smallForm, large: largeForm },
+      taskList,
+      chat: { small: chatSmall, large: chatLarge },
+      visits,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the table
+
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const quantile = (values: number[], q: number) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+const ms = (n: number) =>
+  Number.isNaN(n) ? '–' : `${n >= 100 ? Math.round(n).toLocaleString('en') : n.toFixed(1)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
+
+function report(byRate: Map<number, RunFigures[]>): void {
+  const rates = [...byRate.keys()];
+  const cell = (pick: (runs: RunFigures[]) => string) =>
+    rates.map((rate) => `${rate}×: ${pick(byRate.get(rate)!)}`).join('; ');
+  const med = (pick: (r: RunFigures) => number) => (runs: RunFigures[]) => median(runs.map(pick));
+
+  const rows: string[][] = [];
+  const pair = (what: string, small: (r: RunFigures) => number, large: (r: RunFigures) => number) => {
+    const first = rates[0];
+    const s = med(small)(byRate.get(first)!);
+    const l = med(large)(byRate.get(first)!);
+    rows.push([what, cell((r) => ms(med(small)(r))), cell((r) => ms(med(large)(r))), `${ratio(l, s)} (${first}×)`]);
+  };
+  pair(
+    "a digital task's form: Continue → page 1 visible (10 questions | 300 over 10 pages)",
+    (r) => r.forms.small.continueMs,
+    (r) => r.forms.large.continueMs,
+  );
+  pair(
+    'keystroke → next frame in a text field, median',
+    (r) => median(r.forms.small.keyMs),
+    (r) => median(r.forms.large.keyMs),
+  );
+  rows.push([
+    'keystroke → next frame, p90 of all keys',
+    cell((runs) =>
+      ms(
+        quantile(
+          runs.flatMap((r) => r.forms.small.keyMs),
+          0.9,
+        ),
+      ),
+    ),
+    cell((runs) =>
+      ms(
+        quantile(
+          runs.flatMap((r) => r.forms.large.keyMs),
+          0.9,
+        ),
+      ),
+    ),
+    '',
+  ]);
+  rows.push([
+    'page dot 5 pressed → the form at rest (long tasks; active dots seen)',
+    '–',
+    cell(
+      (runs) =>
+        `${ms(median(runs.map((r) => r.forms.large.dotMs!)))} (${median(runs.map((r) => r.forms.large.dotLongTasks!))}; ` +
+        `${[...new Set(runs.map((r) => r.forms.large.dots!.join('→')))].join(' / ')})`,
+    ),
+    '',
+  ]);
+  pair(
+    'Submit with errors → errors shown (3 | 100 errors)',
+    (r) => r.forms.small.submitMs,
+    (r) => r.forms.large.submitMs,
+  );
+  const tasks = (runs: RunFigures[]) => {
+    const counts = runs.map((r) => r.taskList.longTasks.length);
+    const max = runs.map((r) => Math.max(0, ...r.taskList.longTasks));
+    const pages = median(runs.map((r) => r.taskList.pages));
+    return `${median(counts)} long tasks (max ${ms(median(max))}, ${pages} pages)`;
+  };
+  rows.push(['scrolling the community task list through 13 pages', '–', cell(tasks), '']);
+  const chat = (which: 'small' | 'large') => (runs: RunFigures[]) => {
+    const counts = runs.map((r) => r.chat[which].longTasks.length);
+    const max = runs.map((r) => Math.max(0, ...r.chat[which].longTasks));
+    const blocked = runs.map((r) => r.chat[which].longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0));
+    return `${median(counts)} long tasks (max ${ms(median(max))}, ${ms(median(blocked))} blocked, ${median(runs.map((r) => r.chat[which].pages))} pages)`;
+  };
+  rows.push([
+    "scrolling a chat room's history through 16 pages (25 | 525 messages)",
+    cell(chat('small')),
+    cell(chat('large')),
+    '',
+  ]);
+
+  console.log('| what | small | large | large ÷ small |');
+  console.log('|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+
+  console.log('\nFirst visits (the press → the screen drawn):\n');
+  console.log(`| screen | ${rates.map((r) => `first visit (${r}×) | later visit (${r}×)`).join(' | ')} |`);
+  console.log(`|---|${rates.map(() => '---|---|').join('')}`);
+  for (const [slider, screen] of MODULES) {
+    const cells = rates.flatMap((rate) => {
+      const runs = byRate.get(rate)!;
+      return [ms(median(runs.map((r) => r.visits[slider].first))), ms(median(runs.map((r) => r.visits[slider].later)))];
+    });
+    console.log(`| ${screen} | ${cells.join(' | ')} |`);
+  }
+}
+
+async function main(): Promise<void> {
+  const dist = process.env.DIST
+    ? resolve(process.env.DIST)
+    : join(tmpdir(), `kelvra-ui-bench-${basename(root)}`, 'dist');
+  if (!process.env.DIST) {
+    console.log('Exporting the application for the web…');
+    exportWeb(dist);
+  }
+  const standIn = await startStandIn({ staticDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const byRate = new Map<number, RunFigures[]>();
+    for (const rate of RATES) byRate.set(rate, []);
+    // The rates in turn in every run, so that both see the same machine.
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of RATES) {
+        const figures = await oneRun(browser, standIn, rate);
+        byRate.get(rate)!.push(figures);
+        console.log(`run ${run + 1}/${RUNS} at ${rate}× done`);
+      }
+    }
+    console.log(`\nChromium ${browser.version()}, 390×844, medians of ${RUNS} runs:\n`);
+    report(byRate);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+  process.exit(1);
+});
