@@ -545,6 +545,7 @@ describe('a long form', () => {
     expect(mounted()).not.toContain('q300');
     type('q1', 'Buses every hour');
     choice('q2', 2);
+    type('q5', '007');
 
     scrollList(15_000);
     expect(mounted()).not.toContain('q1');
@@ -552,10 +553,12 @@ describe('a long form', () => {
     expect(mounted().length).toBeLessThan(40);
     scrollList(0);
     expect(screen.getByTestId('survey-q1-input').props.value).toBe('Buses every hour');
+    // A number keeps the text as typed, not only the number it reads as.
+    expect(screen.getByTestId('survey-q5-input').props.value).toBe('007');
     const radio = screen.getByTestId('survey-q2-choice-2');
     expect(radio.props['aria-checked'] ?? radio.props.accessibilityState?.checked).toBe(true);
 
-    expect(form.submit()).toMatchObject({ q1: 'Buses every hour', q2: 'often_3', q299: null });
+    expect(form.submit()).toMatchObject({ q1: 'Buses every hour', q2: 'often_3', q5: 7, q299: null });
   });
 
   it('a dot renders once, scrolls once to its page and stays filled; scrolling on moves the dot', () => {
