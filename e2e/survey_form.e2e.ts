@@ -452,3 +452,50 @@ test('Submit ignores presses while the submission runs; Discard Task calls its a
   await page.getByTestId('survey-submit').click();
   await expect(page.getByTestId('survey-dev-counts')).toHaveText('submits 2 discards 1');
 });
+
+test('a long form: the rows near the viewport are mounted, a dot lands on its page at once, Submit shows the first error where it is', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openForm(page, 'generated_300');
+  await expect(field(page, 'q1')).toBeVisible();
+  await expect(field(page, 'q300')).toHaveCount(0);
+  await shot(page, 'generated_300_page_1');
+  await field(page, 'q1').fill('Buses every hour');
+
+  // Every filled dot from the press on, as the page shows them.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (globalThis as { __dotsSeen?: number[] }).__dotsSeen = seen;
+    const note = () => {
+      const dots = [...document.querySelectorAll('[data-testid^="survey-dot-"]')];
+      const active = dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+      if (seen[seen.length - 1] !== active) seen.push(active);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, attributes: true, childList: true });
+  });
+  await page.getByTestId('survey-dot-5').click();
+  // Page 6 starts with question 151, at the top of the list.
+  const list = page.getByTestId('survey-page');
+  const title = page.getByText(/^151\. /);
+  await expect(title).toBeVisible();
+  const listTop = (await list.boundingBox())!.y;
+  expect(Math.abs((await title.boundingBox())!.y - listTop)).toBeLessThan(40);
+  await expect(field(page, 'q1')).toHaveCount(0);
+  await shot(page, 'generated_300_dot_5');
+  expect(await page.evaluate(() => (globalThis as { __dotsSeen?: number[] }).__dotsSeen)).toEqual([5]);
+
+  // Submit from there: the first failing question is on page 1, not mounted; the list goes there and shows it.
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByTestId('survey-q4-error')).toHaveText('required');
+  await expect(page.getByTestId('survey-dot-0')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'generated_300_submit_errors');
+  // Scrolled up to the top: the answer typed before is there, and passes.
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(field(page, 'q1')).toHaveValue('Buses every hour');
+  await expect(page.getByTestId('survey-q1-error')).toHaveCount(0);
+  expect(await submitCount(page)).toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -17,6 +17,7 @@ import youthDayFeedback from '@/survey_form/fixtures/youth_day_feedback.json';
 import { Survey } from '@/survey_form/model';
 import type { JsonMap } from '@/survey_form/model';
 import { answersJson } from '@/survey_form/testing/answers_json';
+import { generatedForm } from '@/survey_form/testing/generated_forms';
 import { type AnswerMap, SurveyTextsProvider, SurveyWidget } from '@/survey_form/ui';
 import { appFontFiles } from '@/ui_kit/app_fonts';
 import { AppDarkTheme } from '@/ui_kit/theme/app_theme';
@@ -42,6 +43,8 @@ const documents: Record<string, JsonMap> = {
   site_visit_report: siteVisitReport as unknown as JsonMap,
   neighbourhood_check: neighbourhoodCheck as unknown as JsonMap,
   input_kinds: inputKinds,
+  generated_10: generatedForm(10),
+  generated_300: generatedForm(300, 10),
 };
 
 const theme = new AppDarkTheme().themeData;

@@ -1,7 +1,7 @@
 /** The form view in component tests: rendered over fake pickers, with helpers that act as the user does. */
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { type JsonMap, Survey } from '../model';
 import { setSurveyLogSink } from '../survey_log';
@@ -54,15 +54,25 @@ export function renderForm(
     onSubmit = jest.fn(),
     locale,
     initialAnswers,
-  }: { platform?: SurveyPlatform; onSubmit?: jest.Mock; locale?: string; initialAnswers?: AnswerMap } = {},
+    onCommit,
+  }: {
+    platform?: SurveyPlatform;
+    onSubmit?: jest.Mock;
+    locale?: string;
+    initialAnswers?: AnswerMap;
+    /** Called on every commit of the form view's tree. */
+    onCommit?: ProfilerOnRenderCallback;
+  } = {},
 ): Harness {
   const onDiscard = jest.fn();
   const tree = (survey: Survey) => (
-    <SurveyTextsProvider locale={locale}>
-      <SurveyPlatformProvider platform={platform}>
-        <SurveyWidget survey={survey} initialAnswers={initialAnswers} onSubmit={onSubmit} onDiscard={onDiscard} />
-      </SurveyPlatformProvider>
-    </SurveyTextsProvider>
+    <Profiler id="survey" onRender={onCommit ?? (() => undefined)}>
+      <SurveyTextsProvider locale={locale}>
+        <SurveyPlatformProvider platform={platform}>
+          <SurveyWidget survey={survey} initialAnswers={initialAnswers} onSubmit={onSubmit} onDiscard={onDiscard} />
+        </SurveyPlatformProvider>
+      </SurveyTextsProvider>
+    </Profiler>
   );
   const first = document instanceof Survey ? document : Survey.fromJson(document);
   const { rerender } = render(tree(first));
@@ -86,3 +96,27 @@ export const choice = (path: string, index: number) => press(`survey-${path}-cho
 export const flip = (path: string, on = true) =>
   fireEvent(screen.getByTestId(`survey-${path}-input`), 'valueChange', on);
 export const errorOf = (path: string): unknown => screen.queryByTestId(`survey-${path}-error`)?.props.children;
+
+/** The form's list, as the user scrolls it: `y` from its top, in a viewport of `height`. */
+export function scrollList(y: number, height = 700): void {
+  fireEvent.scroll(screen.getByTestId('survey-page'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 1_000_000 },
+      layoutMeasurement: { width: 390, height },
+    },
+  });
+}
+
+/** Gives the form's list its viewport's height, as the first layout does. */
+export function layOutList(height = 700): void {
+  fireEvent(screen.getByTestId('survey-page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+}
+
+/** Whether the page dot `index` is the filled one. */
+export function dotSelected(index: number): boolean {
+  const dot = screen.getByTestId(`survey-dot-${index}`);
+  return (dot.props['aria-selected'] ?? dot.props.accessibilityState?.selected) === true;
+}

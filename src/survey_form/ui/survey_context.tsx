@@ -5,7 +5,7 @@
  */
 
 import { observer } from 'mobx-react-lite';
-import React, { createContext, type ReactNode, useContext } from 'react';
+import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -30,7 +30,9 @@ const SurveyContext = createContext<SurveyProviderValue | undefined>(undefined);
 
 /** Holds the survey and the numbering for every element view inside it. */
 export function SurveyProvider({ survey, elementsState, children }: SurveyProviderValue & { children: ReactNode }) {
-  return <SurveyContext.Provider value={{ survey, elementsState }}>{children}</SurveyContext.Provider>;
+  // A new value only for a new survey or numbering: every element view reads it.
+  const value = useMemo(() => ({ survey, elementsState }), [survey, elementsState]);
+  return <SurveyContext.Provider value={value}>{children}</SurveyContext.Provider>;
 }
 
 /** The nearest `SurveyProvider`'s survey and numbering, if there is one. */
@@ -80,7 +82,17 @@ export function ReactiveNestedForm({
     path = joinPath(path, name);
   }
   if (bound === undefined) return <Unbound name={name} />;
-  return <ScopeContext.Provider value={{ group: bound, path }}>{children}</ScopeContext.Provider>;
+  return (
+    <ScopeProvider group={bound} path={path}>
+      {children}
+    </ScopeProvider>
+  );
+}
+
+/** The scope's value is new only when its group or path is, so that its views are not drawn again for nothing. */
+function ScopeProvider({ group, path, children }: Scope & { children: ReactNode }) {
+  const value = useMemo(() => ({ group, path }), [group, path]);
+  return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
 }
 
 /** The group the views are bound to here, with its path. */

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type JsonMap, Survey } from '../model';
+import { generatedForm } from '../testing/generated_forms';
 import {
   choice,
+  dotSelected,
   errorOf,
   fakePlatform,
   flip,
+  layOutList,
   press,
   questions,
   renderForm,
+  scrollList,
   silenceSurveyLog,
   type,
 } from '../testing/survey_harness';
+import { SurveyElementFactory } from './elements/survey_element_factory';
 import type { AnswerMap } from './survey_widget';
 
 silenceSurveyLog();
@@ -499,5 +505,129 @@ describe('the page', () => {
   it('shows SUBMIT in English', () => {
     renderForm(questions(), { locale: 'fr' });
     expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+});
+
+describe('a long form', () => {
+  /** The questions whose views are mounted, by name. */
+  const mounted = () =>
+    screen
+      .queryAllByTestId(/^survey-q\d+-(input|choice-0)$/)
+      .map((view) => /^survey-(q\d+)-/.exec(view.props.testID as string)?.[1]);
+  const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const hostChildren = (node: Node): Node[] =>
+    node.children.flatMap((child: Node | string) =>
+      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+    );
+  /** Where the list's content puts its first mounted row: the header's gap and the spacer of the rows above. */
+  const firstRowTop = () => {
+    const [content] = hostChildren(screen.getByTestId('survey-page'));
+    const spacer = StyleSheet.flatten(hostChildren(content)[1].props.style) as { height: number };
+    return 8 + spacer.height;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The generated document with nothing required. */
+  const optional = (document: JsonMap): JsonMap => ({
+    ...document,
+    pages: (document.pages as JsonMap[]).map((page) => ({
+      ...page,
+      elements: (page.elements as JsonMap[]).map(({ isRequired: _required, ...element }) => element),
+    })),
+  });
+
+  it('mounts the rows near the viewport; an answer typed, scrolled away and back is kept', () => {
+    const form = renderForm(optional(generatedForm(300, 10)));
+    layOutList();
+    expect(mounted()).toContain('q1');
+    expect(mounted().length).toBeLessThan(40);
+    expect(mounted()).not.toContain('q300');
+    type('q1', 'Buses every hour');
+    choice('q2', 2);
+    type('q5', '007');
+
+    scrollList(15_000);
+    expect(mounted()).not.toContain('q1');
+    expect(mounted().length).toBeGreaterThan(0);
+    expect(mounted().length).toBeLessThan(40);
+    scrollList(0);
+    expect(screen.getByTestId('survey-q1-input').props.value).toBe('Buses every hour');
+    // A number keeps the text as typed, not only the number it reads as.
+    expect(screen.getByTestId('survey-q5-input').props.value).toBe('007');
+    const radio = screen.getByTestId('survey-q2-choice-2');
+    expect(radio.props['aria-checked'] ?? radio.props.accessibilityState?.checked).toBe(true);
+
+    expect(form.submit()).toMatchObject({ q1: 'Buses every hour', q2: 'often_3', q5: 7, q299: null });
+  });
+
+  it('a dot renders once, scrolls once to its page and stays filled; scrolling on moves the dot', () => {
+    const commits = jest.fn();
+    renderForm(generatedForm(300, 10), { onCommit: commits });
+    layOutList();
+    const factory = SurveyElementFactory.instance;
+    const resolve = jest.spyOn(factory, 'resolve');
+    commits.mockClear();
+    scrollTo().mockClear();
+
+    press('survey-dot-5');
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(scrollTo()).toHaveBeenCalledTimes(1);
+    expect(scrollTo()).toHaveBeenCalledWith({ y: firstRowTop(), animated: false });
+    // Page 6 starts at question 151: it is the first row mounted, at the top.
+    expect(mounted()[0]).toBe('q151');
+    expect(dotSelected(5)).toBe(true);
+    // Only the rows that came near were drawn.
+    expect(resolve.mock.calls.length).toBeLessThanOrEqual(mounted().length);
+
+    // The scroll the dot made moves nothing else and draws nothing.
+    commits.mockClear();
+    scrollList(firstRowTop());
+    expect(commits).not.toHaveBeenCalled();
+    expect(dotSelected(5)).toBe(true);
+
+    // Scrolled back by the user into the page before, the dot follows.
+    scrollList(firstRowTop() - 2_000);
+    expect(dotSelected(4)).toBe(true);
+  });
+
+  it('typing draws no row again', () => {
+    renderForm(generatedForm(300, 10));
+    layOutList();
+    const resolve = jest.spyOn(SurveyElementFactory.instance, 'resolve');
+    type('q1', 'a');
+    type('q1', 'ab');
+    expect(resolve).not.toHaveBeenCalled();
+    expect(screen.getByTestId('survey-q1-input').props.value).toBe('ab');
+  });
+
+  it('Submit with an error on a page not mounted scrolls there and shows it; an error in view is not scrolled to', () => {
+    const document = {
+      pages: Array.from({ length: 10 }, (_v, p) => ({
+        name: `p${p}`,
+        elements: Array.from({ length: 30 }, (_w, i) => {
+          const n = p * 30 + i + 1;
+          return n === 250 ? { type: 'text', name: 'late', isRequired: true } : { type: 'text', name: `t${n}` };
+        }),
+      })),
+    };
+    const form = renderForm(document as JsonMap);
+    layOutList();
+    scrollTo().mockClear();
+    expect(screen.queryByTestId('survey-late-input')).toBeNull();
+
+    expect(form.submit()).toBeUndefined();
+    expect(scrollTo()).toHaveBeenCalledTimes(1);
+    expect(scrollTo()).toHaveBeenCalledWith({ y: firstRowTop(), animated: false });
+    expect(errorOf('late')).toBe('required');
+    expect(dotSelected(8)).toBe(true);
+
+    // Pressed again where the error shows: the list stays.
+    scrollList(firstRowTop());
+    scrollTo().mockClear();
+    expect(form.submit()).toBeUndefined();
+    expect(scrollTo()).not.toHaveBeenCalled();
+    type('late', 'done');
+    expect(form.submit()).toMatchObject({ late: 'done' });
   });
 });

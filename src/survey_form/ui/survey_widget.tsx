@@ -31,18 +31,10 @@
  * document order; see `AnswerMap` for the value of each kind.
  */
 
+import { type IObservableValue, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
@@ -55,7 +47,6 @@ import { surveyLog } from '../survey_log';
 import { useSurveyTexts } from '../texts/survey_texts';
 import { DateTimePickerHost } from './controls/date_time_picker_host';
 import { pickDocumentFiles } from './controls/document_files';
-import { ScrollLockContext } from './controls/scroll_lock';
 import {
   DateTimePickerQueue,
   type SurveyPlatform,
@@ -64,6 +55,7 @@ import {
 } from './controls/survey_platform';
 import { SurveyElementFactory } from './elements/survey_element_factory';
 import { type ControlsMap, elementsToFormGroup } from './form_control';
+import { FormList, type FormListHandle } from './form_list';
 import { PanelTitle } from './panel_title';
 import { ElementResolverProvider, ElementsState, ReactiveNestedForm, SurveyProvider } from './survey_context';
 
@@ -104,13 +96,37 @@ export function getElements(survey: Survey): ElementBase[] {
 }
 
 interface Form {
+  /** Tells one form of the view from the next (a new survey builds a new form). */
+  readonly id: number;
   readonly formGroup: FormGroup;
   readonly controlsMap: ControlsMap;
   readonly elementsState: ElementsState;
   readonly elements: readonly ElementBase[];
   /** For each dot, the index in `elements` of its page's first element. */
   readonly pageStarts: readonly number[];
+  /** The page being read: its dot is filled. */
+  readonly activePage: IObservableValue<number>;
 }
+
+/** The page an element belongs to: the last whose first element is at or before it. */
+export function pageOf(form: Pick<Form, 'pageStarts'>, index: number): number {
+  let page = 0;
+  form.pageStarts.forEach((start, at) => {
+    if (start <= index) page = at;
+  });
+  return page;
+}
+
+/** The first element whose control fails a check (in the order shown), if any. */
+export function firstInvalid(form: Pick<Form, 'formGroup' | 'elements'>): number | undefined {
+  const index = form.elements.findIndex((element) => {
+    const name = (element as { name?: string }).name;
+    return name !== undefined && form.formGroup.control(name)?.invalid === true;
+  });
+  return index < 0 ? undefined : index;
+}
+
+let formCount = 0;
 
 /** The form of a document: its controls, set to the initial answers (or emptied), and its numbering. */
 export function buildForm(survey: Survey, initialAnswers?: AnswerMap): Form {
@@ -131,7 +147,15 @@ export function buildForm(survey: Survey, initialAnswers?: AnswerMap): Form {
       at += page.elements?.length ?? 0;
     }
   }
-  return { formGroup, controlsMap, elementsState: new ElementsState(positions), elements, pageStarts };
+  return {
+    id: ++formCount,
+    formGroup,
+    controlsMap,
+    elementsState: new ElementsState(positions),
+    elements,
+    pageStarts,
+    activePage: observable.box(0),
+  };
 }
 
 /** Names of the entries whose answers changed (never the answers themselves). */
@@ -139,6 +163,7 @@ function changedNames(before: GroupValue, after: GroupValue): string[] {
   return Object.keys(after).filter((name) => before[name] !== after[name]);
 }
 
+/** One dot per page, the page being read filled; a dot's press shows its page. */
 const PageDots = observer(function PageDots({
   count,
   active,
@@ -146,10 +171,11 @@ const PageDots = observer(function PageDots({
   color,
 }: {
   count: number;
-  active: number;
+  active: IObservableValue<number>;
   onDot(index: number): void;
   color: string;
 }) {
+  const current = active.get();
   return (
     <View style={styles.dots} testID="survey-dots">
       {Array.from({ length: count }, (_v, index) => (
@@ -157,13 +183,23 @@ const PageDots = observer(function PageDots({
           key={index}
           testID={`survey-dot-${index}`}
           accessibilityRole="tab"
-          aria-selected={index === active}
+          aria-selected={index === current}
           hitSlop={6}
           onPress={() => onDot(index)}
-          style={[styles.dot, { borderColor: color }, index === active ? { backgroundColor: color } : null]}
+          style={[styles.dot, { borderColor: color }, index === current ? { backgroundColor: color } : null]}
         />
       ))}
     </View>
+  );
+});
+
+/** What stands above the rows: the 8-point gap and, for a document of top-level questions, its description. */
+const ListHeader = memo(function ListHeader({ description }: { description: string | undefined }) {
+  return (
+    <>
+      <View style={styles.top} />
+      {description !== undefined ? <PanelTitle panel={{ title: '', description }} /> : null}
+    </>
   );
 });
 
@@ -196,33 +232,31 @@ export function SurveyWidget({
     [given, queue],
   );
 
-  const [locked, setLocked] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
-  const [activePage, setActivePage] = useState(0);
+  const list = useRef<FormListHandle>(null);
+  const { activePage } = form;
   const pageCount = survey.questions !== undefined ? 1 : (survey.pages?.length ?? 0);
 
-  const viewport = useRef(0);
-  /** The page being read: the last whose first element is above the upper third of the list. */
-  const pageAt = useCallback(
-    (y: number) => {
-      let page = 0;
-      form.pageStarts.forEach((start, index) => {
-        const top = offsets.current[start];
-        if (top !== undefined && top <= y + viewport.current / 3) page = index;
-      });
-      return page;
+  const onReadingRow = useCallback(
+    (row: number) => {
+      const page = pageOf(form, row);
+      if (activePage.get() !== page) runInAction(() => activePage.set(page));
     },
-    [form],
+    [form, activePage],
+  );
+  const header = useMemo(
+    () => <ListHeader description={survey.questions !== undefined ? survey.description : undefined} />,
+    [survey],
   );
 
-  const toPage = (index: number) => {
-    const page = Math.max(0, Math.min(pageCount - 1, index));
-    const start = form.pageStarts[page] ?? 0;
-    const y = offsets.current[start] ?? offsets.current[offsets.current.length - 1] ?? 0;
-    scroll.current?.scrollTo({ y, animated: true });
-    setActivePage(page);
-  };
+  /** A dot: its page's first element at the top, in one render and one scroll. */
+  const toPage = useCallback(
+    (index: number) => {
+      const page = Math.max(0, Math.min(pageCount - 1, index));
+      runInAction(() => activePage.set(page));
+      list.current?.showRow(form.pageStarts[page] ?? 0);
+    },
+    [form, activePage, pageCount],
+  );
 
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
@@ -237,7 +271,15 @@ export function SurveyWidget({
   const submit = () => {
     if (running.current) return;
     form.formGroup.markAllAsTouched();
-    if (!form.formGroup.valid) return;
+    if (!form.formGroup.valid) {
+      // The first failing element in view, mounted or not.
+      const first = firstInvalid(form);
+      if (first !== undefined && list.current?.rowInView(first) !== true) {
+        runInAction(() => activePage.set(pageOf(form, first)));
+        list.current?.showRow(first);
+      }
+      return;
+    }
     const answers: AnswerMap = Object.freeze({ ...form.formGroup.value });
     const result = onSubmit(answers);
     if (result !== undefined && result !== null && typeof (result as Promise<unknown>).then === 'function') {
@@ -256,82 +298,56 @@ export function SurveyWidget({
 
   return (
     <SurveyPlatformProvider platform={platform}>
-      <ScrollLockContext.Provider value={setLocked}>
-        <View testID={testID} style={[styles.view, { backgroundColor }]}>
-          <View />
-          {survey.title !== undefined ? (
-            <View style={styles.titleTile}>
-              <AppText testID="survey-title" style={styles.title}>
-                {survey.title}
-              </AppText>
-            </View>
-          ) : null}
-          <SurveyProvider survey={survey} elementsState={form.elementsState}>
-            <ElementResolverProvider resolver={resolver}>
-              <ReactiveNestedForm group={form.formGroup}>
-                {pageCount > 1 ? (
-                  <PageDots count={pageCount} active={activePage} onDot={toPage} color={theme.primaryColor} />
-                ) : null}
-                <ScrollView
-                  ref={scroll}
-                  testID="survey-page"
-                  style={styles.page}
-                  scrollEnabled={!locked}
-                  keyboardShouldPersistTaps="handled"
-                  onLayout={(event: LayoutChangeEvent) => {
-                    viewport.current = event.nativeEvent.layout.height;
-                  }}
-                  scrollEventThrottle={32}
-                  onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-                    const page = pageAt(event.nativeEvent.contentOffset.y);
-                    setActivePage((current) => (current === page ? current : page));
-                  }}
-                >
-                  <View style={styles.top} />
-                  {survey.questions !== undefined && survey.description !== undefined ? (
-                    <PanelTitle panel={{ title: '', description: survey.description }} />
-                  ) : null}
-                  {form.elements.map((element, index) => (
-                    <View
-                      key={index}
-                      onLayout={(event: LayoutChangeEvent) => {
-                        offsets.current[index] = event.nativeEvent.layout.y;
-                      }}
-                    >
-                      {index > 0 ? resolver.separator() : null}
-                      {resolver.resolve(element)}
-                    </View>
-                  ))}
-                  <View style={styles.bottom} />
-                </ScrollView>
-              </ReactiveNestedForm>
-            </ElementResolverProvider>
-          </SurveyProvider>
-          <View style={[styles.bar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
-            <Pressable
-              testID="survey-discard"
-              accessibilityRole="button"
-              onPress={() => onDiscard()}
-              style={styles.discard}
-            >
-              <FaIcon icon={Glyphs.rightFromBracket} style="regular" size={18} color="#FFFFFF" />
-              <AppText style={styles.barText}>Discard Task</AppText>
-            </Pressable>
-            <View style={styles.gap} />
-            <Pressable
-              testID="survey-submit"
-              accessibilityRole="button"
-              aria-busy={submitting}
-              onPress={submit}
-              style={({ pressed }) => [styles.submit, pressed ? styles.submitPressed : null]}
-            >
-              {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
-              <AppText style={styles.barText}>{texts.submitSurvey.toUpperCase()}</AppText>
-            </Pressable>
+      <View testID={testID} style={[styles.view, { backgroundColor }]}>
+        <View />
+        {survey.title !== undefined ? (
+          <View style={styles.titleTile}>
+            <AppText testID="survey-title" style={styles.title}>
+              {survey.title}
+            </AppText>
           </View>
-          {given === undefined ? <DateTimePickerHost queue={queue} /> : null}
+        ) : null}
+        <SurveyProvider survey={survey} elementsState={form.elementsState}>
+          <ElementResolverProvider resolver={resolver}>
+            <ReactiveNestedForm group={form.formGroup}>
+              {pageCount > 1 ? (
+                <PageDots count={pageCount} active={activePage} onDot={toPage} color={theme.primaryColor} />
+              ) : null}
+              <FormList
+                key={form.id}
+                ref={list}
+                testID="survey-page"
+                elements={form.elements}
+                header={header}
+                onReadingRow={onReadingRow}
+              />
+            </ReactiveNestedForm>
+          </ElementResolverProvider>
+        </SurveyProvider>
+        <View style={[styles.bar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+          <Pressable
+            testID="survey-discard"
+            accessibilityRole="button"
+            onPress={() => onDiscard()}
+            style={styles.discard}
+          >
+            <FaIcon icon={Glyphs.rightFromBracket} style="regular" size={18} color="#FFFFFF" />
+            <AppText style={styles.barText}>Discard Task</AppText>
+          </Pressable>
+          <View style={styles.gap} />
+          <Pressable
+            testID="survey-submit"
+            accessibilityRole="button"
+            aria-busy={submitting}
+            onPress={submit}
+            style={({ pressed }) => [styles.submit, pressed ? styles.submitPressed : null]}
+          >
+            {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+            <AppText style={styles.barText}>{texts.submitSurvey.toUpperCase()}</AppText>
+          </Pressable>
         </View>
-      </ScrollLockContext.Provider>
+        {given === undefined ? <DateTimePickerHost queue={queue} /> : null}
+      </View>
     </SurveyPlatformProvider>
   );
 }
@@ -342,9 +358,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 18, lineHeight: 24, fontWeight: '600' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, marginHorizontal: 6 },
-  page: { flex: 1 },
   top: { height: 8 },
-  bottom: { height: 45 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

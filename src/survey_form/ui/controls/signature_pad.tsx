@@ -15,6 +15,8 @@ export interface SignaturePadProps {
   penWidth: number;
   /** Bumped by the owner to wipe the pad. */
   clearCount: number;
+  /** The strokes the pad starts with (those it showed before it left the screen). */
+  initialStrokes?: readonly (readonly Point[])[];
   /** Every finished stroke, with all strokes so far and the pad's size. */
   onStrokesChanged(strokes: readonly (readonly Point[])[], size: { width: number; height: number }): void;
   testID?: string;
@@ -39,11 +41,18 @@ function Segment({ a, b, width }: { a: Point; b: Point; width: number }) {
   );
 }
 
-export function SignaturePad({ height, penWidth, clearCount, onStrokesChanged, testID }: SignaturePadProps) {
-  const [strokes, setStrokes] = useState<Point[][]>([]);
+export function SignaturePad({
+  height,
+  penWidth,
+  clearCount,
+  initialStrokes,
+  onStrokesChanged,
+  testID,
+}: SignaturePadProps) {
+  const [strokes, setStrokes] = useState<Point[][]>(() => (initialStrokes ?? []).map((s) => [...s]));
   const [cleared, setCleared] = useState(clearCount);
   const size = useRef({ width: 0, height });
-  const live = useRef<Point[][]>([]);
+  const live = useRef<Point[][]>(strokes);
   const lock = useScrollLock();
   const handlers = useRef({ onStrokesChanged, lock });
   handlers.current = { onStrokesChanged, lock };

@@ -23,6 +23,12 @@ export interface SurveyTextFieldProps {
 }
 
 /**
+ * The text last typed into each control's field, and what it read as: a
+ * field that leaves the screen and comes back shows it again.
+ */
+const typedTexts = new WeakMap<FormControl<unknown>, { text: string; model: unknown }>();
+
+/**
  * Typing sets the control (a deleted text leaves an empty text, not nothing;
  * through an accessor, what the text reads as); leaving the field marks it
  * touched. The typed text stays as typed while it reads as the control's
@@ -37,7 +43,7 @@ export const SurveyTextField = observer(function SurveyTextField({
   secureTextEntry,
   accessor,
 }: SurveyTextFieldProps) {
-  const [typed, setTyped] = useState<{ text: string; model: unknown } | undefined>(undefined);
+  const [typed, setTyped] = useState<{ text: string; model: unknown } | undefined>(() => typedTexts.get(control));
   const value = control.value;
   const shown =
     typed !== undefined && jsonEquals(typed.model, value)
@@ -60,7 +66,9 @@ export const SurveyTextField = observer(function SurveyTextField({
           autoCapitalize="none"
           onChangeText={(text) => {
             const model = accessor !== undefined ? accessor.viewToModelValue(text) : text;
-            setTyped({ text, model });
+            const next = { text, model };
+            typedTexts.set(control, next);
+            setTyped(next);
             control.setValue(model);
           }}
           onBlur={() => control.markAsTouched()}

@@ -25,6 +25,9 @@ export function signaturePng(
   return encodePng(rasterizeStrokes(strokes, size.width, size.height, PEN_WIDTH), SIGNATURE_BACKGROUND, PEN);
 }
 
+/** The strokes drawn for each control, so that a pad that leaves the screen and comes back shows them again. */
+const drawings = new WeakMap<FormControl<string>, readonly (readonly Point[])[]>();
+
 /**
  * A signature pad bound to a text control: each finished stroke stores the
  * drawing as a PNG picture, one character per byte; the clear button wipes
@@ -48,7 +51,9 @@ export const ReactiveSignatureString = observer(function ReactiveSignatureString
           height={height}
           penWidth={PEN_WIDTH}
           clearCount={clearCount}
+          initialStrokes={drawings.get(control)}
           onStrokesChanged={(strokes, size) => {
+            drawings.set(control, strokes);
             control.setValue(accessor.viewToModelValue(signaturePng(strokes, size)));
             control.markAsTouched();
           }}
@@ -59,6 +64,7 @@ export const ReactiveSignatureString = observer(function ReactiveSignatureString
           accessibilityLabel="Clear"
           onPress={() => {
             setClearCount((n) => n + 1);
+            drawings.delete(control);
             control.setValue(null);
             control.markAsTouched();
           }}
