@@ -4,6 +4,7 @@
  * stand-in's operations with every request they answered, and the set-up of
  * a describe block's tests over the shared client.
  */
+import type { Fault } from '../../../../tools/stand_in_backend/faults';
 import type { Operation } from '../../../../tools/stand_in_backend/http_kit';
 import { allOperations } from '../../../../tools/stand_in_backend/operations';
 import { codesMailed, type MailKind } from '../../../../tools/stand_in_backend/operations/account';
@@ -169,6 +170,49 @@ export function watchedStackForEachTest(): WatchedStack {
       return stack;
     },
   };
+}
+
+/**
+ * Presses twice while the first press's request to `path` is held at the
+ * stand-in, then lets it go on; answers how many requests to `path` were sent.
+ */
+export async function pressTwiceWhileHeld(
+  watched: WatchedStack,
+  path: string,
+  press: () => Promise<unknown>,
+): Promise<number> {
+  const gate = watched.stack.standIn.faults.hold(path);
+  const first = press();
+  await gate.arrived;
+  await press();
+  gate.release();
+  await first;
+  return watched.seen.filter((r) => r.path === path).length;
+}
+
+/** The reply the stand-in gives one request instead of its own (a fault without its path). */
+export type Reply = Omit<Fault, 'path' | 'times'>;
+
+/**
+ * Runs `load` twice so that the older reply arrives last: the first load's
+ * request to `path` is held at the stand-in while the second load runs to its
+ * end (its request answered with `newer` when given), then the first request
+ * goes on (answered with `older` when given).
+ */
+export async function olderReplyArrivesLast(
+  standIn: StandIn,
+  path: string,
+  load: () => Promise<unknown>,
+  replies: { newer?: Reply; older?: Reply } = {},
+): Promise<void> {
+  const gate = standIn.faults.hold(path);
+  const older = load();
+  await gate.arrived;
+  if (replies.newer) standIn.faults.add({ path, times: 1, ...replies.newer });
+  await load();
+  if (replies.older) standIn.faults.add({ path, times: 1, ...replies.older });
+  gate.release();
+  await older;
 }
 
 /**

@@ -7,6 +7,8 @@ import {
   english,
   FREE_STATE,
   MAMELODI,
+  olderReplyArrivesLast,
+  type Reply,
   signInTestForEachTest,
   SOWETO,
   THANDI,
@@ -102,6 +104,19 @@ describe('NotificationsController against the stand-in backend', () => {
       expect(t.app.notificationCount).toBe(3);
       await controller.refresh();
       expect(controller.state.status).toBe(StateStatus.success);
+    });
+
+    it.each<[string, Reply | undefined]>([
+      ['its list', undefined],
+      ['a failure', { status: 500 }],
+    ])('keeps the newer list when the older load answers last, with %s, and marks read once', async (_, older) => {
+      const controller = make();
+      await olderReplyArrivesLast(t.stack.standIn, LIST, () => controller.refresh(), {
+        newer: { body: { userNotifications: [] } },
+        older,
+      });
+      expect([controller.state.status, controller.state.value]).toEqual([StateStatus.success, []]);
+      expect(sent(UPDATE).map((r) => r.body)).toEqual([{ state: 1, userNotificationIds: [] }]);
     });
 
     it('keeps the count when marking read fails, and says so', async () => {
