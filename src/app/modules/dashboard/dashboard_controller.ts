@@ -80,6 +80,8 @@ export class DashboardController extends Controller {
   readonly appController: AppController;
   private readonly accountService: AccountService;
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+  /** Only the replies of the latest load are applied. */
+  private latestLoad = 0;
 
   constructor(
     private readonly repositories: DashboardRepositories,
@@ -153,14 +155,24 @@ export class DashboardController extends Controller {
   /**
    * Loads the dashboard near the stored position. Only a reply of status 200
    * is applied; the mobile settings follow. Any failure logs out, opens the
-   * login page and is passed on.
+   * login page and is passed on. A load that a newer one has superseded (a
+   * pull while the load after a room runs) applies nothing more, its failure
+   * included: only the newest load's replies are shown.
    */
   async loadData(): Promise<void> {
+    const load = ++this.latestLoad;
+    const current = () => load === this.latestLoad;
     try {
       const reply = await this.repositories.dashboard.getDashboard(this.position?.latitude, this.position?.longitude);
-      if (reply.status === 200) await this.apply(reply.data);
-      this.appController.setMobileSettings(await this.repositories.common.getSettings());
+      if (!current()) return;
+      if (reply.status === 200) await this.apply(reply.data, current);
+      const settings = await this.repositories.common.getSettings();
+      if (current()) this.appController.setMobileSettings(settings);
     } catch (e) {
+      if (!current()) {
+        this.logger.e(`DashboardController: a superseded load failed: ${String(e)}`);
+        return;
+      }
       await this.accountService.logOut();
       void Nav.offAllNamed(Routes.LOGIN);
       overlays.showSnackBar({
@@ -172,7 +184,7 @@ export class DashboardController extends Controller {
     }
   }
 
-  private async apply(record: KelvraMobileDashboardDTO): Promise<void> {
+  private async apply(record: KelvraMobileDashboardDTO, current: () => boolean): Promise<void> {
     runInAction(() => (this.dashboard = record));
     this.appController.setDashboard(record);
     if (record.fullName === undefined) throw new Error('The dashboard record has no full name.');
@@ -185,6 +197,7 @@ export class DashboardController extends Controller {
       this.walletBalance = (record.wallet ?? 0) / 100;
     });
     const screen = await this.repositories.microLearning.searchCourses();
+    if (!current()) return;
     runInAction(() => {
       this.courses = (screen.courses ?? []).map((course) => new CourseModel(course));
       this.contentChannels = (record.topContentChannels ?? []).map((channel) => new ContentChannelModel(channel));
