@@ -110,7 +110,8 @@ export class OrganisationSearchController extends Controller {
       void this.location
         .placeAt(this.position)
         .then((place) => {
-          if (!place) return;
+          // A place picked meanwhile is the newer choice: the device's place does not replace it.
+          if (!place || this.appController.place) return;
           this.appController.setPlace(PlacemarkModel.fromPlace(place));
           this.locationController.setText(this.appController.place?.formattedAddress ?? '');
         })
