@@ -112,8 +112,9 @@ export class OrganisationSearchController extends Controller {
         .then((place) => {
           // A place picked meanwhile is the newer choice: the device's place does not replace it.
           if (!place || this.appController.place) return;
-          this.appController.setPlace(PlacemarkModel.fromPlace(place));
-          this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+          const placemark = PlacemarkModel.fromPlace(place);
+          this.appController.setPlace(placemark);
+          this.locationController.setText(placemark.formattedAddress);
         })
         .catch((e: unknown) => this.lookupFailed('place at the position', e));
     }
