@@ -174,7 +174,9 @@ export function watchedStackForEachTest(): WatchedStack {
 
 /**
  * Presses twice while the first press's request to `path` is held at the
- * stand-in, then lets it go on; answers how many requests to `path` were sent.
+ * stand-in, then lets it go on; answers, once both presses have ended, how
+ * many requests to `path` were sent. A second press may be ignored or join
+ * the first.
  */
 export async function pressTwiceWhileHeld(
   watched: WatchedStack,
@@ -184,9 +186,9 @@ export async function pressTwiceWhileHeld(
   const gate = watched.stack.standIn.faults.hold(path);
   const first = press();
   await gate.arrived;
-  await press();
+  const second = press();
   gate.release();
-  await first;
+  await Promise.all([first, second]);
   return watched.seen.filter((r) => r.path === path).length;
 }
 

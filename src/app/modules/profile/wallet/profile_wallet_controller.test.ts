@@ -8,6 +8,7 @@ import {
   FREE_STATE,
   MAMELODI,
   olderReplyArrivesLast,
+  pressTwiceWhileHeld,
   type Reply,
   signInTestForEachTest,
   SOWETO,
@@ -109,6 +110,14 @@ describe('ProfileWalletController against the stand-in backend', () => {
         expect(path === BADGES ? controller.badges : controller.leaderboard).toBeDefined();
       },
     );
+  });
+
+  it.each([
+    ['badges', BADGES, (c: ProfileWalletController) => c.reloadBadges()],
+    ['leaderboard', LEADERBOARD, (c: ProfileWalletController) => c.reloadLeaderboard()],
+  ])("joins a second press of the %s tab's retry to the one under way", async (_tab, path, retry) => {
+    const controller = make();
+    expect(await pressTwiceWhileHeld(t, path, () => retry(controller))).toBe(1);
   });
 
   describe('a load superseded by a newer one', () => {
