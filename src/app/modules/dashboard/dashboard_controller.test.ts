@@ -234,6 +234,20 @@ describe('DashboardController against the stand-in backend', () => {
     expect(schedule.isStarted).toBe(false);
   });
 
+  it('follows one join of a room for a second Join while the room is open', async () => {
+    const controller = await loaded(await started());
+    const room = controller.topChatrooms[0];
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const rooms: (() => void)[] = [];
+    const toNamed = jest
+      .spyOn(Nav, 'toNamed')
+      .mockImplementation(() => new Promise<undefined>((resolve) => rooms.push(() => resolve(undefined))));
+    const joins = [controller.joinChatroom(room), controller.joinChatroom(room)];
+    rooms.forEach((leave) => leave());
+    await Promise.all(joins);
+    expect([back.mock.calls.length, toNamed.mock.calls.length, sent(DASHBOARD).length]).toEqual([1, 1, 2]);
+  });
+
   it('joins a room from its dialog: the dialog closes, the room opens, and the dashboard loads again once it is left', async () => {
     const shown: string[] = [];
     let join: (() => void) | undefined;

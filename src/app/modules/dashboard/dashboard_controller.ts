@@ -82,6 +82,8 @@ export class DashboardController extends Controller {
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
   /** Only the replies of the latest load are applied. */
   private latestLoad = 0;
+  /** True while a join of a room is being followed. */
+  private joining = false;
 
   constructor(
     private readonly repositories: DashboardRepositories,
@@ -217,11 +219,20 @@ export class DashboardController extends Controller {
     await show(chatroom, () => void this.joinChatroom(chatroom));
   }
 
-  /** Closes the dialog, opens the room and, once it is closed, loads the dashboard again. */
+  /**
+   * Closes the dialog, opens the room and, once it is closed, loads the
+   * dashboard again. A Join while this runs is ignored: one room opens.
+   */
   async joinChatroom(chatroom: ChatroomsMobileChatroomsChatroomDto): Promise<void> {
-    Nav.back();
-    await Nav.toNamed(Routes.CHATROOMS_ROOM, chatroom);
-    await this.loadData();
+    if (this.joining) return;
+    this.joining = true;
+    try {
+      Nav.back();
+      await Nav.toNamed(Routes.CHATROOMS_ROOM, chatroom);
+      await this.loadData();
+    } finally {
+      this.joining = false;
+    }
   }
 
   private showFailure(what: string, e: unknown): void {
