@@ -86,11 +86,11 @@ test('sign up with a South African phone number, confirm the e-mail address with
   await expect(page.getByText(t('YouveSignedUp').toUpperCase())).toBeVisible();
   await shot(page, 'signup_success');
 
-  // The address is confirmed: the sign-in lands as a confirmed account.
+  // The address is confirmed: the sign-in goes on to the profile creation, which is still to do.
   const login = await request.post('/api/app/mobile/login', {
     data: { UserName: email, password: 'S3cret!pw', rememberMe: false },
   });
-  expect(await login.json()).toMatchObject({ result: 1, landing: 0 });
+  expect(await login.json()).toMatchObject({ result: 1, landing: 2 });
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 /**
  * Chat rooms with two people in one room, each in a browser context of their
  * own: the room list and its join dialog, live messages, the join notice, a
- * deletion, a block, a dropped socket with its rejoin, refused reconnects,
+ * deletion, a block, a dropped socket with its rejoin and the messages
+ * missed meanwhile, refused reconnects with the typed text kept,
  * the members, and leaving.
  */
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
@@ -203,6 +204,8 @@ test('a dropped socket shows the reconnecting overlay, then joins again with the
   await control(thandi.page, 'drop', { userId: THANDI_ID });
   await expect(thandi.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
   await shot(thandi.page, 'reconnecting');
+  // Written while Thandi's connection is down: the hub cannot bring it, the room reads it after rejoining.
+  await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Missed me?' });
   const snack = thandi.page.getByRole('alert');
   await expect(snack).toContainText(c('SuccesfullyReconnected'));
   await expect(snack).toContainText(c('Success'));
@@ -211,6 +214,10 @@ test('a dropped socket shows the reconnecting overlay, then joins again with the
   expect(after.connectionId).not.toBe(before.connectionId);
   expect(after.rooms).toEqual([JOB_SEEKERS]);
   expect(joins).toEqual([before.connectionId, after.connectionId]);
+  await expect(bubble(thandi, 'Missed me?')).toHaveCount(1);
+  // Joining again with the new connection is not news.
+  await expect(thandi.page.getByText(`${c('You')} ${c('Joined')} the chat`)).toHaveCount(1);
+  await shot(thandi.page, 'reconnected');
 
   // Still live on the new connection.
   await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Welcome back' });
@@ -223,6 +230,7 @@ test('refused reconnects end in the lost connection: the room closes with its me
   const thandi = await personOnRoomList(browser, THANDI);
   await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ retryDelaysMs: [0, 100, 100, 100] }));
   await enterRoom(thandi);
+  await thandi.page.getByTestId('chat-input').fill('Is the workshop still on');
   await control(thandi.page, 'refuse-negotiation', { times: 10 });
   await control(thandi.page, 'drop', { userId: THANDI_ID });
   const snack = thandi.page.getByRole('alert');
@@ -230,5 +238,11 @@ test('refused reconnects end in the lost connection: the room closes with its me
   await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
   await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
   await shot(thandi.page, 'lost_connection');
+
+  // The text typed is there when the room opens again.
+  expect((await thandi.page.request.delete('/__test/faults')).ok()).toBe(true);
+  await enterRoom(thandi);
+  await expect(thandi.page.getByTestId('chat-input')).toHaveValue('Is the workshop still on');
+  await shot(thandi.page, 'draft_kept');
   await thandi.context.close();
 });

@@ -62,7 +62,7 @@ test('sign in, enter the organisation: the dashboard shows the header and every 
   const errors = watchErrors(page);
   await toDashboard(page);
   await expect(page.getByText(t('WelcomeTo').toUpperCase())).toBeVisible();
-  await expect(page.getByTestId('wallet-balance-value')).toHaveText('R1234.50');
+  await expect(page.getByTestId('wallet-balance-value')).toHaveText('R92.50');
   await expect(page.getByTestId('badge-score-value')).toHaveText(/^\s?(N\/A|\d+)$/);
   await expect(page.getByTestId('notification-badge')).toHaveText('3');
   const sliders: [string, string, string][] = [
@@ -134,7 +134,8 @@ test('notifications: marked read at once; one of another organisation switches t
     // The first is the sign-in's own entry into Soweto.
     .toEqual([SOWETO.id, MAMELODI.id, SOWETO.id]);
   await expect.poll(() => currentRoute(page)).toBe('/notifications');
-  expect(await page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO.id));
+  // The keys are written once the switch back's sign-in has answered, after its request.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO.id));
 
   // Signed in to Soweto again: the next request goes out as Soweto.
   const later = page.waitForRequest((r) => r.url().includes(SUMMARY));

@@ -168,12 +168,15 @@ test('a failed load of the details shows the error with a retry; plain texts whe
   await page.evaluate(
     (id) =>
       void globalThis.__kelvraTest!.nav.toNamed('/youthservices/details', {
-        id,
-        providerName: 'Jabavu Wellness Centre',
-        locationCity: 'Soweto',
-        locationProvince: 'Gauteng',
-        locationFormatted: '',
-        distanceInKm: 3.43,
+        row: {
+          id,
+          providerName: 'Jabavu Wellness Centre',
+          locationCity: 'Soweto',
+          locationProvince: 'Gauteng',
+          locationFormatted: '',
+          distanceInKm: 3.43,
+        },
+        hasDistance: true,
       } as never),
     jabavu,
   );
@@ -199,4 +202,31 @@ test('a category without services near the device: "No services found"', async (
   await expect(page.getByTestId('youth-services-state-empty')).toHaveText('No services found');
   await shot(page, 'search_empty');
   expect(errors).toEqual([]);
+});
+
+test.describe('without a device position', () => {
+  test.use({ permissions: [] });
+
+  test('the services, searched without a centre, show their place and no distance, also in their details', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await onSectors(page);
+    const searched = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH);
+    await page.getByTestId('youth-services-category-0').click();
+    await searched;
+    expect(await lastSearch(page)).toEqual([['CategoryId', HEALTH]]);
+    await page.getByTestId('youth-services-section-0-header').click();
+    await expect(page.getByTestId('youth-services-section-0-service-0-location')).toHaveText(
+      'Vilakazi St, Orlando West, Soweto, 1804',
+    );
+    await expect(page.getByTestId('youth-services-section-0-service-1-location')).toHaveText('Unknown');
+    await shot(page, 'search_without_centre');
+    await page.getByTestId('youth-services-section-0-service-0').click();
+    await expect(page.getByTestId('youth-service-details')).toBeVisible();
+    await expect(page.getByTestId('youth-service-address-line')).toBeVisible();
+    await expect(page.getByTestId('youth-service-distance')).toHaveCount(0);
+    await shot(page, 'details_without_centre');
+    expect(errors).toEqual([]);
+  });
 });

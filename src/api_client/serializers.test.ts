@@ -240,8 +240,9 @@ describe('writing and reading by declared type', () => {
   it('names the element type of a failing list element', () => {
     const e = failure(() => registry.deserialize([{ id: 'a' }, { id: 1 }], listOf(KelvraMobileTagsMDto)));
     expect(e.message).toBe(
-      "Deserializing to 'List<KelvraMobileTagsMDto>' failed due to: Deserializing to 'KelvraMobileTagsMDto' " +
-        "failed due to: Deserializing to 'String' failed due to: Expected a string, got a number",
+      "Deserializing to 'List<KelvraMobileTagsMDto>' failed at element 1 due to: Deserializing to " +
+        "'KelvraMobileTagsMDto' failed at field id due to: Deserializing to 'String' failed due to: " +
+        'Expected a string, got a number',
     );
   });
 
@@ -274,7 +275,9 @@ describe('what JSON.parse decides', () => {
 
   it('loses precision beyond 2^53, and an int refuses numbers beyond 64 bits', () => {
     expect(read('{"i": 9007199254740993}').i).toBe(9007199254740992);
-    expect(read('{"i": 9223372036854775807}').i).toBe(2 ** 63);
+    expect(read('{"i": 9223372036854774784}').i).toBe(2 ** 63 - 1024);
+    // 2^63 - 1 reads as the double 2^63, which no 64-bit integer is.
+    expect(failure(() => read('{"i": 9223372036854775807}'))).toBeInstanceOf(DecodingError);
     expect(failure(() => read('{"i": 1e20}'))).toBeInstanceOf(DecodingError);
   });
 

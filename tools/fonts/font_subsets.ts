@@ -43,10 +43,10 @@ export const textFeatures = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'ma
 
 /**
  * Icons the source names that neither free icon font has (the drawer's opportunities and youth
- * services entries, in the light style, and the notification of an unknown kind): they are drawn
+ * services entries and the dashboard's opportunity card, in the light style): they are drawn
  * blank until the source names icons the fonts have.
  */
-export const iconsMissingFromFreeFonts: readonly number[] = [0xf5ec, 0xf63d, 0xf672];
+export const iconsMissingFromFreeFonts: readonly number[] = [0xf63d, 0xf672];
 
 /** The icon font's private use area. */
 const ICON_AREA: readonly [number, number] = [0xe000, 0xf8ff];

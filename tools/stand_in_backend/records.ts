@@ -15,8 +15,6 @@ export interface UserRecord {
   phoneNumber?: string | null;
   phoneNumberConfirmed?: boolean;
   emailConfirmed?: boolean;
-  /** What the mobile login names once the address is confirmed. */
-  landing?: number;
   /** 0 organisation staff, 1 young person (the default). */
   userType?: number;
   concurrencyStamp?: string;

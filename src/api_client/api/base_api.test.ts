@@ -166,7 +166,7 @@ describe('BaseApi against the stand-in backend', () => {
         200,
         'Thandi Mokoena',
         'Youth Works Soweto',
-        123450,
+        9250,
       ]);
       expect(reply.data.modules?.map((m) => m.name)).toEqual([
         'MICROLEARNING',

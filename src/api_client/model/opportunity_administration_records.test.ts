@@ -622,8 +622,10 @@ describe('payloads that cannot be read', () => {
     expect(e.excerpt).toBe(`${JSON.stringify({ ...learning, opportunityModality: 7 }).slice(0, 77)}...`);
     expect(e.message).not.toContain('o1');
     expect(e.message).toBe(
-      "Deserializing to 'OpportunitiesLearningOpportunitiesLearningOpportunityDto' failed due to: " +
-        "Deserializing to 'OpportunitiesSharedOpportunityModalityEnum' failed due to: ",
+      "Deserializing to 'OpportunitiesLearningOpportunitiesLearningOpportunityDto' failed at field " +
+        "opportunityModality due to: Deserializing to 'OpportunitiesSharedOpportunityModalityEnum' failed due to: " +
+        'Expected a wire value or name of OpportunitiesSharedOpportunityModalityEnum, got a number that is none ' +
+        'of its wire values',
     );
   });
 });

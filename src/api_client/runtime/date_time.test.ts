@@ -4,6 +4,15 @@ import { FormatError } from './errors';
 
 const JSDate = globalThis.Date;
 
+function failure(run: () => unknown): FormatError {
+  try {
+    run();
+  } catch (e) {
+    return e as FormatError;
+  }
+  throw new Error('did not fail');
+}
+
 describe('DateTime.parse', () => {
   it.each([
     ['2024-05-17T10:00:00Z', JSDate.UTC(2024, 4, 17, 10), 0],
@@ -16,8 +25,10 @@ describe('DateTime.parse', () => {
     ['2024-05-17T08:00-0200', JSDate.UTC(2024, 4, 17, 10), 0],
     ['2024-05-17T10Z', JSDate.UTC(2024, 4, 17, 10), 0],
     ['+002024-05-17T10:00:00Z', JSDate.UTC(2024, 4, 17, 10), 0],
-    ['2024-02-30T00:00:00Z', JSDate.UTC(2024, 2, 1), 0],
-    ['2024-05-17T24:00:00Z', JSDate.UTC(2024, 4, 18), 0],
+    ['2024-02-29T23:59:59.9999999Z', JSDate.UTC(2024, 1, 29, 23, 59, 59, 999), 999],
+    ['2000-02-29T00:00:00+14:00', JSDate.UTC(2000, 1, 28, 10), 0],
+    ['2024-12-31T23:59:59-02:00', JSDate.UTC(2025, 0, 1, 1, 59, 59), 0],
+    ['0000-01-01T00:00:00Z', -62167219200000, 0],
   ])('reads %s as that instant in UTC', (text, ms, micro) => {
     const t = DateTime.parse(text);
     expect(t.isUtc).toBe(true);
@@ -34,6 +45,33 @@ describe('DateTime.parse', () => {
 
   it('reads a date alone as local midnight', () => {
     expect(DateTime.parse('2024-05-17').millisecondsSinceEpoch).toBe(new JSDate(2024, 4, 17).getTime());
+  });
+
+  it.each([
+    ['a day past the end of February', '2024-02-30'],
+    ['the 29th of February in a common year', '2023-02-29T00:00:00Z'],
+    ['the 29th of February of a century that is no leap year', '1900-02-29T12:00:00+02:00'],
+    ['the 31st of a month of 30 days', '2024-04-31T10:00:00Z'],
+    ['month 13 and day 45 with hour 25 and minute 61', '2026-13-45T25:61'],
+    ['hour 24', '2024-05-17T24:00:00Z'],
+    ['second 60', '2024-05-17T23:59:60Z'],
+    ['minute 60 by the pattern', '2024-05-17T10:60:00+00:00'],
+    ['month and day 0', '0000-00-00'],
+    ['day 0', '2024-05-00T10:00:00.000Z'],
+    ['an offset of minute 60', '2024-05-17T10:00:00+01:60'],
+    ['an offset of 24 hours', '2024-05-17T10:00:00-2400'],
+  ])('refuses %s: %s', (_case, text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+
+  it('names the part out of range, and no more of the text than a short cut start', () => {
+    const e = failure(() => DateTime.parse('2024-02-30T09:15:00Z'));
+    expect(e.message).toMatch(/day/);
+    expect(e.message).not.toContain('2024-02-30');
+    const long = `2024-05-17T10:00:00.${'1'.repeat(100000)}x`;
+    const l = failure(() => DateTime.parse(long));
+    expect(l.message.length).toBeLessThan(80);
+    expect(l.source).toBe(long);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * the UTC flag, so the REST client carries its own value.
  */
 
-import { FormatError, InvalidArgumentError } from './errors';
+import { FormatError, InvalidArgumentError, quotedPrefix } from './errors';
 import { combine, finish, hashNumber } from './hash';
 
 const JSDate = globalThis.Date;
@@ -37,6 +37,26 @@ function daysFromCivil(year: number, month: number, day: number): number {
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The first part of a date-time that is out of its range, or `undefined` when none is. */
+function partOutOfRange(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  offsetHours: number,
+  offsetMinutes: number,
+): string | undefined {
+  if (month < 1 || month > 12) return 'month';
+  if (day < 1 || day > daysInMonth(year, month)) return 'day';
+  if (hour > 23) return 'hour';
+  if (minute > 59) return 'minute';
+  if (second > 59) return 'second';
+  if (offsetHours > 23 || offsetMinutes > 59) return 'zone offset';
+  return undefined;
 }
 
 function digit(text: string, i: number): number {
@@ -192,7 +212,8 @@ export class DateTime {
   /**
    * Parses the accepted ISO-8601 forms. A text with a zone gives that instant
    * in UTC; a text without one is a time on the device's clock. Of a fraction
-   * the first six digits count.
+   * the first six digits count. A month, day (for its month and year), hour,
+   * minute, second or zone offset out of range is refused.
    */
   static parse(text: string): DateTime {
     if (typeof text === 'string') {
@@ -200,24 +221,30 @@ export class DateTime {
       if (common !== undefined) return common;
     }
     const m = typeof text === 'string' ? PATTERN.exec(text) : null;
-    if (m === null) throw new FormatError(`Invalid date format: ${String(text)}`, text);
+    if (m === null) throw new FormatError(`Invalid date format: ${quotedPrefix(String(text))}`, text);
     const year = parseInt(m[1], 10);
     const month = parseInt(m[2], 10);
     const day = parseInt(m[3], 10);
     const hour = m[4] === undefined ? 0 : parseInt(m[4], 10);
     let minute = m[5] === undefined ? 0 : parseInt(m[5], 10);
     const second = m[6] === undefined ? 0 : parseInt(m[6], 10);
+    const offsetHours = m[10] === undefined ? 0 : parseInt(m[10], 10);
+    const offsetMinutes = m[11] === undefined ? 0 : parseInt(m[11], 10);
+    // Every part in its range: a date that no calendar has is refused, never rolled over.
+    const wrong = partOutOfRange(year, month, day, hour, minute, second, offsetHours, offsetMinutes);
+    if (wrong !== undefined) {
+      throw new FormatError(`Invalid date: ${wrong} out of range in ${quotedPrefix(text)}`, text);
+    }
     let micros = 0;
     if (m[7] !== undefined) micros = parseInt(m[7].slice(0, 6).padEnd(6, '0'), 10);
     const isUtc = m[8] !== undefined;
     if (m[9] !== undefined) {
       const sign = m[9] === '-' ? -1 : 1;
-      const offset = parseInt(m[10], 10) * 60 + (m[11] === undefined ? 0 : parseInt(m[11], 10));
-      minute -= sign * offset;
+      minute -= sign * (offsetHours * 60 + offsetMinutes);
     }
     const millisecond = Math.floor(micros / 1000);
     const ms = instant(isUtc, year, month, day, hour, minute, second, millisecond);
-    if (!(Math.abs(ms) <= MAX_MS)) throw new FormatError(`Time out of range: ${text}`, text);
+    if (!(Math.abs(ms) <= MAX_MS)) throw new FormatError(`Time out of range: ${quotedPrefix(text)}`, text);
     return new DateTime(ms, micros - millisecond * 1000, isUtc);
   }
 

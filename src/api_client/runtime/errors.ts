@@ -62,22 +62,57 @@ export class FormatError extends Error {
   }
 }
 
+/** Where inside the value being read a failure lies: a record's field, a list's element or a map's key. */
+export type DecodingStep = { readonly field: string } | { readonly element: number } | { readonly key: string };
+
+export interface DecodingDetails {
+  /** The field, element or entry whose reading failed. */
+  readonly step?: DecodingStep;
+  /** Why, in place of the cause's message (which may quote the refused value). */
+  readonly reason?: string;
+}
+
+function stepText(step: DecodingStep | undefined): string {
+  if (step === undefined) return '';
+  if ('field' in step) return ` at field ${step.field}`;
+  if ('element' in step) return ` at element ${step.element}`;
+  return ` at key ${quotedPrefix(step.key)}`;
+}
+
+function stepPath(step: DecodingStep | undefined): string {
+  if (step === undefined) return '';
+  if ('field' in step) return `.${step.field}`;
+  if ('element' in step) return `[${step.element}]`;
+  return `[${quotedPrefix(step.key)}]`;
+}
+
 /**
  * Reading a value failed. It carries the JSON that was being read, the declared
- * type and the cause. The JSON is kept as a property and left out of the
- * message: messages reach logs, and replies carry personal data and tokens.
+ * type, where inside it the failure lies and the cause. The message names the
+ * types, the fields, elements and keys on the way and the JSON kinds; the JSON
+ * is kept as a property and left out of it, and of a refused text the message
+ * quotes at most a short cut start: messages reach logs, and replies carry
+ * personal data and tokens.
  */
 export class DecodingError extends Error {
   readonly json: unknown;
   readonly type: string;
   override readonly cause: unknown;
+  readonly step: DecodingStep | undefined;
 
-  constructor(json: unknown, type: string, cause: unknown) {
-    super(`Deserializing to '${type}' failed due to: ${messageOf(cause)}`);
+  constructor(json: unknown, type: string, cause: unknown, details: DecodingDetails = {}) {
+    super(`Deserializing to '${type}' failed${stepText(details.step)} due to: ${details.reason ?? messageOf(cause)}`);
     fix(this, 'DecodingError', new.target.prototype);
     this.json = json;
     this.type = type;
     this.cause = cause;
+    this.step = details.step;
+  }
+
+  /** The way from the value read to the failure: ".items[1].status". */
+  get path(): string {
+    const inner = this.cause instanceof DecodingError ? this.cause.path : '';
+    return stepPath(this.step) + inner;
   }
 
   /**
@@ -115,6 +150,22 @@ export class NoCollectionFactoryError extends Error {
     fix(this, 'NoCollectionFactoryError', new.target.prototype);
     this.type = type;
   }
+}
+
+/** How much of a refused text a message may quote: at most this many characters, and at most half of it. */
+const QUOTED_PREFIX = 3;
+
+/**
+ * A refused text as a message may quote it: a short start of it, cut, and its
+ * length, enough to recognise it and never the whole value (texts from the
+ * wire carry personal data and messages reach logs).
+ */
+export function quotedPrefix(text: string): string {
+  let prefix = text.slice(0, Math.min(QUOTED_PREFIX, Math.floor(text.length / 2)));
+  // Never half a character.
+  if (/[\ud800-\udbff]$/.test(prefix)) prefix = prefix.slice(0, -1);
+  const length = `${text.length} character${text.length === 1 ? '' : 's'}`;
+  return `${JSON.stringify(prefix).slice(0, -1)}…" (${length})`;
 }
 
 /** The text of a failure, as nested failures quote it. */

@@ -29,6 +29,34 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * How deeply a free JSON value may nest (arrays and objects within each
+ * other): far more than any reply or form document has, and few enough that
+ * equality, hash, text form and writing, which walk the value by recursion,
+ * never run out of stack.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+/** Whether arrays and objects nest in the value more than `max` levels deep; walked without recursion. */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const pending: unknown[] = [value];
+  const depths: number[] = [1];
+  while (pending.length > 0) {
+    const current = pending.pop() as object;
+    const depth = depths.pop()!;
+    if (depth > max) return true;
+    const children = Array.isArray(current) ? current : Object.values(current);
+    for (const child of children) {
+      if (typeof child === 'object' && child !== null) {
+        pending.push(child);
+        depths.push(depth + 1);
+      }
+    }
+  }
+  return false;
+}
+
 /** Arrays element by element in order; objects by keys and values regardless of key order. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -23,8 +23,9 @@ import {
   MissingFieldError,
   NoCollectionFactoryError,
   NoSerializerError,
+  quotedPrefix,
 } from './errors';
-import { isJsonObject, type JsonValue } from './json';
+import { isJsonObject, MAX_JSON_DEPTH, nestsDeeperThan, type JsonValue } from './json';
 import { RecordType, RecordValueBase, type FieldInfo } from './record';
 import {
   bool,
@@ -97,10 +98,11 @@ function refuse(value: unknown, expected: string): never {
   throw new InvalidArgumentError(value, `Cannot write ${kindOf(value)} as ${expected}`);
 }
 
+/** 2^63, exactly a double: a 64-bit integer is at least its negative and less than it. */
 const INT64 = 9223372036854775808;
 
 function isInt(x: unknown): x is number {
-  return typeof x === 'number' && Number.isInteger(x) && x >= -INT64 && x <= INT64;
+  return typeof x === 'number' && Number.isInteger(x) && x >= -INT64 && x < INT64;
 }
 
 export const stringSerializer: PrimitiveSerializer<string> = {
@@ -157,7 +159,7 @@ export const boolSerializer: PrimitiveSerializer<boolean> = {
   },
 };
 
-/** Any JSON value but null, kept unchanged. */
+/** Any JSON value but null, kept unchanged; one nested deeper than `MAX_JSON_DEPTH` is refused. */
 export const jsonObjectSerializer: PrimitiveSerializer<JsonValue> = {
   kind: 'primitive',
   wireName: 'JsonObject',
@@ -165,6 +167,9 @@ export const jsonObjectSerializer: PrimitiveSerializer<JsonValue> = {
   write: (v) => (isJsonObject(v) ? v : refuse(v, 'JsonObject')),
   read(json) {
     if (!isJsonObject(json)) throw new TypeError(`Expected a JSON value, got ${kindOf(json)}`);
+    if (nestsDeeperThan(json, MAX_JSON_DEPTH)) {
+      throw new TypeError(`Expected a JSON value, got ${kindOf(json)} nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
     return json;
   },
 };
@@ -310,7 +315,16 @@ class EnumCodec implements Codec {
     try {
       return this.type.fromWire(json);
     } catch (e) {
-      throw new DecodingError(json, this.text, e);
+      // The refusal's message is the name read: a text of the reply, so the message says what kind it was.
+      const got =
+        typeof json === 'string'
+          ? `a string ${quotedPrefix(json)}`
+          : typeof json === 'number'
+            ? 'a number that is none of its wire values'
+            : kindOf(json);
+      throw new DecodingError(json, this.text, e, {
+        reason: `Expected a wire value or name of ${this.text}, got ${got}`,
+      });
     }
   }
   write(value: unknown): unknown {
@@ -412,6 +426,7 @@ class RecordCodec implements Codec {
   }
 
   readExact(json: unknown): unknown {
+    let field: string | undefined;
     try {
       if (!isObject(json)) throw new TypeError(`Expected a JSON object, got ${kindOf(json)}`);
       const fields = this.fields ?? this.compile();
@@ -422,11 +437,13 @@ class RecordCodec implements Codec {
         if (x === null || x === undefined) continue;
         const f = byKey.get(key);
         if (f === undefined) continue;
+        field = f.key;
         values[f.index] = f.codec.readExact(x);
       }
+      field = undefined;
       return this.type.$complete(values);
     } catch (e) {
-      throw new DecodingError(json, this.text, e);
+      throw new DecodingError(json, this.text, e, field === undefined ? {} : { step: { field } });
     }
   }
 
@@ -520,6 +537,23 @@ abstract class CollectionCodec implements Codec {
     return e.codec.readExact(x);
   }
 
+  /** The elements of an array, each read exactly; a failure names the element. */
+  protected readElementsExact(json: unknown): unknown[] {
+    let element: number | undefined;
+    try {
+      if (!Array.isArray(json)) throw new TypeError(`Expected an array, got ${kindOf(json)}`);
+      const e = this.el();
+      const out: unknown[] = [];
+      for (let i = 0; i < json.length; i++) {
+        element = i;
+        out.push(this.readItemExact(json[i], e));
+      }
+      return out;
+    } catch (err) {
+      throw new DecodingError(json, this.text, err, element === undefined ? {} : { step: { element } });
+    }
+  }
+
   protected writeItem(x: unknown, e: ElementCodec): unknown {
     if (x === undefined || x === null) {
       if (!e.nullable) throw new InvalidArgumentError(x, 'Cannot write an absent element where none is allowed');
@@ -543,13 +577,7 @@ class ListCodec extends CollectionCodec {
   }
 
   readExact(json: unknown): unknown {
-    try {
-      if (!Array.isArray(json)) throw new TypeError(`Expected an array, got ${kindOf(json)}`);
-      const e = this.el();
-      return Object.freeze(json.map((x) => this.readItemExact(x, e)));
-    } catch (err) {
-      throw new DecodingError(json, this.text, err);
-    }
+    return Object.freeze(this.readElementsExact(json));
   }
 
   write(value: unknown): unknown {
@@ -574,13 +602,7 @@ class SetCodec extends CollectionCodec {
   }
 
   readExact(json: unknown): unknown {
-    try {
-      if (!Array.isArray(json)) throw new TypeError(`Expected an array, got ${kindOf(json)}`);
-      const e = this.el();
-      return new ImmutableSet(json.map((x) => this.readItemExact(x, e)));
-    } catch (err) {
-      throw new DecodingError(json, this.text, err);
-    }
+    return new ImmutableSet(this.readElementsExact(json));
   }
 
   write(value: unknown): unknown {
@@ -600,14 +622,19 @@ class MapCodec extends CollectionCodec {
   }
 
   readExact(json: unknown): unknown {
+    let key: string | undefined;
     try {
       if (!isObject(json)) throw new TypeError(`Expected a JSON object, got ${kindOf(json)}`);
       const e = this.el();
       const entries: [string, unknown][] = [];
-      for (const k of Object.keys(json)) entries.push([k, this.readItemExact(json[k], e)]);
+      for (const k of Object.keys(json)) {
+        key = k;
+        entries.push([k, this.readItemExact(json[k], e)]);
+      }
+      key = undefined;
       return new ImmutableMap(entries);
     } catch (err) {
-      throw new DecodingError(json, this.text, err);
+      throw new DecodingError(json, this.text, err, key === undefined ? {} : { step: { key } });
     }
   }
 

@@ -3,11 +3,12 @@ import { ListParam, serializeQuery } from '@/api_client/api_util';
 /** What a masked value is printed or recorded as; it tells nothing of the value or its length. */
 export const MASK = '*****';
 
-const SECRET_PARTS = ['password', 'token', 'secret'];
-/** Query keys that carry a one-time code or an identity number. */
-const SECRET_QUERY_KEYS = new Set(['code', 'idnumber']);
+/** Parts of the names of members that hold a credential, or an identity number ("idNumber", "Idnumber"). */
+const SECRET_PARTS = ['password', 'token', 'secret', 'idnumber'];
+/** Query keys that carry a one-time code. */
+const SECRET_QUERY_KEYS = new Set(['code']);
 
-/** Whether a header, form field or body member holds a credential. */
+/** Whether a header, form field or body member holds a credential or an identity number. */
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return lower === 'authorization' || SECRET_PARTS.some((part) => lower.includes(part));
@@ -96,12 +97,29 @@ export function formBoundary(form: unknown): string {
   return typeof f.getBoundary === 'function' ? f.getBoundary() : '';
 }
 
-/** The request's full address with its query, secret query values masked. */
-export function maskedAddress(options: { baseURL?: string; url?: string; params?: unknown }): string {
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/** The request's address before its query parameters: the base address and the operation's path. */
+function joinedAddress(options: { baseURL?: string; url?: string }): string {
   const url = options.url ?? '';
   const base = options.baseURL ?? '';
-  const joined =
-    /^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return ABSOLUTE.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The request's address without its query, and without the query an operation wrote into its path. */
+export function addressWithoutQuery(options: { baseURL?: string; url?: string }): string {
+  return joinedAddress(options).replace(/[?#].*$/s, '');
+}
+
+/** The request's path alone: no scheme, host or query. */
+export function requestPath(options: { baseURL?: string; url?: string }): string {
+  const path = addressWithoutQuery(options).replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The request's full address with its query, secret query values masked. */
+export function maskedAddress(options: { baseURL?: string; url?: string; params?: unknown }): string {
+  const joined = joinedAddress(options);
   const query = serializeQuery(maskQuery(options.params as Record<string, unknown> | undefined));
   if (!query) return joined;
   return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;

@@ -264,6 +264,100 @@ describe('PrettyDioLogger', () => {
   });
 });
 
+/** A profile reply as the backend sends it: every kind of personal data the account holds. */
+const PROFILE = {
+  userName: 'thandi@example.org',
+  email: 'thandi@example.org',
+  name: 'Thandi',
+  surname: 'Mokoena',
+  phoneNumber: '+27821234567',
+  youthUserDetails: {
+    address: '12 Vilakazi Street, Orlando West, Soweto, 1804',
+    doB: '2003-04-12T00:00:00Z',
+    idType: 0,
+    idNumber: '0304120123087',
+  },
+};
+const PERSONAL = ['thandi', 'Thandi', 'Mokoena', '+27821234567', 'Vilakazi', '2003-04-12', '0304120123087'];
+
+describe('PrettyDioLogger in a development build', () => {
+  it('masks the identity number at any depth of a reply, like the password, and keeps the rest', () => {
+    const text = bodyLines({ ...PROFILE, others: [{ IdNumber: '8001015009087' }] }).join('\n');
+    expect(text).not.toMatch(/0304120123087|8001015009087/);
+    expect(text).toContain(`"idNumber": "${MASK}"`);
+    expect(text).toContain('Vilakazi');
+  });
+
+  it('masks the identity number of a request body in its table and block', () => {
+    const { log, lines } = logger();
+    log.onRequest(
+      request({
+        method: 'put',
+        url: '/api/account/my-profile',
+        data: { youthUserDetails: { idNumber: '0304120123087' } },
+      }),
+    );
+    expect(lines.join('\n')).not.toContain('0304120123087');
+    expect(lines).toContain(`║ {youthUserDetails: {idNumber: ${MASK}}}`);
+  });
+});
+
+describe('PrettyDioLogger in a production build', () => {
+  function production() {
+    const lines: string[] = [];
+    let now = 1000;
+    const log = new PrettyDioLogger((l) => lines.push(l), { development: false, now: () => now });
+    return { log, lines, advance: (ms: number) => (now += ms) };
+  }
+
+  it('prints one line per exchange, method, path, status and duration, and no body, query or header', () => {
+    const { log, lines, advance } = production();
+    const config = request({
+      method: 'put',
+      url: '/api/account/my-profile',
+      params: { Email: 'thandi@example.org', Name: 'Thandi' },
+      headers: { Authorization: 'Bearer personal-token', 'content-type': 'application/json' },
+      data: PROFILE,
+    });
+    log.onRequest(config);
+    expect(lines).toEqual([]);
+    advance(42);
+    log.onResponse(reply(PROFILE, config));
+    expect(lines).toEqual(['PUT /api/account/my-profile ║ Status: 200 OK ║ 42 ms']);
+    for (const text of [...PERSONAL, 'personal-token', 'example.org']) expect(lines.join('\n')).not.toContain(text);
+  });
+
+  it('prints an error reply with its status and any other error with its kind, without bodies or messages', () => {
+    const { log, lines, advance } = production();
+    const failed = request({ url: '/api/account/my-profile' });
+    const timedOut = request({ method: 'post', url: 'https://other.example.org/api/x?Email=thandi@example.org' });
+    log.onRequest(failed);
+    log.onRequest(timedOut);
+    advance(7);
+    log.onError(
+      new DioError({
+        type: DioErrorType.badResponse,
+        requestOptions: failed,
+        response: { ...reply({ error: { message: PROFILE.email } }, failed), status: 403, statusText: 'Forbidden' },
+      }),
+    );
+    log.onError(
+      new DioError({
+        type: DioErrorType.receiveTimeout,
+        requestOptions: timedOut,
+        message: `no reply for ${PROFILE.email}`,
+      }),
+    );
+    // An error of a request it never saw go out has no duration.
+    log.onError(new DioError({ type: DioErrorType.unknown, requestOptions: request({ url: '/api/y' }) }));
+    expect(lines).toEqual([
+      'GET /api/account/my-profile ║ Status: 403 Forbidden ║ 7 ms',
+      'POST /api/x ║ DioErrorType.receiveTimeout ║ 7 ms',
+      'GET /api/y ║ DioErrorType.unknown',
+    ]);
+  });
+});
+
 describe('the console sink', () => {
   it('hands the lines printed in one go to the console as one entry, in order, once that work is done', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

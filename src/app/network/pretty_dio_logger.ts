@@ -3,7 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ListParam } from '@/api_client/api_util';
 import { type DioError, DioErrorType } from '@/api_client/dio_error';
 import type { DioInterceptor } from './dio_interceptor';
-import { formBoundary, formParts, isFormData, maskedAddress, maskMembers, maskQuery } from './masking';
+import { formBoundary, formParts, isFormData, maskedAddress, maskMembers, maskQuery, requestPath } from './masking';
 
 /** Where the logger writes: one call per printed line. */
 export type LineSink = (line: string) => void;
@@ -64,10 +64,23 @@ export function textForm(value: unknown): string {
 
 const quoted = (key: string) => `"${key}"`;
 
+export interface LoggerOptions {
+  /**
+   * Development builds print every exchange in full, credentials and identity
+   * numbers masked; production builds print one line of method, path, status
+   * and duration per exchange, and never a body, query or header: replies
+   * carry personal data.
+   */
+  development?: boolean;
+  /** The clock of the durations, in milliseconds. */
+  now?: () => number;
+}
+
 /**
- * Prints every request, reply and error of the shared client as framed blocks
- * and passes each on untouched. Credentials are masked before anything is
- * printed.
+ * Prints every request, reply and error of the shared client and passes each
+ * on untouched: in development builds as framed blocks, credentials and
+ * identity numbers masked before anything is printed; in production builds as
+ * one line per exchange.
  */
 export class PrettyDioLogger implements DioInterceptor {
   readonly request = true;
@@ -80,10 +93,24 @@ export class PrettyDioLogger implements DioInterceptor {
   readonly maxWidth = 90;
 
   private lines: string[] = [];
+  private readonly development: boolean;
+  private readonly now: () => number;
+  /** When each request went out, for the production line's duration. */
+  private readonly started = new WeakMap<object, number>();
 
-  constructor(private readonly sink: LineSink = consoleSink) {}
+  constructor(
+    private readonly sink: LineSink = consoleSink,
+    options: LoggerOptions = {},
+  ) {
+    this.development = options.development ?? (typeof __DEV__ !== 'undefined' && __DEV__);
+    this.now = options.now ?? Date.now;
+  }
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.development) {
+      this.started.set(options, this.now());
+      return options;
+    }
     const method = (options.method ?? 'get').toUpperCase();
     this.block(() => {
       this.printBoxed(`Request ║ ${method} `, maskedAddress(options));
@@ -116,6 +143,10 @@ export class PrettyDioLogger implements DioInterceptor {
 
   onResponse(response: AxiosResponse): void {
     const options = response.config;
+    if (!this.development) {
+      this.printSummary(options, `Status: ${response.status} ${response.statusText ?? ''}`.trimEnd());
+      return;
+    }
     this.block(() => {
       this.printBoxed(
         `Response ║ ${(options.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ${response.statusText ?? ''}`,
@@ -130,6 +161,14 @@ export class PrettyDioLogger implements DioInterceptor {
   }
 
   onError(error: DioError): void {
+    if (!this.development) {
+      const r = error.type === DioErrorType.badResponse ? error.response : undefined;
+      this.printSummary(
+        error.requestOptions,
+        r ? `Status: ${r.status} ${r.statusText ?? ''}`.trimEnd() : `DioErrorType.${error.type}`,
+      );
+      return;
+    }
     this.block(() => {
       const kind = `DioErrorType.${error.type}`;
       if (error.type === DioErrorType.badResponse && error.response) {
@@ -148,6 +187,14 @@ export class PrettyDioLogger implements DioInterceptor {
         this.printBoxed(`${ERROR_LABEL} ║ ${kind}`, error.message);
       }
     });
+  }
+
+  /** The production line of a finished exchange: method, path, outcome and, when its request was seen, duration. */
+  private printSummary(options: { method?: string; baseURL?: string; url?: string }, outcome: string): void {
+    const started = this.started.get(options);
+    this.started.delete(options);
+    const duration = started === undefined ? '' : ` ║ ${this.now() - started} ms`;
+    this.sink(`${(options.method ?? 'get').toUpperCase()} ${requestPath(options)} ║ ${outcome}${duration}`);
   }
 
   // Printing primitives.

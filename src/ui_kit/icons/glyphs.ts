@@ -87,8 +87,17 @@ export const Glyphs = {
   opportunities: 0xf672,
   /** The youth services' menu glyph; the free font has no glyph at this point, so it draws nothing. */
   youthServices: 0xf63d,
-  /** The glyph of a notification of a kind the app does not know; the free font has no glyph at this point, so it draws nothing. */
-  otherNotification: 0xf5ec,
+  /**
+   * The glyph of a notification of a kind the app does not know: a no-entry sign. The free fonts
+   * have none (U+F5EC), so it is their nearest, a circle with a bar (drawn solid, the only style
+   * the free fonts have of it).
+   */
+  otherNotification: 0xf056,
+  /**
+   * The opportunities' glyph in the notifications: a lit bulb. The free fonts have none (U+F672),
+   * so it is their nearest, the plain bulb.
+   */
+  opportunityNotification: 0xf0eb,
 } as const;
 
 export type Glyph = (typeof Glyphs)[keyof typeof Glyphs];

@@ -47,7 +47,8 @@ describe('registration and e-mail confirmation in the stand-in', () => {
     const token = await standIn.personalToken(LERATO.Email, LERATO.Password);
     const userId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub as string;
     expect((await post('/api/account/confirm-email', { userId, token: mail.code }, token)).status).toBe(204);
-    expect(await landing()).toBe(0);
+    // Confirmed, the new person goes on to create the profile.
+    expect(await landing()).toBe(2);
     const again = await post('/api/account/confirm-email', { userId, token: mail.code }, token);
     expect(again.status).toBe(403);
   });

@@ -29,6 +29,8 @@ import {
 } from '../http_kit';
 import { tenants, type UserRecord, userByEmail, userBySignInName, users } from '../records';
 import { sendEmailConfirmationCode } from './account';
+import { hasAnsweredNeeds } from './needs_assessment';
+import { hasCreatedProfile } from './profile';
 
 interface Tag {
   id: string;
@@ -88,7 +90,23 @@ function login(ctx: Context): Reply {
   if (problems.length) return invalidRequest(problems);
   const user = userBySignInName(ctx, userName as string);
   if (!user || user.password !== password) return json({ result: 2, description: 'Invalid username or password!' });
-  return json({ result: 1, landing: user.emailConfirmed === false ? 1 : (user.landing ?? 0) });
+  return json({ result: 1, landing: landingOf(ctx, user) });
+}
+
+/** The landing types of the mobile sign-in, by their wire integers. */
+const Landing = { standard: 0, verifyEmail: 1, profileCreation: 2, needsCreation: 3 };
+
+/**
+ * Where a sign-in sends the person, from the account's state: an address
+ * not confirmed yet, then a young person's profile not created, then their
+ * needs not answered; else the organisations. Staff have no youth profile.
+ */
+function landingOf(ctx: Context, user: UserRecord): number {
+  if (user.emailConfirmed === false) return Landing.verifyEmail;
+  if ((user.userType ?? 1) !== 1) return Landing.standard;
+  if (!hasCreatedProfile(ctx, user.id)) return Landing.profileCreation;
+  if (!hasAnsweredNeeds(ctx, user.id)) return Landing.needsCreation;
+  return Landing.standard;
 }
 
 function register(ctx: Context): Reply {
@@ -118,7 +136,6 @@ function register(ctx: Context): Reply {
     phoneNumber: ctx.query.get('Phone') ?? null,
     phoneNumberConfirmed: false,
     emailConfirmed: false,
-    landing: 0,
     userType: 1,
     idType,
     idNumber: q('Idnumber'),

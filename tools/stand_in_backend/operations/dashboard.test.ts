@@ -66,7 +66,7 @@ describe('the dashboard operation', () => {
     expect([d.fullName, d.tenant, d.wallet, d.modules]).toEqual([
       'Thandi Mokoena',
       'Youth Works Soweto',
-      123450,
+      9250,
       [0, 1, 2, 3, 4, 5, 6],
     ]);
     expect(Number.isInteger(d.badgeScore)).toBe(true);
@@ -160,7 +160,22 @@ describe('the dashboard operation', () => {
       'topTasks',
     ]);
     expect((d.topTasks as { kvTask: Json }[]).map((t) => t.kvTask.name)).toEqual(['Computer lab helper']);
-    expect(d.wallet).toBe(4000);
+  });
+
+  it("gives as balance the person's wallet total, the same in every organisation, and follows a new earning", async () => {
+    const total = async () => (await (await call('/api/tolbi/user-wallet/user-earnings/total-cents')).json()) as number;
+    expect([(await dashboard()).wallet, await total()]).toEqual([9250, 9250]);
+    headers = await signIn(standIn, MAMELODI);
+    expect((await dashboard()).wallet).toBe(9250);
+    standIn.state.table<Json[]>('wallet_earnings').push({
+      userId: THANDI.id,
+      tenantId: MAMELODI.id,
+      amountInCents: 750,
+      rewardedEntityType: 0,
+      rewardedEntityId: '5c0d1e2f-0009-4a3b-8c4d-5e6f7a8b9c09',
+      creationTime: '2024-09-01T09:00:00Z',
+    });
+    expect([(await dashboard()).wallet, await total()]).toEqual([10000, 10000]);
   });
 
   it('serves the pictures of the seeded events and channels, and no others', async () => {

@@ -1,9 +1,10 @@
 /**
  * The home dashboard, "/api/app/mobile/dashboard": the person's name and
- * picture, the organisation, the wallet balance (in hundredths) and badge
- * score, the modules the organisation has enabled, and a few teasers of each
- * enabled module (the latest opportunities, the top chat rooms, upcoming
- * events, open tasks and content channels). A module that is not enabled
+ * picture, the organisation, the wallet balance (in hundredths: the sum of
+ * the person's earnings, as the wallet lists them) and badge score, the
+ * modules the organisation has enabled, and a few teasers of each enabled
+ * module (the latest opportunities, the top chat rooms, upcoming events,
+ * open tasks and content channels). A module that is not enabled
  * sends no list. With "Latitude" and "Longitude" both given, events and tasks
  * are kept to those within the organisation's module distance of that point
  * (online events and tasks without a place are kept).
@@ -18,6 +19,7 @@ import { tenants, users } from '../records';
 import type { ChatroomRecord } from './chatrooms';
 import { badgeCountOf } from './micro_learning';
 import { categoryNames, drawTaskPicture, hasExpired, isBookmarked, mobileTask, type TaskRecord } from './tasks';
+import { walletTotalCents } from './wallet';
 
 const TEASERS = 5;
 
@@ -26,8 +28,6 @@ const Module = { microLearning: 0, opportunities: 1, youthServices: 2, chatrooms
 
 interface DashboardTable {
   organisations: Record<string, { modules: number[] }>;
-  /** Balances in hundredths of the currency unit. */
-  wallets: { tenantId: string; tenantUserId: string; balance: number }[];
 }
 
 /** What the dashboard reads of a work_opportunities.json or learning_opportunities.json entry. */
@@ -260,7 +260,8 @@ function dashboard(ctx: Context): Reply {
   const has = (m: number) => modules.includes(m);
   return json({
     badgeScore: badgeCountOf(ctx, subject),
-    wallet: own.wallets.find((w) => w.tenantId === tenantId && w.tenantUserId === subject.userId)?.balance ?? 0,
+    // The person's wallet, in hundredths: the balance the wallet screen shows.
+    wallet: person ? walletTotalCents(ctx, person.id) : 0,
     ...(fullName ? { fullName } : {}),
     tenant: tenants(ctx).find((t) => t.id === tenantId)?.name,
     profilePictureUrl: absolute(ctx, `/api/account/profile-picture-file/${person?.id ?? subject.userId}`),

@@ -78,6 +78,11 @@ function answersOf(ctx: Context, userId: string): UserAnswers | undefined {
   return table(ctx).answers.find((a) => a.userId === userId);
 }
 
+/** Whether the person has answered the needs assessment. */
+export function hasAnsweredNeeds(ctx: Context, userId: string): boolean {
+  return Object.keys(answersOf(ctx, userId)?.answers ?? {}).length > 0;
+}
+
 function storedAnswers(entry: UserAnswers): Record<string, unknown>[] {
   return Object.entries(entry.answers).map(([questionId, questionAnswerId]) => ({
     userAssessmentId: entry.userAssessmentId,

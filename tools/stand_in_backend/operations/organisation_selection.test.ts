@@ -23,8 +23,43 @@ describe('sign-in and organisation selection in the stand-in', () => {
     ['sipho@example.org', 1],
     ['ayanda@example.org', 2],
     ['bongani@example.org', 3],
+    ['lindiwe@example.org', 0],
+    ['mpho@youthworks.example.org', 0],
   ])('seeds %s, who lands on %i', async (userName, landing) => {
     expect(await login(userName)).toEqual({ result: 1, landing });
+  });
+
+  it('sends a person back to the step left undone: the profile, then the needs, then the organisations', async () => {
+    const ayanda = 'ayanda@example.org';
+    const personal = { authorization: `Bearer ${await standIn.personalToken(ayanda, 'Passw0rd!')}` };
+    const send = (method: string, path: string, body: unknown) =>
+      fetch(`${standIn.url}${path}`, {
+        method,
+        headers: { ...personal, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    // Signing in again before anything is saved starts the profile creation again.
+    expect((await login(ayanda)).landing).toBe(2);
+    const profile = await send('PUT', '/api/account/my-profile', {
+      userName: ayanda,
+      email: ayanda,
+      youthUserDetails: {
+        address: '4 Main Road, Mamelodi, 0122',
+        nationality: 'South African',
+        gender: 'Female',
+        race: 'Black',
+        hasDisability: false,
+        doB: '2004-01-09T00:00:00.000Z',
+        highestGrade: 'Grade 12',
+      },
+    });
+    expect(profile.status).toBe(200);
+    expect((await login(ayanda)).landing).toBe(3);
+    const answers = await send('POST', '/api/needs-assessment/mobile', [
+      { questionId: 'e1a0c3d2-6b7f-4a10-9c21-1f2e3d4c5b01', questionAnswerId: 'f2b1d4e3-7c80-4b21-8d32-2a3b4c5d6e02' },
+    ]);
+    expect(answers.status).toBe(200);
+    expect((await login(ayanda)).landing).toBe(0);
   });
 
   it('lists the organisation whose account is not active as linked, switches to it, and refuses its sign-in', async () => {

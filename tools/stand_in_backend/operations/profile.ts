@@ -97,6 +97,20 @@ function isUtcInstant(v: unknown): boolean {
 
 const youthProfiles = (ctx: Context) => ctx.state.table<YouthProfile[]>('youth_profiles');
 
+/** The details the profile creation asks for; sign-up stores only the identity document. */
+const CREATION_DETAILS = ['address', 'nationality', 'gender', 'race', 'doB', 'highestGrade'] as const;
+
+/** Whether the person has created their profile: any of the creation's details is stored. */
+export function hasCreatedProfile(ctx: Context, userId: string): boolean {
+  const details = youthProfiles(ctx).find((p) => p.userId === userId)?.details;
+  if (!details) return false;
+  if (details.isProfileComplete === true) return true;
+  return CREATION_DETAILS.some((key) => {
+    const v = details[key];
+    return typeof v === 'string' && v.trim() !== '';
+  });
+}
+
 function invalid(member: string, message: string): Reply {
   return errorReply(400, 'Your request is not valid!', {
     details: `The following errors were detected during validation.\r\n - ${message}\r\n`,

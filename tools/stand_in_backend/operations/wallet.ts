@@ -37,6 +37,13 @@ function personalUserId(ctx: Context, subject: TokenSubject): string | undefined
     ?.links.find((l) => l.tenantUserId === subject.userId)?.userId;
 }
 
+/** A person's wallet balance in cents: the sum of their earnings, in every organisation. */
+export function walletTotalCents(ctx: Context, userId: string): number {
+  return earnings(ctx)
+    .filter((e) => e.userId === userId)
+    .reduce((sum, e) => sum + e.amountInCents, 0);
+}
+
 /** The earnings of the person the request is signed as, newest first; a refusal when it is signed as no one. */
 function earningsOf(ctx: Context): EarningRecord[] | Reply {
   const tenantSubject = requireTenant(ctx);
@@ -64,9 +71,12 @@ function userEarnings(ctx: Context): Reply {
 }
 
 function totalCents(ctx: Context): Reply {
-  const mine = earningsOf(ctx);
-  if (!Array.isArray(mine)) return mine;
-  return json(mine.reduce((sum, e) => sum + e.amountInCents, 0));
+  const tenantSubject = requireTenant(ctx);
+  const subject = refused(tenantSubject) ? requirePersonal(ctx) : tenantSubject;
+  if (refused(subject)) return subject;
+  const userId = personalUserId(ctx, subject);
+  if (!userId) return unauthorized();
+  return json(walletTotalCents(ctx, userId));
 }
 
 export const walletOperations: Operation[] = [

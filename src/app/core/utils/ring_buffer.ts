@@ -11,13 +11,16 @@ export class RingBuffer<T> {
     return this.items.length;
   }
 
-  push(item: T): void {
+  /** Adds an item; gives the oldest one when it had to make room for it. */
+  push(item: T): T | undefined {
     if (this.items.length < this.capacity) {
       this.items.push(item);
-      return;
+      return undefined;
     }
+    const dropped = this.items[this.start];
     this.items[this.start] = item;
     this.start = (this.start + 1) % this.capacity;
+    return dropped;
   }
 
   clear(): void {

@@ -24,7 +24,7 @@ export interface ExchangeRecorder {
   record(exchange: RecordedExchange): void;
 }
 
-/** Keeps the run's exchanges in memory, newest last. */
+/** Keeps every exchange it is given, newest last, without bound: for tests. */
 export class InMemoryExchangeRecorder implements ExchangeRecorder {
   readonly exchanges: RecordedExchange[] = [];
 
@@ -37,7 +37,10 @@ export class InMemoryExchangeRecorder implements ExchangeRecorder {
   }
 }
 
-let current: ExchangeRecorder = new InMemoryExchangeRecorder();
+/** Until the diagnostics service installs its inspector, exchanges are not kept. */
+const discarding: ExchangeRecorder = { record: () => undefined };
+
+let current: ExchangeRecorder = discarding;
 
 /** The recorder the shared client records into; the diagnostics service installs its inspector here. */
 export function currentExchangeRecorder(): ExchangeRecorder {

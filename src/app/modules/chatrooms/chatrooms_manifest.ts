@@ -6,6 +6,7 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
+import { chatDrafts } from './room/chat_drafts';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
@@ -48,4 +49,6 @@ export const chatroomsFeature = feature({
       isCurrent: (path) => path.startsWith('/chatrooms'),
     },
   ],
+  // The texts kept from rooms that lost their connection are the user's own.
+  onLogOut: () => chatDrafts.clear(),
 });

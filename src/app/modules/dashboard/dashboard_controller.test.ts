@@ -68,7 +68,7 @@ describe('DashboardController against the stand-in backend', () => {
     expect(controller.state.value).toBe(controller.dashboard);
     expect(t.app.dashboard).toBe(controller.dashboard);
     expect(t.app.fullName).toBe('Thandi Mokoena');
-    expect(controller.walletBalance).toBe(1234.5);
+    expect(controller.walletBalance).toBe(92.5);
     expect(controller.courses.length).toBeGreaterThan(0);
     expect(controller.latestOpportunities.map((o) => o.name)[0]).toBe('Junior barista at Vilakazi Street café');
     expect(controller.topEvents.length).toBe(5);

@@ -12,6 +12,7 @@ import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { TASKS, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import type { TaskUpload } from '../../../../tools/stand_in_backend/operations/tasks';
 import { TaskSubmitDetails } from './_/task_submit_details';
 import { TaskApplyController } from './apply/task_apply_controller';
@@ -315,6 +316,95 @@ describe('the task screens over the stand-in', () => {
         );
         expect([c.survey, typeof c.formError]).toEqual([undefined, 'string']);
       }
+    });
+  });
+
+  describe('a second press while the request runs', () => {
+    const SUBMISSION = '5c0d1e2f-0001-4a3b-8c4d-5e6f7a8b9c01';
+    /** A screen's action, the path its request goes to, and what ends the first press once answered. */
+    interface Action {
+      path: string;
+      press(): Promise<void>;
+      end?(first: Promise<unknown>): Promise<unknown>;
+    }
+    /** A submission's end: the confirmation, closed. */
+    const confirmed = async (first: Promise<unknown>) => {
+      await confirmationOf(first as Promise<void>);
+      overlays.closeTop();
+      await first;
+    };
+
+    it.each<[string, () => Promise<Action>]>([
+      [
+        "the details' retry while the task loads",
+        async () => {
+          const c = new TaskDetailsController(tasksRepository(), TASKS.readingBuddies);
+          return { path: `/api/tasks/kv-tasks/mobile/${TASKS.readingBuddies}`, press: () => c.loadData() };
+        },
+      ],
+      [
+        "the submission's retry while it loads",
+        async () => {
+          const c = new CompletedTaskDetailsController(tasksRepository(), SUBMISSION);
+          return { path: `/api/tasks/completed-tasks/mobile/${SUBMISSION}`, press: () => c.loadData() };
+        },
+      ],
+      [
+        "the details' bookmark",
+        async () => {
+          const c = new TaskDetailsController(tasksRepository(), TASKS.riverCleanUp);
+          await c.loadData();
+          return {
+            path: `/api/tasks/kv-tasks/mobile/${TASKS.riverCleanUp}/toggle-bookmark`,
+            press: () => c.toggleBookmark(),
+          };
+        },
+      ],
+      [
+        "the apply form's Continue for a task without a form",
+        async () => {
+          const c = new TaskApplyController(
+            tasksRepository(),
+            await tasksRepository().getTask(TASKS.shareYourStory),
+            Get.find(PlacesService),
+            t.app,
+          );
+          c.hoursController.setText('2');
+          jest.spyOn(c.formKey, 'validate').mockReturnValue(true);
+          jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+          return { path: '/api/tasks/completed-tasks/mobile/digital', press: () => c.continueSurvey(), end: confirmed };
+        },
+      ],
+      [
+        "the survey's Submit",
+        async () => {
+          const task = await tasksRepository().getTask(TASKS.streetLightCheck);
+          const c = new TaskSurveyController(
+            tasksRepository(),
+            new TaskSubmitDetails(
+              TASKS.streetLightCheck,
+              TasksSharedTaskTypeEnum.communityService,
+              task.customForm?.json ?? '',
+              'Orlando West Residents',
+              'Vilakazi St',
+              new Date(2024, 2, 2),
+              1,
+            ),
+          );
+          jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+          return {
+            path: '/api/tasks/completed-tasks/mobile/community',
+            press: () => c.submitTask({ street: 'Vilakazi Street', lighting: 'some' }),
+            end: confirmed,
+          };
+        },
+      ],
+    ])('%s is ignored: one press, one request', async (_, made) => {
+      const action = await made();
+      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, action.path, () => action.press());
+      await (action.end ?? ((f) => f))(first);
+      expect(sent).toBe(false);
+      expect(t.stack.standIn.requests.filter((r) => r.path === action.path)).toHaveLength(1);
     });
   });
 });

@@ -7,14 +7,15 @@ import { route } from '@/platform/routing';
 import { feature } from '@/app/core/features/feature_manifest';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
+import type { YouthServiceDetailsArgument } from './_/youth_service_rules';
 
 declare module '@/platform/routing' {
   interface RouteArguments {
     '/youthservices/sectors': undefined;
     /** The category whose services are searched. */
     '/youthservices/search': YouthServicesMobileCategoriesCategoryDto;
-    /** The search row of the service shown. */
-    '/youthservices/details': YouthServicesMobileServicesServiceListDto;
+    /** The search row of the service shown, and whether its distance was measured from a centre. */
+    '/youthservices/details': YouthServiceDetailsArgument;
   }
 }
 
@@ -30,9 +31,7 @@ const isCategory: ArgumentCheck<YouthServicesMobileCategoriesCategoryDto> = (
 };
 
 /** A search row: the provider, its place texts and its distance. */
-const isServiceRow: ArgumentCheck<YouthServicesMobileServicesServiceListDto> = (
-  value,
-): value is YouthServicesMobileServicesServiceListDto => {
+const isServiceRow = (value: unknown): value is YouthServicesMobileServicesServiceListDto => {
   const v = value as Shape<YouthServicesMobileServicesServiceListDto>;
   return (
     typeof v === 'object' &&
@@ -42,6 +41,12 @@ const isServiceRow: ArgumentCheck<YouthServicesMobileServicesServiceListDto> = (
     typeof v.locationFormatted === 'string' &&
     typeof v.distanceInKm === 'number'
   );
+};
+
+/** A search row and whether its distance counts. */
+const isDetailsArgument: ArgumentCheck<YouthServiceDetailsArgument> = (value): value is YouthServiceDetailsArgument => {
+  const v = value as Shape<YouthServiceDetailsArgument>;
+  return typeof v === 'object' && v !== null && isServiceRow(v.row) && typeof v.hasDistance === 'boolean';
 };
 
 /** The youth services: the categories, the services of a category near a place, and one service. */
@@ -56,7 +61,7 @@ export const youthServicesFeature = feature({
       load: () => import('./youth_services_routes').then((m) => m.serviceSearch),
     }),
     route(Routes.YOUTH_SERVICES_DETAILS, {
-      argument: isServiceRow,
+      argument: isDetailsArgument,
       load: () => import('./youth_services_routes').then((m) => m.serviceDetails),
     }),
   ],

@@ -83,6 +83,10 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   formatDateHeader?: (ms: number) => string;
   /** True while a message is being sent: the send button waits. */
   sending?: boolean;
+  /** The text the input starts with. */
+  initialText?: string;
+  /** Hears every change of the input's text, its clearing after a send included. */
+  onTextChanged?: (text: string) => void;
   testID?: string;
 }
 
@@ -261,9 +265,13 @@ function useItemKeys(): (item: ChatListItem, index: number) => string {
 
 function InputBar({ props }: { props: ChatListProps }) {
   const theme = props.theme ?? DARK_CHAT_THEME;
-  const [text, setText] = useState('');
+  const [text, setTypedText] = useState(props.initialText ?? '');
   const [busy, setBusy] = useState(false);
   const waiting = busy || props.sending === true;
+  const setText = (next: string) => {
+    setTypedText(next);
+    props.onTextChanged?.(next);
+  };
   const send = async () => {
     if (waiting || !text.trim()) return;
     setBusy(true);

@@ -9,6 +9,7 @@ import { AppController } from '@/app/app_controller';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { AccountService } from '@/app/data/services/account_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { chatDrafts } from './chat_drafts';
 import { signalrChatHub } from './chat_hub';
 import { chatHubSettings } from './chat_hub_settings';
 import { chatroomUi } from './chatroom_ui';
@@ -29,6 +30,7 @@ export function newChatroomsRoomController(chatroom: ChatroomsMobileChatroomsCha
     logger: config.logger,
     development: typeof __DEV__ !== 'undefined' && __DEV__,
     newId: () => randomUUID(),
+    drafts: chatDrafts,
   });
 }
 

@@ -1,5 +1,6 @@
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
+import { ChatDrafts } from './chat_drafts';
 import { HubState } from './chat_hub_connection';
 import {
   type FakeHub,
@@ -409,6 +410,108 @@ describe('reconnecting', () => {
       'showLostConnection',
     ]);
     expect(r.controller.guardsBack).toBe(false);
+  });
+});
+
+describe('catching up after a reconnect', () => {
+  /** The room loses its connection and gets it back; the join again answers at once. */
+  async function reconnected(r: RoomUnderTest): Promise<void> {
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+  }
+
+  it('reads the latest page and puts in the messages missed meanwhile by their ids, none twice', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, MPHO, 19)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
+    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
+    // A message that comes in live while the page is read stays the newest.
+    r.hub().emit('ReceiveMessage', incoming(1024, MPHO));
+    const missed = [1023, 1022, 1021].map((id) => historyJson(id, id === 1022 ? MPHO : LINDIWE, id - 1000));
+    latest.resolve({ data: page([historyJson(1024, MPHO, 24), ...missed, historyJson(1020, LINDIWE, 20)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(['1024', '1023', '1022', '1021', '1020', '1019']);
+    expect(r.controller.messages[2]).toMatchObject({ type: 'text', text: 'message 1022', author: { id: MPHO } });
+  });
+
+  it('reads older pages while a full page holds only messages newer than those shown', async () => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const newer = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30));
+    r.repository.history.push(page(newer(1045, 20)), page(newer(1025, 20)));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, `history ${ROOM_ID} 1026`]);
+    expect(ids(r)).toEqual(Array.from({ length: 40 }, (_, i) => String(1045 - i)));
+  });
+
+  it("does not show the user's own messages sent from here a second time", async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('Hi all');
+    r.repository.calls.length = 0;
+    r.repository.history.push(
+      page([
+        historyJson(1022, ME, 22, { messageText: 'Hi all' }),
+        historyJson(1021, LINDIWE, 21),
+        historyJson(1020, LINDIWE, 20),
+      ]),
+    );
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1021', 'local-1', '1020']);
+  });
+
+  it('shows a failed read and keeps the room and its messages', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.history.push(new Error('offline'));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1020']);
+    expect(r.ui.calls.at(-1)).toBe('showError offline');
+    expect(r.controller.phase).toBe('open');
+  });
+
+  it('shows a join notice once for a user who joins again without having left', async () => {
+    const r = await openedRoom();
+    r.hub().emit('UserJoined', member(ME));
+    await reconnected(r);
+    r.hub().emit('UserJoined', member(ME));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    r.hub().emit('UserLeft', member(LINDIWE));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(
+      r.controller.messages.map((m) => [m.author.id, m.type === 'custom' ? m.metadata.customMessageType : '']),
+    ).toEqual([
+      [LINDIWE, 'join'],
+      [LINDIWE, 'left'],
+      [LINDIWE, 'join'],
+      [ME, 'join'],
+    ]);
+  });
+});
+
+describe('the text typed', () => {
+  it('is kept when the connection is lost for good, and is in the input when the room opens again', async () => {
+    const drafts = new ChatDrafts();
+    const lost = await openedRoom([], drafts);
+    lost.controller.setDraft('See you at');
+    lost.hub().lose();
+    lost.hub().giveUp();
+    await settle();
+    expect(lost.ui.calls).toContain('showLostConnection');
+    const again = await openedRoom([], drafts);
+    expect(again.controller.draft).toBe('See you at');
+    // Handed over once: a third opening starts empty.
+    expect((await openedRoom([], drafts)).controller.draft).toBe('');
+  });
+
+  it('is not kept when the user leaves the room', async () => {
+    const drafts = new ChatDrafts();
+    const left = await openedRoom([], drafts);
+    left.controller.setDraft('Bye');
+    expect(await left.controller.confirmLeaveChatroom()).toBe(true);
+    await settle();
+    expect((await openedRoom([], drafts)).controller.draft).toBe('');
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import type { ChatroomsMobileChatroomsChatroomDto, ChatroomsMobileMessagesMessageDto } from '@/api_client/model';
 import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
@@ -21,6 +22,7 @@ import type { ChatroomsRepository } from '@/app/data/repository/chatrooms_reposi
 import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
+import type { ChatDrafts } from './chat_drafts';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
 import { HubLogger } from './hub_logger';
@@ -64,6 +66,13 @@ export interface ChatroomsRoomDependencies {
   development?: boolean;
   newId: () => string;
   now?: () => number;
+  /** Where the text typed in a room that lost its connection waits for the room to open again. */
+  drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
+}
+
+/** The server's id of a message: history and live messages carry it as decimal text; notices and sent messages do not. */
+function serverIdOf(message: ChatMessage): number | undefined {
+  return message.type === 'text' && /^[0-9]+$/.test(message.id) ? Number(message.id) : undefined;
 }
 
 /** How far the room has come: opening it, open, or failed to open (with a way to try again). */
@@ -99,6 +108,8 @@ export class ChatroomsRoomController extends Controller {
   /** True once the room closes itself (connection lost for good). */
   closedItself = false;
   sending = false;
+  /** The text in the input: it is kept when the connection is lost for good, for the room's next opening. */
+  draft: string;
   hubConnection: ChatHubConnection | undefined;
   readonly hubLogger: HubLogger;
   readonly transportLogger: HubLogger;
@@ -120,6 +131,7 @@ export class ChatroomsRoomController extends Controller {
     this.now = deps.now ?? Date.now;
     this.hubLogger = new HubLogger('SignalR - hub', this.print, this.now);
     this.transportLogger = new HubLogger('SignalR - transport', this.print, this.now);
+    this.draft = deps.drafts?.take(deps.chatroom.id) ?? '';
     this.user = {
       firstName: deps.appController.fullName,
       id: deps.appController.tenantUserId,
@@ -288,6 +300,8 @@ export class ChatroomsRoomController extends Controller {
   _handleUserJoinedChatMessage(args: unknown[]): void {
     const dto = UserJoinedDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
+    // Joining again with a new connection (after a reconnect, this user's or theirs) is no news.
+    if (this.latestNoticeOf(dto.userId) === 'join') return;
     const notice = this.notice('join', JOIN_NOTICE_ID, dto);
     if (this.deps.development) {
       this.print(`Chat room: ${JSON.stringify(dto.toJson())}`);
@@ -340,6 +354,85 @@ export class ChatroomsRoomController extends Controller {
     this.deps.ui.hideReconnecting();
     this.deps.ui.dismissAllSnackBars();
     this.deps.ui.showReconnected();
+    await this.catchUp();
+  }
+
+  /**
+   * After a reconnect: the messages sent while the connection was down
+   * reached nobody here, so the latest pages are read (until they reach what
+   * is held) and the messages not yet shown are put in by their ids. A
+   * failure is shown and adds nothing.
+   */
+  private async catchUp(): Promise<void> {
+    if (this.phase !== 'open') return;
+    try {
+      const newestHeld = this.newestServerId();
+      const missed: ChatTextMessage[] = [];
+      let before: number | undefined;
+      for (;;) {
+        const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
+        const items = reply.data.items;
+        if (!items) throw new Error('The history reply has no items.');
+        missed.push(...items.map((m) => this.historyMessage(m)));
+        const ids = items.flatMap((m) => (m.id === undefined ? [] : [m.id]));
+        const oldest = ids.length > 0 ? Math.min(...ids) : undefined;
+        // A full page entirely newer than everything held may have more before it.
+        if (items.length < CHAT_HISTORY_PAGE_SIZE || oldest === undefined || newestHeld === undefined) break;
+        if (oldest <= newestHeld) break;
+        before = oldest;
+      }
+      if (this.isClosed || this.closedItself) return;
+      this.mergeMissed(missed);
+    } catch (failure) {
+      this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
+      if (!this.isClosed) this.deps.ui.showError(failureMessage(failure));
+    }
+  }
+
+  private newestServerId(): number | undefined {
+    let newest: number | undefined;
+    for (const m of this.messages) {
+      const id = serverIdOf(m);
+      if (id !== undefined && (newest === undefined || id > newest)) newest = id;
+    }
+    return newest;
+  }
+
+  /**
+   * Puts in the messages of `page` (newest first) that are not shown yet:
+   * one whose id is held is shown already, and so is one of the user's own
+   * that went into the list with a local id when it was sent (matched by its
+   * text). Each goes right after the newest held message with a higher id
+   * (first when there is none), so the list stays in the order of the ids.
+   */
+  private mergeMissed(page: readonly ChatTextMessage[]): void {
+    const held = new Set(this.messages.map((m) => m.id));
+    const sentHere = new Map<string, number>();
+    for (const m of this.messages) {
+      if (m.type === 'text' && m.author.id === this.user.id && serverIdOf(m) === undefined) {
+        sentHere.set(m.text, (sentHere.get(m.text) ?? 0) + 1);
+      }
+    }
+    const list = [...this.messages];
+    let added = false;
+    for (const m of page) {
+      const id = serverIdOf(m);
+      if (id === undefined || held.has(m.id)) continue;
+      const own = m.author === this.user ? (sentHere.get(m.text) ?? 0) : 0;
+      if (own > 0) {
+        sentHere.set(m.text, own - 1);
+        continue;
+      }
+      let at = 0;
+      list.forEach((x, i) => {
+        const xId = serverIdOf(x);
+        if (xId !== undefined && xId > id) at = i + 1;
+      });
+      list.splice(at, 0, m);
+      held.add(m.id);
+      added = true;
+    }
+    if (added) this.setMessages(list);
   }
 
   private async onClosed(): Promise<void> {
@@ -351,6 +444,7 @@ export class ChatroomsRoomController extends Controller {
     await this._leaveChatroom();
     if (this.isLeaving || this.closedItself || this.isClosed) return;
     runInAction(() => (this.closedItself = true));
+    this.deps.drafts?.keep(this.chatroom.id, this.draft);
     this.deps.ui.hideReconnecting();
     this.deps.ui.closeRoom(true);
     this.deps.ui.dismissAllSnackBars();
@@ -358,6 +452,21 @@ export class ChatroomsRoomController extends Controller {
   }
 
   // ---- the list ----
+
+  /** The kind of the newest join or leave notice about a user that the list shows. */
+  private latestNoticeOf(userId: string): NoticeKind | undefined {
+    for (const m of this.messages) {
+      if (m.type !== 'custom' || m.author.id !== userId) continue;
+      const kind = m.metadata[CUSTOM_MESSAGE_TYPE];
+      if (kind === 'join' || kind === 'left') return kind;
+    }
+    return undefined;
+  }
+
+  /** The input's text, as the user types it. */
+  setDraft(text: string): void {
+    this.draft = text;
+  }
 
   private setMessages(messages: readonly ChatMessage[]): void {
     this.messages = messages;

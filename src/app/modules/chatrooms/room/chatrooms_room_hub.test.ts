@@ -15,7 +15,7 @@ import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_
 import { signalrChatHub } from './chat_hub';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
-import { FakeUi, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
+import { FakeUi, held, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
 
@@ -52,13 +52,23 @@ describe('the room over the hub client and the stand-in', () => {
       rooms: string[];
     }[];
 
-  async function openRoom(ui: FakeUi, printed: string[] = []): Promise<ChatroomsRoomController> {
+  /** The room, open; `beforeToken` runs each time the hub client asks for its token (each (re)connection). */
+  async function openRoom(
+    ui: FakeUi,
+    printed: string[] = [],
+    beforeToken: () => Promise<void> = async () => undefined,
+  ): Promise<ChatroomsRoomController> {
     const personal = await personalTokenAt(stack.standIn.url);
     let ids = 0;
     controller = new ChatroomsRoomController({
       chatroom: room,
       repository: new ChatroomsRepository(BuildConfig.instance.config.logger, createKelvraApi(DioProvider.httpDio)),
-      accountService: { getHostAccessToken: async () => personal },
+      accountService: {
+        getHostAccessToken: async () => {
+          await beforeToken();
+          return personal;
+        },
+      },
       appController: { fullName: 'Thandi Mokoena', tenantUserId: ME, getProfileImage: () => '' },
       chatBaseUrl: stack.standIn.url,
       hubFactory: signalrChatHub,
@@ -112,6 +122,26 @@ describe('the room over the hub client and the stand-in', () => {
     expect(after.rooms).toEqual([ROOM_ID]);
     expect(ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
     expect(c.connectionId).toBe(after.connectionId);
+  });
+
+  it('shows the messages sent while the socket was down once it is back, and the join notice once', async () => {
+    const ui = new FakeUi();
+    const away = held<void>();
+    let holding = false;
+    const c = await openRoom(ui, [], () => (holding ? away.promise : Promise.resolve()));
+    await when(() => c.messages.some((m) => m.type === 'custom'));
+    // The reconnection waits for its token until the others have written.
+    holding = true;
+    await control('drop');
+    await ui.called('showReconnecting');
+    await control('message', { chatroomId: ROOM_ID, creatorId: LINDIWE, messageText: 'While you were away' });
+    await control('message', { chatroomId: ROOM_ID, creatorId: MPHO, messageText: 'Welcome back' });
+    away.resolve();
+    await ui.called('showReconnected');
+    await when(() => c.messages.some((m) => m.type === 'text' && m.text === 'Welcome back'));
+    const texts = c.messages.flatMap((m) => (m.type === 'text' ? [m.text] : []));
+    expect(texts.slice(0, 2)).toEqual(['Welcome back', 'While you were away']);
+    expect(c.messages.filter((m) => m.type === 'custom')).toHaveLength(1);
   });
 
   it('closes the room as lost when every reconnect is refused', async () => {

@@ -13,6 +13,7 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
+import type { ChatDrafts } from './chat_drafts';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { type ChatroomUi, ChatroomsRoomController } from './chatrooms_room_controller';
@@ -269,6 +270,7 @@ export function roomUnderTest(
     /** Set up the hub connection when the room builds it. */
     onHub?: (hub: FakeHub) => void;
     settings?: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS>;
+    drafts?: ChatDrafts;
   } = {},
 ): RoomUnderTest {
   const repository = new FakeRepository();
@@ -299,6 +301,7 @@ export function roomUnderTest(
     print: (line) => printed.push(line),
     newId: () => `local-${++ids}`,
     now: () => Date.UTC(2026, 11, 20, 9, 0),
+    drafts: options.drafts,
   });
   return {
     controller,
@@ -314,8 +317,8 @@ export function roomUnderTest(
 }
 
 /** A room opened on an empty or given first page. */
-export async function openedRoom(firstPage: unknown[] = []): Promise<RoomUnderTest> {
-  const r = roomUnderTest({ arrange: (repo) => repo.history.push(page(firstPage)) });
+export async function openedRoom(firstPage: unknown[] = [], drafts?: ChatDrafts): Promise<RoomUnderTest> {
+  const r = roomUnderTest({ arrange: (repo) => repo.history.push(page(firstPage)), drafts });
   r.controller.onInit();
   await settle();
   if (r.controller.phase !== 'open') throw new Error(`The room did not open: ${r.controller.phase}`);

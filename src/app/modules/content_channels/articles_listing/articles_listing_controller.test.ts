@@ -4,6 +4,7 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
+import { PagedListStatus } from '@/app/core/base/paged_list';
 import { ContentChannelArticleModel } from '@/app/data/model/content_channels/content_channel_article_model';
 import { ArticlesListingController, type ArticlesListingUi } from './articles_listing_controller';
 
@@ -38,13 +39,17 @@ const article = (n: number, flags: { hasRead?: boolean; hasRated?: boolean } = {
   hasRated: flags.hasRated ?? false,
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => article(from + i));
-const pageOf = (items: ReturnType<typeof article>[]) =>
-  standardSerializers.deserialize({ items, totalCount: items.length }, ArticlePage as never) as ArticlePage;
+/** A page as the backend writes it; without items, a reply that lacks the key. */
+const pageOf = (items?: ReturnType<typeof article>[]) =>
+  standardSerializers.deserialize(
+    items === undefined ? { totalCount: 0 } : { items, totalCount: items.length },
+    ArticlePage as never,
+  ) as ArticlePage;
 
 interface Request {
   skip: number;
   tagIds: readonly string[];
-  reply: (items: ReturnType<typeof article>[]) => void;
+  reply: (items?: ReturnType<typeof article>[]) => void;
 }
 
 /** The list over a repository whose replies the test gives, and dialogs that answer as told. */
@@ -129,6 +134,14 @@ describe('the article list', () => {
     s.requests[1].reply([article(7), article(9)]);
     await flush();
     expect(names(s.controller)).toEqual(['a7', 'a8']);
+  });
+
+  it('shows a first page without items as a failed load, not as "no articles found"', async () => {
+    const s = listUnderTest();
+    const loading = s.controller.clearAndLoad();
+    s.requests[0].reply(undefined);
+    await loading;
+    expect([s.controller.articles.status, s.controller.articles.isEmpty]).toEqual([PagedListStatus.error, false]);
   });
 
   it('asks for the next page at SkipCount 10 after a full first page, and for none after a short one', async () => {

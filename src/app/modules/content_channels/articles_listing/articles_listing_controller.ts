@@ -10,6 +10,8 @@ import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller'
 import { GuardedRequest } from '@/app/core/base/guarded_request';
 import { PagedList } from '@/app/core/base/paged_list';
 import type { ContentChannelsRepository } from '@/app/data/repository/content_channels_repository';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
 import { DEFAULT_RATING, percentRating } from '../_/content_channel_rules';
 
 type ArticleItem = ContentChannelsMobileArticlesArticleWithUserDetailsDto;
@@ -91,7 +93,9 @@ export class ArticlesListingController extends Controller {
     const id = this.category.id;
     if (!id) throw new Error('The category has no id.');
     const page = await this.repository.getChannelCategoryArticles(id, skip, this.selectedTagIds);
-    return page.items ?? [];
+    // A reply without its list is a failed load, not a list of none.
+    if (page.items === undefined) throw new AppException(ErrorMessages.general);
+    return page.items;
   }
 
   /** The first page afresh, superseding any load under way. */

@@ -1,6 +1,7 @@
 import { ContentChannelsMobileChannelsChannelDto as Channel } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
+import { PagedListStatus } from '@/app/core/base/paged_list';
 import { CategoriesListingController } from './categories_listing_controller';
 
 const channelOf = (id?: string) =>
@@ -17,14 +18,14 @@ const channelOf = (id?: string) =>
     Channel as never,
   ) as Channel;
 
-function listUnderTest(id?: string) {
+function listUnderTest(id?: string, reply: () => unknown = () => ({ items: [], totalCount: 0 })) {
   const requests: [string, number][] = [];
   const calls: string[] = [];
   const controller = new CategoriesListingController(
     {
       getChannelCategories: async (channelId, skip) => {
         requests.push([channelId, skip]);
-        return { items: [], totalCount: 0 } as never;
+        return reply() as never;
       },
     },
     {
@@ -58,5 +59,14 @@ describe('the category list', () => {
     const s = listUnderTest('c1');
     await s.controller.viewInfoDialog();
     expect(s.calls).toEqual(['info Money']);
+  });
+
+  it('shows a first page without items as a failed load, not as "no categories found", and loads again on a retry', async () => {
+    const replies: unknown[] = [{ totalCount: 0 }, { items: [], totalCount: 0 }];
+    const s = listUnderTest('c1', () => replies.shift());
+    await s.controller.clearAndLoad();
+    expect([s.controller.categories.status, s.controller.categories.isEmpty]).toEqual([PagedListStatus.error, false]);
+    await s.controller.clearAndLoad();
+    expect([s.controller.categories.status, s.controller.categories.isEmpty]).toEqual([PagedListStatus.ready, true]);
   });
 });

@@ -5,6 +5,8 @@ import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
 import { PagedList } from '@/app/core/base/paged_list';
 import type { ContentChannelsRepository } from '@/app/data/repository/content_channels_repository';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
 
 type CategoryItem = ContentChannelsMobileCategoriesCategoryWithUserDetailsDto;
 
@@ -42,7 +44,9 @@ export class CategoriesListingController extends Controller {
     const id = this.channel.id;
     if (!id) throw new Error('The channel has no id.');
     const page = await this.repository.getChannelCategories(id, skip);
-    return page.items ?? [];
+    // A reply without its list is a failed load, not a list of none.
+    if (page.items === undefined) throw new AppException(ErrorMessages.general);
+    return page.items;
   }
 
   clearAndLoad(): Promise<void> {

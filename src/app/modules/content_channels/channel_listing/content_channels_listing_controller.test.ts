@@ -4,6 +4,7 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
+import { PagedListStatus } from '@/app/core/base/paged_list';
 import { ContentChannelsListingController, type ContentChannelsListingUi } from './content_channels_listing_controller';
 
 const channel = (n: number, isBookmarked = false) => ({
@@ -19,13 +20,18 @@ const channel = (n: number, isBookmarked = false) => ({
   isBookmarked,
   numberOfUnreadArticles: n,
 });
-const pageOf = (items: ReturnType<typeof channel>[]) =>
+/** A page as the backend writes it; without items, a reply that lacks the key. */
+const pageOf = (items?: ReturnType<typeof channel>[]) =>
   standardSerializers.deserialize(
-    { items, totalCount: items.length },
+    items === undefined ? { totalCount: 0 } : { items, totalCount: items.length },
     ChannelPage as never,
   ) as PagedResultDtoOfContentChannelsMobileChannelsChannelWithUserDetailsDto;
 
-function listUnderTest(toggle: () => Promise<void>) {
+function listUnderTest(
+  toggle: () => Promise<void>,
+  reply: () => PagedResultDtoOfContentChannelsMobileChannelsChannelWithUserDetailsDto = () =>
+    pageOf([channel(1, true), channel(2), channel(3)]),
+) {
   const calls: string[] = [];
   const requests: [string | undefined, number][] = [];
   const ui: ContentChannelsListingUi = {
@@ -36,7 +42,7 @@ function listUnderTest(toggle: () => Promise<void>) {
     {
       searchChannels: async (name, skip) => {
         requests.push([name, skip]);
-        return pageOf([channel(1, true), channel(2), channel(3)]);
+        return reply();
       },
       toggleBookmark: async (id) => {
         calls.push(`toggle ${id}`);
@@ -98,6 +104,21 @@ describe('the channel list', () => {
         [undefined, 0],
         [undefined, 0],
       ],
+    ]);
+  });
+
+  it('shows a first page without items as a failed load, not as "no channels found", and loads again on a retry', async () => {
+    const replies = [pageOf(undefined), pageOf([channel(1)])];
+    const s = listUnderTest(
+      async () => undefined,
+      () => replies.shift()!,
+    );
+    await s.controller.clearAndLoad();
+    expect([s.controller.channels.status, s.controller.channels.isEmpty]).toEqual([PagedListStatus.error, false]);
+    await s.controller.clearAndLoad();
+    expect([s.controller.channels.status, shown(s.controller)]).toEqual([
+      PagedListStatus.ready,
+      [['c1', false, 'all']],
     ]);
   });
 });

@@ -6,6 +6,8 @@ import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller'
 import { OptimisticFlags } from '@/app/core/base/optimistic_flags';
 import { headingAt, PagedList } from '@/app/core/base/paged_list';
 import type { ContentChannelsRepository } from '@/app/data/repository/content_channels_repository';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { AppException } from '@/app/network/exceptions/app_exception';
 
 type ChannelItem = ContentChannelsMobileChannelsChannelWithUserDetailsDto;
 
@@ -61,7 +63,9 @@ export class ContentChannelsListingController extends Controller {
 
   private async fetchPage(skip: number): Promise<readonly ChannelItem[]> {
     const page = await this.repository.searchChannels(this.nameFilter, skip);
-    return page.items ?? [];
+    // A reply without its list is a failed load, not a list of none.
+    if (page.items === undefined) throw new AppException(ErrorMessages.general);
+    return page.items;
   }
 
   /** The pull-to-refresh action: the first page afresh, superseding any load under way. */

@@ -12,6 +12,7 @@ import { EventsRepository } from '@/app/data/repository/events_repository';
 import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { EventsSearchController } from './events_search_controller';
 
 const EVENTS = '/api/events/kv-events/mobile';
@@ -261,5 +262,16 @@ describe('the event search against the stand-in backend', () => {
       await when(() => t.app.place !== undefined);
       expect(found.location.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
     });
+  });
+
+  it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {
+    const controller = search();
+    await controller.clearAndLoad();
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, EVENTS, () => {
+      void overlays.bottomSheet(() => null);
+      return controller.applyFilter();
+    });
+    await first;
+    expect([sent, queries().length, controller.applying]).toEqual([false, 2, false]);
   });
 });

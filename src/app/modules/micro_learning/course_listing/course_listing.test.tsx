@@ -142,15 +142,16 @@ describe('CourseListingController', () => {
     expect(controller.state.status).toBe(StateStatus.success);
   });
 
-  it('drops the reply of a load that a newer one superseded', async () => {
+  it('drops the reply of a load that a newer one superseded, its skills too', async () => {
     const first = held<MicroLearningMobileCourseScreenDto>();
     repository.courses = () => first.promise;
     const older = controller.clearAndLoad();
     repository.courses = reply([course({ id: 'newer' })]);
     await run(() => controller.selectSkill(TEAMWORK));
-    first.resolve(reply([course({ id: 'older' })]));
+    first.resolve(reply([course({ id: 'older' })], [MONEY]));
     await run(() => older);
     expect(controller.items.map((m) => m.course.id)).toEqual(['newer']);
+    expect(controller.skills).toEqual([]);
   });
 });
 

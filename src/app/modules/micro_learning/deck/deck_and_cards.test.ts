@@ -11,6 +11,7 @@ import { CourseModel } from '@/app/data/model/micro_learning/course_model';
 import { DeckModel } from '@/app/data/model/micro_learning/deck_model';
 import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+import { held } from '../_/micro_learning_test_kit';
 import { CardsController } from '../cards/cards_controller';
 import { DeckController, type DeckScreenUi } from './deck_controller';
 import { cardsOpening, cellTap, deckLastIndex, finishesDeck, positionToSave, reachedQuiz } from './deck_positions';
@@ -192,6 +193,20 @@ describe('DeckController', () => {
     ui.swipeHint.mockResolvedValueOnce(false);
     await controller.tapCell(0);
     expect(ui.openCards).not.toHaveBeenCalled();
+  });
+
+  it('keeps the newer load when the reply of an older one comes last', async () => {
+    // The load after the quiz dialog closed is still under way when the load after the passed quiz answers.
+    const { repo, controller } = deckScreen(walk, 2);
+    const older = held<MicroLearningMobileCardScreenDto>();
+    repo.getDeckDetails.mockReturnValueOnce(older.promise);
+    const first = controller.loadData();
+    repo.screen = screenOf(walkPassed, 2);
+    await controller.loadData();
+    older.resolve(screenOf(walk, 2));
+    await first;
+    expect([controller.state.value, controller.cards, controller.lastIndex]).toEqual([walkPassed, walkPassed, 3]);
+    expect(cellTap(controller.cards, controller.lastIndex, 3)).toBe('open-cards');
   });
 
   it('shows an empty grid for a reply without cards, and an error state when the load fails', async () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
+import type { MicroLearningMobileCardScreenDto } from '@/api_client/model/micro_learning_mobile_card_screen_dto';
 import type { MicroLearningMobileSkillMDto } from '@/api_client/model/micro_learning_mobile_skill_m_dto';
 import { Controller } from '@/platform/controller';
 import type { Overlays } from '@/platform/overlays';
@@ -62,7 +63,7 @@ export class DeckController extends Controller {
   ) {
     super();
     this.deck = argument;
-    makeObservable(this, { deck: observableRef, skills: observableRef, lastIndex: observable });
+    makeObservable(this, { deck: observableRef, cards: observableRef, skills: observableRef, lastIndex: observable });
   }
 
   override onReady(): void {
@@ -84,23 +85,26 @@ export class DeckController extends Controller {
     this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: message ?? '' });
   }
 
-  /** Loads the deck's cards, skills and saved position. */
+  /** Loads the deck's cards, skills and saved position; the reply of a load a newer one superseded is dropped. */
   async loadData(): Promise<void> {
+    let reply: MicroLearningMobileCardScreenDto | undefined;
     const outcome = await this.state.load(async () => {
       const { courseId, deckId, moduleId } = this.ids();
-      const reply = await this.repository.getDeckDetails(courseId, deckId, moduleId);
-      const cards = reply.cards ?? [];
-      runInAction(() => {
-        this.cards = cards;
-        this.skills = reply.skills ?? [];
-        this.savedCount = reply.lastIndex ?? 0;
-        this.lastIndex = deckLastIndex(cards, reply.lastIndex);
-        if (reply.deck !== undefined && this.deck !== undefined)
-          this.deck = new DeckModel(reply.deck, this.deck.module);
-      });
-      return cards;
+      reply = await this.repository.getDeckDetails(courseId, deckId, moduleId);
+      return reply.cards ?? [];
     });
-    if (outcome.kind === 'failed') this.showFailure(outcome.message);
+    if (outcome.kind === 'done' && reply) this.takeReply(reply, outcome.value);
+    else if (outcome.kind === 'failed') this.showFailure(outcome.message);
+  }
+
+  private takeReply(reply: MicroLearningMobileCardScreenDto, cards: readonly MicroLearningMobileCardMDto[]): void {
+    runInAction(() => {
+      this.cards = cards;
+      this.skills = reply.skills ?? [];
+      this.savedCount = reply.lastIndex ?? 0;
+      this.lastIndex = deckLastIndex(cards, reply.lastIndex);
+      if (reply.deck !== undefined && this.deck !== undefined) this.deck = new DeckModel(reply.deck, this.deck.module);
+    });
   }
 
   /** A tap on the grid's cell at position `i`. */

@@ -46,6 +46,7 @@ function ReadyForYourQuizDialog({
   index: number;
   controller: DeckController;
 }) {
+  const questions = String(card.questionCount ?? 0);
   return (
     <View style={styles.column} testID="quiz-dialog">
       <AppText style={headingStyle}>{tr(`${T}ReadyForYourQuiz`).toUpperCase()}</AppText>
@@ -61,7 +62,10 @@ function ReadyForYourQuizDialog({
       <View style={styles.centre}>
         <FaIcon icon={Glyphs.circleQuestion} style="solid" size={24} color="#FFFFFF" />
       </View>
-      <AppText style={styles.bold}>{tr(`${T}CompleteXQuestions`, { number: String(card.questionCount ?? 0) })}</AppText>
+      <AppText style={styles.bold}>
+        {/* The backend's text names the count "number" or "type": both are given, as on the exam card. */}
+        {tr(`${T}CompleteXQuestions`, { number: questions, type: questions })}
+      </AppText>
       <AppText style={styles.text}>{tr(`${T}ReadyForYourQuizDescription`)}</AppText>
       <DialogButton
         testID="quiz-dialog-start"

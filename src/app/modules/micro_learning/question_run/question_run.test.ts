@@ -6,6 +6,7 @@ import {
 } from '@/api_client/model';
 import { Overlays } from '@/platform/overlays';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+import { held } from '../_/micro_learning_test_kit';
 import { ExamController, type RunResult, type RunUi, scoreOf } from './question_run_controller';
 
 const answer = (statement: string, right?: boolean) =>
@@ -139,6 +140,21 @@ describe('a question run', () => {
     controller.choose(0);
     await controller.goToNextQuestion();
     expect(sent[0].scorePercentage).toBe(33);
+  });
+
+  it('keeps the questions of the newer load when the reply of an older one comes last', async () => {
+    const { controller, repo } = exam(twoQuestions);
+    const older = held<MicroLearningMobileQuestionMDto[]>();
+    repo.getExam.mockReturnValueOnce(older.promise);
+    const first = controller.loadData();
+    await controller.loadData();
+    older.resolve([twoQuestions[1]]);
+    await first;
+    expect([controller.state.value, controller.questions, controller.answers]).toEqual([
+      twoQuestions,
+      twoQuestions,
+      [undefined, undefined],
+    ]);
   });
 
   it('a run without questions sends nothing and says it has none', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
 import type { MicroLearningMobileModuleMDto } from '@/api_client/model/micro_learning_mobile_module_m_dto';
@@ -67,6 +67,7 @@ export abstract class QuestionRunController extends Controller {
   ) {
     super();
     makeObservable(this, {
+      questions: observableRef,
       answers: observable,
       currentIndex: observable,
       selectedIndex: observable,
@@ -83,23 +84,27 @@ export abstract class QuestionRunController extends Controller {
     this.overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message: message ?? '' });
   }
 
-  /** Loads the questions in the order received; a run without questions shows that it has none. */
+  /**
+   * Loads the questions in the order received; a run without questions shows
+   * that it has none. The reply of a load a newer one superseded is dropped.
+   */
   async loadData(): Promise<void> {
     const outcome = await this.state.load(
       async () => {
         const id = this.itemId();
         if (id === undefined) throw new Error('The run has no identifier.');
-        const questions = await this.fetch(id);
-        runInAction(() => {
-          this.questions = questions;
-          this.answers = questions.map(() => undefined);
-          this.selectedIndex = -1;
-        });
-        return questions;
+        return this.fetch(id);
       },
       { isEmpty: (questions) => questions.length === 0 },
     );
-    if (outcome.kind === 'failed') this.showFailure(outcome.message);
+    if (outcome.kind === 'done') {
+      const questions = outcome.value;
+      runInAction(() => {
+        this.questions = questions;
+        this.answers = questions.map(() => undefined);
+        this.selectedIndex = -1;
+      });
+    } else if (outcome.kind === 'failed') this.showFailure(outcome.message);
   }
 
   getAtCurrentIndex(): Question | undefined {

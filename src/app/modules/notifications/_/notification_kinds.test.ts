@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { KelvraMobileNotificationsUserNotificationDto } from '@/api_client/model/kelvra_mobile_notifications_user_notification_dto';
 import { standardSerializers } from '@/api_client/serializers';
+import { iconFontFor } from '@/ui_kit/icons/fa_icon';
+import { IconFont } from '@/ui_kit/icons/icon_fonts';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { codePoints } from '../../../../../tools/fonts/sfnt';
 import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { deepLinkOf, notificationGlyph, notificationTitle } from './notification_kinds';
 
@@ -22,10 +28,20 @@ describe('the kinds of notification', () => {
     ['Tasks.CompletedTaskApproved', 'Task Approved', Glyphs.listCheck, 'light'],
     ['Tasks.CompletedTaskRejected', 'Task Rejected', Glyphs.listCheck, 'light'],
     ['Tasks.TaskExpiring', 'Task Expiring', Glyphs.listCheck, 'light'],
-    ['Opportunities.WorkOpportunityExpiring', 'Work Opportunity Expiring', Glyphs.opportunities, 'light'],
-    ['Opportunities.LearningOpportunityExpiring', 'Learning Opportunity Expiring', Glyphs.opportunities, 'light'],
-    ['Opportunities.OpportunitiesExpiring', 'Opportunities Expiring', Glyphs.opportunities, 'light'],
-    ['Opportunities.ViZuvarOpportunityExpiring', 'VI Zuvar Opportunity Expiring', Glyphs.opportunities, 'light'],
+    ['Opportunities.WorkOpportunityExpiring', 'Work Opportunity Expiring', Glyphs.opportunityNotification, 'light'],
+    [
+      'Opportunities.LearningOpportunityExpiring',
+      'Learning Opportunity Expiring',
+      Glyphs.opportunityNotification,
+      'light',
+    ],
+    ['Opportunities.OpportunitiesExpiring', 'Opportunities Expiring', Glyphs.opportunityNotification, 'light'],
+    [
+      'Opportunities.ViZuvarOpportunityExpiring',
+      'VI Zuvar Opportunity Expiring',
+      Glyphs.opportunityNotification,
+      'light',
+    ],
     ['Events.UpcomingEvent', 'Upcoming Event', Glyphs.calendar, 'light'],
     ['App.NewUserRegistered', 'Welcome', Glyphs.handshakeSimple, 'light'],
     ['App.Welcome', 'App.Welcome', Glyphs.otherNotification, 'regular'],
@@ -34,6 +50,25 @@ describe('the kinds of notification', () => {
     const n = notification(name);
     expect(notificationTitle(n)).toBe(title);
     expect(notificationGlyph(n)).toEqual({ glyph, style });
+  });
+
+  describe('their glyphs', () => {
+    const font = (file: string) => codePoints(readFileSync(join(__dirname, '../../../../../assets/fonts', file)));
+    const fonts: Readonly<Record<string, Set<number>>> = {
+      [IconFont.regular]: font('icons_regular.ttf'),
+      [IconFont.solid]: font('icons_solid.ttf'),
+    };
+
+    it.each([
+      'Tasks.CompletedTaskApproved',
+      'Opportunities.WorkOpportunityExpiring',
+      'Events.UpcomingEvent',
+      'App.NewUserRegistered',
+      'App.Welcome',
+    ])('%s has a glyph that the shipped font it is drawn with holds', (name) => {
+      const { glyph, style } = notificationGlyph(notification(name));
+      expect(fonts[iconFontFor(glyph, style)].has(glyph)).toBe(true);
+    });
   });
 
   it.each<[string, Record<string, unknown>, ReturnType<typeof deepLinkOf>]>([

@@ -29,7 +29,7 @@ export type DeepLinkRoute =
   | typeof Routes.EVENTS_DETAILS;
 
 const task: KindGlyph = { glyph: Glyphs.listCheck, style: 'light' };
-const opportunity: KindGlyph = { glyph: Glyphs.opportunities, style: 'light' };
+const opportunity: KindGlyph = { glyph: Glyphs.opportunityNotification, style: 'light' };
 const fixed = (title: string) => () => title;
 
 const KINDS: Readonly<Record<string, Kind>> = {

@@ -9,6 +9,7 @@ import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { VIZuvarOpportunityRepository } from '@/app/data/repository/vizuvar_opportunity_repository';
 import { WorkOpportunityRepository } from '@/app/data/repository/work_opportunity_repository';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { LearningOpportunityDetailsController } from '../learning_details/learning_opportunity_details_controller';
 import { VIZuvarOpportunityDetailsController } from '../vizuvar/details/vizuvar_opportunity_details_controller';
 import { WorkOpportunityDetailsController } from '../work_details/work_opportunity_details_controller';
@@ -169,6 +170,16 @@ describe('the opportunity details against the stand-in backend', () => {
       await toggled;
       expect(puts()).toEqual([`${LEARNING}/${opportunity(17)}/toggle-bookmarked`]);
       expect((await controller.repository.getById(opportunity(17))).data.isBookmarked).toBe(false);
+    });
+
+    it('ignores a second press while the toggle runs: one request, the flag flipped once', async () => {
+      const controller = await learning(opportunity(17));
+      const path = `${LEARNING}/${opportunity(17)}/toggle-bookmarked`;
+      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, path, () =>
+        controller.toggleBookmark(),
+      );
+      await first;
+      expect([sent, controller.bookmarked, puts()]).toEqual([false, false, [path]]);
     });
 
     it('puts the flag back and shows the message when the backend refuses', async () => {

@@ -19,6 +19,7 @@ import { VIZuvarOpportunityRepository } from '@/app/data/repository/vizuvar_oppo
 import { WorkOpportunityRepository } from '@/app/data/repository/work_opportunity_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import type { OpportunityListServices } from '../_/opportunity_list_controller';
 import { VIZuvarOpportunitiesController } from '../vizuvar/search/vizuvar_opportunities_controller';
 import { LearningOpportunitiesController } from './learning_controller';
@@ -397,5 +398,19 @@ describe('the opportunity lists against the stand-in backend', () => {
     expect(overlays.isOpen).toBe(false);
     expect(queries(WORK)).toHaveLength(2);
     expect(controller.list.find(opportunity(1))).toBeDefined();
+  });
+
+  it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {
+    const controller = work();
+    await controller.refresh();
+    const before = queries(WORK).length;
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, WORK, () => {
+      void overlays.bottomSheet(() => null);
+      return controller.applyFilter();
+    });
+    await first;
+    expect(sent).toBe(false);
+    expect(queries(WORK).length - before).toBe(1);
+    expect(controller.applying).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { CATEGORIES, TASKS, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { CommunityTasksController } from './community_tasks_controller';
 import { CompletedTasksController } from './completed_tasks_controller';
 import { DigitalTasksController } from './digital_tasks_controller';
@@ -190,6 +191,21 @@ describe('the task lists over the stand-in', () => {
     expect([c.selectedCategories, c.location.distance.radius, c.searchController.text]).toEqual([[], 50, '']);
     expect(t.app.place).toBe(place);
     expect(overlays.loaderVisible).toBe(false);
+  });
+
+  it('ignores a second bookmark press while the first request runs, and keeps the flag it shows', async () => {
+    const c = community();
+    await c.clearAndLoad();
+    const target = c.list.items[3];
+    const id = target.kvTask.id;
+    const path = `/api/tasks/kv-tasks/mobile/${id}/toggle-bookmark`;
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, path, () =>
+      c.toggleBookmark(c.list.find(id) ?? target),
+    );
+    await first;
+    expect(sent).toBe(false);
+    expect(c.list.find(id)!.userDetails.isBookmarked).toBe(true);
+    expect(t.stack.standIn.requests.filter((r) => r.path === path)).toHaveLength(1);
   });
 
   it('does not load again for the search text the list was loaded with', async () => {

@@ -16,6 +16,9 @@ import { Routes } from '@/app/routes/app_routes';
 import { type AnswerShape, answerJson, answerShapes, type PickedFile } from './answer_json';
 import { confirmDiscard } from './widgets/discard_task_dialog';
 
+/** The screens of one task's road from the task list: its details, the apply form and this form. */
+const TASK_SCREENS: ReadonlySet<string> = new Set([Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY]);
+
 /** The form view's answers: question name to value, in the form's order. */
 export type SurveyAnswers = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
@@ -104,9 +107,14 @@ export class TaskSurveyController extends Controller {
     await confirmSubmittedAndShowList(false);
   }
 
-  /** Asks first; Yes leaves for the task list, anything else keeps the form. */
+  /**
+   * Asks first; Yes opens the task list over the nearest one open, the task's
+   * screens above it closed (without a task list, over the screen the task
+   * was opened from); anything else keeps the form.
+   */
   async discardTask(): Promise<void> {
-    if (await confirmDiscard()) void Nav.offAllNamed(Routes.TASKS_LIST);
+    if (!(await confirmDiscard())) return;
+    void Nav.offNamedUntil(Routes.TASKS_LIST, (path) => path === Routes.TASKS_LIST || !TASK_SCREENS.has(path));
   }
 
   /** The app bar's back: to the apply form, nothing sent. */

@@ -52,10 +52,17 @@ describe('the youth-service search and details rules', () => {
   });
 
   it.each([
-    ['a place and a distance from 0.9 km', { locationFormatted: 'Soweto', distanceInKm: 3.456 }, 'Soweto * 3.46 km'],
-    ['no place, below 0.9 km in whole metres', { locationFormatted: '', distanceInKm: 0.5 }, 'Unknown * 500 m'],
-  ])('labels a row with %s', (_, row, label) => {
-    expect(locationLabel(row)).toBe(label);
+    [
+      'a place and a distance from 0.9 km',
+      { locationFormatted: 'Soweto', distanceInKm: 3.456 },
+      true,
+      'Soweto * 3.46 km',
+    ],
+    ['no place, below 0.9 km in whole metres', { locationFormatted: '', distanceInKm: 0.5 }, true, 'Unknown * 500 m'],
+    ['a place, from a search without a centre', { locationFormatted: 'Soweto', distanceInKm: 0 }, false, 'Soweto'],
+    ['no place, from a search without a centre', { locationFormatted: '', distanceInKm: 0 }, false, 'Unknown'],
+  ])('labels a row with %s', (_, row, hasDistance, label) => {
+    expect(locationLabel(row, hasDistance)).toBe(label);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
 import { Common } from '@/app/core/utils/common';
 import { decimalWithFraction } from '@/app/core/utils/money_format';
 
@@ -50,9 +51,22 @@ export function youthSearchValues(args: {
 export const UNKNOWN_PLACE = 'Unknown';
 export const NO_SERVICES_FOUND = 'No services found';
 
-/** A search row's second line: its place ("Unknown" when empty), " * ", and its distance. */
-export function locationLabel(service: { locationFormatted: string; distanceInKm: number }): string {
-  return `${service.locationFormatted === '' ? UNKNOWN_PLACE : service.locationFormatted} * ${Common.formatDistance(service.distanceInKm)}`;
+/**
+ * A search row's second line: its place ("Unknown" when empty), then " * " and its distance when
+ * the search sent a centre to measure it from (without one the backend answers 0 for every row).
+ */
+export function locationLabel(
+  service: { locationFormatted: string; distanceInKm: number },
+  hasDistance: boolean,
+): string {
+  const place = service.locationFormatted === '' ? UNKNOWN_PLACE : service.locationFormatted;
+  return hasDistance ? `${place} * ${Common.formatDistance(service.distanceInKm)}` : place;
+}
+
+/** What the details of a search row are opened with: the row, and whether its distance was measured from a centre. */
+export interface YouthServiceDetailsArgument {
+  row: YouthServicesMobileServicesServiceListDto;
+  hasDistance: boolean;
 }
 
 /**

@@ -1,14 +1,14 @@
 import { createKelvraApi } from '@/api_client/kelvra_api';
-import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
 import { BuildConfig } from '@/flavors/build_config';
 import type { Binding, BindingContext } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { DioProvider } from '@/app/network/dio_provider';
+import type { YouthServiceDetailsArgument } from '../_/youth_service_rules';
 import { YouthServicesServiceDetailsController } from './youth_services_service_details_controller';
 
-export class YouthServicesServiceDetailsBinding implements Binding<YouthServicesMobileServicesServiceListDto> {
-  dependencies({ argument }: BindingContext<YouthServicesMobileServicesServiceListDto>): void {
+export class YouthServicesServiceDetailsBinding implements Binding<YouthServiceDetailsArgument> {
+  dependencies({ argument }: BindingContext<YouthServiceDetailsArgument>): void {
     Get.lazyPut(
       YouthServicesServiceDetailsController,
       () =>

@@ -47,7 +47,7 @@ function setUp(answer: () => Promise<YouthServicesMobileServicesServiceDto>, row
         return answer().then((data) => ({ data }) as AxiosResponse) as never;
       },
     },
-    row,
+    { row, hasDistance: true },
     { canOpenURL: async () => true, openURL: async (url) => opened.push(url) },
   );
   return { controller, opened, ids };
@@ -61,6 +61,20 @@ describe('the youth-service details', () => {
     expect(ids).toEqual(['s1']);
     await controller.launchMaps();
     expect(opened).toEqual(['https://maps.google.com/maps?z=12&t=m&q=loc:-26.5+28.0']);
+  });
+
+  it('joins a retry to the load under way: one request, and the service shown', async () => {
+    const answers: ((data: YouthServicesMobileServicesServiceDto) => void)[] = [];
+    const { controller, ids } = setUp(() => new Promise((resolve) => answers.push(resolve)));
+    const first = controller.loadService();
+    const retry = controller.loadService();
+    for (const answer of answers) answer(service());
+    await Promise.all([first, retry]);
+    expect([ids, controller.state.status, controller.state.value?.providerName]).toEqual([
+      ['s1'],
+      StateStatus.success,
+      'Clinic',
+    ]);
   });
 
   it('shows a failed load as the error state', async () => {

@@ -6,7 +6,7 @@ import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { failureText } from '@/app/core/utils/failures';
 import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
-import { mapLink, schemeLink, websiteLink } from '../_/youth_service_rules';
+import { mapLink, schemeLink, websiteLink, type YouthServiceDetailsArgument } from '../_/youth_service_rules';
 
 /**
  * "/youthservices/details": one service in full, read by the id of the list
@@ -16,12 +16,19 @@ import { mapLink, schemeLink, websiteLink } from '../_/youth_service_rules';
 export class YouthServicesServiceDetailsController extends Controller {
   readonly state = new StateHolder<YouthServicesMobileServicesServiceDto>(StateStatus.loading);
 
+  /** The search row the details were opened from. */
+  readonly entry: YouthServicesMobileServicesServiceListDto;
+  /** Whether the row's distance was measured from a centre the search sent (else it is 0 and not shown). */
+  readonly hasDistance: boolean;
+
   constructor(
     readonly repository: Pick<YouthServicesRepositoryImpl, 'getServiceById'>,
-    readonly entry: YouthServicesMobileServicesServiceListDto,
+    argument: YouthServiceDetailsArgument,
     private readonly opener?: LinkOpener,
   ) {
     super();
+    this.entry = argument.row;
+    this.hasDistance = argument.hasDistance;
   }
 
   override onReady(): void {

@@ -41,12 +41,16 @@ const service = (fields: Record<string, unknown>) =>
     YouthServicesMobileServicesServiceDto,
   )!;
 
-function show(fields: Record<string, unknown> = {}) {
+function show(fields: Record<string, unknown> = {}, hasDistance = true) {
   const opened: string[] = [];
-  const controller = new YouthServicesServiceDetailsController({ getServiceById: () => Promise.reject() }, row, {
-    canOpenURL: async () => true,
-    openURL: async (url) => opened.push(url),
-  });
+  const controller = new YouthServicesServiceDetailsController(
+    { getServiceById: () => Promise.reject() },
+    { row, hasDistance },
+    {
+      canOpenURL: async () => true,
+      openURL: async (url) => opened.push(url),
+    },
+  );
   render(<ServiceDetails controller={controller} service={service(fields)} />);
   return opened;
 }
@@ -60,6 +64,12 @@ describe('the youth-service details blocks', () => {
       await act(async () => fireEvent.press(screen.getByTestId(`youth-service-${link}-link`)));
     }
     expect(opened).toEqual(['tel:+27%2011%20555%200101', 'mailto:care@example.org', 'http://example.org']);
+  });
+
+  it('leaves the distance out for a row of a search sent without a centre, and keeps the place', () => {
+    show({}, false);
+    expect(screen.queryByTestId('youth-service-distance')).toBeNull();
+    expect(screen.getByTestId('youth-service-address-line')).toHaveTextContent('Vilakazi St');
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([

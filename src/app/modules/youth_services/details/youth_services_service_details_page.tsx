@@ -59,12 +59,14 @@ export const ServiceDetails = observer(function ServiceDetails({
             {service.location.formatted}
           </AppText>
         </View>
-        <View style={styles.half}>
-          <FaIcon icon={Glyphs.locationDot} style="solid" size={16} color={AppColors.primary} />
-          <AppText style={styles.placeText} testID="youth-service-distance">
-            {`${y('Distance')}: ${Common.formatDistance(controller.entry.distanceInKm)}`}
-          </AppText>
-        </View>
+        {controller.hasDistance ? (
+          <View style={styles.half}>
+            <FaIcon icon={Glyphs.locationDot} style="solid" size={16} color={AppColors.primary} />
+            <AppText style={styles.placeText} testID="youth-service-distance">
+              {`${y('Distance')}: ${Common.formatDistance(controller.entry.distanceInKm)}`}
+            </AppText>
+          </View>
+        ) : null}
       </View>
       {infoDetail(y('DataVerificationStatus'), service.dataVerificationStatus, 'youth-service-verification')}
       {infoDetail(y('Address'), service.location.formatted, 'youth-service-address')}

@@ -2,6 +2,7 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { KelvraMobileMobileSettingsDto, YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
@@ -11,6 +12,7 @@ import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { YOUTH_RADIUS_DIVISIONS } from '../_/youth_service_rules';
 import { FIRST_LOAD_DELAY_MS, YouthServicesServiceSearchController } from './youth_services_service_search_controller';
 
@@ -137,6 +139,29 @@ describe('the youth-service search against the stand-in backend', () => {
       expect(lastQuery()).toEqual([['CategoryId', HEALTH.id]]);
     });
 
+    it.each<[string, DeviceLocation, boolean]>([
+      ['with the device position', vilakazi, true],
+      ['without a chosen place or a device position', nowhere, false],
+    ])('shows the distances, and hands them to the details, only of a search sent %s', async (_, device, shown) => {
+      const controller = search(device);
+      await controller.loadServices();
+      expect(controller.resultsHaveDistance).toBe(shown);
+      const opened = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      const row = controller.state.value![0].services[0];
+      await controller.viewDetails(row);
+      expect(opened).toHaveBeenCalledWith('/youthservices/details', { row, hasDistance: shown });
+      opened.mockRestore();
+    });
+
+    it('keeps the distances of the results shown while a search without a centre is under way', async () => {
+      const controller = search(vilakazi);
+      await controller.loadServices();
+      t.stack.standIn.faults.add({ path: SEARCH, status: 503, times: 1 });
+      jest.spyOn(controller.location, 'coordinates').mockReturnValue(undefined);
+      await controller.loadServices();
+      expect([controller.state.status, controller.resultsHaveDistance]).toEqual([StateStatus.success, true]);
+    });
+
     it('uses the chosen search place before the device', async () => {
       t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.1929, longitude: 28.0305 }));
       const controller = search();
@@ -255,6 +280,21 @@ describe('the youth-service search against the stand-in backend', () => {
     gate.release();
     await Promise.all([first, second]);
     expect([overlays.isOpenOf('sheet'), queries().length - before]).toEqual([false, 1]);
+  });
+
+  it('resets once while a reset runs: one search, and the sheet closes', async () => {
+    const controller = search();
+    await controller.loadServices();
+    const before = queries().length;
+    void overlays.bottomSheet(() => null);
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, SEARCH, () => controller.resetFilters());
+    await first;
+    expect([sent, queries().length - before, overlays.isOpenOf('sheet'), controller.applying]).toEqual([
+      false,
+      1,
+      false,
+      false,
+    ]);
   });
 
   it('starts its first load after the page is built, and not once closed', async () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
@@ -67,6 +67,8 @@ export class YouthServicesServiceSearchController extends Controller {
   isFirstLoad = true;
   /** True while the filter sheet's apply or reset runs. */
   applying = false;
+  /** Whether the results shown were searched around a centre, so that their distances mean something. */
+  resultsHaveDistance = false;
   /** The sections opened, by their key. */
   private readonly opened = observable.set<string>();
   private readonly loads = new GuardedRequest({ mode: 'latest' });
@@ -93,6 +95,7 @@ export class YouthServicesServiceSearchController extends Controller {
       maxRadius: observable,
       isFirstLoad: observable,
       applying: observable,
+      resultsHaveDistance: observable,
       refreshing: computed,
       setRadius: action,
       setApplying: action,
@@ -144,7 +147,8 @@ export class YouthServicesServiceSearchController extends Controller {
     if (!shown) this.state.change(undefined, StateStatus.loading);
     const outcome = await this.loads.run(() => this.search());
     if (outcome.kind === 'done') {
-      const items = outcome.value;
+      const { items, hasDistance } = outcome.value;
+      runInAction(() => (this.resultsHaveDistance = hasDistance));
       this.state.change(
         items.length === 0 ? undefined : items,
         items.length === 0 ? StateStatus.empty : StateStatus.success,
@@ -165,23 +169,25 @@ export class YouthServicesServiceSearchController extends Controller {
     return this.loadServices();
   }
 
-  private async search(): Promise<readonly Subcategory[]> {
+  /** The services, and whether the search sent a centre (without one every distance is 0). */
+  private async search(): Promise<{ items: readonly Subcategory[]; hasDistance: boolean }> {
     if (this.isFirstLoad) {
       this.takeSettings();
       await this.location.findDeviceWhenNoPlace();
       this.setFirstLoadDone();
     }
     this.location.showChosenPlace();
+    const place = this.location.coordinates();
     const reply = await this.repository.getServices(
       youthSearchValues({
         categoryId: this.category.id,
-        place: this.location.coordinates(),
+        place,
         radius: this.radius,
         name: this.searchController.text,
       }),
     );
     if (reply.items === undefined) throw new AppException(ErrorMessages.general);
-    return reply.items;
+    return { items: reply.items, hasDistance: place !== undefined };
   }
 
   /** The module's distances, whole kilometres; without them nothing is sent and the first load comes again. */
@@ -229,7 +235,7 @@ export class YouthServicesServiceSearchController extends Controller {
   /** Opens the details of a row and waits until they close. */
   async viewDetails(service: YouthServicesMobileServicesServiceListDto): Promise<void> {
     if (!this.canOpen(service)) return;
-    await Nav.toNamed('/youthservices/details', service);
+    await Nav.toNamed('/youthservices/details', { row: service, hasDistance: this.resultsHaveDistance });
   }
 
   /** A picked place suggestion becomes the chosen place (the list reloads on Apply); a failed look-up is told. */

@@ -24,10 +24,12 @@ import { YouthServicesServiceSearchController } from './youth_services_service_s
 /** One service row: the provider above its place and distance; a tap opens its details. */
 function ServiceCard({
   service,
+  hasDistance,
   onTap,
   testID,
 }: {
   service: YouthServicesMobileServicesServiceListDto;
+  hasDistance: boolean;
   onTap?: () => void;
   testID: string;
 }) {
@@ -45,7 +47,7 @@ function ServiceCard({
         </AppText>
         <AppText style={styles.place} numberOfLines={2} testID={`${testID}-location`}>
           {/* The distance's number and unit stay on one line. */}
-          {locationLabel(service).replace(/ (k?m)$/u, '\u00a0$1')}
+          {locationLabel(service, hasDistance).replace(/ (k?m)$/u, '\u00a0$1')}
         </AppText>
       </View>
       {onTap ? <FaIcon icon={Glyphs.chevronRight} style="solid" size={14} color={AppColors.grey} /> : null}
@@ -85,6 +87,7 @@ const Section = observer(function Section({
               key={`${service.id ?? ''}-${i}`}
               testID={`${testID}-service-${i}`}
               service={service}
+              hasDistance={controller.resultsHaveDistance}
               onTap={controller.canOpen(service) ? () => void controller.viewDetails(service) : undefined}
             />
           ))}

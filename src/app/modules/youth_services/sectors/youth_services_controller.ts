@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/routing';
@@ -9,14 +11,22 @@ import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_se
 /**
  * "/youthservices/sectors": the organisation's youth-service categories, in
  * the reply's order. A failed first load shows the error with a retry; a
+ * pull reads them again, the grid staying until the reply replaces it; a
  * failed reload keeps the grid that is shown and tells the failure in the
  * "Error" snack bar. A card opens the search of its category.
  */
 export class YouthServicesController extends Controller {
   readonly state = new StateHolder<readonly YouthServicesMobileCategoriesCategoryDto[]>(StateStatus.loading);
+  /** True while a load runs (the pull-to-refresh indicator). */
+  refreshing = false;
 
   constructor(readonly repository: Pick<YouthServicesRepositoryImpl, 'getCategories'>) {
     super();
+    makeObservable<YouthServicesController, 'setRefreshing'>(this, { refreshing: observable, setRefreshing: action });
+  }
+
+  private setRefreshing(refreshing: boolean): void {
+    this.refreshing = refreshing;
   }
 
   override onReady(): void {
@@ -28,7 +38,11 @@ export class YouthServicesController extends Controller {
 
   /** Loads the categories; a retry or pull while a load runs joins it. */
   loadCategories(): Promise<void> {
-    return (this.inFlight ??= this.load().finally(() => (this.inFlight = undefined)));
+    if (!this.inFlight) this.setRefreshing(true);
+    return (this.inFlight ??= this.load().finally(() => {
+      this.inFlight = undefined;
+      this.setRefreshing(false);
+    }));
   }
 
   private async load(): Promise<void> {
