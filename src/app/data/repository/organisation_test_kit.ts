@@ -196,22 +196,22 @@ export async function pressTwiceWhileHeld(
 export type Reply = Omit<Fault, 'path' | 'times'>;
 
 /**
- * Runs `load` twice so that the older reply arrives last: the first load's
- * request to `path` is held at the stand-in while the second load runs to its
- * end (its request answered with `newer` when given), then the first request
- * goes on (answered with `older` when given).
+ * Runs `load` so that its reply arrives last: its request to `path` is held
+ * at the stand-in while a newer action (`load` again unless `meanwhile` is
+ * given) runs to its end (a request of it to `path` answered with `newer` when
+ * given), then the held request goes on (answered with `older` when given).
  */
 export async function olderReplyArrivesLast(
   standIn: StandIn,
   path: string,
   load: () => Promise<unknown>,
-  replies: { newer?: Reply; older?: Reply } = {},
+  replies: { newer?: Reply; older?: Reply; meanwhile?: () => Promise<unknown> } = {},
 ): Promise<void> {
   const gate = standIn.faults.hold(path);
   const older = load();
   await gate.arrived;
   if (replies.newer) standIn.faults.add({ path, times: 1, ...replies.newer });
-  await load();
+  await (replies.meanwhile ?? load)();
   if (replies.older) standIn.faults.add({ path, times: 1, ...replies.older });
   gate.release();
   await older;

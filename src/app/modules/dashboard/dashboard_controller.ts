@@ -143,15 +143,15 @@ export class DashboardController extends Controller {
   }
 
   /** The bell's unread count; a reply without a body counts as none. */
-  async getNotificationsSummary(): Promise<void> {
-    let unread: number;
-    try {
-      unread = (await this.repositories.notifications.getSummary()).data.unread;
-    } catch (e) {
-      if (!isEmptyReply(e)) throw e;
-      unread = 0;
-    }
-    this.appController.setNotificationCount(unread);
+  getNotificationsSummary(): Promise<void> {
+    return this.appController.refreshNotificationCount(async () => {
+      try {
+        return (await this.repositories.notifications.getSummary()).data.unread;
+      } catch (e) {
+        if (!isEmptyReply(e)) throw e;
+        return 0;
+      }
+    });
   }
 
   /**
