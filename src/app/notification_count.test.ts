@@ -1,11 +1,7 @@
 import { Box } from '@/platform/box';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
-import {
-  olderReplyArrivesLast,
-  signInTestForEachTest,
-  SOWETO,
-  useShippedTexts,
-} from '@/app/data/repository/organisation_test_kit';
+import { signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast } from '@/app/network/testing/held_requests';
 import { MinuteSchedule } from '@/app/modules/dashboard/_/minute_schedule';
 import { newDashboardController } from '@/app/modules/dashboard/dashboard_binding';
 import { newNotificationsController } from '@/app/modules/notifications/notifications_binding';

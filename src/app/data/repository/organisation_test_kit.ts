@@ -4,7 +4,6 @@
  * stand-in's operations with every request they answered, and the set-up of
  * a describe block's tests over the shared client.
  */
-import type { Fault } from '../../../../tools/stand_in_backend/faults';
 import type { Operation } from '../../../../tools/stand_in_backend/http_kit';
 import { allOperations } from '../../../../tools/stand_in_backend/operations';
 import { codesMailed, type MailKind } from '../../../../tools/stand_in_backend/operations/account';
@@ -170,51 +169,6 @@ export function watchedStackForEachTest(): WatchedStack {
       return stack;
     },
   };
-}
-
-/**
- * Presses twice while the first press's request to `path` is held at the
- * stand-in, then lets it go on; answers, once both presses have ended, how
- * many requests to `path` were sent. A second press may be ignored or join
- * the first.
- */
-export async function pressTwiceWhileHeld(
-  watched: WatchedStack,
-  path: string,
-  press: () => Promise<unknown>,
-): Promise<number> {
-  const gate = watched.stack.standIn.faults.hold(path);
-  const first = press();
-  await gate.arrived;
-  const second = press();
-  gate.release();
-  await Promise.all([first, second]);
-  return watched.seen.filter((r) => r.path === path).length;
-}
-
-/** The reply the stand-in gives one request instead of its own (a fault without its path). */
-export type Reply = Omit<Fault, 'path' | 'times'>;
-
-/**
- * Runs `load` so that its reply arrives last: its request to `path` is held
- * at the stand-in while a newer action (`load` again unless `meanwhile` is
- * given) runs to its end (a request of it to `path` answered with `newer` when
- * given), then the held request goes on (answered with `older` when given).
- */
-export async function olderReplyArrivesLast(
-  standIn: StandIn,
-  path: string,
-  load: () => Promise<unknown>,
-  replies: { newer?: Reply; older?: Reply; meanwhile?: () => Promise<unknown> } = {},
-): Promise<void> {
-  const gate = standIn.faults.hold(path);
-  const older = load();
-  await gate.arrived;
-  if (replies.newer) standIn.faults.add({ path, times: 1, ...replies.newer });
-  await (replies.meanwhile ?? load)();
-  if (replies.older) standIn.faults.add({ path, times: 1, ...replies.older });
-  gate.release();
-  await older;
 }
 
 /**

@@ -3,14 +3,8 @@ import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { StateStatus } from '@/app/core/base/state_holder';
-import {
-  MAMELODI,
-  olderReplyArrivesLast,
-  type Reply,
-  signInTestForEachTest,
-  SOWETO,
-  useShippedTexts,
-} from '@/app/data/repository/organisation_test_kit';
+import { MAMELODI, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { MinuteSchedule } from './_/minute_schedule';
 import { newDashboardController } from './dashboard_binding';

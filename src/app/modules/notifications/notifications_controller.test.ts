@@ -7,13 +7,12 @@ import {
   english,
   FREE_STATE,
   MAMELODI,
-  olderReplyArrivesLast,
-  type Reply,
   signInTestForEachTest,
   SOWETO,
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import type { DeepLink } from './_/notification_kinds';
 import { newNotificationsController } from './notifications_binding';

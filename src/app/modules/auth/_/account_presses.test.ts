@@ -1,4 +1,4 @@
-import { pressTwiceWhileHeld } from '@/app/data/repository/organisation_test_kit';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { ResetPasswordNewController } from '../reset_password/new_password/reset_password_new_controller';
 import { ResetPasswordController } from '../reset_password/reset_password_controller';
@@ -68,7 +68,7 @@ describe('the account screens against the stand-in backend, pressed twice while 
       },
     ],
   ])('%s sends one request', async (_screen, path, make) => {
-    expect(await pressTwiceWhileHeld(t, path, make())).toBe(1);
+    expect(await pressTwiceWhileHeld(t.stack.standIn, path, make())).toBe(1);
   });
 
   it('ignores Next on the code page while a new code is being sent', async () => {

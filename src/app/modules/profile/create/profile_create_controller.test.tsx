@@ -5,8 +5,8 @@ import { overlays } from '@/platform/overlays';
 import type { PickedPicture, PicturePicker } from '@/platform/picture_picker';
 import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
-import { pressTwiceWhileHeld } from '@/app/data/repository/organisation_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { profileScreensForEachTest, THANDI } from '../_/profile_test_kit';
 import { CreateStep, PICTURE_MAX_SIZE, ProfileCreateController } from './profile_create_controller';
 import { ProfileCreatePage } from './profile_create_page';
@@ -234,7 +234,7 @@ describe('ProfileCreateController', () => {
   ])('sends %s once however often it is pressed while the request runs', async (_step, path, count, prepare) => {
     const c = await loaded();
     const press = await prepare(c);
-    expect(await pressTwiceWhileHeld(t, path, press)).toBe(count);
+    expect(await pressTwiceWhileHeld(t.stack.standIn, path, press)).toBe(count);
   });
 
   it('with nothing chosen and nothing mandatory reaches the organisation search without a needs request', async () => {

@@ -7,14 +7,12 @@ import {
   english,
   FREE_STATE,
   MAMELODI,
-  olderReplyArrivesLast,
-  pressTwiceWhileHeld,
-  type Reply,
   signInTestForEachTest,
   SOWETO,
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, pressTwiceWhileHeld, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { newProfileWalletController } from './profile_wallet_binding';
 import type { ProfileWalletController } from './profile_wallet_controller';
@@ -117,7 +115,7 @@ describe('ProfileWalletController against the stand-in backend', () => {
     ['leaderboard', LEADERBOARD, (c: ProfileWalletController) => c.reloadLeaderboard()],
   ])("joins a second press of the %s tab's retry to the one under way", async (_tab, path, retry) => {
     const controller = make();
-    expect(await pressTwiceWhileHeld(t, path, () => retry(controller))).toBe(1);
+    expect(await pressTwiceWhileHeld(t.stack.standIn, path, () => retry(controller))).toBe(1);
   });
 
   describe('a load superseded by a newer one', () => {
