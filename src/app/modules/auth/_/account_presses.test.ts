@@ -1,4 +1,4 @@
-import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
+import { olderReplyArrivesLast, pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { ResetPasswordNewController } from '../reset_password/new_password/reset_password_new_controller';
 import { ResetPasswordController } from '../reset_password/reset_password_controller';
@@ -74,12 +74,9 @@ describe('the account screens against the stand-in backend, pressed twice while 
   it('ignores Next on the code page while a new code is being sent', async () => {
     const page = codePage();
     page.codeController.setText('123456');
-    const gate = t.stack.standIn.faults.hold('/api/account/send-password-reset-code');
-    const resending = page.resendCode();
-    await gate.arrived;
-    await page.next();
-    gate.release();
-    await resending;
+    await olderReplyArrivesLast(t.stack.standIn, '/api/account/send-password-reset-code', () => page.resendCode(), {
+      meanwhile: () => page.next(),
+    });
     expect(t.seen.map((s) => s.path)).toEqual(['/api/account/send-password-reset-code']);
   });
 });
