@@ -84,6 +84,78 @@ describe('AppController', () => {
     emit(true);
     expect(controller.online).toBe(false);
   });
+
+  describe('the unread count', () => {
+    /** One step: a reading begins, a reading answers, or the count is set. */
+    type Step = ['begin', string] | ['answer', string, number] | ['set', number];
+
+    it.each<[string, Step[], number]>([
+      [
+        'the later reading answering first',
+        [
+          ['begin', 'a'],
+          ['begin', 'b'],
+          ['answer', 'b', 2],
+          ['answer', 'a', 1],
+        ],
+        2,
+      ],
+      [
+        'the later reading answering last',
+        [
+          ['begin', 'a'],
+          ['begin', 'b'],
+          ['answer', 'a', 1],
+          ['answer', 'b', 2],
+        ],
+        2,
+      ],
+      [
+        'a set while a reading runs',
+        [
+          ['begin', 'a'],
+          ['set', 0],
+          ['answer', 'a', 5],
+        ],
+        0,
+      ],
+      [
+        'a reading begun after a set',
+        [
+          ['set', 0],
+          ['begin', 'a'],
+          ['answer', 'a', 5],
+        ],
+        5,
+      ],
+    ])('shows the newest count with %s', async (_, steps, expected) => {
+      const { controller } = make();
+      const readings = new Map<string, { answer: (count: number) => void; done: Promise<void> }>();
+      for (const step of steps) {
+        if (step[0] === 'begin') {
+          let answer!: (count: number) => void;
+          const done = controller.refreshNotificationCount(() => new Promise((r) => (answer = r)));
+          readings.set(step[1], { answer, done });
+        } else if (step[0] === 'answer') {
+          const reading = readings.get(step[1])!;
+          reading.answer(step[2]);
+          await reading.done;
+        } else {
+          controller.setNotificationCount(step[1]);
+        }
+      }
+      expect(controller.notificationCount).toBe(expected);
+    });
+
+    it('stays as it was when a reading fails, the failure passed on', async () => {
+      const { controller } = make();
+      controller.setNotificationCount(4);
+      await expect(controller.refreshNotificationCount(() => Promise.reject(new Error('offline')))).rejects.toThrow(
+        'offline',
+      );
+      expect(controller.notificationCount).toBe(4);
+    });
+  });
 });
 
 describe('Common.formatDistance', () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { KelvraMobileMobileSettingsDto } from '../api_client/model';
 import { BuildConfig } from '../flavors/build_config';
@@ -49,6 +49,9 @@ export class AppController {
   connectivitySubscription: (() => void) | undefined;
   online = false;
   private readonly connectivity: Connectivity;
+  /** The turn of the latest change of the unread count, begun (`countTurns`) and shown (`shownCountTurn`). */
+  private countTurns = 0;
+  private shownCountTurn = 0;
 
   constructor(
     readonly configurationRepository: ApplicationConfigurationSource,
@@ -100,8 +103,26 @@ export class AppController {
   setOnline(online: boolean): void {
     this.online = online;
   }
+  /** Shows `count` on the bell; a reading begun before this no longer replaces it. */
   setNotificationCount(count: number): void {
-    this.notificationCount = count;
+    this.showCount(++this.countTurns, count);
+  }
+
+  /**
+   * Reads the unread count with `read` and shows it, unless a newer count
+   * was shown meanwhile: one set after the reading began (the notifications
+   * screen marking everything read) or a reading begun later. Failures pass
+   * through and change nothing.
+   */
+  async refreshNotificationCount(read: () => Promise<number>): Promise<void> {
+    const turn = ++this.countTurns;
+    const count = await read();
+    if (turn > this.shownCountTurn) this.showCount(turn, count);
+  }
+
+  private showCount(turn: number, count: number): void {
+    this.shownCountTurn = turn;
+    runInAction(() => (this.notificationCount = count));
   }
   setDashboard(dashboard: DashboardState | undefined): void {
     this.dashboard = dashboard;

@@ -107,8 +107,11 @@ export function topArgument(): unknown {
   return id === undefined ? undefined : TestNav.argumentFor(id, top!.name);
 }
 
-/** Lets promises and the first frames run. */
+/** Turns of the event loop `settle` gives: enough for a route's page to load and its first frames to run. */
+const SETTLE_TURNS = 5;
+
+/** Lets promises and the first frames run: a few turns of the event loop, however long they take. */
 export const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let turn = 0; turn < SETTLE_TURNS; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });

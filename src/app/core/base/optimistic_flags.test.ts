@@ -40,9 +40,11 @@ describe('optimistic flags', () => {
   it('ignores a second flip of the same key while the first request runs', async () => {
     const flags = new OptimisticFlags();
     const state = { on: false };
-    const request = jest.fn(() => new Promise<void>((r) => setTimeout(r, 0)));
+    let answer!: () => void;
+    const request = jest.fn(() => new Promise<void>((r) => (answer = r)));
     const first = run(flags, state, request);
     expect(await run(flags, state, request)).toBe(false);
+    answer();
     await first;
     expect(request).toHaveBeenCalledTimes(1);
     expect(state.on).toBe(true);

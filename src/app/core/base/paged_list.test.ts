@@ -108,6 +108,73 @@ describe('a paged list', () => {
     expect(list.hasMore).toBe(false);
   });
 
+  it.each<[string, (list: PagedList<Item>, pages: ReturnType<typeof heldPages>) => Promise<void>]>([
+    [
+      "an older first page's reply",
+      async (list, pages) => {
+        const older = list.refresh();
+        const newer = list.refresh();
+        pages.answer(items(0, 3, 'new'), 1);
+        await newer;
+        pages.answer(items(0, 10));
+        await older;
+      },
+    ],
+    [
+      "an older first page's failure",
+      async (list, pages) => {
+        const older = list.refresh();
+        const newer = list.refresh();
+        pages.answer(items(0, 3, 'new'), 1);
+        await newer;
+        pages.fail(new Error('Service Temporarily Unavailable'));
+        await older;
+      },
+    ],
+    [
+      "a superseded next page's failure",
+      async (list, pages) => {
+        const first = list.refresh();
+        pages.answer(items(0, 10));
+        await first;
+        const next = list.loadMore();
+        const newer = list.refresh();
+        pages.answer(items(0, 3, 'new'), 1);
+        await newer;
+        pages.fail(new Error('Service Temporarily Unavailable'));
+        await next;
+      },
+    ],
+  ])('shows only the newer page when %s arrives after it', async (_, run) => {
+    const pages = heldPages();
+    const onError = jest.fn();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id, onError });
+    await run(list, pages);
+    expect(ids(list)).toEqual(['new0', 'new1', 'new2']);
+    expect([list.status, list.errorMessage, list.nextPageError, list.loadingMore]).toEqual([
+      PagedListStatus.ready,
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (pages: ReturnType<typeof heldPages>) => void]>([
+    ['a page', (pages) => pages.answer(items(0, 10))],
+    ['a failure', (pages) => pages.fail(new Error('There is no internet connection'))],
+  ])('applies nothing of %s that arrives once the list is disposed', async (_, arrive) => {
+    const pages = heldPages();
+    const onError = jest.fn();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id, onError });
+    const first = list.refresh();
+    list.dispose();
+    arrive(pages);
+    await first;
+    expect([list.items, list.status, list.errorMessage]).toEqual([[], PagedListStatus.refreshing, undefined]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('shows a failed first page as the error with its message, and a retry loads it again', async () => {
     const pages = heldPages();
     const onError = jest.fn();

@@ -4,6 +4,7 @@ import { Nav } from '@/platform/routing';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { MAMELODI, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { MinuteSchedule } from './_/minute_schedule';
 import { newDashboardController } from './dashboard_binding';
@@ -11,6 +12,8 @@ import type { DashboardController } from './dashboard_controller';
 
 const DASHBOARD = '/api/app/mobile/dashboard';
 const SUMMARY = '/api/app/notifications/mobile/get-user-notification-summary';
+const COURSES = '/api/micro-learning/mobile/course-screen';
+const SETTINGS = '/api/app/mobile/settings';
 const JABAVU = { latitude: -26.2496, longitude: 27.8718 };
 
 describe('DashboardController against the stand-in backend', () => {
@@ -137,6 +140,50 @@ describe('DashboardController against the stand-in backend', () => {
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
   });
 
+  describe('a load superseded by a newer one', () => {
+    const newerSettings = {
+      kelvra: { privacyPolicyUrl: 'www.kelvra.example/privacy' },
+      organisation: { website: '', aboutUs: '', contactUsEmailAddress: 'newer@example.org', termsAndConditions: '' },
+    };
+    /** What the screen and the application state show of the three replies. */
+    const shown = (c: DashboardController) => ({
+      status: c.state.status,
+      fullName: t.app.fullName,
+      record: c.state.value?.fullName,
+      courses: c.courses.length,
+      contact: t.app.mobileSettings?.organisation.contactUsEmailAddress,
+    });
+
+    it.each<[string, string, Reply, Reply | undefined, Partial<ReturnType<typeof shown>>]>([
+      [
+        'the dashboard',
+        DASHBOARD,
+        { body: { fullName: 'Newer Name', profilePictureUrl: 'p.png' } },
+        undefined,
+        { fullName: 'Newer Name', record: 'Newer Name' },
+      ],
+      ['the courses', COURSES, { body: { courses: [] } }, undefined, { courses: 0 }],
+      ['the settings', SETTINGS, { body: newerSettings }, undefined, { contact: 'newer@example.org' }],
+      ['the dashboard, failing', DASHBOARD, {}, { status: 500 }, {}],
+      ['the settings, failing', SETTINGS, {}, { status: 503 }, {}],
+    ])(
+      'keeps the newer answers, signed in, when the older reply of %s arrives last',
+      async (_what, path, newer, older, expected) => {
+        const controller = await started();
+        await olderReplyArrivesLast(t.stack.standIn, path, () => controller.loadData(), { newer, older });
+        expect(shown(controller)).toMatchObject({
+          status: StateStatus.success,
+          fullName: 'Thandi Mokoena',
+          record: 'Thandi Mokoena',
+          contact: 'hello@youthworks.example.org',
+          ...expected,
+        });
+        expect(offAllNamed).not.toHaveBeenCalled();
+        expect(t.account.organizationAccessToken).toBeDefined();
+      },
+    );
+  });
+
   it('reads the dashboard of the organisation signed in to', async () => {
     await t.account.logIntoOrganizationAccount(MAMELODI.id, MAMELODI.tenantUserId);
     const controller = await loaded(await started());
@@ -179,6 +226,20 @@ describe('DashboardController against the stand-in backend', () => {
     expect(schedule.isStarted).toBe(true);
     second.onClose();
     expect(schedule.isStarted).toBe(false);
+  });
+
+  it('follows one join of a room for a second Join while the room is open', async () => {
+    const controller = await loaded(await started());
+    const room = controller.topChatrooms[0];
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const rooms: (() => void)[] = [];
+    const toNamed = jest
+      .spyOn(Nav, 'toNamed')
+      .mockImplementation(() => new Promise<undefined>((resolve) => rooms.push(() => resolve(undefined))));
+    const joins = [controller.joinChatroom(room), controller.joinChatroom(room)];
+    rooms.forEach((leave) => leave());
+    await Promise.all(joins);
+    expect([back.mock.calls.length, toNamed.mock.calls.length, sent(DASHBOARD).length]).toEqual([1, 1, 2]);
   });
 
   it('joins a room from its dialog: the dialog closes, the room opens, and the dashboard loads again once it is left', async () => {

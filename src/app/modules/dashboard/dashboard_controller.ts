@@ -80,6 +80,10 @@ export class DashboardController extends Controller {
   readonly appController: AppController;
   private readonly accountService: AccountService;
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
+  /** Only the replies of the latest load are applied. */
+  private latestLoad = 0;
+  /** True while a join of a room is being followed. */
+  private joining = false;
 
   constructor(
     private readonly repositories: DashboardRepositories,
@@ -139,28 +143,38 @@ export class DashboardController extends Controller {
   }
 
   /** The bell's unread count; a reply without a body counts as none. */
-  async getNotificationsSummary(): Promise<void> {
-    let unread: number;
-    try {
-      unread = (await this.repositories.notifications.getSummary()).data.unread;
-    } catch (e) {
-      if (!isEmptyReply(e)) throw e;
-      unread = 0;
-    }
-    this.appController.setNotificationCount(unread);
+  getNotificationsSummary(): Promise<void> {
+    return this.appController.refreshNotificationCount(async () => {
+      try {
+        return (await this.repositories.notifications.getSummary()).data.unread;
+      } catch (e) {
+        if (!isEmptyReply(e)) throw e;
+        return 0;
+      }
+    });
   }
 
   /**
    * Loads the dashboard near the stored position. Only a reply of status 200
    * is applied; the mobile settings follow. Any failure logs out, opens the
-   * login page and is passed on.
+   * login page and is passed on. A load that a newer one has superseded (a
+   * pull while the load after a room runs) applies nothing more, its failure
+   * included: only the newest load's replies are shown.
    */
   async loadData(): Promise<void> {
+    const load = ++this.latestLoad;
+    const current = () => load === this.latestLoad;
     try {
       const reply = await this.repositories.dashboard.getDashboard(this.position?.latitude, this.position?.longitude);
-      if (reply.status === 200) await this.apply(reply.data);
-      this.appController.setMobileSettings(await this.repositories.common.getSettings());
+      if (!current()) return;
+      if (reply.status === 200) await this.apply(reply.data, current);
+      const settings = await this.repositories.common.getSettings();
+      if (current()) this.appController.setMobileSettings(settings);
     } catch (e) {
+      if (!current()) {
+        this.logger.e(`DashboardController: a superseded load failed: ${String(e)}`);
+        return;
+      }
       await this.accountService.logOut();
       void Nav.offAllNamed(Routes.LOGIN);
       overlays.showSnackBar({
@@ -172,7 +186,7 @@ export class DashboardController extends Controller {
     }
   }
 
-  private async apply(record: KelvraMobileDashboardDTO): Promise<void> {
+  private async apply(record: KelvraMobileDashboardDTO, current: () => boolean): Promise<void> {
     runInAction(() => (this.dashboard = record));
     this.appController.setDashboard(record);
     if (record.fullName === undefined) throw new Error('The dashboard record has no full name.');
@@ -185,6 +199,7 @@ export class DashboardController extends Controller {
       this.walletBalance = (record.wallet ?? 0) / 100;
     });
     const screen = await this.repositories.microLearning.searchCourses();
+    if (!current()) return;
     runInAction(() => {
       this.courses = (screen.courses ?? []).map((course) => new CourseModel(course));
       this.contentChannels = (record.topContentChannels ?? []).map((channel) => new ContentChannelModel(channel));
@@ -204,11 +219,20 @@ export class DashboardController extends Controller {
     await show(chatroom, () => void this.joinChatroom(chatroom));
   }
 
-  /** Closes the dialog, opens the room and, once it is closed, loads the dashboard again. */
+  /**
+   * Closes the dialog, opens the room and, once it is closed, loads the
+   * dashboard again. A Join while this runs is ignored: one room opens.
+   */
   async joinChatroom(chatroom: ChatroomsMobileChatroomsChatroomDto): Promise<void> {
-    Nav.back();
-    await Nav.toNamed(Routes.CHATROOMS_ROOM, chatroom);
-    await this.loadData();
+    if (this.joining) return;
+    this.joining = true;
+    try {
+      Nav.back();
+      await Nav.toNamed(Routes.CHATROOMS_ROOM, chatroom);
+      await this.loadData();
+    } finally {
+      this.joining = false;
+    }
   }
 
   private showFailure(what: string, e: unknown): void {

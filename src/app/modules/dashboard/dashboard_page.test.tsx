@@ -30,7 +30,7 @@ import {
 } from '@/app/testing/shell_harness';
 import { MinuteSchedule } from './_/minute_schedule';
 import { DashboardController } from './dashboard_controller';
-import { DashboardPage, FIRST_LOAD_DELAY_MS } from './dashboard_page';
+import { DashboardPage } from './dashboard_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -53,8 +53,12 @@ describe('DashboardPage', () => {
   let reply: KelvraMobileDashboardDTO;
   let loads: number;
   let schedule: MinuteSchedule;
+  /** Settles when the page's first load has ended. */
+  let firstLoad: Promise<void>;
+  let firstLoadEnded: () => void;
 
   beforeEach(async () => {
+    firstLoad = new Promise((resolve) => (firstLoadEnded = resolve));
     shell = await setUpShell();
     await Box.open(MICROLEARNING_BOX);
     textSet.setTexts(new Map(Object.entries(shipped as Record<string, string>)));
@@ -87,21 +91,25 @@ describe('DashboardPage', () => {
     page: DashboardPage,
     binding: {
       dependencies: () =>
-        Get.lazyPut(
-          DashboardController,
-          () =>
-            new DashboardController(
-              repositories(),
-              { appController: shell.appController, accountService: shell.account },
-              { position: async () => undefined, schedule },
-            ),
-        ),
+        Get.lazyPut(DashboardController, () => {
+          const controller = new DashboardController(
+            repositories(),
+            { appController: shell.appController, accountService: shell.account },
+            { position: async () => undefined, schedule },
+          );
+          const loadData = controller.loadData.bind(controller);
+          controller.loadData = () => {
+            const load = loadData();
+            void load.then(firstLoadEnded, firstLoadEnded);
+            return load;
+          };
+          return controller;
+        }),
     },
   });
+  /** Waits until the page's own first load, started after its delay, has ended and been drawn. */
   const waitForFirstLoad = async () => {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS + 50));
-    });
+    await act(() => firstLoad);
     await settle();
   };
   /** The dashboard opened over "/" with the record `dashboard` to load; `others` as placeholders. */

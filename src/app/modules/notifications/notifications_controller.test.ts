@@ -12,6 +12,7 @@ import {
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import type { DeepLink } from './_/notification_kinds';
 import { newNotificationsController } from './notifications_binding';
@@ -102,6 +103,19 @@ describe('NotificationsController against the stand-in backend', () => {
       expect(t.app.notificationCount).toBe(3);
       await controller.refresh();
       expect(controller.state.status).toBe(StateStatus.success);
+    });
+
+    it.each<[string, Reply | undefined]>([
+      ['its list', undefined],
+      ['a failure', { status: 500 }],
+    ])('keeps the newer list when the older load answers last, with %s, and marks read once', async (_, older) => {
+      const controller = make();
+      await olderReplyArrivesLast(t.stack.standIn, LIST, () => controller.refresh(), {
+        newer: { body: { userNotifications: [] } },
+        older,
+      });
+      expect([controller.state.status, controller.state.value]).toEqual([StateStatus.success, []]);
+      expect(sent(UPDATE).map((r) => r.body)).toEqual([{ state: 1, userNotificationIds: [] }]);
     });
 
     it('keeps the count when marking read fails, and says so', async () => {

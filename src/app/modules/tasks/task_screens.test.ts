@@ -413,7 +413,7 @@ describe('the task screens over the stand-in', () => {
       ],
     ])('%s is ignored: one press, one request', async (_, made) => {
       const action = await made();
-      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, action.path, () => action.press());
+      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, action.path, () => action.press());
       await (action.end ?? ((f) => f))(first);
       expect(sent).toBe(false);
       expect(t.stack.standIn.requests.filter((r) => r.path === action.path)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
 import { DioProvider } from '@/app/network/dio_provider';
 import { english, signInTestForEachTest, THANDI, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { newLoginController } from './login_binding';
 import { SIGN_IN_FAILURE_MS } from './login_controller';
 import { validatePassword, validateUserName } from './login_page';
@@ -152,6 +153,13 @@ describe('LoginController.signIn against the stand-in backend', () => {
     t.account.organizationAccessToken = 'old';
     await controllerWith(THANDI.userName, 'nope').signIn();
     expect([t.account.tenantId, t.account.organizationAccessToken]).toEqual([undefined, undefined]);
+  });
+
+  it('ignores a second Sign in while the login runs: one login, one personal sign-in', async () => {
+    const controller = controllerWith(THANDI.userName, THANDI.password);
+    expect(await pressTwiceWhileHeld(t.stack.standIn, '/api/app/mobile/login', () => controller.signIn())).toBe(1);
+    expect(seen.filter((r) => r.path === '/connect/token')).toHaveLength(1);
+    expect(offNamed.mock.calls).toEqual([['/organisation/search']]);
   });
 
   it('shows the loading status while the login runs', async () => {

@@ -1,4 +1,5 @@
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { accountScreensForEachTest } from '../_/account_test_kit';
 import { ID_TYPE_KEYS, SignUpController, termsAddress, type WebOpener } from './sign_up_controller';
@@ -186,13 +187,8 @@ describe('SignUpController against the stand-in backend', () => {
   });
 
   it('ignores a press while the registration runs', async () => {
-    const gate = t.stack.standIn.faults.hold('/api/app/mobile/register');
     const c = filled();
-    const first = c.signup();
-    await gate.arrived;
-    await c.signup();
-    gate.release();
-    await first;
+    await pressTwiceWhileHeld(t.stack.standIn, '/api/app/mobile/register', () => c.signup());
     expect(t.seen.filter((s) => s.path === '/api/app/mobile/register')).toHaveLength(1);
   });
 

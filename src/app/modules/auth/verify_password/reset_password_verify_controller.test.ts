@@ -1,4 +1,5 @@
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { VerifyEmailController } from '../verify_email/verify_email_controller';
@@ -139,12 +140,7 @@ describe('the code pages against the stand-in backend', () => {
 
   it('ignores a press while a check runs', async () => {
     const page = resetPage();
-    const gate = t.stack.standIn.faults.hold('/api/account/verify-password-reset-code');
-    const first = page.next();
-    await gate.arrived;
-    await page.next();
-    gate.release();
-    await first;
+    await pressTwiceWhileHeld(t.stack.standIn, '/api/account/verify-password-reset-code', () => page.next());
     expect(t.seen).toHaveLength(1);
   });
 

@@ -560,6 +560,20 @@ describe('leaving', () => {
     expect(r.ui.calls).toEqual(['confirmLeave']);
   });
 
+  it('leaves once when the block comes twice while its leave request runs', async () => {
+    const r = await openedRoom();
+    const leaving = held<never>();
+    r.repository.leaves.push(leaving as never);
+    r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    await settle();
+    r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    await settle();
+    leaving.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
+    expect(r.ui.calls).toEqual(['hideReconnecting', 'closeRoom true']);
+  });
+
   it('lets a room that failed to open be left without a leave request', async () => {
     const r = roomUnderTest({ arrange: (repo) => repo.joins.push(new Error('no')) });
     r.controller.onInit();

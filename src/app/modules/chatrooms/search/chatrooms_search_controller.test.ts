@@ -23,7 +23,13 @@ const read = (json: unknown) =>
 const pageOf = (rooms: ReturnType<typeof room>[], totalCount = rooms.length) =>
   read({ items: rooms.map((r) => standardSerializers.serialize(r, Room as never)), totalCount });
 
-function searchUnderTest(pages: (PagedResultDtoOfChatroomsMobileChatroomsChatroomDto | Error)[]) {
+function searchUnderTest(
+  pages: (
+    | PagedResultDtoOfChatroomsMobileChatroomsChatroomDto
+    | Error
+    | Promise<PagedResultDtoOfChatroomsMobileChatroomsChatroomDto>
+  )[],
+) {
   const requests: [string | undefined, number][] = [];
   const calls: string[] = [];
   let closeRoom: (() => void) | undefined;
@@ -46,7 +52,7 @@ function searchUnderTest(pages: (PagedResultDtoOfChatroomsMobileChatroomsChatroo
         requests.push([filter, skip]);
         const next = pages.shift() ?? pageOf([]);
         if (next instanceof Error) throw next;
-        return next;
+        return await next;
       },
     },
     ui,
@@ -102,6 +108,25 @@ describe('the chat-room search', () => {
       [' ', 0],
       [' ', 10],
     ]);
+  });
+
+  it('shows the rooms of the newer text when the older search answers last', async () => {
+    let answerOlder!: (page: PagedResultDtoOfChatroomsMobileChatroomsChatroomDto) => void;
+    const older = new Promise<PagedResultDtoOfChatroomsMobileChatroomsChatroomDto>(
+      (resolve) => (answerOlder = resolve),
+    );
+    const s = searchUnderTest([older, pageOf([room(7)])]);
+    s.controller.searchController.setText('Ca');
+    const first = s.controller.clearAndLoad();
+    s.controller.searchController.setText('Career');
+    await s.controller.clearAndLoad();
+    answerOlder(pageOf(ten()));
+    await first;
+    expect(s.requests).toEqual([
+      ['Ca', 0],
+      ['Career', 0],
+    ]);
+    expect(s.controller.rooms.items.map((r) => r.id)).toEqual(['room-7']);
   });
 
   it.each([

@@ -65,6 +65,12 @@ describe('the article screen', () => {
     expect(s.controller.article.article.name).toBe('Your first budget');
   });
 
+  it('opens the slides once for a second tap while they are open', async () => {
+    const s = screenUnderTest(item({ cards: [card('c1')] }), async () => item());
+    await Promise.all([s.controller.view(), s.controller.view()]);
+    expect(s.calls).toEqual([['slides', ['c1'], 'ch1', 'a1', 'org-1']]);
+  });
+
   it.each([
     ['an unread article only looked at', false, false, false],
     ['an article read before', true, false, true],

@@ -267,7 +267,7 @@ describe('the event search against the stand-in backend', () => {
   it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {
     const controller = search();
     await controller.clearAndLoad();
-    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, EVENTS, () => {
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, EVENTS, () => {
       void overlays.bottomSheet(() => null);
       return controller.applyFilter();
     });

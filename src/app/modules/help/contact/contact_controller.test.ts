@@ -5,6 +5,7 @@ import { StateStatus } from '@/app/core/base/state_holder';
 import { CommonRepository } from '@/app/data/repository/common_repository';
 import { english, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { ContactController, validateEmail, validateMessage, validateName } from './contact_controller';
 
 const CONTACT = '/api/app/mobile/contact-us';
@@ -134,15 +135,10 @@ describe('ContactController against the stand-in backend', () => {
   });
 
   it('sends once however often Send is pressed while the message goes out', async () => {
-    const gate = t.stack.standIn.faults.hold(CONTACT);
     const controller = ready();
     jest.spyOn(controller.formKey, 'validate').mockReturnValue(true);
     fill(controller, 'Thandi', 'thandi@example.org', 'Hello');
-    const first = controller.submit();
-    await gate.arrived;
-    await controller.submit();
-    gate.release();
-    await first;
+    await pressTwiceWhileHeld(t.stack.standIn, CONTACT, () => controller.submit());
     expect(sent()).toHaveLength(1);
   });
 

@@ -68,6 +68,13 @@ describe('the FAQ question screen', () => {
     expect(controller.state.status).toBe(StateStatus.success);
   });
 
+  it('joins a retry to the load under way: one request', async () => {
+    const { repo, calls } = repository([async () => [{ title: 'Q', answer: 'A' }]]);
+    const controller = new FAQViewController(repo, category({ id: 'c1' }));
+    await Promise.all([controller.loadData(), controller.loadData()]);
+    expect([calls, controller.state.status]).toEqual([['questions c1'], StateStatus.success]);
+  });
+
   it('shows an error without asking for a category that has no id', async () => {
     const { repo, calls } = repository([]);
     const controller = new FAQViewController(repo, category({ name: 'Nameless' }));

@@ -175,9 +175,7 @@ describe('the opportunity details against the stand-in backend', () => {
     it('ignores a second press while the toggle runs: one request, the flag flipped once', async () => {
       const controller = await learning(opportunity(17));
       const path = `${LEARNING}/${opportunity(17)}/toggle-bookmarked`;
-      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, path, () =>
-        controller.toggleBookmark(),
-      );
+      const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, path, () => controller.toggleBookmark());
       await first;
       expect([sent, controller.bookmarked, puts()]).toEqual([false, false, [path]]);
     });

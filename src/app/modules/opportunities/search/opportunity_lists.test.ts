@@ -404,7 +404,7 @@ describe('the opportunity lists against the stand-in backend', () => {
     const controller = work();
     await controller.refresh();
     const before = queries(WORK).length;
-    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, WORK, () => {
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, WORK, () => {
       void overlays.bottomSheet(() => null);
       return controller.applyFilter();
     });

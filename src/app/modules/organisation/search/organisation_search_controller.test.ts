@@ -171,6 +171,28 @@ describe('OrganisationSearchController against the stand-in backend', () => {
     expect(controller.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
   });
 
+  it('keeps a place picked while the place at the device position is still being looked up', async () => {
+    let lookedUp!: () => void;
+    const lookup = new Promise<void>((resolve) => (lookedUp = resolve));
+    let answered: Promise<unknown> = Promise.resolve();
+    const controller = await started({
+      position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
+      placeAt: (p) =>
+        (answered = (async () => {
+          const place = await getPlaceDetailsByPosition(p, Get.find(PlacesService));
+          await lookup;
+          return place;
+        })()),
+    });
+    const [suggestion] = await controller.suggestionsFor('Braamfontein');
+    await controller.onSuggestionSelected(suggestion);
+    const picked = t.app.place?.formattedAddress;
+    expect(picked).toBe('Jorissen St, Braamfontein, Johannesburg, 2001, South Africa');
+    lookedUp();
+    await answered;
+    expect([t.app.place?.formattedAddress, controller.locationController.text]).toEqual([picked, picked]);
+  });
+
   it('keeps a chosen place: no position is asked for and the place field shows it', async () => {
     t.app.setPlace(SOWETO_PLACE);
     const position = jest.fn(async () => undefined);

@@ -110,9 +110,11 @@ export class OrganisationSearchController extends Controller {
       void this.location
         .placeAt(this.position)
         .then((place) => {
-          if (!place) return;
-          this.appController.setPlace(PlacemarkModel.fromPlace(place));
-          this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+          // A place picked meanwhile is the newer choice: the device's place does not replace it.
+          if (!place || this.appController.place) return;
+          const placemark = PlacemarkModel.fromPlace(place);
+          this.appController.setPlace(placemark);
+          this.locationController.setText(placemark.formattedAddress);
         })
         .catch((e: unknown) => this.lookupFailed('place at the position', e));
     }

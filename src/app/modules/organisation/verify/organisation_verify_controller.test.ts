@@ -10,6 +10,7 @@ import {
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
 import { DioProvider } from '@/app/network/dio_provider';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { newOrganisationVerifyController } from './organisation_verify_binding';
 
 describe('OrganisationVerifyController against the stand-in backend', () => {
@@ -99,13 +100,8 @@ describe('OrganisationVerifyController against the stand-in backend', () => {
   });
 
   it('ignores Next while a check runs', async () => {
-    const gate = t.stack.standIn.faults.hold('/api/app/mobile/tenant-switch');
     const controller = withCode(CAPE.accessCode);
-    const first = controller.next();
-    await gate.arrived;
-    await controller.next();
-    gate.release();
-    await first;
+    await pressTwiceWhileHeld(t.stack.standIn, '/api/app/mobile/tenant-switch', () => controller.next());
     expect(switches()).toHaveLength(1);
     expect(offAllNamed.mock.calls).toEqual([['/dashboard']]);
   });

@@ -6,6 +6,7 @@ import type { PickedPicture, PicturePicker } from '@/platform/picture_picker';
 import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { PlacesService } from '@/app/data/services/places_service';
+import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { profileScreensForEachTest, THANDI } from '../_/profile_test_kit';
 import { CreateStep, PICTURE_MAX_SIZE, ProfileCreateController } from './profile_create_controller';
 import { ProfileCreatePage } from './profile_create_page';
@@ -206,6 +207,34 @@ describe('ProfileCreateController', () => {
       ],
     ]);
     expect(t.routes).toEqual([['offNamed', '/organisation/search', undefined]]);
+  });
+
+  it.each<[string, string, number, (c: ProfileCreateController) => Promise<() => Promise<void>>]>([
+    ['the additional information', PROFILE, 2, async (c) => () => c.uploadAdditionalInfo()],
+    [
+      'the picture',
+      PICTURE_UPLOAD,
+      1,
+      async (c) => {
+        await c.selectImage('gallery');
+        return () => c.uploadImage();
+      },
+    ],
+    [
+      'the needs',
+      NEEDS,
+      1,
+      async (c) => {
+        await c.uploadImage();
+        c.answers.choose(LEARN, TRADE);
+        t.seen.length = 0;
+        return () => c.updateNeedsAssessment();
+      },
+    ],
+  ])('sends %s once however often it is pressed while the request runs', async (_step, path, count, prepare) => {
+    const c = await loaded();
+    const press = await prepare(c);
+    expect(await pressTwiceWhileHeld(t.stack.standIn, path, press)).toBe(count);
   });
 
   it('with nothing chosen and nothing mandatory reaches the organisation search without a needs request', async () => {

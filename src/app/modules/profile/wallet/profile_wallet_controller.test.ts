@@ -12,6 +12,7 @@ import {
   THANDI,
   useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { olderReplyArrivesLast, pressTwiceWhileHeld, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { newProfileWalletController } from './profile_wallet_binding';
 import type { ProfileWalletController } from './profile_wallet_controller';
@@ -105,6 +106,57 @@ describe('ProfileWalletController against the stand-in backend', () => {
         await (path === BADGES ? controller.reloadBadges() : controller.reloadLeaderboard());
         expect(controller[failed]).toBeUndefined();
         expect(path === BADGES ? controller.badges : controller.leaderboard).toBeDefined();
+      },
+    );
+  });
+
+  it.each([
+    ['badges', BADGES, (c: ProfileWalletController) => c.reloadBadges()],
+    ['leaderboard', LEADERBOARD, (c: ProfileWalletController) => c.reloadLeaderboard()],
+  ])("joins a second press of the %s tab's retry to the one under way", async (_tab, path, retry) => {
+    const controller = make();
+    expect(await pressTwiceWhileHeld(t.stack.standIn, path, () => retry(controller))).toBe(1);
+  });
+
+  describe('a load superseded by a newer one', () => {
+    /** What the screen shows of the four replies. */
+    const shown = (c: ProfileWalletController) => ({
+      status: c.state.status,
+      balance: c.totalEarnings,
+      earnings: c.earnings.length,
+      badgeCourses: c.badges?.courses?.length,
+      leaderboardPosition: c.leaderboard?.myself?.position,
+      leaderboardRequests: t.stack.standIn.requests.filter((r) => r.path === LEADERBOARD).length,
+    });
+
+    it.each<[string, string, Reply, Reply | undefined, Partial<ReturnType<typeof shown>>]>([
+      ['the balance', `${WALLET}/total-cents`, { body: 100 }, undefined, { balance: 1 }],
+      ['the earnings', WALLET, { body: { items: [] } }, undefined, { earnings: 0 }],
+      ['the badges', BADGES, { body: { courses: [] } }, undefined, { badgeCourses: 0 }],
+      [
+        'the leaderboard',
+        LEADERBOARD,
+        { body: { leaderboard: [] } },
+        undefined,
+        { leaderboardPosition: undefined, leaderboardRequests: 2 },
+      ],
+      ['the balance, failing', `${WALLET}/total-cents`, { body: 100 }, { status: 500 }, { balance: 1 }],
+      ['the badges, failing', BADGES, { body: { courses: [] } }, { status: 500 }, { badgeCourses: 0 }],
+      [
+        'the leaderboard, failing',
+        LEADERBOARD,
+        { body: { leaderboard: [] } },
+        { status: 500 },
+        { leaderboardPosition: undefined, leaderboardRequests: 2 },
+      ],
+    ])(
+      'keeps the newer answers when the older reply of %s arrives last',
+      async (_what, path, newer, older, expected) => {
+        const controller = make();
+        t.stack.standIn.requests.length = 0;
+        await olderReplyArrivesLast(t.stack.standIn, path, () => controller.loadData(), { newer, older });
+        expect(shown(controller)).toMatchObject({ status: StateStatus.success, leaderboardRequests: 1, ...expected });
+        expect([controller.badgesFailure, controller.leaderboardFailure]).toEqual([undefined, undefined]);
       },
     );
   });

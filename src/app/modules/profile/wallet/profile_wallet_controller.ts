@@ -66,6 +66,9 @@ export class ProfileWalletController extends Controller {
   private readonly logger: AppLogger = BuildConfig.instance.config.logger;
   /** Only the answers of the latest load are shown. */
   private latestLoad = 0;
+  /** The tabs' retries under way. */
+  private badgesRetry: Promise<void> | undefined;
+  private leaderboardRetry: Promise<void> | undefined;
 
   constructor(
     readonly walletRepository: WalletRepository,
@@ -129,14 +132,16 @@ export class ProfileWalletController extends Controller {
     await this.loadLeaderboard(current);
   }
 
-  /** The badges tab's retry. */
+  /** The badges tab's retry; a press while it runs joins it (the retry stays on the tab meanwhile). */
   reloadBadges(): Promise<void> {
-    return this.loadBadges(() => !this.isClosed);
+    return (this.badgesRetry ??= this.loadBadges(() => !this.isClosed).finally(() => (this.badgesRetry = undefined)));
   }
 
-  /** The leaderboard tab's retry. */
+  /** The leaderboard tab's retry; a press while it runs joins it. */
   reloadLeaderboard(): Promise<void> {
-    return this.loadLeaderboard(() => !this.isClosed);
+    return (this.leaderboardRetry ??= this.loadLeaderboard(() => !this.isClosed).finally(
+      () => (this.leaderboardRetry = undefined),
+    ));
   }
 
   private async loadBadges(current: () => boolean): Promise<void> {

@@ -199,7 +199,7 @@ describe('the task lists over the stand-in', () => {
     const target = c.list.items[3];
     const id = target.kvTask.id;
     const path = `/api/tasks/kv-tasks/mobile/${id}/toggle-bookmark`;
-    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, path, () =>
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, path, () =>
       c.toggleBookmark(c.list.find(id) ?? target),
     );
     await first;

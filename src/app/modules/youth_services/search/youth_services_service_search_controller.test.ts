@@ -287,7 +287,7 @@ describe('the youth-service search against the stand-in backend', () => {
     await controller.loadServices();
     const before = queries().length;
     void overlays.bottomSheet(() => null);
-    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn.faults, SEARCH, () => controller.resetFilters());
+    const { sent, first } = await pressAgainWhileHeld(t.stack.standIn, SEARCH, () => controller.resetFilters());
     await first;
     expect([sent, queries().length - before, overlays.isOpenOf('sheet'), controller.applying]).toEqual([
       false,
