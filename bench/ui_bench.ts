@@ -216,7 +216,8 @@ async function post(standIn: StandIn, path: string, body: unknown): Promise<unkn
 }
 
 async function waitFor(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
+  // A screen opened again on top leaves its earlier copy mounted, hidden, below it.
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 const pageRequests = (standIn: StandIn, path: string) => standIn.requests.filter((r) => r.path === path).length;
