@@ -318,8 +318,10 @@ async function chatHistory(page: Page, standIn: StandIn, pages: number) {
 
 /** From the task list to the form of the digital task `taskId`: the ms from Continue to its first question drawn. */
 async function openForm(page: Page, taskId: string): Promise<number> {
-  await page.getByTestId('tasks-tabs-1').click();
-  const card = page.getByTestId('digital-tasks-list').getByTestId(`task-card-${taskId}`);
+  // Discard opens the task list again on top of the earlier one, which stays mounted, hidden.
+  const list = page.getByTestId('tasks-list-page').filter({ visible: true });
+  await list.getByTestId('tasks-tabs-1').click();
+  const card = list.getByTestId('digital-tasks-list').getByTestId(`task-card-${taskId}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await waitFor(page, 'task-apply');
