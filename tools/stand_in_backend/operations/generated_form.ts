@@ -11,15 +11,19 @@
 export interface GeneratedFormOptions {
   questions: number;
   pages: number;
-  required: number;
+  /** How many questions are required (all of every third, by default). */
+  required?: number;
+  /** The first required question's index (from 0): 1 by default. */
+  requiredFrom?: number;
   title?: string;
+  description?: string;
 }
 
 const PLACES = ['Soweto', 'Alexandra', 'Tembisa', 'Mamelodi', 'Khayelitsha', 'Umlazi'];
 const TOPICS = ['transport', 'the library', 'the clinic', 'the youth centre', 'sports fields', 'street lights'];
 
 const choices = (n: number, label: string) =>
-  Array.from({ length: n }, (_v, i) => ({ value: `${label}_${i + 1}`, text: `${label} ${i + 1}` }));
+  Array.from({ length: n }, (_v, i) => ({ value: `${label.toLowerCase()}_${i + 1}`, text: `${label} ${i + 1}` }));
 
 /** One question of the document: its kind follows its position. */
 function question(index: number, required: boolean): Record<string, unknown> {
@@ -62,13 +66,21 @@ function question(index: number, required: boolean): Record<string, unknown> {
   }
 }
 
-/** A document of `questions` questions over `pages` pages; the first `required` of every third question from the second on are required. */
-export function generatedForm({ questions, pages, required, title }: GeneratedFormOptions): Record<string, unknown> {
-  const all = Array.from({ length: questions }, (_v, i) => question(i, i % 3 === 1 && (i - 1) / 3 < required));
+/** A document of `questions` questions over `pages` pages (one page: no dots). */
+export function generatedForm({
+  questions,
+  pages,
+  required = Infinity,
+  requiredFrom = 1,
+  title,
+  description,
+}: GeneratedFormOptions): Record<string, unknown> {
+  const isRequired = (i: number) => i % 3 === requiredFrom && Math.floor(i / 3) < required;
+  const all = Array.from({ length: questions }, (_v, i) => question(i, isRequired(i)));
   const perPage = Math.ceil(questions / pages);
   return {
     title: title ?? `Community survey (${questions} questions)`,
-    description: 'Tell us about the services in your area.',
+    ...(description === undefined ? {} : { description }),
     pages: Array.from({ length: pages }, (_v, p) => ({
       name: `page${p + 1}`,
       title: `Part ${p + 1}`,

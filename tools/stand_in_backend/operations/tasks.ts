@@ -659,7 +659,12 @@ export function taskTestControl(state: State, method: string, path: string, body
       state.table<FormRecord[]>('task_forms').push({
         id: randomUUID(),
         name: formName,
-        document: generatedForm({ questions, pages, required: required as number }),
+        document: generatedForm({
+          questions,
+          pages,
+          required: required as number,
+          description: 'Tell us about the services in your area.',
+        }),
       });
       const id = nextId();
       all.push({
