@@ -52,11 +52,11 @@ module.exports = {
   // Read here, not inside a project: a cold cache (a fresh clone) transforms the navigator's
   // modules during the first render, well past jest's default of 5 s on a busy machine.
   testTimeout: 30_000,
-  // A worker holding several hundred MB (each test file loads its own copy of the app's modules)
-  // takes a few hundred ms to end once its last file is done; on a busy machine that passes the
-  // half second jest waits before it kills a worker and warns of a leak. A worker past this size
-  // is replaced after its file, so the workers stay small enough to end in time.
-  workerIdleMemoryLimit: '350MB',
+  // The workers' heaps are collected after each file (jest/collect_garbage.js), which keeps them
+  // small enough to end within the half second jest allows. A worker replaced for its size is
+  // still starting when jest asks it to end after the run's last file, is killed, and jest warns
+  // of a leak: the limit is set far above a worker's live size, for a real leak only.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...app,

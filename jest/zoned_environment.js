@@ -4,10 +4,16 @@
 // another is given). The zone is set on the worker's own process before each test file: a test
 // file's `process.env` is only a copy, and one worker runs the files of every project in turn.
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
+const collectGarbage = require('./collect_garbage');
 
 module.exports = class ZonedEnvironment extends Base {
   constructor(config, context) {
     process.env.TZ = config.projectConfig.globals?.TIME_ZONE ?? 'UTC';
     super(config, context);
+  }
+
+  async teardown() {
+    await super.teardown();
+    collectGarbage();
   }
 };
