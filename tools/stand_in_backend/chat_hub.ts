@@ -194,10 +194,19 @@ export class ChatHub {
     this.groups.clear();
   }
 
-  close(): void {
+  /**
+   * Ends every socket of the hub, those already forgotten in their closing handshake included (the
+   * HTTP server's close waits for an upgraded socket but does not end it), and resolves once they
+   * have closed.
+   */
+  async close(): Promise<void> {
     clearInterval(this.pingTimer);
     this.reset();
-    this.wss.close();
+    const open = [...this.wss.clients];
+    const closed = open.map((socket) => new Promise<void>((r) => socket.once('close', () => r())));
+    for (const socket of open) socket.terminate();
+    await Promise.all(closed);
+    await new Promise<void>((r) => this.wss.close(() => r()));
   }
 
   private open(socket: WebSocket, pending: Negotiated): void {

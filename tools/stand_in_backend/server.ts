@@ -203,11 +203,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests,
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`,
     // Open keep-alive connections (a browser's) would hold the close back.
-    close: () =>
-      new Promise<void>((r) => {
-        chatHub.close();
+    close: async () => {
+      await chatHub.close();
+      await new Promise<void>((r) => {
         server.close(() => r());
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

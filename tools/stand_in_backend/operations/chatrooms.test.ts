@@ -439,4 +439,28 @@ describe('the chat rooms and their hub', () => {
       400,
     );
   });
+  it('ends on close the hub sockets it holds, one left in its closing handshake included', async () => {
+    const own = await startStandIn({ port: 0 });
+    const reply = await fetch(`${own.url}/connect/token`, {
+      method: 'POST',
+      headers: {
+        authorization: `Basic ${Buffer.from(`${CLIENT_ID}:${clientSecret()}`).toString('base64')}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        username: THANDI.userName,
+        password: 'Passw0rd!',
+      }).toString(),
+    });
+    const client = new RawHubClient(own.url);
+    await client.open(((await reply.json()) as { access_token: string }).access_token);
+    // The client reads nothing more, so the stand-in's close frame stays unanswered.
+    client.socket.pause();
+    const closing = await fetch(`${own.url}/__test/chat/close`, { method: 'POST' });
+    expect(await closing.json()).toEqual({ closed: 1 });
+    await own.close();
+    client.socket.resume();
+    await client.closed;
+  });
 });
