@@ -23,6 +23,8 @@
  * The figures are medians of RUNS runs (each run's own median where it measures several times).
  *
  *   npm run bench:ui          RUNS=5 RATES=1,4 DIST=<an export to reuse> CHROMIUM_PATH=... npm run bench:ui
+ *   FORMS_ONLY=1 npm run bench:ui          the form rows alone
+ *   PROFILE=<dir> npm run bench:ui         also a performance trace of each form's keystrokes in <dir>
  *
  * This is a measurement, not a test: nothing here passes or fails on a time.
  */
