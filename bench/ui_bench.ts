@@ -23,11 +23,13 @@
  * The figures are medians of RUNS runs (each run's own median where it measures several times).
  *
  *   npm run bench:ui          RUNS=5 RATES=1,4 DIST=<an export to reuse> CHROMIUM_PATH=... npm run bench:ui
+ *   FORMS_ONLY=1 npm run bench:ui          the form rows alone
+ *   PROFILE=<dir> npm run bench:ui         also a performance trace of each form's keystrokes in <dir>
  *
  * This is a measurement, not a test: nothing here passes or fails on a time.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
@@ -48,6 +50,10 @@ const TASK_SEARCH = '/api/tasks/kv-tasks/mobile';
 const HISTORY = '/api/chatrooms/messages/mobile/historical';
 const KEYS = 'community';
 const VERBOSE = process.env.VERBOSE === '1';
+/** Only the form rows: no first visits, chat history or task list. */
+const FORMS_ONLY = process.env.FORMS_ONLY === '1';
+/** A directory for performance traces of each form's keystrokes (`<size>-<rate>x-<run>.json`, for the browser's performance panel). */
+const PROFILE_DIR = process.env.PROFILE;
 const step = (what: string) => {
   if (VERBOSE) console.error(`${new Date().toISOString().slice(11, 23)} ${what}`);
 };
@@ -337,7 +343,7 @@ async function discardForm(page: Page): Promise<void> {
   await waitFor(page, 'tasks-list-page');
 }
 
-async function form(page: Page, taskId: string, large: boolean): Promise<FormFigures> {
+async function form(page: Page, taskId: string, large: boolean, profile?: Profiling): Promise<FormFigures> {
   const continueMs = await openForm(page, taskId);
   // Keystrokes, each alone: the next key once the frame after the last one has been drawn.
   await page.getByTestId('survey-q1-input').click();
@@ -345,10 +351,13 @@ async function form(page: Page, taskId: string, large: boolean): Promise<FormFig
     window.__bench.keys = [];
     window.__bench.timingKeys = true;
   });
+  const trace = profile !== undefined ? join(PROFILE_DIR!, `${large ? 'large' : 'small'}-${profile.name}.json`) : '';
+  if (profile !== undefined) await profile.browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   for (let i = 0; i < KEYS.length; i++) {
     await page.keyboard.press(KEYS[i]);
     await page.waitForFunction((n) => window.__bench.keys.length > n, i);
   }
+  if (profile !== undefined) await profile.browser.stopTracing();
   const keyMs = await page.evaluate(() => {
     window.__bench.timingKeys = false;
     return window.__bench.keys;
@@ -373,7 +382,25 @@ async function form(page: Page, taskId: string, large: boolean): Promise<FormFig
   return figures;
 }
 
-async function oneRun(browser: Browser, standIn: StandIn, rate: number): Promise<RunFigures> {
+/** The keystrokes' performance traces: the browser that takes them, and what the files are named after (rate and run). */
+interface Profiling {
+  readonly browser: Browser;
+  readonly name: string;
+}
+
+/** What a trace holds: the renderer's work by phase (script, style, layout, paint) and the script's samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+const NO_FIGURES = { longTasks: [], pages: NaN };
+
+async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: number): Promise<RunFigures> {
   await post(standIn, '/__test/reset', {});
   const small = (await post(standIn, '/__test/tasks/form-task', {
     tenantId: SOWETO,
@@ -404,6 +431,26 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number): Promise
     await signIn(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const profile = PROFILE_DIR !== undefined ? { browser, name: `${rate}x-${run + 1}` } : undefined;
+
+    if (FORMS_ONLY) {
+      await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
+      await page.getByTestId('slider-tasks-view-all').click();
+      await waitFor(page, 'community-tasks-list');
+      step('warm-up form');
+      await openForm(page, small.taskId);
+      await discardForm(page);
+      step('form of 10 questions');
+      const smallForm = await form(page, small.taskId, false, profile);
+      step('form of 300 questions');
+      const largeForm = await form(page, large.taskId, true, profile);
+      return {
+        forms: { small: smallForm, large: largeForm },
+        taskList: NO_FIGURES,
+        chat: { small: NO_FIGURES, large: NO_FIGURES },
+        visits: {},
+      };
+    }
 
     step('first visits');
     const visits = await firstVisits(page);
@@ -430,9 +477,9 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number): Promise
     await openForm(page, small.taskId);
     await discardForm(page);
     step('form of 10 questions');
-    const smallForm = await form(page, small.taskId, false);
+    const smallForm = await form(page, small.taskId, false, profile);
     step('form of 300 questions');
-    const largeForm = await form(page, large.taskId, true);
+    const largeForm = await form(page, large.taskId, true, profile);
     return {
       forms: { small: smallForm, large: largeForm },
       taskList,
@@ -523,6 +570,12 @@ function report(byRate: Map<number, RunFigures[]>): void {
     const pages = median(runs.map((r) => r.taskList.pages));
     return `${median(counts)} long tasks (max ${ms(median(max))}, ${pages} pages)`;
   };
+  if (FORMS_ONLY) {
+    console.log('| what | small | large | large ÷ small |');
+    console.log('|---|---|---|---|');
+    for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+    return;
+  }
   rows.push(['scrolling the community task list through 13 pages', '–', cell(tasks), '']);
   const chat = (which: 'small' | 'large') => (runs: RunFigures[]) => {
     const counts = runs.map((r) => r.chat[which].longTasks.length);
@@ -541,6 +594,7 @@ function report(byRate: Map<number, RunFigures[]>): void {
   console.log('|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 
+  if (FORMS_ONLY) return;
   console.log('\nFirst visits (the press → the screen drawn):\n');
   console.log(`| screen | ${rates.map((r) => `first visit (${r}×) | later visit (${r}×)`).join(' | ')} |`);
   console.log(`|---|${rates.map(() => '---|---|').join('')}`);
@@ -561,6 +615,7 @@ async function main(): Promise<void> {
     console.log('Exporting the application for the web…');
     exportWeb(dist);
   }
+  if (PROFILE_DIR !== undefined) mkdirSync(PROFILE_DIR, { recursive: true });
   const standIn = await startStandIn({ staticDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -572,7 +627,7 @@ async function main(): Promise<void> {
     // The rates in turn in every run, so that both see the same machine.
     for (let run = 0; run < RUNS; run++) {
       for (const rate of RATES) {
-        const figures = await oneRun(browser, standIn, rate);
+        const figures = await oneRun(browser, standIn, rate, run);
         byRate.get(rate)!.push(figures);
         console.log(`run ${run + 1}/${RUNS} at ${rate}× done`);
       }

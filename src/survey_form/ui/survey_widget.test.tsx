@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { FormGroup } from '../forms/controls';
 import { type JsonMap, Survey } from '../model';
+import { setSurveyLogSink } from '../survey_log';
 import { generatedForm } from '../testing/generated_forms';
 import {
   choice,
@@ -591,6 +593,17 @@ describe('a long form', () => {
     expect(dotSelected(4)).toBe(true);
   });
 
+  it('a keystroke reads no other answer: the map of every answer is not made again', () => {
+    // Spied before the form is built, so that its groups' computed values go through the spy.
+    const groupValue = jest.spyOn(FormGroup.prototype, 'value', 'get');
+    renderForm(generatedForm(300, 10));
+    layOutList();
+    groupValue.mockClear();
+    type('q1', 'a');
+    type('q1', 'ab');
+    expect(groupValue).not.toHaveBeenCalled();
+  });
+
   it('typing draws no row again', () => {
     renderForm(generatedForm(300, 10));
     layOutList();
@@ -629,5 +642,27 @@ describe('a long form', () => {
     expect(scrollTo()).not.toHaveBeenCalled();
     type('late', 'done');
     expect(form.submit()).toMatchObject({ late: 'done' });
+  });
+});
+
+describe('the log', () => {
+  it('names the entry whose answer changed, a panel for the questions inside it, and never the answer', () => {
+    const info = jest.fn();
+    setSurveyLogSink({ info, error: () => undefined });
+    try {
+      renderForm(
+        questions(
+          { type: 'text', name: 'first' },
+          { type: 'text', name: 'second' },
+          { type: 'panel', name: 'about', elements: [{ type: 'text', name: 'town' }] },
+        ),
+      );
+      info.mockClear();
+      type('second', 'secret words');
+      type('about.town', 'Soweto');
+      expect(info.mock.calls).toEqual([['Value changed second'], ['Value changed about']]);
+    } finally {
+      setSurveyLogSink({ info: () => undefined, error: () => undefined });
+    }
   });
 });

@@ -158,9 +158,16 @@ export function buildForm(survey: Survey, initialAnswers?: AnswerMap): Form {
   };
 }
 
-/** Names of the entries whose answers changed (never the answers themselves). */
-function changedNames(before: GroupValue, after: GroupValue): string[] {
-  return Object.keys(after).filter((name) => before[name] !== after[name]);
+/**
+ * Logs the name of each entry whose answer changes (never the answer itself).
+ * Each entry is watched alone, so that a keystroke reads its own control's
+ * value and not the map of every answer. Answers the function that stops it.
+ */
+function logChanges(group: FormGroup): () => void {
+  const stops = [...group.controls].map(([name, control]) =>
+    control.onValueChanged(() => surveyLog.info(`Value changed ${name}`)),
+  );
+  return () => stops.forEach((stop) => stop());
 }
 
 /** One dot per page, the page being read filled; a dot's press shows its page. */
@@ -217,13 +224,7 @@ export function SurveyWidget({
   initial.current = initialAnswers;
   const form = useMemo(() => buildForm(survey, initial.current), [survey]);
 
-  useEffect(() => {
-    let before = form.formGroup.value;
-    return form.formGroup.onValueChanged((after) => {
-      surveyLog.info(`Value changed ${changedNames(before, after).join(', ')}`);
-      before = after;
-    });
-  }, [form]);
+  useEffect(() => logChanges(form.formGroup), [form]);
 
   const given = useGivenSurveyPlatform();
   const [queue] = useState(() => new DateTimePickerQueue());
