@@ -433,23 +433,22 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const profile = PROFILE_DIR !== undefined ? { browser, name: `${rate}x-${run + 1}` } : undefined;
 
-    if (FORMS_ONLY) {
-      await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
-      await page.getByTestId('slider-tasks-view-all').click();
-      await waitFor(page, 'community-tasks-list');
+    // Once unmeasured, so that both forms find the survey screen's code loaded; then both sizes.
+    const forms = async () => {
       step('warm-up form');
       await openForm(page, small.taskId);
       await discardForm(page);
       step('form of 10 questions');
       const smallForm = await form(page, small.taskId, false, profile);
       step('form of 300 questions');
-      const largeForm = await form(page, large.taskId, true, profile);
-      return {
-        forms: { small: smallForm, large: largeForm },
-        taskList: NO_FIGURES,
-        chat: { small: NO_FIGURES, large: NO_FIGURES },
-        visits: {},
-      };
+      return { small: smallForm, large: await form(page, large.taskId, true, profile) };
+    };
+
+    if (FORMS_ONLY) {
+      await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
+      await page.getByTestId('slider-tasks-view-all').click();
+      await waitFor(page, 'community-tasks-list');
+      return { forms: await forms(), taskList: NO_FIGURES, chat: { small: NO_FIGURES, large: NO_FIGURES }, visits: {} };
     }
 
     step('first visits');
@@ -472,16 +471,8 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     step('community task list');
     const taskList = await scrollPages(page, standIn, '[data-testid="community-tasks-list"]', TASK_SEARCH, 13, 700);
 
-    // Once unmeasured, so that both forms find the survey screen's code loaded.
-    step('warm-up form');
-    await openForm(page, small.taskId);
-    await discardForm(page);
-    step('form of 10 questions');
-    const smallForm = await form(page, small.taskId, false, profile);
-    step('form of 300 questions');
-    const largeForm = await form(page, large.taskId, true, profile);
     return {
-      forms: { small: smallForm, large: largeForm },
+      forms: await forms(),
       taskList,
       chat: { small: chatSmall, large: chatLarge },
       visits,
