@@ -12,8 +12,9 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { connectBrowserHistory, type HistoryWindow } from './browser_history';
 import {
@@ -105,26 +106,40 @@ function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
   return loading;
 }
 
+/** Where a load stands, as `use` reads it: undefined for a screen at hand (or not loaded yet). */
+const statusOf = (known: LoadedScreen | Promise<LoadedScreen> | undefined): string | undefined =>
+  known instanceof Promise ? (known as { status?: string }).status : undefined;
+
 /** Forgets a failed load, so the route's next build loads it again. */
 function retryLoad(entry: RouteEntry): void {
-  const known = loads.get(entry);
-  if (known instanceof Promise && (known as { status?: string }).status === 'rejected') loads.delete(entry);
+  if (statusOf(loads.get(entry)) === 'rejected') loads.delete(entry);
 }
 
 /**
- * The router's loader of screens ahead of their push: a promise while the route's page and
- * binding are on the way (it never rejects), else undefined. A load that failed earlier is
- * tried again, so a new push (or a preload that failed) does not show an old failure.
+ * The router's loader of screens ahead of their change of the stack: a promise while the route's
+ * page and binding are on the way (it never rejects), else undefined. A load that failed earlier
+ * is tried again, so a new push (or a preload that failed) does not show an old failure. A load
+ * given up on (it took too long) counts as failed: the route shows its failure view, whose
+ * retry loads it again.
  */
 export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
   const byPath = new Map(routes.map((e) => [e.path, e]));
-  return (path) => {
-    const entry = byPath.get(path);
-    if (entry === undefined) return undefined;
-    retryLoad(entry);
-    const loaded = loadScreen(entry);
-    if (!(loaded instanceof Promise) || (loaded as { status?: string }).status !== 'pending') return undefined;
-    return loaded.catch(() => undefined);
+  return {
+    load: (path) => {
+      const entry = byPath.get(path);
+      if (entry === undefined) return undefined;
+      retryLoad(entry);
+      const loaded = loadScreen(entry);
+      return statusOf(loaded) === 'pending' ? (loaded as Promise<LoadedScreen>).catch(() => undefined) : undefined;
+    },
+    giveUp: (path) => {
+      const entry = byPath.get(path);
+      if (entry === undefined || statusOf(loads.get(entry)) !== 'pending') return;
+      const failure = new RouteLoadError(path, 'it took too long');
+      const failed = Promise.reject(failure);
+      failed.catch(() => undefined);
+      loads.set(entry, Object.assign(failed, { status: 'rejected', reason: failure }));
+    },
   };
 }
 
@@ -184,6 +199,11 @@ export interface AppNavigatorProps {
   renderLoading?: () => ReactNode;
   /** Drawn when a route's page could not be loaded; `retry` loads it again. */
   renderLoadFailure?: (retry: () => void) => ReactNode;
+  /**
+   * Drawn over the screen while a change of the stack waits for its route's code (a thin bar, a
+   * small spinner); it lies over the screen, which keeps its layout and takes every press.
+   */
+  renderWaiting?: () => ReactNode;
   /** The browser window whose history follows the stack; on the web the page's own, elsewhere none. */
   browserWindow?: HistoryWindow | null;
 }
@@ -206,6 +226,7 @@ export function AppNavigator({
   title = '',
   renderLoading = () => null,
   renderLoadFailure = () => null,
+  renderWaiting = () => null,
   browserWindow,
 }: AppNavigatorProps) {
   const Stack = useMemo(() => createNativeStackNavigator<Record<string, RouteParams>>(), []);
@@ -229,34 +250,53 @@ export function AppNavigator({
     onReady?.();
   };
   return (
-    <NavigationContainer
-      ref={router.navigationRef}
-      theme={navigationTheme}
-      onReady={ready}
-      documentTitle={{ formatter: () => title }}
-      onStateChange={(state) => router.handleStateChange(state)}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {routes.map((entry) => (
-          <Stack.Screen
-            key={entry.path}
-            name={entry.path}
-            initialParams={entry.path === initialRoute ? { routeId: router.initialRouteId } : undefined}
-            options={entry.fullscreenDialog ? dialogOptions : undefined}
-          >
-            {({ route }) => (
-              <LoadFailureBoundary failure={renderLoadFailure} onRetry={() => retryLoad(entry)}>
-                <Suspense fallback={renderLoading()}>
-                  <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
-                </Suspense>
-              </LoadFailureBoundary>
-            )}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={router.navigationRef}
+        theme={navigationTheme}
+        onReady={ready}
+        documentTitle={{ formatter: () => title }}
+        onStateChange={(state) => router.handleStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {routes.map((entry) => (
+            <Stack.Screen
+              key={entry.path}
+              name={entry.path}
+              initialParams={entry.path === initialRoute ? { routeId: router.initialRouteId } : undefined}
+              options={entry.fullscreenDialog ? dialogOptions : undefined}
+            >
+              {({ route }) => (
+                <LoadFailureBoundary failure={renderLoadFailure} onRetry={() => retryLoad(entry)}>
+                  <Suspense fallback={renderLoading()}>
+                    <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
+                  </Suspense>
+                </LoadFailureBoundary>
+              )}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <WaitingLayer router={router} render={renderWaiting} />
+    </>
   );
 }
+
+/** What `renderWaiting` draws, while the router waits for a route's code. */
+function WaitingLayer({ router, render }: { router: AnyRouter; render: () => ReactNode }) {
+  const waiting = useSyncExternalStore(
+    (listener) => router.onWaitingChange(listener),
+    () => router.isWaiting,
+  );
+  if (!waiting) return null;
+  return (
+    <View style={styles.waiting} pointerEvents="none" testID="route-waiting">
+      {render()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ waiting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });
 
 /**
  * The page's controller: its own route's, found once when the page is first

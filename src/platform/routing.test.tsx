@@ -6,7 +6,15 @@ import { AppText } from '../ui_kit/typography/app_text';
 import { AppNavigator, useBackRule, useController } from './navigator';
 import { Overlays } from './overlays';
 import { Args } from './route_arguments';
-import { type BindingContext, route, type RouteEntry, type RouteScreen, Router } from './routing';
+import {
+  type BindingContext,
+  DEFAULT_ROUTER_SETTINGS,
+  route,
+  type RouteEntry,
+  Router,
+  type RouterSettings,
+  type RouteScreen,
+} from './routing';
 import { Get } from './service_registry';
 
 /** The test's own route map. */
@@ -16,6 +24,7 @@ interface TestRoutes {
   '/plain': undefined;
   '/ruled': undefined;
   '/lazy': undefined;
+  '/item': { id: number };
 }
 
 class HomeController {
@@ -59,8 +68,8 @@ function LoadingView({ shown }: { shown: () => void }) {
   return <Label name="loading" />;
 }
 
-function setup(extra: RouteEntry[] = []) {
-  const router = new Router<TestRoutes>(Get);
+function setup(extra: RouteEntry[] = [], settings?: Partial<RouterSettings>) {
+  const router = new Router<TestRoutes>(Get, settings);
   const overlays = new Overlays(router as unknown as Router);
   const bindings = { home: jest.fn(), detail: jest.fn() };
   const rule = jest.fn();
@@ -105,6 +114,7 @@ function setup(extra: RouteEntry[] = []) {
           <AppText>load failed</AppText>
         </Pressable>
       )}
+      renderWaiting={() => <Label name="waiting" />}
     />,
   );
   return { router, overlays, bindings, rule, loadingShown };
@@ -115,6 +125,17 @@ function deferred<T>(value: T): { load: () => Promise<T>; finish: () => void } {
   let finish!: () => void;
   const done = new Promise<void>((resolve) => (finish = resolve));
   return { load: jest.fn(() => done.then(() => value)), finish };
+}
+
+/** Screens whose code is held until the test lets it arrive, or fail. */
+function heldScreens() {
+  let settle!: (arrives: boolean) => void;
+  const held = new Promise<boolean>((resolve) => (settle = resolve));
+  const loaded = (page: React.ComponentType) => async () => {
+    if (!(await held)) throw new Error('offline');
+    return page;
+  };
+  return { load: jest.fn(loaded), settle };
 }
 
 const flush = () => act(async () => {});
@@ -313,27 +334,6 @@ describe('routing layer', () => {
       expect(result).toBe('done');
     });
 
-    it('keeps the order of the changes made while a screen loads, and a second press pushes once', async () => {
-      const page = deferred(() => <Label name="lazy page" />);
-      const { router, loadingShown } = setup([{ path: '/lazy', page: { load: page.load } }]);
-      await flush();
-      let first!: Promise<unknown>;
-      let second!: Promise<unknown>;
-      await act(async () => {
-        first = router.toNamed('/lazy');
-        second = router.toNamed('/lazy');
-        // Loaded already, yet it waits for the push before it.
-        void router.toNamed('/plain');
-      });
-      expect(second).toBe(first);
-      expect(stackOf(router)).toEqual(['/']);
-      await act(async () => page.finish());
-      expect(stackOf(router)).toEqual(['/', '/lazy', '/plain']);
-      expect(screen.getByText('plain')).toBeTruthy();
-      expect(page.load).toHaveBeenCalledTimes(1);
-      expect(loadingShown).not.toHaveBeenCalled();
-    });
-
     it.each([
       ['replace', (r: Router<TestRoutes>) => void r.offNamed('/lazy'), ['/', '/lazy']],
       ['reset', (r: Router<TestRoutes>) => void r.offAllNamed('/lazy'), ['/lazy']],
@@ -405,6 +405,242 @@ describe('routing layer', () => {
       expect(screen.getByText('lazy page')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
       expect(made).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a change of the stack that waits for its screen', () => {
+    class ItemController {
+      constructor(readonly argument: { id: number }) {}
+    }
+    function ItemPage() {
+      return <Label name={`item ${useController(ItemController).argument.id}`} />;
+    }
+
+    /** The routes '/item' and '/lazy', their code held until `settle`. */
+    function heldRoutes(settings?: Partial<RouterSettings>) {
+      const screens = heldScreens();
+      const app = setup(
+        [
+          {
+            path: '/item',
+            page: { load: screens.load(ItemPage) },
+            argument: Args.object({ id: Args.number }),
+            binding: {
+              dependencies: ({ argument }: BindingContext<{ id: number }>) =>
+                Get.lazyPut(ItemController, () => new ItemController(argument)),
+            },
+          },
+          { path: '/lazy', page: { load: screens.load(() => <Label name="lazy page" />) } },
+        ],
+        settings,
+      );
+      return { ...app, screens };
+    }
+
+    const waitingShown = () => screen.queryByText('waiting') !== null;
+
+    type Press = (router: Router<TestRoutes>, overlays: Overlays) => Promise<unknown> | void;
+
+    // From ['/', '/plain'], '/item' (id 1) is pushed while its code is held, then `meanwhile` happens.
+    it.each<{
+      name: string;
+      meanwhile: Press;
+      /** The stack and whether the bar shows, before the code has come. */
+      waiting: [string[], boolean];
+      /** Whether the push of item 1 settled (without a result) before its code came. */
+      dropped: boolean;
+      /** The stack once the code has come, and what its top shows. */
+      after: string[];
+      shows: string;
+      /** Whether the top's code was the held one (when it fails, the top shows the failure). */
+      held: boolean;
+    }>([
+      {
+        name: 'Back',
+        meanwhile: (r) => r.back(),
+        waiting: [['/'], false],
+        dropped: true,
+        after: ['/'],
+        shows: 'home',
+        held: false,
+      },
+      {
+        name: 'the system back',
+        meanwhile: (r) => void r.systemBack(),
+        waiting: [['/'], false],
+        dropped: true,
+        after: ['/'],
+        shows: 'home',
+        held: false,
+      },
+      {
+        name: 'Back that closes an overlay only',
+        meanwhile: (r, o) => {
+          void o.drawer(() => null);
+          r.back();
+        },
+        waiting: [['/', '/plain'], true],
+        dropped: false,
+        after: ['/', '/plain', '/item'],
+        shows: 'item 1',
+        held: true,
+      },
+      {
+        name: 'a second press of the same row',
+        meanwhile: (r) => r.toNamed('/item', { id: 1 }),
+        waiting: [['/', '/plain'], true],
+        dropped: false,
+        after: ['/', '/plain', '/item'],
+        shows: 'item 1',
+        held: true,
+      },
+      {
+        name: 'a press of another row',
+        meanwhile: (r) => r.toNamed('/item', { id: 2 }),
+        waiting: [['/', '/plain'], true],
+        dropped: true,
+        after: ['/', '/plain', '/item'],
+        shows: 'item 2',
+        held: true,
+      },
+      {
+        name: 'a press of another held route',
+        meanwhile: (r) => r.toNamed('/lazy'),
+        waiting: [['/', '/plain'], true],
+        dropped: true,
+        after: ['/', '/plain', '/lazy'],
+        shows: 'lazy page',
+        held: true,
+      },
+      {
+        name: 'a press of a route at hand',
+        meanwhile: (r) => r.toNamed('/detail', { id: 3 }),
+        waiting: [['/', '/plain', '/detail'], false],
+        dropped: true,
+        after: ['/', '/plain', '/detail'],
+        shows: 'detail 3',
+        held: false,
+      },
+      {
+        name: 'a press of the route on top',
+        meanwhile: (r) => r.toNamed('/plain'),
+        waiting: [['/', '/plain'], false],
+        dropped: true,
+        after: ['/', '/plain'],
+        shows: 'plain',
+        held: false,
+      },
+      {
+        name: 'a replace',
+        meanwhile: (r) => r.offNamed('/lazy'),
+        waiting: [['/', '/plain'], true],
+        dropped: true,
+        after: ['/', '/lazy'],
+        shows: 'lazy page',
+        held: true,
+      },
+      {
+        name: 'a reset',
+        meanwhile: (r) => r.offAllNamed('/detail', { id: 4 }),
+        waiting: [['/detail'], false],
+        dropped: true,
+        after: ['/detail'],
+        shows: 'detail 4',
+        held: false,
+      },
+      {
+        name: 'a sign-out from the side menu',
+        meanwhile: (r, o) => {
+          void o.drawer(() => null);
+          return r.offAllNamed('/');
+        },
+        waiting: [['/'], false],
+        dropped: true,
+        after: ['/'],
+        shows: 'home',
+        held: false,
+      },
+    ])('$name while a push waits', async ({ meanwhile, waiting, dropped, after, shows, held }) => {
+      for (const arrives of [true, false]) {
+        // React reports the failure its boundary caught.
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { router, overlays, screens } = heldRoutes();
+        await flush();
+        await act(async () => void router.toNamed('/plain'));
+        let first: unknown = 'pending';
+        let push!: Promise<unknown>;
+        await act(async () => void (push = router.toNamed('/item', { id: 1 })).then((r) => (first = r)));
+        expect(waitingShown()).toBe(true);
+        let pressed = undefined as Promise<unknown> | void;
+        await act(async () => void (pressed = meanwhile(router, overlays)));
+        // The second press of the same row is the same push.
+        expect(pressed === push).toBe(!dropped && pressed !== undefined);
+        expect([stackOf(router), waitingShown(), overlays.isOpen]).toEqual([...waiting, false]);
+        expect(first).toBe(dropped ? undefined : 'pending');
+        await act(async () => screens.settle(arrives));
+        expect(stackOf(router)).toEqual(after);
+        expect(screen.getByText(held && !arrives ? 'load failed' : shows)).toBeTruthy();
+        expect([waitingShown(), screen.queryByText('item 1') !== null]).toEqual([false, shows === 'item 1' && arrives]);
+        screen.unmount();
+        Get.reset();
+      }
+    });
+
+    it('a reset that waits keeps the overlay open until it is made, drops the reset before it and the presses meanwhile, and stays over Back', async () => {
+      const { router, overlays, screens } = heldRoutes();
+      await flush();
+      await act(async () => void router.toNamed('/plain'));
+      await act(async () => void router.toNamed('/detail', { id: 1 }));
+      await act(async () => void overlays.drawer(() => null));
+      let first: unknown = 'pending';
+      await act(async () => void router.offAllNamed('/lazy').then((r) => (first = r)));
+      let press: unknown = 'pending';
+      await act(async () => void router.toNamed('/detail', { id: 2 }).then((r) => (press = r)));
+      await act(async () => void router.offAllNamed('/item', { id: 5 }));
+      expect([stackOf(router), overlays.isOpen, waitingShown(), first, press]).toEqual([
+        ['/', '/plain', '/detail'],
+        true,
+        true,
+        undefined,
+        undefined,
+      ]);
+      await act(async () => router.back());
+      await act(async () => router.back());
+      expect([stackOf(router), overlays.isOpen, waitingShown()]).toEqual([['/', '/plain'], false, true]);
+      await act(async () => screens.settle(true));
+      expect([stackOf(router), overlays.isOpen, waitingShown()]).toEqual([['/item'], false, false]);
+      expect(screen.getByText('item 5')).toBeTruthy();
+    });
+
+    describe('a push that waits long', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      it.each<[string, Partial<RouterSettings> | undefined, number, boolean]>([
+        ['the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs, false],
+        ['one past the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1, true],
+        ['a limit set', { screenWaitLimitMs: 500 }, 500, false],
+        ['one past a limit set', { screenWaitLimitMs: 500 }, 501, true],
+      ])(
+        'after %s, shows the failure view with its retry only once it has waited longer',
+        async (_, settings, ms, failed) => {
+          expect(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs).toBe(20_000);
+          jest.spyOn(console, 'error').mockImplementation(() => undefined);
+          const { router, screens } = heldRoutes(settings);
+          await flush();
+          await act(async () => void router.toNamed('/plain'));
+          await act(async () => void router.toNamed('/lazy'));
+          await act(async () => void jest.advanceTimersByTime(ms));
+          expect([stackOf(router), waitingShown(), screen.queryByText('load failed') !== null]).toEqual(
+            failed ? [['/', '/plain', '/lazy'], false, true] : [['/', '/plain'], true, false],
+          );
+          // The code that comes late shows on the retry; the route is not pushed again.
+          await act(async () => screens.settle(true));
+          if (failed) await act(async () => fireEvent.press(screen.getByText('load failed')));
+          expect(stackOf(router)).toEqual(['/', '/plain', '/lazy']);
+          expect(screen.getByText('lazy page')).toBeTruthy();
+        },
+      );
     });
   });
 });

@@ -141,15 +141,52 @@ export interface OverlayLayer {
 
 type Resolver = (result: unknown) => void;
 
-/**
- * Loads a route's page and binding ahead of its push: a promise while they are still on the
- * way, undefined once they are at hand (or the path is unknown). It never rejects; a failed
- * load leaves the route to show its failure when it is entered.
- */
-export type ScreenLoader = (path: string) => Promise<unknown> | undefined;
+/** How routes' screens are loaded ahead of their change of the stack (the navigator gives it). */
+export interface ScreenLoader {
+  /**
+   * Loads a route's page and binding: a promise while they are still on the way, undefined once
+   * they are at hand (or the path is unknown). It never rejects; a failed load leaves the route
+   * to show its failure when it is entered.
+   */
+  load(path: string): Promise<unknown> | undefined;
+  /** Counts the route's load still on the way as failed: the route shows its failure view, with its retry. */
+  giveUp(path: string): void;
+}
+
+export interface RouterSettings {
+  /** How long a change of the stack waits for its route's code; one that waits longer is made with the route's failure view. */
+  screenWaitLimitMs: number;
+}
+
+export const DEFAULT_ROUTER_SETTINGS: RouterSettings = { screenWaitLimitMs: 20_000 };
 
 /** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
 export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
+
+/** A change of the stack waiting for its route's code. */
+interface WaitingChange {
+  readonly path: string;
+  readonly argument: unknown;
+  readonly routeId: string;
+  /** A push (a second press of it joins it), another press (replace, remove until) or a reset. */
+  readonly kind: 'push' | 'press' | 'reset';
+  /** The route on top when it was asked for: once that route has left the stack, the change is dropped. */
+  readonly origin: string | undefined;
+  readonly done: Promise<unknown>;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+/** Whether two arguments are one: the same value, or arrays or plain records of the same values. */
+function sameArgument(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && Object.is(a[k], b[k]));
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 
 interface LiveRoute {
   path: string;
@@ -168,6 +205,13 @@ const newRouteId = (): string => `r${nextId++}`;
  * leaves. Overlays (dialogs, sheets, the side menu) sit on top and are closed
  * first by `back`; the system back (a phone's back key, the browser's Back)
  * also follows the top route's own back rule.
+ *
+ * A change of the stack to a route whose code is still loading waits for it, the screen below
+ * staying: one change waits at a time. The latest press wins (an earlier waiting push or
+ * replace settles without a result; a second press of the same push joins it), a reset drops
+ * whatever waits, a waiting press is dropped once the screen it was pressed on has left the
+ * stack, and a change that waits longer than the limit is made with the route's failure view.
+ * Back never waits.
  */
 export class Router<M extends object = RouteArguments> {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -177,15 +221,18 @@ export class Router<M extends object = RouteArguments> {
   private layer: OverlayLayer | undefined;
   private readonly backRules = new Map<string, () => void>();
   private readonly listeners = new Set<RouteChangeListener>();
+  private readonly waitListeners = new Set<() => void>();
   private loader: ScreenLoader | undefined;
-  /** The latest change of the stack still waiting for its screen's code; later ones wait behind it. */
-  private queued: Promise<void> | undefined;
-  /** The push of each path still waiting for its screen's code, and what it will resolve with. */
-  private readonly waitingPushes = new Map<string, Promise<unknown>>();
-  /** The routes whose change of the stack waits for their code. */
-  private readonly unplaced = new Set<string>();
+  private readonly settings: RouterSettings;
+  /** The change of the stack waiting for its route's code. */
+  private waiting: WaitingChange | undefined;
 
-  constructor(readonly registry: ServiceRegistry = Get) {}
+  constructor(
+    readonly registry: ServiceRegistry = Get,
+    settings: Partial<RouterSettings> = {},
+  ) {
+    this.settings = { ...DEFAULT_ROUTER_SETTINGS, ...settings };
+  }
 
   /**
    * How routes' screens are loaded ahead of their push (the navigator sets it): a change of the
@@ -198,7 +245,7 @@ export class Router<M extends object = RouteArguments> {
 
   /** Starts loading the screens of `paths` (a screen likely to come next); a failed load is tried again on use. */
   preload(...paths: string[]): void {
-    for (const path of paths) void this.loader?.(path);
+    for (const path of paths) void this.loader?.load(path);
   }
 
   /** The overlays that `back` closes first. */
@@ -222,6 +269,17 @@ export class Router<M extends object = RouteArguments> {
     return Math.max(0, (this.navigationRef.getRootState()?.routes.length ?? 1) - 1);
   }
 
+  /** Whether a change of the stack waits for its route's code (the screen below shows it is loading). */
+  get isWaiting(): boolean {
+    return this.waiting !== undefined;
+  }
+
+  /** Called whenever a change of the stack starts or stops waiting for its route's code. */
+  onWaitingChange(listener: () => void): () => void {
+    this.waitListeners.add(listener);
+    return () => this.waitListeners.delete(listener);
+  }
+
   /** Called for every change of the stack (analytics, the side menu, the browser's history), with the route on top. */
   onRouteChange(listener: RouteChangeListener): () => void {
     this.listeners.add(listener);
@@ -230,11 +288,18 @@ export class Router<M extends object = RouteArguments> {
 
   /** Opens `path` on top and resolves with the result it is closed with. Re-opening the top route does nothing. */
   toNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    if (path === this.currentRoute) return Promise.resolve(undefined);
     // A second press while the route's code loads is the same push.
-    const waiting = this.waitingPushes.get(path);
-    if (waiting) return waiting;
-    return this.push(path, argument[0]);
+    const waiting = this.waiting;
+    if (waiting?.kind === 'push' && waiting.path === path && sameArgument(waiting.argument, argument[0])) {
+      return waiting.done;
+    }
+    if (path === this.currentRoute) {
+      this.dropPress();
+      return Promise.resolve(undefined);
+    }
+    return this.change(path, argument[0], 'push', (routeId) =>
+      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
+    );
   }
 
   /**
@@ -242,7 +307,11 @@ export class Router<M extends object = RouteArguments> {
    * `path`, also when it is the path of the route under the overlay.
    */
   offAndToNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    if (this.layer?.closeForBack()) return this.push(path, argument[0]);
+    if (this.layer?.closeForBack()) {
+      return this.change(path, argument[0], 'push', (routeId) =>
+        this.navigationRef.dispatch(StackActions.push(path, { routeId })),
+      );
+    }
     return this.replace(path, argument[0]);
   }
 
@@ -262,8 +331,7 @@ export class Router<M extends object = RouteArguments> {
     keep: (path: string) => boolean,
     ...argument: ArgumentList<M, P>
   ): Promise<unknown> {
-    const { routeId, done } = this.track(path, argument[0]);
-    this.whenLoaded(path, routeId, () => {
+    return this.change(path, argument[0], 'press', (routeId) => {
       // The stack as it is once the route's code is at hand.
       const routes = this.navigationRef.getRootState()?.routes ?? [];
       let last = routes.length - 1;
@@ -276,7 +344,6 @@ export class Router<M extends object = RouteArguments> {
         }),
       );
     });
-    return done;
   }
 
   /** Closes the top overlay, else the top route, with `result` for whoever opened it. */
@@ -346,77 +413,105 @@ export class Router<M extends object = RouteArguments> {
     return route.argument as M[P];
   }
 
-  /** Follows the stack: routes that left it get their result delivered and their controllers released. */
+  /**
+   * Follows the stack: routes that left it get their result delivered and their controllers
+   * released, and a press waiting for its code is dropped once the screen it was pressed on has left.
+   */
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const present = new Set<string>();
     for (const r of state?.routes ?? []) {
       const id = (r.params as RouteParams | undefined)?.routeId;
       if (id) present.add(id);
     }
+    const waiting = this.waiting;
     for (const [id, route] of [...this.live]) {
-      if (present.has(id) || this.unplaced.has(id)) continue;
+      if (present.has(id) || id === waiting?.routeId) continue;
       this.live.delete(id);
       this.backRules.delete(id);
       this.registry.releaseOwner(id);
       route.resolve?.(route.result);
     }
+    if (waiting?.origin !== undefined && !present.has(waiting.origin)) this.drop(waiting);
     const path = this.currentRoute;
     const routeId = this.topRouteId();
     for (const l of [...this.listeners]) l(path, routeId);
   }
 
-  private push(path: string, argument: unknown): Promise<unknown> {
-    const { routeId, done } = this.track(path, argument);
-    const pushed = this.whenLoaded(path, routeId, () =>
-      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
-    );
-    if (pushed) {
-      this.waitingPushes.set(path, done);
-      void pushed.then(() => this.waitingPushes.delete(path));
-    }
-    return done;
-  }
-
   private replace(path: string, argument: unknown): Promise<unknown> {
-    const { routeId, done } = this.track(path, argument);
-    this.whenLoaded(path, routeId, () => this.navigationRef.dispatch(StackActions.replace(path, { routeId })));
-    return done;
+    return this.change(path, argument, 'press', (routeId) =>
+      this.navigationRef.dispatch(StackActions.replace(path, { routeId })),
+    );
   }
 
   private reset(path: string, argument: unknown): Promise<unknown> {
-    this.layer?.closeForBack();
-    const { routeId, done } = this.track(path, argument);
-    this.whenLoaded(path, routeId, () =>
-      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] })),
-    );
-    return done;
+    return this.change(path, argument, 'reset', (routeId) => {
+      this.layer?.closeForBack();
+      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
+    });
   }
 
   /**
-   * Changes the stack (`change`) at once when the route's code is at hand and no earlier change
-   * waits; else once its code has loaded (or failed to: the route then shows its failure) and
-   * the earlier changes are done, so that changes keep their order. The promise of a change that
-   * waits, else undefined.
+   * Changes the stack to `path` (`make`) at once when the route's code is at hand, else once it
+   * has loaded (or failed to, or waited longer than the limit: the route then shows its
+   * failure). A reset drops the change that waits; a press drops a waiting press, and is
+   * itself dropped while a reset waits (the screen it was pressed on is about to leave).
    */
-  private whenLoaded(path: string, routeId: string, change: () => void): Promise<void> | undefined {
-    const loading = this.loader?.(path);
-    const before = this.queued;
-    if (loading === undefined && before === undefined) {
-      change();
-      return undefined;
+  private change(
+    path: string,
+    argument: unknown,
+    kind: WaitingChange['kind'],
+    make: (routeId: string) => void,
+  ): Promise<unknown> {
+    const before = this.waiting;
+    if (before !== undefined) {
+      if (kind !== 'reset' && before.kind === 'reset') return Promise.resolve(undefined);
+      this.drop(before);
     }
-    // Not on the stack yet: the changes of the stack meanwhile leave it be.
-    this.unplaced.add(routeId);
+    const { routeId, done } = this.track(path, argument);
+    const loading = this.loader?.load(path);
+    if (loading === undefined) {
+      make(routeId);
+      return done;
+    }
+    const origin = kind === 'reset' ? undefined : this.topRouteId();
     const place = () => {
-      this.unplaced.delete(routeId);
-      change();
+      if (this.waiting !== change) return;
+      this.stopWaiting(change);
+      make(routeId);
     };
-    const queued: Promise<void> = Promise.all([before, loading]).then(place, place);
-    this.queued = queued;
-    void queued.finally(() => {
-      if (this.queued === queued) this.queued = undefined;
-    });
-    return queued;
+    // Longer than the limit: a load that arrives as the limit runs out still shows the screen.
+    const timer = setTimeout(() => {
+      this.loader?.giveUp(path);
+      place();
+    }, this.settings.screenWaitLimitMs + 1);
+    const change: WaitingChange = { path, argument, routeId, kind, origin, done, timer };
+    this.waiting = change;
+    this.notifyWaiting();
+    void loading.then(place);
+    return done;
+  }
+
+  /** Drops a waiting push or replace (the latest press wins). */
+  private dropPress(): void {
+    if (this.waiting !== undefined && this.waiting.kind !== 'reset') this.drop(this.waiting);
+  }
+
+  /** Drops a waiting change: its route settles as closed without a result. */
+  private drop(change: WaitingChange): void {
+    this.stopWaiting(change);
+    const route = this.live.get(change.routeId);
+    this.live.delete(change.routeId);
+    route?.resolve?.(undefined);
+  }
+
+  private stopWaiting(change: WaitingChange): void {
+    clearTimeout(change.timer);
+    this.waiting = undefined;
+    this.notifyWaiting();
+  }
+
+  private notifyWaiting(): void {
+    for (const l of [...this.waitListeners]) l();
   }
 
   private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown> } {
