@@ -68,3 +68,52 @@ test('a screen whose code cannot load while offline shows the error with a retry
   // The failed chunk is the browser's to report (a failed resource) and React's (the error its boundary caught).
   expect(errors.filter((e) => !/could not be loaded|Loading module|ChunkLoadError|net::ERR/i.test(e))).toEqual([]);
 });
+
+test("a row pressed while its screen's code loads: Back drops it, and of the presses after it the latest opens, once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await page.evaluate(() => {
+    const hooks = globalThis.__kelvraTest!;
+    hooks.appController().setMobileSettings({
+      organisation: { termsAndConditions: 'The terms.', aboutUs: 'About the organisation.' },
+    } as never);
+    void hooks.nav.toNamed('/about');
+  });
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  const { id } = (await (
+    await page.request.post('/__test/holds', {
+      data: { method: 'GET', path: '/_expo/static/js/web/about_view_route-*' },
+    })
+  ).json()) as { id: number };
+
+  // The screen's code is held: the screen below stays, with the spinner over it.
+  await page.getByTestId('about-terms').click();
+  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+  await expect(page.getByTestId('route-wait-indicator')).toBeVisible();
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('route-wait-indicator')).toHaveCount(0);
+
+  // Back on the list, while the code is still held: one row, then the other.
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await page.getByTestId('about-terms').click();
+  await page.getByTestId('about-about-us').click();
+  await expect(page.getByTestId('route-wait-indicator')).toBeVisible();
+  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+  await expect(page.getByTestId('about-view-text')).toHaveText('About the organisation.');
+  await expect(page.getByTestId('route-wait-indicator')).toHaveCount(0);
+
+  // Under it the list, then the sign-in: the first press opened nothing anywhere.
+  await page.goBack();
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await expect(page.getByTestId('about-view-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('about-page')).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.__kelvraTest!.nav.depth)).toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -13,7 +13,7 @@ import { appFontFiles } from '../ui_kit/app_fonts';
 import { AppDarkTheme } from '../ui_kit/theme/app_theme';
 import { ThemeProvider } from '../ui_kit/theme/theme_context';
 import { OverlayHost } from '../ui_kit/widgets/overlay_host';
-import { RouteWaitBar } from '../ui_kit/widgets/route_wait_bar';
+import { RouteWaitIndicator } from '../ui_kit/widgets/route_wait_indicator';
 import { StateView } from '../ui_kit/widgets/state_view';
 import { AppLocalization, textSet, tr } from './core/localization';
 import type { SettingsController } from './modules/settings/settings_controller';
@@ -44,7 +44,7 @@ export const MyApp = observer(function MyApp({ settingsController }: { settingsC
                   router={Nav}
                   title={appName}
                   renderLoading={() => <StateView status="loading" testID="route" />}
-                  renderWaiting={() => <RouteWaitBar />}
+                  renderWaiting={() => <RouteWaitIndicator />}
                   renderLoadFailure={(retry) => (
                     <StateView
                       status="error"

@@ -69,7 +69,8 @@ function LoadingView({ shown }: { shown: () => void }) {
 }
 
 function setup(extra: RouteEntry[] = [], settings?: Partial<RouterSettings>) {
-  const router = new Router<TestRoutes>(Get, settings);
+  const router = new Router<TestRoutes>(Get);
+  if (settings) router.configure(settings);
   const overlays = new Overlays(router as unknown as Router);
   const bindings = { home: jest.fn(), detail: jest.fn() };
   const rule = jest.fn();

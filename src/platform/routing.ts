@@ -223,15 +223,15 @@ export class Router<M extends object = RouteArguments> {
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly waitListeners = new Set<() => void>();
   private loader: ScreenLoader | undefined;
-  private readonly settings: RouterSettings;
+  private settings: RouterSettings = DEFAULT_ROUTER_SETTINGS;
   /** The change of the stack waiting for its route's code. */
   private waiting: WaitingChange | undefined;
 
-  constructor(
-    readonly registry: ServiceRegistry = Get,
-    settings: Partial<RouterSettings> = {},
-  ) {
-    this.settings = { ...DEFAULT_ROUTER_SETTINGS, ...settings };
+  constructor(readonly registry: ServiceRegistry = Get) {}
+
+  /** Changes the router's settings (tests shorten or lengthen the wait for a screen's code). */
+  configure(changes: Partial<RouterSettings>): void {
+    this.settings = { ...this.settings, ...changes };
   }
 
   /**

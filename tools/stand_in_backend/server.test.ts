@@ -94,6 +94,28 @@ describe('stand-in backend frame', () => {
     expect((await pending).status).toBe(503);
   });
 
+  it('holds a request at the test controls until it is let go, one for a file of the web export as well', async () => {
+    const { id } = await (await post('/__test/holds', { path: '/assets/a*' })).json();
+    let settled = false;
+    const pending = call('/assets/a.js').then((r) => ((settled = true), r.text()));
+    expect((await call(`/__test/holds/${id}/arrived`)).status).toBe(200);
+    expect(settled).toBe(false);
+    expect((await post(`/__test/holds/${id}/release`)).status).toBe(200);
+    expect(await pending).toBe('console.log(1)');
+    // Let go once only; a hold needs its path.
+    expect((await post(`/__test/holds/${id}/release`)).status).toBe(404);
+    expect((await post('/__test/holds', { method: 'GET' })).status).toBe(400);
+  });
+
+  it('lets every held request go on at a reset', async () => {
+    const { id } = await (await post('/__test/holds', { path: '/api/app/things/8' })).json();
+    const pending = call('/api/app/things/8');
+    await call(`/__test/holds/${id}/arrived`);
+    await post('/__test/reset');
+    expect((await pending).status).toBe(200);
+    expect((await call(`/__test/holds/${id}/arrived`)).status).toBe(404);
+  });
+
   it('serves the web export, falls back to the index page and never leaves its folder', async () => {
     expect(await (await call('/assets/a.js')).text()).toBe('console.log(1)');
     expect(await (await call('/some/route')).text()).toBe('<html>app</html>');

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { ChatHub } from './chat_hub';
-import { Faults, faultProblem } from './faults';
+import { Faults, faultProblem, type Gate } from './faults';
 import {
   BodyTooLargeError,
   type Context,
@@ -83,11 +83,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const operations = (options.operations ?? allOperations).map(compile);
   const chatHub = new ChatHub(state, { pingIntervalMs: options.hubPingIntervalMs });
   const requests: LoggedRequest[] = [];
+  // The requests held through the test controls, by id.
+  const holds = new Map<number, Gate>();
+  let lastHold = 0;
+  const releaseAll = () => {
+    for (const held of holds.values()) held.release();
+    holds.clear();
+  };
 
   const testRoutes = async (req: IncomingMessage, path: string, body: unknown): Promise<Reply> => {
     if (!isLoopback(req)) return errorReply(403, 'Test controls answer this machine only.');
     if (req.method === 'POST' && path === '/__test/reset') {
       state.reset();
+      releaseAll();
       faults.clear();
       chatHub.reset();
       requests.length = 0;
@@ -102,6 +110,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (req.method === 'DELETE' && path === '/__test/faults') {
       faults.clear();
       return json({ ok: true });
+    }
+    if (req.method === 'POST' && path === '/__test/holds') {
+      const problem = faultProblem(body);
+      if (problem !== undefined) return errorReply(400, problem);
+      const { path: heldPath, method } = body as { path: string; method?: string };
+      const id = ++lastHold;
+      holds.set(id, faults.hold(heldPath, method));
+      return json({ id });
+    }
+    const hold = /^\/__test\/holds\/(\d+)\/(arrived|release)$/.exec(path);
+    if (hold) {
+      const id = Number(hold[1]);
+      const gate = holds.get(id);
+      if (gate === undefined) return errorReply(404, 'No such hold.');
+      // "arrived" answers once the held request has reached the stand-in.
+      if (req.method === 'GET' && hold[2] === 'arrived') return gate.arrived.then(() => json({ ok: true }));
+      if (req.method === 'POST' && hold[2] === 'release') {
+        gate.release();
+        holds.delete(id);
+        return json({ ok: true });
+      }
     }
     if (req.method === 'GET' && path === '/__test/requests') {
       // ?path= keeps the requests to that path, or under it when it ends in "*".
