@@ -111,6 +111,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       return json({ ok: true });
     }
+    // POST /__test/holds { path, method? } holds the next matching request (a prefix ending in
+    // "*"; a file of the web export too) until POST /__test/holds/{id}/release; a reset lets
+    // every held request go on.
     if (req.method === 'POST' && path === '/__test/holds') {
       const problem = faultProblem(body);
       if (problem !== undefined) return errorReply(400, problem);
