@@ -1,24 +1,24 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../theme/theme_context';
-import { ElevatedContainer } from './elevated_container';
+import { AppColors } from '../theme/colors';
 
 /**
- * The small spinner on a raised disc, centred under the app bar, while the next screen's code
- * loads: it lies over the screen below, which keeps its layout and stays usable.
+ * The thin running bar along the top edge of the screen while the next screen's code loads: it
+ * lies over the screen below, which keeps its layout and stays usable.
  */
 export function RouteWaitIndicator() {
   const insets = useSafeAreaInsets();
-  const theme = useAppTheme();
   return (
-    <View style={[styles.place, { top: insets.top + theme.appBar.toolbarHeight + 8 }]} testID="route-wait-indicator">
-      <ElevatedContainer color="#FAFBFD" padding={8} radius={20}>
-        <ActivityIndicator color="#38686A" size="small" />
-      </ElevatedContainer>
+    <View style={[styles.place, { top: insets.top }]} testID="route-wait-indicator">
+      <ProgressBar indeterminate color={AppColors.primary} style={styles.bar} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0 },
+  bar: { height: 3, backgroundColor: 'transparent' },
+});
