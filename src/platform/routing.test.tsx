@@ -587,6 +587,39 @@ describe('routing layer', () => {
       }
     });
 
+    class Row {
+      constructor(readonly id: number) {}
+    }
+    const row = { id: 1 };
+    const shared = new Row(1);
+    it.each<[string, boolean, unknown, unknown]>([
+      ['the same record', true, row, row],
+      ['a record of the same values', true, { id: 1, row }, { row, id: 1 }],
+      ['a record of another value', false, { id: 1 }, { id: 2 }],
+      ['a record with one more key', false, { id: 1 }, { id: 1, more: 2 }],
+      ['a record with another key', false, { id: 1 }, { no: 1 }],
+      ['a record holding an equal record', false, { row: { id: 1 } }, { row: { id: 1 } }],
+      ['a list of the same values', true, [row, 7], [row, 7]],
+      ['a list of another value', false, [row, 7], [row, 8]],
+      ['a longer list', false, [row], [row, 7]],
+      ['a list for a record', false, [1], { 0: 1 }],
+      ['the same instance', true, shared, shared],
+      ['an instance of the same values', false, new Row(1), new Row(1)],
+      ['nothing for a record', false, undefined, {}],
+      ['NaN for NaN', true, NaN, NaN],
+    ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
+      const { router } = heldRoutes();
+      await flush();
+      const open = (a: unknown) => (router as unknown as Router<Record<string, unknown>>).toNamed('/item', a);
+      let first!: Promise<unknown>;
+      let second!: Promise<unknown>;
+      await act(async () => {
+        first = open(argument);
+        second = open(again);
+      });
+      expect(second === first).toBe(same);
+    });
+
     it('a reset that waits keeps the overlay open until it is made, drops the reset before it and the presses meanwhile, and stays over Back', async () => {
       const { router, overlays, screens } = heldRoutes();
       await flush();
