@@ -608,7 +608,7 @@ describe('routing layer', () => {
       ['nothing for a record', false, undefined, {}],
       ['NaN for NaN', true, NaN, NaN],
     ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
-      const { router } = heldRoutes();
+      const { router, screens } = heldRoutes();
       await flush();
       const open = (a: unknown) => (router as unknown as Router<Record<string, unknown>>).toNamed('/item', a);
       let first!: Promise<unknown>;
@@ -618,6 +618,7 @@ describe('routing layer', () => {
         second = open(again);
       });
       expect(second === first).toBe(same);
+      await act(async () => screens.settle(true));
     });
 
     it('a reset that waits keeps the overlay open until it is made, drops the reset before it and the presses meanwhile, and stays over Back', async () => {

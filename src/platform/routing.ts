@@ -297,9 +297,7 @@ export class Router<M extends object = RouteArguments> {
       this.dropPress();
       return Promise.resolve(undefined);
     }
-    return this.change(path, argument[0], 'push', (routeId) =>
-      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
-    );
+    return this.push(path, argument[0]);
   }
 
   /**
@@ -307,11 +305,7 @@ export class Router<M extends object = RouteArguments> {
    * `path`, also when it is the path of the route under the overlay.
    */
   offAndToNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    if (this.layer?.closeForBack()) {
-      return this.change(path, argument[0], 'push', (routeId) =>
-        this.navigationRef.dispatch(StackActions.push(path, { routeId })),
-      );
-    }
+    if (this.layer?.closeForBack()) return this.push(path, argument[0]);
     return this.replace(path, argument[0]);
   }
 
@@ -435,6 +429,12 @@ export class Router<M extends object = RouteArguments> {
     const path = this.currentRoute;
     const routeId = this.topRouteId();
     for (const l of [...this.listeners]) l(path, routeId);
+  }
+
+  private push(path: string, argument: unknown): Promise<unknown> {
+    return this.change(path, argument, 'push', (routeId) =>
+      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
+    );
   }
 
   private replace(path: string, argument: unknown): Promise<unknown> {
