@@ -7,6 +7,7 @@ import React, {
   type ReactNode,
   Suspense,
   use,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -284,10 +285,8 @@ export function AppNavigator({
 
 /** What `renderWaiting` draws, while the router waits for a route's code. */
 function WaitingLayer({ router, render }: { router: AnyRouter; render: () => ReactNode }) {
-  const waiting = useSyncExternalStore(
-    (listener) => router.onWaitingChange(listener),
-    () => router.isWaiting,
-  );
+  const subscribe = useCallback((listener: () => void) => router.onWaitingChange(listener), [router]);
+  const waiting = useSyncExternalStore(subscribe, () => router.isWaiting);
   if (!waiting) return null;
   return (
     <View style={styles.waiting} pointerEvents="none" testID="route-waiting">
