@@ -606,6 +606,7 @@ describe('routing layer', () => {
       ['the same instance', true, shared, shared],
       ['an instance of the same values', false, new Row(1), new Row(1)],
       ['nothing for a record', false, undefined, {}],
+      ['null for a record', false, null, {}],
       ['NaN for NaN', true, NaN, NaN],
     ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
       const { router, screens } = heldRoutes();
@@ -676,6 +677,20 @@ describe('routing layer', () => {
           expect(screen.getByText('lazy page')).toBeTruthy();
         },
       );
+
+      it('runs out for the push that waits only: one dropped before it leaves the next push its own limit', async () => {
+        const { router, screens } = heldRoutes({ screenWaitLimitMs: 500 });
+        await flush();
+        await act(async () => void router.toNamed('/plain'));
+        await act(async () => void router.toNamed('/lazy'));
+        await act(async () => router.back());
+        await act(async () => void jest.advanceTimersByTime(300));
+        await act(async () => void router.toNamed('/lazy'));
+        await act(async () => void jest.advanceTimersByTime(300));
+        await act(async () => screens.settle(true));
+        expect(stackOf(router)).toEqual(['/', '/lazy']);
+        expect(screen.getByText('lazy page')).toBeTruthy();
+      });
     });
   });
 });
