@@ -81,14 +81,14 @@ function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
   const known = loads.get(entry);
   if (known) return known;
   const { page, binding } = entry;
-  if (!isLazy(page) && (binding === undefined || !isLazy(binding))) {
+  if (!isLazy(page) && !isLazy(binding)) {
     const screen = { page, binding };
     loads.set(entry, screen);
     return screen;
   }
   const loading: Promise<LoadedScreen> = Promise.all([
     isLazy(page) ? page.load() : page,
-    binding === undefined ? undefined : isLazy(binding) ? binding.load() : binding,
+    isLazy(binding) ? binding.load() : binding,
   ]).then(
     ([loadedPage, loadedBinding]) => {
       const screen = { page: loadedPage, binding: loadedBinding };
