@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { Component, type ReactNode, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
-import { AppNavigator, useBackRule, useController } from './navigator';
+import { AppNavigator, preloadRoutes, useBackRule, useController } from './navigator';
 import { Overlays } from './overlays';
 import { Args } from './route_arguments';
 import {
@@ -257,6 +257,14 @@ describe('routing layer', () => {
     expect(stackOf(router)).toEqual(['/', '/plain']);
   });
 
+  it('removes every route until none is left when no route is to be kept', async () => {
+    const { router } = setup();
+    await flush();
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void router.offNamedUntil('/detail', () => false, { id: 1 }));
+    expect(stackOf(router)).toEqual(['/detail']);
+  });
+
   it('opens the path under the closed overlay once more on top of it', async () => {
     const { router, overlays } = setup();
     await flush();
@@ -385,6 +393,59 @@ describe('routing layer', () => {
       await act(async () => again.finish());
       expect(screen.getByText('lazy page')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads the screens given ahead of their use, a failed one included, so that their push is at once', async () => {
+      const page = deferred(() => <Label name="lazy page" />);
+      const failing = { path: '/item', page: { load: () => Promise.reject(new Error('offline')) } };
+      const lazy = { path: '/lazy', page: { load: page.load } };
+      const { router } = setup([lazy]);
+      await flush();
+      let ready = false;
+      void preloadRoutes([lazy, failing]).then(() => (ready = true));
+      await flush();
+      expect(ready).toBe(false);
+      await act(async () => page.finish());
+      expect(ready).toBe(true);
+      await act(async () => {
+        void router.toNamed('/lazy');
+        expect(router.currentRoute).toBe('/lazy');
+      });
+      expect(page.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves an error that is no failed load to the boundary above the navigator', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      class Above extends Component<{ children: ReactNode }, { error?: unknown }> {
+        override state: { error?: unknown } = {};
+        static getDerivedStateFromError(error: unknown) {
+          return { error };
+        }
+        override render() {
+          return this.state.error ? <Label name={`crashed: ${String(this.state.error)}`} /> : this.props.children;
+        }
+      }
+      const router = new Router<TestRoutes>(Get);
+      const Broken = () => {
+        throw new Error('broken page');
+      };
+      render(
+        <Above>
+          <AppNavigator
+            routes={[
+              { path: '/', page: () => <Label name="home" /> },
+              { path: '/plain', page: Broken },
+            ]}
+            initialRoute="/"
+            router={router}
+            renderLoadFailure={() => <Label name="load failed" />}
+          />
+        </Above>,
+      );
+      await flush();
+      await act(async () => void router.toNamed('/plain'));
+      expect(screen.getByText('crashed: Error: broken page')).toBeTruthy();
+      expect(screen.queryByText('load failed')).toBeNull();
     });
 
     it('loads a page and binding that come from one module through one load, again after a failure', async () => {
