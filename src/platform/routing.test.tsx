@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
-import { AppNavigator, preloadRoutes, useBackRule, useController } from './navigator';
+import { AppNavigator, preloadRoutes, useBackRule, useController, useRouteArgument, useRouteId } from './navigator';
 import { Overlays } from './overlays';
 import { Args } from './route_arguments';
 import {
@@ -286,6 +286,38 @@ describe('routing layer', () => {
     await flush();
     expect(stackOf(router)).toEqual(['/']);
     expect(bindings.detail).not.toHaveBeenCalled();
+  });
+
+  it("gives the phone's back key to the system back, and takes it away with the navigator", async () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const { router } = setup();
+    await flush();
+    const systemBack = jest.spyOn(router, 'systemBack').mockReturnValue(true);
+    // The navigation library listens as well.
+    for (const [event, onBack] of listen.mock.calls) if (event === 'hardwareBackPress') onBack();
+    expect(systemBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(listen.mock.calls.length);
+  });
+
+  it("gives a page its route's argument and id; outside a route there are none", async () => {
+    function ArgumentPage() {
+      const argument = useRouteArgument('/lazy' as never) as { id: number };
+      return <Label name={`${useRouteId()?.startsWith('r')} ${argument.id}`} />;
+    }
+    function IdOutside() {
+      return <Label name={`outside: ${String(useRouteId())}`} />;
+    }
+    const { router } = setup([{ path: '/lazy', page: ArgumentPage }]);
+    await flush();
+    await act(async () => void (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', { id: 5 }));
+    expect(screen.getByText('true 5')).toBeTruthy();
+    screen.unmount();
+    render(<IdOutside />);
+    expect(screen.getByText('outside: undefined')).toBeTruthy();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<ArgumentPage />)).toThrow('outside a route');
   });
 
   describe('the system back', () => {
