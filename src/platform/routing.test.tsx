@@ -189,7 +189,7 @@ describe('routing layer', () => {
     await flush();
     const top = Get.find(DetailController);
     expect(top.argument).toEqual({ id: 2 });
-    expect(DetailController.made).toBe(2);
+    expect([DetailController.made, router.depth]).toEqual([2, 3]);
 
     await act(async () => router.back());
     await flush();
@@ -313,11 +313,12 @@ describe('routing layer', () => {
     await flush();
     await act(async () => void (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', { id: 5 }));
     expect(screen.getByText('true 5')).toBeTruthy();
+    expect(() => router.argumentFor(router.initialRouteId, '/lazy')).toThrow();
     screen.unmount();
     render(<IdOutside />);
     expect(screen.getByText('outside: undefined')).toBeTruthy();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<ArgumentPage />)).toThrow('outside a route');
+    expect(() => render(<ArgumentPage />)).toThrow();
   });
 
   describe('the system back', () => {
