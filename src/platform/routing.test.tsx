@@ -481,6 +481,22 @@ describe('routing layer', () => {
       expect(screen.queryByText('load failed')).toBeNull();
     });
 
+    it.each([
+      ['with its binding', true],
+      ['without a binding', false],
+    ])('loads a row whose page and binding load apart, %s', async (_, withBinding) => {
+      const made = jest.fn();
+      const page = async () => () => <Label name="lazy page" />;
+      const binding = async () => ({ dependencies: made });
+      const row = route('/about', withBinding ? { page, binding } : { page });
+      const { router } = setup([{ ...row, path: '/lazy' }]);
+      await flush();
+      await act(async () => void router.toNamed('/lazy'));
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect([row.binding === undefined, made.mock.calls.length]).toEqual([!withBinding, withBinding ? 1 : 0]);
+    });
+
     it('loads a page and binding that come from one module through one load, again after a failure', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const made = jest.fn();
