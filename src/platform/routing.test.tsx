@@ -232,6 +232,9 @@ describe('routing layer', () => {
     await act(async () => void router.offNamed('/plain'));
     expect(router.currentRoute).toBe('/plain');
     expect(Get.isRegistered(DetailController)).toBe(false);
+    await act(async () => void router.offNamed('/detail', { id: 4 }));
+    expect(screen.getByText('detail 4')).toBeTruthy();
+    await act(async () => void router.offNamed('/plain'));
     await act(async () => void router.toNamed('/detail', { id: 2 }));
     await act(async () => void router.offNamedUntil('/plain', (p) => p === '/'));
     expect(stackOf(router)).toEqual(['/', '/plain']);
@@ -705,7 +708,7 @@ describe('routing layer', () => {
     it.each<[string, boolean, unknown, unknown]>([
       ['the same record', true, row, row],
       ['a record of the same values', true, { id: 1, row }, { row, id: 1 }],
-      ['a record of another value', false, { id: 1 }, { id: 2 }],
+      ['a record of another value', false, { id: 1, row }, { id: 2, row }],
       ['a record with one more key', false, { id: 1 }, { id: 1, more: 2 }],
       ['a record with another key', false, { id: 1 }, { no: 1 }],
       ['a record holding an equal record', false, { row: { id: 1 } }, { row: { id: 1 } }],
@@ -713,6 +716,7 @@ describe('routing layer', () => {
       ['a list of another value', false, [row, 7], [row, 8]],
       ['a longer list', false, [row], [row, 7]],
       ['a list for a record', false, [1], { 0: 1 }],
+      ['a record for a list', false, { 0: 1, length: 1 }, [1]],
       ['the same instance', true, shared, shared],
       ['an instance of the same values', false, new Row(1), new Row(1)],
       ['nothing for a record', false, undefined, {}],
@@ -729,6 +733,12 @@ describe('routing layer', () => {
         second = open(again);
       });
       expect(second === first).toBe(same);
+      // Another route with the same argument is another press.
+      let other!: Promise<unknown>;
+      await act(
+        async () => void (other = (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', again)),
+      );
+      expect(other === second).toBe(false);
       await act(async () => screens.settle(true));
     });
 
@@ -741,7 +751,10 @@ describe('routing layer', () => {
       let first: unknown = 'pending';
       await act(async () => void router.offAllNamed('/lazy').then((r) => (first = r)));
       let press: unknown = 'pending';
-      await act(async () => void router.toNamed('/detail', { id: 2 }).then((r) => (press = r)));
+      // The route on top pressed again, then another: the reset goes on waiting.
+      await act(async () => void router.toNamed('/detail', { id: 2 }));
+      await act(async () => void router.toNamed('/').then((r) => (press = r)));
+      expect([stackOf(router), first, waitingShown()]).toEqual([['/', '/plain', '/detail'], 'pending', true]);
       await act(async () => void router.offAllNamed('/item', { id: 5 }));
       expect([stackOf(router), overlays.isOpen, waitingShown(), first, press]).toEqual([
         ['/', '/plain', '/detail'],
