@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/flavors/build_config';
+import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { PlacemarkModel, type Position } from '@/app/data/model/place';
 import { signInTestForEachTest } from '@/app/data/repository/organisation_test_kit';
@@ -43,6 +44,59 @@ describe('the place and distance filters of a list', () => {
     expect(d.located.position).not.toHaveBeenCalled();
     filter.showChosenPlace();
     expect(filter.locationController.text).toBe('Braamfontein');
+  });
+
+  /** What writes the place field without the user, and the text it writes. */
+  const writers: [string, (filter: LocationFilter, d: ReturnType<typeof device>) => Promise<void>, string][] = [
+    ['a load', async (filter) => filter.showChosenPlaceUnlessTyped(), 'Braamfontein'],
+    [
+      'the place of the device, found late',
+      async (_, d) => {
+        d.answerPlace({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 });
+        await Promise.resolve();
+      },
+      'Vilakazi St, Soweto',
+    ],
+  ];
+
+  describe.each(writers)('%s', (_, write, written) => {
+    /** A filter showing the chosen place, its device place still looked for, "Preto" typed, then the write. */
+    const typedThenWritten = async (sheetOpen: boolean) => {
+      const d = device(SOWETO_STREET);
+      const filter = make(d.located);
+      await filter.findDeviceWhenNoPlace();
+      t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
+      filter.showChosenPlace();
+      if (sheetOpen) void overlays.bottomSheet(() => null);
+      filter.locationController.setText('Preto');
+      await write(filter, d);
+      return filter.locationController.text;
+    };
+
+    it('leaves what the user typed in the open sheet', async () => {
+      expect(await typedThenWritten(true)).toBe('Preto');
+    });
+
+    it("writes the field once the sheet is closed, as after the sheet's Apply", async () => {
+      expect(await typedThenWritten(false)).toBe(written);
+    });
+  });
+
+  it.each<[string, (filter: LocationFilter) => Promise<void>, string]>([
+    [
+      'a picked suggestion',
+      (filter) =>
+        filter.onSuggestionSelected({ description: 'Church Square', placeId: 'place-pretoria-church-square' }),
+      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
+    ],
+    ['Reset', async (filter) => filter.showChosenPlace(), 'Braamfontein'],
+  ])('puts %s over what the user typed in the open sheet', async (_, write, written) => {
+    t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
+    const filter = make(device(undefined).located);
+    void overlays.bottomSheet(() => null);
+    filter.locationController.setText('Church');
+    await write(filter);
+    expect(filter.locationController.text).toBe(written);
   });
 
   it.each<[string, number | undefined, Position | undefined, object]>([
