@@ -163,6 +163,22 @@ describe('the opportunity lists against the stand-in backend', () => {
     });
   });
 
+  it.each<
+    [string, () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController]
+  >([
+    ['work', () => work()],
+    ['learning', () => learning()],
+    ['partner', () => partner()],
+  ])("a load of the %s list leaves what the user typed into the open sheet's place field", async (_, made) => {
+    t.app.setPlace(SOWETO_PLACE);
+    const controller = made();
+    await controller.refresh();
+    void overlays.bottomSheet(() => null);
+    controller.location.locationController.setText('Preto');
+    await controller.refresh();
+    expect(controller.location.locationController.text).toBe('Preto');
+  });
+
   it('sends the chosen categories and contract types in the order chosen, the text, and finds the matches', async () => {
     const controller = work();
     await controller.refresh();

@@ -260,6 +260,19 @@ describe('the youth-service search against the stand-in backend', () => {
     expect(overlays.loaderVisible).toBe(false);
   });
 
+  it.each<[string, (c: YouthServicesServiceSearchController) => Promise<void>, string]>([
+    ['a load leaves', (c) => c.loadServices(), 'Preto'],
+    ['Reset, which loads before it closes the sheet, replaces', (c) => c.resetFilters(), 'Braamfontein'],
+  ])("%s what the user typed into the open sheet's place field", async (_, write, shownAfter) => {
+    t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.1929, longitude: 28.0305 }));
+    const controller = search();
+    await controller.loadServices();
+    void overlays.bottomSheet(() => null);
+    controller.location.locationController.setText('Preto');
+    await write(controller);
+    expect(controller.location.locationController.text).toBe(shownAfter);
+  });
+
   it('leaves the sheet open and asks nothing when reset has no settings', async () => {
     t.app.setMobileSettings(undefined);
     const controller = search();
