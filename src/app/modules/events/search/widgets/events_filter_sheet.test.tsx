@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
-import { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { EventsRepository } from '@/app/data/repository/events_repository';
-import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
 import { EventsSearchController } from '../events_search_controller';
@@ -19,19 +18,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 describe('the event filter sheet', () => {
   const t = tasksTestForEachTest();
   beforeAll(() => useShippedTexts());
-  beforeEach(() => {
-    overlays.clear();
-    t.app.setMobileSettings(
-      KelvraMobileMobileSettingsDto.create((b) => {
-        b.organisation.website = '';
-        b.organisation.aboutUs = '';
-        b.organisation.contactUsEmailAddress = '';
-        b.organisation.termsAndConditions = '';
-        b.kelvra.privacyPolicyUrl = '';
-        b.eventsModule.defaultProximity = 30;
-      }),
-    );
-  });
+  beforeEach(() => t.app.setMobileSettings(mobileSettings((b) => (b.eventsModule.defaultProximity = 30))));
   afterEach(() => jest.useRealTimers());
 
   it('keeps what the user types in the place field over the first load, still waiting for the categories', async () => {

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import React from 'react';
 
-import { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import type { Place } from '@/app/data/model/place';
 import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
-import { tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { CommunityTasksController } from '../community_tasks_controller';
 import { CompletedTasksController } from '../completed_tasks_controller';
@@ -28,12 +27,7 @@ describe('the task filter sheets', () => {
   beforeEach(() => {
     overlays.clear();
     t.app.setMobileSettings(
-      KelvraMobileMobileSettingsDto.create((b) => {
-        b.organisation.website = '';
-        b.organisation.aboutUs = '';
-        b.organisation.contactUsEmailAddress = '';
-        b.organisation.termsAndConditions = '';
-        b.kelvra.privacyPolicyUrl = '';
+      mobileSettings((b) => {
         b.tasksModule.defaultProximity = 50;
       }),
     );
