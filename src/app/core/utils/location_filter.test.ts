@@ -60,25 +60,31 @@ describe('the place and distance filters of a list', () => {
   ];
 
   describe.each(writers)('%s', (_, write, written) => {
-    /** A filter showing the chosen place, its device place still looked for, "Preto" typed, then the write. */
-    const typedThenWritten = async (sheetOpen: boolean) => {
+    /**
+     * A filter with its device place still looked for and Braamfontein chosen, then the write;
+     * with `typed`, the field showed the chosen place and the user typed that over it first.
+     */
+    const writtenOver = async (sheetOpen: boolean, typed?: string) => {
       const d = device(SOWETO_STREET);
       const filter = make(d.located);
       await filter.findDeviceWhenNoPlace();
       t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
-      filter.showChosenPlace();
       if (sheetOpen) void overlays.bottomSheet(() => null);
-      filter.locationController.setText('Preto');
+      if (typed !== undefined) {
+        filter.showChosenPlace();
+        filter.locationController.setText(typed);
+      }
       await write(filter, d);
       return filter.locationController.text;
     };
 
-    it('leaves what the user typed in the open sheet', async () => {
-      expect(await typedThenWritten(true)).toBe('Preto');
-    });
-
-    it("writes the field once the sheet is closed, as after the sheet's Apply", async () => {
-      expect(await typedThenWritten(false)).toBe(written);
+    it.each<[string, boolean, string | undefined, string | undefined]>([
+      ['leaves what the user typed in the open sheet', true, 'Preto', 'Preto'],
+      ['leaves the field the user emptied in the open sheet', true, '', ''],
+      ["writes over it once the sheet is closed, as after the sheet's Apply", false, 'Preto', undefined],
+      ['writes the field of the open sheet when nothing was typed', true, undefined, undefined],
+    ])('%s', async (_, sheetOpen, typed, shown) => {
+      expect(await writtenOver(sheetOpen, typed)).toBe(shown ?? written);
     });
   });
 
