@@ -46,6 +46,27 @@ describe('the place and distance filters of a list', () => {
     expect(filter.locationController.text).toBe('Braamfontein');
   });
 
+  it('goes on without a centre, asking for no place, when the position cannot be read', async () => {
+    const located: DeviceLocation = {
+      position: async () => {
+        throw new Error('Location request timed out');
+      },
+      placeAt: jest.fn(async () => ({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 })),
+    };
+    const filter = make(located);
+    filter.distance.setDefault(50);
+    await filter.findDeviceWhenNoPlace();
+    expect(filter.searchArea()).toEqual({});
+    expect(located.placeAt).not.toHaveBeenCalled();
+  });
+
+  it('empties the field after the sheet has closed when no place is chosen', () => {
+    const filter = make(device(undefined).located);
+    filter.locationController.setText('Preto');
+    filter.showChosenPlaceUnlessTyped();
+    expect(filter.locationController.text).toBe('');
+  });
+
   /** What writes the place field without the user, and the text it writes. */
   const writers: [string, (filter: LocationFilter, d: ReturnType<typeof device>) => Promise<void>, string][] = [
     ['a load', async (filter) => filter.showChosenPlaceUnlessTyped(), 'Braamfontein'],

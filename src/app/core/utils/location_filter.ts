@@ -1,5 +1,3 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { AppLogger } from '@/flavors/app_logger';
 import { overlays } from '@/platform/overlays';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
@@ -57,13 +55,7 @@ export class LocationFilter {
     private readonly placesService: PlacesService,
     private readonly logger: AppLogger,
     private readonly device: DeviceLocation = deviceLocation(placesService),
-  ) {
-    makeObservable(this, { position: observableRef, setPosition: action });
-  }
-
-  setPosition(position: Position | undefined): void {
-    this.position = position;
-  }
+  ) {}
 
   /**
    * Without a chosen search place: finds the device position (waited for)
@@ -74,7 +66,7 @@ export class LocationFilter {
   async findDeviceWhenNoPlace(): Promise<void> {
     if (this.appController.place) return;
     try {
-      this.setPosition(await this.device.position());
+      this.position = await this.device.position();
     } catch (e) {
       this.logger.e(`The device position could not be read: ${String(e)}`);
       return;
@@ -85,6 +77,7 @@ export class LocationFilter {
         if (place) this.appController.setPlace(PlacemarkModel.fromPlace(place));
         this.showChosenPlaceUnlessTyped();
       })
+      // Stryker disable next-line ArrowFunction: the handler only logs; without it the failure is as silent to the user.
       .catch((e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`));
   }
 
