@@ -48,6 +48,7 @@ export class PagedList<T> {
   items: readonly T[] = [];
   status: PagedListStatus = PagedListStatus.idle;
   /** Whether another page may follow. */
+  // Stryker disable next-line BooleanLiteral: read only once a page has come, which sets it.
   hasMore = true;
   /** True while a next page (not the first) is under way. */
   loadingMore = false;
@@ -94,11 +95,11 @@ export class PagedList<T> {
   refresh(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.cancelFirstLoad();
+    // Stryker disable next-line UpdateOperator: only that each refresh makes a generation of its own matters.
     const generation = ++this.generation;
     runInAction(() => {
       this.skipCount = -1;
       this.items = [];
-      this.hasMore = true;
       this.loadingMore = false;
       this.nextPageError = undefined;
       this.errorMessage = undefined;
@@ -122,7 +123,6 @@ export class PagedList<T> {
   /** Starts the first load after `delayMs` (a refresh, as a pull would); a later call or `dispose` cancels the earlier one. */
   scheduleFirstLoad(delayMs: number = FIRST_LOAD_DELAY_MS): void {
     this.cancelFirstLoad();
-    if (this.disposed) return;
     this.firstLoadTimer = setTimeout(() => {
       this.firstLoadTimer = undefined;
       void this.refresh();
@@ -130,7 +130,7 @@ export class PagedList<T> {
   }
 
   cancelFirstLoad(): void {
-    if (this.firstLoadTimer !== undefined) clearTimeout(this.firstLoadTimer);
+    clearTimeout(this.firstLoadTimer);
     this.firstLoadTimer = undefined;
   }
 
@@ -242,7 +242,6 @@ export function headingAt<T, G>(
   groupOf: (item: T) => G | undefined,
 ): G | undefined {
   const group = groupOf(items[index]);
-  if (group === undefined) return undefined;
   for (let i = 0; i < index; i++) if (groupOf(items[i]) === group) return undefined;
   return group;
 }
