@@ -33,6 +33,17 @@ function show(list: PagedList<Row>) {
   );
 }
 
+/** The list of rows with their ids and no groups. */
+const plainView = (list: PagedList<Row>) => (
+  <PagedListView
+    testID="list"
+    list={list}
+    keyOf={(r) => r.id}
+    emptyText="-"
+    renderItem={(r) => <AppText>{r.id}</AppText>}
+  />
+);
+
 const headings = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
 
 describe('the paged list view', () => {
@@ -130,13 +141,7 @@ describe('the paged list view', () => {
       <>
         {/* The web's own indicator of a first page under way, beside the list. */}
         <PagedListRefreshing list={list} testID="list-refreshing" />
-        <PagedListView
-          testID="list"
-          list={list}
-          keyOf={(r) => r.id}
-          emptyText="-"
-          renderItem={(r) => <AppText>{r.id}</AppText>}
-        />
+        {plainView(list)}
       </>,
     );
     const pulled = () => screen.getByTestId('list').props.refreshControl.props.refreshing as boolean;
@@ -168,17 +173,8 @@ describe('the paged list view', () => {
       return { fetchPage, list: new PagedList<Row>({ fetchPage, keyOf: (r) => r.id }) };
     };
     const [before, now] = [made(), made()];
-    const view = (list: PagedList<Row>) => (
-      <PagedListView
-        testID="list"
-        list={list}
-        keyOf={(r) => r.id}
-        emptyText="-"
-        renderItem={(r) => <AppText>{r.id}</AppText>}
-      />
-    );
-    const { rerender } = render(view(before.list));
-    rerender(view(now.list));
+    const { rerender } = render(plainView(before.list));
+    rerender(plainView(now.list));
     await act(() => now.list.refresh());
     await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
     await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
