@@ -126,6 +126,7 @@ describe('the paged list view', () => {
     await act(() => list.refresh());
     await act(() => list.loadMore());
     expect(screen.getByTestId('list-more-error')).toHaveTextContent(/There is no internet connection/);
+    expect(screen.getByTestId('list-more-retry')).toHaveTextContent(english('TryAgain').toUpperCase());
     await act(async () => fireEvent.press(screen.getByTestId('list-more-retry')));
     expect(screen.queryByTestId('list-more-error')).toBeNull();
     expect(list.items).toHaveLength(11);

@@ -142,15 +142,13 @@ export class PagedList<T> {
   update(key: string, change: (item: T) => T, orderOf?: readonly T[]): boolean {
     const at = this.items.findIndex((i) => this.options.keyOf(i) === key);
     if (at < 0) return false;
-    let next = [...this.items];
+    const next = [...this.items];
     next[at] = change(next[at]);
     if (orderOf) {
       const rank = new Map(orderOf.map((item, i) => [this.options.keyOf(item), i]));
       const rankOf = (item: T) => rank.get(this.options.keyOf(item)) ?? Number.MAX_SAFE_INTEGER;
-      next = next
-        .map((item, i) => ({ item, i }))
-        .sort((a, b) => rankOf(a.item) - rankOf(b.item) || a.i - b.i)
-        .map((e) => e.item);
+      // The sort is stable: items of one rank (those not in `orderOf`) keep their order.
+      next.sort((a, b) => rankOf(a) - rankOf(b));
     }
     this.items = this.ordered(next);
     return true;
