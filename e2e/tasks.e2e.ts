@@ -122,6 +122,41 @@ test('browse, search, filter by category and distance, and bookmark a community 
   expect(errors).toEqual([]);
 });
 
+const CHURCH_SQUARE = 'Church Square, Pretoria Central, Pretoria, 0002, South Africa';
+
+for (const [speed, delay] of [
+  ['30 ms', 30],
+  ['300 ms', 300],
+] as const) {
+  test(`the filter's place field keeps "Preto" typed key by key at ${speed} a key over the first load and the device place, and offers its suggestion`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    // The first load answers its categories only once the typing is done, so its place comes after the keys.
+    await page.request.post('/__test/faults', {
+      data: { path: '/api/tasks/kv-tasks/mobile/get-category-lookup', delayMs: 5000, times: 1 },
+    });
+    await openTaskList(page);
+    await page.getByTestId('community-tasks-filter-button').click();
+    const field = page.getByTestId('community-tasks-filter-place-input');
+    await field.click();
+    await field.pressSequentially('Preto', { delay });
+    // The first load has passed its place to the field, and the place of the device has become the chosen one.
+    await expect.poll(async () => (await requestsTo(page, '/api/tasks/kv-tasks/mobile')).length).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__kelvraTest!.appController().place?.formattedAddress))
+      .toBe('8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa');
+    await expect(field).toHaveValue('Preto');
+    const suggestions = page.getByTestId('community-tasks-filter-place-suggestions');
+    await expect(suggestions).toHaveText(CHURCH_SQUARE);
+    if (delay === 300) await shot(page, 'community_filter_place_suggestion');
+    await suggestions.getByText(CHURCH_SQUARE).click();
+    await expect(field).toHaveValue(CHURCH_SQUARE);
+    await expect(suggestions).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 

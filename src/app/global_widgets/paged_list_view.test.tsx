@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { PagedList } from '../core/base/paged_list';
 import { english, useShippedTexts } from '../data/repository/organisation_test_kit';
-import { PagedListView } from './paged_list_view';
+import { PagedListRefreshing, PagedListView } from './paged_list_view';
 
 interface Row {
   id: string;
@@ -32,6 +32,17 @@ function show(list: PagedList<Row>) {
     />,
   );
 }
+
+/** The list of rows with their ids and no groups. */
+const plainView = (list: PagedList<Row>) => (
+  <PagedListView
+    testID="list"
+    list={list}
+    keyOf={(r) => r.id}
+    emptyText="-"
+    renderItem={(r) => <AppText>{r.id}</AppText>}
+  />
+);
 
 const headings = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
 
@@ -78,7 +89,7 @@ describe('the paged list view', () => {
   it('shows the empty text once loaded, and nothing before', async () => {
     const list = new PagedList<Row>({ fetchPage: async () => [], keyOf: (r) => r.id });
     show(list);
-    expect(screen.queryByTestId('list-empty')).toBeNull();
+    expect([screen.queryByTestId('list-empty'), screen.queryByTestId('list-more')]).toEqual([null, null]);
     await act(() => list.refresh());
     expect(screen.getByTestId('list-empty')).toHaveTextContent('Nothing found');
   });
@@ -97,7 +108,8 @@ describe('the paged list view', () => {
     expect(screen.getByTestId('list-error')).toHaveTextContent(/Service Temporarily Unavailable/);
     expect(screen.queryByTestId('list-empty')).toBeNull();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByText(english('TryAgain').toUpperCase())));
+    expect(screen.getByTestId('list-retry')).toHaveTextContent(english('TryAgain').toUpperCase());
+    await act(async () => fireEvent.press(screen.getByTestId('list-retry')));
     expect(screen.getByTestId('row-r0')).toBeTruthy();
   });
 
@@ -114,9 +126,60 @@ describe('the paged list view', () => {
     await act(() => list.refresh());
     await act(() => list.loadMore());
     expect(screen.getByTestId('list-more-error')).toHaveTextContent(/There is no internet connection/);
+    expect(screen.getByTestId('list-more-retry')).toHaveTextContent(english('TryAgain').toUpperCase());
     await act(async () => fireEvent.press(screen.getByTestId('list-more-retry')));
     expect(screen.queryByTestId('list-more-error')).toBeNull();
     expect(list.items).toHaveLength(11);
+  });
+
+  it('shows the refresh indicator while the first page is under way, and the spinner at the end while a next one is', async () => {
+    const answers: ((page: Row[]) => void)[] = [];
+    const list = new PagedList<Row>({
+      fetchPage: () => new Promise<Row[]>((answer) => answers.push(answer)),
+      keyOf: (r) => r.id,
+    });
+    render(
+      <>
+        {/* The web's own indicator of a first page under way, beside the list. */}
+        <PagedListRefreshing list={list} testID="list-refreshing" />
+        {plainView(list)}
+      </>,
+    );
+    const pulled = () => screen.getByTestId('list').props.refreshControl.props.refreshing as boolean;
+    const first = list.refresh();
+    await act(async () => undefined);
+    expect([pulled(), screen.queryByTestId('list-refreshing') !== null]).toEqual([true, true]);
+    await act(async () => {
+      answers.shift()!(rows(Array(10).fill(false)));
+      await first;
+    });
+    expect([pulled(), screen.queryByTestId('list-refreshing'), screen.queryByTestId('list-more')]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+    const next = list.loadMore();
+    await act(async () => undefined);
+    expect(screen.getByTestId('list-more')).toBeTruthy();
+    await act(async () => {
+      answers.shift()!([{ id: 'last', marked: false }]);
+      await next;
+    });
+    expect(screen.queryByTestId('list-more')).toBeNull();
+  });
+
+  it('asks the list it shows now for the next page at the end and for the first on a pull', async () => {
+    const made = () => {
+      const fetchPage = jest.fn(async (skip: number) => rows(Array(skip === 0 ? 10 : 1).fill(false)));
+      return { fetchPage, list: new PagedList<Row>({ fetchPage, keyOf: (r) => r.id }) };
+    };
+    const [before, now] = [made(), made()];
+    const { rerender } = render(plainView(before.list));
+    rerender(plainView(now.list));
+    await act(() => now.list.refresh());
+    await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+    await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    expect([before.fetchPage.mock.calls, now.fetchPage.mock.calls]).toEqual([[], [[0], [10], [0]]]);
   });
 
   describe('draws each row again only when its own item or state changes', () => {

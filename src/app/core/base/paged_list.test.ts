@@ -37,15 +37,17 @@ describe('a paged list', () => {
   it('asks for the first page at skip 0, then 10 more for each page, and ends at a short page', async () => {
     const pages = heldPages();
     const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
-    expect(list.skipCount).toBe(-1);
+    expect([list.skipCount, list.isLoading]).toEqual([-1, false]);
     const first = list.refresh();
     expect(list.status).toBe(PagedListStatus.refreshing);
     pages.answer(items(0, 10));
     await first;
     expect([list.status, list.hasMore, list.skipCount]).toEqual([PagedListStatus.ready, true, 0]);
     const second = list.loadMore();
+    expect([list.loadingMore, list.isLoading]).toEqual([true, true]);
     pages.answer(items(10, 9));
     await second;
+    expect([list.loadingMore, list.isLoading]).toEqual([false, false]);
     expect(pages.asked).toEqual([0, 10]);
     expect(list.items).toHaveLength(19);
     expect(list.hasMore).toBe(false);
@@ -59,7 +61,9 @@ describe('a paged list', () => {
     [0, false],
   ])('a first page of %i items leaves more to come: %p', async (count, more) => {
     const list = new PagedList<Item>({ fetchPage: async () => items(0, count), keyOf: (i) => i.id });
-    await list.refresh();
+    const loaded = list.refresh();
+    expect(list.isEmpty).toBe(false);
+    await loaded;
     expect(list.hasMore).toBe(more);
     expect(list.isEmpty).toBe(count === 0);
   });
@@ -83,6 +87,38 @@ describe('a paged list', () => {
     expect(pages.asked).toEqual([0, 10]);
   });
 
+  it.each<[string, (list: PagedList<Item>) => Promise<void>, (list: PagedList<Item>) => Promise<unknown>]>([
+    ['a next page before its first page', async () => undefined, (list) => list.loadMore()],
+    [
+      'any page once disposed',
+      async (list) => {
+        await list.refresh();
+        list.dispose();
+      },
+      (list) => Promise.all([list.refresh(), list.loadMore()]),
+    ],
+  ])('asks for no %s', async (_, before, ask) => {
+    const fetchPage = jest.fn(async () => items(0, 10));
+    const list = new PagedList<Item>({ fetchPage, keyOf: (i) => i.id });
+    await before(list);
+    const asked = fetchPage.mock.calls.length;
+    await ask(list);
+    expect(fetchPage.mock.calls.length - asked).toBe(0);
+  });
+
+  it('is loading until the newest load has settled, whichever settles first', async () => {
+    const pages = heldPages();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id });
+    const older = list.refresh();
+    const newer = list.refresh();
+    pages.answer(items(0, 10));
+    await older;
+    expect(list.isLoading).toBe(true);
+    pages.answer(items(0, 3, 'new'));
+    await newer;
+    expect(list.isLoading).toBe(false);
+  });
+
   it('adds no item twice when pages overlap', async () => {
     const replies = [items(0, 10), items(8, 10)];
     const list = new PagedList<Item>({ fetchPage: async () => replies.shift()!, keyOf: (i) => i.id });
@@ -99,6 +135,7 @@ describe('a paged list', () => {
     await first;
     const next = list.loadMore();
     const again = list.refresh();
+    expect([list.loadingMore, list.skipCount]).toEqual([false, -1]);
     // The refresh's page comes back first, the superseded next page after it.
     pages.answer(items(0, 3, 'new'), 1);
     await again;
@@ -167,10 +204,12 @@ describe('a paged list', () => {
     const pages = heldPages();
     const onError = jest.fn();
     const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id, onError });
-    const first = list.refresh();
+    // A refresh superseded by another before the list was disposed: neither one's reply counts.
+    const loads = [list.refresh(), list.refresh()];
     list.dispose();
     arrive(pages);
-    await first;
+    arrive(pages);
+    await Promise.all(loads);
     expect([list.items, list.status, list.errorMessage]).toEqual([[], PagedListStatus.refreshing, undefined]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -182,10 +221,12 @@ describe('a paged list', () => {
     const first = list.refresh();
     pages.fail(new Error('There is no internet connection'));
     await first;
-    expect([list.status, list.errorMessage, list.items]).toEqual([
+    expect([list.status, list.errorMessage, list.items, list.hasMore, list.skipCount]).toEqual([
       PagedListStatus.error,
       'There is no internet connection',
       [],
+      false,
+      -1,
     ]);
     expect(onError).toHaveBeenCalledTimes(1);
     await list.loadMore();
@@ -234,6 +275,18 @@ describe('a paged list', () => {
       // Each group keeps its previous order: the unflagged one stays at the top of its group.
       expect(ids(list)).toEqual(['i4', 'i2', 'i0', 'i1', 'i3']);
       expect(list.update('gone', (i) => i)).toBe(false);
+    });
+
+    it('puts the items back in the order they had when a change is undone, the later ones after them', async () => {
+      const list = new PagedList<Item>({ fetchPage: async () => items(0, 3), keyOf: (i) => i.id, isFlagged: flagged });
+      await list.refresh();
+      const before = list.items;
+      list.update('i2', (i) => ({ ...i, flagged: true }));
+      list.replaceAll([...list.items, ...items(3, 3)]);
+      expect(ids(list)).toEqual(['i2', 'i0', 'i1', 'i3', 'i4', 'i5']);
+      list.update('i2', (i) => ({ ...i, flagged: false }), before);
+      expect(ids(list)).toEqual(['i0', 'i1', 'i2', 'i3', 'i4', 'i5']);
+      expect([list.find('i1'), list.find('gone')]).toEqual([{ id: 'i1' }, undefined]);
     });
   });
 

@@ -48,6 +48,7 @@ export class PagedList<T> {
   items: readonly T[] = [];
   status: PagedListStatus = PagedListStatus.idle;
   /** Whether another page may follow. */
+  // Stryker disable next-line BooleanLiteral: read only once a page has come, which sets it.
   hasMore = true;
   /** True while a next page (not the first) is under way. */
   loadingMore = false;
@@ -94,11 +95,11 @@ export class PagedList<T> {
   refresh(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.cancelFirstLoad();
+    // Stryker disable next-line UpdateOperator: only that each refresh makes a generation of its own matters.
     const generation = ++this.generation;
     runInAction(() => {
       this.skipCount = -1;
       this.items = [];
-      this.hasMore = true;
       this.loadingMore = false;
       this.nextPageError = undefined;
       this.errorMessage = undefined;
@@ -122,7 +123,6 @@ export class PagedList<T> {
   /** Starts the first load after `delayMs` (a refresh, as a pull would); a later call or `dispose` cancels the earlier one. */
   scheduleFirstLoad(delayMs: number = FIRST_LOAD_DELAY_MS): void {
     this.cancelFirstLoad();
-    if (this.disposed) return;
     this.firstLoadTimer = setTimeout(() => {
       this.firstLoadTimer = undefined;
       void this.refresh();
@@ -130,7 +130,7 @@ export class PagedList<T> {
   }
 
   cancelFirstLoad(): void {
-    if (this.firstLoadTimer !== undefined) clearTimeout(this.firstLoadTimer);
+    clearTimeout(this.firstLoadTimer);
     this.firstLoadTimer = undefined;
   }
 
@@ -142,15 +142,13 @@ export class PagedList<T> {
   update(key: string, change: (item: T) => T, orderOf?: readonly T[]): boolean {
     const at = this.items.findIndex((i) => this.options.keyOf(i) === key);
     if (at < 0) return false;
-    let next = [...this.items];
+    const next = [...this.items];
     next[at] = change(next[at]);
     if (orderOf) {
       const rank = new Map(orderOf.map((item, i) => [this.options.keyOf(item), i]));
       const rankOf = (item: T) => rank.get(this.options.keyOf(item)) ?? Number.MAX_SAFE_INTEGER;
-      next = next
-        .map((item, i) => ({ item, i }))
-        .sort((a, b) => rankOf(a.item) - rankOf(b.item) || a.i - b.i)
-        .map((e) => e.item);
+      // The sort is stable: items of one rank (those not in `orderOf`) keep their order.
+      next.sort((a, b) => rankOf(a) - rankOf(b));
     }
     this.items = this.ordered(next);
     return true;
@@ -242,7 +240,6 @@ export function headingAt<T, G>(
   groupOf: (item: T) => G | undefined,
 ): G | undefined {
   const group = groupOf(items[index]);
-  if (group === undefined) return undefined;
   for (let i = 0; i < index; i++) if (groupOf(items[i]) === group) return undefined;
   return group;
 }

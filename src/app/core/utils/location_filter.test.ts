@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/flavors/build_config';
+import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { PlacemarkModel, type Position } from '@/app/data/model/place';
 import { signInTestForEachTest } from '@/app/data/repository/organisation_test_kit';
@@ -43,6 +44,86 @@ describe('the place and distance filters of a list', () => {
     expect(d.located.position).not.toHaveBeenCalled();
     filter.showChosenPlace();
     expect(filter.locationController.text).toBe('Braamfontein');
+  });
+
+  it('goes on without a centre, asking for no place, when the position cannot be read', async () => {
+    const located: DeviceLocation = {
+      position: async () => {
+        throw new Error('Location request timed out');
+      },
+      placeAt: jest.fn(async () => ({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 })),
+    };
+    const filter = make(located);
+    filter.distance.setDefault(50);
+    await filter.findDeviceWhenNoPlace();
+    expect(filter.searchArea()).toEqual({});
+    expect(located.placeAt).not.toHaveBeenCalled();
+  });
+
+  it('empties the field after the sheet has closed when no place is chosen', () => {
+    const filter = make(device(undefined).located);
+    filter.locationController.setText('Preto');
+    filter.showChosenPlaceUnlessTyped();
+    expect(filter.locationController.text).toBe('');
+  });
+
+  /** What writes the place field without the user, and the text it writes. */
+  const writers: [string, (filter: LocationFilter, d: ReturnType<typeof device>) => Promise<void>, string][] = [
+    ['a load', async (filter) => filter.showChosenPlaceUnlessTyped(), 'Braamfontein'],
+    [
+      'the place of the device, found late',
+      async (_, d) => {
+        d.answerPlace({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 });
+        await Promise.resolve();
+      },
+      'Vilakazi St, Soweto',
+    ],
+  ];
+
+  describe.each(writers)('%s', (_, write, written) => {
+    /**
+     * A filter with its device place still looked for and Braamfontein chosen, then the write;
+     * with `typed`, the field showed the chosen place and the user typed that over it first.
+     */
+    const writtenOver = async (sheetOpen: boolean, typed?: string) => {
+      const d = device(SOWETO_STREET);
+      const filter = make(d.located);
+      await filter.findDeviceWhenNoPlace();
+      t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
+      if (sheetOpen) void overlays.bottomSheet(() => null);
+      if (typed !== undefined) {
+        filter.showChosenPlace();
+        filter.locationController.setText(typed);
+      }
+      await write(filter, d);
+      return filter.locationController.text;
+    };
+
+    it.each<[string, boolean, string | undefined, string | undefined]>([
+      ['leaves what the user typed in the open sheet', true, 'Preto', 'Preto'],
+      ['leaves the field the user emptied in the open sheet', true, '', ''],
+      ["writes over it once the sheet is closed, as after the sheet's Apply", false, 'Preto', undefined],
+      ['writes the field of the open sheet when nothing was typed', true, undefined, undefined],
+    ])('%s', async (_, sheetOpen, typed, shown) => {
+      expect(await writtenOver(sheetOpen, typed)).toBe(shown ?? written);
+    });
+  });
+
+  it.each<[string, (filter: LocationFilter) => Promise<void>, string]>([
+    [
+      'a picked suggestion',
+      (filter) =>
+        filter.onSuggestionSelected({ description: 'Church Square', placeId: 'place-pretoria-church-square' }),
+      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
+    ],
+    ['Reset', async (filter) => filter.showChosenPlace(), 'Braamfontein'],
+  ])('puts %s over what the user typed in the open sheet', async (_, write, written) => {
+    t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.19, longitude: 28.03 }));
+    const filter = make(device(undefined).located);
+    void overlays.bottomSheet(() => null);
+    filter.locationController.setText('Church');
+    await write(filter);
+    expect(filter.locationController.text).toBe(written);
   });
 
   it.each<[string, number | undefined, Position | undefined, object]>([

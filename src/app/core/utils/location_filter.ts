@@ -1,6 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { AppLogger } from '@/flavors/app_logger';
+import { overlays } from '@/platform/overlays';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { AppController } from '@/app/app_controller';
 import { type LatLng, type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
@@ -35,6 +34,12 @@ export interface SearchArea {
  * the distance. The chosen search place is the application's one
  * (`AppController.place`), so a place picked here is the starting place of
  * every other list.
+ *
+ * What the user types wins: while the filter sheet is open, a write that
+ * the user did not ask for (a load, the device place arriving late) leaves
+ * text they typed into the place field alone. A picked suggestion and Reset
+ * write over it; once the sheet is closed (Apply closes it), the next load
+ * shows the chosen place again.
  */
 export class LocationFilter {
   /** The device position, once found. */
@@ -42,19 +47,15 @@ export class LocationFilter {
   readonly locationController = new TextEditingController();
   readonly suggestionsBoxController = new SuggestionsBoxController();
   readonly distance = new DistanceChoice();
+  /** The text this filter last put into the place field: the field holds the user's own text when it differs. */
+  private shownText = '';
 
   constructor(
     private readonly appController: AppController,
     private readonly placesService: PlacesService,
     private readonly logger: AppLogger,
     private readonly device: DeviceLocation = deviceLocation(placesService),
-  ) {
-    makeObservable(this, { position: observableRef, setPosition: action });
-  }
-
-  setPosition(position: Position | undefined): void {
-    this.position = position;
-  }
+  ) {}
 
   /**
    * Without a chosen search place: finds the device position (waited for)
@@ -65,7 +66,7 @@ export class LocationFilter {
   async findDeviceWhenNoPlace(): Promise<void> {
     if (this.appController.place) return;
     try {
-      this.setPosition(await this.device.position());
+      this.position = await this.device.position();
     } catch (e) {
       this.logger.e(`The device position could not be read: ${String(e)}`);
       return;
@@ -74,14 +75,25 @@ export class LocationFilter {
       .placeAt(this.position)
       .then((place) => {
         if (place) this.appController.setPlace(PlacemarkModel.fromPlace(place));
-        this.showChosenPlace();
+        this.showChosenPlaceUnlessTyped();
       })
-      .catch((e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`));
+      .catch(
+        // Stryker disable next-line ArrowFunction: the handler only logs; without it the failure is as silent to the user.
+        (e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`),
+      );
   }
 
-  /** The place field shows the chosen search place's address, or nothing. */
+  /** The place field shows the chosen search place's address, or nothing (a pick, Reset). */
   showChosenPlace(): void {
-    this.locationController.setText(this.appController.place?.formattedAddress ?? '');
+    this.shownText = this.appController.place?.formattedAddress ?? '';
+    this.locationController.setText(this.shownText);
+  }
+
+  /** A load's write: the chosen place, but not over text the user typed into the open filter sheet. */
+  showChosenPlaceUnlessTyped(): void {
+    const typed = this.locationController.text !== this.shownText;
+    if (typed && overlays.isOpenOf('sheet')) return;
+    this.showChosenPlace();
   }
 
   /** The chosen place's coordinates, else the device position's, else none. */

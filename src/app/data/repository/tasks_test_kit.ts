@@ -2,6 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
+import {
+  KelvraMobileMobileSettingsDto,
+  type KelvraMobileMobileSettingsDtoBuilder,
+} from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { MultipartFile } from '@/api_client/multipart_file';
 import { BuildConfig } from '@/flavors/build_config';
 import { DioProvider } from '@/app/network/dio_provider';
@@ -30,6 +34,19 @@ export const CATEGORIES = {
   environment: 'c0a1b2c3-0001-4d5e-8f90-a1b2c3d4e501',
   education: 'c0a1b2c3-0002-4d5e-8f90-a1b2c3d4e502',
 } as const;
+
+/** Mobile settings with the texts they must hold left empty, and what `change` sets (a module's distances). */
+export const mobileSettings = (
+  change: (b: KelvraMobileMobileSettingsDtoBuilder) => void,
+): KelvraMobileMobileSettingsDto =>
+  KelvraMobileMobileSettingsDto.create((b) => {
+    b.organisation.website = '';
+    b.organisation.aboutUs = '';
+    b.organisation.contactUsEmailAddress = '';
+    b.organisation.termsAndConditions = '';
+    b.kelvra.privacyPolicyUrl = '';
+    change(b);
+  });
 
 /** Files of this machine by their path, read as an upload reads them (a test's stand-in for the device's files). */
 export const localFiles: AnswerFileSource = {

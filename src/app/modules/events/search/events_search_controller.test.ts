@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
-import { EventsKvEventsEventModalityEnum as Modality, KelvraMobileMobileSettingsDto } from '@/api_client/model';
+import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
@@ -9,7 +9,7 @@ import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { EventsRepository } from '@/app/data/repository/events_repository';
-import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
@@ -33,12 +33,7 @@ const atVilakazi: DeviceLocation = {
 describe('the event search against the stand-in backend', () => {
   const t = tasksTestForEachTest();
   const settings = (defaultProximity: number) =>
-    KelvraMobileMobileSettingsDto.create((b) => {
-      b.organisation.website = '';
-      b.organisation.aboutUs = '';
-      b.organisation.contactUsEmailAddress = '';
-      b.organisation.termsAndConditions = '';
-      b.kelvra.privacyPolicyUrl = '';
+    mobileSettings((b) => {
       b.eventsModule.defaultProximity = defaultProximity;
     });
   const opened: string[] = [];

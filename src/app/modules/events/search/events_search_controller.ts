@@ -140,7 +140,7 @@ export class EventsSearchController extends Controller {
         await this.location.findDeviceWhenNoPlace();
         this.setFirstLoadDone();
       }
-      this.location.showChosenPlace();
+      this.location.showChosenPlaceUnlessTyped();
       const text = this.searchController.text;
       const reply = await this.repository.getAll({
         name: text === '' ? undefined : text,

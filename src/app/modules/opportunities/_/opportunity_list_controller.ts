@@ -143,7 +143,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
         await this.location.findDeviceWhenNoPlace();
         this.setFirstLoadDone();
       }
-      this.location.showChosenPlace();
+      this.location.showChosenPlaceUnlessTyped();
       const text = this.searchController.text;
       const page = await this.search({
         searchText: text === '' ? undefined : text,

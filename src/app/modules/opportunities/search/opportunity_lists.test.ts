@@ -2,7 +2,6 @@ import { when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import {
-  KelvraMobileMobileSettingsDto,
   OpportunitiesSharedOpportunityModalityEnum as Modality,
   OpportunitiesWorkOpportunitiesEmployeeContractTypeEnum as Contract,
 } from '@/api_client/model';
@@ -14,7 +13,7 @@ import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { LearningOpportunityRepository } from '@/app/data/repository/learning_opportunity_repository';
-import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { VIZuvarOpportunityRepository } from '@/app/data/repository/vizuvar_opportunity_repository';
 import { WorkOpportunityRepository } from '@/app/data/repository/work_opportunity_repository';
 import { PlacesService } from '@/app/data/services/places_service';
@@ -40,12 +39,7 @@ const nowhere: DeviceLocation = { position: async () => undefined, placeAt: asyn
 describe('the opportunity lists against the stand-in backend', () => {
   const t = tasksTestForEachTest();
   const settings = (defaultProximity: number) =>
-    KelvraMobileMobileSettingsDto.create((b) => {
-      b.organisation.website = '';
-      b.organisation.aboutUs = '';
-      b.organisation.contactUsEmailAddress = '';
-      b.organisation.termsAndConditions = '';
-      b.kelvra.privacyPolicyUrl = '';
+    mobileSettings((b) => {
       b.opportunitiesModule.defaultProximity = defaultProximity;
     });
   beforeEach(() => {
@@ -161,6 +155,22 @@ describe('the opportunity lists against the stand-in backend', () => {
       await other.refresh();
       expect(other.location.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
     });
+  });
+
+  it.each<
+    [string, () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController]
+  >([
+    ['work', () => work()],
+    ['learning', () => learning()],
+    ['partner', () => partner()],
+  ])("a load of the %s list leaves what the user typed into the open sheet's place field", async (_, made) => {
+    t.app.setPlace(SOWETO_PLACE);
+    const controller = made();
+    await controller.refresh();
+    void overlays.bottomSheet(() => null);
+    controller.location.locationController.setText('Preto');
+    await controller.refresh();
+    expect(controller.location.locationController.text).toBe('Preto');
   });
 
   it('sends the chosen categories and contract types in the order chosen, the text, and finds the matches', async () => {

@@ -122,7 +122,7 @@ export abstract class TaskListController extends Controller {
       await this.location.findDeviceWhenNoPlace();
       this.isFirstLoad = false;
     }
-    this.location.showChosenPlace();
+    this.location.showChosenPlaceUnlessTyped();
     const text = this.searchController.text;
     this.searchedText = text;
     const area = this.location.searchArea();

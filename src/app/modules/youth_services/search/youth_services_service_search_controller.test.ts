@@ -1,5 +1,5 @@
 import { createKelvraApi } from '@/api_client/kelvra_api';
-import { KelvraMobileMobileSettingsDto, YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model';
+import { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
@@ -8,7 +8,7 @@ import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import { PlacemarkModel } from '@/app/data/model/place';
-import { tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
@@ -27,12 +27,7 @@ const vilakazi: DeviceLocation = {
   placeAt: async () => undefined,
 };
 const settings = (defaultProximity: number, maxProximity: number) =>
-  KelvraMobileMobileSettingsDto.create((b) => {
-    b.organisation.website = '';
-    b.organisation.aboutUs = '';
-    b.organisation.contactUsEmailAddress = '';
-    b.organisation.termsAndConditions = '';
-    b.kelvra.privacyPolicyUrl = '';
+  mobileSettings((b) => {
     b.youthServicesModule.defaultProximity = defaultProximity;
     b.youthServicesModule.maxProximity = maxProximity;
   });
@@ -258,6 +253,19 @@ describe('the youth-service search against the stand-in backend', () => {
     ]);
     expect(lastQuery()).toContainEqual(['DistanceFilter.RadiusInKm', '10']);
     expect(overlays.loaderVisible).toBe(false);
+  });
+
+  it.each<[string, (c: YouthServicesServiceSearchController) => Promise<void>, string]>([
+    ['a load leaves', (c) => c.loadServices(), 'Preto'],
+    ['Reset, which loads before it closes the sheet, replaces', (c) => c.resetFilters(), 'Braamfontein'],
+  ])("%s what the user typed into the open sheet's place field", async (_, write, shownAfter) => {
+    t.app.setPlace(new PlacemarkModel('Braamfontein', { latitude: -26.1929, longitude: 28.0305 }));
+    const controller = search();
+    await controller.loadServices();
+    void overlays.bottomSheet(() => null);
+    controller.location.locationController.setText('Preto');
+    await write(controller);
+    expect(controller.location.locationController.text).toBe(shownAfter);
   });
 
   it('leaves the sheet open and asks nothing when reset has no settings', async () => {

@@ -176,7 +176,7 @@ export class YouthServicesServiceSearchController extends Controller {
       await this.location.findDeviceWhenNoPlace();
       this.setFirstLoadDone();
     }
-    this.location.showChosenPlace();
+    this.location.showChosenPlaceUnlessTyped();
     const place = this.location.coordinates();
     const reply = await this.repository.getServices(
       youthSearchValues({

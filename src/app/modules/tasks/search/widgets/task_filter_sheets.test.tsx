@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import React from 'react';
 
-import { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import type { Place } from '@/app/data/model/place';
 import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
-import { tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
+import { mobileSettings, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { CommunityTasksController } from '../community_tasks_controller';
 import { CompletedTasksController } from '../completed_tasks_controller';
@@ -27,12 +27,7 @@ describe('the task filter sheets', () => {
   beforeEach(() => {
     overlays.clear();
     t.app.setMobileSettings(
-      KelvraMobileMobileSettingsDto.create((b) => {
-        b.organisation.website = '';
-        b.organisation.aboutUs = '';
-        b.organisation.contactUsEmailAddress = '';
-        b.organisation.termsAndConditions = '';
-        b.kelvra.privacyPolicyUrl = '';
+      mobileSettings((b) => {
         b.tasksModule.defaultProximity = 50;
       }),
     );
@@ -86,5 +81,55 @@ describe('the task filter sheets', () => {
     expect(sheet.started).toHaveBeenCalledTimes(1);
     gate.release();
     await when(() => sheet.list.list.status === PagedListStatus.ready);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  /** Types `text` into the field key by key, as a user does. */
+  const typeKeys = (testID: string, text: string) => {
+    for (let n = 1; n <= text.length; n++) fireEvent.changeText(screen.getByTestId(testID), text.slice(0, n));
+  };
+
+  /** What writes the place field while the user types: it starts before the typing and ends after it. */
+  const writers: [string, (c: CommunityTasksController, answer: (p: Place) => void) => () => Promise<void>][] = [
+    [
+      'the first load, still waiting for the categories',
+      (c) => {
+        const gate = t.stack.standIn.faults.hold('/api/tasks/kv-tasks/mobile/get-category-lookup');
+        const loaded = c.clearAndLoad();
+        return () => {
+          gate.release();
+          return loaded;
+        };
+      },
+    ],
+    [
+      'the place of the device, found after the first load',
+      (c, answer) => {
+        const loaded = c.clearAndLoad();
+        return async () => {
+          await loaded;
+          answer({ formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 });
+        };
+      },
+    ],
+  ];
+
+  it.each(writers)('keeps what the user types in the place field over %s', async (_, started) => {
+    let answer!: (p: Place) => void;
+    const device: DeviceLocation = {
+      position: atSoweto.position,
+      placeAt: () => new Promise<Place | undefined>((resolve) => (answer = resolve)),
+    };
+    const c = new CommunityTasksController(tasksRepository(), t.app, Get.find(PlacesService), device);
+    const ended = started(c, (p) => answer(p));
+    void overlays.bottomSheet(() => null);
+    render(<TaskFilterSheet controller={c} categoriesHeading="Categories" testID="community-filter" />);
+    // The suggestions' pause stays still: only the writes behind the typing run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    typeKeys('community-filter-place-input', 'Preto');
+    await act(ended);
+    expect(screen.getByTestId('community-filter-place-input')).toHaveProp('value', 'Preto');
+    expect(c.location.locationController.text).toBe('Preto');
   });
 });
