@@ -64,6 +64,7 @@ export class ProfileCreateController extends Controller {
   private readonly services: ProfileCreateServices;
   private readonly overlays: Overlays;
   private readonly logger: AppLogger;
+  private signingOut = false;
 
   constructor(
     readonly repository: ProfileRepository,
@@ -214,9 +215,19 @@ export class ProfileCreateController extends Controller {
     else this.sections.closeAll();
   }
 
-  /** The app bar's back: signs out, then the sign-in page in this screen's place. */
+  /**
+   * The app bar's back: signs out, then the sign-in page in this screen's
+   * place. A press while the sign-out runs does nothing: two sign-outs at
+   * once would interleave their steps.
+   */
   async back(): Promise<void> {
-    await this.services.logOut();
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      await this.services.logOut();
+    } finally {
+      this.signingOut = false;
+    }
     void Nav.offNamed(Routes.LOGIN);
   }
 
