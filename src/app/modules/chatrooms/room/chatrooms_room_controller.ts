@@ -416,7 +416,6 @@ export class ChatroomsRoomController extends Controller {
       const id = serverIdOf(m);
       return id === undefined ? [] : [id];
     });
-    if (serverIds.length === 0) return;
     const [oldest, newest] = [Math.min(...serverIds), Math.max(...serverIds)];
     const list = this.messages.filter((m) => {
       const id = serverIdOf(m);
@@ -433,7 +432,7 @@ export class ChatroomsRoomController extends Controller {
       const match =
         m.author === this.user ? sentHere.findIndex((at) => (list[at] as ChatTextMessage).text === m.text) : -1;
       if (match < 0) {
-        others.unshift(m);
+        others.push(m);
         continue;
       }
       const at = sentHere.splice(match, 1)[0];
