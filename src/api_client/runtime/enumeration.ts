@@ -101,10 +101,9 @@ export class EnumType<N extends string = string, K extends string = string> impl
    * be personal data, and the failure reaches logs.
    */
   fromWire(json: unknown): EnumConstant<N, K> {
-    if (typeof json === 'number') {
-      const constant = this.byValue.get(json);
-      if (constant !== undefined) return constant;
-    }
+    // Only a number is one of the wire values.
+    const byValue = this.byValue.get(json as number);
+    if (byValue !== undefined) return byValue;
     const name = typeof json === 'string' ? json : '';
     const constant = this.byName.get(name);
     if (constant !== undefined) return constant;

@@ -425,7 +425,7 @@ export class ChatroomsRoomController extends Controller {
     const missed = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id));
     // Oldest first on both sides: the list and the page are newest first.
     const sentHere = list
-      .flatMap((m, at) => (m.type === 'text' && m.author === this.user && serverIdOf(m) === undefined ? [at] : []))
+      .flatMap((m, at) => (m.author === this.user && serverIdOf(m) === undefined ? [at] : []))
       .reverse();
     const others: ChatTextMessage[] = [];
     for (const m of [...missed].reverse()) {
@@ -447,7 +447,7 @@ export class ChatroomsRoomController extends Controller {
       });
       list.splice(at, 0, m);
     }
-    if (list.length !== this.messages.length || list.some((m, i) => m !== this.messages[i])) this.setMessages(list);
+    this.setMessages(list);
   }
 
   private async onClosed(): Promise<void> {

@@ -218,16 +218,13 @@ export class ProfileCreateController extends Controller {
   /**
    * The app bar's back: signs out, then the sign-in page in this screen's
    * place. A press while the sign-out runs does nothing: two sign-outs at
-   * once would interleave their steps.
+   * once would interleave their steps. The sign-out never fails, and the
+   * screen goes once it is done.
    */
   async back(): Promise<void> {
     if (this.signingOut) return;
     this.signingOut = true;
-    try {
-      await this.services.logOut();
-    } finally {
-      this.signingOut = false;
-    }
+    await this.services.logOut();
     void Nav.offNamed(Routes.LOGIN);
   }
 
