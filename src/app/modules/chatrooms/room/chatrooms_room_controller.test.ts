@@ -455,7 +455,7 @@ describe('catching up after a reconnect', () => {
     ['a full page down to one past the newest message held', 1030, 20, [`history ${ROOM_ID} 1011`]],
     ['a page one short of full, newer than everything held', 1030, 19, []],
   ])('reads no further than %s', async (_, from, count, further) => {
-    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0), historyJson(1009, MPHO, 0)]);
     r.repository.history.push(page(Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30))));
     await reconnected(r);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);

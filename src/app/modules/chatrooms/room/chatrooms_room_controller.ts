@@ -419,6 +419,7 @@ export class ChatroomsRoomController extends Controller {
     const [oldest, newest] = [Math.min(...serverIds), Math.max(...serverIds)];
     const list = this.messages.filter((m) => {
       const id = serverIdOf(m);
+      // Stryker disable next-line EqualityOperator: a held message with the oldest or the newest id read is among those read
       return id === undefined || id < oldest || id > newest || readIds.has(m.id);
     });
     const held = new Set(list.map((m) => m.id));
@@ -443,6 +444,7 @@ export class ChatroomsRoomController extends Controller {
       let at = 0;
       list.forEach((x, i) => {
         const xId = serverIdOf(x);
+        // Stryker disable next-line ConditionalExpression,EqualityOperator: no id compares above a missing one, and a message put in is not held
         if (xId !== undefined && xId > id) at = i + 1;
       });
       list.splice(at, 0, m);
