@@ -72,6 +72,7 @@ describe('reading enumerations', () => {
     // A caller in code gets the name it asked for.
     expect([refused.message, refused.argument]).toEqual(['sipho.ndlovu@example.org', 'sipho.ndlovu@example.org']);
     expect(String(ModuleKind.exam)).toBe('exam');
+    expect(ModuleKind.values).toEqual([ModuleKind.module, ModuleKind.exam]);
   });
 
   it('keeps constants apart across enumerations', () => {
