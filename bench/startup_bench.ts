@@ -40,7 +40,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -50,7 +50,8 @@ import { startStandIn } from '../tools/stand_in_backend/server';
 const ROUNDS = Number(process.env.ROUNDS ?? 9);
 const root = resolve(__dirname, '..');
 const appDir = resolve(process.env.APP_DIR ?? root);
-const out = join(tmpdir(), 'kelvra-startup-bench');
+// One folder per checkout: two checkouts measured side by side do not share their builds.
+const out = join(tmpdir(), `kelvra-startup-bench-${basename(root)}`);
 const CONFIGURATION_PATH = '/api/abp/application-configuration';
 
 function findChromium(): string {

@@ -780,18 +780,23 @@ describe('failures', () => {
       'an activation state in other letter case',
       m.VoloSaasHostDtosSaasTenantDto,
       { activationState: 'Active' },
-      'Active',
+      '"Act…" (6 characters)',
     ],
     ['a payment state of 4', m.VoloPaymentRequestsPaymentRequestWithDetailsDto, { state: 4 }, ''],
     [
       'a payment state named "Refunded"',
       m.VoloPaymentRequestsPaymentRequestWithDetailsDto,
       { state: 'Refunded' },
-      'Refunded',
+      '"Ref…" (8 characters)',
     ],
     ['a payment type of 2', m.VoloPaymentRequestsPaymentRequestProductDto, { paymentType: 2 }, ''],
     ['a change kind of 3', m.VoloAbpAuditLoggingEntityChangeDto, { changeType: 3 }, ''],
-    ['a change kind in other letter case', m.VoloAbpAuditLoggingEntityChangeDto, { changeType: 'Deleted' }, 'Deleted'],
+    [
+      'a change kind in other letter case',
+      m.VoloAbpAuditLoggingEntityChangeDto,
+      { changeType: 'Deleted' },
+      '"Del…" (7 characters)',
+    ],
     ['a change kind that is an object', m.VoloAbpAuditLoggingEntityChangeDto, { changeType: {} }, ''],
     ['a style of 6', m.VoloAbpLeptonThemeManagementLeptonThemeSettingsDto, { style: 6 }, ''],
     ['a menu status of 2', m.VoloAbpLeptonThemeManagementLeptonThemeSettingsDto, { menuStatus: 2 }, ''],
@@ -799,13 +804,16 @@ describe('failures', () => {
       'a placement named "Top"',
       m.VoloAbpLeptonThemeManagementUpdateLeptonThemeSettingsDto,
       { menuPlacement: 'Top' },
-      'Top',
+      '"T…" (3 characters)',
     ],
-  ] as const)('refuses %s with the argument error carrying its name', (_, type, json, message) => {
-    const cause = innermost(() => read(type, json));
-    expect(cause).toBeInstanceOf(InvalidArgumentError);
-    expect((cause as Error).message).toBe(message);
-  });
+  ] as const)(
+    'refuses %s with the argument error quoting no more than the start of its name',
+    (_, type, json, message) => {
+      const cause = innermost(() => read(type, json));
+      expect(cause).toBeInstanceOf(InvalidArgumentError);
+      expect((cause as Error).message).toBe(message);
+    },
+  );
 
   it.each([
     ['a text for the connection-string flag', m.VoloSaasHostDtosSaasTenantDto, { hasDefaultConnectionString: 'yes' }],

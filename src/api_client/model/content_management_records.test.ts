@@ -891,7 +891,7 @@ describe('replies and inputs that cannot be read', () => {
       m.ContentChannelsContentManagementCardsCardDto,
       { cardLayout: { fieldOrders: [{ fieldId: 'Image' }] } },
       InvalidArgumentError,
-      { message: 'Image' },
+      { message: '"Im…" (5 characters)' },
     ],
     [
       'a module setup with a billable feature without key',
@@ -1058,9 +1058,9 @@ describe.each<[string, EnumType, [string, number][]]>([
     ['1.5', 1.5, ''],
     ['true', true, ''],
     ['a list', [0], ''],
-    ['a name with a capital', 'Card', 'Card'],
-    ['a number as text', '2', '2'],
-  ])('refuses %s, with the name looked up as message', (_, json, message) => {
+    ['a name with a capital', 'Card', '"Ca…" (4 characters)'],
+    ['a number as text', '2', '"…" (1 character)'],
+  ])('refuses %s, quoting no more than the start of the name looked up', (_, json, message) => {
     const cause = causeOf(() => registry.deserialize(json, type));
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);

@@ -520,7 +520,7 @@ describe('objects that cannot be read', () => {
       m.EventsKvEventsKvEventDto,
       { eventModality: 'OnSite' },
       InvalidArgumentError,
-      { message: 'OnSite' },
+      { message: '"OnS…" (6 characters)' },
     ],
     ['a number for "name"', m.EventsKvEventsKvEventDto, { name: 5 }, TypeError, {}],
     ['a text for "isExternal"', m.EventsKvEventsKvEventDto, { isExternal: 'no' }, TypeError, {}],

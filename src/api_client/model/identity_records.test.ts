@@ -378,12 +378,12 @@ describe('failures', () => {
   });
 
   it.each([
-    ['the text "DateTime"', 'DateTime', 'DateTime'],
-    ['the text "3"', '3', '3'],
-    ['the text "int"', 'int', 'int'],
+    ['the text "DateTime"', 'DateTime', '"Dat…" (8 characters)'],
+    ['the text "3"', '3', '"…" (1 character)'],
+    ['the text "int"', 'int', '"i…" (3 characters)'],
     ['the integer 4', 4, ''],
     ['true', true, ''],
-  ] as const)('refuses the claim value type %s, with the message "%s"', (_, wire, message) => {
+  ] as const)('refuses the claim value type %s, with the message %s', (_, wire, message) => {
     const cause = innermost(() => read(m.VoloAbpIdentityClaimTypeDto, { valueType: wire }));
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);

@@ -474,7 +474,7 @@ describe('payloads that cannot be read', () => {
       m.OpportunitiesViZuvarOpportunitiesViZuvarOpportunityDto,
       { opportunityModality: 'OnSite' },
       InvalidArgumentError,
-      { message: 'OnSite' },
+      { message: '"OnS…" (6 characters)' },
     ],
     [
       'a salary frequency of 4',

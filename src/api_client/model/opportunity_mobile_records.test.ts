@@ -139,10 +139,10 @@ describe('the shared enumerations', () => {
 
   it.each<[string, unknown, string]>([
     ['2', 2, ''],
-    ['the text "OnSite"', 'OnSite', 'OnSite'],
-    ['a number sent as the text "1"', '1', '1'],
+    ['the text "OnSite"', 'OnSite', '"OnS…" (6 characters)'],
+    ['a number sent as the text "1"', '1', '"…" (1 character)'],
     ['a flag', true, ''],
-  ])('refuses %s as a modality, with the text as the message', (_, json, message) => {
+  ])('refuses %s as a modality, quoting no more than the start of the text', (_, json, message) => {
     const cause = readFailure(json, m.OpportunitiesSharedOpportunityModalityEnum);
     expect(cause).toBeInstanceOf(InvalidArgumentError);
     expect((cause as Error).message).toBe(message);

@@ -113,7 +113,7 @@ describe('enumerations', () => {
     [m.KelvraTenantsTenantApplicationState, 4, ''],
     [m.KelvraTenantsInstitutionTypeEnum, 8, ''],
     [m.KelvraTenantsTenantTypeEnum, 2, ''],
-    [m.VoloSaasTenantActivationState, 'Active', 'Active'],
+    [m.VoloSaasTenantActivationState, 'Active', '"Act…" (6 characters)'],
   ] as const)('%s refuses %s', (type, wire, message) => {
     const cause = innermost(() => standardSerializers.deserialize(wire, type));
     expect(cause).toBeInstanceOf(InvalidArgumentError);

@@ -386,7 +386,7 @@ describe('payloads that cannot be read', () => {
       m.TasksKvTasksFieldSetupFieldTypeLookupDto,
       { valueType: 'Boolean' },
       InvalidArgumentError,
-      { message: 'Boolean' },
+      { message: '"Boo…" (7 characters)' },
     ],
     [
       'a completed task whose status is 5',

@@ -200,14 +200,14 @@ describe('payloads that cannot be read', () => {
       m.TasksMobileKvTasksKvTaskDto,
       { ...bare, taskTypeId: 'Digital' },
       InvalidArgumentError,
-      { message: 'Digital' },
+      { message: '"Dig…" (7 characters)' },
     ],
     [
       'a payment status spelled "succeeded"',
       m.TasksMobileCompletedTasksCompletedTaskDto,
       { ...row, paymentStatus: 'succeeded' },
       InvalidArgumentError,
-      { message: 'succeeded' },
+      { message: '"suc…" (9 characters)' },
     ],
     [
       'a payment status of 4',

@@ -390,14 +390,14 @@ describe('objects that cannot be read', () => {
       m.YouthServicesServicesServiceDto,
       { serviceSource: '2' },
       InvalidArgumentError,
-      { message: '2' },
+      { message: '"…" (1 character)' },
     ],
     [
       'the source "Maridel"',
       m.YouthServicesServicesServiceDto,
       { serviceSource: 'Maridel' },
       InvalidArgumentError,
-      { message: 'Maridel' },
+      { message: '"Mar…" (7 characters)' },
     ],
     [
       'the source true',

@@ -42,16 +42,19 @@ describe('reading enumerations', () => {
 
   it.each([
     ['an unknown value, with the empty name', ModuleKind, 3, ''],
-    ['a name in other letter case', ModuleKind, 'Exam', 'Exam'],
-    ['a name without its underscore', ClaimValueType, 'int', 'int'],
+    ['a name in other letter case', ModuleKind, 'Exam', '"Ex…" (4 characters)'],
+    ['a name without its underscore', ClaimValueType, 'int', '"i…" (3 characters)'],
     ['418, which no member names', Http, 418, ''],
     ['4 as an identity document kind', UtilitiesIdentityIdTypeEnum, 4, ''],
     ['a flag, with the empty name', ModuleKind, true, ''],
-    ['a name of Object.prototype', ModuleKind, 'toString', 'toString'],
-  ])('refuses %s', (_, type, json, message) => {
+    ['the empty name', ModuleKind, '', ''],
+    ['a name of one letter', ModuleKind, 'e', '"…" (1 character)'],
+    ['a name of Object.prototype', ModuleKind, 'toString', '"toS…" (8 characters)'],
+    ['an e-mail address', ModuleKind, 'sipho.ndlovu@example.org', '"sip…" (24 characters)'],
+  ])('refuses %s, quoting no more of a text than its start', (_, type, json, message) => {
     const e = failure(() => type.fromWire(json));
     expect(e).toBeInstanceOf(InvalidArgumentError);
-    expect(e.message).toBe(message);
+    expect([e.message, e.argument]).toEqual([message, message]);
   });
 
   it('writes every name, the second names included, as its value', () => {
@@ -64,8 +67,12 @@ describe('reading enumerations', () => {
 
   it('looks a constant up by name with valueOf', () => {
     expect(ModuleKind.valueOf('exam')).toBe(ModuleKind.exam);
-    expect(() => ModuleKind.valueOf('nope')).toThrow(InvalidArgumentError);
+    const refused = failure(() => ModuleKind.valueOf('sipho.ndlovu@example.org'));
+    expect(refused).toBeInstanceOf(InvalidArgumentError);
+    // A caller in code gets the name it asked for.
+    expect([refused.message, refused.argument]).toEqual(['sipho.ndlovu@example.org', 'sipho.ndlovu@example.org']);
     expect(String(ModuleKind.exam)).toBe('exam');
+    expect(ModuleKind.values).toEqual([ModuleKind.module, ModuleKind.exam]);
   });
 
   it('keeps constants apart across enumerations', () => {

@@ -11,7 +11,7 @@
  * is one. Names are spelled exactly as the table gives them.
  */
 
-import { InvalidArgumentError } from './errors';
+import { InvalidArgumentError, quotedPrefix } from './errors';
 import { combine, finish, hashString } from './hash';
 import { noteModelType } from './model_types';
 import type { NamedSpec } from './types';
@@ -95,15 +95,20 @@ export class EnumType<N extends string = string, K extends string = string> impl
 
   /**
    * Reads a wire value: one of the wire values gives its (first declared)
-   * constant; a text is taken as a name; anything else as the empty name.
+   * constant; a text is taken as a name; anything else as the empty name. A
+   * name that is none of the constants' is refused like `valueOf` does, with
+   * a short cut start of it in place of the whole text: a text of a reply may
+   * be personal data, and the failure reaches logs.
    */
   fromWire(json: unknown): EnumConstant<N, K> {
-    if (typeof json === 'number') {
-      const constant = this.byValue.get(json);
-      if (constant !== undefined) return constant;
-      return this.valueOf('');
-    }
-    return this.valueOf(typeof json === 'string' ? json : '');
+    // Only a number is one of the wire values.
+    const byValue = this.byValue.get(json as number);
+    if (byValue !== undefined) return byValue;
+    const name = typeof json === 'string' ? json : '';
+    const constant = this.byName.get(name);
+    if (constant !== undefined) return constant;
+    const quoted = name === '' ? '' : quotedPrefix(name);
+    throw new InvalidArgumentError(quoted, quoted);
   }
 
   /** Whether a value is one of this enumeration's constants. */

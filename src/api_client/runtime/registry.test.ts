@@ -111,12 +111,16 @@ describe('the message of a read failure', () => {
     expect(e.path).toBe('.items[1].status');
   });
 
-  it('keeps the refused value and its cause for the caller, outside the message', () => {
+  it('keeps the refused value for the caller, outside the message, and its cause quotes no more than its start', () => {
     const e = failure(() => registry.deserialize({ id: 'a', status: EMAIL }, Entry)) as DecodingError;
     const inner = e.cause as DecodingError;
     expect(inner.json).toBe(EMAIL);
     expect(inner.cause).toBeInstanceOf(InvalidArgumentError);
-    expect((inner.cause as InvalidArgumentError).argument).toBe(EMAIL);
+    const cause = inner.cause as InvalidArgumentError;
+    expect([cause.message, cause.argument]).toEqual([
+      `"tha…" (${EMAIL.length} characters)`,
+      `"tha…" (${EMAIL.length} characters)`,
+    ]);
   });
 });
 

@@ -450,6 +450,17 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(Array.from({ length: 40 }, (_, i) => String(1045 - i)));
   });
 
+  it.each<[string, number, number, string[]]>([
+    ['a full page down to the newest message held', 1029, 20, []],
+    ['a full page down to one past the newest message held', 1030, 20, [`history ${ROOM_ID} 1011`]],
+    ['a page one short of full, newer than everything held', 1030, 19, []],
+  ])('reads no further than %s', async (_, from, count, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0), historyJson(1009, MPHO, 0)]);
+    r.repository.history.push(page(Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30))));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
+  });
+
   it("does not show the user's own messages sent from here a second time", async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     await r.controller.handleSendPressed('Hi all');
@@ -462,7 +473,106 @@ describe('catching up after a reconnect', () => {
       ]),
     );
     await reconnected(r);
-    expect(ids(r)).toEqual(['1021', 'local-1', '1020']);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+  });
+
+  const sent = (id: number, text: string) => historyJson(id, ME, id - 1000, { messageText: text });
+  it.each<[string, string[], unknown[], string[]]>([
+    [
+      'a copy of a message sent here and a later one of the same text from elsewhere',
+      ['ok'],
+      [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1022', '1021', '1020'],
+    ],
+    [
+      'copies of two messages sent here with one from elsewhere between them',
+      ['ok', 'yes'],
+      [sent(1023, 'yes'), sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1023', '1022', '1021', '1020'],
+    ],
+    [
+      'a copy read before the message of another that was sent after it',
+      ['Hi all'],
+      [historyJson(1022, LINDIWE, 22), sent(1021, 'Hi all'), historyJson(1020, LINDIWE, 20)],
+      ['1022', '1021', '1020'],
+    ],
+    [
+      'only a message from elsewhere while the one sent here is not read yet',
+      ['ok'],
+      [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
+      ['1021', 'local-1', '1020'],
+    ],
+    [
+      'two messages sent here with the same text',
+      ['ok', 'ok'],
+      [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1022', '1021', '1020'],
+    ],
+    [
+      'a message of another with the text of one sent here',
+      ['ok'],
+      [sent(1022, 'ok'), historyJson(1021, LINDIWE, 21, { messageText: 'ok' }), historyJson(1020, LINDIWE, 20)],
+      ['1022', '1021', '1020'],
+    ],
+  ])("shows the user's own messages once and in order: %s", async (_, texts, read, expected) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    for (const text of texts) await r.controller.handleSendPressed(text);
+    r.repository.history.push(page(read));
+    await reconnected(r);
+    expect(ids(r)).toEqual(expected);
+    const shown = (id: string) => r.controller.messages.find((m) => m.id === id) as ChatTextMessage;
+    expect(read.map((m) => shown(String((m as { id: number }).id))?.text)).toEqual(
+      read.map((m) => (m as { messageText: string }).messageText),
+    );
+  });
+
+  it('removes the held messages between the oldest and the newest read that the pages no longer have', async () => {
+    const r = await openedRoom([1024, 1023, 1022, 1021, 1020].map((id) => historyJson(id, LINDIWE, id - 1000)));
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    // One past the newest read: it came in live while the page was read.
+    r.hub().emit('ReceiveMessage', incoming(1026, MPHO));
+    latest.resolve({
+      data: page([1025, 1022, 1021].map((id) => historyJson(id, LINDIWE, id - 1000))),
+    } as never);
+    await settle();
+    // 1024 and 1023 are gone; 1020 is one past the oldest read.
+    expect(ids(r)).toEqual(['1026', '1025', '1022', '1021', '1020']);
+  });
+
+  it('removes a deleted message that was sent here once its copy was read', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('oops');
+    r.repository.history.push(page([sent(1021, 'oops'), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    r.repository.history.push(page([historyJson(1022, LINDIWE, 22), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1022', '1020']);
+  });
+
+  it('puts in no message read without an id', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.history.push(
+      page([historyJson(1021, LINDIWE, 21, { id: undefined }), historyJson(1020, LINDIWE, 20)]),
+    );
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1020']);
+  });
+
+  it.each<[string, (latest: ReturnType<typeof held<never>>) => void]>([
+    ['answers', (latest) => latest.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never)],
+    ['fails', (latest) => latest.reject(new Error('offline'))],
+  ])('changes and shows nothing when the read %s after the room was closed', async (_, settleRead) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    const shown = [...r.ui.calls];
+    r.controller.onClose();
+    settleRead(latest);
+    await settle();
+    expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
   });
 
   it('shows a failed read and keeps the room and its messages', async () => {

@@ -360,8 +360,9 @@ export class ChatroomsRoomController extends Controller {
   /**
    * After a reconnect: the messages sent while the connection was down
    * reached nobody here, so the latest pages are read (until they reach what
-   * is held) and the messages not yet shown are put in by their ids. A
-   * failure is shown and adds nothing.
+   * is held) and the messages not yet shown are put in by their ids, while
+   * those held within the ids read that the pages no longer have were
+   * deleted meanwhile and go. A failure is shown and changes nothing.
    */
   private async catchUp(): Promise<void> {
     if (this.phase !== 'open') return;
@@ -399,40 +400,56 @@ export class ChatroomsRoomController extends Controller {
   }
 
   /**
-   * Puts in the messages of `page` (newest first) that are not shown yet:
-   * one whose id is held is shown already, and so is one of the user's own
-   * that went into the list with a local id when it was sent (matched by its
-   * text). Each goes right after the newest held message with a higher id
-   * (first when there is none), so the list stays in the order of the ids.
+   * Brings the list in line with `read` (newest first, the latest messages
+   * of the room down to some id). The user's own messages that went into the
+   * list with a local id when they were sent here take the ids of their
+   * copies: the oldest own message read that is not held goes to the oldest
+   * sent one with its text, and so on. Each other message not held goes right
+   * after the newest held message with a higher id (first when there is
+   * none), so the list stays in the order of the ids. A held message with an
+   * id between the oldest and the newest read that is not among them was
+   * deleted.
    */
-  private mergeMissed(page: readonly ChatTextMessage[]): void {
-    const held = new Set(this.messages.map((m) => m.id));
-    const sentHere = new Map<string, number>();
-    for (const m of this.messages) {
-      if (m.type === 'text' && m.author.id === this.user.id && serverIdOf(m) === undefined) {
-        sentHere.set(m.text, (sentHere.get(m.text) ?? 0) + 1);
-      }
-    }
-    const list = [...this.messages];
-    let added = false;
-    for (const m of page) {
+  private mergeMissed(read: readonly ChatTextMessage[]): void {
+    const readIds = new Set(read.map((m) => m.id));
+    const serverIds = read.flatMap((m) => {
       const id = serverIdOf(m);
-      if (id === undefined || held.has(m.id)) continue;
-      const own = m.author === this.user ? (sentHere.get(m.text) ?? 0) : 0;
-      if (own > 0) {
-        sentHere.set(m.text, own - 1);
+      return id === undefined ? [] : [id];
+    });
+    const [oldest, newest] = [Math.min(...serverIds), Math.max(...serverIds)];
+    const list = this.messages.filter((m) => {
+      const id = serverIdOf(m);
+      // Stryker disable next-line EqualityOperator: a held message with the oldest or the newest id read is among those read
+      return id === undefined || id < oldest || id > newest || readIds.has(m.id);
+    });
+    const held = new Set(list.map((m) => m.id));
+    const missed = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id));
+    // Oldest first on both sides: the list and the page are newest first.
+    const sentHere = list
+      .flatMap((m, at) => (m.author === this.user && serverIdOf(m) === undefined ? [at] : []))
+      .reverse();
+    const others: ChatTextMessage[] = [];
+    for (const m of [...missed].reverse()) {
+      const match =
+        m.author === this.user ? sentHere.findIndex((at) => (list[at] as ChatTextMessage).text === m.text) : -1;
+      if (match < 0) {
+        others.push(m);
         continue;
       }
+      const at = sentHere.splice(match, 1)[0];
+      list[at] = { ...list[at], id: m.id };
+    }
+    for (const m of others) {
+      const id = serverIdOf(m) as number;
       let at = 0;
       list.forEach((x, i) => {
         const xId = serverIdOf(x);
+        // Stryker disable next-line ConditionalExpression,EqualityOperator: no id compares above a missing one, and a message put in is not held
         if (xId !== undefined && xId > id) at = i + 1;
       });
       list.splice(at, 0, m);
-      held.add(m.id);
-      added = true;
     }
-    if (added) this.setMessages(list);
+    this.setMessages(list);
   }
 
   private async onClosed(): Promise<void> {

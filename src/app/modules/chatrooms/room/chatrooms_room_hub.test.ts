@@ -144,6 +144,29 @@ describe('the room over the hub client and the stand-in', () => {
     expect(c.messages.filter((m) => m.type === 'custom')).toHaveLength(1);
   });
 
+  it("shows once each of the user's own messages of the same text, from here and elsewhere, and drops one deleted meanwhile", async () => {
+    const ui = new FakeUi();
+    const away = held<void>();
+    let holding = false;
+    const c = await openRoom(ui, [], () => (holding ? away.promise : Promise.resolve()));
+    const deleted = c.messages.find((m) => m.type === 'text')?.id;
+    expect(await c.handleSendPressed('ok')).toBe(true);
+    holding = true;
+    await control('drop');
+    await ui.called('showReconnecting');
+    // Meanwhile the user writes the same from another device, and a moderator deletes a message.
+    const { id: elsewhere } = (await control('message', { chatroomId: ROOM_ID, creatorId: ME, messageText: 'ok' })) as {
+      id: number;
+    };
+    await control('delete', { chatroomId: ROOM_ID, id: Number(deleted) });
+    away.resolve();
+    await ui.called('showReconnected');
+    const oks = () => c.messages.filter((m) => m.type === 'text' && m.text === 'ok').map((m) => m.id);
+    await when(() => oks().length === 2);
+    expect(oks()).toEqual([String(elsewhere), String(elsewhere - 1)]);
+    expect(c.messages.map((m) => m.id)).not.toContain(deleted);
+  });
+
   it('closes the room as lost when every reconnect is refused', async () => {
     const ui = new FakeUi();
     await openRoom(ui);

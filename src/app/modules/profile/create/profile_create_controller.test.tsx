@@ -268,6 +268,18 @@ describe('ProfileCreateController', () => {
     await c.back();
     expect([signedOutFirst, t.routes]).toEqual([true, [['offNamed', '/login', undefined]]]);
   });
+
+  it('signs out once when back is pressed again while the sign-out runs', async () => {
+    const c = controller();
+    let finish!: () => void;
+    logOut.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = c.back();
+    void c.back();
+    expect([logOut.mock.calls.length, t.routes]).toEqual([1, []]);
+    finish();
+    await first;
+    expect([logOut.mock.calls.length, t.routes]).toEqual([1, [['offNamed', '/login', undefined]]]);
+  });
 });
 
 describe('ProfileCreatePage', () => {

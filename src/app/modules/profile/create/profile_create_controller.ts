@@ -64,6 +64,7 @@ export class ProfileCreateController extends Controller {
   private readonly services: ProfileCreateServices;
   private readonly overlays: Overlays;
   private readonly logger: AppLogger;
+  private signingOut = false;
 
   constructor(
     readonly repository: ProfileRepository,
@@ -214,8 +215,15 @@ export class ProfileCreateController extends Controller {
     else this.sections.closeAll();
   }
 
-  /** The app bar's back: signs out, then the sign-in page in this screen's place. */
+  /**
+   * The app bar's back: signs out, then the sign-in page in this screen's
+   * place. A press while the sign-out runs does nothing: two sign-outs at
+   * once would interleave their steps. The sign-out never fails, and the
+   * screen goes once it is done.
+   */
   async back(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
     await this.services.logOut();
     void Nav.offNamed(Routes.LOGIN);
   }
