@@ -33,6 +33,23 @@ describe('the failures of the record runtime', () => {
   });
 });
 
+describe('the path of a read failure', () => {
+  const inner = new DecodingError('x', 'String', new Error('refused'), { step: { field: 'status' } });
+  it.each<[string, DecodingError, string]>([
+    ['no step', new DecodingError({}, 'Tag', new Error('refused')), ''],
+    ['a field', new DecodingError({}, 'Tag', new Error('refused'), { step: { field: 'id' } }), '.id'],
+    ['an element', new DecodingError([], 'List', new Error('refused'), { step: { element: 1 } }), '[1]'],
+    [
+      'a key, quoted as a short cut start',
+      new DecodingError({}, 'Map', new Error('refused'), { step: { key: 'secret-key' } }),
+      `[${quotedPrefix('secret-key')}]`,
+    ],
+    ['steps within steps', new DecodingError([], 'List', inner, { step: { element: 0 } }), '[0].status'],
+  ])('through %s', (_, error, path) => {
+    expect(error.path).toBe(path);
+  });
+});
+
 describe('the excerpt of a read failure', () => {
   it.each<[string, unknown, string]>([
     ['nothing read', undefined, 'undefined'],
