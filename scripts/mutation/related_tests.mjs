@@ -54,7 +54,7 @@ export function importersOf(root, folders) {
  */
 export function nearestTests(importers, file, depth) {
   const own = file.replace(/\.tsx?$/, '.test.ts');
-  const found = [own, `${own}x`].filter((test) => importers.has(test) || existsSync(test));
+  const found = [own, `${own}x`].filter((test) => existsSync(test));
   const seen = new Set([file, ...found]);
   let layer = [file];
   for (let steps = 1; layer.length > 0 && steps <= (depth ?? Infinity); steps++) {
