@@ -26,6 +26,8 @@ describe('free JSON values', () => {
 
   it.each<[string, unknown, number, boolean]>([
     ['a text', 'x', 0, false],
+    ['null', null, 0, false],
+    ['an array of values at the limit', [1, null], 1, false],
     ['an array at the limit', nested(3), 3, false],
     ['an array one past the limit', nested(4), 3, true],
     ['an object one past the limit', { a: { b: { c: {} } } }, 3, true],
@@ -57,6 +59,7 @@ describe('equality and hash of free JSON values', () => {
     ['an object and null', {}, null],
     ['arrays of other lengths', [1], [1, 1]],
     ['arrays in another order', [1, 2], [2, 1]],
+    ['arrays that differ in one element', [1, 2], [1, 3]],
     ['an array and an object', [1], { 0: 1 }],
     ['an object and an array', { 0: 1 }, [1]],
     ['objects with another key', { a: 1 }, { b: 1 }],
