@@ -1,6 +1,6 @@
 // Code whose mutants nobody could observe through the app: log records and console output (their
-// words, and whether a line is written at all), and style objects (how a screen looks is checked by
-// looking at it, not by unit tests).
+// words, and whether a line is written at all), the texts of the lines a logger prints, and style
+// objects (how a screen looks is checked by looking at it, not by unit tests).
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 /** The objects that write log records: `console`, `logger`, `this.log`, `surveyLog`, `hubLogger`… */
@@ -22,6 +22,16 @@ function isCall(path, test) {
 
 const logCall = (callee) => LOG_OBJECT.test(objectName(callee.object) ?? '');
 
+/** A function or method that prints a log line: `print`, `this.printBoxed`… */
+const PRINT = /^print([A-Z]|$)/;
+
+function isPrintedText(path) {
+  if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
+  const call = path.parentPath;
+  if (!call?.isCallExpression() || !call.node.arguments.includes(path.node)) return false;
+  return PRINT.test(objectName(call.node.callee) ?? '');
+}
+
 const styleSheet = (callee) =>
   callee.object.type === 'Identifier' &&
   callee.object.name === 'StyleSheet' &&
@@ -32,6 +42,9 @@ export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'log-records', {
     shouldIgnore: (path) =>
       isCall(path, logCall) ? 'A log record: its text and its being written are output nobody reads.' : undefined,
+  }),
+  declareValuePlugin(PluginKind.Ignore, 'printed-texts', {
+    shouldIgnore: (path) => (isPrintedText(path) ? 'The text of a printed log line.' : undefined),
   }),
   declareValuePlugin(PluginKind.Ignore, 'style-sheets', {
     shouldIgnore: (path) => (isCall(path, styleSheet) ? 'A style object: how a screen looks.' : undefined),

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const CODE = /\.(tsx?|jsx?|mjs|cjs)$/;
 const TEST = /\.test\.tsx?$/;
-const SPECIFIER =
+const IMPORT_PATH =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '.mjs', '/index.ts', '/index.tsx', '/index.js'];
 
@@ -17,10 +17,10 @@ function codeFiles(dir) {
   });
 }
 
-function resolveSpecifier(root, from, specifier) {
+function resolveImport(root, from, written) {
   let base;
-  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  if (written.startsWith('@/')) base = path.join(root, 'src', written.slice(2));
+  else if (written.startsWith('.')) base = path.resolve(path.dirname(from), written);
   else return undefined;
   for (const extension of EXTENSIONS) {
     const file = base + extension;
@@ -37,8 +37,8 @@ function resolveSpecifier(root, from, specifier) {
 export function importersOf(root, folders) {
   const importers = new Map();
   for (const file of folders.flatMap((folder) => codeFiles(path.join(root, folder)))) {
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      const imported = resolveSpecifier(root, file, specifier);
+    for (const [, written] of readFileSync(file, 'utf8').matchAll(IMPORT_PATH)) {
+      const imported = resolveImport(root, file, written);
       if (imported === undefined || imported === file) continue;
       if (!importers.has(imported)) importers.set(imported, new Set());
       importers.get(imported).add(file);
@@ -54,7 +54,7 @@ export function importersOf(root, folders) {
  */
 export function nearestTests(importers, file, depth) {
   const own = file.replace(/\.tsx?$/, '.test.ts');
-  const found = [own, `${own}x`].filter((test) => importers.has(test) || existsSync(test));
+  const found = [own, `${own}x`].filter((test) => existsSync(test));
   const seen = new Set([file, ...found]);
   let layer = [file];
   for (let steps = 1; layer.length > 0 && steps <= (depth ?? Infinity); steps++) {

@@ -1,9 +1,11 @@
 // npm run test:mutation -- <files or folders> [stryker options]
 //
+// A file may be given with lines (`src/a.ts:40-62`): only those lines are mutated.
 // Runs Stryker (stryker.config.mjs) on the TypeScript sources among the given files and folders
 // (test files and declarations left out, so the files of a change can be passed as they are).
 // The tests run are those nearest to each file in the import graph (related_tests.mjs);
-// `--depth N` takes all within N steps instead. Other options, such as `--concurrency 2` or
+// `--depth N` takes all within N steps instead, `--tests <files or folders>` (comma-separated)
+// the tests given. Other options, such as `--concurrency 2` or
 // `--force`, go to Stryker unchanged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -14,8 +16,11 @@ import { importersOf, nearestTests } from './related_tests.mjs';
 const root = path.resolve(import.meta.dirname, '../..');
 const SOURCE = /\.tsx?$/;
 const NOT_SOURCE = /\.test\.tsx?$|\.d\.ts$/;
+const LINES = /:\d+(-\d+)?$/;
 
 function sources(target) {
+  const lines = LINES.exec(target)?.[0];
+  if (lines) return sources(target.slice(0, -lines.length)).map((file) => file + lines);
   if (statSync(target).isDirectory()) {
     return readdirSync(target, { withFileTypes: true })
       .filter((entry) => entry.name !== 'node_modules')
@@ -25,6 +30,7 @@ function sources(target) {
 }
 
 let depth;
+const chosenTests = [];
 const targets = [];
 const options = [];
 const args = process.argv.slice(2);
@@ -32,11 +38,13 @@ for (let i = 0; i < args.length; i++) {
   const arg = args[i];
   if (arg === '--depth') {
     depth = Number(args[++i]);
+  } else if (arg === '--tests') {
+    chosenTests.push(...args[++i].split(','));
   } else if (arg.startsWith('-')) {
     options.push(arg);
     const next = args[i + 1];
     if (!arg.includes('=') && next !== undefined && !next.startsWith('-') && !existsSync(next)) options.push(args[++i]);
-  } else if (existsSync(arg)) {
+  } else if (existsSync(arg.replace(LINES, ''))) {
     targets.push(arg);
   } else {
     // A file of a change that the change deleted has nothing left to mutate.
@@ -51,10 +59,19 @@ if (files.length === 0) {
   process.exit(2);
 }
 
-const importers = importersOf(root, ['src', 'tools', 'jest']);
-const tests = [...new Set(files.flatMap((file) => nearestTests(importers, path.join(root, file), depth)))].map((test) =>
-  path.relative(root, test),
-);
+const importers = chosenTests.length > 0 ? undefined : importersOf(root, ['src', 'tools', 'jest']);
+const TEST = /\.test\.tsx?$/;
+const testsOf = (target) =>
+  statSync(target).isDirectory()
+    ? readdirSync(target, { recursive: true })
+        .filter((name) => TEST.test(name))
+        .map((name) => path.join(target, name))
+    : [target];
+const found =
+  chosenTests.length > 0
+    ? chosenTests.flatMap(testsOf).map((test) => path.resolve(test))
+    : files.flatMap((file) => nearestTests(importers, path.join(root, file.replace(LINES, '')), depth));
+const tests = [...new Set(found)].map((test) => path.relative(root, test)).sort();
 console.log(`test:mutation: ${files.length} file(s): ${files.join(' ')}`);
 console.log(`test:mutation: ${tests.length} test file(s): ${tests.join(' ')}`);
 if (tests.length === 0) {

@@ -29,6 +29,9 @@ describe('DateTime.parse', () => {
     ['2000-02-29T00:00:00+14:00', JSDate.UTC(2000, 1, 28, 10), 0],
     ['2024-12-31T23:59:59-02:00', JSDate.UTC(2025, 0, 1, 1, 59, 59), 0],
     ['0000-01-01T00:00:00Z', -62167219200000, 0],
+    ['2024-05-17T12:00:00.1234567+02:00', JSDate.UTC(2024, 4, 17, 10, 0, 0, 123), 456],
+    ['2024-05-17T10:00:00+23:59', JSDate.UTC(2024, 4, 16, 10, 1), 0],
+    ['2024-05-17T12:00:00+02', JSDate.UTC(2024, 4, 17, 10), 0],
   ])('reads %s as that instant in UTC', (text, ms, micro) => {
     const t = DateTime.parse(text);
     expect(t.isUtc).toBe(true);
@@ -51,7 +54,12 @@ describe('DateTime.parse', () => {
     ['a day past the end of February', '2024-02-30'],
     ['the 29th of February in a common year', '2023-02-29T00:00:00Z'],
     ['the 29th of February of a century that is no leap year', '1900-02-29T12:00:00+02:00'],
-    ['the 31st of a month of 30 days', '2024-04-31T10:00:00Z'],
+    ['the 31st of April', '2024-04-31T10:00:00Z'],
+    ['the 31st of June', '2024-06-31'],
+    ['the 31st of September', '2024-09-31T10:00:00+02:00'],
+    ['the 31st of November', '2024-11-31T10:00:00Z'],
+    ['month 13 of a day every month has', '2024-13-01T00:00:00Z'],
+    ['month 0 of a day every month has', '2024-00-10'],
     ['month 13 and day 45 with hour 25 and minute 61', '2026-13-45T25:61'],
     ['hour 24', '2024-05-17T24:00:00Z'],
     ['second 60', '2024-05-17T23:59:60Z'],
@@ -64,10 +72,25 @@ describe('DateTime.parse', () => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
   });
 
-  it('names the part out of range, and no more of the text than a short cut start', () => {
-    const e = failure(() => DateTime.parse('2024-02-30T09:15:00Z'));
-    expect(e.message).toMatch(/day/);
-    expect(e.message).not.toContain('2024-02-30');
+  it.each([
+    ['2024-02-30T09:15:00Z', 'day'],
+    ['2024-13-01T00:00:00Z', 'month'],
+    ['2024-05-17T24:00:00Z', 'hour'],
+    ['2024-05-17T10:60:00+00:00', 'minute'],
+    ['2024-05-17T23:59:60Z', 'second'],
+    ['2024-05-17T10:00:00+01:60', 'zone offset'],
+    ['+275760-09-13T00:00:00.001Z', 'Time'],
+  ])('names of %s the part out of range, %s, and not the text', (text, part) => {
+    const e = failure(() => DateTime.parse(text));
+    expect(e.message).toContain(`${part} out of range`);
+    expect(e.message).not.toContain(text.slice(0, 10));
+  });
+
+  it.each([20240517, null, undefined])('refuses %j, which is no text', (value) => {
+    expect(() => DateTime.parse(value as unknown as string)).toThrow(FormatError);
+  });
+
+  it('quotes no more of a long text than a short cut start', () => {
     const long = `2024-05-17T10:00:00.${'1'.repeat(100000)}x`;
     const l = failure(() => DateTime.parse(long));
     expect(l.message.length).toBeLessThan(80);

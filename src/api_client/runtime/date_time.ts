@@ -228,6 +228,7 @@ export class DateTime {
     const hour = m[4] === undefined ? 0 : parseInt(m[4], 10);
     let minute = m[5] === undefined ? 0 : parseInt(m[5], 10);
     const second = m[6] === undefined ? 0 : parseInt(m[6], 10);
+    // Stryker disable next-line ConditionalExpression: the offset's hours come with its sign, and without one are never used
     const offsetHours = m[10] === undefined ? 0 : parseInt(m[10], 10);
     const offsetMinutes = m[11] === undefined ? 0 : parseInt(m[11], 10);
     // Every part in its range: a date that no calendar has is refused, never rolled over.
@@ -238,6 +239,7 @@ export class DateTime {
     let micros = 0;
     if (m[7] !== undefined) micros = parseInt(m[7].slice(0, 6).padEnd(6, '0'), 10);
     const isUtc = m[8] !== undefined;
+    // Stryker disable next-line ConditionalExpression: without a sign both offset parts are 0
     if (m[9] !== undefined) {
       const sign = m[9] === '-' ? -1 : 1;
       minute -= sign * (offsetHours * 60 + offsetMinutes);

@@ -29,6 +29,39 @@ describe('sign-in and organisation selection in the stand-in', () => {
     expect(await login(userName)).toEqual({ result: 1, landing });
   });
 
+  describe('the landing of an account whose needs are not answered', () => {
+    const AYANDA = { email: 'ayanda@example.org', id: '5c2b8e4a-9d3f-4e77-9c3a-2f4b6d8c0e03' };
+    type Row = { id: string; [key: string]: unknown };
+
+    it.each<[string, number, Record<string, unknown> | undefined]>([
+      ['no profile at all', 2, undefined],
+      ['only the identity document of the sign-up', 2, { idType: 0, idNumber: '0207150456081' }],
+      ['one detail of the profile creation', 3, { highestGrade: 'Grade 11' }],
+      ['a detail of blanks only', 2, { address: '  ' }],
+      ['a profile marked complete', 3, { isProfileComplete: true }],
+      ['a profile marked not complete', 2, { isProfileComplete: false }],
+    ])('with %s lands on %i', async (_, landing, details) => {
+      const profiles = standIn.state.table<{ userId: string }[]>('youth_profiles');
+      profiles.splice(
+        profiles.findIndex((p) => p.userId === AYANDA.id),
+        1,
+      );
+      if (details) profiles.push({ userId: AYANDA.id, details } as { userId: string });
+      expect((await login(AYANDA.email)).landing).toBe(landing);
+    });
+
+    it.each<[string, number | undefined, number]>([
+      ['an account without a type, as a young person', undefined, 2],
+      ['a young person', 1, 2],
+      ['staff', 0, 0],
+    ])('lands as %s', async (_, userType, landing) => {
+      const user = standIn.state.table<Row[]>('users').find((u) => u.id === AYANDA.id)!;
+      if (userType === undefined) delete user.userType;
+      else user.userType = userType;
+      expect((await login(AYANDA.email)).landing).toBe(landing);
+    });
+  });
+
   it('sends a person back to the step left undone: the profile, then the needs, then the organisations', async () => {
     const ayanda = 'ayanda@example.org';
     const personal = { authorization: `Bearer ${await standIn.personalToken(ayanda, 'Passw0rd!')}` };
