@@ -19,6 +19,19 @@ import { confirmDiscard } from './widgets/discard_task_dialog';
 /** The screens of one task's road from the task list: its details, the apply form and this form. */
 const TASK_SCREENS: ReadonlySet<string> = new Set([Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY]);
 
+/**
+ * Which route Discard opens the task list above, asked from the top down over the stack as the
+ * change finds it: the nearest task list, wherever it lies; without one, the nearest route that
+ * is not one of the task's own screens (the screen the task was opened from).
+ */
+function discardKeeps(): (path: string) => boolean {
+  let listOpen: boolean | undefined;
+  return (path) => {
+    listOpen ??= (Nav.navigationRef.getRootState()?.routes ?? []).some((r) => r.name === Routes.TASKS_LIST);
+    return listOpen ? path === Routes.TASKS_LIST : !TASK_SCREENS.has(path);
+  };
+}
+
 /** The form view's answers: question name to value, in the form's order. */
 export type SurveyAnswers = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
@@ -108,13 +121,13 @@ export class TaskSurveyController extends Controller {
   }
 
   /**
-   * Asks first; Yes opens the task list over the nearest one open, the task's
-   * screens above it closed (without a task list, over the screen the task
+   * Asks first; Yes opens the task list over the nearest one open, every
+   * screen above it closed (without a task list, over the screen the task
    * was opened from); anything else keeps the form.
    */
   async discardTask(): Promise<void> {
     if (!(await confirmDiscard())) return;
-    void Nav.offNamedUntil(Routes.TASKS_LIST, (path) => path === Routes.TASKS_LIST || !TASK_SCREENS.has(path));
+    void Nav.offNamedUntil(Routes.TASKS_LIST, discardKeeps());
   }
 
   /** The app bar's back: to the apply form, nothing sent. */

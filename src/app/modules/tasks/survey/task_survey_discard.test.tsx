@@ -51,6 +51,31 @@ describe("the task survey's Discard", () => {
       [Routes.DASHBOARD, Routes.TASKS_LIST, Routes.TASKS_LIST],
     ],
     [
+      "looks for the task list past screens that are not the task's own",
+      [
+        Routes.DASHBOARD,
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_DETAILS,
+        Routes.TASKS_APPLY,
+        Routes.TASKS_SURVEY,
+      ],
+      [Routes.DASHBOARD, Routes.TASKS_LIST, Routes.TASKS_LIST],
+    ],
+    [
+      'stops at the nearest of two task lists',
+      [
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_DETAILS,
+        Routes.TASKS_APPLY,
+        Routes.TASKS_SURVEY,
+      ],
+      [Routes.TASKS_LIST, '/notifications', Routes.TASKS_LIST, Routes.TASKS_LIST],
+    ],
+    [
       'keeps the screen the task was opened from when no task list is open',
       [Routes.DASHBOARD, '/notifications', Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY],
       [Routes.DASHBOARD, '/notifications', Routes.TASKS_LIST],
