@@ -42,6 +42,8 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'e2e/.out/**',
+      '.stryker-tmp/**',
+      'reports/**',
       '.expo/**',
       'babel.config.js',
       'metro.config.js',

@@ -3,8 +3,9 @@
 // Plain Node tests in UTC (a worker may have run a test file of another zone before).
 const { TestEnvironment } = require('jest-environment-node');
 const collectGarbage = require('./collect_garbage');
+const withMutationCoverage = require('./mutation_coverage');
 
-module.exports = class UtcNodeEnvironment extends TestEnvironment {
+class UtcNodeEnvironment extends TestEnvironment {
   constructor(config, context) {
     process.env.TZ = 'UTC';
     super(config, context);
@@ -14,4 +15,6 @@ module.exports = class UtcNodeEnvironment extends TestEnvironment {
     await super.teardown();
     collectGarbage();
   }
-};
+}
+
+module.exports = withMutationCoverage(UtcNodeEnvironment);

@@ -5,8 +5,9 @@
 // file's `process.env` is only a copy, and one worker runs the files of every project in turn.
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
 const collectGarbage = require('./collect_garbage');
+const withMutationCoverage = require('./mutation_coverage');
 
-module.exports = class ZonedEnvironment extends Base {
+class ZonedEnvironment extends Base {
   constructor(config, context) {
     process.env.TZ = config.projectConfig.globals?.TIME_ZONE ?? 'UTC';
     super(config, context);
@@ -16,4 +17,6 @@ module.exports = class ZonedEnvironment extends Base {
     await super.teardown();
     collectGarbage();
   }
-};
+}
+
+module.exports = withMutationCoverage(ZonedEnvironment);

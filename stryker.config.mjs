@@ -1,0 +1,35 @@
+// Mutation testing (npm run test:mutation -- <files or folders>, scripts/mutation/run.mjs): Stryker
+// makes small slips in the given files, one at a time, and runs the tests that cover each; a slip
+// that no test notices is a gap in the tests. Not part of npm test.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'jest',
+  jest: {
+    configFile: 'scripts/mutation/jest.config.js',
+    // Of the chosen tests (see scripts/mutation/jest.config.js), each mutant's run loads only
+    // those that import its file, however far.
+    enableFindRelatedTests: true,
+  },
+  // Each test is recorded with the mutants it reaches (the jest environments join in through
+  // jest/mutation_coverage.js); a mutant runs only the tests that reach it.
+  coverageAnalysis: 'perTest',
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  plugins: ['@stryker-mutator/*', './scripts/mutation/ignorers.mjs'],
+  ignorers: ['log-records', 'style-sheets'],
+  incremental: true,
+  incrementalFile: 'reports/mutation/stryker-incremental.json',
+  reporters: ['clear-text', 'html', 'progress'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: true,
+  // The machine is shared: four mutants at a time unless --concurrency says otherwise.
+  concurrency: 4,
+  // The first run takes every related test in one process, time-zone runs included.
+  dryRunTimeoutMinutes: 20,
+  timeoutMS: 10000,
+  ignorePatterns: ['dist', '.expo', 'e2e/.out', 'test-results', 'playwright-report', 'reports'],
+  thresholds: { high: 90, low: 80, break: null },
+};
