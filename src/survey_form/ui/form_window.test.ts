@@ -1,4 +1,4 @@
-import { FormWindow } from './form_window';
+import { FormWindow, sameRange } from './form_window';
 
 /** Ten rows of 100 (kind "a") with rows 3 and 7 of kind "b" (estimated 300), under a header of 10, in a viewport of 250. */
 const window = () =>
@@ -25,6 +25,15 @@ describe('the rows of the form list', () => {
     rows.measure(3, 150);
     expect([rows.heightOf(3), rows.heightOf(7)]).toEqual([150, 100]);
     expect(rows.offsetOf(10)).toBe(10 + 8 * 100 + 150 + 100);
+  });
+
+  it('the mean of a kind counts each measured row once, at its latest height', () => {
+    const rows = window();
+    rows.measure(0, 50);
+    rows.measure(1, 150);
+    expect(rows.heightOf(2)).toBe(100);
+    rows.measure(1, 250);
+    expect(rows.heightOf(2)).toBe(150);
   });
 
   it('a measured height moves the offsets of the rows below it at once', () => {
@@ -79,6 +88,10 @@ describe('the rows of the form list', () => {
     expect(rows.covers({ first: 3, end: 10 }, y + above, above, 0)).toBe(covered);
   });
 
+  it("the list's first row fills the band above it however far that reaches", () => {
+    expect(window().covers({ first: 0, end: 10 }, 0, 100, 0)).toBe(true);
+  });
+
   it.each<[string, number, boolean]>([
     ["the rows reaching the band's bottom", 610, true],
     ['the rows one pixel short of it', 611, false],
@@ -108,6 +121,8 @@ describe('the rows of the form list', () => {
   it('a row shown at the top mounts from it on; near the end, the rows above that fill the viewport too', () => {
     const rows = window();
     expect(rows.rangeFrom(4, 0)).toEqual({ first: 4, end: 7 });
+    // With a margin under the viewport: down to row 7, which starts at 910.
+    expect(rows.rangeFrom(4, 100)).toEqual({ first: 4, end: 8 });
     // Rows 8 and 9 are 200 high: the viewport of 250 at the end starts inside row 7.
     expect(rows.rangeFrom(9, 0)).toEqual({ first: 7, end: 10 });
     expect(rows.rangeFrom(42, 0)).toEqual({ first: 7, end: 10 });
@@ -116,6 +131,14 @@ describe('the rows of the form list', () => {
       { first: 0, end: 3 },
       { first: 0, end: 3 },
     ]);
+  });
+
+  it.each<[string, { first: number; end: number }, boolean]>([
+    ['the same rows', { first: 2, end: 5 }, true],
+    ['another first row', { first: 3, end: 5 }, false],
+    ['another end', { first: 2, end: 6 }, false],
+  ])('two ranges are alike with %s', (_name, other, same) => {
+    expect(sameRange({ first: 2, end: 5 }, other)).toBe(same);
   });
 
   it('an empty form has no rows to mount', () => {

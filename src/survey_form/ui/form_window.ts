@@ -87,14 +87,15 @@ export class FormWindow {
   }
 
   private allTops(): number[] {
+    // Stryker disable next-line ConditionalExpression: the tops are kept only to spare their sums; made again, they are the same
     if (this.tops === undefined) {
-      const tops = new Array<number>(this.count + 1);
+      const tops: number[] = [];
       let at = 0;
       for (let i = 0; i < this.count; i++) {
-        tops[i] = at;
+        tops.push(at);
         at += this.heightOf(i);
       }
-      tops[this.count] = at;
+      tops.push(at);
       this.tops = tops;
     }
     return this.tops;
