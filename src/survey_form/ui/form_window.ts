@@ -153,7 +153,8 @@ export class FormWindow {
    */
   rangeFrom(index: number, below: number): RowRange {
     if (this.count === 0) return { first: 0, end: 0 };
-    const row = Math.max(0, Math.min(this.count - 1, index));
+    // Past the last row, the offsets reach no further than the list's end.
+    const row = Math.max(0, index);
     const top = this.offsetOf(row);
     // The row at the top of the last viewport's worth of rows, when that is above `row`.
     const first = Math.min(row, this.rowAt(this.offsetOf(this.count) - this.viewportHeight));
