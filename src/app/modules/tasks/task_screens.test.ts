@@ -321,7 +321,7 @@ describe('the task screens over the stand-in', () => {
     });
 
     it('shows a form document that cannot be read as an error with the way back', () => {
-      for (const json of ['', '{"pages": [', '[]', '{"pages": [{"elements": [{"type": "nonsense"}]}]}']) {
+      for (const json of ['', '{"pages": [', '[]', 'null', '5', '{"pages": [{"elements": [{"type": "nonsense"}]}]}']) {
         const c = new TaskSurveyController(
           tasksRepository(),
           new TaskSubmitDetails('t', TasksSharedTaskTypeEnum.digital, json, '', '', undefined, 1),
