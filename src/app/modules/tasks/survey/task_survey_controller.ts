@@ -6,7 +6,6 @@ import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import type { TasksRepository } from '@/app/data/repository/tasks_repository';
 import { showTaskFailure } from '../_/task_failures';
 import { confirmSubmittedAndShowList, submitTaskDetails } from '../_/task_submission';
@@ -27,7 +26,8 @@ const TASK_SCREENS: ReadonlySet<string> = new Set([Routes.TASKS_DETAILS, Routes.
 function discardKeeps(): (path: string) => boolean {
   let listOpen: boolean | undefined;
   return (path) => {
-    listOpen ??= (Nav.navigationRef.getRootState()?.routes ?? []).some((r) => r.name === Routes.TASKS_LIST);
+    // Asked only while the router walks the stack: the stack is there.
+    listOpen ??= Nav.navigationRef.getRootState()!.routes.some((r) => r.name === Routes.TASKS_LIST);
     return listOpen ? path === Routes.TASKS_LIST : !TASK_SCREENS.has(path);
   };
 }
@@ -66,15 +66,13 @@ export class TaskSurveyController extends Controller {
     this.readForm();
   }
 
-  static get to(): TaskSurveyController {
-    return Get.find(TaskSurveyController);
-  }
-
   /** Reads the form document; a text that is not a readable document gives the error state. */
   private readForm(): void {
     try {
+      // Stryker disable next-line ConditionalExpression,StringLiteral: without a task the next line fails alike; the text only reaches the log
       if (!this.details) throw new Error('no task was handed over');
       const json: unknown = JSON.parse(this.details.formJson);
+      // Stryker disable next-line StringLiteral: the text only reaches the log
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
       this.survey = Survey.fromJson(json as never);
       this.shapes = answerShapes(this.survey);

@@ -84,6 +84,18 @@ describe("the task survey's Discard", () => {
     expect(await discardFrom(stack, 'yes')).toEqual(after);
   });
 
+  it("the app bar's back returns to the apply form", async () => {
+    await renderRoutes(screens.map(placeholder), Routes.DASHBOARD);
+    for (const path of [Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY]) {
+      await act(async () => void TestNav.toNamed(path));
+    }
+    const details = new TaskSubmitDetails('t1', TasksSharedTaskTypeEnum.digital, '{"pages": []}', '', '', undefined, 1);
+    const controller = new TaskSurveyController({} as TasksRepository, details);
+    await act(async () => controller.back());
+    await settle();
+    expect(stackPaths()).toEqual([Routes.DASHBOARD, Routes.TASKS_DETAILS, Routes.TASKS_APPLY]);
+  });
+
   it('keeps the form on Cancel', async () => {
     const stack = [Routes.DASHBOARD, Routes.TASKS_LIST, Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY];
     expect(await discardFrom(stack, 'cancel')).toEqual(stack);
