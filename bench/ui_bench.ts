@@ -9,7 +9,7 @@
  *     (after one unmeasured visit of the form screen, so that both find its code loaded);
  *     the sixth page dot (index 5) pressed → the form at rest (no scrolling and no change of
  *     the document for 10 frames), with the long tasks meanwhile and the active dots seen on
- *     the way; Submit with the form empty → the first error drawn in view;
+ *     the way; Submit with the form empty → an error drawn in view (the list stays put);
  *   - the community task list scrolled by the wheel through 13 pages (125 tasks added to the
  *     seeded ones), and a chat room's history through 16 pages (500 older messages added to
  *     the seeded 25; with the seeded 25 alone, through all of it): the long tasks meanwhile;

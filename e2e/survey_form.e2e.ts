@@ -453,7 +453,7 @@ test('Submit ignores presses while the submission runs; Discard Task calls its a
   await expect(page.getByTestId('survey-dev-counts')).toHaveText('submits 2 discards 1');
 });
 
-test('a long form: the rows near the viewport are mounted, a dot lands on its page at once, Submit shows the first error where it is', async ({
+test('a long form: the rows near the viewport are mounted, a dot lands on its page at once, Submit shows the errors and leaves the list where it is', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -485,15 +485,19 @@ test('a long form: the rows near the viewport are mounted, a dot lands on its pa
   await shot(page, 'generated_300_dot_5');
   expect(await page.evaluate(() => (globalThis as { __dotsSeen?: number[] }).__dotsSeen)).toEqual([5]);
 
-  // Submit from there: the first failing question is on page 1, not mounted; the list goes there and shows it.
+  // Submit from there: the list stays on page 6, whose first question shows its error; the first
+  // failing question, on page 1, shows its own once the user scrolls up to it.
   await page.getByTestId('survey-submit').click();
-  await expect(page.getByTestId('survey-q4-error')).toHaveText('required');
-  await expect(page.getByTestId('survey-dot-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('survey-q151-error')).toHaveText('required');
+  await expect(page.getByTestId('survey-dot-5')).toHaveAttribute('aria-selected', 'true');
+  expect(Math.abs((await title.boundingBox())!.y - listTop)).toBeLessThan(40);
+  await expect(field(page, 'q1')).toHaveCount(0);
   await shot(page, 'generated_300_submit_errors');
-  // Scrolled up to the top: the answer typed before is there, and passes.
+  // Scrolled up to the top: q4 shows the error it was given while not mounted; the answer typed before is there, and passes.
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
+  await expect(page.getByTestId('survey-q4-error')).toHaveText('required');
   await expect(field(page, 'q1')).toHaveValue('Buses every hour');
   await expect(page.getByTestId('survey-q1-error')).toHaveCount(0);
   expect(await submitCount(page)).toBe(0);

@@ -52,6 +52,65 @@ describe('the control tree', () => {
     check(elementsToFormGroup(elementsOf(json)).control('q'));
   });
 
+  /** Each kind's entry as built, required or not, with nothing answered. */
+  const emptyEntry = (json: JsonMap, isRequired: boolean) =>
+    elementsToFormGroup(elementsOf({ ...json, name: 'q', isRequired })).control('q')!;
+
+  it.each<[string, JsonMap]>([
+    ['a text', { type: 'text' }],
+    ['an e-mail', { type: 'text', inputType: 'email' }],
+    ['a number', { type: 'text', inputType: 'number' }],
+    ['a date', { type: 'text', inputType: 'date' }],
+    ['a comment', { type: 'comment' }],
+    ['a radio group', { type: 'radiogroup', choices: ['a'] }],
+    ['a drop-down', { type: 'dropdown', choices: ['a'] }],
+    ['a yes or no', { type: 'boolean' }],
+    ['a signature', { type: 'signaturepad' }],
+    ['a file', { type: 'file' }],
+    ['a check box list', { type: 'checkbox', choices: ['a'] }],
+    ['a dynamic panel', { type: 'paneldynamic', templateElements: [{ type: 'text', name: 't' }] }],
+    ['a dynamic grid', { type: 'matrixdynamic', columns: [{ name: 'c' }] }],
+    ['a grid', { type: 'matrix', rows: ['r'], columns: ['c'] }],
+    ['a grid of drop-downs', { type: 'matrixdropdown', rows: ['r'], columns: [{ name: 'c' }] }],
+  ])('%s holds the form back while empty only when required', (_name, json) => {
+    expect([emptyEntry(json, true).valid, emptyEntry(json, false).valid]).toEqual([false, true]);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a ranking', { type: 'ranking', choices: ['a', 'b'] }],
+    ['markup', { type: 'html', html: '<p>Hi</p>' }],
+    ['a picture', { type: 'image' }],
+    ['a calculated display', { type: 'expression' }],
+    ['an image picker', { type: 'imagepicker' }],
+    ['a button group', { type: 'buttongroup' }],
+    ['a placeholder', { type: 'empty' }],
+  ])('%s never holds the form back, required or not', (_name, json) => {
+    expect(emptyEntry(json, true).valid).toBe(true);
+  });
+
+  it.each<[string, JsonMap, unknown, string | null]>([
+    ['an e-mail without a domain', { type: 'text', inputType: 'email' }, 'thandi@', 'email'],
+    ['an e-mail', { type: 'text', inputType: 'email' }, 'thandi@example.org', null],
+    ['a number with a fraction', { type: 'text', inputType: 'number' }, 3.5, 'number'],
+    ['a whole number', { type: 'text', inputType: 'number' }, 3, null],
+    ['a plain text that looks like no e-mail', { type: 'text' }, 'thandi@', null],
+  ])('checks the answer of its input type: %s', (_name, json, value, error) => {
+    const entry = emptyEntry(json, false) as FormControl;
+    entry.setValue(value);
+    expect(entry.errors === null ? null : Object.keys(entry.errors)[0]).toBe(error);
+  });
+
+  it('a longer list of answers adds check box entries and dynamic grid rows of every column', () => {
+    const group = elementsToFormGroup(
+      elementsOf(
+        { type: 'checkbox', name: 'c', choices: ['a'] },
+        { type: 'matrixdynamic', name: 'd', columns: [{ name: 'x' }, { name: 'y' }] },
+      ),
+    );
+    group.reset({ c: ['a'], d: [{ x: 'one' }] });
+    expect(group.value).toEqual({ c: ['a'], d: [{ x: 'one', y: null }] });
+  });
+
   it('keys the rows of grids by the text form of their values', () => {
     const group = elementsToFormGroup(
       elementsOf(

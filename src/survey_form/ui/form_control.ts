@@ -81,12 +81,10 @@ export function cellQuestionsOf(matrix: MatrixDropdownBase): Question[] {
   return (matrix.columns ?? []).map((column) => matrixDropdownColumnToQuestion(matrix, column));
 }
 
-const DATE_INPUTS: ReadonlySet<string> = new Set(['date', 'datetime', 'datetime-local', 'time']);
-
 export function textControlBuilder(question: Text): AbstractControl {
   const checks = questionToValidators(question);
   const inputType = question.inputType;
-  if (inputType !== undefined && DATE_INPUTS.has(inputType)) return new FormControl<Date>(null, checks);
+  // A date or a time holds a Date, any other text a string: the checks alone tell them apart here.
   if (inputType === 'email') return new FormControl<string>(null, [...checks, Validators.email]);
   if (inputType === 'number') return new FormControl<number>(null, [...checks, Validators.nullableNumber]);
   return new FormControl<string>(null, checks);

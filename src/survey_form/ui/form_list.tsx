@@ -76,8 +76,6 @@ const READING_LINE = 1 / 3;
 export interface FormListHandle {
   /** Puts row `index` at the top (as near as the list's end allows), without animation. */
   showRow(index: number): void;
-  /** Whether row `index`'s top lies inside the viewport now. */
-  rowInView(index: number): boolean;
 }
 
 export interface FormListProps {
@@ -242,10 +240,6 @@ export const FormList = memo(
           const target = layout.offsetOf(row);
           pinned.current = { row, y: target };
           setShown({ ...layout.rangeFrom(row, MOUNT_BELOW * layout.viewport), scrollTo: target });
-        },
-        rowInView(index: number) {
-          const top = layout.offsetOf(index);
-          return top >= y.current && top < y.current + layout.viewport;
         },
       }),
       [layout],

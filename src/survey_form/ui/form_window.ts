@@ -49,10 +49,6 @@ export class FormWindow {
     return this.viewportHeight;
   }
 
-  get header(): number {
-    return this.headerHeight;
-  }
-
   /** Answers whether the height changed. */
   setViewport(height: number): boolean {
     if (height <= 0 || height === this.viewportHeight) return false;
@@ -82,27 +78,24 @@ export class FormWindow {
     return true;
   }
 
-  isMeasured(index: number): boolean {
-    return this.heights[index] !== undefined;
-  }
-
   heightOf(index: number): number {
     const measured = this.heights[index];
     if (measured !== undefined) return measured;
     const kind = this.kinds[index];
     const stats = this.measuredByKind.get(kind);
-    return stats !== undefined && stats.count > 0 ? stats.sum / stats.count : this.defaultHeight(kind);
+    return stats !== undefined ? stats.sum / stats.count : this.defaultHeight(kind);
   }
 
   private allTops(): number[] {
+    // Stryker disable next-line ConditionalExpression: the tops are kept only to spare their sums; made again, they are the same
     if (this.tops === undefined) {
-      const tops = new Array<number>(this.count + 1);
+      const tops: number[] = [];
       let at = 0;
       for (let i = 0; i < this.count; i++) {
-        tops[i] = at;
+        tops.push(at);
         at += this.heightOf(i);
       }
-      tops[this.count] = at;
+      tops.push(at);
       this.tops = tops;
     }
     return this.tops;
@@ -130,7 +123,6 @@ export class FormWindow {
     const within = y - this.headerHeight;
     let low = 0;
     let high = this.count - 1;
-    if (high < 0) return 0;
     while (low < high) {
       const mid = (low + high + 1) >> 1;
       if (tops[mid] <= within) low = mid;
@@ -143,13 +135,11 @@ export class FormWindow {
   rangeAround(y: number, above: number, below: number): RowRange {
     if (this.count === 0) return { first: 0, end: 0 };
     const first = this.rowAt(y - above);
-    const end = this.rowAt(y + this.viewportHeight + below) + 1;
-    return { first, end: Math.max(end, first + 1) };
+    return { first, end: this.rowAt(y + this.viewportHeight + below) + 1 };
   }
 
   /** Whether the mounted rows fill that band (the ends of the list count as filled). */
   covers(range: RowRange, y: number, above: number, below: number): boolean {
-    if (this.count === 0) return true;
     const topFilled = range.first === 0 || this.offsetOf(range.first) <= y - above;
     const bottomFilled = range.end >= this.count || this.offsetOf(range.end) >= y + this.viewportHeight + below;
     return topFilled && bottomFilled;
@@ -163,12 +153,11 @@ export class FormWindow {
    */
   rangeFrom(index: number, below: number): RowRange {
     if (this.count === 0) return { first: 0, end: 0 };
-    const row = Math.max(0, Math.min(this.count - 1, index));
+    // Past the last row, the offsets reach no further than the list's end.
+    const row = Math.max(0, index);
     const top = this.offsetOf(row);
-    const end = this.rowAt(top + this.viewportHeight + below) + 1;
-    let first = row;
-    const rest = this.offsetOf(this.count) - top;
-    if (rest < this.viewportHeight) first = this.rowAt(this.offsetOf(this.count) - this.viewportHeight);
-    return { first: Math.min(first, row), end: Math.max(end, row + 1) };
+    // The row at the top of the last viewport's worth of rows, when that is above `row`.
+    const first = Math.min(row, this.rowAt(this.offsetOf(this.count) - this.viewportHeight));
+    return { first, end: this.rowAt(top + this.viewportHeight + below) + 1 };
   }
 }

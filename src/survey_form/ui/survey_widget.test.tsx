@@ -614,34 +614,57 @@ describe('a long form', () => {
     expect(screen.getByTestId('survey-q1-input').props.value).toBe('ab');
   });
 
-  it('Submit with an error on a page not mounted scrolls there and shows it; an error in view is not scrolled to', () => {
-    const document = {
+  describe('Submit with errors scrolls nowhere: the list and its dot stay, every error shows where it is', () => {
+    /** Ten pages of 30 texts, the 250th (on page 9, not mounted at first) required. */
+    const tenPages: JsonMap = {
       pages: Array.from({ length: 10 }, (_v, p) => ({
         name: `p${p}`,
-        elements: Array.from({ length: 30 }, (_w, i) => {
+        elements: Array.from({ length: 30 }, (_w, i): JsonMap => {
           const n = p * 30 + i + 1;
           return n === 250 ? { type: 'text', name: 'late', isRequired: true } : { type: 'text', name: `t${n}` };
         }),
       })),
     };
-    const form = renderForm(document as JsonMap);
-    layOutList();
-    scrollTo().mockClear();
-    expect(screen.queryByTestId('survey-late-input')).toBeNull();
+    /** A text, then a panel of 30 texts whose 20th is required, on two pages. */
+    const longPanel: JsonMap = {
+      pages: [
+        { name: 'intro', elements: [{ type: 'text', name: 'first' }] },
+        {
+          name: 'panel',
+          elements: [
+            {
+              type: 'panel',
+              name: 'group',
+              elements: Array.from({ length: 30 }, (_v, i): JsonMap =>
+                i === 19 ? { type: 'text', name: 'deep', isRequired: true } : { type: 'text', name: `g${i + 1}` },
+              ),
+            },
+          ],
+        },
+      ],
+    };
 
-    expect(form.submit()).toBeUndefined();
-    expect(scrollTo()).toHaveBeenCalledTimes(1);
-    expect(scrollTo()).toHaveBeenCalledWith({ y: firstRowTop(), animated: false });
-    expect(errorOf('late')).toBe('required');
-    expect(dotSelected(8)).toBe(true);
+    it.each<[string, JsonMap, number, number, string, () => void]>([
+      // Reached by the dot of its page: the error shows there, the control marked while it was not mounted.
+      ['on a page not mounted', tenPages, 0, 0, 'late', () => press('survey-dot-8')],
+      // Scrolled into the panel, its top above the view: the list does not go up to the panel's top.
+      ['deep in a long panel whose top is above the view', longPanel, 1_600, 1, 'group.deep', () => undefined],
+    ])('%s', (_name, document, y, page, path, goThere) => {
+      const form = renderForm(document);
+      layOutList();
+      scrollList(y);
+      expect(dotSelected(page)).toBe(true);
+      scrollTo().mockClear();
 
-    // Pressed again where the error shows: the list stays.
-    scrollList(firstRowTop());
-    scrollTo().mockClear();
-    expect(form.submit()).toBeUndefined();
-    expect(scrollTo()).not.toHaveBeenCalled();
-    type('late', 'done');
-    expect(form.submit()).toMatchObject({ late: 'done' });
+      expect(form.submit()).toBeUndefined();
+      expect(scrollTo()).not.toHaveBeenCalled();
+      expect(dotSelected(page)).toBe(true);
+
+      goThere();
+      expect(errorOf(path)).toBe('required');
+      type(path, 'done');
+      expect(form.submit()).toBeDefined();
+    });
   });
 });
 

@@ -21,7 +21,7 @@
  *     answer starts empty (a question's "defaultValue" is not used).
  *   - onSubmit(answers): called when Submit is pressed and every check
  *     passes; until then Submit marks every field so that each shows its first
- *     error, and calls nothing. While a promise that onSubmit returns is
+ *     error, calls nothing and leaves the list where it is. While a promise that onSubmit returns is
  *     pending, further presses are ignored.
  *   - onDiscard(): called when "Discard Task" is pressed; the form is neither
  *     checked nor cleared.
@@ -115,15 +115,6 @@ export function pageOf(form: Pick<Form, 'pageStarts'>, index: number): number {
     if (start <= index) page = at;
   });
   return page;
-}
-
-/** The first element whose control fails a check (in the order shown), if any. */
-export function firstInvalid(form: Pick<Form, 'formGroup' | 'elements'>): number | undefined {
-  const index = form.elements.findIndex((element) => {
-    const name = (element as { name?: string }).name;
-    return name !== undefined && form.formGroup.control(name)?.invalid === true;
-  });
-  return index < 0 ? undefined : index;
 }
 
 let formCount = 0;
@@ -271,16 +262,9 @@ export function SurveyWidget({
 
   const submit = () => {
     if (running.current) return;
+    // Every field shows its first error; the list stays where the user put it.
     form.formGroup.markAllAsTouched();
-    if (!form.formGroup.valid) {
-      // The first failing element in view, mounted or not.
-      const first = firstInvalid(form);
-      if (first !== undefined && list.current?.rowInView(first) !== true) {
-        runInAction(() => activePage.set(pageOf(form, first)));
-        list.current?.showRow(first);
-      }
-      return;
-    }
+    if (!form.formGroup.valid) return;
     const answers: AnswerMap = Object.freeze({ ...form.formGroup.value });
     const result = onSubmit(answers);
     if (result !== undefined && result !== null && typeof (result as Promise<unknown>).then === 'function') {

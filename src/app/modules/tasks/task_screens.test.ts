@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -206,7 +206,8 @@ describe('the task screens over the stand-in', () => {
     const photo = join(dir, 'beds.jpg');
     const tank = join(dir, 'tank.png');
     const notes = join(dir, 'notes.xyz');
-    for (const f of [photo, tank, notes]) writeFileSync(f, Buffer.from(f));
+    const register = join(dir, 'register.pdf');
+    for (const f of [photo, tank, notes, register]) writeFileSync(f, Buffer.from(f));
 
     const survey = async (taskId: string, type: TasksSharedTaskTypeEnum, extra: Partial<TaskSubmitDetails> = {}) => {
       const task = await tasksRepository().getTask(taskId);
@@ -235,6 +236,7 @@ describe('the task screens over the stand-in', () => {
             { name: 'beds.jpg', path: photo },
             { name: 'tank.png', path: tank },
             { name: 'notes.xyz', path: notes },
+            { name: 'register.pdf', path: register },
           ],
         ],
         ['crop_health', { spinach: 'good', tomatoes: 'fair', beans: 'poor' }],
@@ -247,6 +249,7 @@ describe('the task screens over the stand-in', () => {
         ['image', 'beds.jpg'],
         ['image', 'tank.png'],
         ['document', 'notes.xyz'],
+        ['document', 'register.pdf'],
       ]);
       const [post] = posts();
       expect(post.path).toBe('/api/tasks/completed-tasks/mobile/digital');
@@ -257,7 +260,7 @@ describe('the task screens over the stand-in', () => {
         visit_time: '14:05',
         garden_photos: uploads.map((u, i) => ({
           name: u.fileName,
-          type: ['image/jpeg', 'image/png', null][i],
+          type: ['image/jpeg', 'image/png', null, 'application/pdf'][i],
           content: u.storedAs,
         })),
         crop_health: { spinach: 'good', tomatoes: 'fair', beans: 'poor' },
@@ -277,7 +280,7 @@ describe('the task screens over the stand-in', () => {
       expect(read.answerRows.map((r) => [r.title, r.value])).toEqual([
         ['Date of the visit', '01 Aug 2024'],
         ['Time you arrived', '14:05'],
-        ['Photos of the beds', 'beds.jpg\ntank.png\nnotes.xyz'],
+        ['Photos of the beds', 'beds.jpg\ntank.png\nnotes.xyz\nregister.pdf'],
         ['How is each crop doing?', 'Spinach: Good\nTomatoes: Fair\nBeans: Poor'],
         ['How are the beds watered?', ''],
         ['Did you see pests?', 'No'],
@@ -315,13 +318,20 @@ describe('the task screens over the stand-in', () => {
         status: 400,
         times: 1,
       });
+      // What the page draws from: the press's busy state, as it changes.
+      const busy: boolean[] = [];
+      const stop = reaction(
+        () => c.submitting,
+        (submitting) => busy.push(submitting),
+      );
       await c.submitTask({ garden_photos: [{ name: 'beds.jpg', path: photo }] });
+      stop();
       expect(lastSnack()?.message).toBe('Fault 400 on request.');
-      expect([posts(), c.submitting, overlays.loaderVisible]).toEqual([[], false, false]);
+      expect([posts(), c.submitting, overlays.loaderVisible, busy]).toEqual([[], false, false, [true, false]]);
     });
 
     it('shows a form document that cannot be read as an error with the way back', () => {
-      for (const json of ['', '{"pages": [', '[]', '{"pages": [{"elements": [{"type": "nonsense"}]}]}']) {
+      for (const json of ['', '{"pages": [', '[]', 'null', '5', '{"pages": [{"elements": [{"type": "nonsense"}]}]}']) {
         const c = new TaskSurveyController(
           tasksRepository(),
           new TaskSubmitDetails('t', TasksSharedTaskTypeEnum.digital, json, '', '', undefined, 1),

@@ -51,12 +51,49 @@ describe("the task survey's Discard", () => {
       [Routes.DASHBOARD, Routes.TASKS_LIST, Routes.TASKS_LIST],
     ],
     [
+      "looks for the task list past screens that are not the task's own",
+      [
+        Routes.DASHBOARD,
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_DETAILS,
+        Routes.TASKS_APPLY,
+        Routes.TASKS_SURVEY,
+      ],
+      [Routes.DASHBOARD, Routes.TASKS_LIST, Routes.TASKS_LIST],
+    ],
+    [
+      'stops at the nearest of two task lists',
+      [
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_LIST,
+        '/notifications',
+        Routes.TASKS_DETAILS,
+        Routes.TASKS_APPLY,
+        Routes.TASKS_SURVEY,
+      ],
+      [Routes.TASKS_LIST, '/notifications', Routes.TASKS_LIST, Routes.TASKS_LIST],
+    ],
+    [
       'keeps the screen the task was opened from when no task list is open',
       [Routes.DASHBOARD, '/notifications', Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY],
       [Routes.DASHBOARD, '/notifications', Routes.TASKS_LIST],
     ],
   ])('%s', async (_, stack, after) => {
     expect(await discardFrom(stack, 'yes')).toEqual(after);
+  });
+
+  it("the app bar's back returns to the apply form", async () => {
+    await renderRoutes(screens.map(placeholder), Routes.DASHBOARD);
+    for (const path of [Routes.TASKS_DETAILS, Routes.TASKS_APPLY, Routes.TASKS_SURVEY]) {
+      await act(async () => void TestNav.toNamed(path));
+    }
+    const details = new TaskSubmitDetails('t1', TasksSharedTaskTypeEnum.digital, '{"pages": []}', '', '', undefined, 1);
+    const controller = new TaskSurveyController({} as TasksRepository, details);
+    await act(async () => controller.back());
+    await settle();
+    expect(stackPaths()).toEqual([Routes.DASHBOARD, Routes.TASKS_DETAILS, Routes.TASKS_APPLY]);
   });
 
   it('keeps the form on Cancel', async () => {
