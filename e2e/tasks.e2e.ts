@@ -132,15 +132,19 @@ for (const [speed, delay] of [
     page,
   }) => {
     const errors = watchErrors(page);
-    // The first load answers its categories only once the typing is done, so its place comes after the keys.
-    await page.request.post('/__test/faults', {
-      data: { path: '/api/tasks/kv-tasks/mobile/get-category-lookup', delayMs: 5000, times: 1 },
-    });
+    // The first load's categories are held until the typing is done, so its place comes after the keys.
+    const { id } = (await (
+      await page.request.post('/__test/holds', {
+        data: { method: 'GET', path: '/api/tasks/kv-tasks/mobile/get-category-lookup' },
+      })
+    ).json()) as { id: number };
     await openTaskList(page);
     await page.getByTestId('community-tasks-filter-button').click();
     const field = page.getByTestId('community-tasks-filter-place-input');
     await field.click();
     await field.pressSequentially('Preto', { delay });
+    expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+    expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
     // The first load has passed its place to the field, and the place of the device has become the chosen one.
     await expect.poll(async () => (await requestsTo(page, '/api/tasks/kv-tasks/mobile')).length).toBe(1);
     await expect
