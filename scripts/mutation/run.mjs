@@ -5,7 +5,7 @@
 // (test files and declarations left out, so the files of a change can be passed as they are).
 // The tests run are those nearest to each file in the import graph (related_tests.mjs);
 // `--depth N` takes all within N steps instead, `--tests <files or folders>` (comma-separated)
-// the tests given. Other options, such as `--concurrency 2` or
+// the tests given. Other options, such as `--concurrency 2`, `--incrementalFile <path>` or
 // `--force`, go to Stryker unchanged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -17,6 +17,18 @@ const root = path.resolve(import.meta.dirname, '../..');
 const SOURCE = /\.tsx?$/;
 const NOT_SOURCE = /\.test\.tsx?$|\.d\.ts$/;
 const LINES = /:\d+(-\d+)?$/;
+/** Stryker's options that take no value. */
+const SWITCHES = new Set([
+  '--force',
+  '--incremental',
+  '--ignoreStatic',
+  '--allowEmpty',
+  '--dryRunOnly',
+  '--disableBail',
+  '--inPlace',
+  '--help',
+  '-h',
+]);
 
 function sources(target) {
   const lines = LINES.exec(target)?.[0];
@@ -36,14 +48,18 @@ const options = [];
 const args = process.argv.slice(2);
 for (let i = 0; i < args.length; i++) {
   const arg = args[i];
-  if (arg === '--depth') {
-    depth = Number(args[++i]);
-  } else if (arg === '--tests') {
-    chosenTests.push(...args[++i].split(','));
+  // This script's own options, as `--depth 1` or `--depth=1`.
+  const [name, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg, undefined];
+  const value = () => inline ?? args[++i] ?? '';
+  if (name === '--depth') {
+    depth = Number(value());
+  } else if (name === '--tests') {
+    chosenTests.push(...value().split(',').filter(Boolean));
   } else if (arg.startsWith('-')) {
+    // Every other Stryker option takes the next argument as its value (a path included), except
+    // the switches.
     options.push(arg);
-    const next = args[i + 1];
-    if (!arg.includes('=') && next !== undefined && !next.startsWith('-') && !existsSync(next)) options.push(args[++i]);
+    if (!arg.includes('=') && !SWITCHES.has(arg) && i + 1 < args.length) options.push(args[++i]);
   } else if (existsSync(arg.replace(LINES, ''))) {
     targets.push(arg);
   } else {
