@@ -220,7 +220,8 @@ const newRouteId = (): string => `r${nextId++}`;
  */
 export class Router<M extends object = RouteArguments> {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
-  readonly initialRouteId = 'initial';
+  /** The id of the route the navigator starts with. */
+  readonly initialRouteId = newRouteId();
   /** Set by the navigator before any of its routes can ask to start again. */
   private initialPath!: string;
   private readonly live = new Map<string, LiveRoute>();
