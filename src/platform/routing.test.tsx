@@ -188,10 +188,11 @@ describe('routing layer', () => {
   it('runs the binding once when the page holds its first frame back for a part of it still on the way', async () => {
     const part = deferred('slow page');
     const shown = part.load();
+    function SlowPage() {
+      return <Label name={use(shown)} />;
+    }
     const made = jest.fn();
-    const { router } = setup([
-      { path: '/lazy', page: () => <Label name={use(shown)} />, binding: { dependencies: made } },
-    ]);
+    const { router } = setup([{ path: '/lazy', page: SlowPage, binding: { dependencies: made } }]);
     await flush();
     await act(async () => void router.toNamed('/lazy'));
     await act(async () => part.finish());
