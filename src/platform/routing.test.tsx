@@ -863,6 +863,10 @@ describe('routing layer', () => {
   });
 
   describe('a router on its own', () => {
+    // A change that waits leaves no timer behind the test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     it('answers before its navigator and overlays are there, and no change of the stack throws', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const router = new Router<TestRoutes>(Get);
@@ -910,20 +914,15 @@ describe('routing layer', () => {
     });
 
     it('lets a change wait out its limit after its navigator has left', () => {
-      jest.useFakeTimers();
-      try {
-        jest.spyOn(console, 'error').mockImplementation(() => undefined);
-        const router = new Router<TestRoutes>(Get);
-        const loader: ScreenLoader = { load: () => new Promise(() => undefined), giveUp: jest.fn() };
-        router.setScreenLoader(loader);
-        void router.toNamed('/lazy');
-        router.setScreenLoader(undefined);
-        jest.advanceTimersByTime(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1);
-        // The change is made; the navigator that loaded its code is not there to count it as failed.
-        expect([router.isWaiting, jest.mocked(loader.giveUp).mock.calls.length]).toEqual([false, 0]);
-      } finally {
-        jest.useRealTimers();
-      }
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const router = new Router<TestRoutes>(Get);
+      const loader: ScreenLoader = { load: () => new Promise(() => undefined), giveUp: jest.fn() };
+      router.setScreenLoader(loader);
+      void router.toNamed('/lazy');
+      router.setScreenLoader(undefined);
+      jest.advanceTimersByTime(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1);
+      // The change is made; the navigator that loaded its code is not there to count it as failed.
+      expect([router.isWaiting, jest.mocked(loader.giveUp).mock.calls.length]).toEqual([false, 0]);
     });
   });
 });
