@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode, useEffect } from 'react';
+import React, { Component, type ReactNode, use, useEffect } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
@@ -9,11 +9,13 @@ import { Args } from './route_arguments';
 import {
   type BindingContext,
   DEFAULT_ROUTER_SETTINGS,
+  isLazy,
   route,
   type RouteEntry,
   Router,
   type RouterSettings,
   type RouteScreen,
+  type ScreenLoader,
 } from './routing';
 import { Get } from './service_registry';
 
@@ -152,6 +154,7 @@ describe('routing layer', () => {
     const { router, bindings } = setup();
     await flush();
     expect(bindings.home).toHaveBeenCalledTimes(1);
+    const home = Get.find(HomeController);
     let result: unknown = 'pending';
     await act(async () => {
       void router.toNamed('/detail', { id: 7 }).then((r) => (result = r));
@@ -166,6 +169,8 @@ describe('routing layer', () => {
     expect(controller.closed).toBe(true);
     expect(Get.isRegistered(DetailController)).toBe(false);
     expect(router.currentRoute).toBe('/');
+    // The route below kept its controller all along.
+    expect([Get.find(HomeController), home.closed]).toEqual([home, 0]);
   });
 
   it('runs the binding on every push, so a reopened screen gets a new controller', async () => {
@@ -178,6 +183,21 @@ describe('routing layer', () => {
     }
     expect(bindings.detail).toHaveBeenCalledTimes(2);
     expect(DetailController.made).toBe(2);
+  });
+
+  it('runs the binding once when the page holds its first frame back for a part of it still on the way', async () => {
+    const part = deferred('slow page');
+    const shown = part.load();
+    function SlowPage() {
+      return <Label name={use(shown)} />;
+    }
+    const made = jest.fn();
+    const { router } = setup([{ path: '/lazy', page: SlowPage, binding: { dependencies: made } }]);
+    await flush();
+    await act(async () => void router.toNamed('/lazy'));
+    await act(async () => part.finish());
+    expect(screen.getByText('slow page')).toBeTruthy();
+    expect(made).toHaveBeenCalledTimes(1);
   });
 
   it('gives a screen opened twice two controllers, each released with its own route; find answers the top one', async () => {
@@ -317,6 +337,7 @@ describe('routing layer', () => {
     await act(async () => void (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', { id: 5 }));
     expect(screen.getByText('true 5')).toBeTruthy();
     expect(() => router.argumentFor(router.initialRouteId, '/lazy')).toThrow();
+    expect(router.argumentFor(router.initialRouteId, '/')).toBeUndefined();
     screen.unmount();
     render(<IdOutside />);
     expect(screen.getByText('outside: undefined')).toBeTruthy();
@@ -329,18 +350,19 @@ describe('routing layer', () => {
       const { router, overlays } = setup();
       await flush();
       await act(async () => void router.toNamed('/plain'));
+      // Each back the app took is one the phone does not take to leave the app.
+      let handled = false;
       await act(async () => void overlays.dialog(() => null, { dismissible: false }));
-      await act(async () => void router.systemBack());
-      expect([overlays.isOpen, router.currentRoute]).toEqual([true, '/plain']);
+      await act(async () => void (handled = router.systemBack()));
+      expect([overlays.isOpen, router.currentRoute, handled]).toEqual([true, '/plain', true]);
       await act(async () => void overlays.closeTop());
       await act(async () => void overlays.bottomSheet(() => null));
-      await act(async () => void router.systemBack());
-      expect([overlays.isOpen, router.currentRoute]).toEqual([false, '/plain']);
+      await act(async () => void (handled = router.systemBack()));
+      expect([overlays.isOpen, router.currentRoute, handled]).toEqual([false, '/plain', true]);
       act(() => overlays.showLoader());
-      await act(async () => void router.systemBack());
-      expect(router.currentRoute).toBe('/plain');
+      await act(async () => void (handled = router.systemBack()));
+      expect([router.currentRoute, handled]).toEqual(['/plain', true]);
       act(() => overlays.hideLoader());
-      let handled = false;
       await act(async () => void (handled = router.systemBack()));
       expect([handled, router.currentRoute]).toEqual([true, '/']);
       await act(async () => void (handled = router.systemBack()));
@@ -351,8 +373,9 @@ describe('routing layer', () => {
       const { router, rule } = setup();
       await flush();
       await act(async () => void router.toNamed('/ruled'));
-      await act(async () => void router.systemBack());
-      expect(rule).toHaveBeenCalledTimes(1);
+      let handled = false;
+      await act(async () => void (handled = router.systemBack()));
+      expect([rule.mock.calls.length, handled]).toEqual([1, true]);
       expect(router.currentRoute).toBe('/ruled');
       await act(async () => router.back());
       expect(router.currentRoute).toBe('/');
@@ -482,6 +505,28 @@ describe('routing layer', () => {
       await act(async () => void router.toNamed('/plain'));
       expect(screen.getByText('crashed: Error: broken page')).toBeTruthy();
       expect(screen.queryByText('load failed')).toBeNull();
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['a page', () => null, false],
+      ['a page of a class', class extends Component {}, false],
+      ['a load', { load: async () => null }, true],
+      ['nothing', undefined, false],
+      ['null', null, false],
+    ])('tells %s loaded on first use: %s', (_, source, lazy) => {
+      expect(isLazy(source)).toBe(lazy);
+    });
+
+    it.each([
+      ['one module', { load: async () => ({ page: () => null }) }],
+      ['a page and a binding apart', { page: async () => () => null }],
+    ])("keeps a row's path, argument check and dialog look, with %s", (_, sources) => {
+      const argument = Args.optional(Args.string);
+      expect(route('/login', { ...sources, argument, fullscreenDialog: true })).toMatchObject({
+        path: '/login',
+        argument,
+        fullscreenDialog: true,
+      });
     });
 
     it.each([
@@ -814,6 +859,70 @@ describe('routing layer', () => {
         expect(stackOf(router)).toEqual(['/', '/lazy']);
         expect(screen.getByText('lazy page')).toBeTruthy();
       });
+    });
+  });
+
+  describe('a router on its own', () => {
+    // A change that waits leaves no timer behind the test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('answers before its navigator and overlays are there, and no change of the stack throws', async () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const router = new Router<TestRoutes>(Get);
+      const heard = jest.fn();
+      router.onRouteChange(heard);
+      router.preload('/plain');
+      router.back();
+      expect([router.currentRoute, router.depth, router.systemBack(), router.isWaiting]).toEqual([
+        undefined,
+        0,
+        false,
+        false,
+      ]);
+      // The navigation library reports a misuse as an error: none was made.
+      expect(error).not.toHaveBeenCalled();
+      const pushed = router.toNamed('/plain');
+      void router.offAndToNamed('/detail', { id: 1 });
+      void router.offNamedUntil('/detail', (p) => p === '/', { id: 2 });
+      void router.offAllNamed('/plain');
+      // A rule or an entry for a route that is not there changes nothing.
+      router.setBackRule('r0', () => undefined);
+      expect([router.systemBack(), router.enter('r0', { path: '/plain', page: () => null }, undefined)]).toEqual([
+        false,
+        true,
+      ]);
+      expect(Get.typesOwnedBy('r0')).toEqual([]);
+      // A stack that is gone (or never was) settles what was pushed on it.
+      router.handleStateChange(undefined);
+      await expect(pushed).resolves.toBeUndefined();
+      expect(heard).toHaveBeenCalledWith(undefined, undefined);
+    });
+
+    it('tells its listeners until they unsubscribe', () => {
+      const router = new Router<TestRoutes>(Get);
+      router.setScreenLoader({ load: () => new Promise(() => undefined), giveUp: jest.fn() });
+      const [route, waiting] = [jest.fn(), jest.fn()];
+      const stop = [router.onRouteChange(route), router.onWaitingChange(waiting)];
+      void router.toNamed('/lazy');
+      router.handleStateChange(undefined);
+      expect([route.mock.calls.length, waiting.mock.calls.length]).toEqual([1, 1]);
+      for (const unsubscribe of stop) unsubscribe();
+      void router.toNamed('/item', { id: 1 });
+      router.handleStateChange(undefined);
+      expect([route.mock.calls.length, waiting.mock.calls.length, router.isWaiting]).toEqual([1, 1, true]);
+    });
+
+    it('lets a change wait out its limit after its navigator has left', () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const router = new Router<TestRoutes>(Get);
+      const loader: ScreenLoader = { load: () => new Promise(() => undefined), giveUp: jest.fn() };
+      router.setScreenLoader(loader);
+      void router.toNamed('/lazy');
+      router.setScreenLoader(undefined);
+      jest.advanceTimersByTime(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1);
+      // The change is made; the navigator that loaded its code is not there to count it as failed.
+      expect([router.isWaiting, jest.mocked(loader.giveUp).mock.calls.length]).toEqual([false, 0]);
     });
   });
 });

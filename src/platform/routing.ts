@@ -173,6 +173,8 @@ interface WaitingChange {
   /** The route on top when it was asked for: once that route has left the stack, the change is dropped. */
   readonly origin: string | undefined;
   readonly done: Promise<unknown>;
+  /** Settles `done`. */
+  readonly settle: Resolver;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
@@ -194,9 +196,12 @@ interface LiveRoute {
   result: unknown;
   resolve?: Resolver;
   bound: boolean;
+  /** The route's own rule for the system back (its page sets it). */
+  backRule?: () => void;
 }
 
 let nextId = 1;
+// Stryker disable next-line UpdateOperator: counting down gives ids just as unique
 const newRouteId = (): string => `r${nextId++}`;
 
 /**
@@ -215,11 +220,12 @@ const newRouteId = (): string => `r${nextId++}`;
  */
 export class Router<M extends object = RouteArguments> {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
-  readonly initialRouteId = 'initial';
-  private initialPath = '/';
+  /** The id of the route the navigator starts with. */
+  readonly initialRouteId = newRouteId();
+  /** Set by the navigator before any of its routes can ask to start again. */
+  private initialPath!: string;
   private readonly live = new Map<string, LiveRoute>();
   private layer: OverlayLayer | undefined;
-  private readonly backRules = new Map<string, () => void>();
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly waitListeners = new Set<() => void>();
   private loader: ScreenLoader | undefined;
@@ -259,14 +265,12 @@ export class Router<M extends object = RouteArguments> {
 
   /** Path of the route on top of the stack. */
   get currentRoute(): string | undefined {
-    if (!this.navigationRef.isReady()) return undefined;
-    return this.navigationRef.getCurrentRoute()?.name;
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()!.name : undefined;
   }
 
   /** How many routes lie under the top one. */
   get depth(): number {
-    if (!this.navigationRef.isReady()) return 0;
-    return Math.max(0, (this.navigationRef.getRootState()?.routes.length ?? 1) - 1);
+    return this.navigationRef.isReady() ? this.navigationRef.getRootState()!.routes.length - 1 : 0;
   }
 
   /** Whether a change of the stack waits for its route's code (the screen below shows it is loading). */
@@ -325,6 +329,7 @@ export class Router<M extends object = RouteArguments> {
     keep: (path: string) => boolean,
     ...argument: ArgumentList<M, P>
   ): Promise<unknown> {
+    // Stryker disable next-line StringLiteral: a change of any other kind than a push or a reset is a press
     return this.change(path, argument[0], 'press', (routeId) => {
       // The stack as it is once the route's code is at hand.
       const routes = this.navigationRef.getRootState()?.routes ?? [];
@@ -343,11 +348,8 @@ export class Router<M extends object = RouteArguments> {
   /** Closes the top overlay, else the top route, with `result` for whoever opened it. */
   back(result?: unknown): void {
     if (this.layer?.closeForBack(result)) return;
-    const top = this.topRouteId();
-    if (top !== undefined) {
-      const route = this.live.get(top);
-      if (route) route.result = result;
-    }
+    const route = this.topRoute();
+    if (route) route.result = result;
     if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) this.navigationRef.goBack();
   }
 
@@ -358,8 +360,7 @@ export class Router<M extends object = RouteArguments> {
    */
   systemBack(): boolean {
     if (this.layer?.handleSystemBack()) return true;
-    const top = this.topRouteId();
-    const rule = top === undefined ? undefined : this.backRules.get(top);
+    const rule = this.topRoute()?.backRule;
     if (rule) {
       rule();
       return true;
@@ -371,8 +372,9 @@ export class Router<M extends object = RouteArguments> {
 
   /** Gives the route its own back rule (its page sets it); `undefined` removes it. */
   setBackRule(routeId: string, rule: (() => void) | undefined): void {
-    if (rule) this.backRules.set(routeId, rule);
-    else this.backRules.delete(routeId);
+    // A page takes its rule away as it leaves: its route may have left the stack already.
+    const route = this.live.get(routeId);
+    if (route) route.backRule = rule;
   }
 
   // ---- used by the navigator ----
@@ -412,16 +414,11 @@ export class Router<M extends object = RouteArguments> {
    * released, and a press waiting for its code is dropped once the screen it was pressed on has left.
    */
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
-    const present = new Set<string>();
-    for (const r of state?.routes ?? []) {
-      const id = (r.params as RouteParams | undefined)?.routeId;
-      if (id) present.add(id);
-    }
+    const present = new Set((state?.routes ?? []).map((r) => (r.params as RouteParams).routeId));
     const waiting = this.waiting;
     for (const [id, route] of [...this.live]) {
       if (present.has(id) || id === waiting?.routeId) continue;
       this.live.delete(id);
-      this.backRules.delete(id);
       this.registry.releaseOwner(id);
       route.resolve?.(route.result);
     }
@@ -438,6 +435,7 @@ export class Router<M extends object = RouteArguments> {
   }
 
   private replace(path: string, argument: unknown): Promise<unknown> {
+    // Stryker disable next-line StringLiteral: a change of any other kind than a push or a reset is a press
     return this.change(path, argument, 'press', (routeId) =>
       this.navigationRef.dispatch(StackActions.replace(path, { routeId })),
     );
@@ -467,7 +465,7 @@ export class Router<M extends object = RouteArguments> {
       if (kind !== 'reset' && before.kind === 'reset') return Promise.resolve(undefined);
       this.drop(before);
     }
-    const { routeId, done } = this.track(path, argument);
+    const { routeId, done, settle } = this.track(path, argument);
     const loading = this.loader?.load(path);
     if (loading === undefined) {
       make(routeId);
@@ -484,7 +482,7 @@ export class Router<M extends object = RouteArguments> {
       this.loader?.giveUp(path);
       place();
     }, this.settings.screenWaitLimitMs + 1);
-    const change: WaitingChange = { path, argument, routeId, kind, origin, done, timer };
+    const change: WaitingChange = { path, argument, routeId, kind, origin, done, settle, timer };
     this.waiting = change;
     this.notifyWaiting();
     void loading.then(place);
@@ -499,9 +497,8 @@ export class Router<M extends object = RouteArguments> {
   /** Drops a waiting change: its route settles as closed without a result. */
   private drop(change: WaitingChange): void {
     this.stopWaiting(change);
-    const route = this.live.get(change.routeId);
     this.live.delete(change.routeId);
-    route?.resolve?.(undefined);
+    change.settle(undefined);
   }
 
   private stopWaiting(change: WaitingChange): void {
@@ -514,12 +511,12 @@ export class Router<M extends object = RouteArguments> {
     for (const l of [...this.waitListeners]) l();
   }
 
-  private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown> } {
+  private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown>; settle: Resolver } {
     const routeId = newRouteId();
-    const done = new Promise<unknown>((resolve) => {
-      this.live.set(routeId, { path, argument, result: undefined, resolve, bound: false });
-    });
-    return { routeId, done };
+    let settle!: Resolver;
+    const done = new Promise<unknown>((resolve) => (settle = resolve));
+    this.live.set(routeId, { path, argument, result: undefined, resolve: settle, bound: false });
+    return { routeId, done, settle };
   }
 
   private ensureLive(routeId: string, path: string): LiveRoute {
@@ -532,8 +529,16 @@ export class Router<M extends object = RouteArguments> {
   }
 
   private topRouteId(): string | undefined {
-    if (!this.navigationRef.isReady()) return undefined;
-    return (this.navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.routeId;
+    return this.navigationRef.isReady()
+      ? (this.navigationRef.getCurrentRoute()!.params as RouteParams).routeId
+      : undefined;
+  }
+
+  /** The route on top, once the navigator is there. */
+  private topRoute(): LiveRoute | undefined {
+    const id = this.topRouteId();
+    // Stryker disable next-line ConditionalExpression: no route is kept under an absent id either
+    return id === undefined ? undefined : this.live.get(id);
   }
 }
 
