@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as Config } from '../api_client/model';
-import { Nav } from '../platform/routing';
+import { Nav, type Router } from '../platform/routing';
 import { Get } from '../platform/service_registry';
 import { MyApp } from './app';
 import { AppController } from './app_controller';
@@ -64,7 +64,7 @@ describe('MyApp', () => {
     render(<MyApp settingsController={new SettingsController(new SettingsService())} />);
     expect(await screen.findByText('R::K')).toBeTruthy();
     expect(screen.queryByTestId('route-wait-indicator')).toBeNull();
-    await act(async () => void Nav.toNamed('/held' as never));
+    await act(async () => void (Nav as unknown as Router<Record<string, undefined>>).toNamed('/held'));
     expect(screen.getByTestId('route-wait-indicator')).toBeTruthy();
     expect(screen.getByText('R::K')).toBeTruthy();
     await act(async () => mockArrive?.());

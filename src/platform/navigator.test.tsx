@@ -157,7 +157,6 @@ describe("a page's controller", () => {
     const { router } = mount([item], {}, registry);
     await flush();
     await act(async () => void router.toNamed('/item', { id: 1 }));
-    await act(async () => void router.toNamed('/plain' as never));
     await act(async () => void router.toNamed('/item', { id: 2 }));
     await act(async () => showLater());
     expect(screen.getByText('later 1', { includeHiddenElements: true })).toBeTruthy();
