@@ -41,9 +41,9 @@ const styleSheet = (callee) =>
 
 /**
  * The names under which a value is a look: a component's `style` and its `…Style` props
- * (`contentStyle`, `cardStyle`), a `theme`, a `…Color` and the `colors` of a theme, an `animation`.
+ * (`contentStyle`, `cardStyle`), a `theme`, a `color`, a `…Color` and the `colors` of a theme, an `animation`.
  */
-const LOOK_NAME = /^(style|theme|animation|colors)$|(Style|Color)$/;
+const LOOK_NAME = /^(style|theme|animation|color|colors)$|(Style|Color)$/;
 
 function keyName(key) {
   if (key.type === 'Identifier' || key.type === 'JSXIdentifier') return key.name;
