@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
 import {
@@ -279,6 +279,28 @@ describe('the navigator', () => {
     screen.unmount();
     router.preload('/held');
     expect(page.load).not.toHaveBeenCalled();
+  });
+
+  it('given another router, lets go of the first: its back key, its loads and its waits', async () => {
+    const listening = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listening.add(listener);
+      return { remove: () => listening.delete(listener) };
+    });
+    const page = heldPage();
+    const { router: first, routes } = mount([{ path: '/held', page }]);
+    await flush();
+    const second = new Router<TestRoutes>(Get);
+    screen.rerender(<AppNavigator routes={routes} initialRoute="/" router={second} />);
+    await flush();
+    const backs = [jest.spyOn(first, 'systemBack'), jest.spyOn(second, 'systemBack')];
+    for (const listener of listening) listener();
+    first.preload('/held');
+    expect([page.load.mock.calls.length, ...backs.map((b) => b.mock.calls.length)]).toEqual([0, 0, 1]);
+    await act(async () => void second.toNamed('/held'));
+    expect(screen.queryByTestId('route-waiting')).not.toBeNull();
+    await act(async () => page.settle(true));
+    expect(screen.queryByTestId('route-waiting')).toBeNull();
   });
 });
 

@@ -240,10 +240,10 @@ export function AppNavigator({
   const loader = useMemo(() => screenLoaderOf(routes), [routes]);
   // A push waits for its screen's code, so that it shows built instead of the loading view first.
   router.setScreenLoader(loader);
-  useEffect(() => () => router.setScreenLoader(undefined), [router]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => router.systemBack());
     return () => {
+      router.setScreenLoader(undefined);
       sub.remove();
       stopHistory.current?.();
       stopHistory.current = undefined;
