@@ -154,10 +154,12 @@ describe("a page's controller", () => {
   it("is its own route's, from the router's registry, also for a part built after a newer copy came", async () => {
     const registry = new ServiceRegistry();
     const { item, showLater } = itemRoutes(registry);
-    const { router } = mount([item], {}, registry);
+    const { router } = mount([item, { path: '/plain', page: label('plain') }], {}, registry);
     await flush();
     await act(async () => void router.toNamed('/item', { id: 1 }));
+    await act(async () => void router.toNamed('/plain'));
     await act(async () => void router.toNamed('/item', { id: 2 }));
+    expect(stackOf(router)).toEqual(['/', '/item', '/plain', '/item']);
     await act(async () => showLater());
     expect(screen.getByText('later 1', { includeHiddenElements: true })).toBeTruthy();
   });

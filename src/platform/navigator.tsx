@@ -185,7 +185,9 @@ function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: str
   useEffect(() => {
     // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
     if (!usable) void router.restart();
+    // Stryker disable next-line ArrayDeclaration: a route is entered once, so its page's usable never changes
   }, [usable, router]);
+  // Stryker disable next-line ArrayDeclaration: a page keeps its route id and router while it is built (a navigator given another router does not build its pages again)
   const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
   const Page = screen.page;
@@ -317,7 +319,9 @@ export function useController<T>(type: Type<T>): T {
   const owner = scope?.routeId;
   useEffect(() => {
     const frame = requestAnimationFrame(() => registry.markReady(type, owner));
+    // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
     return () => cancelAnimationFrame(frame);
+    // Stryker disable next-line ArrayDeclaration: a page's controller type, route and registry stay the same while it is built
   }, [registry, type, owner]);
   return controller;
 }
