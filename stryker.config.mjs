@@ -17,7 +17,7 @@ export default {
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   plugins: ['@stryker-mutator/*', './scripts/mutation/ignorers.mjs'],
-  ignorers: ['log-records', 'printed-texts', 'style-sheets'],
+  ignorers: ['log-records', 'printed-texts', 'style-sheets', 'constant-looks'],
   incremental: true,
   incrementalFile: 'reports/mutation/stryker-incremental.json',
   reporters: ['clear-text', 'html', 'progress'],

@@ -1,6 +1,7 @@
 // Code whose mutants nobody could observe through the app: log records and console output (their
 // words, and whether a line is written at all), the texts of the lines a logger prints, and style
-// objects (how a screen looks is checked by looking at it, not by unit tests).
+// objects and other constant looks (how a screen looks is checked by looking at it, not by unit
+// tests).
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 /** The objects that write log records: `console`, `logger`, `this.log`, `surveyLog`, `hubLogger`… */
@@ -38,6 +39,83 @@ const styleSheet = (callee) =>
   callee.property.type === 'Identifier' &&
   callee.property.name === 'create';
 
+/**
+ * The names under which a value is a look: a component's `style` and its `…Style` props
+ * (`contentStyle`, `cardStyle`), a `theme`, a `color`, a `…Color` and the `colors` of a theme, an `animation`.
+ */
+const LOOK_NAME = /^(style|theme|animation|color|colors)$|(Style|Color)$/;
+
+function keyName(key) {
+  if (key.type === 'Identifier' || key.type === 'JSXIdentifier') return key.name;
+  if (key.type === 'StringLiteral') return key.value;
+  return undefined;
+}
+
+/** The name of the JSX attribute or object property that `path` is the value of, an array of styles passed through. */
+function givenAs(path) {
+  const at = path.parentPath?.isArrayExpression() ? path.parentPath : path;
+  const parent = at.parentPath;
+  if (parent?.isJSXAttribute()) return keyName(parent.node.name);
+  if (parent?.isJSXExpressionContainer() && parent.parentPath.isJSXAttribute())
+    return keyName(parent.parentPath.node.name);
+  if (parent?.isObjectProperty() && parent.node.value === at.node && !parent.node.computed)
+    return keyName(parent.node.key);
+  return undefined;
+}
+
+/**
+ * An expression without a branch: literals, names (`AppColors.primary`, `insets.top`) and the
+ * objects and arrays made of them. A look that depends on state (`selected && styles.on`, a
+ * `display` that hides a part) is not constant, and stays mutated.
+ */
+function isConstant(node) {
+  switch (node.type) {
+    case 'StringLiteral':
+    case 'NumericLiteral':
+    case 'BooleanLiteral':
+    case 'NullLiteral':
+    case 'Identifier':
+      return true;
+    case 'TemplateLiteral':
+      return node.expressions.length === 0;
+    case 'MemberExpression':
+      return !node.computed && (node.object.type === 'Identifier' || isConstant(node.object));
+    case 'UnaryExpression':
+      return node.operator === '-' && node.argument.type === 'NumericLiteral';
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+      return isConstant(node.expression);
+    case 'SpreadElement':
+      return isConstant(node.argument);
+    case 'ArrayExpression':
+      return node.elements.every((element) => element !== null && isConstant(element));
+    case 'ObjectExpression':
+      return node.properties.every((p) =>
+        p.type === 'ObjectProperty' ? !p.computed && isConstant(p.value) : isConstant(p),
+      );
+    default:
+      return false;
+  }
+}
+
+/** A constant whose every use is a look (a navigation theme declared once and passed as `theme`). */
+function isLookConstant(path) {
+  const declarator = path.parentPath;
+  if (!declarator?.isVariableDeclarator() || declarator.node.init !== path.node) return false;
+  if (declarator.node.id.type !== 'Identifier' || declarator.parentPath.node.kind !== 'const') return false;
+  const binding = declarator.scope.getBinding(declarator.node.id.name);
+  const uses = binding?.referencePaths ?? [];
+  return uses.length > 0 && uses.every((use) => LOOK_NAME.test(givenAs(use) ?? ''));
+}
+
+/**
+ * A constant look: a constant expression given as a look (`style={[styles.bar, { top: insets.top }]}`,
+ * `contentStyle: {…}`, `animation: 'fade'`), or a constant object whose every use is one. Options
+ * that change what a screen does (`presentation`, `gestureEnabled`, `headerShown`) are no looks.
+ */
+const isConstantLook = (path) =>
+  path.isExpression() && isConstant(path.node) && (LOOK_NAME.test(givenAs(path) ?? '') || isLookConstant(path));
+
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'log-records', {
     shouldIgnore: (path) =>
@@ -48,5 +126,8 @@ export const strykerPlugins = [
   }),
   declareValuePlugin(PluginKind.Ignore, 'style-sheets', {
     shouldIgnore: (path) => (isCall(path, styleSheet) ? 'A style object: how a screen looks.' : undefined),
+  }),
+  declareValuePlugin(PluginKind.Ignore, 'constant-looks', {
+    shouldIgnore: (path) => (isConstantLook(path) ? 'A constant look: how a screen looks.' : undefined),
   }),
 ];

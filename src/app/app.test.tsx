@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as Config } from '../api_client/model';
+import { Nav, type Router } from '../platform/routing';
 import { Get } from '../platform/service_registry';
 import { MyApp } from './app';
 import { AppController } from './app_controller';
@@ -10,13 +11,21 @@ import { SettingsController, SettingsService } from './modules/settings/settings
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The first screen shows one looked-up text.
+/** The code of the second screen, which comes when the test lets it. */
+let mockArrive: (() => void) | undefined;
+function mockHeldPage(): Promise<() => React.ReactNode> {
+  const { AppText } = require('../ui_kit/typography/app_text');
+  return new Promise((resolve) => (mockArrive = () => resolve(() => <AppText>Second</AppText>)));
+}
+
+// The first screen shows one looked-up text; the second one's code is held.
 jest.mock('./routes/pages', () => {
   const { AppText } = require('../ui_kit/typography/app_text');
   const { tr } = require('./core/localization');
   const First = () => <AppText>{tr('R::K')}</AppText>;
   const first = { path: '/first', page: First };
-  return { AppPages: { pages: [first], routes: [first], initialRoute: '/first' }, featureManifests: [] };
+  const held = { path: '/held', page: { load: () => mockHeldPage() } };
+  return { AppPages: { pages: [first, held], routes: [first, held], initialRoute: '/first' }, featureManifests: [] };
 });
 
 describe('MyApp', () => {
@@ -46,5 +55,20 @@ describe('MyApp', () => {
     );
     expect(await screen.findByText('From the backend')).toBeTruthy();
     expect(locales).toEqual(['en']);
+  });
+
+  it("shows the thin running bar over the screen while the next screen's code comes", async () => {
+    Get.put(AppController, {
+      getApplicationConfiguration: () => Promise.resolve(Config.create(() => undefined)),
+    } as unknown as AppController);
+    render(<MyApp settingsController={new SettingsController(new SettingsService())} />);
+    expect(await screen.findByText('R::K')).toBeTruthy();
+    expect(screen.queryByTestId('route-wait-indicator')).toBeNull();
+    await act(async () => void (Nav as unknown as Router<Record<string, undefined>>).toNamed('/held'));
+    expect(screen.getByTestId('route-wait-indicator')).toBeTruthy();
+    expect(screen.getByText('R::K')).toBeTruthy();
+    await act(async () => mockArrive?.());
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.queryByTestId('route-wait-indicator')).toBeNull();
   });
 });

@@ -41,6 +41,8 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | undefined>(undefined);
 
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
 const navigationTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: '#212121', card: '#212121' },
@@ -65,7 +67,9 @@ export class RouteLoadError extends Error {
     readonly path: string,
     readonly reason: unknown,
   ) {
+    // Stryker disable next-line StringLiteral: a developer's text; the app shows the route's failure view
     super(`The screen of "${path}" could not be loaded: ${String(reason)}`);
+    // Stryker disable next-line StringLiteral: a developer's text, as above
     this.name = 'RouteLoadError';
   }
 }
@@ -135,7 +139,10 @@ export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
     },
     giveUp: (path) => {
       const entry = byPath.get(path);
-      if (entry === undefined || statusOf(loads.get(entry)) !== 'pending') return;
+      // Stryker disable next-line ConditionalExpression: a path without a route has no load, which the next line returns on
+      if (entry === undefined) return;
+      if (statusOf(loads.get(entry)) !== 'pending') return;
+      // Stryker disable next-line StringLiteral: a developer's text, as in RouteLoadError
       const failure = new RouteLoadError(path, 'it took too long');
       const failed = Promise.reject(failure);
       failed.catch(() => undefined);
@@ -150,10 +157,10 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
 }
 
 class LoadFailureBoundary extends Component<
-  { failure: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
-  { error: unknown }
+  { failure?: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
+  { error?: unknown }
 > {
-  override state = { error: undefined as unknown };
+  override state: { error?: unknown } = {};
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -164,7 +171,7 @@ class LoadFailureBoundary extends Component<
     if (error === undefined) return this.props.children;
     // Only a failed load is this boundary's to show; anything else goes on to the crash boundary.
     if (!(error instanceof RouteLoadError)) throw error;
-    return this.props.failure(() => {
+    return this.props.failure?.(() => {
       this.props.onRetry();
       this.setState({ error: undefined });
     });
@@ -178,7 +185,9 @@ function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: str
   useEffect(() => {
     // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
     if (!usable) void router.restart();
+    // Stryker disable next-line ArrayDeclaration: a route is entered once, so its page's usable never changes
   }, [usable, router]);
+  // Stryker disable next-line ArrayDeclaration: a page keeps its route id and router while it is built (a navigator given another router does not build its pages again)
   const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
   const Page = screen.page;
@@ -209,10 +218,7 @@ export interface AppNavigatorProps {
   browserWindow?: HistoryWindow | null;
 }
 
-const webWindow = (): HistoryWindow | null =>
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.history
-    ? (window as unknown as HistoryWindow)
-    : null;
+const webWindow = (): HistoryWindow | null => (Platform.OS === 'web' ? (window as unknown as HistoryWindow) : null);
 
 /**
  * The navigation stack over the route table. A route's page (and binding)
@@ -224,22 +230,22 @@ export function AppNavigator({
   initialRoute,
   router = Nav,
   onReady,
+  // Stryker disable next-line StringLiteral: the window title is the web build's only; the browser tests hold it
   title = '',
-  renderLoading = () => null,
-  renderLoadFailure = () => null,
-  renderWaiting = () => null,
+  renderLoading,
+  renderLoadFailure,
+  renderWaiting,
   browserWindow,
 }: AppNavigatorProps) {
-  const Stack = useMemo(() => createNativeStackNavigator<Record<string, RouteParams>>(), []);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   router.setInitialPath(initialRoute);
   const loader = useMemo(() => screenLoaderOf(routes), [routes]);
   // A push waits for its screen's code, so that it shows built instead of the loading view first.
   router.setScreenLoader(loader);
-  useEffect(() => () => router.setScreenLoader(undefined), [router]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => router.systemBack());
     return () => {
+      router.setScreenLoader(undefined);
       sub.remove();
       stopHistory.current?.();
       stopHistory.current = undefined;
@@ -256,6 +262,7 @@ export function AppNavigator({
         ref={router.navigationRef}
         theme={navigationTheme}
         onReady={ready}
+        // Stryker disable next-line ObjectLiteral,ArrowFunction: the web build's only, as the title above
         documentTitle={{ formatter: () => title }}
         onStateChange={(state) => router.handleStateChange(state)}
       >
@@ -264,12 +271,13 @@ export function AppNavigator({
             <Stack.Screen
               key={entry.path}
               name={entry.path}
+              // Stryker disable next-line ConditionalExpression: every other route is opened with its own id, which takes the place of this one
               initialParams={entry.path === initialRoute ? { routeId: router.initialRouteId } : undefined}
               options={entry.fullscreenDialog ? dialogOptions : undefined}
             >
               {({ route }) => (
                 <LoadFailureBoundary failure={renderLoadFailure} onRetry={() => retryLoad(entry)}>
-                  <Suspense fallback={renderLoading()}>
+                  <Suspense fallback={renderLoading?.()}>
                     <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
                   </Suspense>
                 </LoadFailureBoundary>
@@ -284,13 +292,13 @@ export function AppNavigator({
 }
 
 /** What `renderWaiting` draws, while the router waits for a route's code. */
-function WaitingLayer({ router, render }: { router: AnyRouter; render: () => ReactNode }) {
+function WaitingLayer({ router, render }: { router: AnyRouter; render?: () => ReactNode }) {
   const subscribe = useCallback((listener: () => void) => router.onWaitingChange(listener), [router]);
   const waiting = useSyncExternalStore(subscribe, () => router.isWaiting);
   if (!waiting) return null;
   return (
     <View style={styles.waiting} pointerEvents="none" testID="route-waiting">
-      {render()}
+      {render?.()}
     </View>
   );
 }
@@ -311,7 +319,9 @@ export function useController<T>(type: Type<T>): T {
   const owner = scope?.routeId;
   useEffect(() => {
     const frame = requestAnimationFrame(() => registry.markReady(type, owner));
+    // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
     return () => cancelAnimationFrame(frame);
+    // Stryker disable next-line ArrayDeclaration: a page's controller type, route and registry stay the same while it is built
   }, [registry, type, owner]);
   return controller;
 }
@@ -319,6 +329,7 @@ export function useController<T>(type: Type<T>): T {
 /** The argument of the route this page is built in, of the type the route declares. */
 export function useRouteArgument<P extends RoutePath>(path: P): RouteArguments[P] {
   const scope = useContext(RouteContext);
+  // Stryker disable next-line ConditionalExpression,StringLiteral: without a route the look-up below fails as well; only the developer's text differs
   if (!scope) throw new Error(`useRouteArgument("${path}") outside a route.`);
   return scope.router.argumentFor(scope.routeId, path) as RouteArguments[P];
 }

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/**
+ * The code that the mutation run's ignorer `name` leaves out of each source: the outermost parts
+ * it skips, as written (the ignorers are an ES module of the Stryker plugin API, run in a Node of
+ * their own).
+ */
+function ignored(name: string, sources: string[]): string[][] {
+  const script = `
+    import { parse } from '@babel/parser';
+    import traverseModule from '@babel/traverse';
+    import { strykerPlugins } from './scripts/mutation/ignorers.mjs';
+    const traverse = traverseModule.default ?? traverseModule;
+    const ignorer = strykerPlugins.find((p) => p.name === process.argv[1]).value;
+    const out = JSON.parse(process.argv[2]).map((code) => {
+      const skipped = [];
+      let inside;
+      traverse(parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+        enter(path) {
+          if (inside === undefined && ignorer.shouldIgnore(path)) {
+            inside = path.node;
+            skipped.push(code.slice(path.node.start, path.node.end));
+          }
+        },
+        exit(path) {
+          if (inside === path.node) inside = undefined;
+        },
+      });
+      return skipped;
+    });
+    process.stdout.write(JSON.stringify(out));
+  `;
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script, name, JSON.stringify(sources)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as string[][];
+}
+
+describe('the constant looks left out of mutation', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      'a theme constant used only as a theme',
+      "const look: Theme = { ...DarkTheme, colors: { card: '#212121' } }; <C theme={look} />;",
+      ["{ ...DarkTheme, colors: { card: '#212121' } }", 'look'],
+    ],
+    ['a constant also used elsewhere', "const look = { card: '#212121' }; <C theme={look} />; use(look);", ['look']],
+    [
+      'the looks among options, not what they do',
+      "const o = { presentation: 'transparentModal', animation: 'fade', contentStyle: { flex: 1 }, headerShown: false };",
+      ["'fade'", '{ flex: 1 }'],
+    ],
+    [
+      'an array of styles with offsets',
+      '<V style={[styles.bar, { top: insets.top, left: -1 }]} />;',
+      ['[styles.bar, { top: insets.top, left: -1 }]'],
+    ],
+    [
+      'a style that depends on state: only its constant part',
+      '<V style={[styles.row, on && styles.on]} />;',
+      ['styles.row'],
+    ],
+    ['a style that hides a part', "<V style={{ display: open ? 'flex' : 'none' }} />;", []],
+    ['a style made by a call', '<V style={styleOf(kind)} />;', []],
+    ['a colour given as text, one chosen by state', '<P color="#fff" selectedColor={on ? a : b} />;', ['"#fff"']],
+    ['an option that changes what a screen does', 'navigation.setOptions({ gestureEnabled: false });', []],
+  ];
+
+  let results: string[][];
+  beforeAll(() => {
+    results = ignored(
+      'constant-looks',
+      cases.map(([, source]) => source),
+    );
+  });
+
+  it.each(cases.map(([name, , skipped], index) => ({ name, skipped, index })))('$name', ({ skipped, index }) => {
+    expect(results[index]).toEqual(skipped);
+  });
+});
