@@ -546,10 +546,37 @@ describe('the view on a phone', () => {
     expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([1970, 0, 1]);
   });
 
-  it.each<[string, number | undefined, number]>([
-    ['without a safe area', undefined, 8],
-    ['above a bottom inset of 34', 34, 42],
-  ])('the bar of Discard Task and Submit stands %s: %p points below its buttons', (_name, inset, padding) => {
+  it('holds the list still while a signature is drawn, and lets it scroll once the finger lifts', () => {
+    /** A one-finger touch at (x, y), as the pad's gesture handling reads it. */
+    const touch = (x: number, y: number) => {
+      const at = { pageX: x, pageY: y, timestamp: 0 };
+      const track = { touchActive: true, startTimeStamp: 0, currentTimeStamp: 0, previousTimeStamp: 0 };
+      const point = {
+        startPageX: x,
+        startPageY: y,
+        currentPageX: x,
+        currentPageY: y,
+        previousPageX: x,
+        previousPageY: y,
+      };
+      return {
+        nativeEvent: { ...at, locationX: x, locationY: y, identifier: 0, touches: [], changedTouches: [] },
+        touchHistory: { touchBank: [{ ...track, ...point }], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 },
+      };
+    };
+    renderForm(questions({ type: 'signaturepad', name: 's' }));
+    const scrolls = () => screen.getByTestId('survey-page').props.scrollEnabled as boolean;
+    expect(scrolls()).toBe(true);
+    fireEvent(screen.getByTestId('survey-s-pad'), 'responderGrant', touch(5, 5));
+    expect(scrolls()).toBe(false);
+    fireEvent(screen.getByTestId('survey-s-pad'), 'responderRelease', touch(9, 9));
+    expect(scrolls()).toBe(true);
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ['without a safe area', 8, undefined],
+    ['above a bottom inset of 34', 42, 34],
+  ])('the bar of Discard Task and Submit stands %s: %p points under its buttons', (_name, padding, inset) => {
     renderOnPhone(questions({ type: 'text', name: 't' }), inset);
     // The bar: the view that holds the buttons.
     let bar = screen.getByTestId('survey-discard').parent;
@@ -689,6 +716,14 @@ describe('a long form', () => {
       scrollList(end - off, 700, end + 700);
       expect(dotSelected(dot)).toBe(true);
     });
+  });
+
+  it('a divider stands between each two rows mounted, none above the first', () => {
+    const separator = jest.spyOn(SurveyElementFactory.instance, 'separator');
+    renderForm(textPages(10));
+    layOutList();
+    expect(mounted()[0]).toBe('q1');
+    expect(separator).toHaveBeenCalledTimes(mounted().length - 1);
   });
 
   it('a keystroke reads no other answer: the map of every answer is not made again', () => {
