@@ -97,12 +97,12 @@ export const flip = (path: string, on = true) =>
   fireEvent(screen.getByTestId(`survey-${path}-input`), 'valueChange', on);
 export const errorOf = (path: string): unknown => screen.queryByTestId(`survey-${path}-error`)?.props.children;
 
-/** The form's list, as the user scrolls it: `y` from its top, in a viewport of `height`. */
-export function scrollList(y: number, height = 700): void {
+/** The form's list, as the user scrolls it: `y` from its top, in a viewport of `height`, its content `contentHeight` tall. */
+export function scrollList(y: number, height = 700, contentHeight = 1_000_000): void {
   fireEvent.scroll(screen.getByTestId('survey-page'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 1_000_000 },
+      contentSize: { width: 390, height: contentHeight },
       layoutMeasurement: { width: 390, height },
     },
   });

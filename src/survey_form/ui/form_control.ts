@@ -14,7 +14,6 @@ import {
   Boolean,
   ButtonGroup,
   CheckBox,
-  Comment,
   type ElementBase,
   Empty,
   Expression,
@@ -32,7 +31,6 @@ import {
   Panel,
   PanelDynamic,
   Question,
-  RadioGroup,
   Ranking,
   SignaturePad,
   Text,
@@ -106,7 +104,10 @@ function checkBoxControl(question: CheckBox): FormArray {
 /** A control that nothing in the form can set, without checks. */
 const valueless = (): AbstractControl => new FormControl();
 
-/** The control builders by exact element class. */
+/**
+ * The control builders by exact element class. The questions not listed (a radio group, a
+ * drop-down, a rating, a comment) take `toFormObject`'s fallback: a control with their checks.
+ */
 export const controlBuilders: ReadonlyMap<ElementClass, (element: never) => AbstractControl> = new Map<
   ElementClass,
   (element: never) => AbstractControl
@@ -114,9 +115,7 @@ export const controlBuilders: ReadonlyMap<ElementClass, (element: never) => Abst
   [CheckBox, (q: CheckBox) => checkBoxControl(q)],
   // The order shown is an answer in itself: nothing to require.
   [Ranking, () => new FormControl<unknown[]>(null)],
-  [RadioGroup, (q: RadioGroup) => new FormControl(null, questionToValidators(q))],
   [Boolean, (q: Boolean) => new FormControl<boolean>(null, requiredOnly(q))],
-  [Comment, (q: Comment) => new FormControl<string>(null, questionToValidators(q))],
   [Text, (q: Text) => textControlBuilder(q)],
   [MultipleText, (q: MultipleText) => multipleTextControlBuilder(q)],
   [SignaturePad, (q: SignaturePad) => new FormControl<string>(null, requiredOnly(q))],

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FormGroup } from '../forms/controls';
 import { type JsonMap, Survey } from '../model';
@@ -20,7 +22,7 @@ import {
   type,
 } from '../testing/survey_harness';
 import { SurveyElementFactory } from './elements/survey_element_factory';
-import type { AnswerMap } from './survey_widget';
+import { type AnswerMap, SurveyWidget } from './survey_widget';
 
 silenceSurveyLog();
 
@@ -510,6 +512,79 @@ describe('the page', () => {
   });
 });
 
+describe('the view on a phone', () => {
+  /** The form view as the app shows it: no pickers given, under the phone's safe area. */
+  const renderOnPhone = (document: JsonMap, bottomInset?: number) => {
+    const onSubmit = jest.fn();
+    const widget = <SurveyWidget survey={Survey.fromJson(document)} onSubmit={onSubmit} onDiscard={() => undefined} />;
+    render(
+      bottomInset === undefined ? (
+        widget
+      ) : (
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+          {widget}
+        </SafeAreaInsetsContext.Provider>
+      ),
+    );
+    return () => {
+      press('survey-submit');
+      return onSubmit.mock.calls.at(-1)?.[0] as AnswerMap;
+    };
+  };
+
+  it('opens its own time picker: Cancel leaves the field empty, OK stores the time the picker shows', async () => {
+    const submit = renderOnPhone(questions({ type: 'text', name: 'd', inputType: 'time' }));
+    await act(async () => press('survey-d-input'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(submit()).toEqual({ d: null });
+
+    await act(async () => press('survey-d-input'));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.queryByText('OK')).toBeNull();
+    const { d } = submit() as { d: Date };
+    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([1970, 0, 1]);
+  });
+
+  it('holds the list still while a signature is drawn, and lets it scroll once the finger lifts', () => {
+    /** A one-finger touch at (x, y), as the pad's gesture handling reads it. */
+    const touch = (x: number, y: number) => {
+      const at = { pageX: x, pageY: y, timestamp: 0 };
+      const track = { touchActive: true, startTimeStamp: 0, currentTimeStamp: 0, previousTimeStamp: 0 };
+      const point = {
+        startPageX: x,
+        startPageY: y,
+        currentPageX: x,
+        currentPageY: y,
+        previousPageX: x,
+        previousPageY: y,
+      };
+      return {
+        nativeEvent: { ...at, locationX: x, locationY: y, identifier: 0, touches: [], changedTouches: [] },
+        touchHistory: { touchBank: [{ ...track, ...point }], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 },
+      };
+    };
+    renderForm(questions({ type: 'signaturepad', name: 's' }));
+    const scrolls = () => screen.getByTestId('survey-page').props.scrollEnabled as boolean;
+    expect(scrolls()).toBe(true);
+    fireEvent(screen.getByTestId('survey-s-pad'), 'responderGrant', touch(5, 5));
+    expect(scrolls()).toBe(false);
+    fireEvent(screen.getByTestId('survey-s-pad'), 'responderRelease', touch(9, 9));
+    expect(scrolls()).toBe(true);
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ['without a safe area', 8, undefined],
+    ['above a bottom inset of 34', 42, 34],
+  ])('the bar of Discard Task and Submit stands %s: %p points under its buttons', (_name, padding, inset) => {
+    renderOnPhone(questions({ type: 'text', name: 't' }), inset);
+    // The bar: the view that holds the buttons.
+    let bar = screen.getByTestId('survey-discard').parent;
+    while (bar !== null && typeof bar.type !== 'string') bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style).paddingBottom).toBe(padding);
+  });
+});
+
 describe('a long form', () => {
   /** The questions whose views are mounted, by name. */
   const mounted = () =>
@@ -522,12 +597,23 @@ describe('a long form', () => {
     node.children.flatMap((child: Node | string) =>
       typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
     );
-  /** Where the list's content puts its first mounted row: the header's gap and the spacer of the rows above. */
-  const firstRowTop = () => {
-    const [content] = hostChildren(screen.getByTestId('survey-page'));
-    const spacer = StyleSheet.flatten(hostChildren(content)[1].props.style) as { height: number };
-    return 8 + spacer.height;
-  };
+  /** The list's content: the header, the spacer of the rows above, the mounted rows, the spacer below, the end's gap. */
+  const content = () => hostChildren(hostChildren(screen.getByTestId('survey-page'))[0]);
+  /** Where the list's content puts its first mounted row: the header (its gap of 8 until laid out) and the spacer above. */
+  const firstRowTop = (header = 8) =>
+    header + (StyleSheet.flatten(content()[1].props.style) as { height: number }).height;
+  const layOut = (view: Node, height: number) =>
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  /** `pages` pages of texts named q1 on, 30 a page but `last` on the last. */
+  const textPages = (pages: number, last = 30): JsonMap => ({
+    pages: Array.from({ length: pages }, (_v, p) => ({
+      name: `p${p}`,
+      elements: Array.from({ length: p === pages - 1 ? last : 30 }, (_w, i) => ({
+        type: 'text',
+        name: `q${p * 30 + i + 1}`,
+      })),
+    })),
+  });
   afterEach(() => jest.restoreAllMocks());
 
   /** The generated document with nothing required. */
@@ -591,6 +677,53 @@ describe('a long form', () => {
     // Scrolled back by the user into the page before, the dot follows.
     scrollList(firstRowTop() - 2_000);
     expect(dotSelected(4)).toBe(true);
+  });
+
+  it("a dot puts its page's first row right under the header as the header was laid out", () => {
+    renderForm(textPages(10));
+    layOutList();
+    layOut(content()[0], 120);
+    scrollTo().mockClear();
+    press('survey-dot-5');
+    expect(scrollTo()).toHaveBeenCalledWith({ y: firstRowTop(120), animated: false });
+    expect(mounted()[0]).toBe('q151');
+  });
+
+  it('rows laid out shorter than taken at first: the rows below them are mounted at once, the viewport stays filled', () => {
+    renderForm(textPages(10));
+    layOutList();
+    const rows = content().slice(2, -2);
+    expect(mounted()).toHaveLength(rows.length);
+    expect(mounted()).not.toContain(`q${rows.length + 1}`);
+    // Laid out at 20 points each, the rows mounted fill less than the viewport and its margin below.
+    rows.forEach((row) => layOut(row, 20));
+    expect(mounted()).toContain(`q${rows.length + 1}`);
+    expect(mounted().length * 20).toBeGreaterThan(700 * 1.5);
+  });
+
+  describe("a dot of a short last page: the list stops at its end, above the page's first row", () => {
+    it.each<[string, number, number]>([
+      ['at the end, as the list stopped the scroll the dot made,', 9, 0],
+      ['a point off it, still that scroll,', 9, 1],
+      ["two points off it, the user's own,", 8, 2],
+    ])('a scroll %s leaves dot %p filled', (_name, dot, off) => {
+      renderForm(textPages(10, 2));
+      layOutList();
+      press('survey-dot-9');
+      const target = scrollTo().mock.calls.at(-1)?.[0]?.y as number;
+      // The list's end lies 400 points above the target: its reading line is on the page before.
+      const end = target - 400;
+      scrollList(end - off, 700, end + 700);
+      expect(dotSelected(dot)).toBe(true);
+    });
+  });
+
+  it('a divider stands between each two rows mounted, none above the first', () => {
+    const separator = jest.spyOn(SurveyElementFactory.instance, 'separator');
+    renderForm(textPages(10));
+    layOutList();
+    expect(mounted()[0]).toBe('q1');
+    expect(separator).toHaveBeenCalledTimes(mounted().length - 1);
   });
 
   it('a keystroke reads no other answer: the map of every answer is not made again', () => {

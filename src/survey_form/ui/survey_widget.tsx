@@ -230,8 +230,8 @@ export function SurveyWidget({
 
   const onReadingRow = useCallback(
     (row: number) => {
-      const page = pageOf(form, row);
-      if (activePage.get() !== page) runInAction(() => activePage.set(page));
+      // The box tells its observers of a change only.
+      runInAction(() => activePage.set(pageOf(form, row)));
     },
     [form, activePage],
   );
@@ -242,23 +242,15 @@ export function SurveyWidget({
 
   /** A dot: its page's first element at the top, in one render and one scroll. */
   const toPage = useCallback(
-    (index: number) => {
-      const page = Math.max(0, Math.min(pageCount - 1, index));
+    (page: number) => {
       runInAction(() => activePage.set(page));
-      list.current?.showRow(form.pageStarts[page] ?? 0);
+      list.current?.showRow(form.pageStarts[page]);
     },
-    [form, activePage, pageCount],
+    [form, activePage],
   );
 
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const submit = () => {
     if (running.current) return;
@@ -267,12 +259,13 @@ export function SurveyWidget({
     if (!form.formGroup.valid) return;
     const answers: AnswerMap = Object.freeze({ ...form.formGroup.value });
     const result = onSubmit(answers);
-    if (result !== undefined && result !== null && typeof (result as Promise<unknown>).then === 'function') {
+    if (typeof (result as Promise<unknown> | undefined)?.then === 'function') {
       running.current = true;
       setSubmitting(true);
+      // Once the view is gone, the state set here is dropped.
       const done = () => {
         running.current = false;
-        if (mounted.current) setSubmitting(false);
+        setSubmitting(false);
       };
       (result as Promise<unknown>).then(done, done);
     }
