@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { standardSerializers } from '@/api_client/serializers';
@@ -13,6 +15,7 @@ import { CATEGORIES, TASKS, tasksRepository, tasksTestForEachTest } from '@/app/
 import { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
+import type { Fault } from '../../../../../tools/stand_in_backend/faults';
 import { CommunityTasksController } from './community_tasks_controller';
 import { CompletedTasksController } from './completed_tasks_controller';
 import { DigitalTasksController } from './digital_tasks_controller';
@@ -29,6 +32,9 @@ const settings = (defaultProximity: number) =>
   );
 
 const SOWETO_STREET = { latitude: -26.2385, longitude: 27.9086 };
+/** The Places service failing the details of a picked place. */
+const FAILED_PLACE: Fault = { path: '/maps/api/place/details/json', status: 500, times: 1 };
+
 const atSoweto: DeviceLocation = { position: async () => SOWETO_STREET, placeAt: async () => undefined };
 
 describe('the task lists over the stand-in', () => {
@@ -193,6 +199,65 @@ describe('the task lists over the stand-in', () => {
     expect(overlays.loaderVisible).toBe(false);
   });
 
+  it.each<[string, PlacemarkModel | undefined, string]>([
+    [
+      'the chosen place',
+      new PlacemarkModel('Church Square', { latitude: -25.7463, longitude: 28.188 }),
+      'Church Square',
+    ],
+    ['nothing without a chosen place', undefined, ''],
+  ])('reset shows %s in the place field over what was typed, and closes the sheet', async (_, place, shown) => {
+    if (place) t.app.setPlace(place);
+    const c = community();
+    await c.clearAndLoad();
+    void overlays.bottomSheet(() => null);
+    c.location.locationController.setText('Preto');
+    await c.resetFilters();
+    expect([c.location.locationController.text, t.app.place, overlays.isOpenOf('sheet')]).toEqual([
+      shown,
+      place,
+      false,
+    ]);
+  });
+
+  it('a second bookmark press flips the flag the list shows, whichever copy of the task it comes with', async () => {
+    const c = community();
+    await c.clearAndLoad();
+    const drawn = c.list.items.at(-1)!;
+    await c.toggleBookmark(drawn);
+    await c.toggleBookmark(drawn);
+    expect(c.list.find(drawn.kvTask.id)!.userDetails.isBookmarked).toBe(false);
+    expect(t.seen.filter((r) => r.method === 'PUT')).toHaveLength(2);
+  });
+
+  it('a bookmark failing after the list was loaded again without its task shows the message and changes nothing', async () => {
+    const c = community();
+    await c.clearAndLoad();
+    const target = c.list.items[3];
+    const path = `/api/tasks/kv-tasks/mobile/${target.kvTask.id}/toggle-bookmark`;
+    const gate = t.stack.standIn.faults.hold(path);
+    t.stack.standIn.faults.add({ path, status: 503, times: 1 });
+    const flip = c.toggleBookmark(target);
+    await gate.arrived;
+    c.searchController.setText('no such task');
+    await c.clearAndLoad();
+    gate.release();
+    await flip;
+    expect([c.list.items, overlays.snackBars.at(-1)?.message]).toEqual([[], ErrorMessages.serviceUnavailable]);
+  });
+
+  it('drops the reply of a load still under way when the screen closes', async () => {
+    const c = community();
+    await c.clearAndLoad();
+    const gate = t.stack.standIn.faults.hold('/api/tasks/kv-tasks/mobile');
+    const loading = c.clearAndLoad();
+    await gate.arrived;
+    c.onClose();
+    gate.release();
+    await loading;
+    expect(c.list.items).toEqual([]);
+  });
+
   it('ignores a second bookmark press while the first request runs, and keeps the flag it shows', async () => {
     const c = community();
     await c.clearAndLoad();
@@ -214,6 +279,56 @@ describe('the task lists over the stand-in', () => {
     c.onSearch('');
     await c.list.refresh();
     expect(searches()).toHaveLength(2);
+  });
+
+  it('loads again for a search text other than the one the list was loaded with', async () => {
+    const c = community();
+    await c.clearAndLoad();
+    c.searchController.setText('park');
+    c.onSearch('park');
+    await when(() => c.list.status !== PagedListStatus.refreshing);
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1]).toContainEqual(['Name', 'park']);
+  });
+
+  it.each<[string, Fault]>([
+    ['a category look-up without its items', { path: '/api/tasks/kv-tasks/mobile/get-category-lookup', body: {} }],
+    ['a page without its items', { path: '/api/tasks/kv-tasks/mobile', body: { totalCount: 3 } }],
+    ['a page without its total', { path: '/api/tasks/kv-tasks/mobile', body: { items: [] } }],
+  ])('shows %s as an error', async (_, fault) => {
+    t.stack.standIn.faults.add({ ...fault, times: 1 });
+    const c = community();
+    await c.clearAndLoad();
+    expect([c.list.status, c.list.errorMessage]).toEqual([PagedListStatus.error, ErrorMessages.general]);
+  });
+
+  it('sends only the chosen categories that have an id', async () => {
+    t.stack.standIn.faults.add({
+      path: '/api/tasks/kv-tasks/mobile/get-category-lookup',
+      body: { items: [{ displayName: 'Unsorted' }, { id: CATEGORIES.education, displayName: 'Education' }] },
+      times: 1,
+    });
+    const c = community();
+    await c.clearAndLoad();
+    for (const category of c.categories) c.toggleCategory(category, true);
+    await c.clearAndLoad();
+    expect(c.list.status).toBe(PagedListStatus.ready);
+    expect(searches()[1].filter(([key]) => key === 'CategoryIds')).toEqual([['CategoryIds', CATEGORIES.education]]);
+  });
+
+  it.each<[string, Fault | undefined, string, number]>([
+    ['takes a picked suggestion as the place of the next search', undefined, '-25.7463', 0],
+    ['shows a failed look-up of the picked place and keeps searching around the device', FAILED_PLACE, '-26.2385', 1],
+  ])('%s', async (_, fault, latitude, snackBars) => {
+    const c = community();
+    await c.clearAndLoad();
+    const [church] = await c.suggestionsFor('Church');
+    expect(church.placeId).toBe('place-pretoria-church-square');
+    if (fault) t.stack.standIn.faults.add(fault);
+    await c.onSuggestionSelected(church);
+    expect(overlays.snackBars).toHaveLength(snackBars);
+    await c.clearAndLoad();
+    expect(searches().at(-1)).toContainEqual(['DistanceFilter.Latitude', latitude]);
   });
 
   describe('the submissions', () => {

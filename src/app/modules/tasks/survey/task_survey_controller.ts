@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Survey } from '@/survey_form/model';
+import { type JsonMap, Survey } from '@/survey_form/model';
 import type { AppLogger } from '@/flavors/app_logger';
 import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
@@ -71,10 +71,8 @@ export class TaskSurveyController extends Controller {
     try {
       // Stryker disable next-line ConditionalExpression,StringLiteral: without a task the next line fails alike; the text only reaches the log
       if (!this.details) throw new Error('no task was handed over');
-      const json: unknown = JSON.parse(this.details.formJson);
-      // Stryker disable next-line StringLiteral: the text only reaches the log
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
-      this.survey = Survey.fromJson(json as never);
+      // The reader refuses a document that is not a JSON object (an array, null, a number).
+      this.survey = Survey.fromJson(JSON.parse(this.details.formJson) as JsonMap);
       this.shapes = answerShapes(this.survey);
     } catch (e) {
       this.logger.e(`The task's form cannot be read: ${String(e)}`);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 import React from 'react';
 
@@ -81,6 +81,34 @@ describe('the task filter sheets', () => {
     expect(sheet.started).toHaveBeenCalledTimes(1);
     gate.release();
     await when(() => sheet.list.list.status === PagedListStatus.ready);
+  });
+
+  it('shows the categories once they arrive, and the chosen ones checked when it opens again', async () => {
+    const c = new CommunityTasksController(tasksRepository(), t.app, Get.find(PlacesService), atSoweto);
+    const gate = t.stack.standIn.faults.hold('/api/tasks/kv-tasks/mobile/get-category-lookup');
+    const loaded = c.clearAndLoad();
+    const sheet = () =>
+      render(<TaskFilterSheet controller={c} categoriesHeading="Categories" testID="community-filter" />);
+    const chips = () =>
+      screen
+        .queryAllByTestId(/^community-filter-category-\d+$/)
+        .map((chip) => [within(chip).getByText(/./).props.children, chip.props.accessibilityState.checked]);
+    const first = sheet();
+    expect(chips()).toEqual([]);
+    await act(async () => {
+      gate.release();
+      await loaded;
+    });
+    fireEvent.press(screen.getByTestId('community-filter-category-1'));
+    fireEvent.press(screen.getByTestId('community-filter-category-2'));
+    first.unmount();
+    sheet();
+    expect(chips()).toEqual([
+      ['Environment', false],
+      ['Education', true],
+      ['Community care', true],
+      ['Heritage', false],
+    ]);
   });
 
   afterEach(() => jest.useRealTimers());
