@@ -199,6 +199,7 @@ describe('the event search against the stand-in backend', () => {
       'a reply lacks its total count',
       () => t.stack.standIn.faults.add({ path: EVENTS, body: { items: [] }, times: 1 }),
     ],
+    ['a reply lacks its items', () => t.stack.standIn.faults.add({ path: EVENTS, body: { totalCount: 0 }, times: 1 })],
     [
       'a category reply lacks its items',
       () => t.stack.standIn.faults.add({ path: LOOKUP, body: { somethingElse: [] }, times: 1 }),
@@ -244,6 +245,30 @@ describe('the event search against the stand-in backend', () => {
       expect(t.app.place).toBe(SOWETO_PLACE);
     });
 
+    it.each<[string, (() => void) | undefined, number]>([
+      ['the default the settings hold now', () => t.app.setMobileSettings(settings(20)), 20],
+      ['the first load’s default when the settings are gone', () => t.app.setMobileSettings(undefined), 30],
+    ])('puts the radius back at %s', async (_, change, radius) => {
+      const controller = search();
+      await controller.clearAndLoad();
+      controller.location.distance.setRadius(12);
+      change?.();
+      await controller.resetFilters();
+      expect(controller.location.distance.radius).toBe(radius);
+    });
+
+    it('covers the look for the device with the loader, then closes the sheet', async () => {
+      const covered: boolean[] = [];
+      const controller = search({
+        position: async () => (covered.push(overlays.loaderVisible), undefined),
+        placeAt: async () => undefined,
+      });
+      const sheet = overlays.bottomSheet(() => null);
+      await controller.resetFilters();
+      expect(await sheet).toBeUndefined();
+      expect([covered, overlays.loaderVisible, overlays.isOpen]).toEqual([[true], false, false]);
+    });
+
     it('without a chosen place asks the device again and takes the place found there', async () => {
       const found = search({
         position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
@@ -257,6 +282,42 @@ describe('the event search against the stand-in backend', () => {
       await when(() => t.app.place !== undefined);
       expect(found.location.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
     });
+  });
+
+  describe('the place field', () => {
+    it.each<[string, boolean, string]>([
+      ['a load shows the chosen place', false, SOWETO_PLACE.formattedAddress],
+      ['a load leaves what the user typed into the open sheet', true, 'Preto'],
+    ])('%s', async (_, sheetOpen, shown) => {
+      const controller = search();
+      await controller.clearAndLoad();
+      if (sheetOpen) void overlays.bottomSheet(() => null);
+      controller.location.locationController.setText('Preto');
+      t.app.setPlace(SOWETO_PLACE);
+      await controller.clearAndLoad();
+      expect(controller.location.locationController.text).toBe(shown);
+    });
+
+    it.each<[string, string, string | undefined, string[]]>([
+      [
+        'a picked suggestion becomes the chosen place',
+        'place-pretoria-church-square',
+        'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
+        [],
+      ],
+      ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
+    ])('%s', async (_, placeId, chosen, told) => {
+      const controller = search();
+      await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+      expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
+    });
+  });
+
+  it('applies nothing without an open sheet', async () => {
+    const controller = search();
+    await controller.clearAndLoad();
+    await controller.applyFilter();
+    expect(queries()).toHaveLength(1);
   });
 
   it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {

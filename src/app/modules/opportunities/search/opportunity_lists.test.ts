@@ -158,19 +158,39 @@ describe('the opportunity lists against the stand-in backend', () => {
   });
 
   it.each<
-    [string, () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController]
+    [
+      string,
+      () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController,
+      boolean,
+      string,
+    ]
   >([
-    ['work', () => work()],
-    ['learning', () => learning()],
-    ['partner', () => partner()],
-  ])("a load of the %s list leaves what the user typed into the open sheet's place field", async (_, made) => {
+    ["work list leaves what the user typed into the open sheet's", () => work(), true, 'Preto'],
+    ["learning list leaves what the user typed into the open sheet's", () => learning(), true, 'Preto'],
+    ["partner list leaves what the user typed into the open sheet's", () => partner(), true, 'Preto'],
+    ['work list shows the chosen place in the closed sheet’s', () => work(), false, SOWETO_PLACE.formattedAddress],
+  ])('a load of the %s place field', async (_, made, sheetOpen, shown) => {
     t.app.setPlace(SOWETO_PLACE);
     const controller = made();
     await controller.refresh();
-    void overlays.bottomSheet(() => null);
+    if (sheetOpen) void overlays.bottomSheet(() => null);
     controller.location.locationController.setText('Preto');
     await controller.refresh();
-    expect(controller.location.locationController.text).toBe('Preto');
+    expect(controller.location.locationController.text).toBe(shown);
+  });
+
+  it.each<[string, string, string | undefined, string[]]>([
+    [
+      'a picked suggestion becomes the chosen place',
+      'place-pretoria-church-square',
+      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
+      [],
+    ],
+    ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
+  ])('%s', async (_, placeId, chosen, told) => {
+    const controller = work();
+    await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+    expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
   });
 
   it('sends the chosen categories and contract types in the order chosen, the text, and finds the matches', async () => {
@@ -205,6 +225,16 @@ describe('the opportunity lists against the stand-in backend', () => {
 
   it.each<[string, () => void, boolean]>([
     ['the search fails', () => t.stack.standIn.faults.add({ path: WORK, status: 500, times: 1 }), false],
+    [
+      'a page lacks its items',
+      () => t.stack.standIn.faults.add({ path: WORK, body: { totalCount: 0 }, times: 1 }),
+      false,
+    ],
+    [
+      'a page lacks its total count',
+      () => t.stack.standIn.faults.add({ path: WORK, body: { items: [] }, times: 1 }),
+      false,
+    ],
     [
       'the category look-up fails',
       () => t.stack.standIn.faults.add({ path: `${WORK}/get-category-lookup`, status: 503, times: 1 }),
@@ -394,6 +424,23 @@ describe('the opportunity lists against the stand-in backend', () => {
       expect(controller.list.find(listing(1))!.isBookmarked).toBe(false);
       expect(overlays.snackBars.map((s) => s.message)).toEqual(['Fault 404 on request.']);
     });
+  });
+
+  it.each<
+    [string, (device: DeviceLocation) => WorkOpportunitiesController | VIZuvarOpportunitiesController, boolean[]]
+  >([
+    ['work list covers it with the loader', (device) => work(device), [true]],
+    ['partner list does not', (device) => partner(device), [false]],
+  ])("a reset's look for the device: the %s, and the sheet closes", async (_, made, covered) => {
+    const seen: boolean[] = [];
+    const controller = made({
+      position: async () => (seen.push(overlays.loaderVisible), undefined),
+      placeAt: nowhere.placeAt,
+    });
+    const sheet = overlays.bottomSheet(() => null);
+    await controller.resetFilters();
+    expect(await sheet).toBeUndefined();
+    expect([seen, overlays.loaderVisible]).toEqual([covered, false]);
   });
 
   it('applies the sheet once and closes it, and does nothing without an open sheet', async () => {
