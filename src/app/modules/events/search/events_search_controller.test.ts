@@ -4,6 +4,7 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
@@ -12,6 +13,7 @@ import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { Routes } from '@/app/routes/app_routes';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { EventsSearchController } from './events_search_controller';
 
@@ -158,11 +160,11 @@ describe('the event search against the stand-in backend', () => {
   });
 
   describe('the RSVP state the details return', () => {
-    it.each<[string, unknown, boolean[]]>([
-      ['a changed state moves the event into the RSVPd group', true, [true, true, true, false]],
-      ['the same state changes nothing', false, [true, true, false, false]],
-      ['no result (left before it loaded) changes nothing', undefined, [true, true, false, false]],
-    ])('%s, without a request', async (_, result, firstFour) => {
+    it.each<[string, unknown, boolean[], boolean]>([
+      ['a changed state moves the event into the RSVPd group', true, [true, true, true, false], false],
+      ['the same state changes nothing', false, [true, true, false, false], true],
+      ['no result (left before it loaded) changes nothing', undefined, [true, true, false, false], true],
+    ])('%s, without a request', async (_, result, firstFour, keepsRow) => {
       const controller = search();
       await controller.clearAndLoad();
       const clinic = controller.list.find(CV_CLINIC)!;
@@ -170,6 +172,8 @@ describe('the event search against the stand-in backend', () => {
       await controller.viewDetails(clinic);
       expect(opened).toEqual([CV_CLINIC]);
       expect(rsvps(controller).slice(0, 4)).toEqual(firstFour);
+      // An unchanged event keeps its row.
+      expect(controller.list.find(CV_CLINIC) === clinic).toBe(keepsRow);
       expect(queries()).toHaveLength(1);
     });
 
@@ -285,16 +289,17 @@ describe('the event search against the stand-in backend', () => {
   });
 
   describe('the place field', () => {
-    it.each<[string, boolean, string]>([
-      ['a load shows the chosen place', false, SOWETO_PLACE.formattedAddress],
-      ['a load leaves what the user typed into the open sheet', true, 'Preto'],
-    ])('%s', async (_, sheetOpen, shown) => {
+    it.each<[string, boolean, (c: EventsSearchController) => Promise<void>, string]>([
+      ['a load shows the chosen place', false, (c) => c.clearAndLoad(), SOWETO_PLACE.formattedAddress],
+      ['a load leaves what the user typed into the open sheet', true, (c) => c.clearAndLoad(), 'Preto'],
+      ['Reset writes the chosen place over it', true, (c) => c.resetFilters(), SOWETO_PLACE.formattedAddress],
+    ])('%s', async (_, sheetOpen, write, shown) => {
       const controller = search();
       await controller.clearAndLoad();
       if (sheetOpen) void overlays.bottomSheet(() => null);
       controller.location.locationController.setText('Preto');
       t.app.setPlace(SOWETO_PLACE);
-      await controller.clearAndLoad();
+      await write(controller);
       expect(controller.location.locationController.text).toBe(shown);
     });
 
@@ -313,11 +318,36 @@ describe('the event search against the stand-in backend', () => {
     });
   });
 
-  it('applies nothing without an open sheet', async () => {
+  it.each<[string, boolean, number]>([
+    ['applies nothing without an open sheet', false, 1],
+    ['applies the open sheet: it closes and the list loads again', true, 2],
+  ])('%s', async (_, sheetOpen, searches) => {
     const controller = search();
     await controller.clearAndLoad();
+    if (sheetOpen) void overlays.bottomSheet(() => null);
     await controller.applyFilter();
-    expect(queries()).toHaveLength(1);
+    expect([queries().length, overlays.isOpen]).toEqual([searches, false]);
+  });
+
+  it('loads nothing once closed', async () => {
+    const controller = search();
+    controller.onClose();
+    await controller.clearAndLoad();
+    expect(queries()).toEqual([]);
+  });
+
+  it('opens the details through the router when no opener is given, and applies the state they return', async () => {
+    const controller = new EventsSearchController(new EventsRepository(createKelvraApi(DioProvider.httpDio)), {
+      appController: t.app,
+      placesService: Get.find(PlacesService),
+      logger: BuildConfig.instance.config.logger,
+      device: nowhere,
+    });
+    await controller.clearAndLoad();
+    const nav = jest.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    await controller.viewDetails(controller.list.find(CV_CLINIC)!);
+    expect(nav).toHaveBeenCalledWith(Routes.EVENTS_DETAILS, CV_CLINIC);
+    expect(controller.list.find(CV_CLINIC)!.isRsvp).toBe(true);
   });
 
   it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {

@@ -157,26 +157,58 @@ describe('the opportunity lists against the stand-in backend', () => {
     });
   });
 
-  it.each<
+  type AnyList = WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController;
+  it.each<[string, () => AnyList, boolean, (c: AnyList) => Promise<void>, string]>([
     [
-      string,
-      () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController,
-      boolean,
-      string,
-    ]
-  >([
-    ["work list leaves what the user typed into the open sheet's", () => work(), true, 'Preto'],
-    ["learning list leaves what the user typed into the open sheet's", () => learning(), true, 'Preto'],
-    ["partner list leaves what the user typed into the open sheet's", () => partner(), true, 'Preto'],
-    ['work list shows the chosen place in the closed sheet’s', () => work(), false, SOWETO_PLACE.formattedAddress],
-  ])('a load of the %s place field', async (_, made, sheetOpen, shown) => {
+      "a load of the work list leaves what the user typed into the open sheet's",
+      () => work(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      "a load of the learning list leaves what the user typed into the open sheet's",
+      () => learning(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      "a load of the partner list leaves what the user typed into the open sheet's",
+      () => partner(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      'a load of the work list shows the chosen place in the closed sheet’s',
+      () => work(),
+      false,
+      (c) => c.refresh(),
+      SOWETO_PLACE.formattedAddress,
+    ],
+    [
+      "Reset writes the chosen place over what the user typed into the open sheet's",
+      () => work(),
+      true,
+      (c) => c.resetFilters(),
+      SOWETO_PLACE.formattedAddress,
+    ],
+  ])('%s place field', async (_, made, sheetOpen, write, shown) => {
     t.app.setPlace(SOWETO_PLACE);
     const controller = made();
     await controller.refresh();
     if (sheetOpen) void overlays.bottomSheet(() => null);
     controller.location.locationController.setText('Preto');
-    await controller.refresh();
+    await write(controller);
     expect(controller.location.locationController.text).toBe(shown);
+  });
+
+  it('loads nothing once closed', async () => {
+    const controller = work();
+    controller.onClose();
+    await controller.refresh();
+    expect(queries(WORK)).toEqual([]);
   });
 
   it.each<[string, string, string | undefined, string[]]>([
@@ -299,41 +331,51 @@ describe('the opportunity lists against the stand-in backend', () => {
       await controller.refresh();
       const item = controller.list.items.find((i) => !i.isBookmarked)!;
       const id = item.learningOpportunity.id!;
-      const nav = jest.spyOn(Nav, 'toNamed').mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
+      const nav = jest
+        .spyOn(Nav, 'toNamed')
+        .mockResolvedValueOnce(true)
+        .mockResolvedValueOnce(undefined)
+        .mockResolvedValueOnce(true);
       await controller.viewDetails(item);
       expect(nav).toHaveBeenCalledWith('/opportunities/learning-details', id);
       expect(controller.list.items[1].learningOpportunity.id).toBe(id);
       expect(controller.list.find(id)!.isBookmarked).toBe(true);
       await controller.viewDetails(controller.list.find(id)!);
       expect(controller.list.find(id)!.isBookmarked).toBe(true);
+      // The same flag again keeps the row as it is.
+      const bookmarked = controller.list.find(id)!;
+      await controller.viewDetails(bookmarked);
+      expect(controller.list.find(id)).toBe(bookmarked);
       expect(t.seen.some((r) => r.path.endsWith('/toggle-bookmarked'))).toBe(false);
     });
 
-    it('offers no action for an opportunity without an id', async () => {
+    it('lists each opportunity without an id under a key of its own, and offers no action for it', async () => {
+      const anonymous = (name: string) => ({
+        workOpportunity: {
+          name,
+          description: 'No id',
+          opportunityModality: 1,
+          externalLink: 'https://x.example',
+          creationTime: '2026-12-01T00:00:00Z',
+          employeeContractType: 0,
+          isExpired: false,
+        },
+        isBookmarked: false,
+        hasApplied: false,
+      });
       t.stack.standIn.faults.add({
         path: WORK,
-        body: {
-          totalCount: 1,
-          items: [
-            {
-              workOpportunity: {
-                name: 'Anonymous',
-                description: 'No id',
-                opportunityModality: 1,
-                externalLink: 'https://x.example',
-                creationTime: '2026-12-01T00:00:00Z',
-                employeeContractType: 0,
-                isExpired: false,
-              },
-              isBookmarked: false,
-              hasApplied: false,
-            },
-          ],
-        },
+        body: { totalCount: 2, items: [anonymous('Anonymous'), anonymous('Nameless')] },
       });
       const controller = work();
       await controller.refresh();
-      const [item] = controller.list.items;
+      const [item, other] = controller.list.items;
+      expect(names(controller)).toEqual(['Anonymous', 'Nameless']);
+      // Rows keep their keys from one drawing to the next.
+      expect([
+        controller.keyOf(item) === controller.keyOf(item),
+        controller.keyOf(item) === controller.keyOf(other),
+      ]).toEqual([true, false]);
       const nav = jest.spyOn(Nav, 'toNamed');
       expect(controller.hasActions(item)).toBe(false);
       await controller.toggleBookmark(item);

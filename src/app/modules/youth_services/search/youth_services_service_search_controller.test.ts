@@ -268,6 +268,32 @@ describe('the youth-service search against the stand-in backend', () => {
     expect(controller.location.locationController.text).toBe(shownAfter);
   });
 
+  it.each<[string, string, string | undefined, string[]]>([
+    [
+      'a picked suggestion becomes the chosen place',
+      'place-pretoria-church-square',
+      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
+      [],
+    ],
+    ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
+  ])('%s', async (_, placeId, chosen, told) => {
+    const controller = search();
+    await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+    expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
+  });
+
+  it("covers a reset's look for the device with the loader", async () => {
+    const covered: boolean[] = [];
+    const controller = search({
+      position: async () => (covered.push(overlays.loaderVisible), undefined),
+      placeAt: nowhere.placeAt,
+    });
+    await controller.loadServices();
+    await controller.resetFilters();
+    // The first load looks without it.
+    expect([covered, overlays.loaderVisible]).toEqual([[false, true], false]);
+  });
+
   it('leaves the sheet open and asks nothing when reset has no settings', async () => {
     t.app.setMobileSettings(undefined);
     const controller = search();
