@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
@@ -13,6 +13,7 @@ import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { Routes } from '@/app/routes/app_routes';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { EventsSearchController } from './events_search_controller';
@@ -103,6 +104,7 @@ describe('the event search against the stand-in backend', () => {
     it('repeats both modalities and the categories in the order chosen, and finds the matches', async () => {
       const controller = search();
       await controller.clearAndLoad();
+      expect(controller.modalities).toEqual([Modality.online, Modality.onSite]);
       const [careers, workshops] = controller.categories;
       controller.selectedModalities.set(Modality.onSite, true);
       controller.selectedModalities.set(Modality.online, true);
@@ -197,25 +199,45 @@ describe('the event search against the stand-in backend', () => {
     expect(controller.list.status).toBe(PagedListStatus.ready);
   });
 
-  it.each<[string, () => void]>([
-    ['the search fails', () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 })],
+  const GENERAL = ErrorMessages.general;
+  it.each<[string, () => void, string]>([
+    [
+      'the search fails',
+      () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 }),
+      'Fault 500 on request.',
+    ],
     [
       'a reply lacks its total count',
       () => t.stack.standIn.faults.add({ path: EVENTS, body: { items: [] }, times: 1 }),
+      GENERAL,
     ],
-    ['a reply lacks its items', () => t.stack.standIn.faults.add({ path: EVENTS, body: { totalCount: 0 }, times: 1 })],
+    [
+      'a reply lacks its items',
+      () => t.stack.standIn.faults.add({ path: EVENTS, body: { totalCount: 0 }, times: 1 }),
+      GENERAL,
+    ],
     [
       'a category reply lacks its items',
       () => t.stack.standIn.faults.add({ path: LOOKUP, body: { somethingElse: [] }, times: 1 }),
+      GENERAL,
     ],
-    ['the category look-up fails', () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 })],
-    ['the settings have no events module', () => t.app.setMobileSettings(undefined)],
-  ])('shows the error with a retry when %s; the retry loads', async (_, fail) => {
+    [
+      'the category look-up fails',
+      () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 }),
+      'Service Temporarily Unavailable',
+    ],
+    ['the settings have no events module', () => t.app.setMobileSettings(undefined), GENERAL],
+    [
+      'the settings lack the events module',
+      () => t.app.setMobileSettings(mobileSettings((b) => void (b.eventsModule = undefined))),
+      GENERAL,
+    ],
+  ])('shows the error with a retry when %s; the retry loads', async (_, fail, message) => {
     fail();
     const controller = search();
     await controller.clearAndLoad();
     expect(controller.list.status).toBe(PagedListStatus.error);
-    expect(controller.list.errorMessage).toBeTruthy();
+    expect(controller.list.errorMessage).toBe(message);
     t.app.setMobileSettings(settings(30));
     await controller.clearAndLoad();
     expect(controller.list.items).toHaveLength(8);
@@ -261,16 +283,18 @@ describe('the event search against the stand-in backend', () => {
       expect(controller.location.distance.radius).toBe(radius);
     });
 
-    it('covers the look for the device with the loader, then closes the sheet', async () => {
+    it.each<[string, 'sheet' | 'dialog', boolean]>([
+      ['closes the sheet', 'sheet', false],
+      ['leaves another overlay open', 'dialog', true],
+    ])('covers the look for the device with the loader, then %s', async (_, kind, stillOpen) => {
       const covered: boolean[] = [];
       const controller = search({
         position: async () => (covered.push(overlays.loaderVisible), undefined),
         placeAt: async () => undefined,
       });
-      const sheet = overlays.bottomSheet(() => null);
+      void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
       await controller.resetFilters();
-      expect(await sheet).toBeUndefined();
-      expect([covered, overlays.loaderVisible, overlays.isOpen]).toEqual([[true], false, false]);
+      expect([covered, overlays.loaderVisible, overlays.isOpen]).toEqual([[true], false, stillOpen]);
     });
 
     it('without a chosen place asks the device again and takes the place found there', async () => {
@@ -327,6 +351,20 @@ describe('the event search against the stand-in backend', () => {
     if (sheetOpen) void overlays.bottomSheet(() => null);
     await controller.applyFilter();
     expect([queries().length, overlays.isOpen]).toEqual([searches, false]);
+  });
+
+  it('lets the sheet see its apply running', async () => {
+    const controller = search();
+    await controller.clearAndLoad();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => controller.applying,
+      (applying) => seen.push(applying),
+    );
+    void overlays.bottomSheet(() => null);
+    await controller.applyFilter();
+    stop();
+    expect(seen).toEqual([true, false]);
   });
 
   it('loads nothing once closed', async () => {

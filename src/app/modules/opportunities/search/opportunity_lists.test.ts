@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import {
@@ -18,6 +18,7 @@ import { VIZuvarOpportunityRepository } from '@/app/data/repository/vizuvar_oppo
 import { WorkOpportunityRepository } from '@/app/data/repository/work_opportunity_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import type { OpportunityListServices } from '../_/opportunity_list_controller';
 import { VIZuvarOpportunitiesController } from '../vizuvar/search/vizuvar_opportunities_controller';
@@ -255,35 +256,54 @@ describe('the opportunity lists against the stand-in backend', () => {
     expect(controller.list.status).toBe(PagedListStatus.ready);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['the search fails', () => t.stack.standIn.faults.add({ path: WORK, status: 500, times: 1 }), false],
+  const GENERAL = ErrorMessages.general;
+  it.each<[string, () => void, boolean, string]>([
+    [
+      'the search fails',
+      () => t.stack.standIn.faults.add({ path: WORK, status: 500, times: 1 }),
+      false,
+      'Fault 500 on request.',
+    ],
     [
       'a page lacks its items',
       () => t.stack.standIn.faults.add({ path: WORK, body: { totalCount: 0 }, times: 1 }),
       false,
+      GENERAL,
     ],
     [
       'a page lacks its total count',
       () => t.stack.standIn.faults.add({ path: WORK, body: { items: [] }, times: 1 }),
       false,
+      GENERAL,
     ],
     [
       'the category look-up fails',
       () => t.stack.standIn.faults.add({ path: `${WORK}/get-category-lookup`, status: 503, times: 1 }),
       true,
+      'Service Temporarily Unavailable',
     ],
-    ['the organisation’s settings are missing', () => t.app.setMobileSettings(undefined), true],
-  ])('shows the error state with its message when %s, and loads again on retry', async (_, fault, firstLoadAgain) => {
-    fault();
-    const controller = work();
-    await controller.refresh();
-    expect(controller.list.status).toBe(PagedListStatus.error);
-    expect(controller.list.errorMessage).not.toMatch(/status code/);
-    expect(controller.isFirstLoad).toBe(firstLoadAgain);
-    t.app.setMobileSettings(settings(25));
-    await controller.refresh();
-    expect(controller.list.status).toBe(PagedListStatus.ready);
-  });
+    ['the organisation’s settings are missing', () => t.app.setMobileSettings(undefined), true, GENERAL],
+    [
+      'the settings lack the opportunities module',
+      () => t.app.setMobileSettings(mobileSettings((b) => void (b.opportunitiesModule = undefined))),
+      true,
+      GENERAL,
+    ],
+  ])(
+    'shows the error state with its message when %s, and loads again on retry',
+    async (_, fault, firstLoadAgain, message) => {
+      fault();
+      const controller = work();
+      await controller.refresh();
+      expect(controller.list.status).toBe(PagedListStatus.error);
+      expect(controller.list.errorMessage).not.toMatch(/status code/);
+      expect(controller.list.errorMessage).toBe(message);
+      expect(controller.isFirstLoad).toBe(firstLoadAgain);
+      t.app.setMobileSettings(settings(25));
+      await controller.refresh();
+      expect(controller.list.status).toBe(PagedListStatus.ready);
+    },
+  );
 
   describe('bookmarks', () => {
     it('moves a bookmarked opportunity up to the bookmarked ones at once and tells the backend', async () => {
@@ -331,6 +351,7 @@ describe('the opportunity lists against the stand-in backend', () => {
       await controller.refresh();
       const item = controller.list.items.find((i) => !i.isBookmarked)!;
       const id = item.learningOpportunity.id!;
+      expect(controller.hasActions(item)).toBe(true);
       const nav = jest
         .spyOn(Nav, 'toNamed')
         .mockResolvedValueOnce(true)
@@ -469,20 +490,39 @@ describe('the opportunity lists against the stand-in backend', () => {
   });
 
   it.each<
-    [string, (device: DeviceLocation) => WorkOpportunitiesController | VIZuvarOpportunitiesController, boolean[]]
+    [
+      string,
+      (device: DeviceLocation) => WorkOpportunitiesController | VIZuvarOpportunitiesController,
+      boolean[],
+      'sheet' | 'dialog',
+    ]
   >([
-    ['work list covers it with the loader', (device) => work(device), [true]],
-    ['partner list does not', (device) => partner(device), [false]],
-  ])("a reset's look for the device: the %s, and the sheet closes", async (_, made, covered) => {
+    ['the work list covers it with the loader, and the sheet closes', (device) => work(device), [true], 'sheet'],
+    ['the partner list does not, and the sheet closes', (device) => partner(device), [false], 'sheet'],
+    ['another overlay than the sheet stays open', (device) => work(device), [true], 'dialog'],
+  ])("a reset's look for the device: %s", async (_, made, covered, kind) => {
     const seen: boolean[] = [];
     const controller = made({
       position: async () => (seen.push(overlays.loaderVisible), undefined),
       placeAt: nowhere.placeAt,
     });
-    const sheet = overlays.bottomSheet(() => null);
+    void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
     await controller.resetFilters();
-    expect(await sheet).toBeUndefined();
-    expect([seen, overlays.loaderVisible]).toEqual([covered, false]);
+    expect([seen, overlays.loaderVisible, overlays.isOpen]).toEqual([covered, false, kind === 'dialog']);
+  });
+
+  it('lets the sheet see its apply running', async () => {
+    const controller = work();
+    await controller.refresh();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => controller.applying,
+      (applying) => seen.push(applying),
+    );
+    void overlays.bottomSheet(() => null);
+    await controller.applyFilter();
+    stop();
+    expect(seen).toEqual([true, false]);
   });
 
   it('applies the sheet once and closes it, and does nothing without an open sheet', async () => {
