@@ -227,11 +227,7 @@ describe('the event search against the stand-in backend', () => {
       'Service Temporarily Unavailable',
     ],
     ['the settings have no events module', () => t.app.setMobileSettings(undefined), GENERAL],
-    [
-      'the settings lack the events module',
-      () => t.app.setMobileSettings(mobileSettings((b) => void (b.eventsModule = undefined))),
-      GENERAL,
-    ],
+    ['the settings lack the events module', () => t.app.setMobileSettings(mobileSettings(() => undefined)), GENERAL],
   ])('shows the error with a retry when %s; the retry loads', async (_, fail, message) => {
     fail();
     const controller = search();

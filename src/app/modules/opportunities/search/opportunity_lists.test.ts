@@ -285,7 +285,7 @@ describe('the opportunity lists against the stand-in backend', () => {
     ['the organisation’s settings are missing', () => t.app.setMobileSettings(undefined), true, GENERAL],
     [
       'the settings lack the opportunities module',
-      () => t.app.setMobileSettings(mobileSettings((b) => void (b.opportunitiesModule = undefined))),
+      () => t.app.setMobileSettings(mobileSettings(() => undefined)),
       true,
       GENERAL,
     ],
