@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
@@ -8,6 +8,7 @@ import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
@@ -284,10 +285,7 @@ describe('the event search against the stand-in backend', () => {
       ['leaves another overlay open', 'dialog', true],
     ])('covers the look for the device with the loader, then %s', async (_, kind, stillOpen) => {
       const covered: boolean[] = [];
-      const controller = search({
-        position: async () => (covered.push(overlays.loaderVisible), undefined),
-        placeAt: async () => undefined,
-      });
+      const controller = search(deviceNotingLoader(covered));
       void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
       await controller.resetFilters();
       expect([covered, overlays.loaderVisible, overlays.isOpen]).toEqual([[true], false, stillOpen]);
@@ -323,15 +321,7 @@ describe('the event search against the stand-in backend', () => {
       expect(controller.location.locationController.text).toBe(shown);
     });
 
-    it.each<[string, string, string | undefined, string[]]>([
-      [
-        'a picked suggestion becomes the chosen place',
-        'place-pretoria-church-square',
-        'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
-        [],
-      ],
-      ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
-    ])('%s', async (_, placeId, chosen, told) => {
+    it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
       const controller = search();
       await controller.onSuggestionSelected({ description: 'Church Square', placeId });
       expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
@@ -352,15 +342,8 @@ describe('the event search against the stand-in backend', () => {
   it('lets the sheet see its apply running', async () => {
     const controller = search();
     await controller.clearAndLoad();
-    const seen: boolean[] = [];
-    const stop = reaction(
-      () => controller.applying,
-      (applying) => seen.push(applying),
-    );
     void overlays.bottomSheet(() => null);
-    await controller.applyFilter();
-    stop();
-    expect(seen).toEqual([true, false]);
+    expect(await applyingSeen(controller, () => controller.applyFilter())).toEqual([true, false]);
   });
 
   it('loads nothing once closed', async () => {

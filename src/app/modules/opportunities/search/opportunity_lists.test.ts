@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import {
@@ -11,6 +11,7 @@ import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { LearningOpportunityRepository } from '@/app/data/repository/learning_opportunity_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
@@ -212,15 +213,7 @@ describe('the opportunity lists against the stand-in backend', () => {
     expect(queries(WORK)).toEqual([]);
   });
 
-  it.each<[string, string, string | undefined, string[]]>([
-    [
-      'a picked suggestion becomes the chosen place',
-      'place-pretoria-church-square',
-      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
-      [],
-    ],
-    ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
-  ])('%s', async (_, placeId, chosen, told) => {
+  it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
     const controller = work();
     await controller.onSuggestionSelected({ description: 'Church Square', placeId });
     expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
@@ -502,10 +495,7 @@ describe('the opportunity lists against the stand-in backend', () => {
     ['another overlay than the sheet stays open', (device) => work(device), [true], 'dialog'],
   ])("a reset's look for the device: %s", async (_, made, covered, kind) => {
     const seen: boolean[] = [];
-    const controller = made({
-      position: async () => (seen.push(overlays.loaderVisible), undefined),
-      placeAt: nowhere.placeAt,
-    });
+    const controller = made(deviceNotingLoader(seen));
     void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
     await controller.resetFilters();
     expect([seen, overlays.loaderVisible, overlays.isOpen]).toEqual([covered, false, kind === 'dialog']);
@@ -514,15 +504,8 @@ describe('the opportunity lists against the stand-in backend', () => {
   it('lets the sheet see its apply running', async () => {
     const controller = work();
     await controller.refresh();
-    const seen: boolean[] = [];
-    const stop = reaction(
-      () => controller.applying,
-      (applying) => seen.push(applying),
-    );
     void overlays.bottomSheet(() => null);
-    await controller.applyFilter();
-    stop();
-    expect(seen).toEqual([true, false]);
+    expect(await applyingSeen(controller, () => controller.applyFilter())).toEqual([true, false]);
   });
 
   it('applies the sheet once and closes it, and does nothing without an open sheet', async () => {

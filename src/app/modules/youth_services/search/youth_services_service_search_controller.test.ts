@@ -1,5 +1,3 @@
-import { reaction } from 'mobx';
-
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
@@ -9,6 +7,7 @@ import { Get } from '@/platform/service_registry';
 import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
@@ -356,15 +355,7 @@ describe('the youth-service search against the stand-in backend', () => {
     expect(controller.location.locationController.text).toBe(shownAfter);
   });
 
-  it.each<[string, string, string | undefined, string[]]>([
-    [
-      'a picked suggestion becomes the chosen place',
-      'place-pretoria-church-square',
-      'Church Square, Pretoria Central, Pretoria, 0002, South Africa',
-      [],
-    ],
-    ['a failed look-up keeps the place and tells it', 'no-such-place', undefined, ['Error']],
-  ])('%s', async (_, placeId, chosen, told) => {
+  it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
     const controller = search();
     await controller.onSuggestionSelected({ description: 'Church Square', placeId });
     expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
@@ -372,10 +363,7 @@ describe('the youth-service search against the stand-in backend', () => {
 
   it("covers a reset's look for the device with the loader", async () => {
     const covered: boolean[] = [];
-    const controller = search({
-      position: async () => (covered.push(overlays.loaderVisible), undefined),
-      placeAt: nowhere.placeAt,
-    });
+    const controller = search(deviceNotingLoader(covered));
     await controller.loadServices();
     await controller.resetFilters();
     // The first load looks without it.
@@ -397,15 +385,11 @@ describe('the youth-service search against the stand-in backend', () => {
   ])('%s, and the sheet sees it running', async (_, press, kind, stillOpen) => {
     const controller = search();
     await controller.loadServices();
-    const seen: boolean[] = [];
-    const stop = reaction(
-      () => controller.applying,
-      (applying) => seen.push(applying),
-    );
     void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
-    await press(controller);
-    stop();
-    expect([seen, overlays.isOpen]).toEqual([[true, false], stillOpen]);
+    expect([await applyingSeen(controller, () => press(controller)), overlays.isOpen]).toEqual([
+      [true, false],
+      stillOpen,
+    ]);
   });
 
   it('applies once while an apply runs: the sheet closes and one search goes out', async () => {
