@@ -4,14 +4,18 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
+import { Routes } from '@/app/routes/app_routes';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { EventsSearchController } from './events_search_controller';
 
@@ -101,6 +105,7 @@ describe('the event search against the stand-in backend', () => {
     it('repeats both modalities and the categories in the order chosen, and finds the matches', async () => {
       const controller = search();
       await controller.clearAndLoad();
+      expect(controller.modalities).toEqual([Modality.online, Modality.onSite]);
       const [careers, workshops] = controller.categories;
       controller.selectedModalities.set(Modality.onSite, true);
       controller.selectedModalities.set(Modality.online, true);
@@ -158,11 +163,11 @@ describe('the event search against the stand-in backend', () => {
   });
 
   describe('the RSVP state the details return', () => {
-    it.each<[string, unknown, boolean[]]>([
-      ['a changed state moves the event into the RSVPd group', true, [true, true, true, false]],
-      ['the same state changes nothing', false, [true, true, false, false]],
-      ['no result (left before it loaded) changes nothing', undefined, [true, true, false, false]],
-    ])('%s, without a request', async (_, result, firstFour) => {
+    it.each<[string, unknown, boolean[], boolean]>([
+      ['a changed state moves the event into the RSVPd group', true, [true, true, true, false], false],
+      ['the same state changes nothing', false, [true, true, false, false], true],
+      ['no result (left before it loaded) changes nothing', undefined, [true, true, false, false], true],
+    ])('%s, without a request', async (_, result, firstFour, keepsRow) => {
       const controller = search();
       await controller.clearAndLoad();
       const clinic = controller.list.find(CV_CLINIC)!;
@@ -170,6 +175,8 @@ describe('the event search against the stand-in backend', () => {
       await controller.viewDetails(clinic);
       expect(opened).toEqual([CV_CLINIC]);
       expect(rsvps(controller).slice(0, 4)).toEqual(firstFour);
+      // An unchanged event keeps its row.
+      expect(controller.list.find(CV_CLINIC) === clinic).toBe(keepsRow);
       expect(queries()).toHaveLength(1);
     });
 
@@ -193,24 +200,41 @@ describe('the event search against the stand-in backend', () => {
     expect(controller.list.status).toBe(PagedListStatus.ready);
   });
 
-  it.each<[string, () => void]>([
-    ['the search fails', () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 })],
+  const GENERAL = ErrorMessages.general;
+  it.each<[string, () => void, string]>([
+    [
+      'the search fails',
+      () => t.stack.standIn.faults.add({ path: EVENTS, status: 500, times: 1 }),
+      'Fault 500 on request.',
+    ],
     [
       'a reply lacks its total count',
       () => t.stack.standIn.faults.add({ path: EVENTS, body: { items: [] }, times: 1 }),
+      GENERAL,
+    ],
+    [
+      'a reply lacks its items',
+      () => t.stack.standIn.faults.add({ path: EVENTS, body: { totalCount: 0 }, times: 1 }),
+      GENERAL,
     ],
     [
       'a category reply lacks its items',
       () => t.stack.standIn.faults.add({ path: LOOKUP, body: { somethingElse: [] }, times: 1 }),
+      GENERAL,
     ],
-    ['the category look-up fails', () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 })],
-    ['the settings have no events module', () => t.app.setMobileSettings(undefined)],
-  ])('shows the error with a retry when %s; the retry loads', async (_, fail) => {
+    [
+      'the category look-up fails',
+      () => t.stack.standIn.faults.add({ path: LOOKUP, status: 503, times: 1 }),
+      'Service Temporarily Unavailable',
+    ],
+    ['the settings have no events module', () => t.app.setMobileSettings(undefined), GENERAL],
+    ['the settings lack the events module', () => t.app.setMobileSettings(mobileSettings(() => undefined)), GENERAL],
+  ])('shows the error with a retry when %s; the retry loads', async (_, fail, message) => {
     fail();
     const controller = search();
     await controller.clearAndLoad();
     expect(controller.list.status).toBe(PagedListStatus.error);
-    expect(controller.list.errorMessage).toBeTruthy();
+    expect(controller.list.errorMessage).toBe(message);
     t.app.setMobileSettings(settings(30));
     await controller.clearAndLoad();
     expect(controller.list.items).toHaveLength(8);
@@ -244,6 +268,29 @@ describe('the event search against the stand-in backend', () => {
       expect(t.app.place).toBe(SOWETO_PLACE);
     });
 
+    it.each<[string, (() => void) | undefined, number]>([
+      ['the default the settings hold now', () => t.app.setMobileSettings(settings(20)), 20],
+      ['the first load’s default when the settings are gone', () => t.app.setMobileSettings(undefined), 30],
+    ])('puts the radius back at %s', async (_, change, radius) => {
+      const controller = search();
+      await controller.clearAndLoad();
+      controller.location.distance.setRadius(12);
+      change?.();
+      await controller.resetFilters();
+      expect(controller.location.distance.radius).toBe(radius);
+    });
+
+    it.each<[string, 'sheet' | 'dialog', boolean]>([
+      ['closes the sheet', 'sheet', false],
+      ['leaves another overlay open', 'dialog', true],
+    ])('covers the look for the device with the loader, then %s', async (_, kind, stillOpen) => {
+      const covered: boolean[] = [];
+      const controller = search(deviceNotingLoader(covered));
+      void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
+      await controller.resetFilters();
+      expect([covered, overlays.loaderVisible, overlays.isOpen]).toEqual([[true], false, stillOpen]);
+    });
+
     it('without a chosen place asks the device again and takes the place found there', async () => {
       const found = search({
         position: async () => ({ latitude: -26.2385, longitude: 27.9086 }),
@@ -257,6 +304,67 @@ describe('the event search against the stand-in backend', () => {
       await when(() => t.app.place !== undefined);
       expect(found.location.locationController.text).toBe(SOWETO_PLACE.formattedAddress);
     });
+  });
+
+  describe('the place field', () => {
+    it.each<[string, boolean, (c: EventsSearchController) => Promise<void>, string]>([
+      ['a load shows the chosen place', false, (c) => c.clearAndLoad(), SOWETO_PLACE.formattedAddress],
+      ['a load leaves what the user typed into the open sheet', true, (c) => c.clearAndLoad(), 'Preto'],
+      ['Reset writes the chosen place over it', true, (c) => c.resetFilters(), SOWETO_PLACE.formattedAddress],
+    ])('%s', async (_, sheetOpen, write, shown) => {
+      const controller = search();
+      await controller.clearAndLoad();
+      if (sheetOpen) void overlays.bottomSheet(() => null);
+      controller.location.locationController.setText('Preto');
+      t.app.setPlace(SOWETO_PLACE);
+      await write(controller);
+      expect(controller.location.locationController.text).toBe(shown);
+    });
+
+    it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
+      const controller = search();
+      await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+      expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
+    });
+  });
+
+  it.each<[string, boolean, number]>([
+    ['applies nothing without an open sheet', false, 1],
+    ['applies the open sheet: it closes and the list loads again', true, 2],
+  ])('%s', async (_, sheetOpen, searches) => {
+    const controller = search();
+    await controller.clearAndLoad();
+    if (sheetOpen) void overlays.bottomSheet(() => null);
+    await controller.applyFilter();
+    expect([queries().length, overlays.isOpen]).toEqual([searches, false]);
+  });
+
+  it('lets the sheet see its apply running', async () => {
+    const controller = search();
+    await controller.clearAndLoad();
+    void overlays.bottomSheet(() => null);
+    expect(await applyingSeen(controller, () => controller.applyFilter())).toEqual([true, false]);
+  });
+
+  it('loads nothing once closed', async () => {
+    const controller = search();
+    controller.onClose();
+    await controller.clearAndLoad();
+    expect(queries()).toEqual([]);
+  });
+
+  it('opens the details through the router when no opener is given, and applies the state they return', async () => {
+    const controller = new EventsSearchController(new EventsRepository(createKelvraApi(DioProvider.httpDio)), {
+      appController: t.app,
+      placesService: Get.find(PlacesService),
+      logger: BuildConfig.instance.config.logger,
+      device: nowhere,
+    });
+    await controller.clearAndLoad();
+    const nav = jest.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    await controller.viewDetails(controller.list.find(CV_CLINIC)!);
+    expect(nav).toHaveBeenCalledWith(Routes.EVENTS_DETAILS, CV_CLINIC);
+    expect(controller.list.find(CV_CLINIC)!.isRsvp).toBe(true);
   });
 
   it('ignores an apply while one runs, even from the sheet opened again: one search', async () => {

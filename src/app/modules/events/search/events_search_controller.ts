@@ -7,7 +7,6 @@ import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { AppController } from '@/app/app_controller';
 import { ChoiceList, idsOf, sameId } from '@/app/core/base/choice_list';
@@ -64,10 +63,6 @@ export class EventsSearchController extends Controller {
   private readonly logger: AppLogger;
   private readonly openDetails: (id: string) => Promise<unknown>;
 
-  static get to(): EventsSearchController {
-    return Get.find(EventsSearchController);
-  }
-
   constructor(
     readonly repository: EventsRepository,
     services: EventsSearchServices,
@@ -86,6 +81,7 @@ export class EventsSearchController extends Controller {
       fetchPage: () => this.loadAll(),
       keyOf: (item) => item.kvEvent.id,
       isFlagged: (item) => item.isRsvp,
+      // Stryker disable next-line ArrowFunction: the handler only logs; the list shows the failure itself.
       onError: (failure) => this.logger.e(`EventsSearchController: the events could not be loaded: ${String(failure)}`),
       pageSize: WHOLE_LIST,
     });

@@ -72,6 +72,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
       fetchPage: (skip) => this.loadPage(skip),
       keyOf: (item) => this.keyOf(item),
       isFlagged: (item) => item.isBookmarked,
+      // Stryker disable next-line ArrowFunction: the handler only logs; the list shows the failure itself.
       onError: (failure) => this.logger.e(`${this.constructor.name}: a page could not be loaded: ${String(failure)}`),
     });
     makeObservable<OpportunityListController<T>, 'setFirstLoadDone'>(this, {
@@ -108,6 +109,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
     if (id !== undefined) return id;
     let key = this.anonymous.get(item);
     if (key === undefined) {
+      // Stryker disable next-line UpdateOperator: counting down keeps the keys apart just as well.
       key = `\u0000${++this.anonymousCount}`;
       this.anonymous.set(item, key);
     }

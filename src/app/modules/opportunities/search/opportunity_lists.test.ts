@@ -11,6 +11,7 @@ import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { LearningOpportunityRepository } from '@/app/data/repository/learning_opportunity_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
@@ -18,6 +19,7 @@ import { VIZuvarOpportunityRepository } from '@/app/data/repository/vizuvar_oppo
 import { WorkOpportunityRepository } from '@/app/data/repository/work_opportunity_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import type { OpportunityListServices } from '../_/opportunity_list_controller';
 import { VIZuvarOpportunitiesController } from '../vizuvar/search/vizuvar_opportunities_controller';
@@ -157,20 +159,64 @@ describe('the opportunity lists against the stand-in backend', () => {
     });
   });
 
-  it.each<
-    [string, () => WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController]
-  >([
-    ['work', () => work()],
-    ['learning', () => learning()],
-    ['partner', () => partner()],
-  ])("a load of the %s list leaves what the user typed into the open sheet's place field", async (_, made) => {
+  type AnyList = WorkOpportunitiesController | LearningOpportunitiesController | VIZuvarOpportunitiesController;
+  it.each<[string, () => AnyList, boolean, (c: AnyList) => Promise<void>, string]>([
+    [
+      "a load of the work list leaves what the user typed into the open sheet's",
+      () => work(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      "a load of the learning list leaves what the user typed into the open sheet's",
+      () => learning(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      "a load of the partner list leaves what the user typed into the open sheet's",
+      () => partner(),
+      true,
+      (c) => c.refresh(),
+      'Preto',
+    ],
+    [
+      'a load of the work list shows the chosen place in the closed sheet’s',
+      () => work(),
+      false,
+      (c) => c.refresh(),
+      SOWETO_PLACE.formattedAddress,
+    ],
+    [
+      "Reset writes the chosen place over what the user typed into the open sheet's",
+      () => work(),
+      true,
+      (c) => c.resetFilters(),
+      SOWETO_PLACE.formattedAddress,
+    ],
+  ])('%s place field', async (_, made, sheetOpen, write, shown) => {
     t.app.setPlace(SOWETO_PLACE);
     const controller = made();
     await controller.refresh();
-    void overlays.bottomSheet(() => null);
+    if (sheetOpen) void overlays.bottomSheet(() => null);
     controller.location.locationController.setText('Preto');
+    await write(controller);
+    expect(controller.location.locationController.text).toBe(shown);
+  });
+
+  it('loads nothing once closed', async () => {
+    const controller = work();
+    controller.onClose();
     await controller.refresh();
-    expect(controller.location.locationController.text).toBe('Preto');
+    expect(queries(WORK)).toEqual([]);
+  });
+
+  it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
+    const controller = work();
+    await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+    expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
   });
 
   it('sends the chosen categories and contract types in the order chosen, the text, and finds the matches', async () => {
@@ -203,25 +249,54 @@ describe('the opportunity lists against the stand-in backend', () => {
     expect(controller.list.status).toBe(PagedListStatus.ready);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['the search fails', () => t.stack.standIn.faults.add({ path: WORK, status: 500, times: 1 }), false],
+  const GENERAL = ErrorMessages.general;
+  it.each<[string, () => void, boolean, string]>([
+    [
+      'the search fails',
+      () => t.stack.standIn.faults.add({ path: WORK, status: 500, times: 1 }),
+      false,
+      'Fault 500 on request.',
+    ],
+    [
+      'a page lacks its items',
+      () => t.stack.standIn.faults.add({ path: WORK, body: { totalCount: 0 }, times: 1 }),
+      false,
+      GENERAL,
+    ],
+    [
+      'a page lacks its total count',
+      () => t.stack.standIn.faults.add({ path: WORK, body: { items: [] }, times: 1 }),
+      false,
+      GENERAL,
+    ],
     [
       'the category look-up fails',
       () => t.stack.standIn.faults.add({ path: `${WORK}/get-category-lookup`, status: 503, times: 1 }),
       true,
+      'Service Temporarily Unavailable',
     ],
-    ['the organisation’s settings are missing', () => t.app.setMobileSettings(undefined), true],
-  ])('shows the error state with its message when %s, and loads again on retry', async (_, fault, firstLoadAgain) => {
-    fault();
-    const controller = work();
-    await controller.refresh();
-    expect(controller.list.status).toBe(PagedListStatus.error);
-    expect(controller.list.errorMessage).not.toMatch(/status code/);
-    expect(controller.isFirstLoad).toBe(firstLoadAgain);
-    t.app.setMobileSettings(settings(25));
-    await controller.refresh();
-    expect(controller.list.status).toBe(PagedListStatus.ready);
-  });
+    ['the organisation’s settings are missing', () => t.app.setMobileSettings(undefined), true, GENERAL],
+    [
+      'the settings lack the opportunities module',
+      () => t.app.setMobileSettings(mobileSettings(() => undefined)),
+      true,
+      GENERAL,
+    ],
+  ])(
+    'shows the error state with its message when %s, and loads again on retry',
+    async (_, fault, firstLoadAgain, message) => {
+      fault();
+      const controller = work();
+      await controller.refresh();
+      expect(controller.list.status).toBe(PagedListStatus.error);
+      expect(controller.list.errorMessage).not.toMatch(/status code/);
+      expect(controller.list.errorMessage).toBe(message);
+      expect(controller.isFirstLoad).toBe(firstLoadAgain);
+      t.app.setMobileSettings(settings(25));
+      await controller.refresh();
+      expect(controller.list.status).toBe(PagedListStatus.ready);
+    },
+  );
 
   describe('bookmarks', () => {
     it('moves a bookmarked opportunity up to the bookmarked ones at once and tells the backend', async () => {
@@ -269,41 +344,52 @@ describe('the opportunity lists against the stand-in backend', () => {
       await controller.refresh();
       const item = controller.list.items.find((i) => !i.isBookmarked)!;
       const id = item.learningOpportunity.id!;
-      const nav = jest.spyOn(Nav, 'toNamed').mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
+      expect(controller.hasActions(item)).toBe(true);
+      const nav = jest
+        .spyOn(Nav, 'toNamed')
+        .mockResolvedValueOnce(true)
+        .mockResolvedValueOnce(undefined)
+        .mockResolvedValueOnce(true);
       await controller.viewDetails(item);
       expect(nav).toHaveBeenCalledWith('/opportunities/learning-details', id);
       expect(controller.list.items[1].learningOpportunity.id).toBe(id);
       expect(controller.list.find(id)!.isBookmarked).toBe(true);
       await controller.viewDetails(controller.list.find(id)!);
       expect(controller.list.find(id)!.isBookmarked).toBe(true);
+      // The same flag again keeps the row as it is.
+      const bookmarked = controller.list.find(id)!;
+      await controller.viewDetails(bookmarked);
+      expect(controller.list.find(id)).toBe(bookmarked);
       expect(t.seen.some((r) => r.path.endsWith('/toggle-bookmarked'))).toBe(false);
     });
 
-    it('offers no action for an opportunity without an id', async () => {
+    it('lists each opportunity without an id under a key of its own, and offers no action for it', async () => {
+      const anonymous = (name: string) => ({
+        workOpportunity: {
+          name,
+          description: 'No id',
+          opportunityModality: 1,
+          externalLink: 'https://x.example',
+          creationTime: '2026-12-01T00:00:00Z',
+          employeeContractType: 0,
+          isExpired: false,
+        },
+        isBookmarked: false,
+        hasApplied: false,
+      });
       t.stack.standIn.faults.add({
         path: WORK,
-        body: {
-          totalCount: 1,
-          items: [
-            {
-              workOpportunity: {
-                name: 'Anonymous',
-                description: 'No id',
-                opportunityModality: 1,
-                externalLink: 'https://x.example',
-                creationTime: '2026-12-01T00:00:00Z',
-                employeeContractType: 0,
-                isExpired: false,
-              },
-              isBookmarked: false,
-              hasApplied: false,
-            },
-          ],
-        },
+        body: { totalCount: 2, items: [anonymous('Anonymous'), anonymous('Nameless')] },
       });
       const controller = work();
       await controller.refresh();
-      const [item] = controller.list.items;
+      const [item, other] = controller.list.items;
+      expect(names(controller)).toEqual(['Anonymous', 'Nameless']);
+      // Rows keep their keys from one drawing to the next.
+      expect([
+        controller.keyOf(item) === controller.keyOf(item),
+        controller.keyOf(item) === controller.keyOf(other),
+      ]).toEqual([true, false]);
       const nav = jest.spyOn(Nav, 'toNamed');
       expect(controller.hasActions(item)).toBe(false);
       await controller.toggleBookmark(item);
@@ -394,6 +480,32 @@ describe('the opportunity lists against the stand-in backend', () => {
       expect(controller.list.find(listing(1))!.isBookmarked).toBe(false);
       expect(overlays.snackBars.map((s) => s.message)).toEqual(['Fault 404 on request.']);
     });
+  });
+
+  it.each<
+    [
+      string,
+      (device: DeviceLocation) => WorkOpportunitiesController | VIZuvarOpportunitiesController,
+      boolean[],
+      'sheet' | 'dialog',
+    ]
+  >([
+    ['the work list covers it with the loader, and the sheet closes', (device) => work(device), [true], 'sheet'],
+    ['the partner list does not, and the sheet closes', (device) => partner(device), [false], 'sheet'],
+    ['another overlay than the sheet stays open', (device) => work(device), [true], 'dialog'],
+  ])("a reset's look for the device: %s", async (_, made, covered, kind) => {
+    const seen: boolean[] = [];
+    const controller = made(deviceNotingLoader(seen));
+    void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
+    await controller.resetFilters();
+    expect([seen, overlays.loaderVisible, overlays.isOpen]).toEqual([covered, false, kind === 'dialog']);
+  });
+
+  it('lets the sheet see its apply running', async () => {
+    const controller = work();
+    await controller.refresh();
+    void overlays.bottomSheet(() => null);
+    expect(await applyingSeen(controller, () => controller.applyFilter())).toEqual([true, false]);
   });
 
   it('applies the sheet once and closes it, and does nothing without an open sheet', async () => {

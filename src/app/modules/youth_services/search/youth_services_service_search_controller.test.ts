@@ -7,11 +7,13 @@ import { Get } from '@/platform/service_registry';
 import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import { YOUTH_RADIUS_DIVISIONS } from '../_/youth_service_rules';
 import { FIRST_LOAD_DELAY_MS, YouthServicesServiceSearchController } from './youth_services_service_search_controller';
@@ -68,6 +70,7 @@ describe('the youth-service search against the stand-in backend', () => {
         51,
         151,
       ]);
+      expect(controller.state.errorMessage).toBe(ErrorMessages.general);
       expect(queries()).toEqual([]);
       // Once they arrive, the retry reads them.
       t.app.setMobileSettings(settings(10, 100));
@@ -148,6 +151,20 @@ describe('the youth-service search against the stand-in backend', () => {
       opened.mockRestore();
     });
 
+    it.each<[string, string | undefined, boolean]>([
+      ['a row with an id opens its details', 'keep', true],
+      ['a row without an id does not', undefined, false],
+      ['a row with an empty id does not', '', false],
+    ])('%s', async (_, id, opens) => {
+      const controller = search();
+      await controller.loadServices();
+      const loaded = controller.state.value![0].services[0];
+      const row = id === 'keep' ? loaded : loaded.rebuild((b) => void (b.id = id));
+      const opened = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      await controller.viewDetails(row);
+      expect([controller.canOpen(row), opened.mock.calls.length]).toEqual([opens, opens ? 1 : 0]);
+    });
+
     it('keeps the distances of the results shown while a search without a centre is under way', async () => {
       const controller = search(vilakazi);
       await controller.loadServices();
@@ -200,7 +217,10 @@ describe('the youth-service search against the stand-in backend', () => {
     const controller = search();
     t.stack.standIn.faults.add({ path: SEARCH, status: 500, times: 1 });
     await controller.loadServices();
-    expect(controller.state.status).toBe(StateStatus.error);
+    expect([controller.state.status, controller.state.errorMessage]).toEqual([
+      StateStatus.error,
+      'Fault 500 on request.',
+    ]);
     await controller.loadServices();
     const results = controller.state.value;
     expect(controller.state.status).toBe(StateStatus.success);
@@ -208,6 +228,72 @@ describe('the youth-service search against the stand-in backend', () => {
     await controller.loadServices();
     expect([controller.state.status, controller.state.value]).toEqual([StateStatus.success, results]);
     expect(overlays.snackBars.map((s) => s.title)).toEqual(['Error']);
+  });
+
+  it.each<[string, () => void, StateStatus, StateStatus]>([
+    [
+      'after a failed load shows the loading state',
+      () => t.stack.standIn.faults.add({ path: SEARCH, status: 500, times: 1 }),
+      StateStatus.loading,
+      StateStatus.success,
+    ],
+    [
+      'after an empty result keeps it shown',
+      () => t.stack.standIn.faults.add({ path: SEARCH, body: { items: [] }, times: 1 }),
+      StateStatus.empty,
+      StateStatus.success,
+    ],
+  ])('a load %s while it runs', async (_, before, meanwhile, after) => {
+    const controller = search();
+    before();
+    await controller.loadServices();
+    const gate = t.stack.standIn.faults.hold(SEARCH);
+    const load = controller.loadServices();
+    await gate.arrived;
+    const during = [controller.state.status, controller.refreshing];
+    gate.release();
+    await load;
+    expect([...during, controller.state.status, controller.refreshing]).toEqual([meanwhile, true, after, false]);
+  });
+
+  it('keeps an empty result shown when a reload fails, and tells the failure', async () => {
+    const controller = search();
+    t.stack.standIn.faults.add({ path: SEARCH, body: { items: [] }, times: 1 });
+    await controller.loadServices();
+    t.stack.standIn.faults.add({ path: SEARCH, status: 500, times: 1 });
+    await controller.loadServices();
+    expect([controller.state.status, overlays.snackBars.map((s) => s.message)]).toEqual([
+      StateStatus.empty,
+      ['Fault 500 on request.'],
+    ]);
+  });
+
+  it('shows a reply without its items as the error', async () => {
+    const controller = search();
+    t.stack.standIn.faults.add({ path: SEARCH, body: {}, times: 1 });
+    await controller.loadServices();
+    expect([controller.state.status, controller.state.errorMessage]).toEqual([
+      StateStatus.error,
+      ErrorMessages.general,
+    ]);
+  });
+
+  it('opens a section without an id on its own', async () => {
+    const controller = search();
+    t.stack.standIn.faults.add({
+      path: SEARCH,
+      body: {
+        items: [
+          { displayName: 'Clinics', services: [] },
+          { displayName: 'Clinics', services: [] },
+        ],
+      },
+      times: 1,
+    });
+    await controller.loadServices();
+    const keys = controller.state.value!.map((s, i) => controller.sectionKey(s, i));
+    controller.toggleSection(keys[0]);
+    expect(keys.map((k) => controller.isSectionOpen(k))).toEqual([true, false]);
   });
 
   it('keeps the newest search when an older reply comes later', async () => {
@@ -222,6 +308,7 @@ describe('the youth-service search against the stand-in backend', () => {
     gate.release();
     await older;
     expect(shown(controller).map(([name]) => name)).toEqual(['Counselling']);
+    expect(overlays.snackBars).toEqual([]);
   });
 
   it('opens the sections one by one, each closed at first', async () => {
@@ -268,12 +355,41 @@ describe('the youth-service search against the stand-in backend', () => {
     expect(controller.location.locationController.text).toBe(shownAfter);
   });
 
+  it.each(SUGGESTION_PICKS)('%s', async (_, placeId, chosen, told) => {
+    const controller = search();
+    await controller.onSuggestionSelected({ description: 'Church Square', placeId });
+    expect([t.app.place?.formattedAddress, overlays.snackBars.map((s) => s.title)]).toEqual([chosen, told]);
+  });
+
+  it("covers a reset's look for the device with the loader", async () => {
+    const covered: boolean[] = [];
+    const controller = search(deviceNotingLoader(covered));
+    await controller.loadServices();
+    await controller.resetFilters();
+    // The first load looks without it.
+    expect([covered, overlays.loaderVisible]).toEqual([[false, true], false]);
+  });
+
   it('leaves the sheet open and asks nothing when reset has no settings', async () => {
     t.app.setMobileSettings(undefined);
     const controller = search();
     void overlays.bottomSheet(() => null);
     await controller.resetFilters();
     expect([overlays.isOpenOf('sheet'), queries()]).toEqual([true, []]);
+  });
+
+  it.each<[string, (c: YouthServicesServiceSearchController) => Promise<void>, 'sheet' | 'dialog', boolean]>([
+    ['Apply closes the sheet', (c) => c.applyFilter(), 'sheet', false],
+    ['Apply leaves another overlay open', (c) => c.applyFilter(), 'dialog', true],
+    ['Reset leaves another overlay open', (c) => c.resetFilters(), 'dialog', true],
+  ])('%s, and the sheet sees it running', async (_, press, kind, stillOpen) => {
+    const controller = search();
+    await controller.loadServices();
+    void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
+    expect([await applyingSeen(controller, () => press(controller)), overlays.isOpen]).toEqual([
+      [true, false],
+      stillOpen,
+    ]);
   });
 
   it('applies once while an apply runs: the sheet closes and one search goes out', async () => {
@@ -315,10 +431,15 @@ describe('the youth-service search against the stand-in backend', () => {
       expect(load).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(load).toHaveBeenCalledTimes(1);
+      // A second start before the first drops the first.
+      controller.scheduleLoad();
+      controller.scheduleLoad();
+      jest.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+      expect(load).toHaveBeenCalledTimes(2);
       controller.scheduleLoad();
       controller.onClose();
       jest.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,6 @@ import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { Get } from '@/platform/service_registry';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { AppController } from '@/app/app_controller';
 import { GuardedRequest } from '@/app/core/base/guarded_request';
@@ -53,10 +52,6 @@ export interface YouthServiceSearchServices {
  * failed reload keeps what is shown and tells the failure.
  */
 export class YouthServicesServiceSearchController extends Controller {
-  static get to(): YouthServicesServiceSearchController {
-    return Get.find(YouthServicesServiceSearchController);
-  }
-
   readonly state = new StateHolder<readonly Subcategory[]>(StateStatus.loading);
   readonly searchController = new TextEditingController();
   readonly location: LocationFilter;
@@ -68,6 +63,7 @@ export class YouthServicesServiceSearchController extends Controller {
   /** True while the filter sheet's apply or reset runs. */
   applying = false;
   /** Whether the results shown were searched around a centre, so that their distances mean something. */
+  // Stryker disable next-line BooleanLiteral: rows come only from a finished search, which sets it.
   resultsHaveDistance = false;
   /** The sections opened, by their key. */
   private readonly opened = observable.set<string>();
@@ -127,15 +123,11 @@ export class YouthServicesServiceSearchController extends Controller {
   /** Starts a load after `delayMs`, as the page does once it is built; an earlier one not yet started is dropped. */
   scheduleLoad(delayMs: number = FIRST_LOAD_DELAY_MS): void {
     this.cancelScheduledLoad();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.loadServices();
-    }, delayMs);
+    this.timer = setTimeout(() => void this.loadServices(), delayMs);
   }
 
   cancelScheduledLoad(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    clearTimeout(this.timer);
   }
 
   /**
