@@ -575,6 +575,34 @@ describe('catching up after a reconnect', () => {
     expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
   });
 
+  it('puts nothing in when the read answers after the connection was lost for good', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    r.hub().lose();
+    r.hub().giveUp();
+    await settle();
+    expect(r.ui.calls).toContain('closeRoom true');
+    latest.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(['1020']);
+  });
+
+  it('reads nothing more after a reconnect during the opening: the first page, still to come, is the latest', async () => {
+    const r = roomUnderTest();
+    const first = held<never>();
+    r.repository.history.push(first as never);
+    r.controller.onInit();
+    await settle();
+    await reconnected(r);
+    expect(r.ui.calls).toContain('showReconnected');
+    first.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
+    await settle();
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `join ${ROOM_ID} conn-2`]);
+    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021', '1020']]);
+  });
+
   it('shows a failed read and keeps the room and its messages', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     r.repository.history.push(new Error('offline'));
