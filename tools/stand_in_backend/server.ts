@@ -31,6 +31,7 @@ function compile(op: Operation): CompiledOperation {
   const source = op.path
     .split('/')
     .map((segment) =>
+      // Stryker disable next-line Regex: plain characters escaped one at a time come out the same as a run of them
       segment.replace(/\{(\w+)\}|[^{}]+/g, (m, name: string | undefined) => {
         if (name) {
           names.push(name);
@@ -211,8 +212,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       !path.startsWith('/connect/')
     ) {
       const file = staticReply(options.staticDir, path);
-      // A HEAD (the app's reachability check) gets the headers alone.
-      if (file) return send(res, method === 'HEAD' ? { ...file, raw: undefined, body: undefined } : file);
+      // A HEAD (the app's reachability check) gets the headers alone: Node sends no body to a HEAD.
+      if (file) return send(res, file);
     }
     send(res, errorReply(404, `No operation ${method} ${path}.`));
   };
