@@ -95,6 +95,7 @@ describe('stand-in backend frame', () => {
     ['GET', '/__test/reset'],
     ['GET', '/__test/faults'],
     ['PUT', '/__test/faults'],
+    ['DELETE', '/__test/holds'],
     ['GET', '/__test/holds'],
     ['POST', '/__test/requests'],
     ['POST', '/__test/memory/seen'],

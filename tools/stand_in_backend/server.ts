@@ -170,8 +170,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (path.startsWith('/__test/')) return send(res, await testRoutes(req, path, body));
     if (path.startsWith('/api/') || path.startsWith('/connect/')) {
-      requests.push({ method, path, query: url.search.slice(1) });
-      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+      // One request comes in at a time: one past the size lets the oldest go.
+      if (requests.push({ method, path, query: url.search.slice(1) }) > REQUEST_LOG_SIZE) requests.shift();
     }
 
     const fault = await faults.takeAfterHold(method, path);
