@@ -32,6 +32,10 @@ describe('DateTime.parse', () => {
     ['2024-05-17T12:00:00.1234567+02:00', JSDate.UTC(2024, 4, 17, 10, 0, 0, 123), 456],
     ['2024-05-17T10:00:00+23:59', JSDate.UTC(2024, 4, 16, 10, 1), 0],
     ['2024-05-17T12:00:00+02', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T10:00:00 Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T12:00:00 +02:00', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['+12024-01-02T00:00:00Z', DateTime.utc(12024, 1, 2).millisecondsSinceEpoch, 0],
+    ['-000001-01-01T00:00:00Z', DateTime.utc(-1, 1, 1).millisecondsSinceEpoch, 0],
   ])('reads %s as that instant in UTC', (text, ms, micro) => {
     const t = DateTime.parse(text);
     expect(t.isUtc).toBe(true);
@@ -126,6 +130,8 @@ describe('DateTime.parse', () => {
     '2024-05-17T10:00-00Z',
     '2024-05-17T10:00:00-1Z',
     '17/05/2024',
+    '202-05-17',
+    '+1202400-05-17',
     '2024-5-17',
     '2024-05-17T10:00:00ZZ',
     '',
