@@ -31,6 +31,7 @@ function compile(op: Operation): CompiledOperation {
   const source = op.path
     .split('/')
     .map((segment) =>
+      // Stryker disable next-line Regex: plain characters escaped one at a time come out the same as a run of them
       segment.replace(/\{(\w+)\}|[^{}]+/g, (m, name: string | undefined) => {
         if (name) {
           names.push(name);
@@ -169,8 +170,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (path.startsWith('/__test/')) return send(res, await testRoutes(req, path, body));
     if (path.startsWith('/api/') || path.startsWith('/connect/')) {
-      requests.push({ method, path, query: url.search.slice(1) });
-      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+      // One request comes in at a time: one past the size lets the oldest go.
+      if (requests.push({ method, path, query: url.search.slice(1) }) > REQUEST_LOG_SIZE) requests.shift();
     }
 
     const fault = await faults.takeAfterHold(method, path);
@@ -211,8 +212,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       !path.startsWith('/connect/')
     ) {
       const file = staticReply(options.staticDir, path);
-      // A HEAD (the app's reachability check) gets the headers alone.
-      if (file) return send(res, method === 'HEAD' ? { ...file, raw: undefined, body: undefined } : file);
+      // A HEAD (the app's reachability check) gets the headers alone: Node sends no body to a HEAD.
+      if (file) return send(res, file);
     }
     send(res, errorReply(404, `No operation ${method} ${path}.`));
   };

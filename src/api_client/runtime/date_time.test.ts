@@ -1,6 +1,6 @@
 import { Date as CalendarDate, toDate } from './date';
 import { DateTime } from './date_time';
-import { FormatError } from './errors';
+import { FormatError, InvalidArgumentError } from './errors';
 
 const JSDate = globalThis.Date;
 
@@ -32,6 +32,10 @@ describe('DateTime.parse', () => {
     ['2024-05-17T12:00:00.1234567+02:00', JSDate.UTC(2024, 4, 17, 10, 0, 0, 123), 456],
     ['2024-05-17T10:00:00+23:59', JSDate.UTC(2024, 4, 16, 10, 1), 0],
     ['2024-05-17T12:00:00+02', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T10:00:00 Z', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['2024-05-17T12:00:00 +02:00', JSDate.UTC(2024, 4, 17, 10), 0],
+    ['+12024-01-02T00:00:00Z', DateTime.utc(12024, 1, 2).millisecondsSinceEpoch, 0],
+    ['-000001-01-01T00:00:00Z', DateTime.utc(-1, 1, 1).millisecondsSinceEpoch, 0],
   ])('reads %s as that instant in UTC', (text, ms, micro) => {
     const t = DateTime.parse(text);
     expect(t.isUtc).toBe(true);
@@ -68,6 +72,9 @@ describe('DateTime.parse', () => {
     ['day 0', '2024-05-00T10:00:00.000Z'],
     ['an offset of minute 60', '2024-05-17T10:00:00+01:60'],
     ['an offset of 24 hours', '2024-05-17T10:00:00-2400'],
+    ['minute 60', '2024-05-17T10:60:00Z'],
+    ['month 0', '2024-00-10T00:00:00Z'],
+    ['the 32nd of a month of 31 days', '2024-05-32T10:00:00Z'],
   ])('refuses %s: %s', (_case, text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
   });
@@ -98,7 +105,33 @@ describe('DateTime.parse', () => {
   });
 
   it.each([
+    // Each part of the common form with a character just before or after the digits.
+    '/024-05-17T10:00:00Z',
+    '2:24-05-17T10:00:00Z',
+    '20/4-05-17T10:00:00Z',
+    '202:-05-17T10:00:00Z',
+    '2024-/5-17T10:00:00Z',
+    '2024-0:-17T10:00:00Z',
+    '2024-05-/7T10:00:00Z',
+    '2024-05-1:T10:00:00Z',
+    '2024-05-17T/0:00:00Z',
+    '2024-05-17T1::00:00Z',
+    '2024-05-17T10:/0:00Z',
+    '2024-05-17T10:0::00Z',
+    '2024-05-17T10:00:/0Z',
+    '2024-05-17T10:00:0:Z',
+    '2024-05-17T10:00:00./Z',
+    '2024-05-17T10:00:00.1:Z',
+    // The common form with another separator in each place.
+    '2024/05-17T10:00:00Z',
+    '2024-05/17T10:00:00Z',
+    '2024-05-17X10:00:00Z',
+    '2024-05-17T10-00:00Z',
+    '2024-05-17T10:00-00Z',
+    '2024-05-17T10:00:00-1Z',
     '17/05/2024',
+    '202-05-17',
+    '+1202400-05-17',
     '2024-5-17',
     '2024-05-17T10:00:00ZZ',
     '',
@@ -107,6 +140,21 @@ describe('DateTime.parse', () => {
     '2024-05-17T10:00:00.Z',
   ])('refuses %j', (text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+
+  it.each([
+    ['2024-05-17T10:00:00Z', '2024-05-17T10:00:00.000Z'],
+    ['2024-05-17T10:00:00.1Z', '2024-05-17T10:00:00.100Z'],
+    ['2024-05-17T10:00:00.12Z', '2024-05-17T10:00:00.120Z'],
+    ['2024-05-17T10:00:00.123Z', '2024-05-17T10:00:00.123Z'],
+    ['2024-05-17T10:00:00.1234Z', '2024-05-17T10:00:00.123400Z'],
+    ['2024-05-17T10:00:00.12345Z', '2024-05-17T10:00:00.123450Z'],
+    ['2024-05-17T10:00:00.123000Z', '2024-05-17T10:00:00.123Z'],
+    ['2024-05-17T10:00:00.123456Z', '2024-05-17T10:00:00.123456Z'],
+    ['2024-05-17T10:00:00.1234560Z', '2024-05-17T10:00:00.123456Z'],
+    ['2024-05-17T10:00:00.0000000Z', '2024-05-17T10:00:00.000Z'],
+  ])('writes %s, once read, as %s', (text, written) => {
+    expect(DateTime.parse(text).toIso8601String()).toBe(written);
   });
 
   it('gives the same result by the quick path as by the pattern', () => {
@@ -145,6 +193,77 @@ describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
   });
 });
 
+describe('DateTime parts', () => {
+  // 23:30 on the last day of a year: in most zones another hour, day, month and year on the device.
+  const PARTS = [2024, 12, 31, 23, 30, 15, 250] as const;
+
+  it.each([
+    ['a UTC value in UTC', DateTime.utc(...PARTS)],
+    ['a value on the device clock on that clock', DateTime.local(...PARTS)],
+  ])('reads the parts of %s', (_, t) => {
+    expect([t.year, t.month, t.day, t.hour, t.minute, t.second, t.millisecond]).toEqual(PARTS);
+  });
+
+  it('gives the same instant in UTC and on the device clock', () => {
+    const utc = DateTime.utc(...PARTS, 7);
+    const local = utc.toLocal();
+    expect([local.isUtc, local.toLocal()]).toEqual([false, local]);
+    expect(local.equals(utc)).toBe(true);
+    expect(local.microsecond).toBe(7);
+    expect([local.year, local.month, local.day, local.hour]).toEqual([
+      new JSDate(utc.millisecondsSinceEpoch).getFullYear(),
+      new JSDate(utc.millisecondsSinceEpoch).getMonth() + 1,
+      new JSDate(utc.millisecondsSinceEpoch).getDate(),
+      new JSDate(utc.millisecondsSinceEpoch).getHours(),
+    ]);
+    expect(local.toUtc().isUtc).toBe(true);
+    expect(local.toUtc().equals(utc)).toBe(true);
+    expect(utc.toUtc()).toBe(utc);
+    expect(local.toLocal()).toBe(local);
+  });
+
+  it('fills the parts left out with the first of each', () => {
+    expect(DateTime.utc(2024).toIso8601String()).toBe('2024-01-01T00:00:00.000Z');
+    expect(DateTime.local(2024).millisecondsSinceEpoch).toBe(new JSDate(2024, 0, 1).getTime());
+  });
+
+  it.each([
+    [999, '2024-01-01T00:00:00.000999Z'],
+    [1000, '2024-01-01T00:00:00.001Z'],
+    [-1, '2023-12-31T23:59:59.999999Z'],
+  ])('carries %s microseconds over into the milliseconds', (micro, text) => {
+    expect(DateTime.utc(2024, 1, 1, 0, 0, 0, 0, micro).toIso8601String()).toBe(text);
+  });
+
+  it('rolls a month past the end of the year over into the next, on the device clock too', () => {
+    expect(DateTime.utc(2024, 13, 1).toIso8601String()).toBe('2025-01-01T00:00:00.000Z');
+    expect(DateTime.local(2024, 13, 1).toIso8601String()).toBe('2025-01-01T00:00:00.000');
+  });
+
+  it('goes to and from a JavaScript date, on the device clock unless asked for UTC', () => {
+    const js = new JSDate(Date.UTC(2024, 4, 17, 10));
+    const t = DateTime.fromJSDate(js);
+    expect([t.isUtc, t.millisecondsSinceEpoch, t.microsecond]).toEqual([false, js.getTime(), 0]);
+    expect(DateTime.fromJSDate(js, true).isUtc).toBe(true);
+    expect(t.toJSDate().getTime()).toBe(js.getTime());
+    expect(DateTime.fromMillisecondsSinceEpoch(0).isUtc).toBe(false);
+  });
+
+  it.each([0.5, Number.NaN, Infinity])('refuses %s milliseconds, no whole number', (ms) => {
+    expect(() => DateTime.fromMillisecondsSinceEpoch(ms)).toThrow(InvalidArgumentError);
+  });
+
+  it('takes the current time on the device clock', () => {
+    const before = JSDate.now();
+    const t = DateTime.now();
+    const after = JSDate.now();
+    expect(t.isUtc).toBe(false);
+    expect(t.microsecond).toBe(0);
+    expect(t.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before);
+    expect(t.millisecondsSinceEpoch).toBeLessThanOrEqual(after);
+  });
+});
+
 describe('DateTime text', () => {
   it.each([
     [DateTime.utc(2024, 5, 17, 10), '2024-05-17T10:00:00.000Z'],
@@ -155,13 +274,51 @@ describe('DateTime text', () => {
     [DateTime.utc(12345, 1, 2), '+012345-01-02T00:00:00.000Z'],
     [DateTime.utc(-12345, 1, 2), '-012345-01-02T00:00:00.000Z'],
     [DateTime.utc(1969, 12, 31, 23, 59, 59, 999, 999), '1969-12-31T23:59:59.999999Z'],
+    [DateTime.utc(0, 1, 1), '0000-01-01T00:00:00.000Z'],
+    [DateTime.utc(-1, 12, 31, 23, 59, 59, 999), '-0001-12-31T23:59:59.999Z'],
+    [DateTime.utc(9999, 12, 31, 23, 59, 59, 999), '9999-12-31T23:59:59.999Z'],
+    [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
+    [DateTime.utc(-9999, 1, 1), '-9999-01-01T00:00:00.000Z'],
+    [DateTime.utc(-10000, 12, 31), '-010000-12-31T00:00:00.000Z'],
+    [DateTime.utc(2000, 2, 29, 1, 2, 3, 4), '2000-02-29T01:02:03.004Z'],
+    [DateTime.utc(2100, 3, 1, 12), '2100-03-01T12:00:00.000Z'],
   ])('writes %s', (t, text) => {
     expect(t.toIso8601String()).toBe(text);
     expect(DateTime.parse(text).equals(t)).toBe(true);
   });
 
-  it('writes a local value without zone', () => {
-    expect(DateTime.local(2024, 5, 17, 10, 0, 0, 1).toIso8601String()).toBe('2024-05-17T10:00:00.001');
+  it.each([
+    [DateTime.local(2024, 5, 17, 10, 0, 0, 1), '2024-05-17T10:00:00.001'],
+    [DateTime.local(2024, 12, 31, 23, 59, 58, 0, 5), '2024-12-31T23:59:58.000005'],
+    [DateTime.local(9999, 1, 2), '9999-01-02T00:00:00.000'],
+    [DateTime.local(10000, 1, 2), '+010000-01-02T00:00:00.000'],
+    [DateTime.local(-9999, 1, 2), '-9999-01-02T00:00:00.000'],
+    [DateTime.local(-10000, 1, 2), '-010000-01-02T00:00:00.000'],
+  ])('writes a value on the device clock without zone: %s', (t, text) => {
+    expect(t.toIso8601String()).toBe(text);
+    expect(String(t)).toBe(text);
+  });
+
+  it.each<[string, DateTime, number]>([
+    ['a microsecond later', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 2), 1],
+    ['a microsecond earlier', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 0), -1],
+    ['a millisecond later, of fewer microseconds', DateTime.utc(2024, 5, 17, 10, 0, 0, 1, 0), 1],
+    ['a millisecond earlier, of more microseconds', DateTime.utc(2024, 5, 17, 9, 59, 59, 999, 5), -1],
+    ['the same instant on the device clock', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 1).toLocal(), 0],
+  ])('compares an instant with one %s', (_, other, order) => {
+    const t = DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 1);
+    expect([other.compareTo(t), other.isAfter(t), other.isBefore(t), other.equals(t)]).toEqual([
+      order,
+      order > 0,
+      order < 0,
+      order === 0,
+    ]);
+    expect(other.hashCode() === t.hashCode()).toBe(order === 0);
+  });
+
+  it('is equal to no other kind of value with the same numbers', () => {
+    const t = DateTime.utc(2024, 5, 17);
+    expect(t.equals({ millisecondsSinceEpoch: t.millisecondsSinceEpoch, microsecond: 0, isUtc: true })).toBe(false);
   });
 
   it('compares by instant', () => {

@@ -76,13 +76,26 @@ function parseCommonUtc(text: string): DateTime | undefined {
   const n = text.length;
   if (n < 20 || text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
-  const year = two(text, 0) * 100 + two(text, 2);
+  // Each pair of digits apart: a pair with a character that is no digit is negative.
+  const century = two(text, 0);
+  const yearOfCentury = two(text, 2);
   const month = two(text, 5);
   const day = two(text, 8);
   const hour = two(text, 11);
   const minute = two(text, 14);
   const second = two(text, 17);
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59)
+  const year = century * 100 + yearOfCentury;
+  if (
+    century < 0 ||
+    yearOfCentury < 0 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59
+  )
     return undefined;
   if (second < 0 || second > 59 || day > daysInMonth(year, month)) return undefined;
   let micros = 0;
@@ -96,8 +109,6 @@ function parseCommonUtc(text: string): DateTime | undefined {
       scale /= 10;
       if (scale < 1) scale = 0;
     }
-  } else if (text[19] !== 'Z') {
-    return undefined;
   }
   const millisecond = Math.floor(micros / 1000);
   const microsecond = micros - millisecond * 1000;

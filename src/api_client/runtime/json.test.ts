@@ -54,6 +54,8 @@ describe('equality and hash of free JSON values', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a text and a number', '1', 1],
+    ['other texts', 'a', 'b'],
+    ['a text and an object of its characters', 'ab', { 0: 'a', 1: 'b' }],
     ['a number and null', 0, null],
     ['null and an object', null, {}],
     ['an object and null', {}, null],

@@ -1,6 +1,15 @@
 import { ListParam } from '@/api_client/api_util';
 
-import { formBoundary, formParts, MASK, maskedAddress, maskMembers, maskQuery, requestPath } from './masking';
+import {
+  formBoundary,
+  formParts,
+  isFormData,
+  MASK,
+  maskedAddress,
+  maskMembers,
+  maskQuery,
+  requestPath,
+} from './masking';
 
 describe('masking what the network logs show', () => {
   it.each<[string, unknown, unknown]>([
@@ -33,8 +42,21 @@ describe('masking what the network logs show', () => {
       { authorizationCode2: 'c', author: 'a' },
     ],
     ['a value that is no map', 'password', 'password'],
+    ['nothing', null, null],
+    [
+      'a member of an object without prototype',
+      Object.assign(Object.create(null), { password: 'p' }),
+      Object.assign(Object.create(null), { password: MASK }),
+    ],
+    ['nothing in a value of a class', new Date(0), new Date(0)],
   ])('masks %s', (_, value, masked) => {
     expect(maskMembers(value)).toEqual(masked);
+  });
+
+  it('masks a value of any length as one mark that is not empty', () => {
+    const masked = [maskMembers({ password: 'p' }), maskMembers({ password: 'p'.repeat(40) })];
+    expect(masked).toEqual([{ password: MASK }, { password: MASK }]);
+    expect(MASK).not.toBe('');
   });
 
   it('leaves the value it masks unchanged', () => {
@@ -66,6 +88,30 @@ describe('masking what the network logs show', () => {
       '/p',
     ],
     ['nothing', {}, '', '/'],
+    [
+      'a path on a base, both with extra slashes',
+      { baseURL: 'https://h.example//', url: '//api/x' },
+      'https://h.example/api/x',
+      '/api/x',
+    ],
+    [
+      'a path without slash on a base',
+      { baseURL: 'https://h.example', url: 'api/x' },
+      'https://h.example/api/x',
+      '/api/x',
+    ],
+    [
+      'a path holding an address',
+      { baseURL: 'https://h.example', url: '/go/https://o.example/p' },
+      'https://h.example/go/https://o.example/p',
+      '/go/https://o.example/p',
+    ],
+    [
+      'an absolute address of a scheme with a digit',
+      { baseURL: 'https://h.example', url: 's3://b.example/p' },
+      's3://b.example/p',
+      '/p',
+    ],
     [
       'a query written into the path',
       { baseURL: 'https://h.example', url: '/x?code=1#f' },
@@ -122,5 +168,18 @@ describe('the parts of a multipart form', () => {
 
   it('finds no parts in what is no form', () => {
     expect(formParts({})).toEqual([]);
+  });
+
+  it('names a file part without a name "blob"', () => {
+    const form = { entries: () => [['scan', {}]] as [string, unknown][] };
+    expect(formParts(form)).toEqual([{ name: 'scan', value: 'blob', isFile: true }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a form', new FormData(), true],
+    ['an object with the parts of a form', { getParts: () => [], getBoundary: () => 'b' }, false],
+    ['nothing', undefined, false],
+  ])('takes %s for a form: %s', (_, value, form) => {
+    expect(isFormData(value)).toBe(form);
   });
 });

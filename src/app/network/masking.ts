@@ -70,7 +70,7 @@ interface FormDataLike {
 }
 
 export function isFormData(value: unknown): boolean {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
+  return value instanceof FormData;
 }
 
 /** The fields and files of a multipart form, credential fields masked. */
@@ -108,7 +108,7 @@ function joinedAddress(options: { baseURL?: string; url?: string }): string {
 
 /** The request's address without its query, and without the query an operation wrote into its path. */
 export function addressWithoutQuery(options: { baseURL?: string; url?: string }): string {
-  return joinedAddress(options).replace(/[?#].*$/s, '');
+  return joinedAddress(options).replace(/[?#].*/s, '');
 }
 
 /** The request's path alone: no scheme, host or query. */

@@ -350,11 +350,28 @@ describe('PrettyDioLogger in a production build', () => {
     );
     // An error of a request it never saw go out has no duration.
     log.onError(new DioError({ type: DioErrorType.unknown, requestOptions: request({ url: '/api/y' }) }));
+    // A failure of another kind shows its kind even when it carries a reply.
+    const cancelled = request({ url: '/api/z' });
+    log.onError(
+      new DioError({ type: DioErrorType.cancel, requestOptions: cancelled, response: reply(PROFILE, cancelled) }),
+    );
     expect(lines).toEqual([
       'GET /api/account/my-profile ║ Status: 403 Forbidden ║ 7 ms',
       'POST /api/x ║ DioErrorType.receiveTimeout ║ 7 ms',
       'GET /api/y ║ DioErrorType.unknown',
+      'GET /api/z ║ DioErrorType.cancel',
     ]);
+  });
+
+  it('prints a reply or error reply without a status text, and a request without a method as a GET', () => {
+    const { log, lines } = production();
+    const config = request({ method: undefined, url: '/api/a' });
+    const bare = { ...reply(null, config), statusText: undefined as unknown as string };
+    log.onResponse(bare);
+    log.onError(
+      new DioError({ type: DioErrorType.badResponse, requestOptions: config, response: { ...bare, status: 500 } }),
+    );
+    expect(lines).toEqual(['GET /api/a ║ Status: 200', 'GET /api/a ║ Status: 500']);
   });
 });
 
