@@ -182,11 +182,14 @@ function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: str
   const loaded = loadScreen(entry);
   const screen = loaded instanceof Promise ? use(loaded) : loaded;
   const [usable] = useState(() => router.enter(routeId, entry, screen.binding));
-  useEffect(() => {
-    // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
-    if (!usable) void router.restart();
+  useEffect(
+    () => {
+      // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
+      if (!usable) void router.restart();
+    },
     // Stryker disable next-line ArrayDeclaration: a route is entered once, so its page's usable never changes
-  }, [usable, router]);
+    [usable, router],
+  );
   // Stryker disable next-line ArrayDeclaration: a page keeps its route id and router while it is built (a navigator given another router does not build its pages again)
   const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
@@ -317,12 +320,15 @@ export function useController<T>(type: Type<T>): T {
     scope === undefined ? registry.find(type) : registry.withOwner(scope.routeId, () => registry.find(type)),
   );
   const owner = scope?.routeId;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => registry.markReady(type, owner));
-    // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
-    return () => cancelAnimationFrame(frame);
+  useEffect(
+    () => {
+      const frame = requestAnimationFrame(() => registry.markReady(type, owner));
+      // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
+      return () => cancelAnimationFrame(frame);
+    },
     // Stryker disable next-line ArrayDeclaration: a page's controller type, route and registry stay the same while it is built
-  }, [registry, type, owner]);
+    [registry, type, owner],
+  );
   return controller;
 }
 
