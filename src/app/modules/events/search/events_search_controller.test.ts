@@ -271,6 +271,11 @@ describe('the event search against the stand-in backend', () => {
     it.each<[string, (() => void) | undefined, number]>([
       ['the default the settings hold now', () => t.app.setMobileSettings(settings(20)), 20],
       ['the first load’s default when the settings are gone', () => t.app.setMobileSettings(undefined), 30],
+      [
+        'the first load’s default when the settings lack the events module',
+        () => t.app.setMobileSettings(mobileSettings(() => undefined)),
+        30,
+      ],
     ])('puts the radius back at %s', async (_, change, radius) => {
       const controller = search();
       await controller.clearAndLoad();

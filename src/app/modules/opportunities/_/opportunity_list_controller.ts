@@ -230,6 +230,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
       await this.location.findDeviceWhenNoPlace();
       this.location.showChosenPlace();
     } finally {
+      // Stryker disable next-line ConditionalExpression: without its own loader none shows while the sheet takes input.
       if (this.resetShowsOverlay) overlays.hideLoader();
     }
     if (overlays.isOpenOf('sheet')) overlays.closeTop();
