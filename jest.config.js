@@ -36,7 +36,9 @@ const app = {
   testEnvironment: '<rootDir>/jest/zoned_environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/animation_guard.js'],
-  globals: { TIME_ZONE: 'UTC' },
+  // The zone the tests run in (jest/zoned_environment.js): an option of the environment, as a
+  // mutation run puts globals of its own in place of a project's.
+  testEnvironmentOptions: { timeZone: 'UTC' },
   // Tests talk to the stand-in backend over real sockets: axios's Node build.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
@@ -67,7 +69,7 @@ module.exports = {
       ...app,
       displayName: `app ${zone}`,
       testMatch: DATE_TESTS,
-      globals: { TIME_ZONE: zone },
+      testEnvironmentOptions: { timeZone: zone },
     })),
     {
       displayName: 'stand-in',

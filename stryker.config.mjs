@@ -10,8 +10,9 @@ export default {
     // those that import its file, however far.
     enableFindRelatedTests: true,
   },
-  // Each test is recorded with the mutants it reaches (the jest environments join in through
-  // jest/mutation_coverage.js); a mutant runs only the tests that reach it.
+  // Each test is recorded with the mutants it reaches (the runner's own environment wraps each
+  // project's, see scripts/mutation/project_environment.js); a mutant runs only the tests that
+  // reach it.
   coverageAnalysis: 'perTest',
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',

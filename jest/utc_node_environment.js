@@ -3,7 +3,6 @@
 // Plain Node tests in UTC (a worker may have run a test file of another zone before).
 const { TestEnvironment } = require('jest-environment-node');
 const collectGarbage = require('./collect_garbage');
-const withMutationCoverage = require('./mutation_coverage');
 
 class UtcNodeEnvironment extends TestEnvironment {
   constructor(config, context) {
@@ -17,4 +16,4 @@ class UtcNodeEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = withMutationCoverage(UtcNodeEnvironment);
+module.exports = UtcNodeEnvironment;

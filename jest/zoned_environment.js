@@ -5,11 +5,10 @@
 // file's `process.env` is only a copy, and one worker runs the files of every project in turn.
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
 const collectGarbage = require('./collect_garbage');
-const withMutationCoverage = require('./mutation_coverage');
 
 class ZonedEnvironment extends Base {
   constructor(config, context) {
-    process.env.TZ = config.projectConfig.globals?.TIME_ZONE ?? 'UTC';
+    process.env.TZ = config.projectConfig.testEnvironmentOptions?.timeZone ?? 'UTC';
     super(config, context);
   }
 
@@ -19,4 +18,4 @@ class ZonedEnvironment extends Base {
   }
 }
 
-module.exports = withMutationCoverage(ZonedEnvironment);
+module.exports = ZonedEnvironment;

@@ -14,11 +14,19 @@ const unchosen = `^(?!<rootDir>/(?:${tests.map(escape).join('|')})$)`;
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 const { workerIdleMemoryLimit, projects, ...shared } = base;
 
+const rootDir = path.resolve(__dirname, '../..');
+
 module.exports = {
   ...shared,
-  rootDir: path.resolve(__dirname, '../..'),
+  rootDir,
+  // Stryker runs every project in its own environment, which builds this one (see the file).
+  testEnvironment: path.join(__dirname, 'project_environment.js'),
   projects: projects.map((project) => ({
     ...project,
+    testEnvironmentOptions: {
+      ...project.testEnvironmentOptions,
+      projectEnvironment: project.testEnvironment.replace('<rootDir>', rootDir),
+    },
     testPathIgnorePatterns: [...(project.testPathIgnorePatterns ?? ['/node_modules/']), unchosen],
   })),
 };
