@@ -81,3 +81,34 @@ describe('the constant looks left out of mutation', () => {
     expect(results[index]).toEqual(skipped);
   });
 });
+
+describe('the log records left out of mutation', () => {
+  const cases: [string, string, string[]][] = [
+    ['a record', 'this.logger.e(`failed: ${String(e)}`);', ['this.logger.e(`failed: ${String(e)}`)']],
+    ['a handler that only logs', 'load().catch((e) => this.logger.e(String(e)));', ['(e) => this.logger.e(String(e))']],
+    [
+      'a handler of log records only',
+      'run(function () { console.warn(a); surveyLog.i(b); });',
+      ['function () { console.warn(a); surveyLog.i(b); }'],
+    ],
+    [
+      'a handler that also does something: only its record',
+      'load().catch((e) => { this.logger.e(String(e)); this.failed = true; });',
+      ['this.logger.e(String(e))'],
+    ],
+    ['an empty handler', 'load().catch(() => {});', []],
+    ['a call of another object', 'this.catalog.e(x);', []],
+  ];
+
+  let results: string[][];
+  beforeAll(() => {
+    results = ignored(
+      'log-records',
+      cases.map(([, source]) => source),
+    );
+  });
+
+  it.each(cases.map(([name, , skipped], index) => ({ name, skipped, index })))('$name', ({ skipped, index }) => {
+    expect(results[index]).toEqual(skipped);
+  });
+});

@@ -116,10 +116,24 @@ function isLookConstant(path) {
 const isConstantLook = (path) =>
   path.isExpression() && isConstant(path.node) && (LOOK_NAME.test(givenAs(path) ?? '') || isLookConstant(path));
 
+/** A function that only writes log records: `(e) => this.logger.e(…)`, `() => { console.warn(…); }`. */
+function isLogOnlyFunction(path) {
+  if (!path.isArrowFunctionExpression() && !path.isFunctionExpression()) return false;
+  const body = path.get('body');
+  if (!body.isBlockStatement()) return isCall(body, logCall);
+  const statements = body.get('body');
+  return (
+    statements.length > 0 &&
+    statements.every((statement) => statement.isExpressionStatement() && isCall(statement.get('expression'), logCall))
+  );
+}
+
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'log-records', {
     shouldIgnore: (path) =>
-      isCall(path, logCall) ? 'A log record: its text and its being written are output nobody reads.' : undefined,
+      isCall(path, logCall) || isLogOnlyFunction(path)
+        ? 'A log record: its text and its being written are output nobody reads.'
+        : undefined,
   }),
   declareValuePlugin(PluginKind.Ignore, 'printed-texts', {
     shouldIgnore: (path) => (isPrintedText(path) ? 'The text of a printed log line.' : undefined),

@@ -77,10 +77,7 @@ export class LocationFilter {
         if (place) this.appController.setPlace(PlacemarkModel.fromPlace(place));
         this.showChosenPlaceUnlessTyped();
       })
-      .catch(
-        // Stryker disable next-line ArrowFunction: the handler only logs; without it the failure is as silent to the user.
-        (e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`),
-      );
+      .catch((e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`));
   }
 
   /** The place field shows the chosen search place's address, or nothing (a pick, Reset). */

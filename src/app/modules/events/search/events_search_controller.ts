@@ -81,7 +81,6 @@ export class EventsSearchController extends Controller {
       fetchPage: () => this.loadAll(),
       keyOf: (item) => item.kvEvent.id,
       isFlagged: (item) => item.isRsvp,
-      // Stryker disable next-line ArrowFunction: the handler only logs; the list shows the failure itself.
       onError: (failure) => this.logger.e(`EventsSearchController: the events could not be loaded: ${String(failure)}`),
       pageSize: WHOLE_LIST,
     });

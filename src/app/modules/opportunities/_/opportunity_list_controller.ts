@@ -72,7 +72,6 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
       fetchPage: (skip) => this.loadPage(skip),
       keyOf: (item) => this.keyOf(item),
       isFlagged: (item) => item.isBookmarked,
-      // Stryker disable next-line ArrowFunction: the handler only logs; the list shows the failure itself.
       onError: (failure) => this.logger.e(`${this.constructor.name}: a page could not be loaded: ${String(failure)}`),
     });
     makeObservable<OpportunityListController<T>, 'setFirstLoadDone'>(this, {

@@ -61,7 +61,6 @@ export abstract class TaskListController extends Controller {
       fetchPage: (skip) => this.fetchPage(skip),
       keyOf: (t) => t.kvTask.id,
       isFlagged: (t) => t.userDetails.isBookmarked,
-      // Stryker disable next-line ArrowFunction: the handler only logs; the list shows the failure itself.
       onError: (e) => this.logger.e(`The tasks could not be loaded: ${String(e)}`),
     });
     makeObservable(this, {
