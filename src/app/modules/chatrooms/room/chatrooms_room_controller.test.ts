@@ -461,6 +461,24 @@ describe('catching up after a reconnect', () => {
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
   });
 
+  const fullPage = (noId: (i: number) => boolean) =>
+    Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
+  it.each<[string, unknown[], unknown[], string[]]>([
+    [
+      'reads on from the oldest id of a full page whose oldest message has none',
+      [historyJson(1010, LINDIWE, 0)],
+      fullPage((i) => i === 19),
+      [`history ${ROOM_ID} 1012`],
+    ],
+    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], fullPage(() => true), []],
+    ['reads one full page when the room held no message', [], fullPage(() => false), []],
+  ])('%s', async (_, firstPage, read, further) => {
+    const r = await openedRoom(firstPage);
+    r.repository.history.push(page(read));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
+  });
+
   it("does not show the user's own messages sent from here a second time", async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     await r.controller.handleSendPressed('Hi all');
@@ -476,53 +494,68 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(['1022', '1021', '1020']);
   });
 
+  const held1020 = [historyJson(1020, LINDIWE, 20)];
   const sent = (id: number, text: string) => historyJson(id, ME, id - 1000, { messageText: text });
-  it.each<[string, string[], unknown[], string[]]>([
+  it.each<[string, string[], unknown[], string[], unknown[]]>([
     [
       'a copy of a message sent here and a later one of the same text from elsewhere',
       ['ok'],
       [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'copies of two messages sent here with one from elsewhere between them',
       ['ok', 'yes'],
       [sent(1023, 'yes'), sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1023', '1022', '1021', '1020'],
+      held1020,
     ],
     [
       'a copy read before the message of another that was sent after it',
       ['Hi all'],
       [historyJson(1022, LINDIWE, 22), sent(1021, 'Hi all'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'only a message from elsewhere while the one sent here is not read yet',
       ['ok'],
       [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
       ['1021', 'local-1', '1020'],
+      held1020,
     ],
     [
       'two messages sent here with the same text',
       ['ok', 'ok'],
       [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'a message of another with the text of one sent here',
       ['ok'],
       [sent(1022, 'ok'), historyJson(1021, LINDIWE, 21, { messageText: 'ok' }), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
-  ])("shows the user's own messages once and in order: %s", async (_, texts, read, expected) => {
-    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    [
+      'a message sent here with the text of an own message held from before',
+      ['ok'],
+      [sent(1021, 'ok'), sent(1020, 'ok')],
+      ['1021', '1020'],
+      [sent(1020, 'ok')],
+    ],
+  ])("shows the user's own messages once and in order: %s", async (_, texts, read, expected, firstPage) => {
+    const r = await openedRoom(firstPage);
     for (const text of texts) await r.controller.handleSendPressed(text);
     r.repository.history.push(page(read));
     await reconnected(r);
     expect(ids(r)).toEqual(expected);
     const shown = (id: string) => r.controller.messages.find((m) => m.id === id) as ChatTextMessage;
-    expect(read.map((m) => shown(String((m as { id: number }).id))?.text)).toEqual(
-      read.map((m) => (m as { messageText: string }).messageText),
+    const json = read as { id: number; messageText: string; creatorId: string }[];
+    expect(json.map((m) => [shown(String(m.id))?.text, shown(String(m.id))?.author.id])).toEqual(
+      json.map((m) => [m.messageText, m.creatorId]),
     );
   });
 
@@ -551,13 +584,13 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(['1022', '1020']);
   });
 
-  it('puts in no message read without an id', async () => {
-    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+  it('puts in no message read without an id, and keeps those held older than the ids read', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
     r.repository.history.push(
       page([historyJson(1021, LINDIWE, 21, { id: undefined }), historyJson(1020, LINDIWE, 20)]),
     );
     await reconnected(r);
-    expect(ids(r)).toEqual(['1020']);
+    expect(ids(r)).toEqual(['1020', '1019']);
   });
 
   it.each<[string, (latest: ReturnType<typeof held<never>>) => void]>([
@@ -603,12 +636,15 @@ describe('catching up after a reconnect', () => {
     expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021', '1020']]);
   });
 
-  it('shows a failed read and keeps the room and its messages', async () => {
+  it.each<[string, Error | ReturnType<typeof page>, string]>([
+    ['a failed request', new Error('offline'), 'showError offline'],
+    ['a reply without items', page(undefined), 'showError The history reply has no items.'],
+  ])('shows a failed read and keeps the room and its messages: %s', async (_, read, shown) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
-    r.repository.history.push(new Error('offline'));
+    r.repository.history.push(read);
     await reconnected(r);
     expect(ids(r)).toEqual(['1020']);
-    expect(r.ui.calls.at(-1)).toBe('showError offline');
+    expect(r.ui.calls.at(-1)).toBe(shown);
     expect(r.controller.phase).toBe('open');
   });
 
