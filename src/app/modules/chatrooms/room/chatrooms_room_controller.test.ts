@@ -40,6 +40,13 @@ const member = (userId: string, chatroomId = ROOM_ID) => ({
   userSurname: 'Dlamini',
   userProfilePictureUrl: 'https://api.example.org/pic/l',
 });
+/** A room whose opening failed at its join. */
+async function failedRoom(): Promise<RoomUnderTest> {
+  const r = roomUnderTest({ arrange: (repo) => repo.joins.push(new Error('no')) });
+  r.controller.onInit();
+  await settle();
+  return r;
+}
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
 
 describe('opening the room', () => {
@@ -47,6 +54,7 @@ describe('opening the room', () => {
     const r = roomUnderTest({
       arrange: (repo) => repo.history.push(page([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)])),
     });
+    expect([r.controller.phase, r.controller.draft, r.controller.state.value]).toEqual(['opening', '', []]);
     r.controller.onInit();
     expect(r.controller.state.status).toBe(StateStatus.loading);
     await settle();
@@ -93,6 +101,7 @@ describe('opening the room', () => {
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
     ],
+    ['the connection has no id', () => undefined, (hub) => (hub.nextStart = { id: '' })],
     ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined],
     ['the first page fails', (repo) => repo.history.push(new Error('history failed')), () => undefined],
     ['the first page has no items', (repo) => repo.history.push(page(undefined)), () => undefined],
@@ -141,9 +150,88 @@ describe('opening the room', () => {
       await settle();
       expect(r.controller.phase).toBe('failed');
       expect(r.hub().stops).toBe(1);
+      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait} ms.`]);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens again from the latest page after a first page that came too late', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = roomUnderTest({ settings: { openingTimeoutMs: 5_000 } });
+      const late = held<never>();
+      r.repository.history.push(late as never);
+      r.controller.onInit();
+      await settle();
+      jest.advanceTimersByTime(5_000);
+      await settle();
+      expect(r.controller.phase).toBe('failed');
+      late.resolve({ data: page([historyJson(1010, LINDIWE, 10)]) } as never);
+      await settle();
+      r.hub().nextStart = { id: 'conn-2' };
+      r.repository.calls.length = 0;
+      r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+      const retrying = r.controller.retry();
+      expect([r.controller.phase, r.controller.state.status]).toEqual(['opening', StateStatus.loading]);
+      await retrying;
+      await r.controller.loadMessages();
+      expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, `history ${ROOM_ID} 1025`]);
+      expect(ids(r)).toEqual(['1025']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, (r: RoomUnderTest) => unknown, string, (join: ReturnType<typeof held<never>>) => void]>([
+    ['its route went', (r) => r.controller.onClose(), 'answers', (join) => join.resolve({ status: 204 } as never)],
+    ['its route went', (r) => r.controller.onClose(), 'fails', (join) => join.reject(new Error('refused'))],
+    [
+      'the user left',
+      (r) => r.controller.confirmLeaveChatroom(),
+      'answers',
+      (join) => join.resolve({ status: 204 } as never),
+    ],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom(), 'fails', (join) => join.reject(new Error('refused'))],
+  ])('neither opens nor fails once %s, when the join %s', async (_, close, __, settleJoin) => {
+    const r = roomUnderTest();
+    const join = held<never>();
+    r.repository.joins.push(join as never);
+    r.controller.onInit();
+    await settle();
+    await close(r);
+    await settle();
+    settleJoin(join);
+    await settle();
+    expect(r.controller.phase).toBe('opening');
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<RoomUnderTest>]>([
+    ['an open room', () => openedRoom()],
+    [
+      'a room that failed to open and is being left',
+      async () => {
+        const r = await failedRoom();
+        await r.controller.confirmLeaveChatroom();
+        return r;
+      },
+    ],
+    [
+      'a room that failed to open and whose route went',
+      async () => {
+        const r = await failedRoom();
+        r.controller.onClose();
+        return r;
+      },
+    ],
+  ])('does not open again %s', async (_, arrange) => {
+    const r = await arrange();
+    await settle();
+    const starts = r.hub().starts;
+    r.repository.calls.length = 0;
+    await r.controller.retry();
+    expect([r.hub().starts, r.repository.calls]).toEqual([starts, []]);
   });
 });
 
@@ -184,9 +272,9 @@ describe('messages from the hub', () => {
     ['a leave', 'UserLeft', LINDIWE, 'left'],
   ])('turns %s into a notice, also about the user', async (_, event, id, kind) => {
     const r = await openedRoom();
+    r.hub().emit(event, member(LINDIWE, OTHER_ROOM));
     r.hub().emit(event, member(LINDIWE));
     r.hub().emit(event, member(ME));
-    r.hub().emit(event, member(LINDIWE, OTHER_ROOM));
     expect(r.controller.messages).toHaveLength(2);
     expect(r.controller.messages[1]).toEqual({
       type: 'custom',
@@ -195,6 +283,14 @@ describe('messages from the hub', () => {
       metadata: { customMessageType: kind },
       roomId: ROOM_ID,
     });
+  });
+
+  it('takes no event once its route went', async () => {
+    const r = await openedRoom();
+    r.controller.onClose();
+    r.hub().emit('ReceiveMessage', incoming(1, LINDIWE));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(ids(r)).toEqual([]);
   });
 
   it('takes a notice without names', async () => {
@@ -365,11 +461,14 @@ describe('reconnecting', () => {
     expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
   });
 
-  it('closes the room as lost when the join after a reconnect fails', async () => {
+  it.each<[string, string, Error[], string[]]>([
+    ['the join after a reconnect fails', 'conn-2', [new Error('refused')], [`join ${ROOM_ID} conn-2`]],
+    ['the connection comes back without an id', '', [], []],
+  ])('closes the room as lost when %s', async (_, id, joins, calls) => {
     const r = await openedRoom();
     r.hub().lose();
-    r.repository.joins.push(new Error('refused'));
-    r.hub().reconnect('conn-2');
+    r.repository.joins.push(...joins);
+    r.hub().reconnect(id);
     await settle();
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([
@@ -380,7 +479,39 @@ describe('reconnecting', () => {
       'showLostConnection',
     ]);
     // Stopped first, the connection has no id left: no leave request goes out.
-    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`]);
+    expect(r.repository.calls).toEqual(calls);
+  });
+
+  it('shows nothing and joins nothing when the connection drops and comes back while the room is being left', async () => {
+    const r = await openedRoom();
+    const leaving = held<never>();
+    r.repository.leaves.push(leaving as never);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.ui.calls, r.repository.calls]).toEqual([['confirmLeave'], [`leave ${ROOM_ID} conn-1`]]);
+    leaving.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => unknown]>([
+    ['its route went', (r) => r.controller.onClose()],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
+  ])('shows and reads nothing when the join after a reconnect answers once %s', async (_, close) => {
+    const r = await openedRoom();
+    r.hub().lose();
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().reconnect('conn-2');
+    await settle();
+    await close(r);
+    await settle();
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.ui.calls).not.toContain('showReconnected');
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([]);
   });
 
   it('closes the room as lost when the join after a reconnect takes too long', async () => {
@@ -754,6 +885,16 @@ describe('leaving', () => {
     await settle();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`]);
+  });
+
+  it('prints no more once the route of a room that failed to open goes, and stops nothing again', async () => {
+    const r = await failedRoom();
+    const stops = r.hub().stops;
+    r.controller.onClose();
+    await settle();
+    const lines = r.printed.length;
+    r.controller.hubLogger.log(2, 'late');
+    expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {

@@ -109,7 +109,7 @@ export class ChatroomsRoomController extends Controller {
   readonly user: ChatUser;
   /** Newest first; index 0 is the newest. */
   messages: readonly ChatMessage[] = [];
-  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, []);
+  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, this.messages);
   phase: RoomPhase = 'opening';
   /** True once the room is being left (leave confirmed, or the user blocked). */
   isLeaving = false;
@@ -245,26 +245,14 @@ export class ChatroomsRoomController extends Controller {
       hub.onreconnecting(() => this.onReconnecting());
       hub.onreconnected((id) => void this.onReconnected(id));
       hub.onclose(() => void this.onClosed());
-      hub.on(
-        'ReceiveMessage',
-        this.handler('ReceiveMessage', (a) => this._handleIncommingChatMessage(a)),
-      );
-      hub.on(
-        'UserJoined',
-        this.handler('UserJoined', (a) => this._handleUserJoinedChatMessage(a)),
-      );
-      hub.on(
-        'UserLeft',
-        this.handler('UserLeft', (a) => this._handleUserLeftChatMessage(a)),
-      );
-      hub.on(
-        'DeleteMessage',
-        this.handler('DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)),
-      );
-      hub.on(
-        'UserBlocked',
-        this.handler('UserBlocked', (a) => this._handleUserBlockedChatMessage(a)),
-      );
+      const events: [string, (args: unknown[]) => void][] = [
+        ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
+        ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
+        ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
+        ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
+        ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
+      ];
+      for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
   }
