@@ -40,6 +40,13 @@ const member = (userId: string, chatroomId = ROOM_ID) => ({
   userSurname: 'Dlamini',
   userProfilePictureUrl: 'https://api.example.org/pic/l',
 });
+/** A room whose opening failed at its join. */
+async function failedRoom(): Promise<RoomUnderTest> {
+  const r = roomUnderTest({ arrange: (repo) => repo.joins.push(new Error('no')) });
+  r.controller.onInit();
+  await settle();
+  return r;
+}
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
 
 describe('opening the room', () => {
@@ -47,6 +54,7 @@ describe('opening the room', () => {
     const r = roomUnderTest({
       arrange: (repo) => repo.history.push(page([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)])),
     });
+    expect([r.controller.phase, r.controller.draft, r.controller.state.value]).toEqual(['opening', '', []]);
     r.controller.onInit();
     expect(r.controller.state.status).toBe(StateStatus.loading);
     await settle();
@@ -93,6 +101,7 @@ describe('opening the room', () => {
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
     ],
+    ['the connection has no id', () => undefined, (hub) => (hub.nextStart = { id: '' })],
     ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined],
     ['the first page fails', (repo) => repo.history.push(new Error('history failed')), () => undefined],
     ['the first page has no items', (repo) => repo.history.push(page(undefined)), () => undefined],
@@ -141,9 +150,88 @@ describe('opening the room', () => {
       await settle();
       expect(r.controller.phase).toBe('failed');
       expect(r.hub().stops).toBe(1);
+      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait} ms.`]);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens again from the latest page after a first page that came too late', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = roomUnderTest({ settings: { openingTimeoutMs: 5_000 } });
+      const late = held<never>();
+      r.repository.history.push(late as never);
+      r.controller.onInit();
+      await settle();
+      jest.advanceTimersByTime(5_000);
+      await settle();
+      expect(r.controller.phase).toBe('failed');
+      late.resolve({ data: page([historyJson(1010, LINDIWE, 10)]) } as never);
+      await settle();
+      r.hub().nextStart = { id: 'conn-2' };
+      r.repository.calls.length = 0;
+      r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+      const retrying = r.controller.retry();
+      expect([r.controller.phase, r.controller.state.status]).toEqual(['opening', StateStatus.loading]);
+      await retrying;
+      await r.controller.loadMessages();
+      expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, `history ${ROOM_ID} 1025`]);
+      expect(ids(r)).toEqual(['1025']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, (r: RoomUnderTest) => unknown, string, (join: ReturnType<typeof held<never>>) => void]>([
+    ['its route went', (r) => r.controller.onClose(), 'answers', (join) => join.resolve({ status: 204 } as never)],
+    ['its route went', (r) => r.controller.onClose(), 'fails', (join) => join.reject(new Error('refused'))],
+    [
+      'the user left',
+      (r) => r.controller.confirmLeaveChatroom(),
+      'answers',
+      (join) => join.resolve({ status: 204 } as never),
+    ],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom(), 'fails', (join) => join.reject(new Error('refused'))],
+  ])('neither opens nor fails once %s, when the join %s', async (_, close, __, settleJoin) => {
+    const r = roomUnderTest();
+    const join = held<never>();
+    r.repository.joins.push(join as never);
+    r.controller.onInit();
+    await settle();
+    await close(r);
+    await settle();
+    settleJoin(join);
+    await settle();
+    expect(r.controller.phase).toBe('opening');
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<RoomUnderTest>]>([
+    ['an open room', () => openedRoom()],
+    [
+      'a room that failed to open and is being left',
+      async () => {
+        const r = await failedRoom();
+        await r.controller.confirmLeaveChatroom();
+        return r;
+      },
+    ],
+    [
+      'a room that failed to open and whose route went',
+      async () => {
+        const r = await failedRoom();
+        r.controller.onClose();
+        return r;
+      },
+    ],
+  ])('does not open again %s', async (_, arrange) => {
+    const r = await arrange();
+    await settle();
+    const starts = r.hub().starts;
+    r.repository.calls.length = 0;
+    await r.controller.retry();
+    expect([r.hub().starts, r.repository.calls]).toEqual([starts, []]);
   });
 });
 
@@ -184,9 +272,9 @@ describe('messages from the hub', () => {
     ['a leave', 'UserLeft', LINDIWE, 'left'],
   ])('turns %s into a notice, also about the user', async (_, event, id, kind) => {
     const r = await openedRoom();
+    r.hub().emit(event, member(LINDIWE, OTHER_ROOM));
     r.hub().emit(event, member(LINDIWE));
     r.hub().emit(event, member(ME));
-    r.hub().emit(event, member(LINDIWE, OTHER_ROOM));
     expect(r.controller.messages).toHaveLength(2);
     expect(r.controller.messages[1]).toEqual({
       type: 'custom',
@@ -195,6 +283,14 @@ describe('messages from the hub', () => {
       metadata: { customMessageType: kind },
       roomId: ROOM_ID,
     });
+  });
+
+  it('takes no event once its route went', async () => {
+    const r = await openedRoom();
+    r.controller.onClose();
+    r.hub().emit('ReceiveMessage', incoming(1, LINDIWE));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(ids(r)).toEqual([]);
   });
 
   it('takes a notice without names', async () => {
@@ -365,11 +461,14 @@ describe('reconnecting', () => {
     expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
   });
 
-  it('closes the room as lost when the join after a reconnect fails', async () => {
+  it.each<[string, string, Error[], string[]]>([
+    ['the join after a reconnect fails', 'conn-2', [new Error('refused')], [`join ${ROOM_ID} conn-2`]],
+    ['the connection comes back without an id', '', [], []],
+  ])('closes the room as lost when %s', async (_, id, joins, calls) => {
     const r = await openedRoom();
     r.hub().lose();
-    r.repository.joins.push(new Error('refused'));
-    r.hub().reconnect('conn-2');
+    r.repository.joins.push(...joins);
+    r.hub().reconnect(id);
     await settle();
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([
@@ -380,7 +479,39 @@ describe('reconnecting', () => {
       'showLostConnection',
     ]);
     // Stopped first, the connection has no id left: no leave request goes out.
-    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`]);
+    expect(r.repository.calls).toEqual(calls);
+  });
+
+  it('shows nothing and joins nothing when the connection drops and comes back while the room is being left', async () => {
+    const r = await openedRoom();
+    const leaving = held<never>();
+    r.repository.leaves.push(leaving as never);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.ui.calls, r.repository.calls]).toEqual([['confirmLeave'], [`leave ${ROOM_ID} conn-1`]]);
+    leaving.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => unknown]>([
+    ['its route went', (r) => r.controller.onClose()],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
+  ])('shows and reads nothing when the join after a reconnect answers once %s', async (_, close) => {
+    const r = await openedRoom();
+    r.hub().lose();
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().reconnect('conn-2');
+    await settle();
+    await close(r);
+    await settle();
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.ui.calls).not.toContain('showReconnected');
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([]);
   });
 
   it('closes the room as lost when the join after a reconnect takes too long', async () => {
@@ -461,6 +592,24 @@ describe('catching up after a reconnect', () => {
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
   });
 
+  const fullPage = (noId: (i: number) => boolean) =>
+    Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
+  it.each<[string, unknown[], unknown[], string[]]>([
+    [
+      'reads on from the oldest id of a full page whose oldest message has none',
+      [historyJson(1010, LINDIWE, 0)],
+      fullPage((i) => i === 19),
+      [`history ${ROOM_ID} 1012`],
+    ],
+    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], fullPage(() => true), []],
+    ['reads one full page when the room held no message', [], fullPage(() => false), []],
+  ])('%s', async (_, firstPage, read, further) => {
+    const r = await openedRoom(firstPage);
+    r.repository.history.push(page(read));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
+  });
+
   it("does not show the user's own messages sent from here a second time", async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     await r.controller.handleSendPressed('Hi all');
@@ -476,53 +625,68 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(['1022', '1021', '1020']);
   });
 
+  const held1020 = [historyJson(1020, LINDIWE, 20)];
   const sent = (id: number, text: string) => historyJson(id, ME, id - 1000, { messageText: text });
-  it.each<[string, string[], unknown[], string[]]>([
+  it.each<[string, string[], unknown[], string[], unknown[]]>([
     [
       'a copy of a message sent here and a later one of the same text from elsewhere',
       ['ok'],
       [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'copies of two messages sent here with one from elsewhere between them',
       ['ok', 'yes'],
       [sent(1023, 'yes'), sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1023', '1022', '1021', '1020'],
+      held1020,
     ],
     [
       'a copy read before the message of another that was sent after it',
       ['Hi all'],
       [historyJson(1022, LINDIWE, 22), sent(1021, 'Hi all'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'only a message from elsewhere while the one sent here is not read yet',
       ['ok'],
       [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
       ['1021', 'local-1', '1020'],
+      held1020,
     ],
     [
       'two messages sent here with the same text',
       ['ok', 'ok'],
       [sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
     [
       'a message of another with the text of one sent here',
       ['ok'],
       [sent(1022, 'ok'), historyJson(1021, LINDIWE, 21, { messageText: 'ok' }), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
+      held1020,
     ],
-  ])("shows the user's own messages once and in order: %s", async (_, texts, read, expected) => {
-    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    [
+      'a message sent here with the text of an own message held from before',
+      ['ok'],
+      [sent(1021, 'ok'), sent(1020, 'ok')],
+      ['1021', '1020'],
+      [sent(1020, 'ok')],
+    ],
+  ])("shows the user's own messages once and in order: %s", async (_, texts, read, expected, firstPage) => {
+    const r = await openedRoom(firstPage);
     for (const text of texts) await r.controller.handleSendPressed(text);
     r.repository.history.push(page(read));
     await reconnected(r);
     expect(ids(r)).toEqual(expected);
     const shown = (id: string) => r.controller.messages.find((m) => m.id === id) as ChatTextMessage;
-    expect(read.map((m) => shown(String((m as { id: number }).id))?.text)).toEqual(
-      read.map((m) => (m as { messageText: string }).messageText),
+    const json = read as { id: number; messageText: string; creatorId: string }[];
+    expect(json.map((m) => [shown(String(m.id))?.text, shown(String(m.id))?.author.id])).toEqual(
+      json.map((m) => [m.messageText, m.creatorId]),
     );
   });
 
@@ -551,13 +715,13 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(['1022', '1020']);
   });
 
-  it('puts in no message read without an id', async () => {
-    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+  it('puts in no message read without an id, and keeps those held older than the ids read', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
     r.repository.history.push(
       page([historyJson(1021, LINDIWE, 21, { id: undefined }), historyJson(1020, LINDIWE, 20)]),
     );
     await reconnected(r);
-    expect(ids(r)).toEqual(['1020']);
+    expect(ids(r)).toEqual(['1020', '1019']);
   });
 
   it.each<[string, (latest: ReturnType<typeof held<never>>) => void]>([
@@ -603,12 +767,15 @@ describe('catching up after a reconnect', () => {
     expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021', '1020']]);
   });
 
-  it('shows a failed read and keeps the room and its messages', async () => {
+  it.each<[string, Error | ReturnType<typeof page>, string]>([
+    ['a failed request', new Error('offline'), 'showError offline'],
+    ['a reply without items', page(undefined), 'showError The history reply has no items.'],
+  ])('shows a failed read and keeps the room and its messages: %s', async (_, read, shown) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
-    r.repository.history.push(new Error('offline'));
+    r.repository.history.push(read);
     await reconnected(r);
     expect(ids(r)).toEqual(['1020']);
-    expect(r.ui.calls.at(-1)).toBe('showError offline');
+    expect(r.ui.calls.at(-1)).toBe(shown);
     expect(r.controller.phase).toBe('open');
   });
 
@@ -718,6 +885,16 @@ describe('leaving', () => {
     await settle();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`]);
+  });
+
+  it('prints no more once the route of a room that failed to open goes, and stops nothing again', async () => {
+    const r = await failedRoom();
+    const stops = r.hub().stops;
+    r.controller.onClose();
+    await settle();
+    const lines = r.printed.length;
+    r.controller.hubLogger.log(2, 'late');
+    expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {

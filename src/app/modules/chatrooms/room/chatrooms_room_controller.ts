@@ -75,6 +75,14 @@ function serverIdOf(message: ChatMessage): number | undefined {
   return message.type === 'text' && /^[0-9]+$/.test(message.id) ? Number(message.id) : undefined;
 }
 
+/** The server's ids of those messages that have one. */
+function serverIdsOf(messages: readonly ChatMessage[]): number[] {
+  return messages.flatMap((m) => {
+    const id = serverIdOf(m);
+    return id === undefined ? [] : [id];
+  });
+}
+
 /** How far the room has come: opening it, open, or failed to open (with a way to try again). */
 export type RoomPhase = 'opening' | 'open' | 'failed';
 
@@ -101,7 +109,7 @@ export class ChatroomsRoomController extends Controller {
   readonly user: ChatUser;
   /** Newest first; index 0 is the newest. */
   messages: readonly ChatMessage[] = [];
-  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, []);
+  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, this.messages);
   phase: RoomPhase = 'opening';
   /** True once the room is being left (leave confirmed, or the user blocked). */
   isLeaving = false;
@@ -237,26 +245,14 @@ export class ChatroomsRoomController extends Controller {
       hub.onreconnecting(() => this.onReconnecting());
       hub.onreconnected((id) => void this.onReconnected(id));
       hub.onclose(() => void this.onClosed());
-      hub.on(
-        'ReceiveMessage',
-        this.handler('ReceiveMessage', (a) => this._handleIncommingChatMessage(a)),
-      );
-      hub.on(
-        'UserJoined',
-        this.handler('UserJoined', (a) => this._handleUserJoinedChatMessage(a)),
-      );
-      hub.on(
-        'UserLeft',
-        this.handler('UserLeft', (a) => this._handleUserLeftChatMessage(a)),
-      );
-      hub.on(
-        'DeleteMessage',
-        this.handler('DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)),
-      );
-      hub.on(
-        'UserBlocked',
-        this.handler('UserBlocked', (a) => this._handleUserBlockedChatMessage(a)),
-      );
+      const events: [string, (args: unknown[]) => void][] = [
+        ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
+        ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
+        ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
+        ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
+        ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
+      ];
+      for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
   }
@@ -368,6 +364,7 @@ export class ChatroomsRoomController extends Controller {
     if (this.phase !== 'open') return;
     try {
       const newestHeld = this.newestServerId();
+      // Stryker disable next-line ArrayDeclaration: an entry that is no message has no id, and the merge leaves it out
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
       for (;;) {
@@ -391,12 +388,8 @@ export class ChatroomsRoomController extends Controller {
   }
 
   private newestServerId(): number | undefined {
-    let newest: number | undefined;
-    for (const m of this.messages) {
-      const id = serverIdOf(m);
-      if (id !== undefined && (newest === undefined || id > newest)) newest = id;
-    }
-    return newest;
+    const ids = serverIdsOf(this.messages);
+    return ids.length > 0 ? Math.max(...ids) : undefined;
   }
 
   /**
@@ -412,10 +405,7 @@ export class ChatroomsRoomController extends Controller {
    */
   private mergeMissed(read: readonly ChatTextMessage[]): void {
     const readIds = new Set(read.map((m) => m.id));
-    const serverIds = read.flatMap((m) => {
-      const id = serverIdOf(m);
-      return id === undefined ? [] : [id];
-    });
+    const serverIds = serverIdsOf(read);
     const [oldest, newest] = [Math.min(...serverIds), Math.max(...serverIds)];
     const list = this.messages.filter((m) => {
       const id = serverIdOf(m);
