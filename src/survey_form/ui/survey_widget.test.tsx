@@ -773,6 +773,16 @@ describe('a long form', () => {
     expect(mounted().length).toBeGreaterThan(before.length);
   });
 
+  it('after a dot, a row laid out taller, when no other rows are needed, draws nothing', () => {
+    const commits = jest.fn();
+    renderForm(textPages(10), { onCommit: commits });
+    layOutList();
+    press('survey-dot-5');
+    commits.mockClear();
+    layOut(content()[2], 130);
+    expect(commits).not.toHaveBeenCalled();
+  });
+
   describe('the dot filled is the page at a third down the viewport', () => {
     it.each<[string, number, number]>([
       ["at the page's first row", 233, 5],
