@@ -84,8 +84,42 @@ describe('the control tree', () => {
     ['an image picker', { type: 'imagepicker' }],
     ['a button group', { type: 'buttongroup' }],
     ['a placeholder', { type: 'empty' }],
+    ['an element without a value', { type: 'nonvalue' }],
   ])('%s never holds the form back, required or not', (_name, json) => {
     expect(emptyEntry(json, true).valid).toBe(true);
+  });
+
+  it.each<[string, JsonMap, unknown]>([
+    ['a yes or no', { type: 'boolean' }, true],
+    ['a signature', { type: 'signaturepad' }, 'drawn'],
+  ])('%s answers to required alone: a pattern written for it holds nothing back', (_name, json, value) => {
+    const entry = elementsToFormGroup(
+      elementsOf({ ...json, name: 'q', validators: [{ type: 'regex', regex: '^x$' }] }),
+    ).control('q') as FormControl;
+    entry.setValue(value);
+    expect(entry.valid).toBe(true);
+  });
+
+  it('a required file holds the form back again once every file picked was removed', () => {
+    const entry = emptyEntry({ type: 'file' }, true) as FormControl;
+    entry.setValue({ fileReferences: [], platformFiles: [{ name: 'a.jpg', path: 'file:///a.jpg' }] });
+    expect(entry.valid).toBe(true);
+    entry.setValue({ fileReferences: [], platformFiles: [] });
+    expect(entry.valid).toBe(false);
+  });
+
+  it.each<[string, JsonMap, unknown]>([
+    ['a group of text fields without fields', { type: 'multipletext' }, {}],
+    ['a panel without elements', { type: 'panel' }, {}],
+    ['a dynamic panel without a template', { type: 'paneldynamic', defaultValue: [{}] }, [{}]],
+    ['a dynamic grid without columns', { type: 'matrixdynamic', defaultValue: [{}, {}] }, [{}, {}]],
+    ['a grid without rows', { type: 'matrix', columns: ['c'] }, {}],
+    ['a grid of drop-downs without rows', { type: 'matrixdropdown', columns: [{ name: 'c' }] }, {}],
+    ['a grid of drop-downs without columns', { type: 'matrixdropdown', rows: ['r'] }, { r: {} }],
+  ])('%s holds an empty entry', (_name, json, value) => {
+    const group = elementsToFormGroup(elementsOf({ ...json, name: 'q' }));
+    expect(group.value).toEqual({ q: value });
+    expect(group.valid).toBe(true);
   });
 
   it.each<[string, JsonMap, unknown, string | null]>([

@@ -62,15 +62,15 @@ const requiredOnly = (question: { isRequired?: boolean }, check: ValidatorFn = V
 /** The text question of one field of a multiple-text question. */
 export function toText(item: MultipleTextItem): Text {
   const text = new Text();
-  if (item.name !== undefined) text.name = item.name;
-  if (item.isRequired !== undefined) text.isRequired = item.isRequired;
-  if (item.validators !== undefined) text.validators = item.validators;
-  if (item.inputType !== undefined) text.inputType = item.inputType;
-  if (item.placeHolder !== undefined) text.placeholder = item.placeHolder;
-  if (item.title !== undefined) text.title = item.title;
-  if (item.maxLength !== undefined) text.maxLength = item.maxLength;
-  if (item.size !== undefined) text.size = item.size;
-  if (item.requiredErrorText !== undefined) text.requiredErrorText = item.requiredErrorText;
+  text.name = item.name;
+  text.isRequired = item.isRequired;
+  text.validators = item.validators;
+  text.inputType = item.inputType;
+  text.placeholder = item.placeHolder;
+  text.title = item.title;
+  text.maxLength = item.maxLength;
+  text.size = item.size;
+  text.requiredErrorText = item.requiredErrorText;
   return text;
 }
 
@@ -89,7 +89,7 @@ export function textControlBuilder(question: Text): AbstractControl {
 }
 
 export function multipleTextControlBuilder(question: MultipleText): AbstractControl {
-  return elementsToFormGroup((question.items ?? []).map(toText));
+  return elementsToFormGroup(question.items?.map(toText));
 }
 
 /** A list of choice values, entries added by ticking. */
@@ -136,12 +136,13 @@ function rowKey(value: JsonValue | undefined): string {
 
 /** An element's entry in its group: a control, a group or a list, by the element's exact class. */
 export function toFormObject(element: ElementBase, controlsMap?: ControlsMap): AbstractControl {
-  if (element instanceof Panel && element.constructor === Panel) {
-    return elementsToFormGroup(element.elements ?? [], { controlsMap, validators: requiredOnly(element) });
+  if (element.constructor === Panel) {
+    const panel = element as Panel;
+    return elementsToFormGroup(panel.elements, { controlsMap, validators: requiredOnly(panel) });
   }
   if (element.constructor === PanelDynamic) {
     const question = element as PanelDynamic;
-    const create = () => elementsToFormGroup(question.templateElements ?? []);
+    const create = () => elementsToFormGroup(question.templateElements);
     const defaults = Array.isArray(question.defaultValue) ? question.defaultValue.map(() => create()) : [];
     return new FormArray(defaults, requiredOnly(question, Validators.requiredList), create);
   }
@@ -185,13 +186,15 @@ export interface ElementsToFormGroupOptions {
 /**
  * A group of the named elements' entries in order (elements without a name
  * are left out; a later element of the same name takes the earlier one's place).
+ * No list of elements gives an empty group.
  */
 export function elementsToFormGroup(
-  elements: readonly ElementBase[],
+  elements: readonly ElementBase[] | undefined,
   { controlsMap, validators = [] }: ElementsToFormGroupOptions = {},
 ): FormGroup {
   const entries = new Map<string, AbstractControl>();
-  for (const element of elements) {
+  // Stryker disable next-line ArrayDeclaration: a list of anything but elements has no name in it, and adds nothing
+  for (const element of elements ?? []) {
     const name = nameOf(element);
     if (name === undefined) continue;
     const entry = toFormObject(element, controlsMap);

@@ -129,6 +129,17 @@ function estimateOf(element: ElementBase): number {
   if (element instanceof Html || element instanceof Image) return 120;
   return titled + 30;
 }
+
+/** One kind per row, and each kind's height until a row of it is laid out. */
+function estimatesOf(elements: readonly ElementBase[]): { kinds: string[]; estimate(kind: string): number } {
+  const estimates = new Map<string, number>();
+  const kinds = elements.map((element) => {
+    const kind = kindOf(element);
+    if (!estimates.has(kind)) estimates.set(kind, estimateOf(element));
+    return kind;
+  });
+  return { kinds, estimate: (kind) => estimates.get(kind) ?? 120 };
+}
 // Stryker restore all
 
 const FormRow = memo(function FormRow({
@@ -156,16 +167,8 @@ export const FormList = memo(
   forwardRef<FormListHandle, FormListProps>(function FormList({ elements, header, onReadingRow, testID }, ref) {
     const { height: windowHeight } = useWindowDimensions();
     const [layout] = useState(() => {
-      const estimates = new Map<string, number>();
-      const kinds = elements.map((element) => {
-        const kind = kindOf(element);
-        if (!estimates.has(kind)) estimates.set(kind, estimateOf(element));
-        return kind;
-      });
-      return new FormWindow(kinds, (kind) => estimates.get(kind) ?? 120, {
-        viewport: windowHeight,
-        header: HEADER_ESTIMATE,
-      });
+      const { kinds, estimate } = estimatesOf(elements);
+      return new FormWindow(kinds, estimate, { viewport: windowHeight, header: HEADER_ESTIMATE });
     });
     const [shown, setShown] = useState<Shown>(() => layout.rangeAround(0, 0, MOUNT_BELOW * layout.viewport));
     const current = useRef(shown);
@@ -178,6 +181,8 @@ export const FormList = memo(
     reading.current = onReadingRow;
     const [locked, setLocked] = useState(false);
 
+    // Stryker disable ArrayDeclaration: the window is made once for the list's life (a new form mounts a new list), so
+    // the callbacks on it never need making again.
     /** Mounts what the viewport needs when the mounted rows no longer fill it and its margins. */
     const refill = useCallback(() => {
       const vh = layout.viewport;
@@ -245,6 +250,7 @@ export const FormList = memo(
       }),
       [layout],
     );
+    // Stryker restore ArrayDeclaration
 
     useLayoutEffect(() => {
       if (shown.scrollTo !== undefined) {
@@ -253,10 +259,10 @@ export const FormList = memo(
       }
     }, [shown]);
 
-    const rows: ReactNode[] = [];
-    for (let index = shown.first; index < shown.end; index++) {
-      rows.push(<FormRow key={index} element={elements[index]} index={index} onMeasured={onMeasured} />);
-    }
+    const rows = Array.from({ length: shown.end - shown.first }, (_v, at) => {
+      const index = shown.first + at;
+      return <FormRow key={index} element={elements[index]} index={index} onMeasured={onMeasured} />;
+    });
 
     return (
       <ScrollLockContext.Provider value={setLocked}>

@@ -373,10 +373,16 @@ describe('checks and Submit', () => {
     let finish: () => void = () => undefined;
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const form = renderForm(questions({ type: 'text', name: 't' }), { onSubmit });
+    const busy = () =>
+      screen.getByTestId('survey-submit').props['aria-busy'] ??
+      screen.getByTestId('survey-submit').props.accessibilityState?.busy;
+    expect(busy()).toBe(false);
     form.submit();
+    expect(busy()).toBe(true);
     form.submit();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+    expect(busy()).toBe(false);
     form.submit();
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
@@ -427,25 +433,52 @@ describe('the page', () => {
     expect(screen.getByText('3. q2')).toBeTruthy();
     expect(screen.queryByText('Page 1')).toBeNull();
     fireEvent.press(screen.getByTestId('survey-dot-2'));
-    const dot = screen.getByTestId('survey-dot-2');
-    expect(dot.props['aria-selected'] ?? dot.props.accessibilityState?.selected).toBe(true);
+    expect([0, 1, 2].map(dotSelected)).toEqual([false, false, true]);
   });
 
   it('one page shows no dots; a survey with neither list shows nothing and submits an empty map', () => {
     renderForm(pages(1));
     expect(screen.queryByTestId('survey-dots')).toBeNull();
+    screen.unmount();
     expect(renderForm({}).submit()).toEqual({});
+    expect(screen.queryByTestId('survey-title')).toBeNull();
+    expect(screen.queryByTestId('survey-dots')).toBeNull();
   });
 
-  it('top-level questions win over pages, with the description above them', () => {
+  it('paints the background given, transparent by default', () => {
+    const view = () => StyleSheet.flatten(screen.getByTestId('survey-form').props.style);
+    renderForm(pages(1));
+    expect(view().backgroundColor).toBe('transparent');
+    render(
+      <SurveyWidget
+        survey={Survey.fromJson(pages(1))}
+        backgroundColor="#102030"
+        onSubmit={jest.fn()}
+        onDiscard={jest.fn()}
+      />,
+    );
+    expect(view().backgroundColor).toBe('#102030');
+  });
+
+  it('top-level questions win over pages, with the description alone above them', () => {
     const form = renderForm({
       description: 'About the form',
-      questions: [{ type: 'text', name: 'only' }],
-      pages: [{ name: 'p', elements: [{ type: 'text', name: 'ignored' }] }],
+      questions: [{ type: 'text', name: 'only', title: 'Only' }],
+      pages: [
+        { name: 'p', elements: [{ type: 'text', name: 'ignored' }] },
+        { name: 'q', elements: [{ type: 'text', name: 'ignored too' }] },
+      ],
     });
-    expect(screen.getByText('About the form')).toBeTruthy();
     expect(screen.queryByTestId('survey-dots')).toBeNull();
+    // The description comes first, with no title above it.
+    expect(screen.getAllByText(/./)[0].props.children).toBe('About the form');
     expect(form.submit()).toEqual({ only: null });
+  });
+
+  it('a document of pages shows no description above its rows, even one it has', () => {
+    renderForm({ ...pages(2), description: 'About the form' });
+    expect(screen.queryByText('About the form')).toBeNull();
+    expect(screen.getByText('1. q0')).toBeTruthy();
   });
 
   it('numbers a panel after its elements, and shows the required marker', () => {
@@ -710,12 +743,121 @@ describe('a long form', () => {
       renderForm(textPages(10, 2));
       layOutList();
       press('survey-dot-9');
-      const target = scrollTo().mock.calls.at(-1)?.[0]?.y as number;
+      const { y: target } = scrollTo().mock.calls.at(-1)?.[0] as { y: number };
       // The list's end lies 400 points above the target: its reading line is on the page before.
       const end = target - 400;
       scrollList(end - off, 700, end + 700);
       expect(dotSelected(dot)).toBe(true);
     });
+  });
+
+  it("a page without elements has its dot, which puts the next page's first element at the top", () => {
+    const [first, third] = (textPages(2).pages as JsonMap[]).map((page) => page.elements);
+    renderForm({ pages: [{ name: 'a', elements: first }, { name: 'empty' }, { name: 'c', elements: third }] });
+    layOutList();
+    press('survey-dot-1');
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: firstRowTop(), animated: false });
+    expect(mounted()[0]).toBe('q31');
+    expect(dotSelected(1)).toBe(true);
+  });
+
+  it("after a dot, rows laid out shorter mount more below, the page's first row staying at the top", () => {
+    renderForm(textPages(10));
+    layOutList();
+    press('survey-dot-5');
+    const before = mounted();
+    content()
+      .slice(2, -2)
+      .forEach((row) => layOut(row, 20));
+    expect(mounted()[0]).toBe('q151');
+    expect(mounted().length).toBeGreaterThan(before.length);
+  });
+
+  it('after a dot, a row laid out taller, when no other rows are needed, draws nothing', () => {
+    const commits = jest.fn();
+    renderForm(textPages(10), { onCommit: commits });
+    layOutList();
+    press('survey-dot-5');
+    commits.mockClear();
+    layOut(content()[2], 130);
+    expect(commits).not.toHaveBeenCalled();
+  });
+
+  describe('the dot filled is the page at a third down the viewport', () => {
+    it.each<[string, number, number]>([
+      ["at the page's first row", 233, 5],
+      ['a point above it', 234, 4],
+    ])('%s: dot %p', (_name, above, dot) => {
+      renderForm(textPages(10));
+      layOutList();
+      press('survey-dot-5');
+      const top = firstRowTop();
+      scrollList(top - above);
+      expect(dotSelected(dot)).toBe(true);
+    });
+  });
+
+  describe('scrolling mounts other rows once fewer than half a viewport of rows remain beyond an edge', () => {
+    /** The texts' form, its rows laid out at 100 points each; then scrolled to `y`. */
+    const laidOut = (y = 0) => {
+      renderForm(textPages(10));
+      layOutList();
+      content()
+        .slice(2, -2)
+        .forEach((row) => layOut(row, 100));
+      scrollList(y);
+    };
+
+    it.each<[string, 'below' | 'above', number, boolean]>([
+      ['half a viewport below: none', 'below', 0, false],
+      ['a point less below', 'below', 1, true],
+      ['half a viewport above: none', 'above', 0, false],
+      ['a point less above', 'above', 1, true],
+    ])('%s', (_name, edge, past, moves) => {
+      laidOut(edge === 'above' ? 10_000 : 0);
+      const before = mounted();
+      const top = firstRowTop();
+      scrollList(edge === 'below' ? top + 100 * before.length - 700 - 350 + past : top + 350 - past);
+      expect(mounted().join() === before.join()).toBe(!moves);
+    });
+
+    it('mounts the rows from a viewport above the view to a viewport and a half below it', () => {
+      laidOut();
+      scrollList(10_000);
+      const top = firstRowTop();
+      expect([top <= 10_000 - 700, top + 100 > 10_000 - 700]).toEqual([true, true]);
+      const bottom = top + 100 * mounted().length;
+      expect([bottom >= 10_700 + 1_050, bottom - 100 < 10_700 + 1_050]).toEqual([true, true]);
+    });
+  });
+
+  it('a new survey shows its own description, and its dots go to and follow its own pages', () => {
+    const form = renderForm({ description: 'First', questions: [{ type: 'text', name: 'a' }] });
+    form.rerender(Survey.fromJson({ description: 'Second', questions: [{ type: 'text', name: 'a' }] }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    form.rerender(Survey.fromJson(textPages(10)));
+    layOutList();
+    press('survey-dot-5');
+    expect(mounted()[0]).toBe('q151');
+    expect(dotSelected(5)).toBe(true);
+    scrollList(firstRowTop() - 2_000);
+    expect(dotSelected(4)).toBe(true);
+  });
+
+  it('the dot of an empty last page puts the last element at the top, however tall', () => {
+    const [{ elements }] = textPages(1).pages as JsonMap[];
+    const panel = { type: 'panel', name: 'group', elements };
+    renderForm({
+      pages: [
+        { name: 'a', elements: [{ type: 'text', name: 'first' }] },
+        { name: 'b', elements: [panel] },
+        { name: 'c' },
+      ],
+    });
+    layOutList();
+    press('survey-dot-2');
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: firstRowTop(), animated: false });
+    expect(screen.getByTestId('survey-group.q1-input')).toBeTruthy();
   });
 
   it('a divider stands between each two rows mounted, none above the first', () => {

@@ -89,10 +89,14 @@ export interface SurveyWidgetProps {
   testID?: string;
 }
 
+/** The document's pages (none when it has none). */
+// Stryker disable next-line ArrayDeclaration: what stands in for no pages has no elements, and a form of questions shows no dots
+const pagesOf = (survey: Survey) => survey.pages ?? [];
+
 /** The document's top-level elements: "questions" when it has them, else every page's "elements" in page order. */
 export function getElements(survey: Survey): ElementBase[] {
   if (survey.questions !== undefined) return [...survey.questions];
-  return (survey.pages ?? []).flatMap((page) => page.elements ?? []);
+  return pagesOf(survey).flatMap((page) => page.elements ?? []);
 }
 
 interface Form {
@@ -128,17 +132,15 @@ export function buildForm(survey: Survey, initialAnswers?: AnswerMap): Form {
   formGroup.reset(initialAnswers ?? null);
   const positions = new Map<ElementBase, number>();
   [...controlsMap.keys()].forEach((element, index) => positions.set(element, index));
+  // A document of top-level questions is one page: it shows no dots, and its pages are not read.
   const pageStarts: number[] = [];
-  if (survey.questions !== undefined) {
-    pageStarts.push(0);
-  } else {
-    let at = 0;
-    for (const page of survey.pages ?? []) {
-      pageStarts.push(at);
-      at += page.elements?.length ?? 0;
-    }
+  let at = 0;
+  for (const page of pagesOf(survey)) {
+    pageStarts.push(at);
+    at += page.elements?.length ?? 0;
   }
   return {
+    // Stryker disable next-line UpdateOperator: counted down, each form's id differs from the others alike
     id: ++formCount,
     formGroup,
     controlsMap,
@@ -158,6 +160,7 @@ function logChanges(group: FormGroup): () => void {
   const stops = [...group.controls].map(([name, control]) =>
     control.onValueChanged(() => surveyLog.info(`Value changed ${name}`)),
   );
+  // Stryker disable next-line ArrowFunction: what it stops writes log lines only
   return () => stops.forEach((stop) => stop());
 }
 
@@ -184,6 +187,7 @@ const PageDots = observer(function PageDots({
           aria-selected={index === current}
           hitSlop={6}
           onPress={() => onDot(index)}
+          // Stryker disable next-line ArrayDeclaration,ConditionalExpression,EqualityOperator,ObjectLiteral: the dots' look; the filled one is told by aria-selected
           style={[styles.dot, { borderColor: color }, index === current ? { backgroundColor: color } : null]}
         />
       ))}
@@ -215,18 +219,20 @@ export function SurveyWidget({
   initial.current = initialAnswers;
   const form = useMemo(() => buildForm(survey, initial.current), [survey]);
 
+  // Stryker disable next-line ArrayDeclaration: the change log only
   useEffect(() => logChanges(form.formGroup), [form]);
 
   const given = useGivenSurveyPlatform();
   const [queue] = useState(() => new DateTimePickerQueue());
   const platform = useMemo<SurveyPlatform>(
     () => given ?? { pickDateTime: (request) => queue.open(request), pickFiles: pickDocumentFiles },
+    // Stryker disable next-line ArrayDeclaration: the pickers given stand above the form for its life, and the queue is made once
     [given, queue],
   );
 
   const list = useRef<FormListHandle>(null);
   const { activePage } = form;
-  const pageCount = survey.questions !== undefined ? 1 : (survey.pages?.length ?? 0);
+  const pageCount = survey.questions !== undefined ? 1 : pagesOf(survey).length;
 
   const onReadingRow = useCallback(
     (row: number) => {
@@ -318,13 +324,15 @@ export function SurveyWidget({
             accessibilityRole="button"
             aria-busy={submitting}
             onPress={submit}
+            // Stryker disable next-line ArrayDeclaration,ArrowFunction,ConditionalExpression: the pressed look
             style={({ pressed }) => [styles.submit, pressed ? styles.submitPressed : null]}
           >
             {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
             <AppText style={styles.barText}>{texts.submitSurvey.toUpperCase()}</AppText>
           </Pressable>
         </View>
-        {given === undefined ? <DateTimePickerHost queue={queue} /> : null}
+        {/* Shows the request waiting in the queue, which only the form's own pickers use. */}
+        <DateTimePickerHost queue={queue} />
       </View>
     </SurveyPlatformProvider>
   );
