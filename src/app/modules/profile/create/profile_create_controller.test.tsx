@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 import React from 'react';
 
 import { overlays } from '@/platform/overlays';
@@ -7,6 +8,7 @@ import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { PlacesService } from '@/app/data/services/places_service';
 import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
+import type { Fault } from '../../../../../tools/stand_in_backend/faults';
 import { profileScreensForEachTest, THANDI } from '../_/profile_test_kit';
 import { CreateStep, PICTURE_MAX_SIZE, ProfileCreateController } from './profile_create_controller';
 import { ProfileCreatePage } from './profile_create_page';
@@ -86,6 +88,38 @@ describe('ProfileCreateController', () => {
     expect(c.answers.isEmpty).toBe(true);
   });
 
+  it('loads when made, and without the device position when it cannot be read', async () => {
+    const c = new ProfileCreateController(t.repository(), {
+      placesService: new PlacesService(),
+      isOnline: async () => true,
+      position: async () => {
+        throw new Error('no permission');
+      },
+      picker,
+      logOut,
+    });
+    c.onInit();
+    await when(() => c.state.status !== StateStatus.loading);
+    expect([c.state.status, c.form.devicePosition, c.form.address.text]).toEqual([
+      StateStatus.success,
+      undefined,
+      '12 Vilakazi Street, Orlando West, Soweto, 1804',
+    ]);
+  });
+
+  it.each<[string, Fault, StateStatus, string | undefined, string | undefined]>([
+    ['a profile answered with 200', { path: PROFILE, successStatus: 200 }, StateStatus.success, undefined, 'Other'],
+    ['a profile answered with 203', { path: PROFILE, successStatus: 203 }, StateStatus.success, undefined, undefined],
+    ['a profile without its youth details', { path: PROFILE, body: {} }, StateStatus.error, '', undefined],
+    ['a failed profile', { path: PROFILE, status: 500 }, StateStatus.error, 'Internal server error', undefined],
+  ])('loads %s', async (_, fault, status, message, race) => {
+    const profiles = t.stack.standIn.state.table<{ userId: string; details: { race?: string } }[]>('youth_profiles');
+    profiles.find((p) => p.userId === THANDI.id)!.details.race = 'Other';
+    t.stack.standIn.faults.add({ ...fault, method: 'GET', times: 1 });
+    const c = await loaded();
+    expect([c.state.status, c.state.errorMessage, c.form.race]).toEqual([status, message, race]);
+  });
+
   it('starts a new profile with no date of birth, and the picker on today', async () => {
     asNewProfile();
     const pickDate = jest.fn(async () => undefined);
@@ -157,6 +191,16 @@ describe('ProfileCreateController', () => {
     expect([requests(), c.currentStep]).toEqual([[], CreateStep.needs]);
   });
 
+  it('closes the chooser when a source is picked; a failed pick is told and keeps the earlier picture', async () => {
+    const c = await loaded();
+    void overlays.dialog(() => null);
+    await c.selectImage('gallery');
+    expect([overlays.isOpenOf('dialog'), c.pickedPicture]).toEqual([false, PICTURE]);
+    picker.pick.mockRejectedValue(new Error('The camera is busy'));
+    await c.selectImage('camera');
+    expect([t.messages(), c.pickedPicture]).toEqual([[[`${K}Error`, 'The camera is busy']], PICTURE]);
+  });
+
   it('uploads a picked picture as one file of octet-stream under the personal token', async () => {
     const c = await loaded();
     await c.selectImage('gallery');
@@ -186,6 +230,32 @@ describe('ProfileCreateController', () => {
     expect(t.messages()).toEqual([[`${K}MandatoryQuestions`, `${K}MandatoryQuestionsDescription`]]);
     expect([0, 1, 2].map((i) => c.sections.isOpen(i))).toEqual([false, true, true]);
     expect(requests()).toEqual([]);
+  });
+
+  it('moves on from the picture step with Next, the picture uploaded', async () => {
+    const c = await loaded();
+    await c.uploadAdditionalInfo();
+    await c.selectImage('gallery');
+    t.seen.length = 0;
+    c.next();
+    await when(() => c.currentStep === CreateStep.needs);
+    expect(requests()).toEqual([['POST', PICTURE_UPLOAD]]);
+  });
+
+  it('tells a refused needs post, stays on the step with every answer and closes its sections', async () => {
+    const c = await loaded();
+    await c.uploadImage();
+    c.answers.choose(LEARN, TRADE);
+    c.sections.toggle(1);
+    t.stack.standIn.faults.add({ method: 'POST', path: NEEDS, status: 400, times: 1 });
+    await c.updateNeedsAssessment();
+    expect([t.messages(), t.routes, c.sections.isOpen(1), c.answers.isEmpty, c.state.status]).toEqual([
+      [[`${K}Error`, 'Fault 400 on request.']],
+      [],
+      false,
+      false,
+      StateStatus.success,
+    ]);
   });
 
   it('posts the chosen answers and opens the organisation search in place of the stepper', async () => {
