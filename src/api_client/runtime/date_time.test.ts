@@ -140,6 +140,7 @@ describe('DateTime.parse', () => {
     '2024-05-17T10:00:00.Z',
   ])('refuses %j', (text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
+    expect(failure(() => DateTime.parse(text)).message).not.toBe('');
   });
 
   it.each([
@@ -182,6 +183,7 @@ describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
     const make = () => DateTime.fromMillisecondsSinceEpoch(ms, true);
     if (valid) expect(make().millisecondsSinceEpoch).toBe(ms);
     else expect(make).toThrow(RangeError);
+    if (!valid) expect(make).toThrow(String(ms));
   });
 
   it.each([
@@ -249,8 +251,9 @@ describe('DateTime parts', () => {
     expect(DateTime.fromMillisecondsSinceEpoch(0).isUtc).toBe(false);
   });
 
-  it.each([0.5, Number.NaN, Infinity])('refuses %s milliseconds, no whole number', (ms) => {
+  it.each([0.5, Number.NaN, Infinity])('refuses %s milliseconds, no whole number, and names them', (ms) => {
     expect(() => DateTime.fromMillisecondsSinceEpoch(ms)).toThrow(InvalidArgumentError);
+    expect(() => DateTime.fromMillisecondsSinceEpoch(ms)).toThrow(String(ms));
   });
 
   it('takes the current time on the device clock', () => {
@@ -291,6 +294,7 @@ describe('DateTime text', () => {
     [DateTime.local(2024, 5, 17, 10, 0, 0, 1), '2024-05-17T10:00:00.001'],
     [DateTime.local(2024, 12, 31, 23, 59, 58, 0, 5), '2024-12-31T23:59:58.000005'],
     [DateTime.local(9999, 1, 2), '9999-01-02T00:00:00.000'],
+    [DateTime.local(0, 1, 2), '0000-01-02T00:00:00.000'],
     [DateTime.local(10000, 1, 2), '+010000-01-02T00:00:00.000'],
     [DateTime.local(-9999, 1, 2), '-9999-01-02T00:00:00.000'],
     [DateTime.local(-10000, 1, 2), '-010000-01-02T00:00:00.000'],
@@ -303,6 +307,7 @@ describe('DateTime text', () => {
     ['a microsecond later', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 2), 1],
     ['a microsecond earlier', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 0), -1],
     ['a millisecond later, of fewer microseconds', DateTime.utc(2024, 5, 17, 10, 0, 0, 1, 0), 1],
+    ['a millisecond later, of as many microseconds', DateTime.utc(2024, 5, 17, 10, 0, 0, 1, 1), 1],
     ['a millisecond earlier, of more microseconds', DateTime.utc(2024, 5, 17, 9, 59, 59, 999, 5), -1],
     ['the same instant on the device clock', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 1).toLocal(), 0],
   ])('compares an instant with one %s', (_, other, order) => {

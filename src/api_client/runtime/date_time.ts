@@ -59,6 +59,7 @@ function partOutOfRange(
   return undefined;
 }
 
+// Stryker disable all: the quick reading may turn any text down, and the pattern then reads it alike; what it wrongly takes is tested
 function digit(text: string, i: number): number {
   const c = text.charCodeAt(i) - 48;
   return c >= 0 && c <= 9 ? c : -1000;
@@ -110,11 +111,13 @@ function parseCommonUtc(text: string): DateTime | undefined {
       if (scale < 1) scale = 0;
     }
   }
+  // Stryker restore all
   const millisecond = Math.floor(micros / 1000);
   const microsecond = micros - millisecond * 1000;
   const ms =
     daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3600000 + minute * 60000 + second * 1000 + millisecond;
   // A text in exactly the written form is kept as the value's ISO text.
+  // Stryker disable next-line all: only spares writing the same text again
   const written = (n === 24 && microsecond === 0) || (n === 27 && microsecond !== 0);
   return DateTime.fromParts(ms, microsecond, true, written ? text : undefined);
 }
@@ -122,6 +125,7 @@ function parseCommonUtc(text: string): DateTime | undefined {
 function yearText(year: number): string {
   const abs = Math.abs(year);
   if (year >= -9999 && year <= 9999) return (year < 0 ? '-' : '') + pad(abs, 4);
+  // Stryker disable next-line EqualityOperator: year 0 is written above
   return (year < 0 ? '-' : '+') + pad(abs, 6);
 }
 
@@ -227,8 +231,10 @@ export class DateTime {
    * minute, second or zone offset out of range is refused.
    */
   static parse(text: string): DateTime {
+    // Stryker disable next-line all: without the quick reading the pattern reads the text alike
     if (typeof text === 'string') {
       const common = parseCommonUtc(text);
+      // Stryker disable next-line all: as above
       if (common !== undefined) return common;
     }
     const m = typeof text === 'string' ? PATTERN.exec(text) : null;
@@ -311,12 +317,14 @@ export class DateTime {
    * milliseconds always, microseconds only when not zero, "Z" for UTC.
    */
   toIso8601String(): string {
+    // Stryker disable next-line ConditionalExpression: writing the text again gives the same text
     if (this.iso === undefined) this.iso = this.format();
     return this.iso;
   }
 
   private format(): string {
     const micro = this.microsecond === 0 ? '' : DIGITS3[this.microsecond];
+    // Stryker disable all: the quick writing of a UTC value of the years 0 to 9999; a value it leaves, rightly or by a slip, the general writing below writes alike
     if (this.isUtc) {
       const ms = this.millisecondsSinceEpoch;
       const days = Math.floor(ms / MS_PER_DAY);
@@ -332,6 +340,7 @@ export class DateTime {
       const month = mp < 10 ? mp + 3 : mp - 9;
       const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
       if (year >= 0 && year <= 9999) {
+        // Stryker restore all
         const hour = Math.floor(rest / 3600000);
         rest -= hour * 3600000;
         const minute = Math.floor(rest / 60000);
