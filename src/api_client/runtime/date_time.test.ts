@@ -290,15 +290,17 @@ describe('DateTime text', () => {
     expect(DateTime.parse(text).equals(t)).toBe(true);
   });
 
-  it.each([
-    [DateTime.local(2024, 5, 17, 10, 0, 0, 1), '2024-05-17T10:00:00.001'],
-    [DateTime.local(2024, 12, 31, 23, 59, 58, 0, 5), '2024-12-31T23:59:58.000005'],
-    [DateTime.local(9999, 1, 2), '9999-01-02T00:00:00.000'],
-    [DateTime.local(0, 1, 2), '0000-01-02T00:00:00.000'],
-    [DateTime.local(10000, 1, 2), '+010000-01-02T00:00:00.000'],
-    [DateTime.local(-9999, 1, 2), '-9999-01-02T00:00:00.000'],
-    [DateTime.local(-10000, 1, 2), '-010000-01-02T00:00:00.000'],
-  ])('writes a value on the device clock without zone: %s', (t, text) => {
+  // The values are made in the test, not in the table: a table is read before any test runs.
+  it.each<[string, number[]]>([
+    ['2024-05-17T10:00:00.001', [2024, 5, 17, 10, 0, 0, 1]],
+    ['2024-12-31T23:59:58.000005', [2024, 12, 31, 23, 59, 58, 0, 5]],
+    ['9999-01-02T00:00:00.000', [9999, 1, 2]],
+    ['0000-01-02T00:00:00.000', [0, 1, 2]],
+    ['+010000-01-02T00:00:00.000', [10000, 1, 2]],
+    ['-9999-01-02T00:00:00.000', [-9999, 1, 2]],
+    ['-010000-01-02T00:00:00.000', [-10000, 1, 2]],
+  ])('writes %s, a value on the device clock, without zone', (text, parts) => {
+    const t = DateTime.local(...(parts as [number]));
     expect(t.toIso8601String()).toBe(text);
     expect(String(t)).toBe(text);
   });
