@@ -59,7 +59,6 @@ function partOutOfRange(
   return undefined;
 }
 
-// Stryker disable all: the quick reading may turn any text down, and the pattern then reads it alike; what it wrongly takes is tested
 function digit(text: string, i: number): number {
   const c = text.charCodeAt(i) - 48;
   return c >= 0 && c <= 9 ? c : -1000;
@@ -70,10 +69,11 @@ function two(text: string, i: number): number {
 }
 
 /**
- * The common form "YYYY-MM-DDTHH:MM:SS[.fraction]Z" with every part in range,
- * read without the pattern; `undefined` for anything else.
+ * @internal The quick path of `DateTime.parse`, not for callers: the common
+ * form "YYYY-MM-DDTHH:MM:SS[.fraction]Z" with every part in range, read
+ * without the pattern; `undefined` for anything else.
  */
-function parseCommonUtc(text: string): DateTime | undefined {
+export function parseCommonUtc(text: string): DateTime | undefined {
   const n = text.length;
   if (n < 20 || text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
@@ -111,7 +111,6 @@ function parseCommonUtc(text: string): DateTime | undefined {
       if (scale < 1) scale = 0;
     }
   }
-  // Stryker restore all
   const millisecond = Math.floor(micros / 1000);
   const microsecond = micros - millisecond * 1000;
   const ms =
@@ -127,6 +126,56 @@ function yearText(year: number): string {
   if (year >= -9999 && year <= 9999) return (year < 0 ? '-' : '') + pad(abs, 4);
   // Stryker disable next-line EqualityOperator: year 0 is written above
   return (year < 0 ? '-' : '+') + pad(abs, 6);
+}
+
+/** The microseconds written after the milliseconds: none when they are 0. */
+function microText(microsecond: number): string {
+  return microsecond === 0 ? '' : DIGITS3[microsecond];
+}
+
+/**
+ * @internal The quick path of `DateTime.toIso8601String`, not for callers: the
+ * text of a UTC instant of the years 0 to 9999, written without a `Date`;
+ * `undefined` for any other year.
+ */
+export function formatCommonUtc(milliseconds: number, microsecond: number): string | undefined {
+  const days = Math.floor(milliseconds / MS_PER_DAY);
+  let rest = milliseconds - days * MS_PER_DAY;
+  // Days to a civil date (proleptic Gregorian).
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  if (year < 0 || year > 9999) return undefined;
+  const hour = Math.floor(rest / 3600000);
+  rest -= hour * 3600000;
+  const minute = Math.floor(rest / 60000);
+  rest -= minute * 60000;
+  const second = Math.floor(rest / 1000);
+  const millisecond = rest - second * 1000;
+  return (
+    DIGITS2[Math.floor(year / 100)] +
+    DIGITS2[year % 100] +
+    '-' +
+    DIGITS2[month] +
+    '-' +
+    DIGITS2[day] +
+    'T' +
+    DIGITS2[hour] +
+    ':' +
+    DIGITS2[minute] +
+    ':' +
+    DIGITS2[second] +
+    '.' +
+    DIGITS3[millisecond] +
+    microText(microsecond) +
+    'Z'
+  );
 }
 
 function instant(
@@ -231,10 +280,8 @@ export class DateTime {
    * minute, second or zone offset out of range is refused.
    */
   static parse(text: string): DateTime {
-    // Stryker disable next-line all: without the quick reading the pattern reads the text alike
     if (typeof text === 'string') {
       const common = parseCommonUtc(text);
-      // Stryker disable next-line all: as above
       if (common !== undefined) return common;
     }
     const m = typeof text === 'string' ? PATTERN.exec(text) : null;
@@ -323,49 +370,9 @@ export class DateTime {
   }
 
   private format(): string {
-    const micro = this.microsecond === 0 ? '' : DIGITS3[this.microsecond];
-    // Stryker disable all: the quick writing of a UTC value of the years 0 to 9999; a value it leaves, rightly or by a slip, the general writing below writes alike
     if (this.isUtc) {
-      const ms = this.millisecondsSinceEpoch;
-      const days = Math.floor(ms / MS_PER_DAY);
-      let rest = ms - days * MS_PER_DAY;
-      // Days to a civil date (proleptic Gregorian).
-      const z = days + 719468;
-      const era = Math.floor(z / 146097);
-      const doe = z - era * 146097;
-      const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
-      const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-      const mp = Math.floor((5 * doy + 2) / 153);
-      const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
-      const month = mp < 10 ? mp + 3 : mp - 9;
-      const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
-      if (year >= 0 && year <= 9999) {
-        // Stryker restore all
-        const hour = Math.floor(rest / 3600000);
-        rest -= hour * 3600000;
-        const minute = Math.floor(rest / 60000);
-        rest -= minute * 60000;
-        const second = Math.floor(rest / 1000);
-        const millisecond = rest - second * 1000;
-        return (
-          DIGITS2[Math.floor(year / 100)] +
-          DIGITS2[year % 100] +
-          '-' +
-          DIGITS2[month] +
-          '-' +
-          DIGITS2[day] +
-          'T' +
-          DIGITS2[hour] +
-          ':' +
-          DIGITS2[minute] +
-          ':' +
-          DIGITS2[second] +
-          '.' +
-          DIGITS3[millisecond] +
-          micro +
-          'Z'
-        );
-      }
+      const quick = formatCommonUtc(this.millisecondsSinceEpoch, this.microsecond);
+      if (quick !== undefined) return quick;
     }
     const d = this.js;
     const utc = this.isUtc;
@@ -380,7 +387,7 @@ export class DateTime {
       utc ? d.getUTCMilliseconds() : d.getMilliseconds(),
       3,
     )}`;
-    return `${date}T${time}${micro}${utc ? 'Z' : ''}`;
+    return `${date}T${time}${microText(this.microsecond)}${utc ? 'Z' : ''}`;
   }
 
   /** Negative, zero or positive as this instant is earlier than, the same as or later than the other. */
