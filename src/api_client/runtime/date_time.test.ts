@@ -251,6 +251,8 @@ describe('the quick reading of the common UTC form', () => {
     ['2024-05-17T10:00:00.Z', false],
     ['2024-05-17T10:00:00ZZ', false],
     ['+002024-05-17T10:00:00Z', true],
+    ['0:00Z', false],
+    ['Z', false],
   ])('leaves %s to the pattern, which reads it: %s', (text, read) => {
     expect(parseCommonUtc(text)).toBeUndefined();
     if (read) expect(DateTime.parse(text).toIso8601String()).not.toBe('');
