@@ -1,5 +1,5 @@
 import { Date as CalendarDate, toDate } from './date';
-import { DateTime } from './date_time';
+import { DateTime, formatCommonUtc, parseCommonUtc } from './date_time';
 import { FormatError, InvalidArgumentError } from './errors';
 
 const JSDate = globalThis.Date;
@@ -140,6 +140,7 @@ describe('DateTime.parse', () => {
     '2024-05-17T10:00:00.Z',
   ])('refuses %j', (text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
+    expect(failure(() => DateTime.parse(text)).message).not.toBe('');
   });
 
   it.each([
@@ -172,6 +173,135 @@ describe('DateTime.parse', () => {
   });
 });
 
+describe('the quick reading of the common UTC form', () => {
+  /** The same text read by the pattern alone, which takes no "+00:00" the quick path reads. */
+  const byPattern = (text: string) => DateTime.parse(text.replace(/Z$/, '+00:00'));
+
+  it.each([
+    '2024-05-17T10:00:00Z',
+    '2024-05-17T10:00:00.1Z',
+    '2024-05-17T10:00:00.123Z',
+    '2024-05-17T10:00:00.123456Z',
+    '2024-05-17T10:00:00.1234567Z',
+    '2024-05-17T10:00:00.9999999Z',
+    '1987-06-23T14:35:48.012345Z',
+    '0000-01-01T00:00:00Z',
+    '0001-01-01T00:00:00.000Z',
+    '1970-01-01T00:00:00.000Z',
+    '1969-12-31T23:59:59.999999Z',
+    '9999-12-31T23:59:59.999999Z',
+    '2024-02-29T12:00:00Z',
+    '2000-02-29T00:00:00Z',
+    '2023-02-28T00:00:00Z',
+    '2024-01-31T00:00:00Z',
+    '2024-04-30T00:00:00Z',
+    '2024-06-30T00:00:00Z',
+    '2024-09-30T00:00:00Z',
+    '2024-11-30T00:00:00Z',
+    '2024-12-31T23:59:59Z',
+  ])('reads %s, as the pattern does', (text) => {
+    const quick = parseCommonUtc(text);
+    expect(quick).toBeDefined();
+    expect(quick?.isUtc).toBe(true);
+    expect(quick?.equals(byPattern(text))).toBe(true);
+    expect(DateTime.parse(text).equals(byPattern(text))).toBe(true);
+  });
+
+  const BASE = '2024-05-17T10:00:00.123Z';
+  const DIGIT_PLACES = [...BASE].flatMap((c, i) => (c >= '0' && c <= '9' ? [i] : []));
+  const put = (i: number, c: string) => BASE.slice(0, i) + c + BASE.slice(i + 1);
+
+  it.each(DIGIT_PLACES.flatMap((i) => [put(i, '/'), put(i, ':')]))(
+    'leaves %s, with a character just below or above the digits, and it is refused',
+    (text) => {
+      expect(parseCommonUtc(text)).toBeUndefined();
+      expect(() => DateTime.parse(text)).toThrow(FormatError);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    // Each separator wrong; some of them the pattern reads.
+    [put(4, '/'), false],
+    [put(7, '/'), false],
+    [put(10, 'X'), false],
+    [put(10, ' '), true],
+    [put(13, '-'), false],
+    [put(16, '-'), false],
+    [put(19, ':'), false],
+    [put(19, ','), true],
+    [put(23, 'z'), true],
+    // Each part one past its range, and a day past its month's end.
+    ['2024-00-17T10:00:00Z', false],
+    ['2024-13-17T10:00:00Z', false],
+    ['2024-05-00T10:00:00Z', false],
+    ['2024-05-32T10:00:00Z', false],
+    ['2024-04-31T10:00:00Z', false],
+    ['2023-02-29T10:00:00Z', false],
+    ['2024-02-30T10:00:00Z', false],
+    ['1900-02-29T10:00:00Z', false],
+    ['2024-05-17T24:00:00Z', false],
+    ['2024-05-17T10:60:00Z', false],
+    ['2024-05-17T10:00:60Z', false],
+    // Without its zone, too short, or with a fraction of no digits.
+    ['2024-05-17T10:00:00', true],
+    ['2024-05-17T10:00:00.123', true],
+    ['2024-05-17T10:00:00+00:00', true],
+    ['2024-05-17T10:00:0Z', false],
+    ['2024-05-17T10:00Z', true],
+    ['2024-05-17T10:00:00.Z', false],
+    ['2024-05-17T10:00:00ZZ', false],
+    ['+002024-05-17T10:00:00Z', true],
+    ['0:00Z', false],
+    ['Z', false],
+  ])('leaves %s to the pattern, which reads it: %s', (text, read) => {
+    expect(parseCommonUtc(text)).toBeUndefined();
+    if (read) expect(DateTime.parse(text).toIso8601String()).not.toBe('');
+    else expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+});
+
+describe('the quick writing of a UTC value of the years 0 to 9999', () => {
+  /** The text a JavaScript `Date` writes of the instant, with the microseconds after its milliseconds. */
+  const written = (ms: number, micro: number) =>
+    new JSDate(ms).toISOString().replace('Z', micro === 0 ? 'Z' : `${String(micro).padStart(3, '0')}Z`);
+
+  // The values are made in the test, not in the table: a table is read before any test runs.
+  it.each<[string, number[]]>([
+    ['the first instant of year 0', [0, 1, 1]],
+    ['the last instant of year 9999', [9999, 12, 31, 23, 59, 59, 999, 999]],
+    ['the last instant before the epoch', [1969, 12, 31, 23, 59, 59, 999, 999]],
+    ['the epoch', [1970, 1, 1]],
+    ['a leap day of a century', [2000, 2, 29, 1, 2, 3, 4, 5]],
+    ['the day after it', [2000, 3, 1]],
+    ['the end of February of a century that is no leap year', [2100, 2, 28, 12]],
+    ['the first of January', [2024, 1, 1, 9, 8, 7, 60, 50]],
+    ['the end of a year', [2024, 12, 31, 23, 0, 0]],
+  ])('writes %s as a Date does', (_, parts) => {
+    const t = DateTime.utc(...(parts as [number]));
+    expect(formatCommonUtc(t.millisecondsSinceEpoch, t.microsecond)).toBe(
+      written(t.millisecondsSinceEpoch, t.microsecond),
+    );
+    expect(t.toIso8601String()).toBe(written(t.millisecondsSinceEpoch, t.microsecond));
+  });
+
+  it('writes instants spread over the years 0 to 9999 as a Date does', () => {
+    const first = DateTime.utc(0).millisecondsSinceEpoch;
+    for (let i = 0; i < 500; i++) {
+      const ms = first + i * 631080012345 + i * 7;
+      const micro = (i * 37) % 1000;
+      expect(formatCommonUtc(ms, micro)).toBe(written(ms, micro));
+    }
+  });
+
+  it.each<[string, number[]]>([
+    ['the last instant of year -1', [-1, 12, 31, 23, 59, 59, 999, 999]],
+    ['the first instant of year 10000', [10000, 1, 1]],
+  ])('leaves %s to the general writing', (_, parts) => {
+    const t = DateTime.utc(...(parts as [number]));
+    expect(formatCommonUtc(t.millisecondsSinceEpoch, t.microsecond)).toBeUndefined();
+  });
+});
+
 describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
   it.each([
     ['the last instant', 8.64e15, true],
@@ -182,6 +312,7 @@ describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
     const make = () => DateTime.fromMillisecondsSinceEpoch(ms, true);
     if (valid) expect(make().millisecondsSinceEpoch).toBe(ms);
     else expect(make).toThrow(RangeError);
+    if (!valid) expect(make).toThrow(String(ms));
   });
 
   it.each([
@@ -249,8 +380,9 @@ describe('DateTime parts', () => {
     expect(DateTime.fromMillisecondsSinceEpoch(0).isUtc).toBe(false);
   });
 
-  it.each([0.5, Number.NaN, Infinity])('refuses %s milliseconds, no whole number', (ms) => {
+  it.each([0.5, Number.NaN, Infinity])('refuses %s milliseconds, no whole number, and names them', (ms) => {
     expect(() => DateTime.fromMillisecondsSinceEpoch(ms)).toThrow(InvalidArgumentError);
+    expect(() => DateTime.fromMillisecondsSinceEpoch(ms)).toThrow(String(ms));
   });
 
   it('takes the current time on the device clock', () => {
@@ -287,14 +419,17 @@ describe('DateTime text', () => {
     expect(DateTime.parse(text).equals(t)).toBe(true);
   });
 
-  it.each([
-    [DateTime.local(2024, 5, 17, 10, 0, 0, 1), '2024-05-17T10:00:00.001'],
-    [DateTime.local(2024, 12, 31, 23, 59, 58, 0, 5), '2024-12-31T23:59:58.000005'],
-    [DateTime.local(9999, 1, 2), '9999-01-02T00:00:00.000'],
-    [DateTime.local(10000, 1, 2), '+010000-01-02T00:00:00.000'],
-    [DateTime.local(-9999, 1, 2), '-9999-01-02T00:00:00.000'],
-    [DateTime.local(-10000, 1, 2), '-010000-01-02T00:00:00.000'],
-  ])('writes a value on the device clock without zone: %s', (t, text) => {
+  // The values are made in the test, not in the table: a table is read before any test runs.
+  it.each<[string, number[]]>([
+    ['2024-05-17T10:00:00.001', [2024, 5, 17, 10, 0, 0, 1]],
+    ['2024-12-31T23:59:58.000005', [2024, 12, 31, 23, 59, 58, 0, 5]],
+    ['9999-01-02T00:00:00.000', [9999, 1, 2]],
+    ['0000-01-02T00:00:00.000', [0, 1, 2]],
+    ['+010000-01-02T00:00:00.000', [10000, 1, 2]],
+    ['-9999-01-02T00:00:00.000', [-9999, 1, 2]],
+    ['-010000-01-02T00:00:00.000', [-10000, 1, 2]],
+  ])('writes %s, a value on the device clock, without zone', (text, parts) => {
+    const t = DateTime.local(...(parts as [number]));
     expect(t.toIso8601String()).toBe(text);
     expect(String(t)).toBe(text);
   });
@@ -303,6 +438,7 @@ describe('DateTime text', () => {
     ['a microsecond later', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 2), 1],
     ['a microsecond earlier', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 0), -1],
     ['a millisecond later, of fewer microseconds', DateTime.utc(2024, 5, 17, 10, 0, 0, 1, 0), 1],
+    ['a millisecond later, of as many microseconds', DateTime.utc(2024, 5, 17, 10, 0, 0, 1, 1), 1],
     ['a millisecond earlier, of more microseconds', DateTime.utc(2024, 5, 17, 9, 59, 59, 999, 5), -1],
     ['the same instant on the device clock', DateTime.utc(2024, 5, 17, 10, 0, 0, 0, 1).toLocal(), 0],
   ])('compares an instant with one %s', (_, other, order) => {

@@ -69,12 +69,15 @@ function two(text: string, i: number): number {
 }
 
 /**
- * The common form "YYYY-MM-DDTHH:MM:SS[.fraction]Z" with every part in range,
- * read without the pattern; `undefined` for anything else.
+ * @internal The quick path of `DateTime.parse`, not for callers: the common
+ * form "YYYY-MM-DDTHH:MM:SS[.fraction]Z" with every part in range, read
+ * without the pattern; `undefined` for anything else.
  */
-function parseCommonUtc(text: string): DateTime | undefined {
+export function parseCommonUtc(text: unknown): DateTime | undefined {
+  if (typeof text !== 'string') return undefined;
+  // A shorter text ending in "Z" has no digits where the seconds are: the pairs below turn it down.
   const n = text.length;
-  if (n < 20 || text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
+  if (text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
   // Each pair of digits apart: a pair with a character that is no digit is negative.
   const century = two(text, 0);
@@ -115,6 +118,7 @@ function parseCommonUtc(text: string): DateTime | undefined {
   const ms =
     daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3600000 + minute * 60000 + second * 1000 + millisecond;
   // A text in exactly the written form is kept as the value's ISO text.
+  // Stryker disable next-line all: only spares writing the same text again
   const written = (n === 24 && microsecond === 0) || (n === 27 && microsecond !== 0);
   return DateTime.fromParts(ms, microsecond, true, written ? text : undefined);
 }
@@ -122,7 +126,58 @@ function parseCommonUtc(text: string): DateTime | undefined {
 function yearText(year: number): string {
   const abs = Math.abs(year);
   if (year >= -9999 && year <= 9999) return (year < 0 ? '-' : '') + pad(abs, 4);
+  // Stryker disable next-line EqualityOperator: year 0 is written above
   return (year < 0 ? '-' : '+') + pad(abs, 6);
+}
+
+/** The microseconds written after the milliseconds: none when they are 0. */
+function microText(microsecond: number): string {
+  return microsecond === 0 ? '' : DIGITS3[microsecond];
+}
+
+/**
+ * @internal The quick path of `DateTime.toIso8601String`, not for callers: the
+ * text of a UTC instant of the years 0 to 9999, written without a `Date`;
+ * `undefined` for any other year.
+ */
+export function formatCommonUtc(milliseconds: number, microsecond: number): string | undefined {
+  const days = Math.floor(milliseconds / MS_PER_DAY);
+  let rest = milliseconds - days * MS_PER_DAY;
+  // Days to a civil date (proleptic Gregorian).
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  if (year < 0 || year > 9999) return undefined;
+  const hour = Math.floor(rest / 3600000);
+  rest -= hour * 3600000;
+  const minute = Math.floor(rest / 60000);
+  rest -= minute * 60000;
+  const second = Math.floor(rest / 1000);
+  const millisecond = rest - second * 1000;
+  return (
+    DIGITS2[Math.floor(year / 100)] +
+    DIGITS2[year % 100] +
+    '-' +
+    DIGITS2[month] +
+    '-' +
+    DIGITS2[day] +
+    'T' +
+    DIGITS2[hour] +
+    ':' +
+    DIGITS2[minute] +
+    ':' +
+    DIGITS2[second] +
+    '.' +
+    DIGITS3[millisecond] +
+    microText(microsecond) +
+    'Z'
+  );
 }
 
 function instant(
@@ -227,10 +282,9 @@ export class DateTime {
    * minute, second or zone offset out of range is refused.
    */
   static parse(text: string): DateTime {
-    if (typeof text === 'string') {
-      const common = parseCommonUtc(text);
-      if (common !== undefined) return common;
-    }
+    const common = parseCommonUtc(text);
+    // Stryker disable next-line ConditionalExpression: without the quick reading the pattern reads the text alike
+    if (common !== undefined) return common;
     const m = typeof text === 'string' ? PATTERN.exec(text) : null;
     if (m === null) throw new FormatError(`Invalid date format: ${quotedPrefix(String(text))}`, text);
     const year = parseInt(m[1], 10);
@@ -311,52 +365,17 @@ export class DateTime {
    * milliseconds always, microseconds only when not zero, "Z" for UTC.
    */
   toIso8601String(): string {
+    // Stryker disable next-line ConditionalExpression: writing the text again gives the same text
     if (this.iso === undefined) this.iso = this.format();
     return this.iso;
   }
 
   private format(): string {
-    const micro = this.microsecond === 0 ? '' : DIGITS3[this.microsecond];
+    // Stryker disable next-line ConditionalExpression,BlockStatement: without the quick writing the general one writes alike
     if (this.isUtc) {
-      const ms = this.millisecondsSinceEpoch;
-      const days = Math.floor(ms / MS_PER_DAY);
-      let rest = ms - days * MS_PER_DAY;
-      // Days to a civil date (proleptic Gregorian).
-      const z = days + 719468;
-      const era = Math.floor(z / 146097);
-      const doe = z - era * 146097;
-      const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
-      const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-      const mp = Math.floor((5 * doy + 2) / 153);
-      const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
-      const month = mp < 10 ? mp + 3 : mp - 9;
-      const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
-      if (year >= 0 && year <= 9999) {
-        const hour = Math.floor(rest / 3600000);
-        rest -= hour * 3600000;
-        const minute = Math.floor(rest / 60000);
-        rest -= minute * 60000;
-        const second = Math.floor(rest / 1000);
-        const millisecond = rest - second * 1000;
-        return (
-          DIGITS2[Math.floor(year / 100)] +
-          DIGITS2[year % 100] +
-          '-' +
-          DIGITS2[month] +
-          '-' +
-          DIGITS2[day] +
-          'T' +
-          DIGITS2[hour] +
-          ':' +
-          DIGITS2[minute] +
-          ':' +
-          DIGITS2[second] +
-          '.' +
-          DIGITS3[millisecond] +
-          micro +
-          'Z'
-        );
-      }
+      const quick = formatCommonUtc(this.millisecondsSinceEpoch, this.microsecond);
+      // Stryker disable next-line ConditionalExpression: without it the general writing writes the same text
+      if (quick !== undefined) return quick;
     }
     const d = this.js;
     const utc = this.isUtc;
@@ -371,7 +390,7 @@ export class DateTime {
       utc ? d.getUTCMilliseconds() : d.getMilliseconds(),
       3,
     )}`;
-    return `${date}T${time}${micro}${utc ? 'Z' : ''}`;
+    return `${date}T${time}${microText(this.microsecond)}${utc ? 'Z' : ''}`;
   }
 
   /** Negative, zero or positive as this instant is earlier than, the same as or later than the other. */

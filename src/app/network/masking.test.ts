@@ -107,6 +107,12 @@ describe('masking what the network logs show', () => {
       '/go/https://o.example/p',
     ],
     [
+      'a path holding an address, without a base',
+      { url: '/go/https://o.example/p' },
+      '/go/https://o.example/p',
+      '/go/https://o.example/p',
+    ],
+    [
       'an absolute address of a scheme with a digit',
       { baseURL: 'https://h.example', url: 's3://b.example/p' },
       's3://b.example/p',
