@@ -40,6 +40,21 @@ function ignored(name: string, sources: string[]): string[][] {
   return JSON.parse(output) as string[][];
 }
 
+/** Each case (its name, its source, the parts left out) as a test of the ignorer `name`. */
+function itSkips(name: string, cases: [string, string, string[]][]): void {
+  let results: string[][];
+  beforeAll(() => {
+    results = ignored(
+      name,
+      cases.map(([, source]) => source),
+    );
+  });
+
+  it.each(cases.map(([title, , skipped], index) => ({ title, skipped, index })))('$title', ({ skipped, index }) => {
+    expect(results[index]).toEqual(skipped);
+  });
+}
+
 describe('the constant looks left out of mutation', () => {
   const cases: [string, string, string[]][] = [
     [
@@ -69,17 +84,7 @@ describe('the constant looks left out of mutation', () => {
     ['an option that changes what a screen does', 'navigation.setOptions({ gestureEnabled: false });', []],
   ];
 
-  let results: string[][];
-  beforeAll(() => {
-    results = ignored(
-      'constant-looks',
-      cases.map(([, source]) => source),
-    );
-  });
-
-  it.each(cases.map(([name, , skipped], index) => ({ name, skipped, index })))('$name', ({ skipped, index }) => {
-    expect(results[index]).toEqual(skipped);
-  });
+  itSkips('constant-looks', cases);
 });
 
 describe('the log records left out of mutation', () => {
@@ -100,15 +105,5 @@ describe('the log records left out of mutation', () => {
     ['a call of another object', 'this.catalog.e(x);', []],
   ];
 
-  let results: string[][];
-  beforeAll(() => {
-    results = ignored(
-      'log-records',
-      cases.map(([, source]) => source),
-    );
-  });
-
-  it.each(cases.map(([name, , skipped], index) => ({ name, skipped, index })))('$name', ({ skipped, index }) => {
-    expect(results[index]).toEqual(skipped);
-  });
+  itSkips('log-records', cases);
 });
