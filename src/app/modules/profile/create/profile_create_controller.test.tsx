@@ -277,6 +277,10 @@ describe('ProfileCreateController', () => {
       ],
     ]);
     expect(t.routes).toEqual([['offNamed', '/organisation/search', undefined]]);
+    // The screen stays busy while it goes: a press more posts nothing.
+    t.seen.length = 0;
+    await c.updateNeedsAssessment();
+    expect([requests(), t.routes.length]).toEqual([[], 1]);
   });
 
   it.each<[string, string, number, (c: ProfileCreateController) => Promise<() => Promise<void>>]>([

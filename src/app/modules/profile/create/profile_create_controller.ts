@@ -207,7 +207,6 @@ export class ProfileCreateController extends Controller {
     const outcome = await this.state.submit(
       async () => {
         if (!this.answers.isEmpty) await this.repository.updateNeedsAssessment(this.answers.toPost());
-        return true;
       },
       { failureMessage: profileFailureMessage, showFailure: showProfileError, leaves: () => true },
     );
