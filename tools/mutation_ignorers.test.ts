@@ -103,6 +103,32 @@ describe('the log records left out of mutation', () => {
     ],
     ['an empty handler', 'load().catch(() => {});', []],
     ['a call of another object', 'this.catalog.e(x);', []],
+    [
+      'a method of the class that only logs, and the calls of it',
+      'class C { f() { load().catch((e) => this.logFailure("load", e)); this.logFailure("x", 1); }' +
+        ' logFailure(what, e) { this.logger.e(`${what}: ${e}`); return undefined; } }',
+      [
+        '(e) => this.logFailure("load", e)',
+        'this.logFailure("x", 1)',
+        'logFailure(what, e) { this.logger.e(`${what}: ${e}`); return undefined; }',
+      ],
+    ],
+    [
+      'a function of the module that only logs, and the calls of it',
+      'function note(e) { console.warn(e); } const say = (e) => note(e); load().catch(note); run(() => say(1));',
+      ['function note(e) { console.warn(e); }', '(e) => note(e)', '() => say(1)'],
+    ],
+    [
+      'a method that also gives back a value: only its record',
+      'class C { f() { return this.g(1); } g(x) { this.log.i(x); return x; } }',
+      ['this.log.i(x)'],
+    ],
+    ['a method that only calls itself', 'class C { f() { this.f(); } }', []],
+    [
+      'a method of the same name elsewhere',
+      'class C { f() { this.g(); } } class D { g() { console.log(1); } }',
+      ['g() { console.log(1); }'],
+    ],
   ];
 
   itSkips('log-records', cases);

@@ -116,22 +116,80 @@ function isLookConstant(path) {
 const isConstantLook = (path) =>
   path.isExpression() && isConstant(path.node) && (LOOK_NAME.test(givenAs(path) ?? '') || isLookConstant(path));
 
-/** A function that only writes log records: `(e) => this.logger.e(…)`, `() => { console.warn(…); }`. */
+/**
+ * The function that the call at `path` calls, when it is declared in the same file: a method or
+ * arrow property of the enclosing class (`this.logFailure(…)`), or a function or constant
+ * arrow of the module (`logFailure(…)`).
+ */
+function calledFunction(path) {
+  const callee = path.node.callee;
+  if (callee.type === 'MemberExpression' && callee.object.type === 'ThisExpression' && !callee.computed) {
+    const name =
+      keyName(callee.property) ?? (callee.property.type === 'PrivateName' ? callee.property.id.name : undefined);
+    const members = path.findParent((p) => p.isClassBody())?.get('body') ?? [];
+    const member = members.find((m) => !m.node.computed && (m.node.key.name ?? m.node.key.id?.name) === name);
+    if (member?.isClassMethod() || member?.isClassPrivateMethod()) return member;
+    if (member?.isClassProperty() || member?.isClassPrivateProperty()) return member.get('value');
+    return undefined;
+  }
+  if (callee.type !== 'Identifier') return undefined;
+  const declared = path.scope.getBinding(callee.name)?.path;
+  if (declared?.isFunctionDeclaration()) return declared;
+  if (declared?.isVariableDeclarator() && declared.parentPath.node.kind === 'const') return declared.get('init');
+  return undefined;
+}
+
+/** Functions whose being log-only is being decided: a function that calls itself is not. */
+const deciding = new Set();
+
+/** A call that writes a log record: on a log object, or of this file's own log-only function. */
+function isLogRecordCall(path) {
+  if (isCall(path, logCall)) return true;
+  if (!path.isCallExpression()) return false;
+  const called = calledFunction(path);
+  if (!called?.node || deciding.has(called.node)) return false;
+  deciding.add(called.node);
+  try {
+    return isLogOnlyFunction(called);
+  } finally {
+    deciding.delete(called.node);
+  }
+}
+
+/** A bare `return;` or `return undefined;`: a log-only function may give nothing back. */
+const returnsNothing = (statement) =>
+  statement.isReturnStatement() &&
+  (statement.node.argument === null ||
+    (statement.node.argument.type === 'Identifier' && statement.node.argument.name === 'undefined'));
+
+/**
+ * A function or method that only writes log records: `(e) => this.logger.e(…)`,
+ * `() => { console.warn(…); }`, a method whose statements are records and at most a last
+ * `return undefined;`, and a function that only calls such a one (`(e) => this.logFailure(e)`).
+ */
 function isLogOnlyFunction(path) {
-  if (!path.isArrowFunctionExpression() && !path.isFunctionExpression()) return false;
+  const isFunction =
+    path.isArrowFunctionExpression() ||
+    path.isFunctionExpression() ||
+    path.isFunctionDeclaration() ||
+    path.isClassMethod() ||
+    path.isClassPrivateMethod();
+  if (!isFunction || (path.isClassMethod() && path.node.kind !== 'method')) return false;
   const body = path.get('body');
-  if (!body.isBlockStatement()) return isCall(body, logCall);
+  if (!body.isBlockStatement()) return isLogRecordCall(body);
   const statements = body.get('body');
+  const last = statements.length - 1;
+  const records = last >= 0 && returnsNothing(statements[last]) ? statements.slice(0, last) : statements;
   return (
-    statements.length > 0 &&
-    statements.every((statement) => statement.isExpressionStatement() && isCall(statement.get('expression'), logCall))
+    records.length > 0 &&
+    records.every((statement) => statement.isExpressionStatement() && isLogRecordCall(statement.get('expression')))
   );
 }
 
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'log-records', {
     shouldIgnore: (path) =>
-      isCall(path, logCall) || isLogOnlyFunction(path)
+      isLogRecordCall(path) || isLogOnlyFunction(path)
         ? 'A log record: its text and its being written are output nobody reads.'
         : undefined,
   }),
