@@ -166,12 +166,15 @@ describe('ProfileCreateController', () => {
     expect([c.currentStep, c.state.status]).toEqual([CreateStep.profilePicture, StateStatus.success]);
   });
 
-  it('tells a refused save once and keeps the step with everything entered', async () => {
+  it.each<[string, Partial<Fault>, string[][]]>([
+    ['a refused save, told once', { status: 400 }, [['Error', 'Bad request']]],
+    ['a save answered with 203, not 200', { successStatus: 203 }, []],
+  ])('keeps the step with everything entered after %s', async (_, fault, messages) => {
     const c = await loaded();
     c.form.setRace('Other');
-    t.stack.standIn.faults.add({ method: 'PUT', path: PROFILE, status: 400, times: 1 });
+    t.stack.standIn.faults.add({ ...fault, method: 'PUT', path: PROFILE, times: 1 });
     await c.uploadAdditionalInfo();
-    expect(t.messages()).toEqual([['Error', 'Bad request']]);
+    expect(t.messages()).toEqual(messages);
     expect([c.currentStep, c.state.status, c.form.race]).toEqual([
       CreateStep.additionalInformation,
       StateStatus.success,
@@ -196,6 +199,10 @@ describe('ProfileCreateController', () => {
     void overlays.dialog(() => null);
     await c.selectImage('gallery');
     expect([overlays.isOpenOf('dialog'), c.pickedPicture]).toEqual([false, PICTURE]);
+    // A second tap of the chooser as it goes closes nothing under it.
+    void overlays.bottomSheet(() => null);
+    await c.selectImage('gallery');
+    expect(overlays.isOpenOf('sheet')).toBe(true);
     picker.pick.mockRejectedValue(new Error('The camera is busy'));
     await c.selectImage('camera');
     expect([t.messages(), c.pickedPicture]).toEqual([[[`${K}Error`, 'The camera is busy']], PICTURE]);
@@ -329,6 +336,7 @@ describe('ProfileCreateController', () => {
     const c = await loaded();
     expect(c.state.status).toBe(StateStatus.error);
     c.next();
+    expect(c.state.status).toBe(StateStatus.error);
     await c.updateNeedsAssessment();
     expect([requests(), t.routes]).toEqual([[], []]);
     await c.loadData();

@@ -29,7 +29,7 @@ export const CreateStep = { additionalInformation: 0, profilePicture: 1, needs: 
 
 type Categories = readonly NeedsAssessmentMobileCategoryMDto[];
 
-/** A profile read without the youth-user details: the form cannot be shown. */
+/** A profile read without the youth-user details: the form cannot be shown (no message: the error state's text stands alone). */
 class ProfileWithoutDetails extends Error {}
 
 export interface ProfileCreateServices extends Pick<PersonalDetailsServices, 'now' | 'pickDate'> {
@@ -106,23 +106,20 @@ export class ProfileCreateController extends Controller {
    * state, with a retry.
    */
   async loadData(): Promise<void> {
-    await this.state.load(
-      async () => {
-        const position = await this.services
-          .position()
-          .catch((failure: unknown) => this.logFailure('the position', failure));
-        this.form.setDevicePosition(position);
-        const reply = await this.repository.getProfile();
-        if (reply.status === 200) {
-          if (!reply.data.youthUserDetails) throw new ProfileWithoutDetails();
-          this.form.fill(reply.data);
-        }
-        const categories = await this.repository.getNeedsAssessment();
-        this.setCategories(categories);
-        return categories;
-      },
-      { failureMessage: (failure) => (failure instanceof ProfileWithoutDetails ? '' : failureText(failure)) },
-    );
+    await this.state.load(async () => {
+      const position = await this.services
+        .position()
+        .catch((failure: unknown) => this.logFailure('the position', failure));
+      this.form.setDevicePosition(position);
+      const reply = await this.repository.getProfile();
+      if (reply.status === 200) {
+        if (!reply.data.youthUserDetails) throw new ProfileWithoutDetails();
+        this.form.fill(reply.data);
+      }
+      const categories = await this.repository.getNeedsAssessment();
+      this.setCategories(categories);
+      return categories;
+    });
   }
 
   /** "Next": the current step's check and action; ignored while a step's request runs. */
@@ -136,6 +133,7 @@ export class ProfileCreateController extends Controller {
         void this.uploadImage();
         break;
       default: {
+        // Stryker disable next-line LogicalOperator: the steps are shown only once the questionnaire is read
         const missing = this.answers.missing(this.needsCategories ?? []);
         const fieldsValid = this.questionnaireKey.validate();
         if (missing.length > 0 || !fieldsValid) {
@@ -203,7 +201,7 @@ export class ProfileCreateController extends Controller {
    * step stays with every answer.
    */
   async updateNeedsAssessment(): Promise<void> {
-    if (this.state.status !== StateStatus.success || !this.needsCategories) return;
+    if (this.state.status !== StateStatus.success) return;
     const outcome = await this.state.submit(
       async () => {
         if (!this.answers.isEmpty) await this.repository.updateNeedsAssessment(this.answers.toPost());
