@@ -219,6 +219,26 @@ describe('ProfileCreateController', () => {
     expect(c.currentStep).toBe(CreateStep.needs);
   });
 
+  it('on a phone, sends the picked file by its address', async () => {
+    const file = { uri: PICTURE.uri };
+    picker.content = async () => file;
+    const repository = t.repository();
+    const upload = jest.spyOn(repository, 'updateProfileImage').mockResolvedValue();
+    const c = new ProfileCreateController(repository, {
+      placesService: new PlacesService(),
+      isOnline: async () => true,
+      position: async () => undefined,
+      picker,
+      logOut,
+    });
+    await c.loadData();
+    await c.selectImage('camera');
+    await c.uploadImage();
+    expect(upload.mock.calls.map(([f]) => [f.content, f.filename, f.contentType])).toEqual([
+      [file, 'me.jpg', 'application/octet-stream'],
+    ]);
+  });
+
   it('keeps the picture step and the picture when the upload fails, told once', async () => {
     const c = await loaded();
     await c.selectImage('gallery');

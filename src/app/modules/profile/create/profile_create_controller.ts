@@ -22,8 +22,6 @@ import { profileFailureMessage, showMandatoryQuestions, showProfileError } from 
 /** The largest picture sent, in pixels each way; larger ones are scaled down first. */
 export const PICTURE_MAX_SIZE = 1024;
 
-const OCTET_STREAM = 'application/octet-stream';
-
 /** The steps, in their order. */
 export const CreateStep = { additionalInformation: 0, profilePicture: 1, needs: 2 } as const;
 
@@ -185,9 +183,10 @@ export class ProfileCreateController extends Controller {
         const picked = this.pickedPicture;
         if (picked) {
           const bytes = await this.services.picker.content(picked);
-          // The picture goes as plain bytes, whatever type the picker gave it.
-          const content = bytes instanceof Blob ? new Blob([bytes], { type: OCTET_STREAM }) : bytes;
-          await this.repository.updateProfileImage(new MultipartFile(content, picked.name, OCTET_STREAM));
+          // The picture goes as plain bytes, whatever type the picker gave it: a file part
+          // without a type is sent as application/octet-stream.
+          const content = bytes instanceof Blob ? new Blob([bytes]) : bytes;
+          await this.repository.updateProfileImage(new MultipartFile(content, picked.name));
         }
         this.setStep(CreateStep.needs);
       },
