@@ -166,13 +166,18 @@ describe('ProfileCreateController', () => {
     expect([c.currentStep, c.state.status]).toEqual([CreateStep.profilePicture, StateStatus.success]);
   });
 
-  it.each<[string, Partial<Fault>, string[][]]>([
-    ['a refused save, told once', { status: 400 }, [['Error', 'Bad request']]],
-    ['a save answered with 203, not 200', { successStatus: 203 }, []],
+  it.each<[string, Partial<Fault>, unknown[][]]>([
+    ['a refused save, told once', { method: 'PUT', status: 400 }, [['Error', 'Bad request']]],
+    [
+      'an account read without its user name, told once',
+      { method: 'GET', body: {} },
+      [[`${K}Error`, expect.stringContaining('"userName"')]],
+    ],
+    ['a save answered with 203, not 200', { method: 'PUT', successStatus: 203 }, []],
   ])('keeps the step with everything entered after %s', async (_, fault, messages) => {
     const c = await loaded();
     c.form.setRace('Other');
-    t.stack.standIn.faults.add({ ...fault, method: 'PUT', path: PROFILE, times: 1 });
+    t.stack.standIn.faults.add({ ...fault, path: PROFILE, times: 1 });
     await c.uploadAdditionalInfo();
     expect(t.messages()).toEqual(messages);
     expect([c.currentStep, c.state.status, c.form.race]).toEqual([
