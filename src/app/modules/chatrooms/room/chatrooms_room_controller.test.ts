@@ -5,6 +5,7 @@ import { HubState } from './chat_hub_connection';
 import {
   type FakeHub,
   type FakeRepository,
+  type Held,
   held,
   historyJson,
   LINDIWE,
@@ -70,6 +71,7 @@ describe('opening the room', () => {
       imageUrl: 'https://api.example.org/me.png',
       lastName: '',
     });
+    expect(r.controller.messages[0].author).toMatchObject({ firstName: 'Lindiwe', lastName: 'Dlamini', role: 'user' });
     const moderator = r.controller.messages[1] as ChatTextMessage;
     expect(moderator.author).toMatchObject({
       firstName: 'Mpho',
@@ -95,22 +97,39 @@ describe('opening the room', () => {
     expect((r.controller.messages[0] as ChatTextMessage).author).toBe(r.controller.user);
   });
 
-  it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void]>([
+  it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void, string]>([
     [
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
+      'negotiation failed',
     ],
-    ['the connection has no id', () => undefined, (hub) => (hub.nextStart = { id: '' })],
-    ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined],
-    ['the first page fails', (repo) => repo.history.push(new Error('history failed')), () => undefined],
-    ['the first page has no items', (repo) => repo.history.push(page(undefined)), () => undefined],
+    [
+      'the connection has no id',
+      () => undefined,
+      (hub) => (hub.nextStart = { id: '' }),
+      'The hub connection has no id.',
+    ],
+    ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined, 'join refused'],
+    [
+      'the first page fails',
+      (repo) => repo.history.push(new Error('history failed')),
+      () => undefined,
+      'history failed',
+    ],
+    [
+      'the first page has no items',
+      (repo) => repo.history.push(page(undefined)),
+      () => undefined,
+      'The history reply has no items.',
+    ],
     [
       'a first-page message has no time',
       (repo) => repo.history.push(page([historyJson(1, LINDIWE, 1, { creationTime: undefined })])),
       () => undefined,
+      'A history message has no creation time.',
     ],
-  ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub) => {
+  ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub, shown) => {
     const r = roomUnderTest({ arrange, onHub });
     r.controller.onInit();
     await settle();
@@ -118,7 +137,7 @@ describe('opening the room', () => {
     expect(r.controller.state.status).toBe(StateStatus.error);
     expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toHaveLength(1);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([`showError ${shown}`]);
     // The connection ended during the opening: the room does not close itself.
     expect(r.ui.calls).not.toContain('closeRoom true');
 
@@ -235,6 +254,70 @@ describe('opening the room', () => {
   });
 });
 
+describe('a room that is not open', () => {
+  it.each<[string, () => Promise<RoomUnderTest>]>([
+    [
+      'opening',
+      async () => {
+        const r = roomUnderTest();
+        r.repository.joins.push(held<never>() as never);
+        r.controller.onInit();
+        await settle();
+        return r;
+      },
+    ],
+    ['failed to open', failedRoom],
+  ])('neither pages nor sends while it is %s', async (_, arrange) => {
+    const r = await arrange();
+    r.repository.calls.length = 0;
+    const shown = [...r.ui.calls];
+    await r.controller.loadMessages();
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    await settle();
+    expect([r.repository.calls, r.ui.calls, ids(r)]).toEqual([[], shown, []]);
+    r.controller.onClose();
+  });
+
+  it.each<[string, (answer: Held<never>) => Promise<RoomUnderTest>]>([
+    [
+      'the first page',
+      async (answer) => {
+        const r = roomUnderTest({ arrange: (repo) => repo.history.push(answer as never) });
+        r.controller.onInit();
+        await settle();
+        return r;
+      },
+    ],
+    [
+      'an older page',
+      async (answer) => {
+        const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+        r.repository.history.push(answer as never);
+        void r.controller.loadMessages();
+        return r;
+      },
+    ],
+    [
+      'a message sent',
+      async (answer) => {
+        const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+        r.repository.sends.push(answer as never);
+        void r.controller.handleSendPressed('hi');
+        return r;
+      },
+    ],
+  ])('puts nothing in from %s answered after its route went', async (_, start) => {
+    const answer = held<never>();
+    const r = await start(answer);
+    await settle();
+    const shown = ids(r);
+    r.controller.onClose();
+    answer.resolve({ status: 200, data: page([historyJson(1010, LINDIWE, 10)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(shown);
+  });
+});
+
 describe('messages from the hub', () => {
   it("drops the user's own echo and messages of another room, and puts the others first", async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
@@ -308,6 +391,16 @@ describe('messages from the hub', () => {
     expect(ids(r)).toEqual(['1024']);
   });
 
+  it.each([
+    ['the newest', 1026, ['1025', '1024']],
+    ['one between', 1025, ['1026', '1024']],
+    ['the oldest', 1024, ['1026', '1025']],
+  ])('removes %s message alone', async (_, id, left) => {
+    const r = await openedRoom([1026, 1025, 1024].map((n) => historyJson(n, LINDIWE, n - 1000)));
+    r.hub().emit('DeleteMessage', { id, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(left);
+  });
+
   it('closes the room silently when the user is blocked from it, and only then', async () => {
     const r = await openedRoom();
     r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: LINDIWE });
@@ -358,6 +451,13 @@ describe('the history', () => {
     await arrange(r);
     await r.controller.loadMessages();
     expect(r.repository.calls).toEqual(calls);
+  });
+
+  it('shows every history message without an id, also from a later page', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(0, MPHO, 1, { id: undefined })]);
+    r.repository.history.push(page([historyJson(0, LINDIWE, 0, { id: undefined })]));
+    await r.controller.loadMessages();
+    expect(ids(r)).toEqual(['1025', 'local-1', 'local-2']);
   });
 
   it('opens on the latest page, without a last message id', async () => {
@@ -854,7 +954,7 @@ describe('leaving', () => {
     expect(r.ui.calls).toEqual(['confirmLeave', 'showError gone']);
   });
 
-  it('asks once at a time', async () => {
+  it('asks once at a time, and again after Stay', async () => {
     const r = await openedRoom();
     const answer = held<boolean | undefined>();
     r.ui.leaveAnswer = answer;
@@ -863,6 +963,34 @@ describe('leaving', () => {
     answer.resolve(false);
     expect(await first).toBe(false);
     expect(r.ui.calls).toEqual(['confirmLeave']);
+    r.ui.leaveAnswer = false;
+    expect(await r.controller.confirmLeaveChatroom()).toBe(false);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'confirmLeave']);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['was left', (r) => r.controller.confirmLeaveChatroom()],
+    [
+      'closed itself',
+      async (r) => {
+        r.hub().lose();
+        r.hub().giveUp();
+        await settle();
+      },
+    ],
+    [
+      'was closed on a block',
+      async (r) => {
+        r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+        await settle();
+      },
+    ],
+  ])('lets Back pass without asking once the room %s', async (_, close) => {
+    const r = await openedRoom();
+    await close(r);
+    const shown = [...r.ui.calls];
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    expect(r.ui.calls).toEqual(shown);
   });
 
   it('leaves once when the block comes twice while its leave request runs', async () => {
@@ -918,7 +1046,19 @@ describe('link previews', () => {
       link: 'https://example.org',
       title: 'Example',
     });
+    const shown = r.controller.messages;
     r.controller.handlePreviewDataFetched({ ...message, id: 'gone' }, { link: 'x' });
-    expect(r.controller.messages).toHaveLength(1);
+    expect(r.controller.messages).toEqual(shown);
+  });
+
+  it('puts a preview on its message only, wherever it is in the list', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    r.hub().emit('UserLeft', member(LINDIWE));
+    r.controller.handlePreviewDataFetched(r.controller.messages[2] as ChatTextMessage, { link: 'https://example.org' });
+    expect(r.controller.messages.map((m) => (m as ChatTextMessage).previewData)).toEqual([
+      undefined,
+      undefined,
+      { link: 'https://example.org' },
+    ]);
   });
 });

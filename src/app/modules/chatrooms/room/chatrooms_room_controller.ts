@@ -541,9 +541,7 @@ export class ChatroomsRoomController extends Controller {
     if (this.isClosed) return;
     this.firstPageLoaded = true;
     for (const m of items) {
-      if (m.id !== undefined && (this.oldestHistoryId === undefined || m.id < this.oldestHistoryId)) {
-        this.oldestHistoryId = m.id;
-      }
+      if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
     }
     const held = new Set(this.messages.map((m) => m.id));
     // Messages that came in during the request stay in front; nothing shows twice.
