@@ -97,6 +97,11 @@ describe('opening the room', () => {
     expect((r.controller.messages[0] as ChatTextMessage).author).toBe(r.controller.user);
   });
 
+  it("shows a history message without its creator as someone else's", async () => {
+    const r = await openedRoom([historyJson(1003, ME, 3, { creatorId: undefined, userIsYou: false })]);
+    expect(r.controller.messages[0].author.id).toBe('');
+  });
+
   it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void, string]>([
     [
       'the connection cannot start',
@@ -366,6 +371,15 @@ describe('messages from the hub', () => {
       metadata: { customMessageType: kind },
       roomId: ROOM_ID,
     });
+  });
+
+  it('shows the join notice of a user whose messages it holds', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(r.controller.messages.map((m) => [m.type, m.author.id])).toEqual([
+      ['custom', LINDIWE],
+      ['text', LINDIWE],
+    ]);
   });
 
   it('takes no event once its route went', async () => {
@@ -1013,6 +1027,8 @@ describe('leaving', () => {
     await settle();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`]);
+    // Stopped when the opening failed, and not again.
+    expect(r.hub().stops).toBe(1);
   });
 
   it('prints no more once the route of a room that failed to open goes, and stops nothing again', async () => {
@@ -1048,17 +1064,15 @@ describe('link previews', () => {
     });
     const shown = r.controller.messages;
     r.controller.handlePreviewDataFetched({ ...message, id: 'gone' }, { link: 'x' });
-    expect(r.controller.messages).toEqual(shown);
+    expect(r.controller.messages).toBe(shown);
   });
 
   it('puts a preview on its message only, wherever it is in the list', async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
     r.hub().emit('UserLeft', member(LINDIWE));
-    r.controller.handlePreviewDataFetched(r.controller.messages[2] as ChatTextMessage, { link: 'https://example.org' });
-    expect(r.controller.messages.map((m) => (m as ChatTextMessage).previewData)).toEqual([
-      undefined,
-      undefined,
-      { link: 'https://example.org' },
-    ]);
+    const [notice, newer, older] = r.controller.messages;
+    const previewData = { link: 'https://example.org' };
+    r.controller.handlePreviewDataFetched(older as ChatTextMessage, previewData);
+    expect(r.controller.messages).toEqual([notice, newer, { ...older, previewData }]);
   });
 });

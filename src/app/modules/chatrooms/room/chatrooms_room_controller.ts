@@ -463,9 +463,8 @@ export class ChatroomsRoomController extends Controller {
   /** The kind of the newest join or leave notice about a user that the list shows. */
   private latestNoticeOf(userId: string): NoticeKind | undefined {
     for (const m of this.messages) {
-      if (m.type !== 'custom' || m.author.id !== userId) continue;
-      const kind = m.metadata[CUSTOM_MESSAGE_TYPE];
-      if (kind === 'join' || kind === 'left') return kind;
+      // The list's only custom messages are these notices.
+      if (m.type === 'custom' && m.author.id === userId) return m.metadata[CUSTOM_MESSAGE_TYPE] as NoticeKind;
     }
     return undefined;
   }
@@ -494,7 +493,7 @@ export class ChatroomsRoomController extends Controller {
   handlePreviewDataFetched(message: ChatTextMessage, previewData: LinkPreviewData): void {
     const at = this.messages.findIndex((m) => m.id === message.id);
     const found = this.messages[at];
-    if (!found || found.type !== 'text') return;
+    if (found?.type !== 'text') return;
     const next = [...this.messages];
     next[at] = { ...found, previewData };
     this.setMessages(next);
