@@ -180,6 +180,30 @@ describe('opening the room', () => {
     }
   });
 
+  it('fails, offering a retry, when the connection ends for good while the first page is read', async () => {
+    const r = roomUnderTest();
+    const first = held<never>();
+    r.repository.history.push(first as never);
+    r.controller.onInit();
+    await settle();
+    r.hub().lose();
+    r.hub().giveUp();
+    await settle();
+    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting']);
+    first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
+    await settle();
+    expect(r.controller.phase).toBe('failed');
+    expect(r.ui.calls).toEqual([
+      'showReconnecting',
+      'hideReconnecting',
+      'showError The hub connection ended while the room opened.',
+    ]);
+    r.hub().nextStart = { id: 'conn-2' };
+    r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+    await r.controller.retry();
+    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021']]);
+  });
+
   it('opens again from the latest page after a first page that came too late', async () => {
     jest.useFakeTimers();
     try {

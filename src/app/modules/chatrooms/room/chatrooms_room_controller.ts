@@ -224,15 +224,17 @@ export class ChatroomsRoomController extends Controller {
   }
 
   private async openingSequence(): Promise<void> {
-    await this.openChatConnection();
-    const id = this.connectionId;
+    const hub = await this.openChatConnection();
+    const id = hub.connectionId;
     if (!id) throw new Error('The hub connection has no id.');
     await this.deps.repository.joinChatroom(this.chatroom.id, id);
     await this.fetchHistoryPage();
+    // Ended for good meanwhile, the connection brings the room no events: it did not open.
+    if (hub.state === HubState.Disconnected) throw new Error('The hub connection ended while the room opened.');
   }
 
   /** Builds the hub connection once, then starts it unless it is running. */
-  async openChatConnection(): Promise<void> {
+  async openChatConnection(): Promise<ChatHubConnection> {
     if (!this.hubConnection) {
       const hub = this.deps.hubFactory({
         url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
@@ -255,6 +257,7 @@ export class ChatroomsRoomController extends Controller {
       for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
+    return this.hubConnection;
   }
 
   /** A hub event's handler that logs and drops a payload it cannot read. */
