@@ -732,17 +732,20 @@ describe('catching up after a reconnect', () => {
 
   const fullPage = (noId: (i: number) => boolean) =>
     Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
-  it.each<[string, unknown[], unknown[], string[]]>([
+  it.each<[string, unknown[], string[], unknown[], string[]]>([
     [
       'reads on from the oldest id of a full page whose oldest message has none',
       [historyJson(1010, LINDIWE, 0)],
+      [],
       fullPage((i) => i === 19),
       [`history ${ROOM_ID} 1012`],
     ],
-    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], fullPage(() => true), []],
-    ['reads one full page when the room held no message', [], fullPage(() => false), []],
-  ])('%s', async (_, firstPage, read, further) => {
+    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], [], fullPage(() => true), []],
+    ['reads one full page when the room held no message', [], [], fullPage(() => false), []],
+    ['reads one full page when the room held only a join notice', [], [LINDIWE], fullPage(() => false), []],
+  ])('%s', async (_, firstPage, joined, read, further) => {
     const r = await openedRoom(firstPage);
+    for (const userId of joined) r.hub().emit('UserJoined', member(userId));
     r.repository.history.push(page(read));
     await reconnected(r);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
@@ -807,6 +810,13 @@ describe('catching up after a reconnect', () => {
       [sent(1022, 'ok'), historyJson(1021, LINDIWE, 21, { messageText: 'ok' }), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
       held1020,
+    ],
+    [
+      'an own message read with the text of a message of another held without an id',
+      [],
+      [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020', 'local-1'],
+      [historyJson(1020, LINDIWE, 20), historyJson(0, LINDIWE, 19, { id: undefined, messageText: 'ok' })],
     ],
     [
       'a message sent here with the text of an own message held from before',

@@ -86,13 +86,6 @@ function serverIdsOf(messages: readonly ChatMessage[]): number[] {
 /** How far the room has come: opening it, open, or failed to open (with a way to try again). */
 export type RoomPhase = 'opening' | 'open' | 'failed';
 
-class TimeoutError extends Error {
-  constructor(what: string, ms: number) {
-    super(`${what} took longer than ${ms} ms.`);
-    this.name = 'TimeoutError';
-  }
-}
-
 /** The text a failure is shown with: an HTTP error as the backend or the error family words it. */
 function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
@@ -188,12 +181,10 @@ export class ChatroomsRoomController extends Controller {
    * opens it again.
    */
   async openRoom(): Promise<void> {
-    if (this.phase === 'failed') {
-      // Opened afresh: the list starts again from the latest page.
-      this.firstPageLoaded = false;
-      this.oldestHistoryId = undefined;
-      this.setMessages([]);
-    }
+    // Each opening (a retry too) starts the list again from the latest page.
+    this.firstPageLoaded = false;
+    this.oldestHistoryId = undefined;
+    this.setMessages([]);
     runInAction(() => {
       this.phase = 'opening';
       this.state.change(this.messages, StateStatus.loading);
@@ -687,7 +678,7 @@ export class ChatroomsRoomController extends Controller {
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        reject(new TimeoutError(what, ms));
+        reject(new Error(`${what} took longer than ${ms} ms.`));
       }, ms);
       this.timers.add(timer);
       work.then(
