@@ -48,6 +48,14 @@ async function failedRoom(): Promise<RoomUnderTest> {
   await settle();
   return r;
 }
+/** A room opening, its first page held. */
+async function openingRoom(): Promise<[RoomUnderTest, Held<never>]> {
+  const first = held<never>();
+  const r = roomUnderTest({ arrange: (repo) => repo.history.push(first as never) });
+  r.controller.onInit();
+  await settle();
+  return [r, first];
+}
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
 
 describe('opening the room', () => {
@@ -181,11 +189,7 @@ describe('opening the room', () => {
   });
 
   it('fails, offering a retry, when the connection ends for good while the first page is read', async () => {
-    const r = roomUnderTest();
-    const first = held<never>();
-    r.repository.history.push(first as never);
-    r.controller.onInit();
-    await settle();
+    const [r, first] = await openingRoom();
     r.hub().lose();
     r.hub().giveUp();
     await settle();
@@ -902,11 +906,7 @@ describe('catching up after a reconnect', () => {
   });
 
   it('reads nothing more after a reconnect during the opening: the first page, still to come, is the latest', async () => {
-    const r = roomUnderTest();
-    const first = held<never>();
-    r.repository.history.push(first as never);
-    r.controller.onInit();
-    await settle();
+    const [r, first] = await openingRoom();
     await reconnected(r);
     expect(r.ui.calls).toContain('showReconnected');
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
