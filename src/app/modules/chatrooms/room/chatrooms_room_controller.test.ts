@@ -9,6 +9,7 @@ import {
   held,
   historyJson,
   LINDIWE,
+  localId,
   ME,
   MPHO,
   openedRoom,
@@ -499,7 +500,7 @@ describe('the history', () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(0, MPHO, 1, { id: undefined })]);
     r.repository.history.push(page([historyJson(0, LINDIWE, 0, { id: undefined })]));
     await r.controller.loadMessages();
-    expect(ids(r)).toEqual(['1025', 'local-1', 'local-2']);
+    expect(ids(r)).toEqual(['1025', localId(1), localId(2)]);
   });
 
   it('opens on the latest page, without a last message id', async () => {
@@ -564,7 +565,7 @@ describe('sending', () => {
         type: 'text',
         author: r.controller.user,
         createdAt: Date.UTC(2026, 11, 20, 9, 0),
-        id: 'local-1',
+        id: localId(1),
         roomId: ROOM_ID,
         text: 'Sawubona',
       },
@@ -798,7 +799,7 @@ describe('catching up after a reconnect', () => {
       'only a message from elsewhere while the one sent here is not read yet',
       ['ok'],
       [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
-      ['1021', 'local-1', '1020'],
+      ['1021', localId(1), '1020'],
       held1020,
     ],
     [
@@ -819,7 +820,7 @@ describe('catching up after a reconnect', () => {
       'an own message read with the text of a message of another held without an id',
       [],
       [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
-      ['1021', '1020', 'local-1'],
+      ['1021', '1020', localId(1)],
       [historyJson(1020, LINDIWE, 20), historyJson(0, LINDIWE, 19, { id: undefined, messageText: 'ok' })],
     ],
     [
