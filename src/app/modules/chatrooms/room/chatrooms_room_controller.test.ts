@@ -246,6 +246,15 @@ describe('opening the room', () => {
       (join) => join.resolve({ status: 204 } as never),
     ],
     ['the user left', (r) => r.controller.confirmLeaveChatroom(), 'fails', (join) => join.reject(new Error('refused'))],
+    [
+      'the user left, the leave request still running,',
+      (r) => {
+        r.repository.leaves.push(held<never>() as never);
+        void r.controller.confirmLeaveChatroom();
+      },
+      'answers',
+      (join) => join.resolve({ status: 204 } as never),
+    ],
   ])('neither opens nor fails once %s, when the join %s', async (_, close, __, settleJoin) => {
     const r = roomUnderTest();
     const join = held<never>();

@@ -181,10 +181,6 @@ export class ChatroomsRoomController extends Controller {
    * opens it again.
    */
   async openRoom(): Promise<void> {
-    // Each opening (a retry too) starts the list again from the latest page.
-    this.firstPageLoaded = false;
-    this.oldestHistoryId = undefined;
-    this.setMessages([]);
     runInAction(() => {
       this.phase = 'opening';
       this.state.change(this.messages, StateStatus.loading);
@@ -211,6 +207,10 @@ export class ChatroomsRoomController extends Controller {
   /** Opens a room that failed to open once more. */
   retry(): Promise<void> {
     if (this.phase !== 'failed' || this.isLeaving || this.isClosed) return Promise.resolve();
+    // Opened afresh: the list starts again from the latest page.
+    this.firstPageLoaded = false;
+    this.oldestHistoryId = undefined;
+    this.setMessages([]);
     return this.openRoom();
   }
 
