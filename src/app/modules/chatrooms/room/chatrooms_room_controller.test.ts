@@ -5,9 +5,11 @@ import { HubState } from './chat_hub_connection';
 import {
   type FakeHub,
   type FakeRepository,
+  type Held,
   held,
   historyJson,
   LINDIWE,
+  localId,
   ME,
   MPHO,
   openedRoom,
@@ -47,6 +49,14 @@ async function failedRoom(): Promise<RoomUnderTest> {
   await settle();
   return r;
 }
+/** A room opening, its first page held. */
+async function openingRoom(): Promise<[RoomUnderTest, Held<never>]> {
+  const first = held<never>();
+  const r = roomUnderTest({ arrange: (repo) => repo.history.push(first as never) });
+  r.controller.onInit();
+  await settle();
+  return [r, first];
+}
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
 
 describe('opening the room', () => {
@@ -70,6 +80,7 @@ describe('opening the room', () => {
       imageUrl: 'https://api.example.org/me.png',
       lastName: '',
     });
+    expect(r.controller.messages[0].author).toMatchObject({ firstName: 'Lindiwe', lastName: 'Dlamini', role: 'user' });
     const moderator = r.controller.messages[1] as ChatTextMessage;
     expect(moderator.author).toMatchObject({
       firstName: 'Mpho',
@@ -95,22 +106,44 @@ describe('opening the room', () => {
     expect((r.controller.messages[0] as ChatTextMessage).author).toBe(r.controller.user);
   });
 
-  it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void]>([
+  it("shows a history message without its creator as someone else's", async () => {
+    const r = await openedRoom([historyJson(1003, ME, 3, { creatorId: undefined, userIsYou: false })]);
+    expect(r.controller.messages[0].author.id).toBe('');
+  });
+
+  it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void, string]>([
     [
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
+      'negotiation failed',
     ],
-    ['the connection has no id', () => undefined, (hub) => (hub.nextStart = { id: '' })],
-    ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined],
-    ['the first page fails', (repo) => repo.history.push(new Error('history failed')), () => undefined],
-    ['the first page has no items', (repo) => repo.history.push(page(undefined)), () => undefined],
+    [
+      'the connection has no id',
+      () => undefined,
+      (hub) => (hub.nextStart = { id: '' }),
+      'The hub connection has no id.',
+    ],
+    ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined, 'join refused'],
+    [
+      'the first page fails',
+      (repo) => repo.history.push(new Error('history failed')),
+      () => undefined,
+      'history failed',
+    ],
+    [
+      'the first page has no items',
+      (repo) => repo.history.push(page(undefined)),
+      () => undefined,
+      'The history reply has no items.',
+    ],
     [
       'a first-page message has no time',
       (repo) => repo.history.push(page([historyJson(1, LINDIWE, 1, { creationTime: undefined })])),
       () => undefined,
+      'A history message has no creation time.',
     ],
-  ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub) => {
+  ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub, shown) => {
     const r = roomUnderTest({ arrange, onHub });
     r.controller.onInit();
     await settle();
@@ -118,7 +151,7 @@ describe('opening the room', () => {
     expect(r.controller.state.status).toBe(StateStatus.error);
     expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toHaveLength(1);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([`showError ${shown}`]);
     // The connection ended during the opening: the room does not close itself.
     expect(r.ui.calls).not.toContain('closeRoom true');
 
@@ -154,6 +187,26 @@ describe('opening the room', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fails, offering a retry, when the connection ends for good while the first page is read', async () => {
+    const [r, first] = await openingRoom();
+    r.hub().lose();
+    r.hub().giveUp();
+    await settle();
+    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting']);
+    first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
+    await settle();
+    expect(r.controller.phase).toBe('failed');
+    expect(r.ui.calls).toEqual([
+      'showReconnecting',
+      'hideReconnecting',
+      'showError The hub connection ended while the room opened.',
+    ]);
+    r.hub().nextStart = { id: 'conn-2' };
+    r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+    await r.controller.retry();
+    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021']]);
   });
 
   it('opens again from the latest page after a first page that came too late', async () => {
@@ -193,6 +246,15 @@ describe('opening the room', () => {
       (join) => join.resolve({ status: 204 } as never),
     ],
     ['the user left', (r) => r.controller.confirmLeaveChatroom(), 'fails', (join) => join.reject(new Error('refused'))],
+    [
+      'the user left, the leave request still running,',
+      (r) => {
+        r.repository.leaves.push(held<never>() as never);
+        void r.controller.confirmLeaveChatroom();
+      },
+      'answers',
+      (join) => join.resolve({ status: 204 } as never),
+    ],
   ])('neither opens nor fails once %s, when the join %s', async (_, close, __, settleJoin) => {
     const r = roomUnderTest();
     const join = held<never>();
@@ -232,6 +294,70 @@ describe('opening the room', () => {
     r.repository.calls.length = 0;
     await r.controller.retry();
     expect([r.hub().starts, r.repository.calls]).toEqual([starts, []]);
+  });
+});
+
+describe('a room that is not open', () => {
+  it.each<[string, () => Promise<RoomUnderTest>]>([
+    [
+      'opening',
+      async () => {
+        const r = roomUnderTest();
+        r.repository.joins.push(held<never>() as never);
+        r.controller.onInit();
+        await settle();
+        return r;
+      },
+    ],
+    ['failed to open', failedRoom],
+  ])('neither pages nor sends while it is %s', async (_, arrange) => {
+    const r = await arrange();
+    r.repository.calls.length = 0;
+    const shown = [...r.ui.calls];
+    await r.controller.loadMessages();
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    await settle();
+    expect([r.repository.calls, r.ui.calls, ids(r)]).toEqual([[], shown, []]);
+    r.controller.onClose();
+  });
+
+  it.each<[string, (answer: Held<never>) => Promise<RoomUnderTest>]>([
+    [
+      'the first page',
+      async (answer) => {
+        const r = roomUnderTest({ arrange: (repo) => repo.history.push(answer as never) });
+        r.controller.onInit();
+        await settle();
+        return r;
+      },
+    ],
+    [
+      'an older page',
+      async (answer) => {
+        const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+        r.repository.history.push(answer as never);
+        void r.controller.loadMessages();
+        return r;
+      },
+    ],
+    [
+      'a message sent',
+      async (answer) => {
+        const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+        r.repository.sends.push(answer as never);
+        void r.controller.handleSendPressed('hi');
+        return r;
+      },
+    ],
+  ])('puts nothing in from %s answered after its route went', async (_, start) => {
+    const answer = held<never>();
+    const r = await start(answer);
+    await settle();
+    const shown = ids(r);
+    r.controller.onClose();
+    answer.resolve({ status: 200, data: page([historyJson(1010, LINDIWE, 10)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(shown);
   });
 });
 
@@ -285,6 +411,15 @@ describe('messages from the hub', () => {
     });
   });
 
+  it('shows the join notice of a user whose messages it holds', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(r.controller.messages.map((m) => [m.type, m.author.id])).toEqual([
+      ['custom', LINDIWE],
+      ['text', LINDIWE],
+    ]);
+  });
+
   it('takes no event once its route went', async () => {
     const r = await openedRoom();
     r.controller.onClose();
@@ -306,6 +441,16 @@ describe('messages from the hub', () => {
     expect(ids(r)).toEqual(['1025', '1024']);
     r.hub().emit('DeleteMessage', { id: 1025, chatroomId: ROOM_ID });
     expect(ids(r)).toEqual(['1024']);
+  });
+
+  it.each([
+    ['the newest', 1026, ['1025', '1024']],
+    ['one between', 1025, ['1026', '1024']],
+    ['the oldest', 1024, ['1026', '1025']],
+  ])('removes %s message alone', async (_, id, left) => {
+    const r = await openedRoom([1026, 1025, 1024].map((n) => historyJson(n, LINDIWE, n - 1000)));
+    r.hub().emit('DeleteMessage', { id, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(left);
   });
 
   it('closes the room silently when the user is blocked from it, and only then', async () => {
@@ -358,6 +503,13 @@ describe('the history', () => {
     await arrange(r);
     await r.controller.loadMessages();
     expect(r.repository.calls).toEqual(calls);
+  });
+
+  it('shows every history message without an id, also from a later page', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(0, MPHO, 1, { id: undefined })]);
+    r.repository.history.push(page([historyJson(0, LINDIWE, 0, { id: undefined })]));
+    await r.controller.loadMessages();
+    expect(ids(r)).toEqual(['1025', localId(1), localId(2)]);
   });
 
   it('opens on the latest page, without a last message id', async () => {
@@ -422,7 +574,7 @@ describe('sending', () => {
         type: 'text',
         author: r.controller.user,
         createdAt: Date.UTC(2026, 11, 20, 9, 0),
-        id: 'local-1',
+        id: localId(1),
         roomId: ROOM_ID,
         text: 'Sawubona',
       },
@@ -594,17 +746,20 @@ describe('catching up after a reconnect', () => {
 
   const fullPage = (noId: (i: number) => boolean) =>
     Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
-  it.each<[string, unknown[], unknown[], string[]]>([
+  it.each<[string, unknown[], string[], unknown[], string[]]>([
     [
       'reads on from the oldest id of a full page whose oldest message has none',
       [historyJson(1010, LINDIWE, 0)],
+      [],
       fullPage((i) => i === 19),
       [`history ${ROOM_ID} 1012`],
     ],
-    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], fullPage(() => true), []],
-    ['reads one full page when the room held no message', [], fullPage(() => false), []],
-  ])('%s', async (_, firstPage, read, further) => {
+    ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], [], fullPage(() => true), []],
+    ['reads one full page when the room held no message', [], [], fullPage(() => false), []],
+    ['reads one full page when the room held only a join notice', [], [LINDIWE], fullPage(() => false), []],
+  ])('%s', async (_, firstPage, joined, read, further) => {
     const r = await openedRoom(firstPage);
+    for (const userId of joined) r.hub().emit('UserJoined', member(userId));
     r.repository.history.push(page(read));
     await reconnected(r);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
@@ -653,7 +808,7 @@ describe('catching up after a reconnect', () => {
       'only a message from elsewhere while the one sent here is not read yet',
       ['ok'],
       [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
-      ['1021', 'local-1', '1020'],
+      ['1021', localId(1), '1020'],
       held1020,
     ],
     [
@@ -669,6 +824,13 @@ describe('catching up after a reconnect', () => {
       [sent(1022, 'ok'), historyJson(1021, LINDIWE, 21, { messageText: 'ok' }), historyJson(1020, LINDIWE, 20)],
       ['1022', '1021', '1020'],
       held1020,
+    ],
+    [
+      'an own message read with the text of a message of another held without an id',
+      [],
+      [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020', localId(1)],
+      [historyJson(1020, LINDIWE, 20), historyJson(0, LINDIWE, 19, { id: undefined, messageText: 'ok' })],
     ],
     [
       'a message sent here with the text of an own message held from before',
@@ -754,11 +916,7 @@ describe('catching up after a reconnect', () => {
   });
 
   it('reads nothing more after a reconnect during the opening: the first page, still to come, is the latest', async () => {
-    const r = roomUnderTest();
-    const first = held<never>();
-    r.repository.history.push(first as never);
-    r.controller.onInit();
-    await settle();
+    const [r, first] = await openingRoom();
     await reconnected(r);
     expect(r.ui.calls).toContain('showReconnected');
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
@@ -854,7 +1012,7 @@ describe('leaving', () => {
     expect(r.ui.calls).toEqual(['confirmLeave', 'showError gone']);
   });
 
-  it('asks once at a time', async () => {
+  it('asks once at a time, and again after Stay', async () => {
     const r = await openedRoom();
     const answer = held<boolean | undefined>();
     r.ui.leaveAnswer = answer;
@@ -863,6 +1021,34 @@ describe('leaving', () => {
     answer.resolve(false);
     expect(await first).toBe(false);
     expect(r.ui.calls).toEqual(['confirmLeave']);
+    r.ui.leaveAnswer = false;
+    expect(await r.controller.confirmLeaveChatroom()).toBe(false);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'confirmLeave']);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['was left', (r) => r.controller.confirmLeaveChatroom()],
+    [
+      'closed itself',
+      async (r) => {
+        r.hub().lose();
+        r.hub().giveUp();
+        await settle();
+      },
+    ],
+    [
+      'was closed on a block',
+      async (r) => {
+        r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+        await settle();
+      },
+    ],
+  ])('lets Back pass without asking once the room %s', async (_, close) => {
+    const r = await openedRoom();
+    await close(r);
+    const shown = [...r.ui.calls];
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    expect(r.ui.calls).toEqual(shown);
   });
 
   it('leaves once when the block comes twice while its leave request runs', async () => {
@@ -885,6 +1071,8 @@ describe('leaving', () => {
     await settle();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`]);
+    // Stopped when the opening failed, and not again.
+    expect(r.hub().stops).toBe(1);
   });
 
   it('prints no more once the route of a room that failed to open goes, and stops nothing again', async () => {
@@ -918,7 +1106,17 @@ describe('link previews', () => {
       link: 'https://example.org',
       title: 'Example',
     });
+    const shown = r.controller.messages;
     r.controller.handlePreviewDataFetched({ ...message, id: 'gone' }, { link: 'x' });
-    expect(r.controller.messages).toHaveLength(1);
+    expect(r.controller.messages).toBe(shown);
+  });
+
+  it('puts a preview on its message only, wherever it is in the list', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    r.hub().emit('UserLeft', member(LINDIWE));
+    const [notice, newer, older] = r.controller.messages;
+    const previewData = { link: 'https://example.org' };
+    r.controller.handlePreviewDataFetched(older as ChatTextMessage, previewData);
+    expect(r.controller.messages).toEqual([notice, newer, { ...older, previewData }]);
   });
 });

@@ -86,13 +86,6 @@ function serverIdsOf(messages: readonly ChatMessage[]): number[] {
 /** How far the room has come: opening it, open, or failed to open (with a way to try again). */
 export type RoomPhase = 'opening' | 'open' | 'failed';
 
-class TimeoutError extends Error {
-  constructor(what: string, ms: number) {
-    super(`${what} took longer than ${ms} ms.`);
-    this.name = 'TimeoutError';
-  }
-}
-
 /** The text a failure is shown with: an HTTP error as the backend or the error family words it. */
 function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
@@ -188,12 +181,6 @@ export class ChatroomsRoomController extends Controller {
    * opens it again.
    */
   async openRoom(): Promise<void> {
-    if (this.phase === 'failed') {
-      // Opened afresh: the list starts again from the latest page.
-      this.firstPageLoaded = false;
-      this.oldestHistoryId = undefined;
-      this.setMessages([]);
-    }
     runInAction(() => {
       this.phase = 'opening';
       this.state.change(this.messages, StateStatus.loading);
@@ -220,19 +207,25 @@ export class ChatroomsRoomController extends Controller {
   /** Opens a room that failed to open once more. */
   retry(): Promise<void> {
     if (this.phase !== 'failed' || this.isLeaving || this.isClosed) return Promise.resolve();
+    // Opened afresh: the list starts again from the latest page.
+    this.firstPageLoaded = false;
+    this.oldestHistoryId = undefined;
+    this.setMessages([]);
     return this.openRoom();
   }
 
   private async openingSequence(): Promise<void> {
-    await this.openChatConnection();
-    const id = this.connectionId;
+    const hub = await this.openChatConnection();
+    const id = hub.connectionId;
     if (!id) throw new Error('The hub connection has no id.');
     await this.deps.repository.joinChatroom(this.chatroom.id, id);
     await this.fetchHistoryPage();
+    // Ended for good meanwhile, the connection brings the room no events: it did not open.
+    if (hub.state === HubState.Disconnected) throw new Error('The hub connection ended while the room opened.');
   }
 
   /** Builds the hub connection once, then starts it unless it is running. */
-  async openChatConnection(): Promise<void> {
+  async openChatConnection(): Promise<ChatHubConnection> {
     if (!this.hubConnection) {
       const hub = this.deps.hubFactory({
         url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
@@ -255,6 +248,7 @@ export class ChatroomsRoomController extends Controller {
       for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
+    return this.hubConnection;
   }
 
   /** A hub event's handler that logs and drops a payload it cannot read. */
@@ -463,9 +457,8 @@ export class ChatroomsRoomController extends Controller {
   /** The kind of the newest join or leave notice about a user that the list shows. */
   private latestNoticeOf(userId: string): NoticeKind | undefined {
     for (const m of this.messages) {
-      if (m.type !== 'custom' || m.author.id !== userId) continue;
-      const kind = m.metadata[CUSTOM_MESSAGE_TYPE];
-      if (kind === 'join' || kind === 'left') return kind;
+      // The list's only custom messages are these notices.
+      if (m.type === 'custom' && m.author.id === userId) return m.metadata[CUSTOM_MESSAGE_TYPE] as NoticeKind;
     }
     return undefined;
   }
@@ -494,7 +487,7 @@ export class ChatroomsRoomController extends Controller {
   handlePreviewDataFetched(message: ChatTextMessage, previewData: LinkPreviewData): void {
     const at = this.messages.findIndex((m) => m.id === message.id);
     const found = this.messages[at];
-    if (!found || found.type !== 'text') return;
+    if (found?.type !== 'text') return;
     const next = [...this.messages];
     next[at] = { ...found, previewData };
     this.setMessages(next);
@@ -541,9 +534,7 @@ export class ChatroomsRoomController extends Controller {
     if (this.isClosed) return;
     this.firstPageLoaded = true;
     for (const m of items) {
-      if (m.id !== undefined && (this.oldestHistoryId === undefined || m.id < this.oldestHistoryId)) {
-        this.oldestHistoryId = m.id;
-      }
+      if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
     }
     const held = new Set(this.messages.map((m) => m.id));
     // Messages that came in during the request stay in front; nothing shows twice.
@@ -687,7 +678,7 @@ export class ChatroomsRoomController extends Controller {
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        reject(new TimeoutError(what, ms));
+        reject(new Error(`${what} took longer than ${ms} ms.`));
       }, ms);
       this.timers.add(timer);
       work.then(

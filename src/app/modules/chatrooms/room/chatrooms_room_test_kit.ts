@@ -36,6 +36,9 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** The n-th id the room makes for a message, shaped as the app's own (a random UUID may start with digits). */
+export const localId = (n: number) => `${String(n).padStart(8, '0')}-8a4b-4c3d-9e2f-1a0b9c8d7e0f`;
+
 /** A promise the test settles. */
 export interface Held<T> {
   promise: Promise<T>;
@@ -299,7 +302,7 @@ export function roomUnderTest(
     ui,
     logger: new AppLogger(true, (level, message) => logged.push(`${level} ${message}`)),
     print: (line) => printed.push(line),
-    newId: () => `local-${++ids}`,
+    newId: () => localId(++ids),
     now: () => Date.UTC(2026, 11, 20, 9, 0),
     drafts: options.drafts,
   });
