@@ -125,6 +125,21 @@ describe('the log records left out of mutation', () => {
     ],
     ['a method that only calls itself', 'class C { f() { this.f(); } }', []],
     [
+      'an if that only decides whether to print',
+      'if (this.deps.development) { this.print(a); this.printBoxed(b); } next();',
+      ['if (this.deps.development) { this.print(a); this.printBoxed(b); }'],
+    ],
+    [
+      'a catch that only logs: its block',
+      'try { await hub.stop(); } catch (e) { this.logger.e(String(e)); }',
+      ['{ this.logger.e(String(e)); }'],
+    ],
+    [
+      'an if whose condition acts, or with an else: only its records',
+      'if (this.stopped()) console.log(1); if (a) { console.log(2); } else { b(); }',
+      ['console.log(1)', '{ console.log(2); }'],
+    ],
+    [
       'a method of the same name elsewhere',
       'class C { f() { this.g(); } } class D { g() { console.log(1); } }',
       ['g() { console.log(1); }'],

@@ -142,10 +142,11 @@ function calledFunction(path) {
 /** Functions whose being log-only is being decided: a function that calls itself is not. */
 const deciding = new Set();
 
-/** A call that writes a log record: on a log object, or of this file's own log-only function. */
+/** A call that writes a log record: on a log object, a printed line, or of this file's own log-only function. */
 function isLogRecordCall(path) {
   if (isCall(path, logCall)) return true;
   if (!path.isCallExpression()) return false;
+  if (PRINT.test(objectName(path.node.callee) ?? '')) return true;
   const called = calledFunction(path);
   if (!called?.node || deciding.has(called.node)) return false;
   deciding.add(called.node);
@@ -180,16 +181,53 @@ function isLogOnlyFunction(path) {
   const statements = body.get('body');
   const last = statements.length - 1;
   const records = last >= 0 && returnsNothing(statements[last]) ? statements.slice(0, last) : statements;
-  return (
-    records.length > 0 &&
-    records.every((statement) => statement.isExpressionStatement() && isLogRecordCall(statement.get('expression')))
-  );
+  return records.length > 0 && records.every(isLogRecordStatement);
 }
+
+const isLogRecordStatement = (statement) =>
+  statement.isExpressionStatement() && isLogRecordCall(statement.get('expression'));
+
+/** A block of log records only: a `catch` that only logs, the body of an `if` that only prints. */
+function isLogOnlyBlock(path) {
+  if (!path.isBlockStatement()) return false;
+  const statements = path.get('body');
+  return statements.length > 0 && statements.every(isLogRecordStatement);
+}
+
+/** An expression that only reads: no call, assignment, step or wait in it. */
+function onlyReads(path) {
+  const acts = (p) =>
+    p.isCallExpression() ||
+    p.isOptionalCallExpression() ||
+    p.isNewExpression() ||
+    p.isAssignmentExpression() ||
+    p.isUpdateExpression() ||
+    p.isAwaitExpression() ||
+    p.isYieldExpression();
+  if (acts(path)) return false;
+  let reads = true;
+  path.traverse({
+    enter(inner) {
+      if (acts(inner)) {
+        reads = false;
+        inner.stop();
+      }
+    },
+  });
+  return reads;
+}
+
+/** `if (this.deps.development) { this.print(…); }`: an `if` without `else` that only decides whether to log. */
+const isLogOnlyIf = (path) =>
+  path.isIfStatement() &&
+  !path.node.alternate &&
+  onlyReads(path.get('test')) &&
+  (isLogOnlyBlock(path.get('consequent')) || isLogRecordStatement(path.get('consequent')));
 
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'log-records', {
     shouldIgnore: (path) =>
-      isLogRecordCall(path) || isLogOnlyFunction(path)
+      isLogRecordCall(path) || isLogOnlyFunction(path) || isLogOnlyBlock(path) || isLogOnlyIf(path)
         ? 'A log record: its text and its being written are output nobody reads.'
         : undefined,
   }),
