@@ -125,9 +125,14 @@ describe('the log records left out of mutation', () => {
     ],
     ['a method that only calls itself', 'class C { f() { this.f(); } }', []],
     [
-      'an if that only decides whether to print',
-      'if (this.deps.development) { this.print(a); this.printBoxed(b); } next();',
-      ['if (this.deps.development) { this.print(a); this.printBoxed(b); }'],
+      'an if that only decides whether to log',
+      'if (this.deps.development) { console.log(a); this.logger.i(b); } next();',
+      ['if (this.deps.development) { console.log(a); this.logger.i(b); }'],
+    ],
+    [
+      "a printer's own lines, which are what it does",
+      'class P { log(r) { if (r.body) { this.printBoxed("Body", r.body); } } printBoxed(h, t) { this.print(h); this.print(t); } print(l) { this.lines.push(l); } }',
+      [],
     ],
     [
       'a catch that only logs: its block',

@@ -142,11 +142,13 @@ function calledFunction(path) {
 /** Functions whose being log-only is being decided: a function that calls itself is not. */
 const deciding = new Set();
 
-/** A call that writes a log record: on a log object, a printed line, or of this file's own log-only function. */
+/**
+ * A call that writes a log record: on a log object, or of this file's own log-only function. A
+ * printed line is none: what a printer prints (the request logger's boxes) is what it does.
+ */
 function isLogRecordCall(path) {
   if (isCall(path, logCall)) return true;
   if (!path.isCallExpression()) return false;
-  if (PRINT.test(objectName(path.node.callee) ?? '')) return true;
   const called = calledFunction(path);
   if (!called?.node || deciding.has(called.node)) return false;
   deciding.add(called.node);
@@ -187,7 +189,7 @@ function isLogOnlyFunction(path) {
 const isLogRecordStatement = (statement) =>
   statement.isExpressionStatement() && isLogRecordCall(statement.get('expression'));
 
-/** A block of log records only: a `catch` that only logs, the body of an `if` that only prints. */
+/** A block of log records only: a `catch` that only logs, the body of an `if` that only logs. */
 function isLogOnlyBlock(path) {
   if (!path.isBlockStatement()) return false;
   const statements = path.get('body');
@@ -217,7 +219,7 @@ function onlyReads(path) {
   return reads;
 }
 
-/** `if (this.deps.development) { this.print(…); }`: an `if` without `else` that only decides whether to log. */
+/** `if (this.deps.development) { console.log(…); }`: an `if` without `else` that only decides whether to log. */
 const isLogOnlyIf = (path) =>
   path.isIfStatement() &&
   !path.node.alternate &&
