@@ -1,0 +1,17 @@
+import type { Parameters } from 'fast-check';
+
+/**
+ * The settings of every race property (`fc.scheduler()` letting replies, loads and presses
+ * arrive in any order): a fixed seed, so a run in CI is the same run every time, and 100 runs
+ * unless `RACE_RUNS` asks for more (`RACE_RUNS=1000 npx jest race` for a longer local run).
+ * A failure prints its seed and path; `RACE_SEED` replays another seed.
+ */
+export function raceRuns<T>(extra: Parameters<T> = {}): Parameters<T> {
+  const runs = Number(process.env.RACE_RUNS);
+  const seed = Number(process.env.RACE_SEED);
+  return {
+    seed: Number.isInteger(seed) ? seed : 20261228,
+    numRuns: Number.isInteger(runs) && runs > 100 ? runs : 100,
+    ...extra,
+  };
+}
