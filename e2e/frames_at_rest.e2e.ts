@@ -131,22 +131,38 @@ async function continueToHeldForm(page: Page, hold: number): Promise<void> {
   await expect(page.getByTestId('task-apply-form')).toBeVisible();
 }
 
-test('a press whose screen is left by Back while its code loads leaves nothing asking for frames', async ({ page }) => {
-  const errors = watchErrors(page);
-  const id = await holdChunk(page, 'task_survey_route');
-  await toApplyPage(page);
-  await continueToHeldForm(page, id);
-  // Back closes the apply page and drops the wait: the task's details, with no bar over them.
-  await page.goBack();
-  await expect(page.getByTestId('route-wait-indicator')).toHaveCount(0);
-  await expect(page.getByTestId('task-apply-form')).toHaveCount(0);
-  await expect(page.getByTestId('task-details')).toBeVisible();
-  expect(await framesAskedAtRest(page)).toBe(0);
-  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
-  await expect(page.getByTestId('task-survey-page')).toHaveCount(0);
-  expect(await framesAskedAtRest(page)).toBe(0);
-  expect(errors).toEqual([]);
-});
+/** What takes the screen a waiting press was made on away, and what shows then. */
+const LEAVING: [what: string, leave: (page: Page) => Promise<unknown>, then: string][] = [
+  // Back closes the apply page and drops the wait: the task's details.
+  ['Back', (page) => page.goBack(), 'task-details'],
+  // A reset (the sign-out's, the organisation switch's) drops whatever waits.
+  [
+    'a reset of the stack',
+    (page) => page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/login')),
+    'login-page',
+  ],
+];
+
+for (const [what, leave, then] of LEAVING) {
+  test(`a press whose screen is taken away by ${what} while its code loads leaves nothing asking for frames`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const id = await holdChunk(page, 'task_survey_route');
+    await toApplyPage(page);
+    await continueToHeldForm(page, id);
+    await leave(page);
+    await expect(page.getByTestId(then)).toBeVisible();
+    await expect(page.getByTestId('route-wait-indicator')).toHaveCount(0);
+    await expect(page.getByTestId('task-apply-form')).toHaveCount(0);
+    expect(await framesAskedAtRest(page)).toBe(0);
+    // The code let go now opens nothing and starts nothing.
+    expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+    expect(await framesAskedAtRest(page)).toBe(0);
+    await expect(page.getByTestId('task-survey-page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
 
 test("on a task's form, after its code has loaded and after a keystroke, nothing asks for frames at rest", async ({
   page,
