@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
@@ -15,6 +15,7 @@ const FRAME = 16;
 
 interface Running {
   __active: boolean;
+  __isInteraction: boolean;
   _useNativeDriver: boolean;
 }
 
@@ -97,16 +98,6 @@ describe('RouteWaitIndicator', () => {
     expect(restarts).toBe(2);
   });
 
-  it('leaves the interactions free: what waits for them runs while the bar shows', () => {
-    // Deprecated in favour of requestIdleCallback, and still what an animation holds by default.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<Screen />);
-    const after = jest.fn();
-    InteractionManager.runAfterInteractions(after);
-    act(() => jest.advanceTimersByTime(FRAME));
-    expect(after).toHaveBeenCalled();
-  });
-
   it('asks for one frame at a time while it shows, whatever renders, widths and insets come, and none once it has gone', () => {
     const view = render(<Screen />);
     expect(framesAskedFor(FRAME * 10)).toBeGreaterThan(0);
@@ -140,12 +131,15 @@ describe.each<[string, boolean]>([
 ])('RouteWaitIndicator on %s', (os, native) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));
 
-  it(`runs one sweep, on the native driver: ${native}, and stops it when it goes`, () => {
+  it(`runs one sweep, on the native driver: ${native}, not as an interaction, and stops it when it goes`, () => {
     const view = render(<Screen />);
     layOut(390);
     view.rerender(<Screen top={10} />);
     expect(running()).toHaveLength(1);
     expect(running()[0]._useNativeDriver).toBe(native);
+    // Not an interaction: react-native-web's Animated holds an interaction handle for as long as
+    // such an animation runs, which would hold back what waits for the interactions to end.
+    expect(running()[0].__isInteraction).toBe(false);
     view.unmount();
     expect(running()).toEqual([]);
   });

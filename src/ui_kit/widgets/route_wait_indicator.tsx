@@ -34,6 +34,7 @@ export function RouteWaitIndicator() {
     );
     run.start();
     return () => run.stop();
+    // Stryker disable next-line ArrayDeclaration: the sweep's value is the bar's for its whole life, so any fixed list runs this once
   }, [sweep]);
 
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT * width, width] });
