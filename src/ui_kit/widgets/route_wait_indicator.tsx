@@ -22,6 +22,7 @@ export function RouteWaitIndicator() {
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
+  // Stryker disable ArrayDeclaration: the effect's only list is its dependencies, and the sweep's value is the bar's for its whole life, so any fixed list runs it once
   useEffect(() => {
     const run = Animated.loop(
       Animated.timing(sweep, {
@@ -34,8 +35,8 @@ export function RouteWaitIndicator() {
     );
     run.start();
     return () => run.stop();
-    // Stryker disable next-line ArrayDeclaration: the sweep's value is the bar's for its whole life, so any fixed list runs this once
   }, [sweep]);
+  // Stryker restore ArrayDeclaration
 
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT * width, width] });
   return (
