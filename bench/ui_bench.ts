@@ -5,7 +5,8 @@
  *
  *   - a digital task's form of 10 questions (one page, 3 required) and of 300 questions over
  *     10 pages (100 required): Continue on the task's apply page → the form's first question
- *     drawn; a keystroke in the first text field → the next frame drawn (each key alone);
+ *     drawn; a keystroke in the first text field → the next frame drawn (each key alone, after
+ *     a pause of 100 ms and a random part of a frame, so that keys fall anywhere in a frame);
  *     (after one unmeasured visit of the form screen, so that both find its code loaded);
  *     the sixth page dot (index 5) pressed → the form at rest (no scrolling and no change of
  *     the document for 10 frames), with the long tasks meanwhile and the active dots seen on
@@ -14,7 +15,11 @@
  *     seeded ones), and a chat room's history through 16 pages (500 older messages added to
  *     the seeded 25; with the seeded 25 alone, through all of it): the long tasks meanwhile;
  *   - each dashboard module's screen (the sliders' "View all"): the press → the screen's page
- *     drawn, on the first visit (its code not loaded yet) and on a later one.
+ *     drawn, on the first visit (its code not loaded yet) and on a later one;
+ *   - the animation frames the page asks for per second at rest (`requestAnimationFrame`
+ *     calls over two seconds once nothing has changed for 10 frames): on the dashboard after
+ *     signing in, on the task list, and on each form after Continue. A screen that nothing moves
+ *     on should ask for none.
  *
  * Each run is a fresh browser context on a freshly reset stand-in, whose test controls make the
  * large data (`/__test/tasks/form-task`, `/__test/tasks/community`, `/__test/chat/history`).
@@ -59,6 +64,13 @@ const step = (what: string) => {
 };
 /** How many frames without a change count as at rest. */
 const REST_FRAMES = 10;
+/**
+ * The pause after each key's frame before the next key, in ms: a rest, and a random part of a
+ * frame, so that the keys fall at any point of a frame (BENCH README, "the keystroke").
+ */
+const KEY_PAUSE: [rest: number, spread: number] = [100, 1000 / 60];
+/** How long a screen at rest is watched for the animation frames it asks for. */
+const REST_WINDOW_MS = 2000;
 
 /** The dashboard's sliders whose "View all" opens a module's screen, and that screen's page. */
 const MODULES: [slider: string, page: string][] = [
@@ -96,7 +108,13 @@ function exportWeb(outDir: string): void {
  */
 const PAGE_PROBE = `
   (() => {
-    const bench = (window.__bench = { longTasks: [], input: undefined, keys: [] });
+    const bench = (window.__bench = { longTasks: [], input: undefined, keys: [], frameRequests: 0 });
+    // The page's own frame requests are counted; the probe asks for its frames past the count.
+    const frame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      bench.frameRequests++;
+      return frame(callback);
+    };
     try {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -111,14 +129,34 @@ const PAGE_PROBE = `
       channel.port2.postMessage(0);
     });
     bench.until = (check) => new Promise((resolve) => {
-      const tick = () => (check() ? drawn().then(resolve) : requestAnimationFrame(tick));
-      requestAnimationFrame(tick);
+      const tick = () => (check() ? drawn().then(resolve) : frame(tick));
+      frame(tick);
     });
-    // Each key: from its event to the frame after it drawn.
+    // Each key: from its event to the frame after it drawn. The bench waits for that frame
+    // through \`keysDrawn\`, not by polling on frames, so that the next key is pressed at no
+    // fixed point of a frame: pressed right after a frame (as a poll on frames does), a key waits
+    // out that whole frame in a page that asks for frames, and finds the next frame at once in
+    // one that asks for none; either way the time came out as one frame.
+    bench.keyWaits = [];
+    bench.keysDrawn = (n) => new Promise((resolve) => {
+      const check = () => (bench.keys.length >= n ? resolve() : bench.keyWaits.push(check));
+      check();
+    });
+    bench.pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The frames the page asks for in \`ms\` of rest (the bench waits on a timer meanwhile).
+    bench.framesAskedFor = (ms) => new Promise((resolve) => {
+      const from = bench.frameRequests;
+      setTimeout(() => resolve(bench.frameRequests - from), ms);
+    });
     addEventListener('keydown', (e) => {
       if (!bench.timingKeys) return;
       const at = e.timeStamp;
-      requestAnimationFrame(() => drawn().then((t) => bench.keys.push(t - at)));
+      frame(() =>
+        drawn().then((t) => {
+          bench.keys.push(t - at);
+          for (const resolve of bench.keyWaits.splice(0)) resolve();
+        }),
+      );
     }, true);
     bench.atRest = (selector, frames) => new Promise((resolve) => {
       const el = document.querySelector(selector);
@@ -140,9 +178,9 @@ const PAGE_PROBE = `
         still = changed ? 0 : still + 1;
         changed = false;
         if (still >= frames || --budget <= 0) { observer.disconnect(); resolve({ last, dots }); }
-        else requestAnimationFrame(tick);
+        else frame(tick);
       };
-      requestAnimationFrame(tick);
+      frame(tick);
     });
     bench.visible = (el) => {
       if (!el) return false;
@@ -157,6 +195,14 @@ interface Probe {
   input: number | undefined;
   keys: number[];
   timingKeys?: boolean;
+  /** Resolves once `n` keys' frames have been drawn. */
+  keysDrawn(n: number): Promise<void>;
+  /** Resolves after `ms` on a timer. */
+  pause(ms: number): Promise<void>;
+  /** The page's `requestAnimationFrame` calls so far. */
+  frameRequests: number;
+  /** The page's `requestAnimationFrame` calls during the next `ms`. */
+  framesAskedFor(ms: number): Promise<number>;
   /** When the state that `timed` waits for was drawn. */
   settled?: number;
   until(check: () => boolean): Promise<number>;
@@ -211,6 +257,17 @@ async function atRest(page: Page, selector: string): Promise<{ last: number; dot
   return page.evaluate(([sel, frames]) => window.__bench.atRest(sel, frames), [selector, REST_FRAMES] as const);
 }
 
+/**
+ * The animation frames the page asks for per second once the screen under `selector` is at
+ * rest (nothing in it has changed for REST_FRAMES frames): `requestAnimationFrame` calls over
+ * REST_WINDOW_MS, the bench itself asking for none meanwhile.
+ */
+async function framesAtRest(page: Page, selector: string): Promise<number> {
+  await atRest(page, selector);
+  const count = await page.evaluate((ms) => window.__bench.framesAskedFor(ms), REST_WINDOW_MS);
+  return count / (REST_WINDOW_MS / 1000);
+}
+
 async function post(standIn: StandIn, path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(standIn.url + path, {
     method: 'POST',
@@ -259,6 +316,8 @@ async function scrollPages(
 
 interface FormFigures {
   continueMs: number;
+  /** Animation frames asked for per second with the form at rest after Continue. */
+  restFrames: number;
   keyMs: number[];
   submitMs: number;
   dotMs?: number;
@@ -271,6 +330,8 @@ interface RunFigures {
   taskList: { longTasks: number[]; pages: number };
   chat: { small: { longTasks: number[]; pages: number }; large: { longTasks: number[]; pages: number } };
   visits: Record<string, { first: number; later: number }>;
+  /** Animation frames asked for per second at rest: on the dashboard after signing in, on the task list after opening it. */
+  rest: { dashboard: number; taskList: number };
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -345,6 +406,7 @@ async function discardForm(page: Page): Promise<void> {
 
 async function form(page: Page, taskId: string, large: boolean, profile?: Profiling): Promise<FormFigures> {
   const continueMs = await openForm(page, taskId);
+  const restFrames = await framesAtRest(page, '[data-testid="task-survey-page"]');
   // Keystrokes, each alone: the next key once the frame after the last one has been drawn.
   await page.getByTestId('survey-q1-input').click();
   await page.evaluate(() => {
@@ -355,14 +417,16 @@ async function form(page: Page, taskId: string, large: boolean, profile?: Profil
   if (profile !== undefined) await profile.browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   for (let i = 0; i < KEYS.length; i++) {
     await page.keyboard.press(KEYS[i]);
-    await page.waitForFunction((n) => window.__bench.keys.length > n, i);
+    await page.evaluate((n) => window.__bench.keysDrawn(n), i + 1);
+    await page.evaluate(([pause, spread]) => window.__bench.pause(pause + Math.random() * spread), KEY_PAUSE);
   }
   if (profile !== undefined) await profile.browser.stopTracing();
   const keyMs = await page.evaluate(() => {
     window.__bench.timingKeys = false;
     return window.__bench.keys;
   });
-  const figures: FormFigures = { continueMs, keyMs, submitMs: 0 };
+  step(`keys (ms): ${keyMs.map((t) => t.toFixed(1)).join(' ')}`);
+  const figures: FormFigures = { continueMs, restFrames, keyMs, submitMs: 0 };
   if (large) {
     await page.evaluate(() => (window.__bench.input = undefined));
     const from = await now(page);
@@ -429,6 +493,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
   try {
     step('sign-in');
     await signIn(page);
+    const dashboard = await framesAtRest(page, '[data-testid="dashboard-page"]');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const profile = PROFILE_DIR !== undefined ? { browser, name: `${rate}x-${run + 1}` } : undefined;
@@ -448,7 +513,14 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
       await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
       await page.getByTestId('slider-tasks-view-all').click();
       await waitFor(page, 'community-tasks-list');
-      return { forms: await forms(), taskList: NO_FIGURES, chat: { small: NO_FIGURES, large: NO_FIGURES }, visits: {} };
+      const rest = { dashboard, taskList: await framesAtRest(page, '[data-testid="tasks-list-page"]') };
+      return {
+        forms: await forms(),
+        taskList: NO_FIGURES,
+        chat: { small: NO_FIGURES, large: NO_FIGURES },
+        visits: {},
+        rest,
+      };
     }
 
     step('first visits');
@@ -468,6 +540,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     await page.getByTestId('slider-tasks-view-all').click();
     await waitFor(page, 'community-tasks-list');
     await waitFor(page, 'task-card-7a5c0001-1b2c-4d3e-9f40-5a6b7c8d9e0f');
+    const rest = { dashboard, taskList: await framesAtRest(page, '[data-testid="tasks-list-page"]') };
     step('community task list');
     const taskList = await scrollPages(page, standIn, '[data-testid="community-tasks-list"]', TASK_SEARCH, 13, 700);
 
@@ -476,6 +549,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
       taskList,
       chat: { small: chatSmall, large: chatLarge },
       visits,
+      rest,
     };
   } finally {
     await context.close();
@@ -555,6 +629,16 @@ function report(byRate: Map<number, RunFigures[]>): void {
     (r) => r.forms.small.submitMs,
     (r) => r.forms.large.submitMs,
   );
+  rows.push([
+    'animation frames asked for per second at rest: dashboard, task list, form (10 | 300 questions)',
+    cell(
+      (runs) =>
+        `${median(runs.map((r) => r.rest.dashboard))}, ${median(runs.map((r) => r.rest.taskList))}, ` +
+        `${median(runs.map((r) => r.forms.small.restFrames))}`,
+    ),
+    cell((runs) => `${median(runs.map((r) => r.forms.large.restFrames))}`),
+    '',
+  ]);
   const tasks = (runs: RunFigures[]) => {
     const counts = runs.map((r) => r.taskList.longTasks.length);
     const max = runs.map((r) => Math.max(0, ...r.taskList.longTasks));
