@@ -50,7 +50,7 @@ function showError(message: string): void {
  */
 export class NotificationsController extends Controller {
   readonly state = new StateHolder<readonly Notification[]>(StateStatus.loading);
-  /** True while a tap is being followed: other taps are ignored meanwhile. */
+  /** True while a tap is being followed, from its switch to its switch back: other taps are ignored meanwhile. */
   opening = false;
   private readonly appController: AppController;
   private readonly accountService: AccountService;
