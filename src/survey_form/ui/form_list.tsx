@@ -92,10 +92,11 @@ interface Shown extends RowRange {
   readonly scrollTo?: number;
 }
 
-// Stryker disable all: the kinds and their estimates only hold the place of rows not laid out yet (a row laid
-// out takes its height, the other rows of its kind their mean; the spacers and scroll offsets follow from the
-// heights held). Once the rows are laid out the list shows the same whatever the estimate; it changes only how
-// many rows the first frame mounts and how long the list is taken to be meanwhile.
+/**
+ * Until a row is laid out, its kind holds its place: a row laid out takes its height, the other rows of its
+ * kind their mean, and the rest their kind's estimate. The estimates decide how many rows the first frame
+ * mounts and how long the list is taken to be meanwhile.
+ */
 const classIds = new Map<unknown, number>();
 
 /** Rows alike in kind are estimated alike: the class, the number of choices and whether there is a description. */
@@ -138,9 +139,9 @@ function estimatesOf(elements: readonly ElementBase[]): { kinds: string[]; estim
     if (!estimates.has(kind)) estimates.set(kind, estimateOf(element));
     return kind;
   });
-  return { kinds, estimate: (kind) => estimates.get(kind) ?? 120 };
+  // The window asks only for the kinds of these rows.
+  return { kinds, estimate: (kind) => estimates.get(kind)! };
 }
-// Stryker restore all
 
 const FormRow = memo(function FormRow({
   element,
