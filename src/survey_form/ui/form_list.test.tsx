@@ -37,7 +37,7 @@ describe('the first frame, before any row is laid out', () => {
 
   // Each kind of row and the height it is taken to have until one of its kind is laid out: its title
   // (53 points, 20 more with a description) and what its kind shows under it.
-  it.each<[string, JsonMap, number]>([
+  it.each<[string, JsonMap | ((i: number) => JsonMap), number]>([
     ['texts', { type: 'text' }, 109],
     ['texts with a description', { type: 'text', description: 'd' }, 129],
     ['comments', { type: 'comment' }, 109],
@@ -62,6 +62,12 @@ describe('the first frame, before any row is laid out', () => {
     ['HTML', { type: 'html', html: '<p>x</p>' }, 120],
     ['images', { type: 'image', description: 'd' }, 120],
     ['image pickers, another kind', { type: 'imagepicker', choices: choices(4), description: 'd' }, 103],
+    // A kind is taken at its first row's estimate, also where the rows after it would be estimated otherwise.
+    [
+      'matrices, the first of three rows',
+      (i) => ({ type: 'matrix', columns: ['x'], rows: i === 0 ? ['a', 'b', 'c'] : ['a'] }),
+      293,
+    ],
   ])('mounts %s until they fill the view and its margin below, and no more', (_name, element, height) => {
     renderForm(formOf(element));
     const mounted = rows().length;
