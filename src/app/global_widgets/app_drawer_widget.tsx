@@ -85,11 +85,6 @@ function rateTheApp(): void {
   void openLink(applicationStoreUrl());
 }
 
-async function logOut(): Promise<void> {
-  await AccountService.to.logOut();
-  if (hasRoute(Routes.LOGIN)) await Nav.offAllNamed(Routes.LOGIN);
-}
-
 /**
  * The menu's entries, in their order: home, one per module of the dashboard
  * record (in the record's order; none before the first load or when the
@@ -130,7 +125,7 @@ export function drawerEntries(dashboard: DashboardState | undefined, currentPath
       glyph: Glyphs.rightFromBracket,
       glyphStyle: 'regular',
       selected: false,
-      onTap: () => void logOut(),
+      onTap: () => void AccountService.to.signOut(),
     },
   ];
 }

@@ -193,7 +193,6 @@ export function elementsToFormGroup(
   { controlsMap, validators = [] }: ElementsToFormGroupOptions = {},
 ): FormGroup {
   const entries = new Map<string, AbstractControl>();
-  // Stryker disable next-line ArrayDeclaration: a list of anything but elements has no name in it, and adds nothing
   for (const element of elements ?? []) {
     const name = nameOf(element);
     if (name === undefined) continue;

@@ -92,26 +92,32 @@ interface Shown extends RowRange {
   readonly scrollTo?: number;
 }
 
-// Stryker disable all: the kinds and their estimates only hold the place of rows not laid out yet (a row laid
-// out takes its height, the other rows of its kind their mean; the spacers and scroll offsets follow from the
-// heights held). Once the rows are laid out the list shows the same whatever the estimate; it changes only how
-// many rows the first frame mounts and how long the list is taken to be meanwhile.
+/**
+ * Until a row is laid out, its kind holds its place: a row laid out takes its height, the other rows of its
+ * kind their mean, and the rest their kind's estimate. The estimates decide how many rows the first frame
+ * mounts and how long the list is taken to be meanwhile.
+ */
 const classIds = new Map<unknown, number>();
 
-/** Rows alike in kind are estimated alike: the class, the number of choices and whether there is a description. */
+/** A row's title, with its description when it has one, and the separator above it. */
+function titleHeight(element: ElementBase): number {
+  return 11 + 42 + ((element as { description?: string }).description !== undefined ? 20 : 0);
+}
+
+const choiceCount = (element: ElementBase) => (element instanceof SelectBase ? (element.choices?.length ?? 0) : 0);
+
+/** Rows alike in kind are estimated alike: the class, the number of choices and the title's height. */
 function kindOf(element: ElementBase): string {
   const type = element.constructor;
   let id = classIds.get(type);
   if (id === undefined) classIds.set(type, (id = classIds.size));
-  const choices = element instanceof SelectBase ? (element.choices?.length ?? 0) : 0;
-  const description = (element as { description?: string }).description !== undefined ? 1 : 0;
-  return `${id}/${choices}/${description}`;
+  return `${id}/${choiceCount(element)}/${titleHeight(element)}`;
 }
 
 /** The height a row is taken to have before one of its kind was measured, separator included. */
 function estimateOf(element: ElementBase): number {
-  const titled = 11 + 42 + ((element as { description?: string }).description !== undefined ? 20 : 0);
-  const choices = element instanceof SelectBase ? (element.choices?.length ?? 0) : 0;
+  const titled = titleHeight(element);
+  const choices = choiceCount(element);
   if (element instanceof Ranking) return titled + 48 * choices;
   if (element instanceof RadioGroup || element instanceof CheckBox) return titled + 44 * choices + 8;
   if (element instanceof Dropdown) return titled + 56;
@@ -130,7 +136,7 @@ function estimateOf(element: ElementBase): number {
   return titled + 30;
 }
 
-/** One kind per row, and each kind's height until a row of it is laid out. */
+/** One kind per row, and each kind's height until a row of it is laid out: its first row's estimate. */
 function estimatesOf(elements: readonly ElementBase[]): { kinds: string[]; estimate(kind: string): number } {
   const estimates = new Map<string, number>();
   const kinds = elements.map((element) => {
@@ -138,9 +144,9 @@ function estimatesOf(elements: readonly ElementBase[]): { kinds: string[]; estim
     if (!estimates.has(kind)) estimates.set(kind, estimateOf(element));
     return kind;
   });
-  return { kinds, estimate: (kind) => estimates.get(kind) ?? 120 };
+  // The window asks only for the kinds of these rows.
+  return { kinds, estimate: (kind) => estimates.get(kind)! };
 }
-// Stryker restore all
 
 const FormRow = memo(function FormRow({
   element,

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/ui_kit/theme/colors';
 import { FormGroup } from '../forms/controls';
 import { type JsonMap, Survey } from '../model';
 import { setSurveyLogSink } from '../survey_log';
@@ -434,6 +435,31 @@ describe('the page', () => {
     expect(screen.queryByText('Page 1')).toBeNull();
     fireEvent.press(screen.getByTestId('survey-dot-2'));
     expect([0, 1, 2].map(dotSelected)).toEqual([false, false, true]);
+  });
+
+  it("fills the dot of the page being read with the theme's colour, the others only ringed", () => {
+    renderForm(pages(3));
+    fireEvent.press(screen.getByTestId('survey-dot-1'));
+    const look = (i: number) => {
+      const { borderColor, backgroundColor, width } = StyleSheet.flatten(
+        screen.getByTestId(`survey-dot-${i}`).props.style,
+      );
+      return { borderColor, backgroundColor, width };
+    };
+    const ringed = { borderColor: AppColors.primary, backgroundColor: undefined, width: 12 };
+    expect([0, 1, 2].map(look)).toEqual([ringed, { ...ringed, backgroundColor: AppColors.primary }, ringed]);
+  });
+
+  it.each<[string, boolean, number | undefined]>([
+    ['pressed while a finger is on it', true, 0.85],
+    ['at rest otherwise', false, undefined],
+  ])('shows Submit %s', (_name, pressed, opacity) => {
+    renderForm(pages(1));
+    // The button's look as the press state gives it.
+    let button: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('survey-submit');
+    while (button !== null && typeof button.props.style !== 'function') button = button.parent;
+    const look = StyleSheet.flatten(button?.props.style({ pressed, hovered: false }));
+    expect([look.opacity, look.backgroundColor]).toEqual([opacity, 'rgb(157, 41, 54)']);
   });
 
   it('one page shows no dots; a survey with neither list shows nothing and submits an empty map', () => {

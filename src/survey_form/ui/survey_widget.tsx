@@ -90,7 +90,6 @@ export interface SurveyWidgetProps {
 }
 
 /** The document's pages (none when it has none). */
-// Stryker disable next-line ArrayDeclaration: what stands in for no pages has no elements, and a form of questions shows no dots
 const pagesOf = (survey: Survey) => survey.pages ?? [];
 
 /** The document's top-level elements: "questions" when it has them, else every page's "elements" in page order. */
@@ -187,7 +186,6 @@ const PageDots = observer(function PageDots({
           aria-selected={index === current}
           hitSlop={6}
           onPress={() => onDot(index)}
-          // Stryker disable next-line ArrayDeclaration,ConditionalExpression,EqualityOperator,ObjectLiteral: the dots' look; the filled one is told by aria-selected
           style={[styles.dot, { borderColor: color }, index === current ? { backgroundColor: color } : null]}
         />
       ))}
@@ -324,7 +322,6 @@ export function SurveyWidget({
             accessibilityRole="button"
             aria-busy={submitting}
             onPress={submit}
-            // Stryker disable next-line ArrayDeclaration,ArrowFunction,ConditionalExpression: the pressed look
             style={({ pressed }) => [styles.submit, pressed ? styles.submitPressed : null]}
           >
             {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}

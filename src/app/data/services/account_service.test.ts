@@ -1,8 +1,10 @@
 import axios from 'axios';
 
+import { Nav } from '@/platform/routing';
+import { Routes } from '@/app/routes/app_routes';
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
 import { memoryStorage } from '../repository/organisation_test_kit';
-import { AccountService, AuthorizationException } from './account_service';
+import { AccountService, AuthorizationException, type LogOutSteps } from './account_service';
 import {
   HOST_CREDENTIALS_KEY,
   KelvraSecureCredentialsStorage,
@@ -175,6 +177,93 @@ describe('AccountService', () => {
     ]);
     expect(cleared).toEqual(['dashboard', 'headers']);
     expect(await service.getUserId()).toBe('');
+  });
+});
+
+describe('one sign-out at a time', () => {
+  /** A signed-in service whose log-out holds at its first step until `release`; `runs` counts the log-outs begun. */
+  const held = () => {
+    const storage = memoryStorage();
+    const service = new AccountService({
+      hostCredentials: new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage),
+      organizationCredentials: new KelvraSecureCredentialsStorage(ORGANIZATION_CREDENTIALS_KEY, storage),
+      debugPrint: () => {},
+    });
+    service.hostAccessToken = 'host';
+    // Each log-out waits at its second step until released.
+    let release = () => {};
+    const counts = { runs: 0, headersCleared: 0 };
+    const steps: LogOutSteps = {
+      readIntroDone: () => void counts.runs++,
+      closeDashboardSchedule: () => new Promise<void>((resolve) => (release = resolve)),
+      eraseBaseBox: async () => undefined,
+      clearDashboard: () => undefined,
+      writeIntroDone: async () => undefined,
+      clearDefaultHeaders: () => void counts.headersCleared++,
+    };
+    service.logOutSteps = steps;
+    return {
+      service,
+      counts,
+      /** Lets the log-out that waits at its second step go on. */
+      release: async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await release();
+      },
+    };
+  };
+  let offAllNamed: jest.SpyInstance;
+  beforeEach(() => {
+    offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (s: AccountService) => Promise<void>, (s: AccountService) => Promise<void>, number]>([
+    ['two sign-outs', (s) => s.signOut(), (s) => s.signOut(), 1],
+    ['a log-out, then a sign-out', (s) => s.logOut(), (s) => s.signOut(), 1],
+    ['a sign-out, then a log-out', (s) => s.signOut(), (s) => s.logOut(), 1],
+    ['two log-outs', (s) => s.logOut(), (s) => s.logOut(), 0],
+  ])('%s at once make one log-out and at most one landing on the sign-in page', async (_n, first, second, lands) => {
+    const { service, counts, release } = held();
+    const calls = [first(service), second(service)];
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([counts.runs, offAllNamed.mock.calls.length]).toEqual([1, 0]);
+    await release();
+    await Promise.all(calls);
+    expect(counts).toEqual({ runs: 1, headersCleared: 1 });
+    expect(offAllNamed.mock.calls).toEqual(Array.from({ length: lands }, () => [Routes.LOGIN]));
+    expect(service.hostAccessToken).toBeUndefined();
+  });
+
+  it('hands a failure of the running sign-out to every caller alike', async () => {
+    const { service, release } = held();
+    const failure = new Error('no navigator');
+    offAllNamed.mockImplementation(() => {
+      throw failure;
+    });
+    const calls = [service.signOut(), service.signOut()].map((p) => p.catch((e: unknown) => e));
+    await release();
+    expect(await Promise.all(calls)).toEqual([failure, failure]);
+    expect(offAllNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (s: AccountService) => Promise<void>, number]>([
+    ['sign-out', (s) => s.signOut(), 2],
+    ['log-out', (s) => s.logOut(), 0],
+  ])('runs a %s anew once the one before has ended, also after a failure', async (_n, call, lands) => {
+    const { service, counts, release } = held();
+    offAllNamed.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    const first = call(service).catch(() => undefined);
+    await release();
+    await first;
+    const second = call(service);
+    expect(counts.runs).toBe(2);
+    await release();
+    await second;
+    expect(counts.headersCleared).toBe(2);
+    expect(offAllNamed).toHaveBeenCalledTimes(lands);
   });
 });
 

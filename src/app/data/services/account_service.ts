@@ -3,8 +3,10 @@ import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { BuildConfig } from '@/flavors/build_config';
+import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { buildSettings } from '@/flavors/build_settings';
+import { Routes } from '@/app/routes/app_routes';
 import {
   type Credentials,
   HOST_CREDENTIALS_KEY,
@@ -67,6 +69,10 @@ export class AccountService {
   hostAccessToken: string | undefined;
   /** Set by the application state once it exists. */
   logOutSteps: LogOutSteps | undefined;
+  /** The log-out that runs, which a call meanwhile joins. */
+  private loggingOut: Promise<void> | undefined;
+  /** The sign-out that runs (the log-out and the landing on the sign-in page), which a call meanwhile joins. */
+  private signingOut: Promise<void> | undefined;
 
   static get to(): AccountService {
     return Get.find(AccountService);
@@ -161,10 +167,31 @@ export class AccountService {
   }
 
   /**
-   * Forgets the sign-in. Every step runs even when one before it failed, so
-   * the tokens and both credential entries are always gone afterwards.
+   * Forgets the sign-in. One runs at a time: a call while one runs gets the
+   * running one's promise, so two callers at once (the side menu and a failed
+   * dashboard load) never interleave their steps. A call after it has ended
+   * runs anew.
    */
-  async logOut(): Promise<void> {
+  logOut(): Promise<void> {
+    return (this.loggingOut ??= this.forget().finally(() => (this.loggingOut = undefined)));
+  }
+
+  /**
+   * Logs out and leaves the sign-in page as the only route. One runs at a
+   * time, like the log-out: callers at once share one log-out and one reset
+   * to the sign-in page, and its outcome.
+   */
+  signOut(): Promise<void> {
+    return (this.signingOut ??= this.logOut()
+      .then(() => void Nav.offAllNamed(Routes.LOGIN))
+      .finally(() => (this.signingOut = undefined)));
+  }
+
+  /**
+   * Every step runs even when one before it failed, so the tokens and both
+   * credential entries are always gone afterwards.
+   */
+  private async forget(): Promise<void> {
     const steps = this.logOutSteps;
     let introDone: unknown;
     const step = async (name: string, run: () => unknown) => {

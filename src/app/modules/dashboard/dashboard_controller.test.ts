@@ -140,6 +140,35 @@ describe('DashboardController against the stand-in backend', () => {
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
   });
 
+  it("joins the side menu's sign-out when its load fails meanwhile: one log-out, one landing", async () => {
+    const controller = await started();
+    fault({ status: 500 });
+    let joined!: () => void;
+    const dashboardJoined = new Promise<void>((resolve) => (joined = resolve));
+    const signOut = t.account.signOut.bind(t.account);
+    jest.spyOn(t.account, 'signOut').mockImplementation(() => {
+      const running = signOut();
+      if (jest.mocked(t.account.signOut).mock.calls.length === 2) joined();
+      return running;
+    });
+    // The menu's sign-out waits at its step of the features' log-out until the failed load has asked to sign out.
+    const features = jest.fn(() => dashboardJoined);
+    t.account.logOutSteps = {
+      readIntroDone: () => undefined,
+      closeDashboardSchedule: features,
+      eraseBaseBox: async () => undefined,
+      clearDashboard: () => undefined,
+      writeIntroDone: async () => undefined,
+      clearDefaultHeaders: () => undefined,
+    };
+    const menu = t.account.signOut();
+    await expect(controller.loadData()).rejects.toBeDefined();
+    await menu;
+    expect(features).toHaveBeenCalledTimes(1);
+    expect(offAllNamed.mock.calls).toEqual([[Routes.LOGIN]]);
+    expect(t.account.organizationAccessToken).toBeUndefined();
+  });
+
   describe('a load superseded by a newer one', () => {
     const newerSettings = {
       kelvra: { privacyPolicyUrl: 'www.kelvra.example/privacy' },

@@ -175,8 +175,7 @@ export class DashboardController extends Controller {
         this.logger.e(`DashboardController: a superseded load failed: ${String(e)}`);
         return;
       }
-      await this.accountService.logOut();
-      void Nav.offAllNamed(Routes.LOGIN);
+      await this.accountService.signOut();
       overlays.showSnackBar({
         title: tr('Kelvra.MobileAppTexts::Error'),
         message: failureText(e),

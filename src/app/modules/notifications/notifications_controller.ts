@@ -50,7 +50,7 @@ function showError(message: string): void {
  */
 export class NotificationsController extends Controller {
   readonly state = new StateHolder<readonly Notification[]>(StateStatus.loading);
-  /** True while a tap is being followed: other taps are ignored meanwhile. */
+  /** True while a tap is being followed, from its switch to its switch back: other taps are ignored meanwhile. */
   opening = false;
   private readonly appController: AppController;
   private readonly accountService: AccountService;
@@ -134,6 +134,13 @@ export class NotificationsController extends Controller {
    * refused sign-in says so and stops), its screen until that is closed,
    * then back to the organisation it started in. A switch back that fails is
    * told and the dashboard loads anew in the organisation now signed in to.
+   *
+   * A tap starts requests (the switch there and back), so it is one press,
+   * one request: a tap while one is followed is ignored, also while the
+   * first waits for its switch or for its screen's code. The router's latest
+   * press wins only among presses that just change the stack; letting a
+   * second tap win here would open its screen in the first one's
+   * organisation and switch back under it.
    */
   async onTap(notification: Notification): Promise<void> {
     if (this.opening) return;

@@ -27,7 +27,8 @@ export const DateTimePickerHost = observer(function DateTimePickerHost({ queue }
       is24Hour: true,
       minimumDate: request.minimumDate,
       maximumDate: request.maximumDate,
-      onChange: (event, date) => queue.finish(event.type === 'set' ? date : undefined),
+      onValueChange: (_event, date) => queue.finish(date),
+      onDismiss: () => queue.finish(undefined),
     });
   }, [pending, queue]);
 
@@ -44,7 +45,7 @@ export const DateTimePickerHost = observer(function DateTimePickerHost({ queue }
             is24Hour
             minimumDate={request.minimumDate}
             maximumDate={request.maximumDate}
-            onChange={(_event, date) => date && setDraft(date)}
+            onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={() => queue.finish(undefined)} style={styles.button}>

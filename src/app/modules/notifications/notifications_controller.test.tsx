@@ -1,7 +1,13 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
 import { KelvraMobileNotificationsUserNotificationDto } from '@/api_client/model/kelvra_mobile_notifications_user_notification_dto';
 import { standardSerializers } from '@/api_client/serializers';
 import { overlays } from '@/platform/overlays';
-import { Nav } from '@/platform/routing';
+import { Args } from '@/platform/route_arguments';
+import { AppNavigator } from '@/platform/navigator';
+import { Nav, type RouteEntry } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
 import {
   english,
@@ -14,6 +20,7 @@ import {
 } from '@/app/data/repository/organisation_test_kit';
 import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
+import { placeholder, stackPaths, topArgument } from '@/app/testing/shell_harness';
 import type { DeepLink } from './_/notification_kinds';
 import { newNotificationsController } from './notifications_binding';
 import type { NotificationsController } from './notifications_controller';
@@ -206,22 +213,95 @@ describe('NotificationsController against the stand-in backend', () => {
       expect([t.app.box.read('orgID'), t.app.box.read('tenantUserID')]).toEqual([MAMELODI.id, MAMELODI.tenantUserId]);
     });
 
-    it('ignores taps while one is being followed', async () => {
-      let close!: () => void;
-      const controller = newNotificationsController(
-        (link) =>
-          new Promise<void>((resolve) => {
-            opened.push({ link, tenantId: t.account.tenantId });
-            close = resolve;
-          }),
-      );
-      const tap = notification({ name: 'Opportunities.OpportunitiesExpiring' });
-      const first = controller.onTap(tap);
-      await new Promise((r) => setImmediate(r));
-      await controller.onTap(tap);
-      close();
-      await first;
-      expect(opened).toHaveLength(1);
+    describe('while one is followed, a second tap is ignored', () => {
+      const elsewhere = notification({
+        tenantId: MAMELODI.id,
+        name: 'Tasks.TaskExpiring',
+        properties: { taskId: 't20' },
+      });
+      const here = notification({ tenantId: SOWETO.id, name: 'Tasks.TaskExpiring', properties: { taskId: 't1' } });
+
+      it.each<[string, KelvraMobileNotificationsUserNotificationDto]>([
+        ['of another organisation', elsewhere],
+        ['of the current organisation', here],
+      ])('while the first waits for its switch: a second tap %s sends nothing', async (_, second) => {
+        const controller = make();
+        const gate = t.stack.standIn.faults.hold(SWITCH);
+        const first = controller.onTap(elsewhere);
+        await gate.arrived;
+        await controller.onTap(second);
+        gate.release();
+        await first;
+        expect(opened).toEqual([{ link: { route: Routes.TASKS_DETAILS, argument: 't20' }, tenantId: MAMELODI.id }]);
+        expect(sent(SWITCH).map((r) => r.query.get('tenantID'))).toEqual([MAMELODI.id, SOWETO.id]);
+      });
+
+      it('while its screen is open, and a tap after it has closed is followed', async () => {
+        let close!: () => void;
+        // The first screen stays open until closed; a later one closes at once.
+        const controller = newNotificationsController((link) => {
+          opened.push({ link, tenantId: t.account.tenantId });
+          return opened.length === 1 ? new Promise<void>((resolve) => (close = resolve)) : Promise.resolve();
+        });
+        const first = controller.onTap(here);
+        await new Promise((r) => setImmediate(r));
+        await controller.onTap(elsewhere);
+        expect(opened).toHaveLength(1);
+        close();
+        await first;
+        await controller.onTap(elsewhere);
+        expect(opened.map((o) => o.link)).toEqual([
+          { route: Routes.TASKS_DETAILS, argument: 't1' },
+          { route: Routes.TASKS_DETAILS, argument: 't20' },
+        ]);
+        expect(sent(SWITCH).map((r) => r.query.get('tenantID'))).toEqual([MAMELODI.id, SOWETO.id]);
+      });
+
+      describe("while the first waits for its screen's code", () => {
+        let arrive!: () => void;
+        beforeEach(async () => {
+          offAllNamed.mockRestore();
+          const code = new Promise<void>((resolve) => (arrive = resolve));
+          const details: RouteEntry = {
+            path: Routes.TASKS_DETAILS,
+            argument: Args.string,
+            page: { load: () => code.then(() => () => <View testID="task details" />) },
+          };
+          render(
+            <AppNavigator
+              routes={[placeholder('/notifications'), details]}
+              initialRoute="/notifications"
+              router={Nav}
+            />,
+          );
+          await act(async () => undefined);
+        });
+
+        it.each<[string, KelvraMobileNotificationsUserNotificationDto]>([
+          ['of another organisation', elsewhere],
+          ['of the current organisation', here],
+        ])('a second tap %s changes nothing: the first screen shows, in its organisation', async (_, second) => {
+          const controller = newNotificationsController();
+          const gate = t.stack.standIn.faults.hold(SWITCH);
+          const first = controller.onTap(elsewhere);
+          await gate.arrived;
+          gate.release();
+          // The switch is done; the push waits for the screen's code.
+          await act(async () => {
+            while (t.account.tenantId !== MAMELODI.id) await new Promise((r) => setImmediate(r));
+          });
+          await act(async () => controller.onTap(second));
+          await act(async () => arrive());
+          expect(stackPaths()).toEqual(['/notifications', Routes.TASKS_DETAILS]);
+          expect(topArgument()).toBe('t20');
+          expect(t.account.tenantId).toBe(MAMELODI.id);
+          await act(async () => Nav.back());
+          await act(async () => first);
+          expect(stackPaths()).toEqual(['/notifications']);
+          expect(t.account.tenantId).toBe(SOWETO.id);
+          expect(sent(SWITCH).map((r) => r.query.get('tenantID'))).toEqual([MAMELODI.id, SOWETO.id]);
+        });
+      });
     });
   });
 });
