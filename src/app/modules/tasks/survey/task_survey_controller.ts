@@ -66,7 +66,7 @@ export class TaskSurveyController extends Controller {
     this.readForm();
   }
 
-  /** Reads the form document; a text that is not a readable document gives the error state. */
+  /** Reads the form document; without a task, or of a text that is not a readable document, the error state. */
   private readForm(): void {
     if (!this.details) {
       this.logger.e("The task's form cannot be read: no task was handed over");
