@@ -149,7 +149,54 @@ describe('the log records left out of mutation', () => {
       'class C { f() { this.g(); } } class D { g() { console.log(1); } }',
       ['g() { console.log(1); }'],
     ],
+    [
+      "a logger's silencing and a test kit's clearing of its log: no records",
+      'this.hubLogger.mute(); log.clear(); logger.setLevel(1);',
+      [],
+    ],
+    [
+      'the record methods of each kind of log',
+      'this.log.debug(a); localizationLog.warning(b); surveyLog.info(c); console.error(d); this.logger.w(e);',
+      ['this.log.debug(a)', 'localizationLog.warning(b)', 'surveyLog.info(c)', 'console.error(d)', 'this.logger.w(e)'],
+    ],
+    [
+      'a function that silences a logger: no log-only function',
+      'function quiet() { hubLogger.mute(); } run(() => quiet());',
+      [],
+    ],
   ];
 
   itSkips('log-records', cases);
+});
+
+describe('the printed texts left out of mutation', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      "a printer's texts, not whether it prints",
+      'if (r.body) this.printBoxed("Body", `${r.body}`); print(\'done\');',
+      ['"Body"', '`${r.body}`', "'done'"],
+    ],
+    ['a text given to a printer through a call', "this.print(header('Body'));", []],
+    ['a text given to another function', "this.printer.push('Body'); reprint('x'); show('y');", []],
+  ];
+
+  itSkips('printed-texts', cases);
+});
+
+describe('the style sheets left out of mutation', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      'a sheet of looks only',
+      "const styles = StyleSheet.create({ row: { flexDirection: 'row' }, gap: { height: 8 } });",
+      ["StyleSheet.create({ row: { flexDirection: 'row' }, gap: { height: 8 } })"],
+    ],
+    [
+      'what shows and what takes a tap stay mutated',
+      "StyleSheet.create({ row: { flex: 1 }, hidden: { display: 'none', margin: 0 }, over: { zIndex: 2 }, through: { pointerEvents: 'none' } });",
+      ['row: { flex: 1 }', 'margin: 0'],
+    ],
+    ['another call of a sheet', 'Other.create({ row: { flex: 1 } }); StyleSheet.compose(a, b);', []],
+  ];
+
+  itSkips('style-sheets', cases);
 });

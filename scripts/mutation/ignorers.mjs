@@ -21,7 +21,16 @@ function isCall(path, test) {
   return callee.type === 'MemberExpression' && test(callee);
 }
 
-const logCall = (callee) => LOG_OBJECT.test(objectName(callee.object) ?? '');
+/**
+ * The methods that write a record: the levels (`e`, `info`, `warning`…). Others of a log object
+ * change what it does (a logger's `mute()`, a test kit's `log.clear()`) and stay mutated.
+ */
+const RECORD_METHOD = /^(log|trace|debug|info|warn|warning|error|fatal|[vdiwe])$/;
+
+const logCall = (callee) =>
+  LOG_OBJECT.test(objectName(callee.object) ?? '') &&
+  !callee.computed &&
+  RECORD_METHOD.test(callee.property.type === 'Identifier' ? callee.property.name : '');
 
 /** A function or method that prints a log line: `print`, `this.printBoxed`… */
 const PRINT = /^print([A-Z]|$)/;
@@ -38,6 +47,39 @@ const styleSheet = (callee) =>
   callee.object.name === 'StyleSheet' &&
   callee.property.type === 'Identifier' &&
   callee.property.name === 'create';
+
+/** The style properties that decide what shows and what takes a tap: no mere looks. */
+const KEPT_STYLE = new Set(['display', 'zIndex', 'pointerEvents']);
+
+const isKeptStyle = (path) => path.isObjectProperty() && !path.node.computed && KEPT_STYLE.has(keyName(path.node.key));
+
+/** Whether a kept style property is within the node at `path`, itself included. */
+function holdsKeptStyle(path) {
+  if (isKeptStyle(path)) return true;
+  let holds = false;
+  path.traverse({
+    ObjectProperty(inner) {
+      if (isKeptStyle(inner)) {
+        holds = true;
+        inner.stop();
+      }
+    },
+  });
+  return holds;
+}
+
+/**
+ * The looks of a `StyleSheet.create` object: the largest parts of it that hold no `display`,
+ * `zIndex` or `pointerEvents` (those, with their values, stay mutated).
+ */
+function isStyleSheetLook(path) {
+  if (isCall(path, styleSheet)) return !holdsKeptStyle(path);
+  const sheet = path.findParent((p) => isCall(p, styleSheet));
+  // Within the sheet's object, the key of a property is no part of its own.
+  const inObject = sheet?.get('arguments').some((argument) => path.isDescendant(argument) || path === argument);
+  if (!inObject || (path.parentPath.isObjectProperty() && path.key === 'key')) return false;
+  return !path.findParent(isKeptStyle) && !holdsKeptStyle(path);
+}
 
 /**
  * The names under which a value is a look: a component's `style` and its `…Style` props
@@ -237,7 +279,7 @@ export const strykerPlugins = [
     shouldIgnore: (path) => (isPrintedText(path) ? 'The text of a printed log line.' : undefined),
   }),
   declareValuePlugin(PluginKind.Ignore, 'style-sheets', {
-    shouldIgnore: (path) => (isCall(path, styleSheet) ? 'A style object: how a screen looks.' : undefined),
+    shouldIgnore: (path) => (isStyleSheetLook(path) ? 'A style object: how a screen looks.' : undefined),
   }),
   declareValuePlugin(PluginKind.Ignore, 'constant-looks', {
     shouldIgnore: (path) => (isConstantLook(path) ? 'A constant look: how a screen looks.' : undefined),

@@ -5,7 +5,8 @@
 // (test files and declarations left out, so the files of a change can be passed as they are).
 // The tests run are those nearest to each file in the import graph (related_tests.mjs);
 // `--depth N` takes all within N steps instead, `--tests <files or folders>` (comma-separated)
-// the tests given. Other options, such as `--concurrency 2`, `--incrementalFile <path>` or
+// the tests given, `--list-tests` lists the tests and what each one killed ahead of the table.
+// Other options, such as `--concurrency 2`, `--incrementalFile <path>` or
 // `--force`, go to Stryker unchanged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -42,6 +43,7 @@ function sources(target) {
 }
 
 let depth;
+let listTests = false;
 const chosenTests = [];
 const targets = [];
 const options = [];
@@ -53,6 +55,8 @@ for (let i = 0; i < args.length; i++) {
   const value = () => inline ?? args[++i] ?? '';
   if (name === '--depth') {
     depth = Number(value());
+  } else if (arg === '--list-tests') {
+    listTests = true;
   } else if (name === '--tests') {
     chosenTests.push(...value().split(',').filter(Boolean));
   } else if (arg.startsWith('-')) {
@@ -98,6 +102,6 @@ const stryker = path.join(root, 'node_modules', '.bin', 'stryker');
 const run = spawnSync(stryker, ['run', 'stryker.config.mjs', '--mutate', files.join(','), ...options], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, MUTATION_TESTS: JSON.stringify(tests) },
+  env: { ...process.env, MUTATION_TESTS: JSON.stringify(tests), MUTATION_LIST_TESTS: listTests ? '1' : '0' },
 });
 process.exit(run.status ?? 1);

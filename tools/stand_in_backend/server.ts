@@ -28,17 +28,21 @@ interface CompiledOperation extends Operation {
 
 function compile(op: Operation): CompiledOperation {
   const names: string[] = [];
+  // Split at each "{name}", the name kept: the literal texts stand at the even places, the names
+  // at the odd ones.
   const source = op.path
     .split('/')
     .map((segment) =>
-      // Stryker disable next-line Regex: plain characters escaped one at a time come out the same as a run of them
-      segment.replace(/\{(\w+)\}|[^{}]+/g, (m, name: string | undefined) => {
-        if (name) {
-          names.push(name);
-          return '([^/]+)';
-        }
-        return m.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      }),
+      segment
+        .split(/\{(\w+)\}/)
+        .map((part, i) => {
+          if (i % 2 === 1) {
+            names.push(part);
+            return '([^/]+)';
+          }
+          return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join(''),
     )
     .join('/');
   return { ...op, pattern: new RegExp(`^${source}$`, 'i'), names };

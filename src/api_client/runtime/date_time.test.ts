@@ -302,6 +302,53 @@ describe('the quick writing of a UTC value of the years 0 to 9999', () => {
   });
 });
 
+describe('what the quick paths spare', () => {
+  /** How often `spied` was called while `run` ran. */
+  function callsDuring(spied: jest.SpyInstance, run: () => unknown): number {
+    spied.mockClear();
+    run();
+    const calls = spied.mock.calls.length;
+    spied.mockRestore();
+    return calls;
+  }
+  const setsDate = () => jest.spyOn(JSDate.prototype, 'setUTCFullYear');
+  const readsDate = () => jest.spyOn(JSDate.prototype, 'getUTCFullYear');
+  const counts = () => jest.spyOn(Math, 'floor');
+
+  // Each quick path gives what the general one does (above); here, that it is taken. A value
+  // of each kind that the general path takes shows that the spy sees it.
+  it.each<[string, () => jest.SpyInstance, () => unknown, boolean]>([
+    ['the common UTC form is read without a Date', setsDate, () => DateTime.parse('2024-05-17T10:00:00.123Z'), false],
+    ['a form with an offset is read with one', setsDate, () => DateTime.parse('2024-05-17T10:00:00.123+00:00'), true],
+    [
+      'a UTC value of year 9999 is written without a Date',
+      readsDate,
+      () => DateTime.utc(9999, 12, 31).toString(),
+      false,
+    ],
+    ['one of year 10000 is written with one', readsDate, () => DateTime.utc(10000, 1, 1).toString(), true],
+  ])('%s', (_, spy, run, used) => {
+    expect(callsDuring(spy(), run) > 0).toBe(used);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['seconds', '2024-05-17T10:00:00Z', true],
+    ['milliseconds', '2024-05-17T10:00:00.123Z', false],
+    ['microseconds', '2024-05-17T10:00:00.123456Z', false],
+    ['six digits whose microseconds are 0', '2024-05-17T10:00:00.123000Z', true],
+    ['seven digits', '2024-05-17T10:00:00.1234567Z', true],
+  ])('writes a text read with %s again only when it is not in the written form', (_, text, again) => {
+    const t = DateTime.parse(text);
+    expect(callsDuring(counts(), () => t.toIso8601String()) > 0).toBe(again);
+  });
+
+  it('writes a value once', () => {
+    const t = DateTime.utc(2024, 5, 17, 10);
+    expect(callsDuring(counts(), () => t.toIso8601String()) > 0).toBe(true);
+    expect(callsDuring(counts(), () => t.toIso8601String())).toBe(0);
+  });
+});
+
 describe('the range of a DateTime: 8.64e15 ms either side of the epoch', () => {
   it.each([
     ['the last instant', 8.64e15, true],

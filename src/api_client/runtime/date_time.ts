@@ -117,17 +117,16 @@ export function parseCommonUtc(text: unknown): DateTime | undefined {
   const microsecond = micros - millisecond * 1000;
   const ms =
     daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3600000 + minute * 60000 + second * 1000 + millisecond;
-  // A text in exactly the written form is kept as the value's ISO text.
-  // Stryker disable next-line all: only spares writing the same text again
-  const written = (n === 24 && microsecond === 0) || (n === 27 && microsecond !== 0);
+  // A text in exactly the written form is kept as the value's ISO text: three digits of fraction
+  // (whose microseconds are 0), or six whose microseconds are not 0.
+  const written = n === 24 || (n === 27 && microsecond !== 0);
   return DateTime.fromParts(ms, microsecond, true, written ? text : undefined);
 }
 
 function yearText(year: number): string {
   const abs = Math.abs(year);
-  if (year >= -9999 && year <= 9999) return (year < 0 ? '-' : '') + pad(abs, 4);
-  // Stryker disable next-line EqualityOperator: year 0 is written above
-  return (year < 0 ? '-' : '+') + pad(abs, 6);
+  const sign = year < 0 ? '-' : '';
+  return abs <= 9999 ? sign + pad(abs, 4) : (sign || '+') + pad(abs, 6);
 }
 
 /** The microseconds written after the milliseconds: none when they are 0. */
@@ -283,7 +282,6 @@ export class DateTime {
    */
   static parse(text: string): DateTime {
     const common = parseCommonUtc(text);
-    // Stryker disable next-line ConditionalExpression: without the quick reading the pattern reads the text alike
     if (common !== undefined) return common;
     const m = typeof text === 'string' ? PATTERN.exec(text) : null;
     if (m === null) throw new FormatError(`Invalid date format: ${quotedPrefix(String(text))}`, text);
@@ -293,22 +291,20 @@ export class DateTime {
     const hour = m[4] === undefined ? 0 : parseInt(m[4], 10);
     let minute = m[5] === undefined ? 0 : parseInt(m[5], 10);
     const second = m[6] === undefined ? 0 : parseInt(m[6], 10);
-    // Stryker disable next-line ConditionalExpression: the offset's hours come with its sign, and without one are never used
-    const offsetHours = m[10] === undefined ? 0 : parseInt(m[10], 10);
-    const offsetMinutes = m[11] === undefined ? 0 : parseInt(m[11], 10);
+    // The zone's offset: its hours come with its sign, its minutes may be left out.
+    const offset =
+      m[9] === undefined
+        ? undefined
+        : { sign: m[9] === '-' ? -1 : 1, hours: parseInt(m[10], 10), minutes: parseInt(m[11] ?? '0', 10) };
     // Every part in its range: a date that no calendar has is refused, never rolled over.
-    const wrong = partOutOfRange(year, month, day, hour, minute, second, offsetHours, offsetMinutes);
+    const wrong = partOutOfRange(year, month, day, hour, minute, second, offset?.hours ?? 0, offset?.minutes ?? 0);
     if (wrong !== undefined) {
       throw new FormatError(`Invalid date: ${wrong} out of range in ${quotedPrefix(text)}`, text);
     }
     let micros = 0;
     if (m[7] !== undefined) micros = parseInt(m[7].slice(0, 6).padEnd(6, '0'), 10);
     const isUtc = m[8] !== undefined;
-    // Stryker disable next-line ConditionalExpression: without a sign both offset parts are 0
-    if (m[9] !== undefined) {
-      const sign = m[9] === '-' ? -1 : 1;
-      minute -= sign * (offsetHours * 60 + offsetMinutes);
-    }
+    if (offset !== undefined) minute -= offset.sign * (offset.hours * 60 + offset.minutes);
     const millisecond = Math.floor(micros / 1000);
     const ms = instant(isUtc, year, month, day, hour, minute, second, millisecond);
     if (!(Math.abs(ms) <= MAX_MS)) throw new FormatError(`Time out of range: ${quotedPrefix(text)}`, text);
@@ -365,16 +361,13 @@ export class DateTime {
    * milliseconds always, microseconds only when not zero, "Z" for UTC.
    */
   toIso8601String(): string {
-    // Stryker disable next-line ConditionalExpression: writing the text again gives the same text
     if (this.iso === undefined) this.iso = this.format();
     return this.iso;
   }
 
   private format(): string {
-    // Stryker disable next-line ConditionalExpression,BlockStatement: without the quick writing the general one writes alike
     if (this.isUtc) {
       const quick = formatCommonUtc(this.millisecondsSinceEpoch, this.microsecond);
-      // Stryker disable next-line ConditionalExpression: without it the general writing writes the same text
       if (quick !== undefined) return quick;
     }
     const d = this.js;

@@ -70,18 +70,19 @@ describe('a refused text as a failure quotes it', () => {
   /** The part of the text a quotation shows. */
   const shown = (text: string) => JSON.parse(`${quotedPrefix(text).split('…')[0]}"`) as string;
 
-  // At most three characters, and at most half of the text.
+  // At most three characters, and at most half of the text; its length in words, as a failure's
+  // message shows it on the screen (one character, and one past it).
   it.each([
-    ['', ''],
-    ['a', ''],
-    ['ab', 'a'],
-    ['abcde', 'ab'],
-    ['abcdef', 'abc'],
-    ['abcdefg', 'abc'],
-    ['secret-token', 'sec'],
-  ])('%j shows %j', (text, start) => {
+    ['', '', '"…" (0 characters)'],
+    ['a', '', '"…" (1 character)'],
+    ['ab', 'a', '"a…" (2 characters)'],
+    ['abcde', 'ab', '"ab…" (5 characters)'],
+    ['abcdef', 'abc', '"abc…" (6 characters)'],
+    ['abcdefg', 'abc', '"abc…" (7 characters)'],
+    ['secret-token', 'sec', '"sec…" (12 characters)'],
+  ])('%j shows %j: %s', (text, start, quoted) => {
     expect(shown(text)).toBe(start);
-    expect(quotedPrefix(text)).toContain(String(text.length));
+    expect(quotedPrefix(text)).toBe(quoted);
   });
 
   it.each([

@@ -164,7 +164,6 @@ export function quotedPrefix(text: string): string {
   let prefix = text.slice(0, Math.min(QUOTED_PREFIX, Math.floor(text.length / 2)));
   // Never half a character.
   if (/[\ud800-\udbff]$/.test(prefix)) prefix = prefix.slice(0, -1);
-  // Stryker disable next-line ConditionalExpression,StringLiteral: the plural of a word in a message
   const length = `${text.length} character${text.length === 1 ? '' : 's'}`;
   return `${JSON.stringify(prefix).slice(0, -1)}…" (${length})`;
 }

@@ -63,9 +63,7 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    // Stryker disable next-line EqualityOperator: one step past the end compares undefined with undefined
-    for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i], b[i])) return false;
-    return true;
+    return a.every((element, i) => jsonEquals(element, b[i]));
   }
   if (Array.isArray(b)) return false;
   const ka = Object.keys(a);

@@ -15,6 +15,7 @@ import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { pressAgainWhileHeld } from '@/app/network/testing/held_requests';
 import type { TaskUpload } from '../../../../tools/stand_in_backend/operations/tasks';
 import { TaskSubmitDetails } from './_/task_submit_details';
+import { NewTaskTexts } from './_/task_texts';
 import { TaskApplyController } from './apply/task_apply_controller';
 import { CompletedTaskDetailsController } from './completed_details/completed_task_details_controller';
 import { TaskDetailsController } from './details/task_details_controller';
@@ -330,13 +331,13 @@ describe('the task screens over the stand-in', () => {
       expect([posts(), c.submitting, overlays.loaderVisible, busy]).toEqual([[], false, false, [true, false]]);
     });
 
-    it('shows a form document that cannot be read as an error with the way back', () => {
-      for (const json of ['', '{"pages": [', '[]', 'null', '5', '{"pages": [{"elements": [{"type": "nonsense"}]}]}']) {
-        const c = new TaskSurveyController(
-          tasksRepository(),
-          new TaskSubmitDetails('t', TasksSharedTaskTypeEnum.digital, json, '', '', undefined, 1),
-        );
-        expect([c.survey, typeof c.formError]).toEqual([undefined, 'string']);
+    it('shows a form document that cannot be read, or no task, as an error with the way back', () => {
+      const details = (json: string) =>
+        new TaskSubmitDetails('t', TasksSharedTaskTypeEnum.digital, json, '', '', undefined, 1);
+      const documents = ['', '{"pages": [', '[]', 'null', '5', '{"pages": [{"elements": [{"type": "nonsense"}]}]}'];
+      for (const argument of [...documents.map(details), undefined, 'x']) {
+        const c = new TaskSurveyController(tasksRepository(), argument);
+        expect([c.survey, c.formError]).toEqual([undefined, NewTaskTexts.formCannotBeRead()]);
       }
     });
   });

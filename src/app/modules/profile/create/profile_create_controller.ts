@@ -131,7 +131,6 @@ export class ProfileCreateController extends Controller {
         void this.uploadImage();
         break;
       default: {
-        // Stryker disable next-line LogicalOperator,ArrayDeclaration: the steps are shown only once the questionnaire is read
         const missing = this.answers.missing(this.needsCategories ?? []);
         const fieldsValid = this.questionnaireKey.validate();
         if (missing.length > 0 || !fieldsValid) {

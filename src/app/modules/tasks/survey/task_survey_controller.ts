@@ -66,11 +66,14 @@ export class TaskSurveyController extends Controller {
     this.readForm();
   }
 
-  /** Reads the form document; a text that is not a readable document gives the error state. */
+  /** Reads the form document; without a task, or of a text that is not a readable document, the error state. */
   private readForm(): void {
+    if (!this.details) {
+      this.logger.e("The task's form cannot be read: no task was handed over");
+      this.formError = NewTaskTexts.formCannotBeRead();
+      return;
+    }
     try {
-      // Stryker disable next-line ConditionalExpression,StringLiteral: without a task the next line fails alike; the text only reaches the log
-      if (!this.details) throw new Error('no task was handed over');
       // The reader refuses a document that is not a JSON object (an array, null, a number).
       this.survey = Survey.fromJson(JSON.parse(this.details.formJson) as JsonMap);
       this.shapes = answerShapes(this.survey);
