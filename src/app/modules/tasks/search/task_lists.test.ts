@@ -200,6 +200,13 @@ describe('the task lists over the stand-in', () => {
     expect(overlays.loaderVisible).toBe(false);
   });
 
+  it('reset leaves an overlay other than the sheet open', async () => {
+    const c = community();
+    void overlays.dialog(() => null);
+    await c.resetFilters();
+    expect([overlays.isOpenOf('dialog'), overlays.loaderVisible]).toEqual([true, false]);
+  });
+
   it.each<[string, PlacemarkModel | undefined, string]>([
     [
       'the chosen place',
