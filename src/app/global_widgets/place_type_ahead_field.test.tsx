@@ -17,13 +17,17 @@ describe('PlaceTypeAheadField', () => {
     const suggestionsFor = (text: string) =>
       new Promise<readonly Prediction[]>((answer, fail) => pending.set(text, { answer, fail }));
     const box = new SuggestionsBoxController();
+    const picked: string[] = [];
     render(
       <PlaceTypeAheadField
         controller={new TextEditingController()}
         suggestionsBoxController={box}
         label="Place"
         suggestionsFor={suggestionsFor}
-        onSuggestionSelected={() => {}}
+        onSuggestionSelected={(p) => {
+          picked.push(p.description);
+          box.close();
+        }}
         testID="place"
       />,
     );
@@ -36,7 +40,7 @@ describe('PlaceTypeAheadField', () => {
       const request = pending.get(text)!;
       await act(async () => (outcome instanceof Error ? request.fail(outcome) : request.answer(outcome)));
     };
-    return { box, type, settle, pending };
+    return { box, type, settle, pending, picked };
   };
 
   it.each<[string, Prediction[] | Error]>([
@@ -52,5 +56,26 @@ describe('PlaceTypeAheadField', () => {
     expect(screen.getByTestId('place-suggestions')).toHaveTextContent('Jabavu, Soweto');
     expect(screen.queryByText('Orlando West')).toBeNull();
     expect(f.box.isOpen).toBe(true);
+  });
+
+  it.each<[string, (f: ReturnType<typeof field>) => void, string[]]>([
+    ['the suggestions asked for meanwhile', (f) => f.type('Soweto Jabavu'), ['Soweto', 'Soweto Jabavu']],
+    [
+      'none asked for yet while the typing pauses',
+      () => fireEvent.changeText(screen.getByTestId('place-input'), 'Soweto J'),
+      ['Soweto'],
+    ],
+  ])('keeps the list closed after a pick, with %s', async (_, meanwhile, asked) => {
+    const f = field();
+    f.type('Soweto');
+    await f.settle('Soweto', [place('Orlando West')]);
+    meanwhile(f);
+    fireEvent.press(screen.getByText('Orlando West'));
+    act(() => jest.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS));
+    expect([...f.pending.keys()]).toEqual(asked);
+    if (f.pending.has('Soweto Jabavu')) await f.settle('Soweto Jabavu', [place('Jabavu, Soweto')]);
+    expect(f.picked).toEqual(['Orlando West']);
+    expect(f.box.isOpen).toBe(false);
+    expect(screen.queryByTestId('place-suggestions')).toBeNull();
   });
 });
