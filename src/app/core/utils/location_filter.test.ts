@@ -193,6 +193,22 @@ describe('the place and distance filters of a list', () => {
     });
   });
 
+  it('keeps a look started before Reset dropped when the screen leaves after Reset', async () => {
+    const d = heldDevice();
+    const filter = make(d.located);
+    const found = filter.findDeviceWhenNoPlace();
+    d.answerPosition(0, SOWETO_STREET);
+    await found;
+    const reset = filter.reset();
+    filter.dispose();
+    d.answerPosition(1, SOWETO_STREET);
+    await reset;
+    d.answerPlace(0, { formattedAddress: 'Vilakazi St, Soweto', lat: -26.24, lng: 27.91 });
+    await flush();
+    expect(t.app.place).toBeUndefined();
+    expect(d.located.placeAt).toHaveBeenCalledTimes(1);
+  });
+
   it('after the screen has left, does not look for the device at all', async () => {
     const d = heldDevice();
     const filter = make(d.located);
