@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { Prediction } from '../data/model/place';
@@ -58,6 +59,9 @@ describe('PlaceTypeAheadField', () => {
     expect(f.box.isOpen).toBe(true);
   });
 
+  /** Whether the field shows that suggestions are being looked for. */
+  const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
   it.each<[string, (f: ReturnType<typeof field>) => void, string[]]>([
     ['the suggestions asked for meanwhile', (f) => f.type('Soweto Jabavu'), ['Soweto', 'Soweto Jabavu']],
     [
@@ -70,8 +74,10 @@ describe('PlaceTypeAheadField', () => {
     f.type('Soweto');
     await f.settle('Soweto', [place('Orlando West')]);
     meanwhile(f);
+    expect(spinning()).toBe(asked.length > 1);
     fireEvent.press(screen.getByText('Orlando West'));
     act(() => jest.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS));
+    expect(spinning()).toBe(false);
     expect([...f.pending.keys()]).toEqual(asked);
     if (f.pending.has('Soweto Jabavu')) await f.settle('Soweto Jabavu', [place('Jabavu, Soweto')]);
     expect(f.picked).toEqual(['Orlando West']);
