@@ -84,4 +84,17 @@ describe('PlaceTypeAheadField', () => {
     expect(f.box.isOpen).toBe(false);
     expect(screen.queryByTestId('place-suggestions')).toBeNull();
   });
+
+  it('never takes suggestions asked for before a pick as those of the text typed after it', async () => {
+    const f = field();
+    f.type('Soweto');
+    await f.settle('Soweto', [place('Orlando West')]);
+    f.type('Soweto Jabavu');
+    fireEvent.press(screen.getByText('Orlando West'));
+    f.type('Pimville');
+    await f.settle('Soweto Jabavu', [place('Jabavu, Soweto')]);
+    expect(screen.queryByText('Jabavu, Soweto')).toBeNull();
+    await f.settle('Pimville', [place('Pimville, Soweto')]);
+    expect(screen.getByTestId('place-suggestions')).toHaveTextContent('Pimville, Soweto');
+  });
 });
