@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui_kit/typography/app_text';
 import { PagedList } from '../core/base/paged_list';
@@ -92,6 +92,20 @@ describe('the paged list view', () => {
     expect([screen.queryByTestId('list-empty'), screen.queryByTestId('list-more')]).toEqual([null, null]);
     await act(() => list.refresh());
     expect(screen.getByTestId('list-empty')).toHaveTextContent('Nothing found');
+  });
+
+  it.each<[string, Row[], object]>([
+    ['stretches an empty list over the area, so its text stands in the middle', [], { flexGrow: 1 }],
+    ['lets a list of one row take its own height', rows([false]), {}],
+  ])('%s, with the padding above and below', async (_, found, grows) => {
+    const list = new PagedList<Row>({ fetchPage: async () => found, keyOf: (r) => r.id });
+    show(list);
+    await act(() => list.refresh());
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle)).toEqual({
+      paddingTop: 10,
+      paddingBottom: 24,
+      ...grows,
+    });
   });
 
   it('shows a failed first page with its message and a retry, never as an empty list', async () => {

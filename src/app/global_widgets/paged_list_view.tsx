@@ -199,7 +199,7 @@ function PagedListViewInner<T>({
       }
       // Always scrollable, so a short list can be pulled too.
       alwaysBounceVertical
-      // Stryker disable next-line ArrayDeclaration,ConditionalExpression: the padding and the empty text's centring, seen only by looking.
+      // An empty list stretches over the area, so that the empty text and the retry stand in its middle.
       contentContainerStyle={[styles.content, items.length === 0 && styles.grow]}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={Separator}

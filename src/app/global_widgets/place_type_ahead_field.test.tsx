@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import type { Prediction } from '../data/model/place';
@@ -17,13 +18,17 @@ describe('PlaceTypeAheadField', () => {
     const suggestionsFor = (text: string) =>
       new Promise<readonly Prediction[]>((answer, fail) => pending.set(text, { answer, fail }));
     const box = new SuggestionsBoxController();
+    const picked: string[] = [];
     render(
       <PlaceTypeAheadField
         controller={new TextEditingController()}
         suggestionsBoxController={box}
         label="Place"
         suggestionsFor={suggestionsFor}
-        onSuggestionSelected={() => {}}
+        onSuggestionSelected={(p) => {
+          picked.push(p.description);
+          box.close();
+        }}
         testID="place"
       />,
     );
@@ -36,7 +41,7 @@ describe('PlaceTypeAheadField', () => {
       const request = pending.get(text)!;
       await act(async () => (outcome instanceof Error ? request.fail(outcome) : request.answer(outcome)));
     };
-    return { box, type, settle, pending };
+    return { box, type, settle, pending, picked };
   };
 
   it.each<[string, Prediction[] | Error]>([
@@ -52,5 +57,44 @@ describe('PlaceTypeAheadField', () => {
     expect(screen.getByTestId('place-suggestions')).toHaveTextContent('Jabavu, Soweto');
     expect(screen.queryByText('Orlando West')).toBeNull();
     expect(f.box.isOpen).toBe(true);
+  });
+
+  /** Whether the field shows that suggestions are being looked for. */
+  const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+  it.each<[string, (f: ReturnType<typeof field>) => void, string[]]>([
+    ['the suggestions asked for meanwhile', (f) => f.type('Soweto Jabavu'), ['Soweto', 'Soweto Jabavu']],
+    [
+      'none asked for yet while the typing pauses',
+      () => fireEvent.changeText(screen.getByTestId('place-input'), 'Soweto J'),
+      ['Soweto'],
+    ],
+  ])('keeps the list closed after a pick, with %s', async (_, meanwhile, asked) => {
+    const f = field();
+    f.type('Soweto');
+    await f.settle('Soweto', [place('Orlando West')]);
+    meanwhile(f);
+    expect(spinning()).toBe(asked.length > 1);
+    fireEvent.press(screen.getByText('Orlando West'));
+    act(() => jest.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS));
+    expect(spinning()).toBe(false);
+    expect([...f.pending.keys()]).toEqual(asked);
+    if (f.pending.has('Soweto Jabavu')) await f.settle('Soweto Jabavu', [place('Jabavu, Soweto')]);
+    expect(f.picked).toEqual(['Orlando West']);
+    expect(f.box.isOpen).toBe(false);
+    expect(screen.queryByTestId('place-suggestions')).toBeNull();
+  });
+
+  it('never takes suggestions asked for before a pick as those of the text typed after it', async () => {
+    const f = field();
+    f.type('Soweto');
+    await f.settle('Soweto', [place('Orlando West')]);
+    f.type('Soweto Jabavu');
+    fireEvent.press(screen.getByText('Orlando West'));
+    f.type('Pimville');
+    await f.settle('Soweto Jabavu', [place('Jabavu, Soweto')]);
+    expect(screen.queryByText('Jabavu, Soweto')).toBeNull();
+    await f.settle('Pimville', [place('Pimville, Soweto')]);
+    expect(screen.getByTestId('place-suggestions')).toHaveTextContent('Pimville, Soweto');
   });
 });

@@ -96,6 +96,14 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
     }, SUGGESTIONS_DEBOUNCE_MS);
   };
 
+  // A pick ends the typing: suggestions still asked for, or about to be, would open the list again over it.
+  const pick = (p: Prediction) => {
+    clearTimeout(timer.current);
+    serial.current++;
+    setSearching(false);
+    onSuggestionSelected(p);
+  };
+
   return (
     <View testID={testID}>
       <View
@@ -147,7 +155,7 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
             <Pressable
               key={`${p.placeId}-${i}`}
               accessibilityRole="button"
-              onPress={() => onSuggestionSelected(p)}
+              onPress={() => pick(p)}
               style={({ pressed }) => [styles.suggestion, i > 0 && styles.divider, pressed && styles.pressed]}
             >
               <AppText numberOfLines={1} style={styles.suggestionText}>

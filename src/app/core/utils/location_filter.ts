@@ -35,11 +35,18 @@ export interface SearchArea {
  * (`AppController.place`), so a place picked here is the starting place of
  * every other list.
  *
- * What the user types wins: while the filter sheet is open, a write that
+ * The user's latest choice wins. The device's place, which arrives late,
+ * becomes the chosen place only while no place is chosen and the user has
+ * not pressed Reset since the look for it started (Reset looks again); a
+ * picked place whose details arrive after a newer pick or Reset is dropped;
+ * once the screen has left (`dispose`), nothing that arrives is taken.
+ *
+ * What the user types wins too: while the filter sheet is open, a write that
  * the user did not ask for (a load, the device place arriving late) leaves
  * text they typed into the place field alone. A picked suggestion and Reset
- * write over it; once the sheet is closed (Apply closes it), the next load
- * shows the chosen place again.
+ * write over it (unless the user typed again while they waited); once the
+ * sheet is closed (Apply closes it), the next load shows the chosen place
+ * again.
  */
 export class LocationFilter {
   /** The device position, once found. */
@@ -49,6 +56,11 @@ export class LocationFilter {
   readonly distance = new DistanceChoice();
   /** The text this filter last put into the place field: the field holds the user's own text when it differs. */
   private shownText = '';
+  /** Counts Reset and the screen leaving: a look for the device started before the latest one is out of date. */
+  private resets = 0;
+  /** Counts the picks, Reset and the screen leaving: a pick is out of date once another follows it. */
+  private choices = 0;
+  private disposed = false;
 
   constructor(
     private readonly appController: AppController,
@@ -60,24 +72,50 @@ export class LocationFilter {
   /**
    * Without a chosen search place: finds the device position (waited for)
    * and the place there (not waited for), which becomes the chosen place
-   * when it arrives. A position that cannot be had leaves the search without
-   * one; the failure is logged.
+   * when it arrives, unless a place was chosen or Reset pressed meanwhile. A
+   * position that cannot be had leaves the search without one; the failure
+   * is logged.
    */
   async findDeviceWhenNoPlace(): Promise<void> {
-    if (this.appController.place) return;
+    if (this.disposed || this.appController.place) return;
+    const resets = this.resets;
+    const current = () => resets === this.resets && !this.appController.place;
     try {
       this.position = await this.device.position();
     } catch (e) {
       this.logger.e(`The device position could not be read: ${String(e)}`);
       return;
     }
+    if (!current()) return;
     void this.device
       .placeAt(this.position)
       .then((place) => {
+        if (!current()) return;
         if (place) this.appController.setPlace(PlacemarkModel.fromPlace(place));
         this.showChosenPlaceUnlessTyped();
       })
       .catch((e: unknown) => this.logger.e(`The place at the device position could not be read: ${String(e)}`));
+  }
+
+  /**
+   * The sheet's Reset: the field shows the chosen place, or nothing, at once;
+   * without a chosen place the device is looked for again (waited for), and
+   * the field shows what was chosen meanwhile unless the user typed. A pick
+   * or a look for the device still under way is dropped.
+   */
+  async reset(): Promise<void> {
+    this.resets++;
+    this.choices++;
+    this.showChosenPlace();
+    await this.findDeviceWhenNoPlace();
+    this.showChosenPlaceUnlessTyped();
+  }
+
+  /** The screen has left: replies still to come (the device's place, a pick) change nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.resets++;
+    this.choices++;
   }
 
   /** The place field shows the chosen search place's address, or nothing (a pick, Reset). */
@@ -88,9 +126,13 @@ export class LocationFilter {
 
   /** A load's write: the chosen place, but not over text the user typed into the open filter sheet. */
   showChosenPlaceUnlessTyped(): void {
-    const typed = this.locationController.text !== this.shownText;
-    if (typed && overlays.isOpenOf('sheet')) return;
+    if (this.typed() && overlays.isOpenOf('sheet')) return;
     this.showChosenPlace();
+  }
+
+  /** Whether the field holds text the user typed over what this filter showed. */
+  private typed(): boolean {
+    return this.locationController.text !== this.shownText;
   }
 
   /** The chosen place's coordinates, else the device position's, else none. */
@@ -118,15 +160,20 @@ export class LocationFilter {
 
   /**
    * A picked suggestion becomes the chosen search place, its address shows in
-   * the field and the suggestions close; the list is not reloaded (the next
-   * load uses it). A suggestion without a place id changes nothing; a failed
-   * look-up changes nothing and is thrown on.
+   * the field (unless the user typed there while its details were looked up)
+   * and the suggestions close; the list is not reloaded (the next load uses
+   * it). A suggestion without a place id changes nothing; a failed look-up
+   * changes nothing and is thrown on; details that arrive after a newer pick,
+   * Reset or the screen leaving are dropped.
    */
   async onSuggestionSelected(prediction: Prediction): Promise<void> {
     if (!prediction.placeId) return;
+    const choice = ++this.choices;
+    const pressedOn = this.locationController.text;
     const place = await this.placesService.getDetailsByPlaceId(prediction.placeId);
+    if (choice !== this.choices) return;
     this.appController.setPlace(PlacemarkModel.fromPlace(place));
-    this.showChosenPlace();
+    if (this.locationController.text === pressedOn || !this.typed()) this.showChosenPlace();
     this.suggestionsBoxController.close();
   }
 }

@@ -8,7 +8,12 @@ import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
-import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
+import {
+  applyingSeen,
+  deviceNotingLoader,
+  devicePlaceHeld,
+  SUGGESTION_PICKS,
+} from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
@@ -381,5 +386,16 @@ describe('the event search against the stand-in backend', () => {
     });
     await first;
     expect([sent, queries().length, controller.applying]).toEqual([false, 2, false]);
+  });
+
+  it('takes no place the device finds once the screen has left', async () => {
+    const device = devicePlaceHeld();
+    const controller = search(device.located);
+    const loaded = controller.clearAndLoad();
+    await device.placeAsked;
+    controller.onClose();
+    await device.answer();
+    await loaded;
+    expect(t.app.place).toBeUndefined();
   });
 });

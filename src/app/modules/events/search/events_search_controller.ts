@@ -96,6 +96,7 @@ export class EventsSearchController extends Controller {
 
   override onClose(): void {
     this.list.dispose();
+    this.location.dispose();
     super.onClose();
   }
 
@@ -193,8 +194,7 @@ export class EventsSearchController extends Controller {
     this.searchController.clear();
     overlays.showLoader();
     try {
-      await this.location.findDeviceWhenNoPlace();
-      this.location.showChosenPlace();
+      await this.location.reset();
     } finally {
       overlays.hideLoader();
     }

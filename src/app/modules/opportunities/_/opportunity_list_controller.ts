@@ -99,6 +99,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
 
   override onClose(): void {
     this.list.dispose();
+    this.location.dispose();
     super.onClose();
   }
 
@@ -226,10 +227,8 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
     this.searchController.clear();
     if (this.resetShowsOverlay) overlays.showLoader();
     try {
-      await this.location.findDeviceWhenNoPlace();
-      this.location.showChosenPlace();
+      await this.location.reset();
     } finally {
-      // Stryker disable next-line ConditionalExpression: without its own loader none shows while the sheet takes input.
       if (this.resetShowsOverlay) overlays.hideLoader();
     }
     if (overlays.isOpenOf('sheet')) overlays.closeTop();

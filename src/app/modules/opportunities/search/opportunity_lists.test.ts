@@ -488,17 +488,20 @@ describe('the opportunity lists against the stand-in backend', () => {
       (device: DeviceLocation) => WorkOpportunitiesController | VIZuvarOpportunitiesController,
       boolean[],
       'sheet' | 'dialog',
+      boolean,
     ]
   >([
-    ['the work list covers it with the loader, and the sheet closes', (device) => work(device), [true], 'sheet'],
-    ['the partner list does not, and the sheet closes', (device) => partner(device), [false], 'sheet'],
-    ['another overlay than the sheet stays open', (device) => work(device), [true], 'dialog'],
-  ])("a reset's look for the device: %s", async (_, made, covered, kind) => {
+    ['the work list covers it with the loader, and the sheet closes', (device) => work(device), [true], 'sheet', false],
+    ['the partner list does not, and the sheet closes', (device) => partner(device), [false], 'sheet', false],
+    ['the partner list leaves a loader shown by another alone', (device) => partner(device), [true], 'sheet', true],
+    ['another overlay than the sheet stays open', (device) => work(device), [true], 'dialog', false],
+  ])("a reset's look for the device: %s", async (_, made, covered, kind, loaderShown) => {
     const seen: boolean[] = [];
     const controller = made(deviceNotingLoader(seen));
     void (kind === 'sheet' ? overlays.bottomSheet(() => null) : overlays.dialog(() => null));
+    if (loaderShown) overlays.showLoader();
     await controller.resetFilters();
-    expect([seen, overlays.loaderVisible, overlays.isOpen]).toEqual([covered, false, kind === 'dialog']);
+    expect([seen, overlays.loaderVisible, overlays.isOpen]).toEqual([covered, loaderShown, kind === 'dialog']);
   });
 
   it('lets the sheet see its apply running', async () => {

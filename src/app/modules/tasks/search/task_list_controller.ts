@@ -74,6 +74,7 @@ export abstract class TaskListController extends Controller {
 
   override onClose(): void {
     this.list.dispose();
+    this.location.dispose();
     super.onClose();
   }
 
@@ -195,8 +196,7 @@ export abstract class TaskListController extends Controller {
     this.clearFilters();
     overlays.showLoader();
     try {
-      await this.location.findDeviceWhenNoPlace();
-      this.location.showChosenPlace();
+      await this.location.reset();
     } finally {
       overlays.hideLoader();
     }

@@ -9,6 +9,7 @@ import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import { textSet } from '@/app/core/localization';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
+import { devicePlaceHeld } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
 import { CATEGORIES, TASKS, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
@@ -199,6 +200,13 @@ describe('the task lists over the stand-in', () => {
     expect(overlays.loaderVisible).toBe(false);
   });
 
+  it('reset leaves an overlay other than the sheet open', async () => {
+    const c = community();
+    void overlays.dialog(() => null);
+    await c.resetFilters();
+    expect([overlays.isOpenOf('dialog'), overlays.loaderVisible]).toEqual([true, false]);
+  });
+
   it.each<[string, PlacemarkModel | undefined, string]>([
     [
       'the chosen place',
@@ -382,5 +390,16 @@ describe('the task lists over the stand-in', () => {
       await c.viewDetails(c.list.items[0]);
       expect(toNamed).toHaveBeenCalledWith('/tasks/details_completed', c.list.items[0].id);
     });
+  });
+
+  it('takes no place the device finds once the screen has left', async () => {
+    const device = devicePlaceHeld();
+    const controller = new CommunityTasksController(tasksRepository(), t.app, Get.find(PlacesService), device.located);
+    const loaded = controller.clearAndLoad();
+    await device.placeAsked;
+    controller.onClose();
+    await device.answer();
+    await loaded;
+    expect(t.app.place).toBeUndefined();
   });
 });

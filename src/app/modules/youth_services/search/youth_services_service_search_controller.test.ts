@@ -7,7 +7,12 @@ import { Get } from '@/platform/service_registry';
 import { sliderDivisionValue } from '@/ui_kit/widgets/app_slider';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
-import { applyingSeen, deviceNotingLoader, SUGGESTION_PICKS } from '@/app/core/utils/testing/list_filter_test_kit';
+import {
+  applyingSeen,
+  deviceNotingLoader,
+  devicePlaceHeld,
+  SUGGESTION_PICKS,
+} from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
@@ -443,5 +448,16 @@ describe('the youth-service search against the stand-in backend', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('takes no place the device finds once the screen has left', async () => {
+    const device = devicePlaceHeld();
+    const controller = search(device.located);
+    const loaded = controller.clearAndLoad();
+    await device.placeAsked;
+    controller.onClose();
+    await device.answer();
+    await loaded;
+    expect(t.app.place).toBeUndefined();
   });
 });

@@ -103,6 +103,7 @@ export class YouthServicesServiceSearchController extends Controller {
 
   override onClose(): void {
     this.cancelScheduledLoad();
+    this.location.dispose();
     super.onClose();
   }
 
@@ -255,8 +256,7 @@ export class YouthServicesServiceSearchController extends Controller {
       this.setRadius(module.defaultProximity);
       overlays.showLoader();
       try {
-        await this.location.findDeviceWhenNoPlace();
-        this.location.showChosenPlace();
+        await this.location.reset();
       } finally {
         overlays.hideLoader();
       }
