@@ -8,6 +8,7 @@ import {
   type Held,
   held,
   historyJson,
+  incoming,
   LINDIWE,
   localId,
   ME,
@@ -22,19 +23,6 @@ import {
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
 
-const incoming = (id: number, creatorId: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  chatroomId: ROOM_ID,
-  messageText: `live ${id}`,
-  userName: creatorId === MPHO ? 'Mpho' : 'Lindiwe',
-  userSurname: creatorId === MPHO ? 'Sithole' : 'Dlamini',
-  userProfilePictureUrl: `https://api.example.org/pic/${creatorId}`,
-  userIsCurrentModerator: creatorId === MPHO,
-  isYouthUser: creatorId !== MPHO,
-  creatorId,
-  creationTime: '2026-12-20T09:01:00.000Z',
-  ...extra,
-});
 const member = (userId: string, chatroomId = ROOM_ID) => ({
   chatroomId,
   userId,
@@ -717,7 +705,8 @@ describe('catching up after a reconnect', () => {
     // A message that comes in live while the page is read stays the newest.
     r.hub().emit('ReceiveMessage', incoming(1024, MPHO));
     const missed = [1023, 1022, 1021].map((id) => historyJson(id, id === 1022 ? MPHO : LINDIWE, id - 1000));
-    latest.resolve({ data: page([historyJson(1024, MPHO, 24), ...missed, historyJson(1020, LINDIWE, 20)]) } as never);
+    const shown = [historyJson(1020, LINDIWE, 20), historyJson(1019, MPHO, 19)];
+    latest.resolve({ data: page([historyJson(1024, MPHO, 24), ...missed, ...shown]) } as never);
     await settle();
     expect(ids(r)).toEqual(['1024', '1023', '1022', '1021', '1020', '1019']);
     expect(r.controller.messages[2]).toMatchObject({ type: 'text', text: 'message 1022', author: { id: MPHO } });
@@ -755,8 +744,21 @@ describe('catching up after a reconnect', () => {
       [`history ${ROOM_ID} 1012`],
     ],
     ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], [], fullPage(() => true), []],
-    ['reads one full page when the room held no message', [], [], fullPage(() => false), []],
-    ['reads one full page when the room held only a join notice', [], [LINDIWE], fullPage(() => false), []],
+    // The room opened empty: every message read is new, down to its first one.
+    [
+      'reads on after a full page when the room held no message',
+      [],
+      [],
+      fullPage(() => false),
+      [`history ${ROOM_ID} 1011`],
+    ],
+    [
+      'reads on after a full page when the room held only a join notice',
+      [],
+      [LINDIWE],
+      fullPage(() => false),
+      [`history ${ROOM_ID} 1011`],
+    ],
   ])('%s', async (_, firstPage, joined, read, further) => {
     const r = await openedRoom(firstPage);
     for (const userId of joined) r.hub().emit('UserJoined', member(userId));
@@ -858,13 +860,40 @@ describe('catching up after a reconnect', () => {
     r.repository.history.push(latest as never);
     await reconnected(r);
     // One past the newest read: it came in live while the page was read.
-    r.hub().emit('ReceiveMessage', incoming(1026, MPHO));
-    latest.resolve({
-      data: page([1025, 1022, 1021].map((id) => historyJson(id, LINDIWE, id - 1000))),
-    } as never);
+    r.hub().emit('ReceiveMessage', incoming(1043, MPHO));
+    // A full page, down to 1021.
+    const read = [...Array.from({ length: 17 }, (_, i) => 1042 - i), 1025, 1022, 1021];
+    latest.resolve({ data: page(read.map((id) => historyJson(id, LINDIWE, 30))) } as never);
     await settle();
     // 1024 and 1023 are gone; 1020 is one past the oldest read.
-    expect(ids(r)).toEqual(['1026', '1025', '1022', '1021', '1020']);
+    expect(ids(r)).toEqual(['1043', ...read.map(String), '1020']);
+  });
+
+  it.each<[string, number[], number[], string[]]>([
+    ['a page one short of full reached the first message: the held ones below it', [1023, 1022], [1023], ['1023']],
+    ['the newest held message', [1022, 1021], [1021], ['1021']],
+    ['an empty read: every held one', [1022, 1021], [], []],
+  ])('removes what was deleted while the connection was lost: %s', async (_, firstPage, read, expected) => {
+    const r = await openedRoom(firstPage.map((id) => historyJson(id, LINDIWE, 20)));
+    r.repository.history.push(page(read.map((id) => historyJson(id, LINDIWE, 20))));
+    await reconnected(r);
+    expect(ids(r)).toEqual(expected);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['full', 20, ['1040', '1021', '1020']],
+    ['one short of full', 19, ['1040', '1021']],
+  ])('keeps the held messages below the oldest read after a page %s only', async (_, count, kept) => {
+    const r = await openedRoom([
+      historyJson(1040, LINDIWE, 20),
+      historyJson(1021, LINDIWE, 20),
+      historyJson(1020, LINDIWE, 20),
+    ]);
+    // The read holds 1040 and 1021, and messages without an id before them: ids from 1040 down to 1021.
+    const noIds = Array.from({ length: count - 2 }, () => historyJson(0, MPHO, 30, { id: undefined }));
+    r.repository.history.push(page([historyJson(1040, LINDIWE, 20), ...noIds, historyJson(1021, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r).filter((id) => /^10/.test(id))).toEqual(kept);
   });
 
   it('removes a deleted message that was sent here once its copy was read', async () => {
@@ -879,9 +908,9 @@ describe('catching up after a reconnect', () => {
 
   it('puts in no message read without an id, and keeps those held older than the ids read', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
-    r.repository.history.push(
-      page([historyJson(1021, LINDIWE, 21, { id: undefined }), historyJson(1020, LINDIWE, 20)]),
-    );
+    // A full page: 19 messages without an id, then 1020.
+    const noIds = Array.from({ length: 19 }, () => historyJson(1021, LINDIWE, 21, { id: undefined }));
+    r.repository.history.push(page([...noIds, historyJson(1020, LINDIWE, 20)]));
     await reconnected(r);
     expect(ids(r)).toEqual(['1020', '1019']);
   });
@@ -915,14 +944,51 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(['1020']);
   });
 
-  it('reads nothing more after a reconnect during the opening: the first page, still to come, is the latest', async () => {
+  it('catches up once the room is open after a reconnect during the opening: the first page may be older', async () => {
     const [r, first] = await openingRoom();
     await reconnected(r);
     expect(r.ui.calls).toContain('showReconnected');
+    r.repository.history.push(
+      page([historyJson(1022, MPHO, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
+    );
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
     await settle();
-    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `join ${ROOM_ID} conn-2`]);
-    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021', '1020']]);
+    expect(r.repository.calls).toEqual([
+      `join ${ROOM_ID} conn-1`,
+      `history ${ROOM_ID} -`,
+      `join ${ROOM_ID} conn-2`,
+      `history ${ROOM_ID} -`,
+    ]);
+    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1022', '1021', '1020']]);
+  });
+
+  it.each<[string, (r: RoomUnderTest, first: Held<never>) => Promise<unknown>]>([
+    [
+      'it fails to open',
+      async (r, first) => {
+        first.reject(new Error('offline'));
+        await settle();
+        r.hub().nextStart = { id: 'conn-3' };
+        r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+        await r.controller.retry();
+      },
+    ],
+    [
+      'its route goes',
+      async (r, first) => {
+        r.controller.onClose();
+        first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
+      },
+    ],
+  ])('reads nothing more after a reconnect during the opening when %s', async (_, then) => {
+    const [r, first] = await openingRoom();
+    await reconnected(r);
+    r.repository.calls.length = 0;
+    await then(r, first);
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual(
+      r.controller.phase === 'open' ? [`history ${ROOM_ID} -`] : [],
+    );
   });
 
   it.each<[string, Error | ReturnType<typeof page>, string]>([
