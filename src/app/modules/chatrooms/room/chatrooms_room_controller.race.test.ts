@@ -135,12 +135,16 @@ type Action =
   | { kind: 'drop' }
   | { kind: 'reconnect' };
 
-const action: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 3 },
-  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 3 },
+/** What happens on the server: others write and messages are deleted. */
+const serverEvent: fc.Arbitrary<Action> = fc.oneof(
+  { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 1 },
+  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 1 },
+);
+/** What happens here: the user sends and pages, the connection drops and comes back. */
+const clientEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'send' as const }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
-  { arbitrary: fc.constant({ kind: 'drop' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'drop' as const }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 3 },
 );
 
@@ -183,8 +187,9 @@ describe('the chat room among replies, hub events and reconnects in any order', 
       fc.asyncProperty(
         fc.scheduler(),
         fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
-        fc.array(action, { maxLength: 14 }),
-        async (s, initial, actions) => {
+        fc.array(serverEvent, { maxLength: 8 }),
+        fc.array(clientEvent, { maxLength: 8 }),
+        async (s, initial, onServer, here) => {
           const server = new ServerModel(s, initial);
           const r = roomUnderTest({ repository: new ServerRepository(s, server) });
           server.room = r;
@@ -218,15 +223,18 @@ describe('the chat room among replies, hub events and reconnects in any order', 
           };
 
           r.controller.onInit();
-          s.scheduleSequence(
-            actions.map((a) => ({
-              label: a.kind,
-              builder: () => {
-                perform[a.kind](a);
-                return Promise.resolve();
-              },
-            })),
-          );
+          // The two run side by side, each in its order.
+          for (const actions of [onServer, here]) {
+            s.scheduleSequence(
+              actions.map((a) => ({
+                label: a.kind,
+                builder: () => {
+                  perform[a.kind](a);
+                  return Promise.resolve();
+                },
+              })),
+            );
+          }
           await s.waitIdle();
           if (lost) reconnect();
           await s.waitIdle();

@@ -349,6 +349,52 @@ describe('a room that is not open', () => {
   });
 });
 
+describe('a failure that answers once the route is going', () => {
+  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void][] = [
+    [
+      'an older page',
+      (r, failure) => {
+        r.repository.history.push(failure as never);
+        void r.controller.loadMessages();
+      },
+    ],
+    [
+      'a message sent',
+      (r, failure) => {
+        r.repository.sends.push(failure as never);
+        void r.controller.handleSendPressed('hi');
+      },
+    ],
+  ];
+  const goings: [string, (r: RoomUnderTest) => unknown][] = [
+    ['its route went', (r) => r.controller.onClose()],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
+    [
+      'the connection was lost for good',
+      (r) => {
+        r.hub().lose();
+        r.hub().giveUp();
+      },
+    ],
+  ];
+  it.each(requests.flatMap(([what, start]) => goings.map(([going, go]) => [what, going, start, go] as const)))(
+    'shows nothing: %s, once %s',
+    async (_, __, start, go) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      const failure = held<never>();
+      start(r, failure);
+      await settle();
+      await go(r);
+      await settle();
+      const shown = [...r.ui.calls];
+      failure.reject(new Error('offline'));
+      await settle();
+      expect(r.ui.calls).toEqual(shown);
+      expect(r.logged.some((l) => l.includes('offline'))).toBe(true);
+    },
+  );
+});
+
 describe('messages from the hub', () => {
   it("drops the user's own echo and messages of another room, and puts the others first", async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
@@ -420,6 +466,15 @@ describe('messages from the hub', () => {
     const r = await openedRoom();
     r.hub().emit('UserJoined', { ...member(LINDIWE), userName: null, userSurname: undefined });
     expect(r.controller.messages[0].author).toMatchObject({ firstName: '', lastName: '' });
+  });
+
+  it.each([
+    ['one a page brought already', 1021, ['1021', '1020']],
+    ['one past it', 1022, ['1022', '1021', '1020']],
+  ])('shows a live message once: %s', async (_, id, expected) => {
+    const r = await openedRoom([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]);
+    r.hub().emit('ReceiveMessage', incoming(id, LINDIWE));
+    expect(ids(r)).toEqual(expected);
   });
 
   it('removes a deleted message of this room only, and ignores one it does not hold', async () => {
@@ -527,6 +582,28 @@ describe('the history', () => {
     await Promise.all([loading, again]);
     expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1024`]);
     expect(ids(r)).toEqual(['1026', '1025', '1024', '1023']);
+  });
+
+  it('keeps out a message of an older page that the hub deleted while the page was read', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    const older = held<never>();
+    r.repository.history.push(older as never);
+    const loading = r.controller.loadMessages();
+    r.hub().emit('DeleteMessage', { id: 1023, chatroomId: ROOM_ID });
+    older.resolve({ data: page([historyJson(1023, LINDIWE, 10), historyJson(1022, LINDIWE, 9)]) } as never);
+    await loading;
+    expect(ids(r)).toEqual(['1025', '1024', '1022']);
+  });
+
+  it('puts a first page read after a live message came in by its ids', async () => {
+    const [r, first] = await openingRoom();
+    r.hub().emit('ReceiveMessage', incoming(1021, LINDIWE));
+    r.hub().emit('UserLeft', member(MPHO));
+    first.resolve({
+      data: page([historyJson(1022, LINDIWE, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
+    } as never);
+    await settle();
+    expect(ids(r)).toEqual([MPHO, '1022', '1021', '1020']);
   });
 
   it('shows a failed page and adds nothing', async () => {
@@ -930,7 +1007,14 @@ describe('catching up after a reconnect', () => {
     expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
   });
 
-  it('puts nothing in when the read answers after the connection was lost for good', async () => {
+  it.each<[string, (latest: Held<never>) => void]>([
+    [
+      'answers',
+      (latest) =>
+        latest.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never),
+    ],
+    ['fails', (latest) => latest.reject(new Error('offline'))],
+  ])('changes and shows nothing when the read %s after the connection was lost for good', async (_, settleRead) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     const latest = held<never>();
     r.repository.history.push(latest as never);
@@ -939,9 +1023,98 @@ describe('catching up after a reconnect', () => {
     r.hub().giveUp();
     await settle();
     expect(r.ui.calls).toContain('closeRoom true');
+    const shown = [...r.ui.calls];
+    settleRead(latest);
+    await settle();
+    expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => void, string[]]>([
+    [
+      'keeps out a message the hub deleted',
+      (r) => r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID }),
+      ['1020'],
+    ],
+    [
+      'keeps a message of another room of that id',
+      (r) => r.hub().emit('DeleteMessage', { id: 1021, chatroomId: OTHER_ROOM }),
+      ['1021', '1020'],
+    ],
+  ])('%s while the read ran', async (_, meanwhile, expected) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    meanwhile(r);
     latest.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
     await settle();
+    expect(ids(r)).toEqual(expected);
+  });
+
+  it('drops a message sent here whose copy the hub deleted before a read brought it', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('oops');
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    r.repository.history.push(page([sent(1021, 'oops'), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
     expect(ids(r)).toEqual(['1020']);
+  });
+
+  it.each<[string, (older: Held<never>) => void, string[], string[]]>([
+    [
+      'answers',
+      (older) =>
+        older.resolve({ data: page([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]) } as never),
+      ['1021', '1019'],
+      [],
+    ],
+    ['fails', (older) => older.reject(new Error('offline')), ['1021', '1019'], []],
+  ])(
+    'changes and shows nothing when an older catch-up %s after a newer one',
+    async (_, settleOlder, expected, shown) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
+      const older = held<never>();
+      r.repository.history.push(older as never);
+      await reconnected(r);
+      // 1020 was deleted while the connection was lost again.
+      r.repository.history.push(page([historyJson(1021, LINDIWE, 21), historyJson(1019, LINDIWE, 19)]));
+      await reconnected(r);
+      expect(ids(r)).toEqual(expected);
+      settleOlder(older);
+      await settle();
+      expect(ids(r)).toEqual(expected);
+      expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual(shown);
+    },
+  );
+
+  it.each<[string, unknown[], string[], string[]]>([
+    [
+      'its copy: it shows once, by its id',
+      [sent(1021, 'hi'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      ['1021', '1020'],
+    ],
+    ['no copy: it shows once the send answers', [historyJson(1020, LINDIWE, 20)], ['1020'], [localId(1), '1020']],
+    [
+      'an own message of another text',
+      [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      [localId(1), '1021', '1020'],
+    ],
+  ])('shows a message being sent while a catch-up reads once, the read holding %s', async (_, read, before, after) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    await reconnected(r);
+    const sending = r.controller.handleSendPressed('hi');
+    latest.resolve({ data: page(read) } as never);
+    await settle();
+    expect(ids(r)).toEqual(before);
+    accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(after);
   });
 
   it('catches up once the room is open after a reconnect during the opening: the first page may be older', async () => {
@@ -1149,6 +1322,17 @@ describe('leaving', () => {
     const lines = r.printed.length;
     r.controller.hubLogger.log(2, 'late');
     expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
+  });
+
+  it('logs a failing stop when its route goes, and prints no more', async () => {
+    const r = await openedRoom();
+    r.hub().stop = () => Promise.reject(new Error('socket gone'));
+    r.controller.onClose();
+    await settle();
+    expect(r.logged).toContain('error Chat room: stopping the connection failed: Error: socket gone');
+    const lines = r.printed.length;
+    r.controller.hubLogger.log(2, 'late');
+    expect(r.printed).toHaveLength(lines);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {

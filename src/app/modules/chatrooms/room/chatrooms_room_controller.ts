@@ -387,7 +387,6 @@ export class ChatroomsRoomController extends Controller {
       const newestHeld = this.newestServerId();
       // Down to the newest message held; with none, down to the oldest the history gave.
       const readTo = newestHeld ?? this.oldestHistoryId;
-      // Stryker disable next-line ArrayDeclaration: an entry that is no message has no id, and the merge leaves it out
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
       let reachedStart = false;
