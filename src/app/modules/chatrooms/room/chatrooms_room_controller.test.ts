@@ -1135,9 +1135,9 @@ describe('catching up after a reconnect', () => {
     expect([r.controller.phase, ids(r)]).toEqual(['open', ['1022', '1021', '1020']]);
   });
 
-  it.each<[string, (r: RoomUnderTest, first: Held<never>) => Promise<unknown>]>([
+  it.each<[string, (r: RoomUnderTest, first: Held<never>) => Promise<unknown>, string[]]>([
     [
-      'it fails to open',
+      'it fails to open: the retry reads the latest page',
       async (r, first) => {
         first.reject(new Error('offline'));
         await settle();
@@ -1145,6 +1145,7 @@ describe('catching up after a reconnect', () => {
         r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
         await r.controller.retry();
       },
+      [`history ${ROOM_ID} -`],
     ],
     [
       'its route goes',
@@ -1152,16 +1153,15 @@ describe('catching up after a reconnect', () => {
         r.controller.onClose();
         first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
       },
+      [],
     ],
-  ])('reads nothing more after a reconnect during the opening when %s', async (_, then) => {
+  ])('reads nothing more after a reconnect during the opening when %s', async (_, then, reads) => {
     const [r, first] = await openingRoom();
     await reconnected(r);
     r.repository.calls.length = 0;
     await then(r, first);
     await settle();
-    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual(
-      r.controller.phase === 'open' ? [`history ${ROOM_ID} -`] : [],
-    );
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual(reads);
   });
 
   it.each<[string, Error | ReturnType<typeof page>, string]>([
