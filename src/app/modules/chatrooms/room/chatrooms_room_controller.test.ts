@@ -810,6 +810,17 @@ describe('catching up after a reconnect', () => {
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
   });
 
+  it.each<[string, number, string[]]>([
+    ['a full page down to the oldest message the history gave', 1029, []],
+    ['a full page down to one past it', 1030, [`history ${ROOM_ID} 1011`]],
+  ])('reads no further, once every message held was deleted, than %s', async (_, from, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.hub().emit('DeleteMessage', { id: 1010, chatroomId: ROOM_ID });
+    r.repository.history.push(page(Array.from({ length: 20 }, (_, i) => historyJson(from - i, LINDIWE, 30))));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
+  });
+
   const fullPage = (noId: (i: number) => boolean) =>
     Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
   it.each<[string, unknown[], string[], unknown[], string[]]>([
