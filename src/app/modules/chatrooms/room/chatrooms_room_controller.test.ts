@@ -942,6 +942,33 @@ describe('catching up after a reconnect', () => {
     );
   });
 
+  it('keeps a message that came in live while the read ran, in a room that held none with an id', async () => {
+    const r = await openedRoom();
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    r.hub().emit('ReceiveMessage', incoming(1031, MPHO));
+    latest.resolve({ data: page([historyJson(1030, LINDIWE, 30)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(['1031', '1030']);
+  });
+
+  it('gives the copies of two messages sent here with the same text to them oldest to oldest', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('ok');
+    await r.controller.handleSendPressed('ok');
+    const [, first] = r.controller.messages as ChatTextMessage[];
+    r.controller.handlePreviewDataFetched(first, { link: 'https://example.org' });
+    r.repository.history.push(page([sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect((r.controller.messages as ChatTextMessage[]).map((m) => m.previewData)).toEqual([
+      undefined,
+      { link: 'https://example.org' },
+      undefined,
+    ]);
+  });
+
   it('removes the held messages between the oldest and the newest read that the pages no longer have', async () => {
     const r = await openedRoom([1024, 1023, 1022, 1021, 1020].map((id) => historyJson(id, LINDIWE, id - 1000)));
     const latest = held<never>();
@@ -1109,6 +1136,12 @@ describe('catching up after a reconnect', () => {
     [
       'an own message of another text',
       [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      [localId(1), '1021', '1020'],
+    ],
+    [
+      "another's message of its text",
+      [historyJson(1021, LINDIWE, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)],
       ['1021', '1020'],
       [localId(1), '1021', '1020'],
     ],
