@@ -125,8 +125,8 @@ export class ChatroomsRoomController extends Controller {
   private confirming = false;
   /** The ids of the messages the hub said were deleted: no page read before that puts them back. */
   private readonly deletedIds = new Set<string>();
-  /** Counts the catch-ups: only the latest one changes the list. */
-  private catchUps = 0;
+  /** The latest catch-up: only it changes the list. */
+  private latestCatchUp: object | undefined;
   /** A reconnect came while the room was opening: it catches up once it is open. */
   private catchUpWhenOpen = false;
   /** The message being sent, until the backend answers; `read` once a catch-up has put its copy in. */
@@ -382,17 +382,18 @@ export class ChatroomsRoomController extends Controller {
   private async catchUp(): Promise<void> {
     if (this.phase === 'opening') this.catchUpWhenOpen = true;
     if (this.phase !== 'open') return;
-    const run = ++this.catchUps;
+    const run = {};
+    this.latestCatchUp = run;
     try {
       const newestHeld = this.newestServerId();
       // Down to the newest message held; with none, down to the oldest the history gave.
       const readTo = newestHeld ?? this.oldestHistoryId;
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
-      let reachedStart = false;
+      let reachedStart: boolean;
       for (;;) {
         const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
-        if (run !== this.catchUps) return;
+        if (run !== this.latestCatchUp) return;
         const items = reply.data.items;
         if (!items) throw new Error('The history reply has no items.');
         missed.push(...items.map((m) => this.historyMessage(m)));
@@ -409,7 +410,7 @@ export class ChatroomsRoomController extends Controller {
       this.mergeMissed(missed, newestHeld, reachedStart);
     } catch (failure) {
       this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
-      if (run === this.catchUps && !this.isClosed && !this.closedItself)
+      if (run === this.latestCatchUp && !this.isClosed && !this.closedItself)
         this.deps.ui.showError(failureMessage(failure));
     }
   }
