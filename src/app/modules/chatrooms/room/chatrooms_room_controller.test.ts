@@ -8,6 +8,7 @@ import {
   type Held,
   held,
   historyJson,
+  incoming,
   LINDIWE,
   localId,
   ME,
@@ -22,19 +23,6 @@ import {
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
 
-const incoming = (id: number, creatorId: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  chatroomId: ROOM_ID,
-  messageText: `live ${id}`,
-  userName: creatorId === MPHO ? 'Mpho' : 'Lindiwe',
-  userSurname: creatorId === MPHO ? 'Sithole' : 'Dlamini',
-  userProfilePictureUrl: `https://api.example.org/pic/${creatorId}`,
-  userIsCurrentModerator: creatorId === MPHO,
-  isYouthUser: creatorId !== MPHO,
-  creatorId,
-  creationTime: '2026-12-20T09:01:00.000Z',
-  ...extra,
-});
 const member = (userId: string, chatroomId = ROOM_ID) => ({
   chatroomId,
   userId,
@@ -361,6 +349,52 @@ describe('a room that is not open', () => {
   });
 });
 
+describe('a failure that answers once the route is going', () => {
+  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void][] = [
+    [
+      'an older page',
+      (r, failure) => {
+        r.repository.history.push(failure as never);
+        void r.controller.loadMessages();
+      },
+    ],
+    [
+      'a message sent',
+      (r, failure) => {
+        r.repository.sends.push(failure as never);
+        void r.controller.handleSendPressed('hi');
+      },
+    ],
+  ];
+  const goings: [string, (r: RoomUnderTest) => unknown][] = [
+    ['its route went', (r) => r.controller.onClose()],
+    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
+    [
+      'the connection was lost for good',
+      (r) => {
+        r.hub().lose();
+        r.hub().giveUp();
+      },
+    ],
+  ];
+  it.each(requests.flatMap(([what, start]) => goings.map(([going, go]) => [what, going, start, go] as const)))(
+    'shows nothing: %s, once %s',
+    async (_, __, start, go) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      const failure = held<never>();
+      start(r, failure);
+      await settle();
+      await go(r);
+      await settle();
+      const shown = [...r.ui.calls];
+      failure.reject(new Error('offline'));
+      await settle();
+      expect(r.ui.calls).toEqual(shown);
+      expect(r.logged.some((l) => l.includes('offline'))).toBe(true);
+    },
+  );
+});
+
 describe('messages from the hub', () => {
   it("drops the user's own echo and messages of another room, and puts the others first", async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
@@ -432,6 +466,15 @@ describe('messages from the hub', () => {
     const r = await openedRoom();
     r.hub().emit('UserJoined', { ...member(LINDIWE), userName: null, userSurname: undefined });
     expect(r.controller.messages[0].author).toMatchObject({ firstName: '', lastName: '' });
+  });
+
+  it.each([
+    ['one a page brought already', 1021, ['1021', '1020']],
+    ['one past it', 1022, ['1022', '1021', '1020']],
+  ])('shows a live message once: %s', async (_, id, expected) => {
+    const r = await openedRoom([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]);
+    r.hub().emit('ReceiveMessage', incoming(id, LINDIWE));
+    expect(ids(r)).toEqual(expected);
   });
 
   it('removes a deleted message of this room only, and ignores one it does not hold', async () => {
@@ -539,6 +582,28 @@ describe('the history', () => {
     await Promise.all([loading, again]);
     expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1024`]);
     expect(ids(r)).toEqual(['1026', '1025', '1024', '1023']);
+  });
+
+  it('keeps out a message of an older page that the hub deleted while the page was read', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(1024, MPHO, 20)]);
+    const older = held<never>();
+    r.repository.history.push(older as never);
+    const loading = r.controller.loadMessages();
+    r.hub().emit('DeleteMessage', { id: 1023, chatroomId: ROOM_ID });
+    older.resolve({ data: page([historyJson(1023, LINDIWE, 10), historyJson(1022, LINDIWE, 9)]) } as never);
+    await loading;
+    expect(ids(r)).toEqual(['1025', '1024', '1022']);
+  });
+
+  it('puts a first page read after a live message came in by its ids', async () => {
+    const [r, first] = await openingRoom();
+    r.hub().emit('ReceiveMessage', incoming(1021, LINDIWE));
+    r.hub().emit('UserLeft', member(MPHO));
+    first.resolve({
+      data: page([historyJson(1022, LINDIWE, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
+    } as never);
+    await settle();
+    expect(ids(r)).toEqual([MPHO, '1022', '1021', '1020']);
   });
 
   it('shows a failed page and adds nothing', async () => {
@@ -717,7 +782,8 @@ describe('catching up after a reconnect', () => {
     // A message that comes in live while the page is read stays the newest.
     r.hub().emit('ReceiveMessage', incoming(1024, MPHO));
     const missed = [1023, 1022, 1021].map((id) => historyJson(id, id === 1022 ? MPHO : LINDIWE, id - 1000));
-    latest.resolve({ data: page([historyJson(1024, MPHO, 24), ...missed, historyJson(1020, LINDIWE, 20)]) } as never);
+    const shown = [historyJson(1020, LINDIWE, 20), historyJson(1019, MPHO, 19)];
+    latest.resolve({ data: page([historyJson(1024, MPHO, 24), ...missed, ...shown]) } as never);
     await settle();
     expect(ids(r)).toEqual(['1024', '1023', '1022', '1021', '1020', '1019']);
     expect(r.controller.messages[2]).toMatchObject({ type: 'text', text: 'message 1022', author: { id: MPHO } });
@@ -744,6 +810,17 @@ describe('catching up after a reconnect', () => {
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
   });
 
+  it.each<[string, number, string[]]>([
+    ['a full page down to the oldest message the history gave', 1029, []],
+    ['a full page down to one past it', 1030, [`history ${ROOM_ID} 1011`]],
+  ])('reads no further, once every message held was deleted, than %s', async (_, from, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.hub().emit('DeleteMessage', { id: 1010, chatroomId: ROOM_ID });
+    r.repository.history.push(page(Array.from({ length: 20 }, (_, i) => historyJson(from - i, LINDIWE, 30))));
+    await reconnected(r);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, ...further]);
+  });
+
   const fullPage = (noId: (i: number) => boolean) =>
     Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30, noId(i) ? { id: undefined } : {}));
   it.each<[string, unknown[], string[], unknown[], string[]]>([
@@ -755,8 +832,21 @@ describe('catching up after a reconnect', () => {
       [`history ${ROOM_ID} 1012`],
     ],
     ['reads no further after a full page without ids', [historyJson(1010, LINDIWE, 0)], [], fullPage(() => true), []],
-    ['reads one full page when the room held no message', [], [], fullPage(() => false), []],
-    ['reads one full page when the room held only a join notice', [], [LINDIWE], fullPage(() => false), []],
+    // The room opened empty: every message read is new, down to its first one.
+    [
+      'reads on after a full page when the room held no message',
+      [],
+      [],
+      fullPage(() => false),
+      [`history ${ROOM_ID} 1011`],
+    ],
+    [
+      'reads on after a full page when the room held only a join notice',
+      [],
+      [LINDIWE],
+      fullPage(() => false),
+      [`history ${ROOM_ID} 1011`],
+    ],
   ])('%s', async (_, firstPage, joined, read, further) => {
     const r = await openedRoom(firstPage);
     for (const userId of joined) r.hub().emit('UserJoined', member(userId));
@@ -852,19 +942,73 @@ describe('catching up after a reconnect', () => {
     );
   });
 
+  it('keeps a message that came in live while the read ran, in a room that held none with an id', async () => {
+    const r = await openedRoom();
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    r.hub().emit('ReceiveMessage', incoming(1031, MPHO));
+    latest.resolve({ data: page([historyJson(1030, LINDIWE, 30)]) } as never);
+    await settle();
+    expect(ids(r)).toEqual(['1031', '1030']);
+  });
+
+  it('gives the copies of two messages sent here with the same text to them oldest to oldest', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('ok');
+    await r.controller.handleSendPressed('ok');
+    const [, first] = r.controller.messages as ChatTextMessage[];
+    r.controller.handlePreviewDataFetched(first, { link: 'https://example.org' });
+    r.repository.history.push(page([sent(1022, 'ok'), sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect((r.controller.messages as ChatTextMessage[]).map((m) => m.previewData)).toEqual([
+      undefined,
+      { link: 'https://example.org' },
+      undefined,
+    ]);
+  });
+
   it('removes the held messages between the oldest and the newest read that the pages no longer have', async () => {
     const r = await openedRoom([1024, 1023, 1022, 1021, 1020].map((id) => historyJson(id, LINDIWE, id - 1000)));
     const latest = held<never>();
     r.repository.history.push(latest as never);
     await reconnected(r);
     // One past the newest read: it came in live while the page was read.
-    r.hub().emit('ReceiveMessage', incoming(1026, MPHO));
-    latest.resolve({
-      data: page([1025, 1022, 1021].map((id) => historyJson(id, LINDIWE, id - 1000))),
-    } as never);
+    r.hub().emit('ReceiveMessage', incoming(1043, MPHO));
+    // A full page, down to 1021.
+    const read = [...Array.from({ length: 17 }, (_, i) => 1042 - i), 1025, 1022, 1021];
+    latest.resolve({ data: page(read.map((id) => historyJson(id, LINDIWE, 30))) } as never);
     await settle();
     // 1024 and 1023 are gone; 1020 is one past the oldest read.
-    expect(ids(r)).toEqual(['1026', '1025', '1022', '1021', '1020']);
+    expect(ids(r)).toEqual(['1043', ...read.map(String), '1020']);
+  });
+
+  it.each<[string, number[], number[], string[]]>([
+    ['a page one short of full reached the first message: the held ones below it', [1023, 1022], [1023], ['1023']],
+    ['the newest held message', [1022, 1021], [1021], ['1021']],
+    ['an empty read: every held one', [1022, 1021], [], []],
+  ])('removes what was deleted while the connection was lost: %s', async (_, firstPage, read, expected) => {
+    const r = await openedRoom(firstPage.map((id) => historyJson(id, LINDIWE, 20)));
+    r.repository.history.push(page(read.map((id) => historyJson(id, LINDIWE, 20))));
+    await reconnected(r);
+    expect(ids(r)).toEqual(expected);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['full', 20, ['1040', '1021', '1020']],
+    ['one short of full', 19, ['1040', '1021']],
+  ])('keeps the held messages below the oldest read after a page %s only', async (_, count, kept) => {
+    const r = await openedRoom([
+      historyJson(1040, LINDIWE, 20),
+      historyJson(1021, LINDIWE, 20),
+      historyJson(1020, LINDIWE, 20),
+    ]);
+    // The read holds 1040 and 1021, and messages without an id before them: ids from 1040 down to 1021.
+    const noIds = Array.from({ length: count - 2 }, () => historyJson(0, MPHO, 30, { id: undefined }));
+    r.repository.history.push(page([historyJson(1040, LINDIWE, 20), ...noIds, historyJson(1021, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r).filter((id) => /^10/.test(id))).toEqual(kept);
   });
 
   it('removes a deleted message that was sent here once its copy was read', async () => {
@@ -879,9 +1023,9 @@ describe('catching up after a reconnect', () => {
 
   it('puts in no message read without an id, and keeps those held older than the ids read', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
-    r.repository.history.push(
-      page([historyJson(1021, LINDIWE, 21, { id: undefined }), historyJson(1020, LINDIWE, 20)]),
-    );
+    // A full page: 19 messages without an id, then 1020.
+    const noIds = Array.from({ length: 19 }, () => historyJson(1021, LINDIWE, 21, { id: undefined }));
+    r.repository.history.push(page([...noIds, historyJson(1020, LINDIWE, 20)]));
     await reconnected(r);
     expect(ids(r)).toEqual(['1020', '1019']);
   });
@@ -901,7 +1045,14 @@ describe('catching up after a reconnect', () => {
     expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
   });
 
-  it('puts nothing in when the read answers after the connection was lost for good', async () => {
+  it.each<[string, (latest: Held<never>) => void]>([
+    [
+      'answers',
+      (latest) =>
+        latest.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never),
+    ],
+    ['fails', (latest) => latest.reject(new Error('offline'))],
+  ])('changes and shows nothing when the read %s after the connection was lost for good', async (_, settleRead) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     const latest = held<never>();
     r.repository.history.push(latest as never);
@@ -910,19 +1061,151 @@ describe('catching up after a reconnect', () => {
     r.hub().giveUp();
     await settle();
     expect(r.ui.calls).toContain('closeRoom true');
+    const shown = [...r.ui.calls];
+    settleRead(latest);
+    await settle();
+    expect([ids(r), r.ui.calls]).toEqual([['1020'], shown]);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => void, string[]]>([
+    [
+      'keeps out a message the hub deleted',
+      (r) => r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID }),
+      ['1020'],
+    ],
+    [
+      'keeps a message of another room of that id',
+      (r) => r.hub().emit('DeleteMessage', { id: 1021, chatroomId: OTHER_ROOM }),
+      ['1021', '1020'],
+    ],
+  ])('%s while the read ran', async (_, meanwhile, expected) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    await reconnected(r);
+    meanwhile(r);
     latest.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
     await settle();
+    expect(ids(r)).toEqual(expected);
+  });
+
+  it('drops a message sent here whose copy the hub deleted before a read brought it', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('oops');
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    r.repository.history.push(page([sent(1021, 'oops'), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
     expect(ids(r)).toEqual(['1020']);
   });
 
-  it('reads nothing more after a reconnect during the opening: the first page, still to come, is the latest', async () => {
+  it.each<[string, (older: Held<never>) => void, string[], string[]]>([
+    [
+      'answers',
+      (older) =>
+        older.resolve({ data: page([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]) } as never),
+      ['1021', '1019'],
+      [],
+    ],
+    ['fails', (older) => older.reject(new Error('offline')), ['1021', '1019'], []],
+  ])(
+    'changes and shows nothing when an older catch-up %s after a newer one',
+    async (_, settleOlder, expected, shown) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, LINDIWE, 19)]);
+      const older = held<never>();
+      r.repository.history.push(older as never);
+      await reconnected(r);
+      // 1020 was deleted while the connection was lost again.
+      r.repository.history.push(page([historyJson(1021, LINDIWE, 21), historyJson(1019, LINDIWE, 19)]));
+      await reconnected(r);
+      expect(ids(r)).toEqual(expected);
+      settleOlder(older);
+      await settle();
+      expect(ids(r)).toEqual(expected);
+      expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual(shown);
+    },
+  );
+
+  it.each<[string, unknown[], string[], string[]]>([
+    [
+      'its copy: it shows once, by its id',
+      [sent(1021, 'hi'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      ['1021', '1020'],
+    ],
+    ['no copy: it shows once the send answers', [historyJson(1020, LINDIWE, 20)], ['1020'], [localId(1), '1020']],
+    [
+      'an own message of another text',
+      [sent(1021, 'ok'), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      [localId(1), '1021', '1020'],
+    ],
+    [
+      "another's message of its text",
+      [historyJson(1021, LINDIWE, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)],
+      ['1021', '1020'],
+      [localId(1), '1021', '1020'],
+    ],
+  ])('shows a message being sent while a catch-up reads once, the read holding %s', async (_, read, before, after) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const latest = held<never>();
+    r.repository.history.push(latest as never);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    await reconnected(r);
+    const sending = r.controller.handleSendPressed('hi');
+    latest.resolve({ data: page(read) } as never);
+    await settle();
+    expect(ids(r)).toEqual(before);
+    accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(after);
+  });
+
+  it('catches up once the room is open after a reconnect during the opening: the first page may be older', async () => {
     const [r, first] = await openingRoom();
     await reconnected(r);
     expect(r.ui.calls).toContain('showReconnected');
+    r.repository.history.push(
+      page([historyJson(1022, MPHO, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
+    );
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]) } as never);
     await settle();
-    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `join ${ROOM_ID} conn-2`]);
-    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021', '1020']]);
+    expect(r.repository.calls).toEqual([
+      `join ${ROOM_ID} conn-1`,
+      `history ${ROOM_ID} -`,
+      `join ${ROOM_ID} conn-2`,
+      `history ${ROOM_ID} -`,
+    ]);
+    expect([r.controller.phase, ids(r)]).toEqual(['open', ['1022', '1021', '1020']]);
+  });
+
+  it.each<[string, (r: RoomUnderTest, first: Held<never>) => Promise<unknown>, string[]]>([
+    [
+      'it fails to open: the retry reads the latest page',
+      async (r, first) => {
+        first.reject(new Error('offline'));
+        await settle();
+        r.hub().nextStart = { id: 'conn-3' };
+        r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+        await r.controller.retry();
+      },
+      [`history ${ROOM_ID} -`],
+    ],
+    [
+      'its route goes',
+      async (r, first) => {
+        r.controller.onClose();
+        first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
+      },
+      [],
+    ],
+  ])('reads nothing more after a reconnect during the opening when %s', async (_, then, reads) => {
+    const [r, first] = await openingRoom();
+    await reconnected(r);
+    r.repository.calls.length = 0;
+    await then(r, first);
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual(reads);
   });
 
   it.each<[string, Error | ReturnType<typeof page>, string]>([
@@ -1083,6 +1366,17 @@ describe('leaving', () => {
     const lines = r.printed.length;
     r.controller.hubLogger.log(2, 'late');
     expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
+  });
+
+  it('logs a failing stop when its route goes, and prints no more', async () => {
+    const r = await openedRoom();
+    r.hub().stop = () => Promise.reject(new Error('socket gone'));
+    r.controller.onClose();
+    await settle();
+    expect(r.logged).toContain('error Chat room: stopping the connection failed: Error: socket gone');
+    const lines = r.printed.length;
+    r.controller.hubLogger.log(2, 'late');
+    expect(r.printed).toHaveLength(lines);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {

@@ -123,6 +123,14 @@ export class ChatroomsRoomController extends Controller {
   private oldestHistoryId: number | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private confirming = false;
+  /** The ids of the messages the hub said were deleted: no page read before that puts them back. */
+  private readonly deletedIds = new Set<string>();
+  /** The latest catch-up: only it changes the list. */
+  private latestCatchUp: object | undefined;
+  /** A reconnect came while the room was opening: it catches up once it is open. */
+  private catchUpWhenOpen = false;
+  /** The message being sent, until the backend answers; `read` once a catch-up has put its copy in. */
+  private sendingNow: { text: string; read: boolean } | undefined;
 
   constructor(deps: ChatroomsRoomDependencies) {
     super();
@@ -149,6 +157,11 @@ export class ChatroomsRoomController extends Controller {
     });
   }
 
+  /** Whether the room's route is gone or going: nothing more is shown on the screen below. */
+  private get routeGone(): boolean {
+    return this.isClosed || this.isLeaving || this.closedItself;
+  }
+
   /** Whether a back navigation must first ask to leave. */
   get guardsBack(): boolean {
     return !this.isLeaving && !this.closedItself;
@@ -168,7 +181,7 @@ export class ChatroomsRoomController extends Controller {
     this.timers.clear();
     const hub = this.hubConnection;
     if (hub && hub.state !== HubState.Disconnected) {
-      void hub.stop().finally(() => this.muteLogs());
+      void this.closeChatConnection().then(() => this.muteLogs());
     } else {
       this.muteLogs();
     }
@@ -185,6 +198,7 @@ export class ChatroomsRoomController extends Controller {
       this.phase = 'opening';
       this.state.change(this.messages, StateStatus.loading);
     });
+    this.catchUpWhenOpen = false;
     try {
       await this.withTimeout(this.openingSequence(), this.deps.settings.openingTimeoutMs, 'Opening the room');
       if (this.isClosed || this.isLeaving) return;
@@ -192,6 +206,11 @@ export class ChatroomsRoomController extends Controller {
         this.phase = 'open';
         this.state.change(this.messages, StateStatus.success);
       });
+      // The first page may have been read before the reconnect: what came meanwhile is read now.
+      if (this.catchUpWhenOpen) {
+        this.catchUpWhenOpen = false;
+        await this.catchUp();
+      }
     } catch (failure) {
       if (this.isClosed || this.isLeaving) return;
       this.deps.logger.e(`Chat room: opening failed: ${String(failure)}`);
@@ -271,6 +290,8 @@ export class ChatroomsRoomController extends Controller {
     // The user's own messages went into the list when they were sent.
     if (dto.creatorId === this.deps.appController.tenantUserId) return;
     if (dto.chatroomId !== this.chatroom.id) return;
+    // A page read meanwhile may have brought it already.
+    if (this.messages.some((m) => m.id === String(dto.id))) return;
     this.addMessage({
       type: 'text',
       author: this.author(
@@ -309,6 +330,7 @@ export class ChatroomsRoomController extends Controller {
   _handleDeleteMessageChatMessage(args: unknown[]): void {
     const dto = DeleteMessageDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
+    this.deletedIds.add(String(dto.id));
     this.deleteMessage(String(dto.id));
   }
 
@@ -350,34 +372,46 @@ export class ChatroomsRoomController extends Controller {
   /**
    * After a reconnect: the messages sent while the connection was down
    * reached nobody here, so the latest pages are read (until they reach what
-   * is held) and the messages not yet shown are put in by their ids, while
-   * those held within the ids read that the pages no longer have were
-   * deleted meanwhile and go. A failure is shown and changes nothing.
+   * is held, or the room's first message when nothing with an id is held
+   * and the history had nothing older) and the messages not yet shown are put
+   * in by their ids, while those held within the ids read that the pages no
+   * longer have were deleted meanwhile and go. A failure is shown and changes
+   * nothing. A reconnect during the opening catches up once the room is open;
+   * a newer catch-up makes an older one that still reads change nothing.
    */
   private async catchUp(): Promise<void> {
+    if (this.phase === 'opening') this.catchUpWhenOpen = true;
     if (this.phase !== 'open') return;
+    const run = {};
+    this.latestCatchUp = run;
     try {
       const newestHeld = this.newestServerId();
-      // Stryker disable next-line ArrayDeclaration: an entry that is no message has no id, and the merge leaves it out
+      // Down to the newest message held; with none, down to the oldest the history gave.
+      const readTo = newestHeld ?? this.oldestHistoryId;
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
+      let reachedStart: boolean;
       for (;;) {
         const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
+        if (run !== this.latestCatchUp) return;
         const items = reply.data.items;
         if (!items) throw new Error('The history reply has no items.');
         missed.push(...items.map((m) => this.historyMessage(m)));
         const ids = items.flatMap((m) => (m.id === undefined ? [] : [m.id]));
         const oldest = ids.length > 0 ? Math.min(...ids) : undefined;
-        // A full page entirely newer than everything held may have more before it.
-        if (items.length < CHAT_HISTORY_PAGE_SIZE || oldest === undefined || newestHeld === undefined) break;
-        if (oldest <= newestHeld) break;
+        // A page short of full reached the room's first message.
+        reachedStart = items.length < CHAT_HISTORY_PAGE_SIZE;
+        if (reachedStart || oldest === undefined) break;
+        // A full page entirely newer than what is held may have more before it.
+        if (readTo !== undefined && oldest <= readTo) break;
         before = oldest;
       }
       if (this.isClosed || this.closedItself) return;
-      this.mergeMissed(missed);
+      this.mergeMissed(missed, newestHeld, reachedStart);
     } catch (failure) {
       this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
-      if (!this.isClosed) this.deps.ui.showError(failureMessage(failure));
+      if (run === this.latestCatchUp && !this.isClosed && !this.closedItself)
+        this.deps.ui.showError(failureMessage(failure));
     }
   }
 
@@ -388,52 +422,56 @@ export class ChatroomsRoomController extends Controller {
 
   /**
    * Brings the list in line with `read` (newest first, the latest messages
-   * of the room down to some id). The user's own messages that went into the
-   * list with a local id when they were sent here take the ids of their
-   * copies: the oldest own message read that is not held goes to the oldest
-   * sent one with its text, and so on. Each other message not held goes right
-   * after the newest held message with a higher id (first when there is
-   * none), so the list stays in the order of the ids. A held message with an
-   * id between the oldest and the newest read that is not among them was
-   * deleted.
+   * of the room down to some id, or to its first one when `reachedStart`).
+   * A message held with an id from the oldest read up to the newest read or
+   * the newest held before the read (`newestHeld`) that is not among those
+   * read was deleted. The user's own messages that went into the list with a
+   * local id when they were sent here take the ids of their copies: the
+   * oldest own message read that is not held goes to the oldest sent one with
+   * its text, and so on; the copy of the message still being sent shows in
+   * its place. A message the hub said was deleted stays out, and takes its
+   * sent one with it. Every message put in or given its id goes right after
+   * the last one held with a higher id (first when there is none), so the
+   * list stays in id order.
    */
-  private mergeMissed(read: readonly ChatTextMessage[]): void {
+  private mergeMissed(read: readonly ChatTextMessage[], newestHeld: number | undefined, reachedStart: boolean): void {
     const readIds = new Set(read.map((m) => m.id));
     const serverIds = serverIdsOf(read);
-    const [oldest, newest] = [Math.min(...serverIds), Math.max(...serverIds)];
-    const list = this.messages.filter((m) => {
+    const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
+    const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
+    const kept = this.messages.filter((m) => {
       const id = serverIdOf(m);
-      // Stryker disable next-line EqualityOperator: a held message with the oldest or the newest id read is among those read
       return id === undefined || id < oldest || id > newest || readIds.has(m.id);
     });
-    const held = new Set(list.map((m) => m.id));
-    const missed = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id));
+    const held = new Set(kept.map((m) => m.id));
     // Oldest first on both sides: the list and the page are newest first.
-    const sentHere = list
-      .flatMap((m, at) => (m.author === this.user && serverIdOf(m) === undefined ? [at] : []))
-      .reverse();
-    const others: ChatTextMessage[] = [];
-    for (const m of [...missed].reverse()) {
-      const match =
-        m.author === this.user ? sentHere.findIndex((at) => (list[at] as ChatTextMessage).text === m.text) : -1;
-      if (match < 0) {
-        others.push(m);
+    const copies = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id)).reverse();
+    const unread = new Set(
+      kept.filter((m): m is ChatTextMessage => m.author === this.user && serverIdOf(m) === undefined).reverse(),
+    );
+    const putIn: ChatTextMessage[] = [];
+    for (const m of copies) {
+      const deleted = this.deletedIds.has(m.id);
+      const sentHere = m.author === this.user ? [...unread].find((x) => x.text === m.text) : undefined;
+      if (sentHere) {
+        unread.delete(sentHere);
+        kept.splice(kept.indexOf(sentHere), 1);
+        if (!deleted) putIn.push({ ...sentHere, id: m.id });
         continue;
       }
-      const at = sentHere.splice(match, 1)[0];
-      list[at] = { ...list[at], id: m.id };
+      if (m.author === this.user && this.sendingNow?.text === m.text) this.sendingNow.read = true;
+      if (!deleted) putIn.push(m);
     }
-    for (const m of others) {
+    for (const m of putIn) {
       const id = serverIdOf(m) as number;
       let at = 0;
-      list.forEach((x, i) => {
+      kept.forEach((x, i) => {
         const xId = serverIdOf(x);
-        // Stryker disable next-line ConditionalExpression,EqualityOperator: no id compares above a missing one, and a message put in is not held
         if (xId !== undefined && xId > id) at = i + 1;
       });
-      list.splice(at, 0, m);
+      kept.splice(at, 0, m);
     }
-    this.setMessages(list);
+    this.setMessages(kept);
   }
 
   private async onClosed(): Promise<void> {
@@ -514,7 +552,7 @@ export class ChatroomsRoomController extends Controller {
       await this.fetchHistoryPage();
     } catch (failure) {
       this.deps.logger.e(`Chat room: a page of history failed: ${String(failure)}`);
-      this.deps.ui.showError(failureMessage(failure));
+      if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
     }
   }
 
@@ -537,8 +575,17 @@ export class ChatroomsRoomController extends Controller {
       if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
     }
     const held = new Set(this.messages.map((m) => m.id));
-    // Messages that came in during the request stay in front; nothing shows twice.
-    this.setMessages([...this.messages, ...page.filter((m) => !held.has(m.id))]);
+    const list = [...this.messages];
+    // Nothing shows twice, nor once the hub said it was deleted. Messages that came in during the
+    // request stay in front, though the page, read after some of them came, may hold newer ones:
+    // each goes before the first message held with a lower id, else after everything held.
+    for (const m of page) {
+      if (held.has(m.id) || this.deletedIds.has(m.id)) continue;
+      const id = serverIdOf(m);
+      const at = id === undefined ? -1 : list.findIndex((x) => (serverIdOf(x) ?? Infinity) < id);
+      list.splice(at < 0 ? list.length : at, 0, m);
+    }
+    this.setMessages(list);
   }
 
   private historyMessage(m: ChatroomsMobileMessagesMessageDto): ChatTextMessage {
@@ -603,15 +650,19 @@ export class ChatroomsRoomController extends Controller {
       roomId: this.chatroom.id,
       text: trimmed,
     };
+    const sendingNow = { text: trimmed, read: false };
+    this.sendingNow = sendingNow;
     try {
       await this.deps.repository.sendMessage(this.chatroom.id, trimmed);
-      if (!this.isClosed) this.addMessage(message);
+      // A catch-up that read its copy meanwhile has put it in already.
+      if (!this.isClosed && !sendingNow.read) this.addMessage(message);
       return true;
     } catch (failure) {
       this.deps.logger.e(`Chat room: sending failed: ${String(failure)}`);
-      this.deps.ui.showError(failureMessage(failure));
+      if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
       return false;
     } finally {
+      this.sendingNow = undefined;
       runInAction(() => (this.sending = false));
     }
   }

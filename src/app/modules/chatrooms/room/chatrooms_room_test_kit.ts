@@ -165,6 +165,21 @@ export function historyJson(id: number, creatorId: string, minute: number, extra
   };
 }
 
+/** A message as the hub pushes it live. */
+export const incoming = (id: number, creatorId: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  chatroomId: ROOM_ID,
+  messageText: `live ${id}`,
+  userName: creatorId === MPHO ? 'Mpho' : 'Lindiwe',
+  userSurname: creatorId === MPHO ? 'Sithole' : 'Dlamini',
+  userProfilePictureUrl: `https://api.example.org/pic/${creatorId}`,
+  userIsCurrentModerator: creatorId === MPHO,
+  isYouthUser: creatorId !== MPHO,
+  creatorId,
+  creationTime: '2026-12-20T09:01:00.000Z',
+  ...extra,
+});
+
 export const page = (items: unknown[] | undefined): ListResultDtoOfChatroomsMobileMessagesMessageDto =>
   standardSerializers.deserialize(
     items === undefined ? {} : { items },
@@ -274,9 +289,11 @@ export function roomUnderTest(
     onHub?: (hub: FakeHub) => void;
     settings?: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS>;
     drafts?: ChatDrafts;
+    /** The repository the room talks to, a fresh fake without it. */
+    repository?: FakeRepository;
   } = {},
 ): RoomUnderTest {
-  const repository = new FakeRepository();
+  const repository = options.repository ?? new FakeRepository();
   options.arrange?.(repository);
   const ui = new FakeUi();
   const printed: string[] = [];
