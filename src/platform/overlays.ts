@@ -69,6 +69,10 @@ export class Overlays implements OverlayLayer {
     return true;
   }
 
+  get takesBack(): boolean {
+    return this.loaderVisible || this.stack.length > 0;
+  }
+
   get openCount(): number {
     return this.stack.length;
   }

@@ -633,10 +633,22 @@ describe('routing layer', () => {
         held: false,
       },
       {
-        name: 'Back that closes an overlay only',
+        name: 'an overlay opened (a later press), then Back that closes it',
         meanwhile: (r, o) => {
           void o.drawer(() => null);
           r.back();
+        },
+        waiting: [['/', '/plain'], false],
+        dropped: true,
+        after: ['/', '/plain'],
+        shows: 'plain',
+        held: false,
+      },
+      {
+        name: 'the loader shown and hidden (no press of the user)',
+        meanwhile: (_, o) => {
+          o.showLoader();
+          o.hideLoader();
         },
         waiting: [['/', '/plain'], true],
         dropped: false,
