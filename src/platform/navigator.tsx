@@ -306,7 +306,7 @@ export function AppNavigator({
   initialRoute,
   router = Nav,
   onReady,
-  // Stryker disable next-line StringLiteral: the window title is the web build's only; the browser tests hold it
+  // Stryker disable next-line StringLiteral: the web build's only (the navigation library's phone build, which jest runs, ignores it); e2e/root_view holds it
   title = '',
   renderLoading,
   renderLoadFailure,
@@ -339,7 +339,7 @@ export function AppNavigator({
         ref={router.navigationRef}
         theme={navigationTheme}
         onReady={ready}
-        // Stryker disable next-line ObjectLiteral,ArrowFunction: the web build's only, as the title above
+        // Stryker disable next-line ObjectLiteral,ArrowFunction: the web build's only, as the title above; e2e/root_view holds it
         documentTitle={{ formatter: () => title }}
         onStateChange={(state) => router.handleStateChange(state)}
       >
@@ -414,7 +414,6 @@ export function useController<T>(type: Type<T>): T {
 /** The argument of the route this page is built in, of the type the route declares. */
 export function useRouteArgument<P extends RoutePath>(path: P): RouteArguments[P] {
   const scope = useContext(RouteContext);
-  // Stryker disable next-line StringLiteral: a developer's text
   if (!scope) throw new Error(`useRouteArgument("${path}") outside a route.`);
   return scope.router.argumentFor(scope.routeId, path) as RouteArguments[P];
 }

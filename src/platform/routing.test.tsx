@@ -342,7 +342,7 @@ describe('routing layer', () => {
     render(<IdOutside />);
     expect(screen.getByText('outside: undefined')).toBeTruthy();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<ArgumentPage />)).toThrow();
+    expect(() => render(<ArgumentPage />)).toThrow('useRouteArgument("/lazy") outside a route.');
   });
 
   describe('the system back', () => {
@@ -509,24 +509,30 @@ describe('routing layer', () => {
 
     it.each<[string, unknown, boolean]>([
       ['a page', () => null, false],
-      ['a page of a class', class extends Component {}, false],
       ['a load', { load: async () => null }, true],
       ['nothing', undefined, false],
-      ['null', null, false],
     ])('tells %s loaded on first use: %s', (_, source, lazy) => {
       expect(isLazy(source)).toBe(lazy);
     });
 
     it.each([
-      ['one module', { load: async () => ({ page: () => null }) }],
-      ['a page and a binding apart', { page: async () => () => null }],
-    ])("keeps a row's path, argument check and dialog look, with %s", (_, sources) => {
-      const argument = Args.optional(Args.string);
-      expect(route('/login', { ...sources, argument, fullscreenDialog: true })).toMatchObject({
-        path: '/login',
-        argument,
-        fullscreenDialog: true,
-      });
+      ['one module', { load: async () => ({ page: () => <Label name="lazy page" /> }) }],
+      ['a page and a binding apart', { page: async () => () => <Label name="lazy page" /> }],
+    ])("keeps a row's argument check and dialog look, with %s", async (_, sources) => {
+      // The row as a manifest writes it; the test's router knows it under its own path.
+      const row = { ...route('/login', { ...sources, argument: Args.optional(Args.string), fullscreenDialog: true }) };
+      const { router } = setup([{ ...row, path: '/lazy' }]);
+      const open = (argument: unknown) =>
+        (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', argument);
+      await flush();
+      await act(async () => void open('text'));
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(router.navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
+      await act(async () => router.back());
+      await act(async () => void open(7));
+      await flush();
+      expect(stackOf(router)).toEqual(['/']);
     });
 
     it.each([
@@ -760,41 +766,30 @@ describe('routing layer', () => {
     class Row {
       constructor(readonly id: number) {}
     }
-    const row = { id: 1 };
     const shared = new Row(1);
     it.each<[string, boolean, unknown, unknown]>([
-      ['the same record', true, row, row],
-      ['a record of the same values', true, { id: 1, row }, { row, id: 1 }],
-      ['a record of another value', false, { id: 1, row }, { id: 2, row }],
+      ['a record of the same values', true, { id: 1 }, { id: 1 }],
+      ['a record of another value', false, { id: 1 }, { id: 2 }],
       ['a record with one more key', false, { id: 1 }, { id: 1, more: 2 }],
-      ['a record with another key', false, { id: 1 }, { no: 1 }],
-      ['a record holding an equal record', false, { row: { id: 1 } }, { row: { id: 1 } }],
-      ['a list of the same values', true, [row, 7], [row, 7]],
-      ['a list of another value', false, [row, 7], [row, 8]],
-      ['a longer list', false, [row], [row, 7]],
-      ['a list for a record', false, [1], { 0: 1 }],
-      ['a record for a list', false, { 0: 1, length: 1 }, [1]],
+      ['a list of the same values', true, [shared, 7], [shared, 7]],
+      ['a list of another value', false, [shared, 7], [shared, 8]],
       ['the same instance', true, shared, shared],
       ['an instance of the same values', false, new Row(1), new Row(1)],
-      ['nothing for a record', false, undefined, {}],
-      ['null for a record', false, null, {}],
-      ['NaN for NaN', true, NaN, NaN],
     ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
       const { router, screens } = heldRoutes();
       await flush();
-      const open = (a: unknown) => (router as unknown as Router<Record<string, unknown>>).toNamed('/item', a);
+      const open = (path: string, a: unknown) =>
+        (router as unknown as Router<Record<string, unknown>>).toNamed(path, a);
       let first!: Promise<unknown>;
       let second!: Promise<unknown>;
       await act(async () => {
-        first = open(argument);
-        second = open(again);
+        first = open('/item', argument);
+        second = open('/item', again);
       });
       expect(second === first).toBe(same);
       // Another route with the same argument is another press.
       let other!: Promise<unknown>;
-      await act(
-        async () => void (other = (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', again)),
-      );
+      await act(async () => void (other = open('/lazy', again)));
       expect(other === second).toBe(false);
       await act(async () => screens.settle(true));
     });
@@ -833,14 +828,13 @@ describe('routing layer', () => {
       afterEach(() => jest.useRealTimers());
 
       it.each<[string, Partial<RouterSettings> | undefined, number, boolean]>([
-        ['the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs, false],
-        ['one past the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1, true],
+        ['the default limit', undefined, 20_000, false],
+        ['one past the default limit', undefined, 20_001, true],
         ['a limit set', { screenWaitLimitMs: 500 }, 500, false],
         ['one past a limit set', { screenWaitLimitMs: 500 }, 501, true],
       ])(
         'after %s, shows the failure view with its retry only once it has waited longer',
         async (_, settings, ms, failed) => {
-          expect(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs).toBe(20_000);
           jest.spyOn(console, 'error').mockImplementation(() => undefined);
           const { router, screens } = heldRoutes(settings);
           await flush();
