@@ -794,6 +794,30 @@ describe('routing layer', () => {
       await act(async () => screens.settle(true));
     });
 
+    it("a page's own back rule that opens a confirmation while a push waits drops the push", async () => {
+      const { router, overlays, rule, screens } = heldRoutes();
+      rule.mockImplementation(() => void overlays.dialog(() => null));
+      await flush();
+      await act(async () => void router.toNamed('/ruled'));
+      let result: unknown = 'pending';
+      await act(async () => void router.toNamed('/item', { id: 1 }).then((r) => (result = r)));
+      await act(async () => void router.systemBack());
+      expect([result, waitingShown(), overlays.isOpen]).toEqual([undefined, false, true]);
+      await act(async () => screens.settle(true));
+      expect([stackOf(router), overlays.isOpen, screen.queryByText('item 1')]).toEqual([['/', '/ruled'], true, null]);
+    });
+
+    it('an overlay that closes while a push waits is no press: the push goes on', async () => {
+      const { router, overlays, screens } = heldRoutes();
+      await flush();
+      await act(async () => void overlays.drawer(() => null));
+      await act(async () => void router.toNamed('/item', { id: 1 }));
+      await act(async () => void overlays.closeTop());
+      expect(waitingShown()).toBe(true);
+      await act(async () => screens.settle(true));
+      expect([stackOf(router), screen.getByText('item 1') !== null]).toEqual([['/', '/item'], true]);
+    });
+
     it('a reset that waits keeps the overlay open until it is made, drops the reset before it and the presses meanwhile, and stays over Back', async () => {
       const { router, overlays, screens } = heldRoutes();
       await flush();
