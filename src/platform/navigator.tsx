@@ -152,6 +152,13 @@ function retryLoad(entry: RouteEntry): void {
 export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
   const byPath = new Map(routes.map((e) => [e.path, e]));
   return {
+    atHand: (path) => {
+      const entry = byPath.get(path);
+      if (entry === undefined) return true;
+      const known = loads.get(entry);
+      if (known === undefined) return !isLazy(entry.page) && !isLazy(entry.binding);
+      return !(known instanceof Promise) || statusOf(known) === 'fulfilled';
+    },
     load: (path) => {
       const entry = byPath.get(path);
       if (entry === undefined) return undefined;

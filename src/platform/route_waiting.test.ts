@@ -40,9 +40,9 @@ const changeOf = (p: Press, kind: Change['kind'] = p.kind as Change['kind']): Ch
 });
 
 /** Effects of a change that starts waiting. */
-const startsWaiting = (routeId: string): WaitEffect[] => [
+const startsWaiting = (routeId: string, path = '/item'): WaitEffect[] => [
   { type: 'startTimer', routeId },
-  { type: 'await', routeId },
+  { type: 'load', routeId, path },
   { type: 'waitingChanged' },
 ];
 
@@ -311,7 +311,7 @@ describe('the waiting rules', () => {
       after: both,
       effects: [
         { type: 'startTimer', routeId: 'failed' },
-        { type: 'await', routeId: 'failed' },
+        { type: 'load', routeId: 'failed', path: '/lazy' },
       ],
     },
     {
@@ -329,7 +329,7 @@ describe('the waiting rules', () => {
       effects: [
         { type: 'clearTimer', routeId: 'failed' },
         { type: 'startTimer', routeId: 'failed' },
-        { type: 'await', routeId: 'failed' },
+        { type: 'load', routeId: 'failed', path: '/lazy' },
       ],
     },
     {

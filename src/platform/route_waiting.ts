@@ -52,7 +52,7 @@ export type WaitEvent =
       readonly press: Press;
       /** The route on top of the stack, if any. */
       readonly top: { readonly path: string; readonly routeId: string } | undefined;
-      /** Whether the route's code is at hand (else its load has started). */
+      /** Whether the route's code is at hand (else it loads once the press waits). */
       readonly atHand: boolean;
       /** Whether the overlays take a back (one is open, or the loader shows). */
       readonly overlayTakesBack: boolean;
@@ -75,8 +75,8 @@ export type WaitEffect =
   | { readonly type: 'settle'; readonly routeId: string }
   /** Close the top overlay (the loader refuses it). */
   | { readonly type: 'closeOverlay' }
-  /** Hear when the code for this id arrives or fails (`arrived`, `failed`). */
-  | { readonly type: 'await'; readonly routeId: string }
+  /** Load the path's code (again, after a failed load) and hear when it arrives or fails (`arrived`, `failed`). */
+  | { readonly type: 'load'; readonly routeId: string; readonly path: string }
   /** Start (or clear) the timer of this id: `limitPassed` once the limit has passed. */
   | { readonly type: 'startTimer'; readonly routeId: string }
   | { readonly type: 'clearTimer'; readonly routeId: string }
@@ -172,7 +172,7 @@ function onPress(state: WaitingState, event: Extract<WaitEvent, { type: 'press' 
     effects: [
       ...effects,
       { type: 'startTimer', routeId: change.routeId },
-      { type: 'await', routeId: change.routeId },
+      { type: 'load', routeId: change.routeId, path: change.path },
       { type: 'waitingChanged' },
     ],
   };
@@ -217,7 +217,11 @@ function onTryAgain(state: WaitingState, retry: Retry, atHand: boolean): WaitOut
   if (atHand) return { state: { ...state, retries }, effects: cleared };
   return {
     state: { ...state, retries: [...retries, retry] },
-    effects: [...cleared, { type: 'startTimer', routeId: retry.routeId }, { type: 'await', routeId: retry.routeId }],
+    effects: [
+      ...cleared,
+      { type: 'startTimer', routeId: retry.routeId },
+      { type: 'load', routeId: retry.routeId, path: retry.path },
+    ],
   };
 }
 

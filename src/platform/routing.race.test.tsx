@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React, { type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import { AppText } from '../ui_kit/typography/app_text';
 import { AppNavigator } from './navigator';
@@ -34,6 +35,7 @@ type Step =
   | 'close overlay'
   | 'reset'
   | 'sign-out'
+  | 'try again'
   | 'limit passes';
 
 const STEPS: readonly Step[] = [
@@ -47,8 +49,14 @@ const STEPS: readonly Step[] = [
   'close overlay',
   'reset',
   'sign-out',
+  'try again',
   'limit passes',
 ];
+
+/** The steps, the limit and Try again more often: they count only after a load that failed or waited long. */
+const step = fc.oneof(
+  ...STEPS.map((s) => ({ arbitrary: fc.constant(s), weight: s === 'try again' || s === 'limit passes' ? 3 : 1 })),
+);
 
 /** A press as the user makes it: its path and argument, and whether it resets the stack. */
 const PRESSES: Partial<Record<Step, { path: keyof RaceRoutes; argument?: { id: number }; reset?: boolean }>> = {
@@ -60,11 +68,15 @@ const PRESSES: Partial<Record<Step, { path: keyof RaceRoutes; argument?: { id: n
   'sign-out': { path: '/signin', reset: true },
 };
 
+/** What a route shows: its page, its failure view, or its loading view (after Try again). */
+type View = 'page' | 'failure' | 'loading';
+
 /** A route on the model's stack, with the presses whose promise its leaving settles. */
 interface ModelRoute {
   path: string;
   argument?: { id: number };
   presses: number[];
+  view: View;
 }
 
 interface ModelChange {
@@ -84,7 +96,7 @@ type CodeState = 'none' | 'loading' | 'loaded' | 'failed';
  * route's failure view.
  */
 class Model {
-  stack: ModelRoute[] = [{ path: '/', presses: [] }];
+  stack: ModelRoute[] = [{ path: '/', presses: [], view: 'page' }];
   waiting: ModelChange | undefined;
   overlayOpen = false;
   readonly code: Record<HeldPath, CodeState> = { '/item': 'none', '/lazy': 'none' };
@@ -139,15 +151,39 @@ class Model {
   codeCame(path: HeldPath, load: number, arrives: boolean): void {
     if (this.currentLoad[path] !== load || this.code[path] !== 'loading') return;
     this.code[path] = arrives ? 'loaded' : 'failed';
+    this.settleViews(path);
     if (this.waiting?.path === path) this.make(this.takeWaiting());
   }
 
+  /** Every wait runs out: the change that waits is made, and the loads on the way count as failed. */
   limitPasses(): void {
-    if (!this.waiting) return;
-    const change = this.takeWaiting();
-    const path = change.path as HeldPath;
-    if (this.code[path] === 'loading') this.code[path] = 'failed';
-    this.make(change);
+    for (const path of HELD) {
+      const waitedFor = this.waiting?.path === path || this.stack.some((r) => r.path === path && r.view === 'loading');
+      if (waitedFor && this.code[path] === 'loading') this.code[path] = 'failed';
+      this.settleViews(path);
+    }
+    if (this.waiting) this.make(this.takeWaiting());
+  }
+
+  /** The failure view's Try again on the top route: its code loads again, unless it is at hand. */
+  tryAgain(): boolean {
+    const top = this.top;
+    if (top.view !== 'failure') return false;
+    top.view = 'loading';
+    this.atHand(top.path);
+    this.settleViews(top.path as HeldPath);
+    return true;
+  }
+
+  /** The routes showing their loading view show what their code brought, once it has come. */
+  private settleViews(path: HeldPath): void {
+    const code = this.code[path];
+    if (code === 'loading') return;
+    for (const r of this.stack) {
+      if (r.path !== path || r.view !== 'loading') continue;
+      r.view = code === 'loaded' ? 'page' : 'failure';
+      if (r.view === 'page' && path === '/item') this.bindings++;
+    }
   }
 
   /** Starts the load of a held path unless it is at hand; a failed one loads again. */
@@ -163,7 +199,14 @@ class Model {
   }
 
   private make(change: ModelChange): void {
-    const route: ModelRoute = { path: change.path, argument: change.argument, presses: change.presses };
+    const held = (HELD as readonly string[]).includes(change.path);
+    const failed = held && this.code[change.path as HeldPath] !== 'loaded';
+    const route: ModelRoute = {
+      path: change.path,
+      argument: change.argument,
+      presses: change.presses,
+      view: failed ? 'failure' : 'page',
+    };
     if (change.reset) {
       this.overlayOpen = false;
       for (const r of this.stack) for (const p of r.presses) this.settled.add(p);
@@ -171,7 +214,7 @@ class Model {
     } else {
       this.stack.push(route);
     }
-    if (change.path === '/item' && this.code['/item'] === 'loaded') this.bindings++;
+    if (change.path === '/item' && !failed) this.bindings++;
   }
 
   private takeWaiting(): ModelChange {
@@ -192,6 +235,14 @@ const loadCounts: Record<HeldPath, number> = { '/item': 0, '/lazy': 0 };
 const nextLoad = (path: HeldPath) => ++loadCounts[path];
 
 const Label = ({ name }: { name: string }) => <AppText>{name}</AppText>;
+const LABELS: Record<string, string> = {
+  '/': 'home',
+  '/plain': 'plain',
+  '/signin': 'sign in',
+  '/item': 'item',
+  '/lazy': 'lazy',
+};
+const VIEWS = { ...LABELS, failure: 'load failed', loading: 'loading' };
 
 describe('the router under presses, Back, overlays and code that comes in any order', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -202,7 +253,7 @@ describe('the router under presses, Back, overlays and code that comes in any or
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler({ act: (f) => act(f) }),
-        fc.array(fc.tuple(fc.constantFrom(...STEPS), fc.nat(2)), { minLength: 1, maxLength: 12 }),
+        fc.array(fc.tuple(step, fc.nat(2)), { minLength: 1, maxLength: 16 }),
         fc.infiniteStream(fc.boolean()),
         async (s, steps, arrivals) => {
           loadCounts['/item'] = 0;
@@ -241,7 +292,12 @@ describe('the router under presses, Back, overlays and code that comes in any or
               routes={routes}
               initialRoute="/"
               router={router}
-              renderLoadFailure={() => <Label name="load failed" />}
+              renderLoading={() => <Label name="loading" />}
+              renderLoadFailure={(retry) => (
+                <Pressable accessibilityRole="button" onPress={retry}>
+                  <AppText>load failed</AppText>
+                </Pressable>
+              )}
               browserWindow={null}
             />,
           );
@@ -280,6 +336,8 @@ describe('the router under presses, Back, overlays and code that comes in any or
               if (!overlays.isOpen) return;
               model.overlayOpen = false;
               overlays.closeTop();
+            } else if (step === 'try again') {
+              if (model.tryAgain()) fireEvent.press(screen.getByText('load failed'));
             } else {
               model.limitPasses();
               jest.advanceTimersByTime(LIMIT_MS + 1);
@@ -299,6 +357,9 @@ describe('the router under presses, Back, overlays and code that comes in any or
           expect([...realSettled].sort((a, b) => a - b)).toEqual([...model.settled].sort((a, b) => a - b));
           expect(bindings.length).toBe(model.bindings);
           expect(router.isWaiting).toBe(model.waiting !== undefined);
+          const top = model.stack.at(-1)!;
+          const label = { page: LABELS[top.path], failure: 'load failed', loading: 'loading' }[top.view];
+          expect(Object.values(VIEWS).filter((v) => screen.queryByText(v) !== null)).toEqual([label]);
           screen.unmount();
           Get.reset();
         },

@@ -931,7 +931,7 @@ describe('routing layer', () => {
 
     it('tells its listeners until they unsubscribe', () => {
       const router = new Router<TestRoutes>(Get);
-      router.setScreenLoader({ load: () => new Promise(() => undefined), giveUp: jest.fn() });
+      router.setScreenLoader({ atHand: () => false, load: () => new Promise(() => undefined), giveUp: jest.fn() });
       const [route, waiting] = [jest.fn(), jest.fn()];
       const stop = [router.onRouteChange(route), router.onWaitingChange(waiting)];
       void router.toNamed('/lazy');
@@ -946,7 +946,11 @@ describe('routing layer', () => {
     it('lets a change wait out its limit after its navigator has left', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const router = new Router<TestRoutes>(Get);
-      const loader: ScreenLoader = { load: () => new Promise(() => undefined), giveUp: jest.fn() };
+      const loader: ScreenLoader = {
+        atHand: () => false,
+        load: () => new Promise(() => undefined),
+        giveUp: jest.fn(),
+      };
       router.setScreenLoader(loader);
       void router.toNamed('/lazy');
       router.setScreenLoader(undefined);

@@ -155,6 +155,8 @@ type Resolver = (result: unknown) => void;
 
 /** How routes' screens are loaded ahead of their change of the stack (the navigator gives it). */
 export interface ScreenLoader {
+  /** Whether the route's page and binding are at hand (loaded, or not loaded on first use; an unknown path too). */
+  atHand(path: string): boolean;
   /**
    * Loads a route's page and binding: a promise while they are still on the way, undefined once
    * they are at hand (or the path is unknown). It never rejects: it resolves with false when the
@@ -407,8 +409,7 @@ export class Router<M extends object = RouteArguments> {
   tryAgain(routeId: string, path: string): void {
     const route = this.live.get(routeId);
     if (route) route.failure = undefined;
-    const loading = this.loader?.load(path);
-    this.apply({ type: 'tryAgain', retry: { path, routeId }, atHand: loading === undefined }, loading);
+    this.apply({ type: 'tryAgain', retry: { path, routeId }, atHand: this.loader?.atHand(path) ?? true });
   }
 
   /** The argument of a live route of `path`, as checked when it was entered. */
@@ -444,26 +445,19 @@ export class Router<M extends object = RouteArguments> {
     let resolve!: Resolver;
     const done = new Promise<unknown>((r) => (resolve = r));
     this.live.set(routeId, { path, argument, result: undefined, done, resolve, bound: false });
-    const loading = this.loader?.load(path);
     const topId = this.topRouteId();
-    const answer = this.apply(
-      {
-        type: 'press',
-        press: { kind, path, argument, routeId, keep },
-        top: topId === undefined ? undefined : { path: this.currentRoute!, routeId: topId },
-        atHand: loading === undefined,
-        overlayTakesBack: this.layer?.takesBack ?? false,
-      },
-      loading,
-    );
+    const answer = this.apply({
+      type: 'press',
+      press: { kind, path, argument, routeId, keep },
+      top: topId === undefined ? undefined : { path: this.currentRoute!, routeId: topId },
+      atHand: this.loader?.atHand(path) ?? true,
+      overlayTakesBack: this.layer?.takesBack ?? false,
+    });
     return answer ?? done;
   }
 
-  /**
-   * Hands the event to the waiting rules and applies their effects; `loading` is the load the
-   * event started. Returns the promise a joined press answers with.
-   */
-  private apply(event: WaitEvent, loading?: Promise<unknown>): Promise<unknown> | undefined {
+  /** Hands the event to the waiting rules and applies their effects. Returns the promise a joined press answers with. */
+  private apply(event: WaitEvent): Promise<unknown> | undefined {
     const { state, effects } = nextWaiting(this.waiting, event);
     this.waiting = state;
     let answer: Promise<unknown> | undefined;
@@ -485,9 +479,12 @@ export class Router<M extends object = RouteArguments> {
         case 'closeOverlay':
           this.layer?.closeForBack();
           break;
-        case 'await': {
+        case 'load': {
           const routeId = effect.routeId;
-          void loading!.then((came) => this.apply({ type: came === false ? 'failed' : 'arrived', routeId }));
+          const heard = (came: unknown) => this.apply({ type: came === false ? 'failed' : 'arrived', routeId });
+          const loading = this.loader?.load(effect.path);
+          if (loading) void loading.then(heard);
+          else heard(true);
           break;
         }
         case 'startTimer': {
