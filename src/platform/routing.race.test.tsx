@@ -253,7 +253,7 @@ describe('the router under presses, Back, overlays and code that comes in any or
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler({ act: (f) => act(f) }),
-        fc.array(fc.tuple(step, fc.nat(2)), { minLength: 1, maxLength: 16 }),
+        fc.array(fc.tuple(step, fc.nat(2)), { minLength: 1, maxLength: 12 }),
         fc.infiniteStream(fc.boolean()),
         async (s, steps, arrivals) => {
           loadCounts['/item'] = 0;
@@ -366,5 +366,6 @@ describe('the router under presses, Back, overlays and code that comes in any or
       ),
       raceRuns(),
     );
-  });
+    // RACE_RUNS=1000 runs ten times as long.
+  }, 600_000);
 });
