@@ -59,14 +59,26 @@ describe('the loader of screens ahead of their change of the stack', () => {
     ['a load that has come: the screen stays at hand', true, false, 1],
   ])('giving up on %s', async (_, arrives, again, loads) => {
     const page = heldPage();
-    const loader = screenLoaderOf([{ path: '/held', page }]);
-    expect(loader.load('/held')).toBeInstanceOf(Promise);
+    const loader = screenLoaderOf([
+      { path: '/held', page },
+      { path: '/plain', page: label('plain') },
+    ]);
+    expect([loader.atHand('/held'), loader.atHand('/plain'), loader.atHand('/none')]).toEqual([false, true, true]);
+    const first = loader.load('/held');
+    expect(first).toBeInstanceOf(Promise);
     if (arrives !== undefined) await act(async () => page.settle(arrives));
     loader.giveUp('/held');
+    // Given up on, the load fails whoever waits for it.
+    if (again) await expect(first).rejects.toThrow('it took too long');
+    expect(loader.atHand('/held')).toBe(!again);
     expect(loader.load('/held') instanceof Promise).toBe(again);
     expect(page.load).toHaveBeenCalledTimes(loads);
     loader.giveUp('/none');
-    expect(loader.load('/none')).toBeUndefined();
+    expect([loader.load('/none'), loader.load('/plain'), loader.atHand('/plain')]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 });
 
@@ -309,11 +321,14 @@ describe("the route's failure view", () => {
     ['none lies below (after a sign-out): no Back', (r) => r.offAllNamed('/held'), false],
   ])('%s', async (_, open, below) => {
     const page = heldLoads();
-    const { router } = mount([{ path: '/held', page: { load: page.load } }], failureView);
+    const onError = jest.fn();
+    const { router } = mount([{ path: '/held', page: { load: page.load } }], { ...failureView, onError });
     await flush();
     await act(async () => void open(router));
     await act(async () => page.settle(0, false));
     expect(screen.getByText('failed: RouteLoadError')).toBeTruthy();
+    // A failed load is the network's, not the app's fault: nothing to report.
+    expect(onError).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Back') !== null).toBe(below);
     if (below) {
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));

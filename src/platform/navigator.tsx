@@ -154,9 +154,8 @@ export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
   return {
     atHand: (path) => {
       const entry = byPath.get(path);
-      if (entry === undefined) return true;
-      const known = loads.get(entry);
-      if (known === undefined) return !isLazy(entry.page) && !isLazy(entry.binding);
+      const known = entry && loads.get(entry);
+      if (known === undefined) return !isLazy(entry?.page) && !isLazy(entry?.binding);
       return !(known instanceof Promise) || statusOf(known) === 'fulfilled';
     },
     load: (path) => {
@@ -164,12 +163,7 @@ export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
       if (entry === undefined) return undefined;
       retryLoad(entry);
       const loaded = loadScreen(entry);
-      return statusOf(loaded) === 'pending'
-        ? (loaded as Promise<LoadedScreen>).then(
-            () => true,
-            () => false,
-          )
-        : undefined;
+      return statusOf(loaded) === 'pending' ? (loaded as Promise<LoadedScreen>).then(() => undefined) : undefined;
     },
     giveUp: (path) => {
       const entry = byPath.get(path);

@@ -202,6 +202,29 @@ describe('the waiting rules', () => {
     expect(nextWaiting(before, event)).toEqual({ state: after, effects });
   });
 
+  class Item {
+    constructor(readonly id: number) {}
+  }
+  const shared = new Item(1);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['an equal record', { id: 1, row: shared }, { row: shared, id: 1 }, true],
+    ['a record of another value', { id: 1 }, { id: 2 }, false],
+    ['a record with one more key', { id: 1 }, { id: 1, more: 2 }, false],
+    ['a record with another key, both unset', { id: undefined }, { no: undefined }, false],
+    ['a record holding an equal record', { row: { id: 1 } }, { row: { id: 1 } }, false],
+    ['an equal list', [shared, 7], [shared, 7], true],
+    ['a list of another value', [shared, 7], [shared, 8], false],
+    ['a longer list', [shared], [shared, 7], false],
+    ['a list for a record', { 0: 1 }, [1], false],
+    ['a record for a list', [1], { 0: 1 }, false],
+    ['the same instance', shared, shared, true],
+    ['an instance of the same values', new Item(1), new Item(1), false],
+    ['no argument for a record', {}, undefined, false],
+  ])('a second push with %s joins the waiting push: %s', (_, waiting, again, joins) => {
+    const outcome = nextWaiting(waits('push', '/item', waiting), press(pressOf('push', '/item', again)));
+    expect(outcome.effects[0]).toEqual(joins ? { type: 'join', routeId: 'new', into: 'old' } : dropsOld[0]);
+  });
+
   it('a second press of a push made by replace-and-open over an overlay is that push', () => {
     const first = nextWaiting(NOTHING_WAITS, press(pressOf('replaceTop'), { overlayTakesBack: true }));
     const again = nextWaiting(first.state, press({ ...push, routeId: 'again' }));

@@ -179,14 +179,12 @@ function onPress(state: WaitingState, event: Extract<WaitEvent, { type: 'press' 
 }
 
 function onBack(state: WaitingState, present: ReadonlySet<string>): WaitOutcome {
-  const left = state.retries.filter((r) => !present.has(r.routeId));
-  let outcome: WaitOutcome = unchanged(state);
-  if (left.length > 0) {
-    outcome = {
-      state: { ...state, retries: state.retries.filter((r) => present.has(r.routeId)) },
-      effects: left.map((r) => ({ type: 'clearTimer', routeId: r.routeId })),
-    };
-  }
+  const outcome: WaitOutcome = {
+    state: { ...state, retries: state.retries.filter((r) => present.has(r.routeId)) },
+    effects: state.retries
+      .filter((r) => !present.has(r.routeId))
+      .map((r) => ({ type: 'clearTimer', routeId: r.routeId })),
+  };
   const origin = state.change?.origin;
   if (origin === undefined || present.has(origin)) return outcome;
   const dropped = dropChange(outcome.state, state.change!);

@@ -860,7 +860,7 @@ describe('routing layer', () => {
         'after %s, shows the failure view with its retry only once it has waited longer',
         async (_, settings, ms, failed) => {
           jest.spyOn(console, 'error').mockImplementation(() => undefined);
-          const { router, screens } = heldRoutes(settings);
+          const { router, screens, loadingShown } = heldRoutes(settings);
           await flush();
           await act(async () => void router.toNamed('/plain'));
           await act(async () => void router.toNamed('/lazy'));
@@ -868,6 +868,8 @@ describe('routing layer', () => {
           expect([stackOf(router), waitingShown(), screen.queryByText('load failed') !== null]).toEqual(
             failed ? [['/', '/plain', '/lazy'], false, true] : [['/', '/plain'], true, false],
           );
+          // The route shows its failure view at once, never its loading view first.
+          expect(loadingShown).not.toHaveBeenCalled();
           // The code that comes late shows on the retry; the route is not pushed again.
           await act(async () => screens.settle(true));
           if (failed) await act(async () => fireEvent.press(screen.getByText('load failed')));
@@ -927,6 +929,23 @@ describe('routing layer', () => {
       router.handleStateChange(undefined);
       await expect(pushed).resolves.toBeUndefined();
       expect(heard).toHaveBeenCalledWith(undefined, undefined);
+    });
+
+    it('hears the overlays of its newest layer only, and none once it has none', () => {
+      const router = new Router<TestRoutes>(Get);
+      router.setScreenLoader({ atHand: () => false, load: () => new Promise(() => undefined), giveUp: jest.fn() });
+      const [first, second] = [new Overlays(router as unknown as Router), new Overlays(router as unknown as Router)];
+      const waiting = () => {
+        void router.toNamed('/lazy');
+        return router;
+      };
+      void first.dialog(() => null);
+      expect(waiting().isWaiting).toBe(true);
+      void second.dialog(() => null);
+      expect(router.isWaiting).toBe(false);
+      router.setOverlayLayer(undefined);
+      void second.dialog(() => null);
+      expect([waiting().isWaiting, router.overlayLayer]).toEqual([true, undefined]);
     });
 
     it('tells its listeners until they unsubscribe', () => {

@@ -149,6 +149,8 @@ export interface OverlayLayer {
   readonly takesBack: boolean;
   /** Called whenever an overlay opens or closes. */
   onChange(listener: () => void): () => void;
+  /** Called whenever a dialog, sheet or side menu opens (the loader is none). */
+  onOpen(listener: () => void): () => void;
 }
 
 type Resolver = (result: unknown) => void;
@@ -159,8 +161,8 @@ export interface ScreenLoader {
   atHand(path: string): boolean;
   /**
    * Loads a route's page and binding: a promise while they are still on the way, undefined once
-   * they are at hand (or the path is unknown). It never rejects: it resolves with false when the
-   * load failed, which leaves the route to show its failure when it is entered.
+   * they are at hand (or the path is unknown). It rejects when the load failed, which leaves the
+   * route to show its failure when it is entered.
    */
   load(path: string): Promise<unknown> | undefined;
   /** Counts the route's load still on the way as failed: the route shows its failure view, with its retry. */
@@ -255,21 +257,14 @@ export class Router<M extends object = RouteArguments> {
 
   /** Starts loading the screens of `paths` (a screen likely to come next); a failed load is tried again on use. */
   preload(...paths: string[]): void {
-    for (const path of paths) void this.loader?.load(path);
+    for (const path of paths) this.loader?.load(path)?.catch(() => undefined);
   }
 
   /** The overlays that `back` closes first; one opened while a push waits drops the push. */
   setOverlayLayer(layer: OverlayLayer | undefined): void {
     this.stopHearingOverlays?.();
-    this.stopHearingOverlays = undefined;
     this.layer = layer;
-    if (!layer) return;
-    let open = layer.openCount;
-    this.stopHearingOverlays = layer.onChange(() => {
-      const opened = layer.openCount > open;
-      open = layer.openCount;
-      if (opened) this.apply({ type: 'overlayOpened' });
-    });
+    this.stopHearingOverlays = layer?.onOpen(() => this.apply({ type: 'overlayOpened' }));
   }
 
   get overlayLayer(): OverlayLayer | undefined {
@@ -480,11 +475,12 @@ export class Router<M extends object = RouteArguments> {
           this.layer?.closeForBack();
           break;
         case 'load': {
-          const routeId = effect.routeId;
-          const heard = (came: unknown) => this.apply({ type: came === false ? 'failed' : 'arrived', routeId });
-          const loading = this.loader?.load(effect.path);
-          if (loading) void loading.then(heard);
-          else heard(true);
+          // The rules ask for a load only of code that is not at hand, which needs a loader.
+          const { routeId, path } = effect;
+          void this.loader!.load(path)!.then(
+            () => this.apply({ type: 'arrived', routeId }),
+            () => this.apply({ type: 'failed', routeId }),
+          );
           break;
         }
         case 'startTimer': {
