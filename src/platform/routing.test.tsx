@@ -763,18 +763,10 @@ describe('routing layer', () => {
       }
     });
 
-    class Row {
-      constructor(readonly id: number) {}
-    }
-    const shared = new Row(1);
+    // The cases of argument equality are the waiting rules' (route_waiting.test.ts).
     it.each<[string, boolean, unknown, unknown]>([
       ['a record of the same values', true, { id: 1 }, { id: 1 }],
       ['a record of another value', false, { id: 1 }, { id: 2 }],
-      ['a record with one more key', false, { id: 1 }, { id: 1, more: 2 }],
-      ['a list of the same values', true, [shared, 7], [shared, 7]],
-      ['a list of another value', false, [shared, 7], [shared, 8]],
-      ['the same instance', true, shared, shared],
-      ['an instance of the same values', false, new Row(1), new Row(1)],
     ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
       const { router, screens } = heldRoutes();
       await flush();
