@@ -215,10 +215,12 @@ describe('the waiting rules', () => {
     ['an equal list', [shared, 7], [shared, 7], true],
     ['a list of another value', [shared, 7], [shared, 8], false],
     ['a longer list', [shared], [shared, 7], false],
-    ['a list for a record', { 0: 1 }, [1], false],
-    ['a record for a list', [1], { 0: 1 }, false],
+    ['a record for a list', [1], { 0: 1, length: 1 }, false],
+    ['a list for a record', { 0: 1, length: 1 }, [1], false],
     ['the same instance', shared, shared, true],
     ['an instance of the same values', new Item(1), new Item(1), false],
+    ['a record for an instance of the same values', new Item(1), { id: 1 }, false],
+    ['null for a record', {}, null, false],
     ['no argument for a record', {}, undefined, false],
   ])('a second push with %s joins the waiting push: %s', (_, waiting, again, joins) => {
     const outcome = nextWaiting(waits('push', '/item', waiting), press(pressOf('push', '/item', again)));
