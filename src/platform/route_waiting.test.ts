@@ -208,7 +208,7 @@ describe('the waiting rules', () => {
   const shared = new Item(1);
   it.each<[string, unknown, unknown, boolean]>([
     ['an equal record', { id: 1, row: shared }, { row: shared, id: 1 }, true],
-    ['a record of another value', { id: 1 }, { id: 2 }, false],
+    ['a record of another value', { id: 1, row: shared }, { id: 2, row: shared }, false],
     ['a record with one more key', { id: 1 }, { id: 1, more: 2 }, false],
     ['a record with another key, both unset', { id: undefined }, { no: undefined }, false],
     ['a record holding an equal record', { row: { id: 1 } }, { row: { id: 1 } }, false],
@@ -223,7 +223,9 @@ describe('the waiting rules', () => {
     ['null for a record', {}, null, false],
     ['no argument for a record', {}, undefined, false],
   ])('a second push with %s joins the waiting push: %s', (_, waiting, again, joins) => {
-    const outcome = nextWaiting(waits('push', '/item', waiting), press(pressOf('push', '/item', again)));
+    // Built here, as the helpers take no argument for their default one.
+    const before: WaitingState = { change: { ...waits('push').change!, argument: waiting }, retries: [] };
+    const outcome = nextWaiting(before, press({ ...pressOf('push'), argument: again }));
     expect(outcome.effects[0]).toEqual(joins ? { type: 'join', routeId: 'new', into: 'old' } : dropsOld[0]);
   });
 
@@ -337,6 +339,23 @@ describe('the waiting rules', () => {
       effects: [
         { type: 'startTimer', routeId: 'failed' },
         { type: 'load', routeId: 'failed', path: '/lazy' },
+      ],
+    },
+    {
+      name: 'the code arrived for one Try again of two: the other waits on',
+      before: { retries: [...retrying.retries, { path: '/item', routeId: 'other' }] },
+      event: { type: 'arrived', routeId: 'other' },
+      after: retrying,
+      effects: [{ type: 'clearTimer', routeId: 'other' }],
+    },
+    {
+      name: 'Try again on another route leaves the wait of the first be',
+      before: retrying,
+      event: { type: 'tryAgain', retry: { path: '/item', routeId: 'other' }, atHand: false },
+      after: { retries: [...retrying.retries, { path: '/item', routeId: 'other' }] },
+      effects: [
+        { type: 'startTimer', routeId: 'other' },
+        { type: 'load', routeId: 'other', path: '/item' },
       ],
     },
     {
