@@ -459,6 +459,14 @@ describe('the navigator', () => {
     expect(screen.getByText('held page')).toBeTruthy();
   });
 
+  it('replaces the top route on replace-and-open when its router has no overlays', async () => {
+    const { router } = mount([{ path: '/plain', page: label('plain') }]);
+    await flush();
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void router.offAndToNamed('/plain'));
+    expect(stackOf(router)).toEqual(['/', '/plain']);
+  });
+
   it('loads nothing for its router once it is gone', async () => {
     const page = heldPage();
     const { router } = mount([{ path: '/held', page }]);

@@ -917,6 +917,9 @@ describe('routing layer', () => {
         true,
       ]);
       expect(Get.typesOwnedBy('r0')).toEqual([]);
+      // Try again without a navigator's loader waits for nothing.
+      router.tryAgain('r0', '/plain');
+      expect(jest.getTimerCount()).toBe(0);
       // A stack that is gone (or never was) settles what was pushed on it.
       router.handleStateChange(undefined);
       await expect(pushed).resolves.toBeUndefined();
