@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as Config } from '../api_client/model';
@@ -11,12 +11,17 @@ import { SettingsController, SettingsService } from './modules/settings/settings
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-/** The code of the second screen, which comes when the test lets it. */
+/** The code of the second screen, which comes (or fails to) when the test lets it. */
 let mockArrive: (() => void) | undefined;
+let mockFail: (() => void) | undefined;
 function mockHeldPage(): Promise<() => React.ReactNode> {
   const { AppText } = require('../ui_kit/typography/app_text');
-  return new Promise((resolve) => (mockArrive = () => resolve(() => <AppText>Second</AppText>)));
+  return new Promise((resolve, reject) => {
+    mockArrive = () => resolve(() => <AppText>Second</AppText>);
+    mockFail = () => reject(new Error('offline'));
+  });
 }
+const mockBindingError = new Error('broken binding');
 
 // The first screen shows one looked-up text; the second one's code is held.
 jest.mock('./routes/pages', () => {
@@ -25,7 +30,19 @@ jest.mock('./routes/pages', () => {
   const First = () => <AppText>{tr('R::K')}</AppText>;
   const first = { path: '/first', page: First };
   const held = { path: '/held', page: { load: () => mockHeldPage() } };
-  return { AppPages: { pages: [first, held], routes: [first, held], initialRoute: '/first' }, featureManifests: [] };
+  // A screen whose code fails each time: a failed load is tried again on the next push.
+  const failing = { path: '/failing', page: { load: () => mockHeldPage() } };
+  const broken = {
+    path: '/broken',
+    page: First,
+    binding: {
+      dependencies: () => {
+        throw mockBindingError;
+      },
+    },
+  };
+  const routes = [first, held, failing, broken];
+  return { AppPages: { pages: routes, routes, initialRoute: '/first' }, featureManifests: [] };
 });
 
 describe('MyApp', () => {
@@ -70,5 +87,43 @@ describe('MyApp', () => {
     await act(async () => mockArrive?.());
     expect(await screen.findByText('Second')).toBeTruthy();
     expect(screen.queryByTestId('route-wait-indicator')).toBeNull();
+  });
+
+  describe("a route's failure view", () => {
+    const nav = Nav as unknown as Router<Record<string, undefined>>;
+    const stack = () => Nav.navigationRef.getRootState()?.routes.map((r) => r.name);
+
+    async function start() {
+      // React reports the failures its boundary caught.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      Get.put(AppController, {
+        getApplicationConfiguration: () => Promise.resolve(Config.create(() => undefined)),
+      } as unknown as AppController);
+      const reporter = { recordError: jest.fn() };
+      render(<MyApp settingsController={new SettingsController(new SettingsService())} reporter={reporter} />);
+      expect(await screen.findByText('R::K')).toBeTruthy();
+      return reporter;
+    }
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['over a route: the app bar with its back arrow, which goes one route back', () => nav.toNamed('/failing'), true],
+      ['as the only route (after a sign-out): no app bar', () => nav.offAllNamed('/failing'), false],
+    ])('%s', async (_, open, below) => {
+      const reporter = await start();
+      await act(async () => void open());
+      await act(async () => mockFail?.());
+      expect(screen.getByTestId('route-error')).toBeTruthy();
+      expect([screen.queryByLabelText('Back') !== null, reporter.recordError.mock.calls]).toEqual([below, []]);
+      if (!below) return;
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      expect(stack()).toEqual(['/first']);
+    });
+
+    it('shows for a binding that throws, whose error goes to the crash reporter', async () => {
+      const reporter = await start();
+      await act(async () => void nav.toNamed('/broken'));
+      expect([stack(), screen.getByTestId('route-error') !== null]).toEqual([['/first', '/broken'], true]);
+      expect(reporter.recordError.mock.calls).toEqual([[mockBindingError, false]]);
+    });
   });
 });

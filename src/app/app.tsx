@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../flavors/build_config';
+import { type CrashReporter, crashReporter } from '../platform/crash_reporter';
 import { AppNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlays';
 import { Nav } from '../platform/routing';
@@ -16,6 +17,8 @@ import { OverlayHost } from '../ui_kit/widgets/overlay_host';
 import { RouteWaitIndicator } from '../ui_kit/widgets/route_wait_indicator';
 import { StateView } from '../ui_kit/widgets/state_view';
 import { AppLocalization, textSet, tr } from './core/localization';
+import { getAppBarWithBackText } from './global_widgets/app_bar';
+import { KelvraScaffold } from './global_widgets/kelvra_scaffold';
 import type { SettingsController } from './modules/settings/settings_controller';
 import { AppPages } from './routes/pages';
 
@@ -23,9 +26,15 @@ const darkTheme = new AppDarkTheme().themeData;
 
 /**
  * The root view: dark theme always, text scale 1.0, the route table on one
- * stack, built once the texts are loaded.
+ * stack, built once the texts are loaded. A route's binding that throws goes to `reporter`.
  */
-export const MyApp = observer(function MyApp({ settingsController }: { settingsController: SettingsController }) {
+export const MyApp = observer(function MyApp({
+  settingsController,
+  reporter = crashReporter,
+}: {
+  settingsController: SettingsController;
+  reporter?: CrashReporter;
+}) {
   const [, setVersion] = useState(0);
   useEffect(() => settingsController.addListener(() => setVersion((v) => v + 1)), [settingsController]);
   const [fontsLoaded, fontError] = useFonts(appFontFiles);
@@ -45,15 +54,21 @@ export const MyApp = observer(function MyApp({ settingsController }: { settingsC
                   title={appName}
                   renderLoading={() => <StateView status="loading" testID="route" />}
                   renderWaiting={() => <RouteWaitIndicator />}
-                  renderLoadFailure={(retry) => (
-                    <StateView
-                      status="error"
-                      errorText={tr('Kelvra.MobileAppTexts::Error')}
-                      onRetry={retry}
-                      retryLabel={tr('Kelvra.MobileAppTexts::TryAgain')}
-                      testID="route"
+                  renderLoadFailure={(retry, { back }) => (
+                    <KelvraScaffold
+                      appBar={back ? getAppBarWithBackText('', back) : undefined}
+                      body={
+                        <StateView
+                          status="error"
+                          errorText={tr('Kelvra.MobileAppTexts::Error')}
+                          onRetry={retry}
+                          retryLabel={tr('Kelvra.MobileAppTexts::TryAgain')}
+                          testID="route"
+                        />
+                      }
                     />
                   )}
+                  onError={(error) => reporter.recordError(error, false)}
                 />
               ) : null}
               <OverlayHost overlays={overlays} />

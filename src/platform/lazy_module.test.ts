@@ -29,4 +29,36 @@ describe('lazyModule', () => {
     await both;
     expect([screen, module.loaded]).toEqual(['the screen', 'the module']);
   });
+
+  it.each<[string, boolean, number]>([
+    ['a load still on the way: the next load imports again', false, 2],
+    ['a load that has come: it stays', true, 1],
+  ])('forgetting %s', async (_, arrives, imports) => {
+    const finishes: ((m: string) => void)[] = [];
+    const fails: ((e: Error) => void)[] = [];
+    const importer = jest.fn(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          finishes.push(resolve);
+          fails.push(reject);
+        }),
+    );
+    const module = lazyModule(importer);
+    const first = module.load();
+    if (arrives) {
+      finishes[0]('first');
+      await first;
+    }
+    module.forget();
+    const second = module.load();
+    expect([importer.mock.calls.length, second === first]).toEqual([imports, arrives]);
+    if (arrives) return;
+    // The forgotten load failing later leaves the newer one be.
+    fails[0](new Error('timed out'));
+    await expect(first).rejects.toThrow('timed out');
+    expect(module.load()).toBe(second);
+    finishes[1]('second');
+    await expect(second).resolves.toBe('second');
+    expect(module.loaded).toBe('second');
+  });
 });

@@ -9,6 +9,12 @@ export interface LazyModule<T> {
   readonly loaded: T | undefined;
   /** Loads it once for all callers (the same promise while it loads); a failed load runs again on the next call. */
   load(): Promise<T>;
+  /**
+   * Drops the load still on the way, so that the next call imports again (a retry after a load
+   * that hangs). The web build's and the phones' chunk loaders hand a second `import()` of a
+   * chunk whose request still runs that same request, so a new one goes out only once it fails.
+   */
+  forget(): void;
   /** `screen` with the module loaded beside it: for a route whose screen uses the module. */
   with<S>(screen: Promise<S>): Promise<S>;
 }
@@ -17,19 +23,27 @@ export interface LazyModule<T> {
 export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
-  const load = (): Promise<T> =>
-    (loading ??= importer().then(
+  const load = (): Promise<T> => {
+    if (loading) return loading;
+    const started: Promise<T> = importer().then(
       (m) => (loaded = m),
       (reason: unknown) => {
-        loading = undefined;
+        // A load dropped meanwhile leaves the newer one be.
+        if (loading === started) loading = undefined;
         throw reason;
       },
-    ));
+    );
+    loading = started;
+    return started;
+  };
   return {
     get loaded() {
       return loaded;
     },
     load,
+    forget: () => {
+      if (loaded === undefined) loading = undefined;
+    },
     with: (screen) => Promise.all([screen, load()]).then(([s]) => s),
   };
 }

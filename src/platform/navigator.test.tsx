@@ -12,7 +12,7 @@ import {
   useRouteId,
 } from './navigator';
 import { Args } from './route_arguments';
-import { type RouteEntry, Router } from './routing';
+import { route, type RouteEntry, Router, type RouteScreen } from './routing';
 import { Get, ServiceRegistry } from './service_registry';
 
 /** The test's own route map. */
@@ -59,14 +59,26 @@ describe('the loader of screens ahead of their change of the stack', () => {
     ['a load that has come: the screen stays at hand', true, false, 1],
   ])('giving up on %s', async (_, arrives, again, loads) => {
     const page = heldPage();
-    const loader = screenLoaderOf([{ path: '/held', page }]);
-    expect(loader.load('/held')).toBeInstanceOf(Promise);
+    const loader = screenLoaderOf([
+      { path: '/held', page },
+      { path: '/plain', page: label('plain') },
+    ]);
+    expect([loader.atHand('/held'), loader.atHand('/plain'), loader.atHand('/none')]).toEqual([false, true, true]);
+    const first = loader.load('/held');
+    expect(first).toBeInstanceOf(Promise);
     if (arrives !== undefined) await act(async () => page.settle(arrives));
     loader.giveUp('/held');
+    // Given up on, the load fails whoever waits for it.
+    if (again) await expect(first).rejects.toThrow('it took too long');
+    expect(loader.atHand('/held')).toBe(!again);
     expect(loader.load('/held') instanceof Promise).toBe(again);
     expect(page.load).toHaveBeenCalledTimes(loads);
     loader.giveUp('/none');
-    expect(loader.load('/none')).toBeUndefined();
+    expect([loader.load('/none'), loader.load('/plain'), loader.atHand('/plain')]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 });
 
@@ -184,6 +196,179 @@ describe("a page's controller", () => {
   });
 });
 
+describe("the route's failure view", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // React reports the failures its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const LIMIT = 1000;
+
+  /** A page whose every load is held until the test settles it (the first load is number 0). */
+  function heldLoads() {
+    const settles: ((arrives: boolean) => void)[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<ComponentType>((resolve, reject) =>
+          settles.push((arrives) => (arrives ? resolve(label('held page')) : reject(new Error('offline')))),
+        ),
+    );
+    return { load, settle: (load: number, arrives: boolean) => settles[load](arrives) };
+  }
+
+  const failureView: Partial<AppNavigatorProps> = {
+    renderLoading: () => <AppText>loading</AppText>,
+    renderLoadFailure: (retry, { error, back }) => (
+      <View>
+        <Pressable accessibilityRole="button" onPress={retry}>
+          <AppText>try again</AppText>
+        </Pressable>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+            <AppText>back</AppText>
+          </Pressable>
+        ) : null}
+        <AppText>{`failed: ${error.name}`}</AppText>
+      </View>
+    ),
+  };
+
+  /** '/held' pushed over '/' and given up on once the limit has passed: its failure view shows. */
+  async function givenUp(entry: RouteEntry, props: Partial<AppNavigatorProps> = {}) {
+    const app = mount([entry, { path: '/plain', page: label('plain') }], { ...failureView, ...props });
+    app.router.configure({ screenWaitLimitMs: LIMIT });
+    await flush();
+    await act(async () => void app.router.toNamed('/held'));
+    await act(async () => void jest.advanceTimersByTime(LIMIT + 1));
+    expect([stackOf(app.router), screen.queryByText('try again') !== null]).toEqual([['/', '/held'], true]);
+    return app;
+  }
+
+  const shows = () =>
+    ['held page', 'loading', 'try again', 'plain', 'home'].find((t) => screen.queryByText(t) !== null);
+
+  it.each<[string, number, string]>([
+    ['at the limit, the loading view still shows', LIMIT, 'loading'],
+    ['one past the limit, the failure view shows again', LIMIT + 1, 'try again'],
+  ])('Try again asks for the code again and waits under the limit: %s', async (_, ms, then) => {
+    const page = heldLoads();
+    await givenUp({ path: '/held', page: { load: page.load } });
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    expect([shows(), page.load.mock.calls.length]).toEqual(['loading', 2]);
+    await act(async () => void jest.advanceTimersByTime(ms));
+    expect(shows()).toBe(then);
+    // The code that comes after the route gave up on it shows on the next Try again only.
+    await act(async () => page.settle(1, true));
+    expect(shows()).toBe(then === 'loading' ? 'held page' : 'try again');
+  });
+
+  it("Try again asks anew for a row's one module whose first load still hangs", async () => {
+    const loads: ((screen: RouteScreen) => void)[] = [];
+    const load = jest.fn(() => new Promise<RouteScreen>((resolve) => loads.push(resolve)));
+    // The row as a manifest writes it; the test knows it under its own path.
+    await givenUp({ ...route('/about' as never, { load } as never), path: '/held' });
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1]({ page: label('held page') }));
+    expect(shows()).toBe('held page');
+  });
+
+  type Meanwhile = (app: { router: Router<TestRoutes>; settle: (arrives: boolean) => void }) => unknown;
+  it.each<[string, Meanwhile, string[], string]>([
+    [
+      'the code arrives: it shows, and the limit fails nothing',
+      ({ settle }) => settle(true),
+      ['/', '/held'],
+      'held page',
+    ],
+    ['the code fails: the failure view at once', ({ settle }) => settle(false), ['/', '/held'], 'try again'],
+    ['Back: the route left, the limit fails nothing', ({ router }) => router.back(), ['/'], 'home'],
+    [
+      'a push over it: the route below still fails at the limit',
+      ({ router }) => void router.toNamed('/plain'),
+      ['/', '/held'],
+      'try again',
+    ],
+  ])('while Try again waits, %s', async (_, meanwhile, stack, view) => {
+    const page = heldLoads();
+    const { router } = await givenUp({ path: '/held', page: { load: page.load } });
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    await act(async () => void jest.advanceTimersByTime(LIMIT / 2));
+    await act(async () => void meanwhile({ router, settle: (arrives) => page.settle(1, arrives) }));
+    await act(async () => void jest.advanceTimersByTime(LIMIT));
+    // Back from the pushed route (the others have nothing over them).
+    if (stackOf(router)?.length === 3) await act(async () => router.back());
+    expect([stackOf(router), shows()]).toEqual([stack, view]);
+  });
+
+  it('after Back, a new push of the route waits under its own limit, not the old Try again one', async () => {
+    const page = heldLoads();
+    const { router } = await givenUp({ path: '/held', page: { load: page.load } });
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    await act(async () => router.back());
+    await act(async () => void jest.advanceTimersByTime(LIMIT / 2));
+    await act(async () => void router.toNamed('/held'));
+    await act(async () => void jest.advanceTimersByTime(LIMIT / 2 + 1));
+    expect([stackOf(router), router.isWaiting]).toEqual([['/'], true]);
+    await act(async () => page.settle(1, true));
+    expect([stackOf(router), shows()]).toEqual([['/', '/held'], 'held page']);
+  });
+
+  it.each<[string, (router: Router<TestRoutes>) => Promise<unknown>, boolean]>([
+    ['a route lies below: Back goes one route back', (r) => r.toNamed('/held'), true],
+    ['none lies below (after a sign-out): no Back', (r) => r.offAllNamed('/held'), false],
+  ])('%s', async (_, open, below) => {
+    const page = heldLoads();
+    const onError = jest.fn();
+    const { router } = mount([{ path: '/held', page: { load: page.load } }], { ...failureView, onError });
+    await flush();
+    await act(async () => void open(router));
+    await act(async () => page.settle(0, false));
+    expect(screen.getByText('failed: RouteLoadError')).toBeTruthy();
+    // A failed load is the network's, not the app's fault: nothing to report.
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Back') !== null).toBe(below);
+    if (below) {
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      expect(stackOf(router)).toEqual(['/']);
+    }
+  });
+
+  it('a binding that throws: the failure view with its error, the error reported, nothing left registered; Try again runs it again', async () => {
+    class Part {}
+    class Made {}
+    const thrown = new Error('broken binding');
+    const dependencies = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        Get.lazyPut(Part, () => new Part());
+        throw thrown;
+      })
+      .mockImplementation(() => Get.lazyPut(Made, () => new Made()));
+    function MadePage() {
+      useController(Made);
+      return <AppText>held page</AppText>;
+    }
+    const onError = jest.fn();
+    const { router } = mount([{ path: '/held', page: MadePage, binding: { dependencies } }], {
+      ...failureView,
+      onError,
+    });
+    await flush();
+    await act(async () => void router.toNamed('/held'));
+    expect(screen.getByText('failed: RouteBindingError')).toBeTruthy();
+    expect([onError.mock.calls, dependencies.mock.calls.length, Get.isRegistered(Part)]).toEqual([
+      [[thrown]],
+      1,
+      false,
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    expect([shows(), dependencies.mock.calls.length, onError.mock.calls.length]).toEqual(['held page', 2, 1]);
+  });
+});
+
 describe('the back rule', () => {
   /** A page whose back rule the test changes, or takes away with the part that holds it. */
   function ruledRoute() {
@@ -272,6 +457,14 @@ describe('the navigator', () => {
     expect([stackOf(router), screen.queryByTestId('route-waiting') !== null]).toEqual([['/'], true]);
     await act(async () => page.settle(true));
     expect(screen.getByText('held page')).toBeTruthy();
+  });
+
+  it('replaces the top route on replace-and-open when its router has no overlays', async () => {
+    const { router } = mount([{ path: '/plain', page: label('plain') }]);
+    await flush();
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void router.offAndToNamed('/plain'));
+    expect(stackOf(router)).toEqual(['/', '/plain']);
   });
 
   it('loads nothing for its router once it is gone', async () => {

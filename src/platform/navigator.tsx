@@ -1,4 +1,10 @@
-import { DarkTheme, NavigationContainer, type Theme, useNavigation } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, {
   Component,
@@ -23,6 +29,7 @@ import {
   isLazy,
   Nav,
   type RouteArguments,
+  RouteBindingError,
   type RouteEntry,
   type RouteParams,
   type RoutePath,
@@ -75,6 +82,8 @@ export class RouteLoadError extends Error {
 }
 
 const loads = new WeakMap<RouteEntry, LoadedScreen | Promise<LoadedScreen>>();
+/** Fails a load still on the way (it took too long), and with it the route that waits for it. */
+const abandons = new WeakMap<Promise<LoadedScreen>, (failure: RouteLoadError) => void>();
 
 /**
  * The route's page and binding: at once when both are at hand, else a
@@ -90,9 +99,11 @@ function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
     loads.set(entry, screen);
     return screen;
   }
-  const loading: Promise<LoadedScreen> = Promise.all([
-    isLazy(page) ? page.load() : page,
-    isLazy(binding) ? binding.load() : binding,
+  let abandon!: (failure: RouteLoadError) => void;
+  const abandoned = new Promise<never>((_, reject) => (abandon = reject));
+  const loading: Promise<LoadedScreen> = Promise.race([
+    Promise.all([isLazy(page) ? page.load() : page, isLazy(binding) ? binding.load() : binding]),
+    abandoned,
   ]).then(
     ([loadedPage, loadedBinding]) => {
       const screen = { page: loadedPage, binding: loadedBinding };
@@ -101,12 +112,18 @@ function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
     },
     (reason: unknown) => {
       // It stays failed until the user tries again (`retryLoad`).
-      const failure = new RouteLoadError(entry.path, reason);
+      const failure = reason instanceof RouteLoadError ? reason : new RouteLoadError(entry.path, reason);
       Object.assign(loading, { status: 'rejected', reason: failure });
       throw failure;
     },
   );
   Object.assign(loading, { status: 'pending' });
+  abandons.set(loading, (failure) => {
+    // Read as failed at once, so the route shows its failure view without its loading view first.
+    Object.assign(loading, { status: 'rejected', reason: failure });
+    loading.catch(() => undefined);
+    abandon(failure);
+  });
   loads.set(entry, loading);
   return loading;
 }
@@ -115,9 +132,14 @@ function loadScreen(entry: RouteEntry): LoadedScreen | Promise<LoadedScreen> {
 const statusOf = (known: LoadedScreen | Promise<LoadedScreen> | undefined): string | undefined =>
   known instanceof Promise ? (known as { status?: string }).status : undefined;
 
-/** Forgets a failed load, so the route's next build loads it again. */
+/**
+ * Forgets a failed load, so the route's next build loads it again: a new request for its code,
+ * also where the load given up on still hangs (as far as the code's loader can make one).
+ */
 function retryLoad(entry: RouteEntry): void {
-  if (statusOf(loads.get(entry)) === 'rejected') loads.delete(entry);
+  if (statusOf(loads.get(entry)) !== 'rejected') return;
+  loads.delete(entry);
+  for (const source of [entry.page, entry.binding]) if (isLazy(source)) source.forget?.();
 }
 
 /**
@@ -130,23 +152,25 @@ function retryLoad(entry: RouteEntry): void {
 export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
   const byPath = new Map(routes.map((e) => [e.path, e]));
   return {
+    atHand: (path) => {
+      const entry = byPath.get(path);
+      const known = entry && loads.get(entry);
+      if (known === undefined) return !isLazy(entry?.page) && !isLazy(entry?.binding);
+      return !(known instanceof Promise) || statusOf(known) === 'fulfilled';
+    },
     load: (path) => {
       const entry = byPath.get(path);
       if (entry === undefined) return undefined;
       retryLoad(entry);
       const loaded = loadScreen(entry);
-      return statusOf(loaded) === 'pending' ? (loaded as Promise<LoadedScreen>).catch(() => undefined) : undefined;
+      return statusOf(loaded) === 'pending' ? (loaded as Promise<LoadedScreen>).then(() => undefined) : undefined;
     },
     giveUp: (path) => {
       const entry = byPath.get(path);
-      // Stryker disable next-line ConditionalExpression: a path without a route has no load, which the next line returns on
-      if (entry === undefined) return;
-      if (statusOf(loads.get(entry)) !== 'pending') return;
+      const known = entry && loads.get(entry);
+      if (statusOf(known) !== 'pending') return;
       // Stryker disable next-line StringLiteral: a developer's text, as in RouteLoadError
-      const failure = new RouteLoadError(path, 'it took too long');
-      const failed = Promise.reject(failure);
-      failed.catch(() => undefined);
-      loads.set(entry, Object.assign(failed, { status: 'rejected', reason: failure }));
+      abandons.get(known as Promise<LoadedScreen>)!(new RouteLoadError(path, 'it took too long'));
     },
   };
 }
@@ -156,8 +180,28 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
   return Promise.all(entries.map((e) => Promise.resolve(loadScreen(e)).catch(() => undefined))).then(() => undefined);
 }
 
+/** What the route's failure view is given besides its retry. */
+export interface RouteFailure {
+  /** What failed: a `RouteLoadError`, or a `RouteBindingError` whose `reason` is what the binding threw. */
+  readonly error: Error;
+  /** Goes one route back; absent when no route lies below (after a sign-out). */
+  readonly back?: () => void;
+}
+
+type FailureView = (retry: () => void, failure: RouteFailure) => ReactNode;
+
+const isRouteFailure = (error: unknown): error is RouteLoadError | RouteBindingError =>
+  error instanceof RouteLoadError || error instanceof RouteBindingError;
+
 class LoadFailureBoundary extends Component<
-  { failure?: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
+  {
+    failure?: FailureView;
+    onRetry: () => void;
+    onError?: (error: unknown) => void;
+    routeKey: string;
+    router: AnyRouter;
+    children: ReactNode;
+  },
   { error?: unknown }
 > {
   override state: { error?: unknown } = {};
@@ -166,16 +210,41 @@ class LoadFailureBoundary extends Component<
     return { error };
   }
 
+  override componentDidCatch(error: unknown) {
+    // A failed load is the network's; a binding that throws is the app's own fault.
+    if (error instanceof RouteBindingError) this.props.onError?.(error.reason);
+  }
+
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    // Only a failed load is this boundary's to show; anything else goes on to the crash boundary.
-    if (!(error instanceof RouteLoadError)) throw error;
-    return this.props.failure?.(() => {
+    // Only a route's failure is this boundary's to show; anything else goes on to the crash boundary.
+    if (!isRouteFailure(error)) throw error;
+    const retry = () => {
       this.props.onRetry();
       this.setState({ error: undefined });
-    });
+    };
+    const { failure, routeKey, router } = this.props;
+    return <FailureOf view={failure} retry={retry} error={error} routeKey={routeKey} router={router} />;
   }
+}
+
+/** The route's failure view, with Back where a route lies below it. */
+function FailureOf({
+  view,
+  retry,
+  error,
+  routeKey,
+  router,
+}: {
+  view?: FailureView;
+  retry: () => void;
+  error: Error;
+  routeKey: string;
+  router: AnyRouter;
+}) {
+  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === routeKey) > 0);
+  return view?.(retry, { error, back: below ? () => router.back() : undefined });
 }
 
 function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: string; router: AnyRouter }) {
@@ -210,8 +279,13 @@ export interface AppNavigatorProps {
   title?: string;
   /** Drawn while a route's page loads for the first time. */
   renderLoading?: () => ReactNode;
-  /** Drawn when a route's page could not be loaded; `retry` loads it again. */
-  renderLoadFailure?: (retry: () => void) => ReactNode;
+  /**
+   * Drawn when a route's page could not be loaded, or its binding failed; `retry` loads it (and
+   * runs the binding) again, and `failure` tells what failed and how to go back.
+   */
+  renderLoadFailure?: FailureView;
+  /** Hears what a route's binding threw (the app's crash reporter); the route shows its failure view. */
+  onError?: (error: unknown) => void;
   /**
    * Drawn over the screen while a change of the stack waits for its route's code (a thin bar, a
    * small spinner); it lies over the screen, which keeps its layout and takes every press.
@@ -233,10 +307,11 @@ export function AppNavigator({
   initialRoute,
   router = Nav,
   onReady,
-  // Stryker disable next-line StringLiteral: the window title is the web build's only; the browser tests hold it
+  // Stryker disable next-line StringLiteral: the web build's only (the navigation library's phone build, which jest runs, ignores it); e2e/root_view holds it
   title = '',
   renderLoading,
   renderLoadFailure,
+  onError,
   renderWaiting,
   browserWindow,
 }: AppNavigatorProps) {
@@ -265,7 +340,7 @@ export function AppNavigator({
         ref={router.navigationRef}
         theme={navigationTheme}
         onReady={ready}
-        // Stryker disable next-line ObjectLiteral,ArrowFunction: the web build's only, as the title above
+        // Stryker disable next-line ObjectLiteral,ArrowFunction: the web build's only, as the title above; e2e/root_view holds it
         documentTitle={{ formatter: () => title }}
         onStateChange={(state) => router.handleStateChange(state)}
       >
@@ -274,12 +349,17 @@ export function AppNavigator({
             <Stack.Screen
               key={entry.path}
               name={entry.path}
-              // Stryker disable next-line ConditionalExpression: every other route is opened with its own id, which takes the place of this one
               initialParams={entry.path === initialRoute ? { routeId: router.initialRouteId } : undefined}
               options={entry.fullscreenDialog ? dialogOptions : undefined}
             >
               {({ route }) => (
-                <LoadFailureBoundary failure={renderLoadFailure} onRetry={() => retryLoad(entry)}>
+                <LoadFailureBoundary
+                  failure={renderLoadFailure}
+                  onRetry={() => router.tryAgain(route.params.routeId, entry.path)}
+                  onError={onError}
+                  routeKey={route.key}
+                  router={router}
+                >
                   <Suspense fallback={renderLoading?.()}>
                     <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
                   </Suspense>
@@ -335,7 +415,6 @@ export function useController<T>(type: Type<T>): T {
 /** The argument of the route this page is built in, of the type the route declares. */
 export function useRouteArgument<P extends RoutePath>(path: P): RouteArguments[P] {
   const scope = useContext(RouteContext);
-  // Stryker disable next-line ConditionalExpression,StringLiteral: without a route the look-up below fails as well; only the developer's text differs
   if (!scope) throw new Error(`useRouteArgument("${path}") outside a route.`);
   return scope.router.argumentFor(scope.routeId, path) as RouteArguments[P];
 }

@@ -36,6 +36,7 @@ export class Overlays implements OverlayLayer {
   loaderVisible = false;
   /** The text under the loading overlay's indicator, when it has one. */
   loaderMessage: string | undefined = undefined;
+  private readonly openListeners = new Set<() => void>();
 
   constructor(router: Router = Nav) {
     makeObservable<Overlays, 'push' | 'remove'>(this, {
@@ -69,8 +70,17 @@ export class Overlays implements OverlayLayer {
     return true;
   }
 
+  get takesBack(): boolean {
+    return this.loaderVisible || this.stack.length > 0;
+  }
+
   get openCount(): number {
     return this.stack.length;
+  }
+
+  onOpen(listener: () => void): () => void {
+    this.openListeners.add(listener);
+    return () => this.openListeners.delete(listener);
   }
 
   onChange(listener: () => void): () => void {
@@ -140,6 +150,7 @@ export class Overlays implements OverlayLayer {
         ...this.stack,
         { id: nextId++, kind, render, dismissible, resolve: resolve as (r: unknown) => void },
       ];
+      for (const l of [...this.openListeners]) l();
     });
   }
 

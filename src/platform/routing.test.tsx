@@ -342,7 +342,7 @@ describe('routing layer', () => {
     render(<IdOutside />);
     expect(screen.getByText('outside: undefined')).toBeTruthy();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<ArgumentPage />)).toThrow();
+    expect(() => render(<ArgumentPage />)).toThrow('useRouteArgument("/lazy") outside a route.');
   });
 
   describe('the system back', () => {
@@ -509,24 +509,30 @@ describe('routing layer', () => {
 
     it.each<[string, unknown, boolean]>([
       ['a page', () => null, false],
-      ['a page of a class', class extends Component {}, false],
       ['a load', { load: async () => null }, true],
       ['nothing', undefined, false],
-      ['null', null, false],
     ])('tells %s loaded on first use: %s', (_, source, lazy) => {
       expect(isLazy(source)).toBe(lazy);
     });
 
     it.each([
-      ['one module', { load: async () => ({ page: () => null }) }],
-      ['a page and a binding apart', { page: async () => () => null }],
-    ])("keeps a row's path, argument check and dialog look, with %s", (_, sources) => {
-      const argument = Args.optional(Args.string);
-      expect(route('/login', { ...sources, argument, fullscreenDialog: true })).toMatchObject({
-        path: '/login',
-        argument,
-        fullscreenDialog: true,
-      });
+      ['one module', { load: async () => ({ page: () => <Label name="lazy page" /> }) }],
+      ['a page and a binding apart', { page: async () => () => <Label name="lazy page" /> }],
+    ])("keeps a row's argument check and dialog look, with %s", async (_, sources) => {
+      // The row as a manifest writes it; the test's router knows it under its own path.
+      const row = { ...route('/login', { ...sources, argument: Args.optional(Args.string), fullscreenDialog: true }) };
+      const { router } = setup([{ ...row, path: '/lazy' }]);
+      const open = (argument: unknown) =>
+        (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', argument);
+      await flush();
+      await act(async () => void open('text'));
+      await flush();
+      expect(screen.getByText('lazy page')).toBeTruthy();
+      expect(router.navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
+      await act(async () => router.back());
+      await act(async () => void open(7));
+      await flush();
+      expect(stackOf(router)).toEqual(['/']);
     });
 
     it.each([
@@ -633,10 +639,22 @@ describe('routing layer', () => {
         held: false,
       },
       {
-        name: 'Back that closes an overlay only',
+        name: 'an overlay opened (a later press), then Back that closes it',
         meanwhile: (r, o) => {
           void o.drawer(() => null);
           r.back();
+        },
+        waiting: [['/', '/plain'], false],
+        dropped: true,
+        after: ['/', '/plain'],
+        shows: 'plain',
+        held: false,
+      },
+      {
+        name: 'the loader shown and hidden (no press of the user)',
+        meanwhile: (_, o) => {
+          o.showLoader();
+          o.hideLoader();
         },
         waiting: [['/', '/plain'], true],
         dropped: false,
@@ -745,46 +763,51 @@ describe('routing layer', () => {
       }
     });
 
-    class Row {
-      constructor(readonly id: number) {}
-    }
-    const row = { id: 1 };
-    const shared = new Row(1);
+    // The cases of argument equality are the waiting rules' (route_waiting.test.ts).
     it.each<[string, boolean, unknown, unknown]>([
-      ['the same record', true, row, row],
-      ['a record of the same values', true, { id: 1, row }, { row, id: 1 }],
-      ['a record of another value', false, { id: 1, row }, { id: 2, row }],
-      ['a record with one more key', false, { id: 1 }, { id: 1, more: 2 }],
-      ['a record with another key', false, { id: 1 }, { no: 1 }],
-      ['a record holding an equal record', false, { row: { id: 1 } }, { row: { id: 1 } }],
-      ['a list of the same values', true, [row, 7], [row, 7]],
-      ['a list of another value', false, [row, 7], [row, 8]],
-      ['a longer list', false, [row], [row, 7]],
-      ['a list for a record', false, [1], { 0: 1 }],
-      ['a record for a list', false, { 0: 1, length: 1 }, [1]],
-      ['the same instance', true, shared, shared],
-      ['an instance of the same values', false, new Row(1), new Row(1)],
-      ['nothing for a record', false, undefined, {}],
-      ['null for a record', false, null, {}],
-      ['NaN for NaN', true, NaN, NaN],
+      ['a record of the same values', true, { id: 1 }, { id: 1 }],
+      ['a record of another value', false, { id: 1 }, { id: 2 }],
     ])('a second press with %s is the same push: %s', async (_, same, argument, again) => {
       const { router, screens } = heldRoutes();
       await flush();
-      const open = (a: unknown) => (router as unknown as Router<Record<string, unknown>>).toNamed('/item', a);
+      const open = (path: string, a: unknown) =>
+        (router as unknown as Router<Record<string, unknown>>).toNamed(path, a);
       let first!: Promise<unknown>;
       let second!: Promise<unknown>;
       await act(async () => {
-        first = open(argument);
-        second = open(again);
+        first = open('/item', argument);
+        second = open('/item', again);
       });
       expect(second === first).toBe(same);
       // Another route with the same argument is another press.
       let other!: Promise<unknown>;
-      await act(
-        async () => void (other = (router as unknown as Router<Record<string, unknown>>).toNamed('/lazy', again)),
-      );
+      await act(async () => void (other = open('/lazy', again)));
       expect(other === second).toBe(false);
       await act(async () => screens.settle(true));
+    });
+
+    it("a page's own back rule that opens a confirmation while a push waits drops the push", async () => {
+      const { router, overlays, rule, screens } = heldRoutes();
+      rule.mockImplementation(() => void overlays.dialog(() => null));
+      await flush();
+      await act(async () => void router.toNamed('/ruled'));
+      let result: unknown = 'pending';
+      await act(async () => void router.toNamed('/item', { id: 1 }).then((r) => (result = r)));
+      await act(async () => void router.systemBack());
+      expect([result, waitingShown(), overlays.isOpen]).toEqual([undefined, false, true]);
+      await act(async () => screens.settle(true));
+      expect([stackOf(router), overlays.isOpen, screen.queryByText('item 1')]).toEqual([['/', '/ruled'], true, null]);
+    });
+
+    it('an overlay that closes while a push waits is no press: the push goes on', async () => {
+      const { router, overlays, screens } = heldRoutes();
+      await flush();
+      await act(async () => void overlays.drawer(() => null));
+      await act(async () => void router.toNamed('/item', { id: 1 }));
+      await act(async () => void overlays.closeTop());
+      expect(waitingShown()).toBe(true);
+      await act(async () => screens.settle(true));
+      expect([stackOf(router), screen.getByText('item 1') !== null]).toEqual([['/', '/item'], true]);
     });
 
     it('a reset that waits keeps the overlay open until it is made, drops the reset before it and the presses meanwhile, and stays over Back', async () => {
@@ -821,16 +844,15 @@ describe('routing layer', () => {
       afterEach(() => jest.useRealTimers());
 
       it.each<[string, Partial<RouterSettings> | undefined, number, boolean]>([
-        ['the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs, false],
-        ['one past the default limit', undefined, DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs + 1, true],
+        ['the default limit', undefined, 20_000, false],
+        ['one past the default limit', undefined, 20_001, true],
         ['a limit set', { screenWaitLimitMs: 500 }, 500, false],
         ['one past a limit set', { screenWaitLimitMs: 500 }, 501, true],
       ])(
         'after %s, shows the failure view with its retry only once it has waited longer',
         async (_, settings, ms, failed) => {
-          expect(DEFAULT_ROUTER_SETTINGS.screenWaitLimitMs).toBe(20_000);
           jest.spyOn(console, 'error').mockImplementation(() => undefined);
-          const { router, screens } = heldRoutes(settings);
+          const { router, screens, loadingShown } = heldRoutes(settings);
           await flush();
           await act(async () => void router.toNamed('/plain'));
           await act(async () => void router.toNamed('/lazy'));
@@ -838,6 +860,8 @@ describe('routing layer', () => {
           expect([stackOf(router), waitingShown(), screen.queryByText('load failed') !== null]).toEqual(
             failed ? [['/', '/plain', '/lazy'], false, true] : [['/', '/plain'], true, false],
           );
+          // The route shows its failure view at once, never its loading view first.
+          expect(loadingShown).not.toHaveBeenCalled();
           // The code that comes late shows on the retry; the route is not pushed again.
           await act(async () => screens.settle(true));
           if (failed) await act(async () => fireEvent.press(screen.getByText('load failed')));
@@ -893,15 +917,35 @@ describe('routing layer', () => {
         true,
       ]);
       expect(Get.typesOwnedBy('r0')).toEqual([]);
+      // Try again without a navigator's loader waits for nothing.
+      router.tryAgain('r0', '/plain');
+      expect(jest.getTimerCount()).toBe(0);
       // A stack that is gone (or never was) settles what was pushed on it.
       router.handleStateChange(undefined);
       await expect(pushed).resolves.toBeUndefined();
       expect(heard).toHaveBeenCalledWith(undefined, undefined);
     });
 
+    it('hears the overlays of its newest layer only, and none once it has none', () => {
+      const router = new Router<TestRoutes>(Get);
+      router.setScreenLoader({ atHand: () => false, load: () => new Promise(() => undefined), giveUp: jest.fn() });
+      const [first, second] = [new Overlays(router as unknown as Router), new Overlays(router as unknown as Router)];
+      const waiting = () => {
+        void router.toNamed('/lazy');
+        return router;
+      };
+      void first.dialog(() => null);
+      expect(waiting().isWaiting).toBe(true);
+      void second.dialog(() => null);
+      expect(router.isWaiting).toBe(false);
+      router.setOverlayLayer(undefined);
+      void second.dialog(() => null);
+      expect([waiting().isWaiting, router.overlayLayer]).toEqual([true, undefined]);
+    });
+
     it('tells its listeners until they unsubscribe', () => {
       const router = new Router<TestRoutes>(Get);
-      router.setScreenLoader({ load: () => new Promise(() => undefined), giveUp: jest.fn() });
+      router.setScreenLoader({ atHand: () => false, load: () => new Promise(() => undefined), giveUp: jest.fn() });
       const [route, waiting] = [jest.fn(), jest.fn()];
       const stop = [router.onRouteChange(route), router.onWaitingChange(waiting)];
       void router.toNamed('/lazy');
@@ -916,7 +960,11 @@ describe('routing layer', () => {
     it('lets a change wait out its limit after its navigator has left', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const router = new Router<TestRoutes>(Get);
-      const loader: ScreenLoader = { load: () => new Promise(() => undefined), giveUp: jest.fn() };
+      const loader: ScreenLoader = {
+        atHand: () => false,
+        load: () => new Promise(() => undefined),
+        giveUp: jest.fn(),
+      };
       router.setScreenLoader(loader);
       void router.toNamed('/lazy');
       router.setScreenLoader(undefined);

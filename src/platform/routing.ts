@@ -9,6 +9,14 @@ import type { ComponentType } from 'react';
 
 import { lazyModule } from './lazy_module';
 import type { ArgumentCheck } from './route_arguments';
+import {
+  type Change,
+  nextWaiting,
+  NOTHING_WAITS,
+  type PressKind,
+  type WaitEvent,
+  type WaitingState,
+} from './route_waiting';
 import { Get, type ServiceRegistry } from './service_registry';
 
 /**
@@ -51,6 +59,8 @@ export interface Binding<A = unknown> {
 /** Something loaded on first use (a page or binding in a chunk of its own). */
 export interface LazySource<T> {
   readonly load: () => Promise<T>;
+  /** Drops a load still on the way (given up on), so that the next load asks for the code again. */
+  readonly forget?: () => void;
 }
 
 export type PageSource = ComponentType | LazySource<ComponentType>;
@@ -105,11 +115,11 @@ export function route<P extends RoutePath>(path: P, options: RouteOptions<RouteA
   const row = { path, argument: argument as ArgumentCheck<unknown> | undefined, fullscreenDialog };
   if (options.load) {
     // One load for both, again after a failed one (a chunk of the web build while offline).
-    const screen = lazyModule(options.load as () => Promise<RouteScreen>).load;
+    const screen = lazyModule(options.load as () => Promise<RouteScreen>);
     return {
       ...row,
-      page: { load: () => screen().then((s) => s.page) },
-      binding: { load: () => screen().then((s) => s.binding) },
+      page: { load: () => screen.load().then((s) => s.page), forget: screen.forget },
+      binding: { load: () => screen.load().then((s) => s.binding), forget: screen.forget },
     };
   }
   const { page, binding } = options;
@@ -135,18 +145,24 @@ export interface OverlayLayer {
   closeTop(result?: unknown): boolean;
   /** How many overlays are open. */
   readonly openCount: number;
+  /** Whether `closeForBack` would take a back: an overlay is open, or the loader shows. */
+  readonly takesBack: boolean;
   /** Called whenever an overlay opens or closes. */
   onChange(listener: () => void): () => void;
+  /** Called whenever a dialog, sheet or side menu opens (the loader is none). */
+  onOpen(listener: () => void): () => void;
 }
 
 type Resolver = (result: unknown) => void;
 
 /** How routes' screens are loaded ahead of their change of the stack (the navigator gives it). */
 export interface ScreenLoader {
+  /** Whether the route's page and binding are at hand (loaded, or not loaded on first use; an unknown path too). */
+  atHand(path: string): boolean;
   /**
    * Loads a route's page and binding: a promise while they are still on the way, undefined once
-   * they are at hand (or the path is unknown). It never rejects; a failed load leaves the route
-   * to show its failure when it is entered.
+   * they are at hand (or the path is unknown). It rejects when the load failed, which leaves the
+   * route to show its failure when it is entered.
    */
   load(path: string): Promise<unknown> | undefined;
   /** Counts the route's load still on the way as failed: the route shows its failure view, with its retry. */
@@ -163,39 +179,29 @@ export const DEFAULT_ROUTER_SETTINGS: RouterSettings = { screenWaitLimitMs: 20_0
 /** Hears the path of the route on top and the id of that route instance (two pushes of one path differ). */
 export type RouteChangeListener = (path: string | undefined, routeId: string | undefined) => void;
 
-/** A change of the stack waiting for its route's code. */
-interface WaitingChange {
-  readonly path: string;
-  readonly argument: unknown;
-  readonly routeId: string;
-  /** A push (a second press of it joins it), another press (replace, remove until) or a reset. */
-  readonly kind: 'push' | 'press' | 'reset';
-  /** The route on top when it was asked for: once that route has left the stack, the change is dropped. */
-  readonly origin: string | undefined;
-  readonly done: Promise<unknown>;
-  /** Settles `done`. */
-  readonly settle: Resolver;
-  readonly timer: ReturnType<typeof setTimeout>;
+/** A binding that threw: the route shows its failure view, whose retry runs the binding again. */
+export class RouteBindingError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: unknown,
+  ) {
+    // Stryker disable next-line StringLiteral: a developer's text; the app shows the route's failure view
+    super(`The binding of "${path}" failed: ${String(reason)}`);
+    // Stryker disable next-line StringLiteral: a developer's text, as above
+    this.name = 'RouteBindingError';
+  }
 }
-
-/** Whether two arguments are one: the same value, or arrays or plain records of the same values. */
-function sameArgument(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => k in b && Object.is(a[k], b[k]));
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 
 interface LiveRoute {
   path: string;
   argument: unknown;
   result: unknown;
+  /** The promise of the press that opened it, and its resolver (none for the first route). */
+  done?: Promise<unknown>;
   resolve?: Resolver;
   bound: boolean;
+  /** Why its binding failed, until Try again. */
+  failure?: RouteBindingError;
   /** The route's own rule for the system back (its page sets it). */
   backRule?: () => void;
 }
@@ -212,11 +218,9 @@ const newRouteId = (): string => `r${nextId++}`;
  * also follows the top route's own back rule.
  *
  * A change of the stack to a route whose code is still loading waits for it, the screen below
- * staying: one change waits at a time. The latest press wins (an earlier waiting push or
- * replace settles without a result; a second press of the same push joins it), a reset drops
- * whatever waits, a waiting press is dropped once the screen it was pressed on has left the
- * stack, and a change that waits longer than the limit is made with the route's failure view.
- * Back never waits.
+ * staying. What waits, and what a press, Back, an overlay, the code and the limit do to it, are
+ * the rules of `nextWaiting` (route_waiting.ts); the router hands it each event and applies the
+ * effects it returns. Back never waits.
  */
 export class Router<M extends object = RouteArguments> {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -226,12 +230,14 @@ export class Router<M extends object = RouteArguments> {
   private initialPath!: string;
   private readonly live = new Map<string, LiveRoute>();
   private layer: OverlayLayer | undefined;
+  private stopHearingOverlays: (() => void) | undefined;
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly waitListeners = new Set<() => void>();
   private loader: ScreenLoader | undefined;
   private settings: RouterSettings = DEFAULT_ROUTER_SETTINGS;
-  /** The change of the stack waiting for its route's code. */
-  private waiting: WaitingChange | undefined;
+  /** What waits for its route's code. */
+  private waiting: WaitingState = NOTHING_WAITS;
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(readonly registry: ServiceRegistry = Get) {}
 
@@ -251,12 +257,14 @@ export class Router<M extends object = RouteArguments> {
 
   /** Starts loading the screens of `paths` (a screen likely to come next); a failed load is tried again on use. */
   preload(...paths: string[]): void {
-    for (const path of paths) void this.loader?.load(path);
+    for (const path of paths) this.loader?.load(path)?.catch(() => undefined);
   }
 
-  /** The overlays that `back` closes first. */
+  /** The overlays that `back` closes first; one opened while a push waits drops the push. */
   setOverlayLayer(layer: OverlayLayer | undefined): void {
+    this.stopHearingOverlays?.();
     this.layer = layer;
+    this.stopHearingOverlays = layer?.onOpen(() => this.apply({ type: 'overlayOpened' }));
   }
 
   get overlayLayer(): OverlayLayer | undefined {
@@ -275,7 +283,7 @@ export class Router<M extends object = RouteArguments> {
 
   /** Whether a change of the stack waits for its route's code (the screen below shows it is loading). */
   get isWaiting(): boolean {
-    return this.waiting !== undefined;
+    return this.waiting.change !== undefined;
   }
 
   /** Called whenever a change of the stack starts or stops waiting for its route's code. */
@@ -292,16 +300,7 @@ export class Router<M extends object = RouteArguments> {
 
   /** Opens `path` on top and resolves with the result it is closed with. Re-opening the top route does nothing. */
   toNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    // A second press while the route's code loads is the same push.
-    const waiting = this.waiting;
-    if (waiting?.kind === 'push' && waiting.path === path && sameArgument(waiting.argument, argument[0])) {
-      return waiting.done;
-    }
-    if (path === this.currentRoute) {
-      this.dropPress();
-      return Promise.resolve(undefined);
-    }
-    return this.push(path, argument[0]);
+    return this.press('push', path, argument[0]);
   }
 
   /**
@@ -309,18 +308,17 @@ export class Router<M extends object = RouteArguments> {
    * `path`, also when it is the path of the route under the overlay.
    */
   offAndToNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    if (this.layer?.closeForBack()) return this.push(path, argument[0]);
-    return this.replace(path, argument[0]);
+    return this.press('replaceTop', path, argument[0]);
   }
 
   /** Replaces the route on top by `path`. */
   offNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    return this.replace(path, argument[0]);
+    return this.press('replace', path, argument[0]);
   }
 
   /** Makes `path` the only route. */
   offAllNamed<P extends RoutePath<M>>(path: P, ...argument: ArgumentList<M, P>): Promise<unknown> {
-    return this.reset(path, argument[0]);
+    return this.press('reset', path, argument[0]);
   }
 
   /** Opens `path` above the nearest route (from the top) that `keep` accepts, removing the ones between. */
@@ -329,20 +327,7 @@ export class Router<M extends object = RouteArguments> {
     keep: (path: string) => boolean,
     ...argument: ArgumentList<M, P>
   ): Promise<unknown> {
-    // Stryker disable next-line StringLiteral: a change of any other kind than a push or a reset is a press
-    return this.change(path, argument[0], 'press', (routeId) => {
-      // The stack as it is once the route's code is at hand.
-      const routes = this.navigationRef.getRootState()?.routes ?? [];
-      let last = routes.length - 1;
-      while (last >= 0 && !keep(routes[last].name)) last--;
-      const kept = routes.slice(0, last + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
-      this.navigationRef.dispatch(
-        CommonActions.reset({
-          index: kept.length,
-          routes: [...kept, { name: path, params: { routeId } }],
-        }),
-      );
-    });
+    return this.press('removeUntil', path, argument[0], keep);
   }
 
   /** Closes the top overlay, else the top route, with `result` for whoever opened it. */
@@ -386,20 +371,40 @@ export class Router<M extends object = RouteArguments> {
 
   /** Starts again at the first route, as the only one. */
   restart(): Promise<unknown> {
-    return this.reset(this.initialPath, undefined);
+    return this.press('reset', this.initialPath, undefined);
   }
 
   /**
-   * Enters a route: false when its argument fails the route's check; else its
-   * binding runs once, with the route as owner of what it registers.
+   * Enters a route: false when its argument fails the route's check; else its binding runs once,
+   * with the route as owner of what it registers. A binding that throws leaves nothing registered
+   * and throws a `RouteBindingError` (again on each entry, until Try again).
    */
   enter(routeId: string, entry: RouteEntry, binding: Binding | undefined): boolean {
     const route = this.ensureLive(routeId, entry.path);
     if (entry.argument && !entry.argument(route.argument)) return false;
+    if (route.failure) throw route.failure;
     if (route.bound) return true;
     route.bound = true;
-    if (binding) this.registry.withOwner(routeId, () => binding.dependencies({ argument: route.argument, routeId }));
+    if (!binding) return true;
+    try {
+      this.registry.withOwner(routeId, () => binding.dependencies({ argument: route.argument, routeId }));
+    } catch (error) {
+      this.registry.releaseOwner(routeId);
+      route.bound = false;
+      route.failure = new RouteBindingError(entry.path, error);
+      throw route.failure;
+    }
     return true;
+  }
+
+  /**
+   * The failure view's Try again of the route `routeId`: its binding runs again on its next entry,
+   * and its code loads again, under the same limit as a change of the stack.
+   */
+  tryAgain(routeId: string, path: string): void {
+    const route = this.live.get(routeId);
+    if (route) route.failure = undefined;
+    this.apply({ type: 'tryAgain', retry: { path, routeId }, atHand: this.loader?.atHand(path) ?? true });
   }
 
   /** The argument of a live route of `path`, as checked when it was entered. */
@@ -411,112 +416,115 @@ export class Router<M extends object = RouteArguments> {
 
   /**
    * Follows the stack: routes that left it get their result delivered and their controllers
-   * released, and a press waiting for its code is dropped once the screen it was pressed on has left.
+   * released, and the waiting rules hear what is left on it (Back drops a press made on a screen
+   * that has gone).
    */
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const present = new Set((state?.routes ?? []).map((r) => (r.params as RouteParams).routeId));
-    const waiting = this.waiting;
+    const waitingId = this.waiting.change?.routeId;
     for (const [id, route] of [...this.live]) {
-      if (present.has(id) || id === waiting?.routeId) continue;
+      if (present.has(id) || id === waitingId) continue;
       this.live.delete(id);
       this.registry.releaseOwner(id);
       route.resolve?.(route.result);
     }
-    if (waiting?.origin !== undefined && !present.has(waiting.origin)) this.drop(waiting);
+    this.apply({ type: 'back', present });
     const path = this.currentRoute;
     const routeId = this.topRouteId();
     for (const l of [...this.listeners]) l(path, routeId);
   }
 
-  private push(path: string, argument: unknown): Promise<unknown> {
-    return this.change(path, argument, 'push', (routeId) =>
-      this.navigationRef.dispatch(StackActions.push(path, { routeId })),
-    );
-  }
-
-  private replace(path: string, argument: unknown): Promise<unknown> {
-    // Stryker disable next-line StringLiteral: a change of any other kind than a push or a reset is a press
-    return this.change(path, argument, 'press', (routeId) =>
-      this.navigationRef.dispatch(StackActions.replace(path, { routeId })),
-    );
-  }
-
-  private reset(path: string, argument: unknown): Promise<unknown> {
-    return this.change(path, argument, 'reset', (routeId) => {
-      this.layer?.closeForBack();
-      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { routeId } }] }));
-    });
-  }
-
-  /**
-   * Changes the stack to `path` (`make`) at once when the route's code is at hand, else once it
-   * has loaded (or failed to, or waited longer than the limit: the route then shows its
-   * failure). A reset drops the change that waits; a press drops a waiting press, and is
-   * itself dropped while a reset waits (the screen it was pressed on is about to leave).
-   */
-  private change(
-    path: string,
-    argument: unknown,
-    kind: WaitingChange['kind'],
-    make: (routeId: string) => void,
-  ): Promise<unknown> {
-    const before = this.waiting;
-    if (before !== undefined) {
-      if (kind !== 'reset' && before.kind === 'reset') return Promise.resolve(undefined);
-      this.drop(before);
-    }
-    const { routeId, done, settle } = this.track(path, argument);
-    const loading = this.loader?.load(path);
-    if (loading === undefined) {
-      make(routeId);
-      return done;
-    }
-    const origin = kind === 'reset' ? undefined : this.topRouteId();
-    const place = () => {
-      if (this.waiting !== change) return;
-      this.stopWaiting(change);
-      make(routeId);
-    };
-    // Longer than the limit: a load that arrives as the limit runs out still shows the screen.
-    const timer = setTimeout(() => {
-      this.loader?.giveUp(path);
-      place();
-    }, this.settings.screenWaitLimitMs + 1);
-    const change: WaitingChange = { path, argument, routeId, kind, origin, done, settle, timer };
-    this.waiting = change;
-    this.notifyWaiting();
-    void loading.then(place);
-    return done;
-  }
-
-  /** Drops a waiting push or replace (the latest press wins). */
-  private dropPress(): void {
-    if (this.waiting !== undefined && this.waiting.kind !== 'reset') this.drop(this.waiting);
-  }
-
-  /** Drops a waiting change: its route settles as closed without a result. */
-  private drop(change: WaitingChange): void {
-    this.stopWaiting(change);
-    this.live.delete(change.routeId);
-    change.settle(undefined);
-  }
-
-  private stopWaiting(change: WaitingChange): void {
-    clearTimeout(change.timer);
-    this.waiting = undefined;
-    this.notifyWaiting();
-  }
-
-  private notifyWaiting(): void {
-    for (const l of [...this.waitListeners]) l();
-  }
-
-  private track(path: string, argument: unknown): { routeId: string; done: Promise<unknown>; settle: Resolver } {
+  /** A press that changes the stack: the waiting rules decide what becomes of it. */
+  private press(kind: PressKind, path: string, argument: unknown, keep?: (path: string) => boolean): Promise<unknown> {
     const routeId = newRouteId();
-    let settle!: Resolver;
-    const done = new Promise<unknown>((resolve) => (settle = resolve));
-    this.live.set(routeId, { path, argument, result: undefined, resolve: settle, bound: false });
-    return { routeId, done, settle };
+    let resolve!: Resolver;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    this.live.set(routeId, { path, argument, result: undefined, done, resolve, bound: false });
+    const topId = this.topRouteId();
+    const answer = this.apply({
+      type: 'press',
+      press: { kind, path, argument, routeId, keep },
+      top: topId === undefined ? undefined : { path: this.currentRoute!, routeId: topId },
+      atHand: this.loader?.atHand(path) ?? true,
+      overlayTakesBack: this.layer?.takesBack ?? false,
+    });
+    return answer ?? done;
+  }
+
+  /** Hands the event to the waiting rules and applies their effects. Returns the promise a joined press answers with. */
+  private apply(event: WaitEvent): Promise<unknown> | undefined {
+    const { state, effects } = nextWaiting(this.waiting, event);
+    this.waiting = state;
+    let answer: Promise<unknown> | undefined;
+    for (const effect of effects) {
+      switch (effect.type) {
+        case 'make':
+          this.make(effect.change);
+          break;
+        case 'join':
+          this.live.delete(effect.routeId);
+          answer = this.live.get(effect.into)!.done;
+          break;
+        case 'settle': {
+          const route = this.live.get(effect.routeId);
+          this.live.delete(effect.routeId);
+          route?.resolve?.(undefined);
+          break;
+        }
+        case 'closeOverlay':
+          this.layer?.closeForBack();
+          break;
+        case 'load': {
+          // The rules ask for a load only of code that is not at hand, which needs a loader.
+          const { routeId, path } = effect;
+          void this.loader!.load(path)!.then(
+            () => this.apply({ type: 'arrived', routeId }),
+            () => this.apply({ type: 'failed', routeId }),
+          );
+          break;
+        }
+        case 'startTimer': {
+          const routeId = effect.routeId;
+          // Longer than the limit: a load that arrives as the limit runs out still shows the screen.
+          const timer = setTimeout(
+            () => this.apply({ type: 'limitPassed', routeId }),
+            this.settings.screenWaitLimitMs + 1,
+          );
+          this.timers.set(routeId, timer);
+          break;
+        }
+        case 'clearTimer':
+          clearTimeout(this.timers.get(effect.routeId));
+          this.timers.delete(effect.routeId);
+          break;
+        case 'giveUp':
+          this.loader?.giveUp(effect.path);
+          break;
+        case 'waitingChanged':
+          for (const l of [...this.waitListeners]) l();
+          break;
+      }
+    }
+    return answer;
+  }
+
+  /** Makes a change of the stack, its route's code at hand (or counted as failed). */
+  private make({ kind, path, routeId, keep }: Change): void {
+    const params = { routeId };
+    if (kind === 'push') this.navigationRef.dispatch(StackActions.push(path, params));
+    else if (kind === 'replace') this.navigationRef.dispatch(StackActions.replace(path, params));
+    else if (kind === 'reset') {
+      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }));
+    } else {
+      // The stack as it is once the route's code is at hand.
+      const routes = this.navigationRef.getRootState()?.routes ?? [];
+      let last = routes.length - 1;
+      while (last >= 0 && !keep!(routes[last].name)) last--;
+      const kept = routes.slice(0, last + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+      this.navigationRef.dispatch(
+        CommonActions.reset({ index: kept.length, routes: [...kept, { name: path, params }] }),
+      );
+    }
   }
 
   private ensureLive(routeId: string, path: string): LiveRoute {
@@ -537,7 +545,6 @@ export class Router<M extends object = RouteArguments> {
   /** The route on top, once the navigator is there. */
   private topRoute(): LiveRoute | undefined {
     const id = this.topRouteId();
-    // Stryker disable next-line ConditionalExpression: no route is kept under an absent id either
     return id === undefined ? undefined : this.live.get(id);
   }
 }
