@@ -61,6 +61,12 @@ test('a screen whose code cannot load while offline shows the error with a retry
   await expect(page.getByTestId('route-error')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeHidden();
   await shot(page, 'load_failed');
+  // The sign-in lies below: the failure view's back arrow leads there, and the next try opens it.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
+  await expect(page.getByTestId('route-error')).toBeVisible();
   await page.context().setOffline(false);
   await page.getByTestId('route-retry').click();
   await expect(page.getByTestId('about-page')).toBeVisible();
