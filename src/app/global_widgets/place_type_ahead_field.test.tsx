@@ -211,8 +211,9 @@ describe('PlaceTypeAheadField', () => {
       expect(spinning()).toBe(false);
       expect(f.box.isOpen).toBe(shown !== 'closed');
       expect(screen.queryByText('Pimlico')).toBeNull();
-      expect(screen.queryByText(NO_ITEMS) !== null).toBe(shown === 'no items');
+      expect(screen.queryByTestId('place-no-items') !== null).toBe(shown === 'no items');
       if (shown === 'no items') expect(screen.getByTestId('place-no-items')).toHaveTextContent(NO_ITEMS);
+      else expect(screen.queryByText(NO_ITEMS)).toBeNull();
       if (Array.isArray(shown)) {
         const list = screen.getByTestId('place-suggestions');
         expect(screen.getAllByRole('button')).toHaveLength(shown.length);
@@ -266,6 +267,16 @@ describe('PlaceTypeAheadField', () => {
       await f.settle('Soweto J', [place('Jabavu, Soweto'), place('Jabulani')]);
       expect(screen.getByTestId('place-suggestions')).toHaveTextContent('Jabavu, SowetoJabulani');
       expect(shades()).toEqual(['none', 'none']);
+    });
+
+    it.each<[string, string | undefined, boolean]>([
+      ['shows the text for none', NO_ITEMS, true],
+      ['shows nothing without a text for none', undefined, false],
+    ])('opened by its owner before any search, %s', (_, noItemsText, shown) => {
+      const f = field({ noItemsText });
+      act(() => f.box.open());
+      expect(screen.queryByTestId('place-no-items') !== null).toBe(shown);
+      expect(screen.queryByTestId('place-suggestions')).toBeNull();
     });
 
     it('closes and opens again as its owner says, keeping the suggestions', async () => {
