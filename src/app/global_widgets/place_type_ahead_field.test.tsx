@@ -346,14 +346,16 @@ describe('PlaceTypeAheadField', () => {
       expect([...f.pending.keys()]).toEqual([]);
     });
 
-    it.each<[string, Prediction[]]>([
-      ['suggestions', [place('Orlando West')]],
-      ['none', []],
-    ])('opens no list with %s arriving after it left', async (_, found) => {
+    it.each<[string, Prediction[], string[], string]>([
+      ['suggestions', [place('Orlando West')], ['Soweto'], 'Soweto'],
+      ['none', [], ['Soweto'], 'Soweto'],
+      ['suggestions for the older of two texts', [place('Orlando West')], ['Soweto', 'Soweto J'], 'Soweto'],
+      ['suggestions for the newer of two texts', [place('Orlando West')], ['Soweto', 'Soweto J'], 'Soweto J'],
+    ])('opens no list with %s arriving after it left', async (_, found, typed, answered) => {
       const f = field({ noItemsText: NO_ITEMS });
-      f.type('Soweto');
+      typed.forEach(f.type);
       f.view.unmount();
-      await f.settle('Soweto', found);
+      await f.settle(answered, found);
       expect(f.box.isOpen).toBe(false);
     });
 
