@@ -70,7 +70,17 @@ export const PlaceTypeAheadField = observer(function PlaceTypeAheadField({
   const serial = useRef(0);
   const latest = useRef(suggestionsFor);
   latest.current = suggestionsFor;
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Once the field has left, nothing asked for before opens its list again.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      serial.current++;
+    },
+    // Stryker disable next-line ArrayDeclaration: a dependency that never changes runs the effect once, as none does
+    [],
+  );
+  // The list is the field's own: it closes as the field leaves, or else a field built again would show it without a search.
+  useEffect(() => () => box.close(), [box]);
   const theme = useAppTheme();
   const [error] = useState(() => new FieldError());
   useFormField(() => controller.text, validator, undefined, error);
