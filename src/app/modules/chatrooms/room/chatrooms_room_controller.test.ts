@@ -46,6 +46,13 @@ async function openingRoom(): Promise<[RoomUnderTest, Held<never>]> {
   return [r, first];
 }
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
+/** Whether both hub loggers of the room print nothing more. */
+function printsNoMore(r: RoomUnderTest): boolean {
+  const lines = r.printed.length;
+  r.controller.hubLogger.log(2, 'late');
+  r.controller.transportLogger.log(2, 'late');
+  return r.printed.length === lines;
+}
 
 describe('opening the room', () => {
   it('connects, joins with the connection id, loads the first page, then shows the list', async () => {
@@ -1363,9 +1370,7 @@ describe('leaving', () => {
     const stops = r.hub().stops;
     r.controller.onClose();
     await settle();
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
+    expect([printsNoMore(r), r.hub().stops]).toEqual([true, stops]);
   });
 
   it('logs a failing stop when its route goes, and prints no more', async () => {
@@ -1374,20 +1379,17 @@ describe('leaving', () => {
     r.controller.onClose();
     await settle();
     expect(r.logged).toContain('error Chat room: stopping the connection failed: Error: socket gone');
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect(r.printed).toHaveLength(lines);
+    expect(printsNoMore(r)).toBe(true);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {
     const r = await openedRoom();
+    expect(printsNoMore(r)).toBe(false);
     r.controller.onClose();
     await settle();
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([]);
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect(r.printed).toHaveLength(lines);
+    expect(printsNoMore(r)).toBe(true);
   });
 });
 
