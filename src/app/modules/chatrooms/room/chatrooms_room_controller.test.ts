@@ -602,15 +602,19 @@ describe('the history', () => {
     expect(ids(r)).toEqual(['1025', '1024', '1022']);
   });
 
-  it('puts a first page read after a live message came in by its ids', async () => {
+  it.each<[string, (r: RoomUnderTest) => void, string[]]>([
+    ['a notice in front', (r) => r.hub().emit('UserLeft', member(MPHO)), [MPHO, '1022', '1021', '1020']],
+    // The page's newest goes before everything held.
+    ['nothing in front', () => undefined, ['1022', '1021', '1020']],
+  ])('puts a first page read after a live message came in by its ids, %s', async (_, meanwhile, shown) => {
     const [r, first] = await openingRoom();
     r.hub().emit('ReceiveMessage', incoming(1021, LINDIWE));
-    r.hub().emit('UserLeft', member(MPHO));
+    meanwhile(r);
     first.resolve({
       data: page([historyJson(1022, LINDIWE, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
     } as never);
     await settle();
-    expect(ids(r)).toEqual([MPHO, '1022', '1021', '1020']);
+    expect(ids(r)).toEqual(shown);
   });
 
   it('shows a failed page and adds nothing', async () => {
