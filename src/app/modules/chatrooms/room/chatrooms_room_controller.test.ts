@@ -1373,6 +1373,8 @@ describe('leaving', () => {
     const r = await failedRoom();
     const stops = r.hub().stops;
     r.controller.onClose();
+    // With nothing to stop, silent at once: a record of the same moment is not printed.
+    expect(printsNoMore(r)).toBe(true);
     await settle();
     expect([printsNoMore(r), r.hub().stops]).toEqual([true, stops]);
   });
