@@ -46,6 +46,13 @@ async function openingRoom(): Promise<[RoomUnderTest, Held<never>]> {
   return [r, first];
 }
 const ids = (r: { controller: { messages: readonly { id: string }[] } }) => r.controller.messages.map((m) => m.id);
+/** Whether both hub loggers of the room print nothing more. */
+function printsNoMore(r: RoomUnderTest): boolean {
+  const lines = r.printed.length;
+  r.controller.hubLogger.log(2, 'late');
+  r.controller.transportLogger.log(2, 'late');
+  return r.printed.length === lines;
+}
 
 describe('opening the room', () => {
   it('connects, joins with the connection id, loads the first page, then shows the list', async () => {
@@ -595,15 +602,19 @@ describe('the history', () => {
     expect(ids(r)).toEqual(['1025', '1024', '1022']);
   });
 
-  it('puts a first page read after a live message came in by its ids', async () => {
+  it.each<[string, (r: RoomUnderTest) => void, string[]]>([
+    ['a notice in front', (r) => r.hub().emit('UserLeft', member(MPHO)), [MPHO, '1022', '1021', '1020']],
+    // The page's newest goes before everything held.
+    ['nothing in front', () => undefined, ['1022', '1021', '1020']],
+  ])('puts a first page read after a live message came in by its ids, %s', async (_, meanwhile, shown) => {
     const [r, first] = await openingRoom();
     r.hub().emit('ReceiveMessage', incoming(1021, LINDIWE));
-    r.hub().emit('UserLeft', member(MPHO));
+    meanwhile(r);
     first.resolve({
       data: page([historyJson(1022, LINDIWE, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)]),
     } as never);
     await settle();
-    expect(ids(r)).toEqual([MPHO, '1022', '1021', '1020']);
+    expect(ids(r)).toEqual(shown);
   });
 
   it('shows a failed page and adds nothing', async () => {
@@ -1362,10 +1373,10 @@ describe('leaving', () => {
     const r = await failedRoom();
     const stops = r.hub().stops;
     r.controller.onClose();
+    // With nothing to stop, silent at once: a record of the same moment is not printed.
+    expect(printsNoMore(r)).toBe(true);
     await settle();
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect([r.printed.length, r.hub().stops]).toEqual([lines, stops]);
+    expect([printsNoMore(r), r.hub().stops]).toEqual([true, stops]);
   });
 
   it('logs a failing stop when its route goes, and prints no more', async () => {
@@ -1374,20 +1385,17 @@ describe('leaving', () => {
     r.controller.onClose();
     await settle();
     expect(r.logged).toContain('error Chat room: stopping the connection failed: Error: socket gone');
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect(r.printed).toHaveLength(lines);
+    expect(printsNoMore(r)).toBe(true);
   });
 
   it('stops the connection when its route goes, and prints no more', async () => {
     const r = await openedRoom();
+    expect(printsNoMore(r)).toBe(false);
     r.controller.onClose();
     await settle();
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([]);
-    const lines = r.printed.length;
-    r.controller.hubLogger.log(2, 'late');
-    expect(r.printed).toHaveLength(lines);
+    expect(printsNoMore(r)).toBe(true);
   });
 });
 

@@ -127,7 +127,8 @@ export class ChatroomsRoomController extends Controller {
   private readonly deletedIds = new Set<string>();
   /** The latest catch-up: only it changes the list. */
   private latestCatchUp: object | undefined;
-  /** A reconnect came while the room was opening: it catches up once it is open. */
+  /** A reconnect came while the room was opening: it catches up once it is open. Each opening starts it anew. */
+  // Stryker disable next-line BooleanLiteral: openRoom sets it before it reads it
   private catchUpWhenOpen = false;
   /** The message being sent, until the backend answers; `read` once a catch-up has put its copy in. */
   private sendingNow: { text: string; read: boolean } | undefined;
@@ -207,10 +208,7 @@ export class ChatroomsRoomController extends Controller {
         this.state.change(this.messages, StateStatus.success);
       });
       // The first page may have been read before the reconnect: what came meanwhile is read now.
-      if (this.catchUpWhenOpen) {
-        this.catchUpWhenOpen = false;
-        await this.catchUp();
-      }
+      if (this.catchUpWhenOpen) await this.catchUp();
     } catch (failure) {
       if (this.isClosed || this.isLeaving) return;
       this.deps.logger.e(`Chat room: opening failed: ${String(failure)}`);
@@ -380,8 +378,11 @@ export class ChatroomsRoomController extends Controller {
    * a newer catch-up makes an older one that still reads change nothing.
    */
   private async catchUp(): Promise<void> {
-    if (this.phase === 'opening') this.catchUpWhenOpen = true;
-    if (this.phase !== 'open') return;
+    if (this.phase !== 'open') {
+      // Only an opening reads it, once it is open; the next opening starts it anew.
+      this.catchUpWhenOpen = true;
+      return;
+    }
     const run = {};
     this.latestCatchUp = run;
     try {

@@ -53,6 +53,9 @@ export function held<T>(): Held<T> {
     resolve = res;
     reject = rej;
   });
+  // A failure that the room never waited for fails the test by what the room shows, not by
+  // ending the test process as an unhandled rejection.
+  promise.catch(() => undefined);
   return { promise, resolve, reject };
 }
 
