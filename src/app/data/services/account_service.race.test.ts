@@ -2,13 +2,7 @@ import fc from 'fast-check';
 
 import { Nav } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
-import { memoryStorage } from '../repository/organisation_test_kit';
-import { AccountService } from './account_service';
-import {
-  HOST_CREDENTIALS_KEY,
-  KelvraSecureCredentialsStorage,
-  ORGANIZATION_CREDENTIALS_KEY,
-} from './kelvra_secure_credentials_storage';
+import { testAccountService } from '../repository/organisation_test_kit';
 
 type Call = 'signOut' | 'logOut';
 type Event = 'start' | 'end' | 'land' | { call: number } | { settled: number };
@@ -24,12 +18,8 @@ it('runs one log-out at a time and lands once per sign-out run, whatever the ord
       async (s, calls) => {
         const log: Event[] = [];
         offAllNamed.mockReset().mockImplementation(async () => void log.push('land'));
-        const storage = memoryStorage();
-        const service = new AccountService({
-          hostCredentials: new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage),
-          organizationCredentials: new KelvraSecureCredentialsStorage(ORGANIZATION_CREDENTIALS_KEY, storage),
-          debugPrint: () => {},
-        });
+        // A log-out sends nothing: no backend answers here.
+        const service = testAccountService('http://stand-in.invalid');
         service.hostAccessToken = 'host';
         const step = () => s.schedule(Promise.resolve());
         service.logOutSteps = {

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Nav } from '@/platform/routing';
 import { Routes } from '@/app/routes/app_routes';
 import { type StandIn, startStandIn } from '../../../../tools/stand_in_backend/server';
-import { memoryStorage } from '../repository/organisation_test_kit';
+import { memoryStorage, testAccountService } from '../repository/organisation_test_kit';
 import { AccountService, AuthorizationException, type LogOutSteps } from './account_service';
 import {
   HOST_CREDENTIALS_KEY,
@@ -183,12 +183,8 @@ describe('AccountService', () => {
 describe('one sign-out at a time', () => {
   /** A signed-in service whose log-out holds at its first step until `release`; `runs` counts the log-outs begun. */
   const held = () => {
-    const storage = memoryStorage();
-    const service = new AccountService({
-      hostCredentials: new KelvraSecureCredentialsStorage(HOST_CREDENTIALS_KEY, storage),
-      organizationCredentials: new KelvraSecureCredentialsStorage(ORGANIZATION_CREDENTIALS_KEY, storage),
-      debugPrint: () => {},
-    });
+    // A log-out sends nothing: no backend answers here.
+    const service = testAccountService('http://stand-in.invalid');
     service.hostAccessToken = 'host';
     // Each log-out waits at its second step until released.
     let release = () => {};
