@@ -1,5 +1,11 @@
 import type { Parameters } from 'fast-check';
 
+/** The seed of every race property's run in CI, unless `RACE_SEED` gives another. */
+export const CI_SEED = 20261228;
+
+/** The runs of every race property in CI; `RACE_RUNS` may ask for more, never for fewer. */
+const CI_RUNS = 100;
+
 /**
  * The settings of every race property (`fc.scheduler()` letting replies, loads and presses
  * arrive in any order): a fixed seed, so a run in CI is the same run every time, and 100 runs
@@ -10,8 +16,8 @@ export function raceRuns<T>(extra: Parameters<T> = {}): Parameters<T> {
   const runs = Number(process.env.RACE_RUNS);
   const seed = Number(process.env.RACE_SEED);
   return {
-    seed: Number.isInteger(seed) ? seed : 20261228,
-    numRuns: Number.isInteger(runs) && runs > 100 ? runs : 100,
+    seed: Number.isInteger(seed) ? seed : CI_SEED,
+    numRuns: Number.isInteger(runs) ? Math.max(runs, CI_RUNS) : CI_RUNS,
     ...extra,
   };
 }

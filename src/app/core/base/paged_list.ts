@@ -95,7 +95,6 @@ export class PagedList<T> {
   refresh(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.cancelFirstLoad();
-    // Stryker disable next-line UpdateOperator: only that each refresh makes a generation of its own matters.
     const generation = ++this.generation;
     runInAction(() => {
       this.skipCount = -1;
