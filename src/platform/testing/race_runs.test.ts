@@ -25,6 +25,9 @@ describe('raceRuns', () => {
     [undefined, '-3', 100, -3],
     [undefined, '1.5', 100, CI_SEED],
     [undefined, 'seven', 100, CI_SEED],
+    [undefined, '', 100, CI_SEED],
+    [undefined, ' ', 100, CI_SEED],
+    [undefined, '0', 100, 0],
   ])('RACE_RUNS=%s RACE_SEED=%s runs %d times with seed %d', (runs, seed, numRuns, expectedSeed) => {
     set('RACE_RUNS', runs);
     set('RACE_SEED', seed);

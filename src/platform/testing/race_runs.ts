@@ -14,7 +14,8 @@ const CI_RUNS = 100;
  */
 export function raceRuns<T>(extra: Parameters<T> = {}): Parameters<T> {
   const runs = Number(process.env.RACE_RUNS);
-  const seed = Number(process.env.RACE_SEED);
+  // An empty setting (`RACE_SEED=`) reads as 0 to `Number`: it asks for no seed.
+  const seed = process.env.RACE_SEED?.trim() ? Number(process.env.RACE_SEED) : NaN;
   return {
     seed: Number.isInteger(seed) ? seed : CI_SEED,
     numRuns: Number.isInteger(runs) ? Math.max(runs, CI_RUNS) : CI_RUNS,
