@@ -119,6 +119,23 @@ describe('MyApp', () => {
       expect(stack()).toEqual(['/first']);
     });
 
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['over a route: the same app bar, whose back arrow goes one route back', () => nav.toNamed('/failing'), true],
+      ['as the only route (after a sign-out): no app bar', () => nav.offAllNamed('/failing'), false],
+    ])('Try again shows the loading view %s', async (_, open, below) => {
+      await start();
+      await act(async () => void open());
+      await act(async () => mockFail?.());
+      await act(async () => fireEvent.press(screen.getByTestId('route-retry')));
+      expect([screen.getByTestId('route-loading') !== null, screen.queryByLabelText('Back') !== null]).toEqual([
+        true,
+        below,
+      ]);
+      if (!below) return;
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      expect([stack(), screen.queryByTestId('route-loading')]).toEqual([['/first'], null]);
+    });
+
     it('shows for a binding that throws, whose error goes to the crash reporter', async () => {
       const reporter = await start();
       await act(async () => void nav.toNamed('/broken'));

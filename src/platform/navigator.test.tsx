@@ -218,18 +218,26 @@ describe("the route's failure view", () => {
     return { load, settle: (load: number, arrives: boolean) => settles[load](arrives) };
   }
 
+  const backArrow = (back: (() => void) | undefined) =>
+    back ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+        <AppText>back</AppText>
+      </Pressable>
+    ) : null;
+
   const failureView: Partial<AppNavigatorProps> = {
-    renderLoading: () => <AppText>loading</AppText>,
+    renderLoading: ({ back }) => (
+      <View>
+        {backArrow(back)}
+        <AppText>loading</AppText>
+      </View>
+    ),
     renderLoadFailure: (retry, { error, back }) => (
       <View>
         <Pressable accessibilityRole="button" onPress={retry}>
           <AppText>try again</AppText>
         </Pressable>
-        {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
-            <AppText>back</AppText>
-          </Pressable>
-        ) : null}
+        {backArrow(back)}
         <AppText>{`failed: ${error.name}`}</AppText>
       </View>
     ),
@@ -333,6 +341,29 @@ describe("the route's failure view", () => {
     if (below) {
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));
       expect(stackOf(router)).toEqual(['/']);
+    }
+  });
+
+  it.each<[string, (router: Router<TestRoutes>) => Promise<unknown>, boolean]>([
+    [
+      'a route lies below: its back arrow goes one route back, and the limit then fails nothing',
+      (r) => r.toNamed('/held'),
+      true,
+    ],
+    ['none lies below (after a sign-out): no back arrow', (r) => r.offAllNamed('/held'), false],
+  ])('the loading view after Try again: %s', async (_, open, below) => {
+    const page = heldLoads();
+    const { router } = mount([{ path: '/held', page: { load: page.load } }], failureView);
+    router.configure({ screenWaitLimitMs: LIMIT });
+    await flush();
+    await act(async () => void open(router));
+    await act(async () => page.settle(0, false));
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    expect([shows(), screen.queryByLabelText('Back') !== null]).toEqual(['loading', below]);
+    if (below) {
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      await act(async () => void jest.advanceTimersByTime(LIMIT + 1));
+      expect([stackOf(router), shows()]).toEqual([['/'], 'home']);
     }
   });
 

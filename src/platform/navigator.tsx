@@ -180,14 +180,19 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
   return Promise.all(entries.map((e) => Promise.resolve(loadScreen(e)).catch(() => undefined))).then(() => undefined);
 }
 
-/** What the route's failure view is given besides its retry. */
-export interface RouteFailure {
-  /** What failed: a `RouteLoadError`, or a `RouteBindingError` whose `reason` is what the binding threw. */
-  readonly error: Error;
+/** What the route's loading view is given (after Try again, while its code comes). */
+export interface RouteLoading {
   /** Goes one route back; absent when no route lies below (after a sign-out). */
   readonly back?: () => void;
 }
 
+/** What the route's failure view is given besides its retry. */
+export interface RouteFailure extends RouteLoading {
+  /** What failed: a `RouteLoadError`, or a `RouteBindingError` whose `reason` is what the binding threw. */
+  readonly error: Error;
+}
+
+type LoadingView = (loading: RouteLoading) => ReactNode;
 type FailureView = (retry: () => void, failure: RouteFailure) => ReactNode;
 
 const isRouteFailure = (error: unknown): error is RouteLoadError | RouteBindingError =>
@@ -229,6 +234,12 @@ class LoadFailureBoundary extends Component<
   }
 }
 
+/** One route back, where a route lies below the route of `routeKey`. */
+function useBackBelow(routeKey: string, router: AnyRouter): (() => void) | undefined {
+  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === routeKey) > 0);
+  return below ? () => router.back() : undefined;
+}
+
 /** The route's failure view, with Back where a route lies below it. */
 function FailureOf({
   view,
@@ -243,8 +254,14 @@ function FailureOf({
   routeKey: string;
   router: AnyRouter;
 }) {
-  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === routeKey) > 0);
-  return view?.(retry, { error, back: below ? () => router.back() : undefined });
+  const back = useBackBelow(routeKey, router);
+  return view?.(retry, { error, back });
+}
+
+/** The route's loading view, with Back where a route lies below it, as its failure view has. */
+function LoadingOf({ view, routeKey, router }: { view?: LoadingView; routeKey: string; router: AnyRouter }) {
+  const back = useBackBelow(routeKey, router);
+  return view?.({ back });
 }
 
 function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: string; router: AnyRouter }) {
@@ -277,8 +294,11 @@ export interface AppNavigatorProps {
   onReady?: () => void;
   /** The window title (the web build's document title). */
   title?: string;
-  /** Drawn while a route's page loads for the first time. */
-  renderLoading?: () => ReactNode;
+  /**
+   * Drawn while a route is entered without its code (after its failure view's Try again);
+   * `loading` tells how to go back.
+   */
+  renderLoading?: LoadingView;
   /**
    * Drawn when a route's page could not be loaded, or its binding failed; `retry` loads it (and
    * runs the binding) again, and `failure` tells what failed and how to go back.
@@ -360,7 +380,7 @@ export function AppNavigator({
                   routeKey={route.key}
                   router={router}
                 >
-                  <Suspense fallback={renderLoading?.()}>
+                  <Suspense fallback={<LoadingOf view={renderLoading} routeKey={route.key} router={router} />}>
                     <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
                   </Suspense>
                 </LoadFailureBoundary>
