@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as Config } from '../api_client/model';
@@ -92,6 +92,8 @@ describe('MyApp', () => {
   describe("a route's failure view", () => {
     const nav = Nav as unknown as Router<Record<string, undefined>>;
     const stack = () => Nav.navigationRef.getRootState()?.routes.map((r) => r.name);
+    /** The words of the app bar: none beside its back arrow. */
+    const caption = () => within(screen.getByTestId('app-bar')).queryAllByText(/[a-z]/i);
 
     async function start() {
       // React reports the failures its boundary caught.
@@ -115,6 +117,7 @@ describe('MyApp', () => {
       expect(screen.getByTestId('route-error')).toBeTruthy();
       expect([screen.queryByLabelText('Back') !== null, reporter.recordError.mock.calls]).toEqual([below, []]);
       if (!below) return;
+      expect(caption()).toEqual([]);
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));
       expect(stack()).toEqual(['/first']);
     });
@@ -132,6 +135,7 @@ describe('MyApp', () => {
         below,
       ]);
       if (!below) return;
+      expect(caption()).toEqual([]);
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));
       expect([stack(), screen.queryByTestId('route-loading')]).toEqual([['/first'], null]);
     });

@@ -93,7 +93,10 @@ describe('outside a route', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("finds the registry's controller, made ready after its first frame, and has no route id", async () => {
+  it.each<[string, boolean, number]>([
+    ['made ready after its first frame', false, 1],
+    ['not made ready by a part that left before its first frame', true, 0],
+  ])("finds the registry's controller, %s, and has no route id", async (_, leaves, ready) => {
     const shared = Get.put(Shared, new Shared());
     function Part() {
       const found = useController(Shared);
@@ -102,8 +105,9 @@ describe('outside a route', () => {
     render(<Part />);
     expect(screen.getByText('true undefined')).toBeTruthy();
     expect(shared.ready).toBe(0);
+    if (leaves) screen.unmount();
     await act(async () => void jest.runOnlyPendingTimers());
-    expect(shared.ready).toBe(1);
+    expect(shared.ready).toBe(ready);
   });
 
   it("a view drawn in a failed route's place keeps no back rule: the system back closes the route", async () => {
@@ -239,6 +243,7 @@ describe("the route's failure view", () => {
         </Pressable>
         {backArrow(back)}
         <AppText>{`failed: ${error.name}`}</AppText>
+        <AppText>{error.message}</AppText>
       </View>
     ),
   };
@@ -390,6 +395,7 @@ describe("the route's failure view", () => {
     await flush();
     await act(async () => void router.toNamed('/held'));
     expect(screen.getByText('failed: RouteBindingError')).toBeTruthy();
+    expect(screen.getByText('The binding of "/held" failed: Error: broken binding')).toBeTruthy();
     expect([onError.mock.calls, dependencies.mock.calls.length, Get.isRegistered(Part)]).toEqual([
       [[thrown]],
       1,

@@ -74,9 +74,7 @@ export class RouteLoadError extends Error {
     readonly path: string,
     readonly reason: unknown,
   ) {
-    // Stryker disable next-line StringLiteral: a developer's text; the app shows the route's failure view
     super(`The screen of "${path}" could not be loaded: ${String(reason)}`);
-    // Stryker disable next-line StringLiteral: a developer's text, as above
     this.name = 'RouteLoadError';
   }
 }
@@ -169,7 +167,6 @@ export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
       const entry = byPath.get(path);
       const known = entry && loads.get(entry);
       if (statusOf(known) !== 'pending') return;
-      // Stryker disable next-line StringLiteral: a developer's text, as in RouteLoadError
       abandons.get(known as Promise<LoadedScreen>)!(new RouteLoadError(path, 'it took too long'));
     },
   };
@@ -268,15 +265,10 @@ function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: str
   const loaded = loadScreen(entry);
   const screen = loaded instanceof Promise ? use(loaded) : loaded;
   const [usable] = useState(() => router.enter(routeId, entry, screen.binding));
-  useEffect(
-    () => {
-      // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
-      if (!usable) void router.restart();
-    },
-    // Stryker disable next-line ArrayDeclaration: a route is entered once, so its page's usable never changes
-    [usable, router],
-  );
-  // Stryker disable next-line ArrayDeclaration: a page keeps its route id and router while it is built (a navigator given another router does not build its pages again)
+  useEffect(() => {
+    // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
+    if (!usable) void router.restart();
+  }, [usable, router]);
   const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
   const Page = screen.page;
@@ -420,15 +412,10 @@ export function useController<T>(type: Type<T>): T {
     scope === undefined ? registry.find(type) : registry.withOwner(scope.routeId, () => registry.find(type)),
   );
   const owner = scope?.routeId;
-  useEffect(
-    () => {
-      const frame = requestAnimationFrame(() => registry.markReady(type, owner));
-      // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
-      return () => cancelAnimationFrame(frame);
-    },
-    // Stryker disable next-line ArrayDeclaration: a page's controller type, route and registry stay the same while it is built
-    [registry, type, owner],
-  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.markReady(type, owner));
+    return () => cancelAnimationFrame(frame);
+  }, [registry, type, owner]);
   return controller;
 }
 
