@@ -295,7 +295,7 @@ describe('the router under presses, Back, overlays and code that comes in any or
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps the stack, the overlays, the promises and the bindings as the model says', async () => {
+  it('keeps the stack, the overlays, the promises, the bindings and the loads as the model says', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(
