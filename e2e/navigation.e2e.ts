@@ -75,6 +75,33 @@ test('a screen whose code cannot load while offline shows the error with a retry
   expect(errors.filter((e) => !/could not be loaded|Loading module|ChunkLoadError|net::ERR/i.test(e))).toEqual([]);
 });
 
+test("Try again while the screen's code is held: the loading view has the failure view's app bar, whose back arrow leads to the screen below", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await page.context().setOffline(true);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await page.context().setOffline(false);
+  const { id } = (await (
+    await page.request.post('/__test/holds', { data: { method: 'GET', path: '/_expo/static/js/web/about_route-*' } })
+  ).json()) as { id: number };
+  await page.getByTestId('route-retry').click();
+  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+  await expect(page.getByTestId('route-loading')).toBeVisible();
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
+  await shot(page, 'loading_after_try_again');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('route-loading')).toHaveCount(0);
+  // The code let go, the next push opens the screen.
+  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/about'));
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  expect(errors.filter((e) => !/could not be loaded|Loading module|ChunkLoadError|net::ERR/i.test(e))).toEqual([]);
+});
+
 test("a row pressed while its screen's code loads: Back drops it, and of the presses after it the latest opens, once", async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { VoloAbpAspNetCoreMvcApplicationConfigurationsApplicationConfigurationDto as Config } from '../api_client/model';
@@ -92,6 +92,8 @@ describe('MyApp', () => {
   describe("a route's failure view", () => {
     const nav = Nav as unknown as Router<Record<string, undefined>>;
     const stack = () => Nav.navigationRef.getRootState()?.routes.map((r) => r.name);
+    /** The words of the app bar: none beside its back arrow. */
+    const caption = () => within(screen.getByTestId('app-bar')).queryAllByText(/[a-z]/i);
 
     async function start() {
       // React reports the failures its boundary caught.
@@ -115,8 +117,27 @@ describe('MyApp', () => {
       expect(screen.getByTestId('route-error')).toBeTruthy();
       expect([screen.queryByLabelText('Back') !== null, reporter.recordError.mock.calls]).toEqual([below, []]);
       if (!below) return;
+      expect(caption()).toEqual([]);
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));
       expect(stack()).toEqual(['/first']);
+    });
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['over a route: the same app bar, whose back arrow goes one route back', () => nav.toNamed('/failing'), true],
+      ['as the only route (after a sign-out): no app bar', () => nav.offAllNamed('/failing'), false],
+    ])('Try again shows the loading view %s', async (_, open, below) => {
+      await start();
+      await act(async () => void open());
+      await act(async () => mockFail?.());
+      await act(async () => fireEvent.press(screen.getByTestId('route-retry')));
+      expect([screen.getByTestId('route-loading') !== null, screen.queryByLabelText('Back') !== null]).toEqual([
+        true,
+        below,
+      ]);
+      if (!below) return;
+      expect(caption()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      expect([stack(), screen.queryByTestId('route-loading')]).toEqual([['/first'], null]);
     });
 
     it('shows for a binding that throws, whose error goes to the crash reporter', async () => {

@@ -52,11 +52,13 @@ export const MyApp = observer(function MyApp({
                   initialRoute={AppPages.initialRoute}
                   router={Nav}
                   title={appName}
-                  renderLoading={() => <StateView status="loading" testID="route" />}
+                  renderLoading={({ back }) => (
+                    <KelvraScaffold appBar={backBar(back)} body={<StateView status="loading" testID="route" />} />
+                  )}
                   renderWaiting={() => <RouteWaitIndicator />}
                   renderLoadFailure={(retry, { back }) => (
                     <KelvraScaffold
-                      appBar={back ? getAppBarWithBackText('', back) : undefined}
+                      appBar={backBar(back)}
                       body={
                         <StateView
                           status="error"
@@ -79,5 +81,8 @@ export const MyApp = observer(function MyApp({
     </AppLocalization>
   );
 });
+
+/** The app bar of a route's loading and failure views: the back arrow, where a route lies below. */
+const backBar = (back: (() => void) | undefined) => (back ? getAppBarWithBackText('', back) : undefined);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -93,7 +93,10 @@ describe('outside a route', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("finds the registry's controller, made ready after its first frame, and has no route id", async () => {
+  it.each<[string, boolean, number]>([
+    ['made ready after its first frame', false, 1],
+    ['not made ready by a part that left before its first frame', true, 0],
+  ])("finds the registry's controller, %s, and has no route id", async (_, leaves, ready) => {
     const shared = Get.put(Shared, new Shared());
     function Part() {
       const found = useController(Shared);
@@ -102,8 +105,9 @@ describe('outside a route', () => {
     render(<Part />);
     expect(screen.getByText('true undefined')).toBeTruthy();
     expect(shared.ready).toBe(0);
+    if (leaves) screen.unmount();
     await act(async () => void jest.runOnlyPendingTimers());
-    expect(shared.ready).toBe(1);
+    expect(shared.ready).toBe(ready);
   });
 
   it("a view drawn in a failed route's place keeps no back rule: the system back closes the route", async () => {
@@ -218,19 +222,28 @@ describe("the route's failure view", () => {
     return { load, settle: (load: number, arrives: boolean) => settles[load](arrives) };
   }
 
+  const backArrow = (back: (() => void) | undefined) =>
+    back ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+        <AppText>back</AppText>
+      </Pressable>
+    ) : null;
+
   const failureView: Partial<AppNavigatorProps> = {
-    renderLoading: () => <AppText>loading</AppText>,
+    renderLoading: ({ back }) => (
+      <View>
+        {backArrow(back)}
+        <AppText>loading</AppText>
+      </View>
+    ),
     renderLoadFailure: (retry, { error, back }) => (
       <View>
         <Pressable accessibilityRole="button" onPress={retry}>
           <AppText>try again</AppText>
         </Pressable>
-        {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
-            <AppText>back</AppText>
-          </Pressable>
-        ) : null}
+        {backArrow(back)}
         <AppText>{`failed: ${error.name}`}</AppText>
+        <AppText>{error.message}</AppText>
       </View>
     ),
   };
@@ -336,6 +349,29 @@ describe("the route's failure view", () => {
     }
   });
 
+  it.each<[string, (router: Router<TestRoutes>) => Promise<unknown>, boolean]>([
+    [
+      'a route lies below: its back arrow goes one route back, and the limit then fails nothing',
+      (r) => r.toNamed('/held'),
+      true,
+    ],
+    ['none lies below (after a sign-out): no back arrow', (r) => r.offAllNamed('/held'), false],
+  ])('the loading view after Try again: %s', async (_, open, below) => {
+    const page = heldLoads();
+    const { router } = mount([{ path: '/held', page: { load: page.load } }], failureView);
+    router.configure({ screenWaitLimitMs: LIMIT });
+    await flush();
+    await act(async () => void open(router));
+    await act(async () => page.settle(0, false));
+    await act(async () => fireEvent.press(screen.getByText('try again')));
+    expect([shows(), screen.queryByLabelText('Back') !== null]).toEqual(['loading', below]);
+    if (below) {
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      await act(async () => void jest.advanceTimersByTime(LIMIT + 1));
+      expect([stackOf(router), shows()]).toEqual([['/'], 'home']);
+    }
+  });
+
   it('a binding that throws: the failure view with its error, the error reported, nothing left registered; Try again runs it again', async () => {
     class Part {}
     class Made {}
@@ -359,6 +395,7 @@ describe("the route's failure view", () => {
     await flush();
     await act(async () => void router.toNamed('/held'));
     expect(screen.getByText('failed: RouteBindingError')).toBeTruthy();
+    expect(screen.getByText('The binding of "/held" failed: Error: broken binding')).toBeTruthy();
     expect([onError.mock.calls, dependencies.mock.calls.length, Get.isRegistered(Part)]).toEqual([
       [[thrown]],
       1,

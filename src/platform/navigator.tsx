@@ -74,9 +74,7 @@ export class RouteLoadError extends Error {
     readonly path: string,
     readonly reason: unknown,
   ) {
-    // Stryker disable next-line StringLiteral: a developer's text; the app shows the route's failure view
     super(`The screen of "${path}" could not be loaded: ${String(reason)}`);
-    // Stryker disable next-line StringLiteral: a developer's text, as above
     this.name = 'RouteLoadError';
   }
 }
@@ -169,7 +167,6 @@ export function screenLoaderOf(routes: readonly RouteEntry[]): ScreenLoader {
       const entry = byPath.get(path);
       const known = entry && loads.get(entry);
       if (statusOf(known) !== 'pending') return;
-      // Stryker disable next-line StringLiteral: a developer's text, as in RouteLoadError
       abandons.get(known as Promise<LoadedScreen>)!(new RouteLoadError(path, 'it took too long'));
     },
   };
@@ -180,14 +177,19 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
   return Promise.all(entries.map((e) => Promise.resolve(loadScreen(e)).catch(() => undefined))).then(() => undefined);
 }
 
-/** What the route's failure view is given besides its retry. */
-export interface RouteFailure {
-  /** What failed: a `RouteLoadError`, or a `RouteBindingError` whose `reason` is what the binding threw. */
-  readonly error: Error;
+/** What the route's loading view is given (after Try again, while its code comes). */
+export interface RouteLoading {
   /** Goes one route back; absent when no route lies below (after a sign-out). */
   readonly back?: () => void;
 }
 
+/** What the route's failure view is given besides its retry. */
+export interface RouteFailure extends RouteLoading {
+  /** What failed: a `RouteLoadError`, or a `RouteBindingError` whose `reason` is what the binding threw. */
+  readonly error: Error;
+}
+
+type LoadingView = (loading: RouteLoading) => ReactNode;
 type FailureView = (retry: () => void, failure: RouteFailure) => ReactNode;
 
 const isRouteFailure = (error: unknown): error is RouteLoadError | RouteBindingError =>
@@ -229,6 +231,12 @@ class LoadFailureBoundary extends Component<
   }
 }
 
+/** One route back, where a route lies below the route of `routeKey`. */
+function useBackBelow(routeKey: string, router: AnyRouter): (() => void) | undefined {
+  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === routeKey) > 0);
+  return below ? () => router.back() : undefined;
+}
+
 /** The route's failure view, with Back where a route lies below it. */
 function FailureOf({
   view,
@@ -243,23 +251,24 @@ function FailureOf({
   routeKey: string;
   router: AnyRouter;
 }) {
-  const below = useNavigationState((state) => state.routes.findIndex((r) => r.key === routeKey) > 0);
-  return view?.(retry, { error, back: below ? () => router.back() : undefined });
+  const back = useBackBelow(routeKey, router);
+  return view?.(retry, { error, back });
+}
+
+/** The route's loading view, with Back where a route lies below it, as its failure view has. */
+function LoadingOf({ view, routeKey, router }: { view?: LoadingView; routeKey: string; router: AnyRouter }) {
+  const back = useBackBelow(routeKey, router);
+  return view?.({ back });
 }
 
 function RoutePage({ entry, routeId, router }: { entry: RouteEntry; routeId: string; router: AnyRouter }) {
   const loaded = loadScreen(entry);
   const screen = loaded instanceof Promise ? use(loaded) : loaded;
   const [usable] = useState(() => router.enter(routeId, entry, screen.binding));
-  useEffect(
-    () => {
-      // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
-      if (!usable) void router.restart();
-    },
-    // Stryker disable next-line ArrayDeclaration: a route is entered once, so its page's usable never changes
-    [usable, router],
-  );
-  // Stryker disable next-line ArrayDeclaration: a page keeps its route id and router while it is built (a navigator given another router does not build its pages again)
+  useEffect(() => {
+    // A route whose argument is missing or wrong (a web reload, a stale link) starts the app again.
+    if (!usable) void router.restart();
+  }, [usable, router]);
   const scope = useMemo(() => ({ routeId, router }), [routeId, router]);
   if (!usable) return null;
   const Page = screen.page;
@@ -277,8 +286,11 @@ export interface AppNavigatorProps {
   onReady?: () => void;
   /** The window title (the web build's document title). */
   title?: string;
-  /** Drawn while a route's page loads for the first time. */
-  renderLoading?: () => ReactNode;
+  /**
+   * Drawn while a route is entered without its code (after its failure view's Try again);
+   * `loading` tells how to go back.
+   */
+  renderLoading?: LoadingView;
   /**
    * Drawn when a route's page could not be loaded, or its binding failed; `retry` loads it (and
    * runs the binding) again, and `failure` tells what failed and how to go back.
@@ -360,7 +372,7 @@ export function AppNavigator({
                   routeKey={route.key}
                   router={router}
                 >
-                  <Suspense fallback={renderLoading?.()}>
+                  <Suspense fallback={<LoadingOf view={renderLoading} routeKey={route.key} router={router} />}>
                     <RoutePage entry={entry} routeId={route.params.routeId} router={router} />
                   </Suspense>
                 </LoadFailureBoundary>
@@ -400,15 +412,10 @@ export function useController<T>(type: Type<T>): T {
     scope === undefined ? registry.find(type) : registry.withOwner(scope.routeId, () => registry.find(type)),
   );
   const owner = scope?.routeId;
-  useEffect(
-    () => {
-      const frame = requestAnimationFrame(() => registry.markReady(type, owner));
-      // Stryker disable next-line ArrowFunction: a frame after a page has gone marks nothing (its controller left with its route), after a part of it has gone only what its page's own frame marks
-      return () => cancelAnimationFrame(frame);
-    },
-    // Stryker disable next-line ArrayDeclaration: a page's controller type, route and registry stay the same while it is built
-    [registry, type, owner],
-  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.markReady(type, owner));
+    return () => cancelAnimationFrame(frame);
+  }, [registry, type, owner]);
   return controller;
 }
 

@@ -7,6 +7,7 @@ import {
   type WaitEffect,
   type WaitEvent,
   type WaitingState,
+  type WaitOutcome,
 } from './route_waiting';
 
 const TOP = { path: '/plain', routeId: 'top' };
@@ -52,6 +53,48 @@ const dropsOld: WaitEffect[] = [
   { type: 'waitingChanged' },
   { type: 'settle', routeId: 'old' },
 ];
+
+/** Where the router depends on the order it applies the effects in: `first` before `then`. */
+const ORDERED: {
+  name: string;
+  first: (e: WaitEffect) => boolean;
+  then: (e: WaitEffect, first: WaitEffect) => boolean;
+}[] = [
+  // A reset's own closing of the overlay, and replace-and-open's, come before the change is made.
+  {
+    name: 'the overlay closes before the change is made',
+    first: (e) => e.type === 'closeOverlay',
+    then: (e) => e.type === 'make',
+  },
+  // The route is made with its load already counted as failed: it shows its failure view.
+  {
+    name: 'the load is given up before the change is made',
+    first: (e) => e.type === 'giveUp',
+    then: (e) => e.type === 'make',
+  },
+  // A timer started again is the new one, not cleared with the old.
+  {
+    name: "a route's timer is cleared before it starts again",
+    first: (e) => e.type === 'clearTimer',
+    then: (e, first) => e.type === 'startTimer' && e.routeId === (first as { routeId: string }).routeId,
+  },
+];
+
+const keyOf = (e: WaitEffect) => JSON.stringify(e);
+const byKey = (effects: readonly WaitEffect[]) => [...effects].sort((a, b) => keyOf(a).localeCompare(keyOf(b)));
+
+/** The outcome is `after` with the `effects` in any order, but where the router depends on it. */
+function expectOutcome(outcome: WaitOutcome, after: WaitingState, effects: readonly WaitEffect[]): void {
+  expect({ state: outcome.state, effects: byKey(outcome.effects) }).toEqual({ state: after, effects: byKey(effects) });
+  const found = outcome.effects;
+  for (const { name, first, then } of ORDERED) {
+    found.forEach((a, i) =>
+      found.forEach((b, j) => {
+        if (first(a) && then(b, a)) expect([name, i < j]).toEqual([name, true]);
+      }),
+    );
+  }
+}
 
 interface Row {
   name: string;
@@ -199,7 +242,7 @@ describe('the waiting rules', () => {
       effects: [...dropsOld, ...startsWaiting('new')],
     },
   ])('$name', ({ before, event, after, effects }) => {
-    expect(nextWaiting(before, event)).toEqual({ state: after, effects });
+    expectOutcome(nextWaiting(before, event), after, effects);
   });
 
   class Item {
@@ -226,7 +269,7 @@ describe('the waiting rules', () => {
     // Built here, as the helpers take no argument for their default one.
     const before: WaitingState = { change: { ...waits('push').change!, argument: waiting }, retries: [] };
     const outcome = nextWaiting(before, press({ ...pressOf('push'), argument: again }));
-    expect(outcome.effects[0]).toEqual(joins ? { type: 'join', routeId: 'new', into: 'old' } : dropsOld[0]);
+    expect(outcome.effects).toContainEqual(joins ? { type: 'join', routeId: 'new', into: 'old' } : dropsOld[0]);
   });
 
   it('a second press of a push made by replace-and-open over an overlay is that push', () => {
@@ -384,6 +427,6 @@ describe('the waiting rules', () => {
       effects: [{ type: 'clearTimer', routeId: 'failed' }],
     },
   ])('$name', ({ before, event, after, effects }) => {
-    expect(nextWaiting(before, event)).toEqual({ state: after, effects });
+    expectOutcome(nextWaiting(before, event), after, effects);
   });
 });

@@ -58,6 +58,52 @@ const step = fc.oneof(
   ...STEPS.map((s) => ({ arbitrary: fc.constant(s), weight: s === 'try again' || s === 'limit passes' ? 3 : 1 })),
 );
 
+/** A step, and how many of the loads on the way come after it. */
+type Move = readonly [Step, number];
+
+/** The presses of a held route: each waits, unless its route's code has come. */
+const heldPress = fc.constantFrom<Step>('same row', 'another row', 'another held route', 'reset');
+
+/**
+ * What comes while a change waits, before its code: an overlay opened on the screen below (a
+ * later press) and another press most often, then Back, a reset, a sign-out and the limit.
+ */
+const meanwhile = fc.oneof(
+  { weight: 3, arbitrary: fc.constant<Step>('open overlay') },
+  { weight: 3, arbitrary: fc.constantFrom<Step>('same row', 'another row', 'another held route', 'a route at hand') },
+  { weight: 2, arbitrary: fc.constantFrom<Step>('back', 'system back', 'reset', 'sign-out', 'limit passes') },
+);
+
+/**
+ * Runs of steps as they matter: one step on its own; a held press and what comes before its
+ * code; or a wait that runs out, Try again on the failure view, and the limit passing again
+ * before the new load has come.
+ */
+const moves = fc
+  .array(
+    fc.oneof(
+      { weight: 4, arbitrary: fc.tuple(step, fc.nat(2)).map((m): Move[] => [m]) },
+      {
+        weight: 2,
+        arbitrary: fc.tuple(heldPress, meanwhile, fc.nat(2)).map(([press, then, releases]): Move[] => [
+          [press, 0],
+          [then, releases],
+        ]),
+      },
+      {
+        weight: 1,
+        arbitrary: fc.tuple(heldPress, fc.nat(2)).map(([press, releases]): Move[] => [
+          [press, 0],
+          ['limit passes', 0],
+          ['try again', 0],
+          ['limit passes', releases],
+        ]),
+      },
+    ),
+    { minLength: 1, maxLength: 6 },
+  )
+  .map((runs) => runs.flat());
+
 /** A press as the user makes it: its path and argument, and whether it resets the stack. */
 const PRESSES: Partial<Record<Step, { path: keyof RaceRoutes; argument?: { id: number }; reset?: boolean }>> = {
   'same row': { path: '/item', argument: { id: 1 } },
@@ -93,7 +139,8 @@ type CodeState = 'none' | 'loading' | 'loaded' | 'failed';
  * press wins (a second press of the same push is that push), a reset drops whatever waits and
  * the presses made while it waits, an overlay opened on the screen below drops a waiting push,
  * Back drops the press made on the screen it closes, and the limit makes the change with the
- * route's failure view.
+ * route's failure view. A held route's code loads only once a change to it (or its Try again)
+ * waits: the model counts its loads.
  */
 class Model {
   stack: ModelRoute[] = [{ path: '/', presses: [], view: 'page' }];
@@ -248,12 +295,12 @@ describe('the router under presses, Back, overlays and code that comes in any or
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps the stack, the overlays, the promises and the bindings as the model says', async () => {
+  it('keeps the stack, the overlays, the promises, the bindings and the loads as the model says', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler({ act: (f) => act(f) }),
-        fc.array(fc.tuple(step, fc.nat(2)), { minLength: 1, maxLength: 12 }),
+        moves,
         fc.infiniteStream(fc.boolean()),
         async (s, steps, arrivals) => {
           loadCounts['/item'] = 0;
@@ -356,6 +403,8 @@ describe('the router under presses, Back, overlays and code that comes in any or
           if (overlays.isOpen) expect(routeIds()).toContain(overlayOrigin);
           expect([...realSettled].sort((a, b) => a - b)).toEqual([...model.settled].sort((a, b) => a - b));
           expect(bindings.length).toBe(model.bindings);
+          // A route's code loads only once its change (or its Try again) waits: a dropped press loads nothing.
+          expect(realLoads).toEqual(loadCounts);
           expect(router.isWaiting).toBe(model.waiting !== undefined);
           const top = model.stack.at(-1)!;
           const label = { page: LABELS[top.path], failure: 'load failed', loading: 'loading' }[top.view];

@@ -185,9 +185,7 @@ export class RouteBindingError extends Error {
     readonly path: string,
     readonly reason: unknown,
   ) {
-    // Stryker disable next-line StringLiteral: a developer's text; the app shows the route's failure view
     super(`The binding of "${path}" failed: ${String(reason)}`);
-    // Stryker disable next-line StringLiteral: a developer's text, as above
     this.name = 'RouteBindingError';
   }
 }
