@@ -98,8 +98,13 @@ describe('MyApp', () => {
     async function start() {
       // React reports the failures its boundary caught.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const texts = new Map([
+        ['Error', 'It went wrong'],
+        ['TryAgain', 'Once more'],
+      ]);
       Get.put(AppController, {
-        getApplicationConfiguration: () => Promise.resolve(Config.create(() => undefined)),
+        getApplicationConfiguration: () =>
+          Promise.resolve(Config.create((b) => b.localization.values.set('Kelvra.MobileAppTexts', texts))),
       } as unknown as AppController);
       const reporter = { recordError: jest.fn() };
       render(<MyApp settingsController={new SettingsController(new SettingsService())} reporter={reporter} />);
@@ -115,6 +120,9 @@ describe('MyApp', () => {
       await act(async () => void open());
       await act(async () => mockFail?.());
       expect(screen.getByTestId('route-error')).toBeTruthy();
+      // The failure's words and its button's (in capitals), in the app's texts.
+      expect(screen.getByText('It went wrong')).toBeTruthy();
+      expect(within(screen.getByTestId('route-retry')).getByText('ONCE MORE')).toBeTruthy();
       expect([screen.queryByLabelText('Back') !== null, reporter.recordError.mock.calls]).toEqual([below, []]);
       if (!below) return;
       expect(caption()).toEqual([]);
