@@ -356,8 +356,42 @@ describe('a room that is not open', () => {
   });
 });
 
+/** The room loses its connection and gets it back; the join again answers at once. */
+async function reconnected(r: RoomUnderTest): Promise<void> {
+  r.hub().lose();
+  r.hub().reconnect('conn-2');
+  await settle();
+}
+
+/** Ways the room's route goes while a request runs: each leaves a leave request that answers late, if any, running. */
+const goings: [string, (r: RoomUnderTest) => void | Promise<void>][] = [
+  ['its route went', (r) => r.controller.onClose()],
+  ['the user left', (r) => r.controller.confirmLeaveChatroom().then(() => undefined)],
+  [
+    'the user left, the leave request still running',
+    (r) => {
+      r.repository.leaves.push(held<never>() as never);
+      void r.controller.confirmLeaveChatroom();
+    },
+  ],
+  [
+    'the user was blocked, the leave request still running',
+    (r) => {
+      r.repository.leaves.push(held<never>() as never);
+      r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    },
+  ],
+  [
+    'the connection was lost for good',
+    (r) => {
+      r.hub().lose();
+      r.hub().giveUp();
+    },
+  ],
+];
+
 describe('a failure that answers once the route is going', () => {
-  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void][] = [
+  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void | Promise<void>][] = [
     [
       'an older page',
       (r, failure) => {
@@ -372,15 +406,11 @@ describe('a failure that answers once the route is going', () => {
         void r.controller.handleSendPressed('hi');
       },
     ],
-  ];
-  const goings: [string, (r: RoomUnderTest) => unknown][] = [
-    ['its route went', (r) => r.controller.onClose()],
-    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
     [
-      'the connection was lost for good',
-      (r) => {
-        r.hub().lose();
-        r.hub().giveUp();
+      'a catch-up read',
+      (r, failure) => {
+        r.repository.history.push(failure as never);
+        return reconnected(r);
       },
     ],
   ];
@@ -389,7 +419,7 @@ describe('a failure that answers once the route is going', () => {
     async (_, __, start, go) => {
       const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
       const failure = held<never>();
-      start(r, failure);
+      await start(r, failure);
       await settle();
       await go(r);
       await settle();
@@ -634,7 +664,7 @@ describe('the history', () => {
 });
 
 describe('sending', () => {
-  it('shows the message once, after the backend accepted it, with a local id', async () => {
+  it('shows the message once, after the backend accepted it, with a local id until the echo gives it its id', async () => {
     const r = await openedRoom();
     const accepted = held<never>();
     r.repository.sends.push(accepted as never);
@@ -643,18 +673,18 @@ describe('sending', () => {
     expect(await r.controller.handleSendPressed('twice')).toBe(false);
     accepted.resolve({ status: 204 } as never);
     expect(await sending).toBe(true);
+    const copy = {
+      type: 'text',
+      author: r.controller.user,
+      createdAt: Date.UTC(2026, 11, 20, 9, 0),
+      id: localId(1),
+      roomId: ROOM_ID,
+      text: 'Sawubona',
+    };
+    expect(r.controller.messages).toEqual([copy]);
     r.hub().emit('ReceiveMessage', incoming(1030, ME, { messageText: 'Sawubona' }));
     expect(r.repository.calls).toEqual([`send ${ROOM_ID} Sawubona`]);
-    expect(r.controller.messages).toEqual([
-      {
-        type: 'text',
-        author: r.controller.user,
-        createdAt: Date.UTC(2026, 11, 20, 9, 0),
-        id: localId(1),
-        roomId: ROOM_ID,
-        text: 'Sawubona',
-      },
-    ]);
+    expect(r.controller.messages).toEqual([{ ...copy, id: '1030' }]);
   });
 
   it('keeps a failed message with the user: nothing is added and the failure is shown', async () => {
@@ -776,13 +806,6 @@ describe('reconnecting', () => {
 });
 
 describe('catching up after a reconnect', () => {
-  /** The room loses its connection and gets it back; the join again answers at once. */
-  async function reconnected(r: RoomUnderTest): Promise<void> {
-    r.hub().lose();
-    r.hub().reconnect('conn-2');
-    await settle();
-  }
-
   it('reads the latest page and puts in the messages missed meanwhile by their ids, none twice', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, MPHO, 19)]);
     const latest = held<never>();
@@ -1247,6 +1270,160 @@ describe('catching up after a reconnect', () => {
       [LINDIWE, 'join'],
       [ME, 'join'],
     ]);
+  });
+});
+
+describe('a catch-up once the room is going', () => {
+  const newer = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30));
+
+  it.each(goings)('reads no further page once %s', async (_, go) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const latest = held<never>();
+    // A full page newer than everything held: a catch-up would read on.
+    r.repository.history.push(latest as never, page(newer(1025, 20)));
+    await reconnected(r);
+    await go(r);
+    await settle();
+    const calls = [...r.repository.calls];
+    latest.resolve({ data: page(newer(1045, 20)) } as never);
+    await settle();
+    expect(r.repository.calls).toEqual(calls);
+    expect(calls.filter((c) => c.startsWith('history'))).toEqual([`history ${ROOM_ID} -`]);
+  });
+
+  it('reads on while the room stays', async () => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.repository.history.push(page(newer(1045, 20)), page(newer(1025, 15)));
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+    ]);
+  });
+});
+
+describe('a catch-up from a server that ignores the paging id', () => {
+  /**
+   * Answers every history request with the latest page, whatever id it is
+   * given; from the fifth on it answers no more, so that a room that would
+   * read on for ever stops where the test sees it.
+   */
+  function answerLatestOnly(repository: FakeRepository, items: unknown[]): void {
+    repository.getChatroomMessages = (chatroomId: string, lastMessageId?: number) => {
+      repository.calls.push(`history ${chatroomId} ${lastMessageId ?? '-'}`);
+      if (repository.calls.filter((c) => c.startsWith('history')).length > 4) return held<never>().promise;
+      return Promise.resolve({ data: page(items), status: 200 } as never);
+    };
+  }
+  const latest = Array.from({ length: 20 }, (_, i) => historyJson(1045 - i, LINDIWE, 30));
+
+  it.each<[string, unknown[], string[]]>([
+    ['the latest page newer than what is held', [historyJson(1010, LINDIWE, 0)], ['1010']],
+    ['nothing held', [], []],
+  ])('reads twice and shows each message once: %s', async (_, firstPage, below) => {
+    const r = await openedRoom(firstPage);
+    answerLatestOnly(r.repository, latest);
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+    ]);
+    expect(ids(r)).toEqual([...Array.from({ length: 20 }, (_, i) => String(1045 - i)), ...below]);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['as old as the one before: it stops', 1026, []],
+    ['newer than the one before: it stops', 1027, []],
+    ['one older than the one before: it reads on', 1025, [`history ${ROOM_ID} 1025`]],
+  ])('after a second full page whose oldest message is %s', async (_, oldest, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const second = Array.from({ length: 20 }, (_, i) => historyJson(oldest + 19 - i, LINDIWE, 30));
+    r.repository.history.push(page(latest), page(second), page([]));
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+      ...further,
+    ]);
+    const shown = ids(r);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+});
+
+describe("the user's own messages and the hub's echo", () => {
+  const echo = (id: number, text: string, extra: Record<string, unknown> = {}) =>
+    incoming(id, ME, { messageText: text, ...extra });
+
+  it.each([
+    ['after the answer', true],
+    ['before the answer', false],
+  ])('gives the copy its id when the echo comes %s, and a deletion of it removes it', async (_, answerFirst) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const sending = r.controller.handleSendPressed('hi');
+    if (answerFirst) accepted.resolve({ status: 204 } as never);
+    await settle();
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    r.hub().emit('ReceiveMessage', incoming(1022, LINDIWE));
+    if (!answerFirst) accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect(r.controller.messages[1]).toMatchObject({ author: r.controller.user, text: 'hi', roomId: ROOM_ID });
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(['1022', '1020']);
+  });
+
+  it('shows nothing of a message whose echo and deletion came before the answer', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const sending = r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(['1020']);
+  });
+
+  it('takes no id from the echo of a message of its text in another room', async () => {
+    const r = await openedRoom();
+    await r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi', { chatroomId: '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02' }));
+    expect(ids(r)).toEqual([localId(1)]);
+  });
+
+  it('gives two sends of one text their ids older to older, the second one echoed before its answer', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('ok');
+    r.controller.handlePreviewDataFetched(r.controller.messages[0] as ChatTextMessage, { link: 'https://a.org' });
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const second = r.controller.handleSendPressed('ok');
+    r.hub().emit('ReceiveMessage', echo(1021, 'ok'));
+    r.hub().emit('ReceiveMessage', echo(1022, 'ok'));
+    expect(ids(r)).toEqual(['1021', '1020']);
+    accepted.resolve({ status: 204 } as never);
+    await second;
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect((r.controller.messages as ChatTextMessage[]).map((m) => m.previewData?.link)).toEqual([
+      undefined,
+      'https://a.org',
+      undefined,
+    ]);
+  });
+
+  it('counts a copy that the echo gave its id as held in a catch-up', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    const copy = r.controller.messages[0];
+    r.repository.history.push(page([historyJson(1021, ME, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1021', '1020']);
+    expect(r.controller.messages[0]).toBe(copy);
   });
 });
 

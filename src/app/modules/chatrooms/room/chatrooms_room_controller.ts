@@ -278,9 +278,12 @@ export class ChatroomsRoomController extends Controller {
 
   _handleIncommingChatMessage(args: unknown[]): void {
     const dto = ReceiveMessageDto.fromJson(args[0]);
-    // The user's own messages went into the list when they were sent.
-    if (dto.creatorId === this.deps.appController.tenantUserId) return;
     if (dto.chatroomId !== this.chatroom.id) return;
+    // The user's own messages go into the list when they are sent: the echo gives them their ids.
+    if (dto.creatorId === this.deps.appController.tenantUserId) {
+      this.apply({ kind: 'echo', id: String(dto.id), text: dto.messageText });
+      return;
+    }
     this.apply({
       kind: 'live',
       message: {
@@ -364,9 +367,12 @@ export class ChatroomsRoomController extends Controller {
    * is held, or the room's first message when nothing with an id is held
    * and the history had nothing older) and the messages not yet shown are put
    * in by their ids, while those held within the ids read that the pages no
-   * longer have were deleted meanwhile and go. A failure is shown and changes
-   * nothing. A reconnect during the opening catches up once the room is open;
-   * a newer catch-up makes an older one that still reads change nothing.
+   * longer have were deleted meanwhile and go. A page no older than the one
+   * before ends the read (a server that gives the latest page whatever id it
+   * is asked for costs two reads). A failure is shown and changes nothing. A
+   * reconnect during the opening catches up once the room is open; a newer
+   * catch-up makes an older one that still reads change nothing, and once the
+   * room is going it reads, changes and shows nothing more.
    */
   private async catchUp(): Promise<void> {
     if (this.phase !== 'open') {
@@ -385,7 +391,8 @@ export class ChatroomsRoomController extends Controller {
       let reachedStart: boolean;
       for (;;) {
         const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
-        if (run !== this.latestCatchUp) return;
+        // Nothing more is read once a newer catch-up began or the room is going.
+        if (run !== this.latestCatchUp || this.routeGone) return;
         const items = reply.data.items;
         if (!items) throw new Error('The history reply has no items.');
         missed.push(...items.map((m) => this.historyMessage(m)));
@@ -396,14 +403,14 @@ export class ChatroomsRoomController extends Controller {
         if (reachedStart || oldest === undefined) break;
         // A full page entirely newer than what is held may have more before it.
         if (readTo !== undefined && oldest <= readTo) break;
+        // A page no older than the one before: the server gives nothing older.
+        if (before !== undefined && oldest >= before) break;
         before = oldest;
       }
-      if (this.isClosed || this.closedItself) return;
       this.apply({ kind: 'caughtUp', read: missed, newestHeld, reachedStart });
     } catch (failure) {
       this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
-      if (run === this.latestCatchUp && !this.isClosed && !this.closedItself)
-        this.deps.ui.showError(failureMessage(failure));
+      if (run === this.latestCatchUp && !this.routeGone) this.deps.ui.showError(failureMessage(failure));
     }
   }
 
