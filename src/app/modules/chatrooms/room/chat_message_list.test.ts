@@ -61,9 +61,11 @@ function run(given: Given, events: ChatListEvent[]): ChatListState {
   return events.reduce(nextChatList, start);
 }
 
-const page = (kind: 'firstPage' | 'olderPage', ...messages: ChatTextMessage[]): ChatListEvent => ({
-  kind,
+const firstPage = (...messages: ChatTextMessage[]): ChatListEvent => ({ kind: 'firstPage', page: messages });
+const olderPage = (below: number, ...messages: ChatTextMessage[]): ChatListEvent => ({
+  kind: 'olderPage',
   page: messages,
+  below,
 });
 const caughtUp = (
   newestHeld: number | undefined,
@@ -83,36 +85,60 @@ const live = (id: number): ChatListEvent => ({ kind: 'live', message: other(id) 
 describe('the room list', () => {
   it.each<[string, Given, ChatListEvent[], Expected]>([
     // ---- pages ----
-    ['the first page shows as read', {}, [page('firstPage', other(1021), other(1020))], { list: ['1021', '1020'] }],
+    ['the first page shows as read', {}, [firstPage(other(1021), other(1020))], { list: ['1021', '1020'] }],
     [
       'a first page read after a live message came puts its newer ones in by id',
       { messages: [other(1021)] },
-      [page('firstPage', other(1022), other(1021), other(1020))],
+      [firstPage(other(1022), other(1021), other(1020))],
       { list: ['1022', '1021', '1020'] },
     ],
     [
       'a first page read after a notice and a live message came keeps the notice first',
       { messages: [notice('left', 'mpho'), other(1021)] },
-      [page('firstPage', other(1022), other(1021), other(1020))],
+      [firstPage(other(1022), other(1021), other(1020))],
       { list: ['left mpho', '1022', '1021', '1020'] },
     ],
     [
       'an older page goes after everything held, what is held showing once',
       { messages: [other(1026), other(1025), other(1024)] },
-      [page('olderPage', other(1024), other(1023))],
+      [olderPage(1024, other(1024), other(1023))],
       { list: ['1026', '1025', '1024', '1023'] },
     ],
     [
       'an older page keeps out a message the hub deleted while it was read',
       { messages: [other(1025)], deleted: ['1023'] },
-      [page('olderPage', other(1023), other(1022))],
+      [olderPage(1025, other(1023), other(1022))],
       { list: ['1025', '1022'] },
     ],
     [
       'a page message without a server id goes after everything held, and so do those after it',
       { messages: [mine('L1', 'hi'), other(1025)] },
-      [page('olderPage', other('L2'), other(1024))],
+      [olderPage(1025, other('L2'), other(1024))],
       { list: ['L1 mine hi', '1025', 'L2', '1024'] },
+    ],
+    [
+      'an own message of an older page below the id asked below is not a copy sent here',
+      { messages: [mine('L1', 'hi'), other(1021)], unanswered: [unanswered('L2', 'hi')] },
+      [olderPage(1021, mine(1020, 'hi'))],
+      { list: ['L1 mine hi', '1021', '1020 mine hi'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message of an older page at the id asked below (the server ignored it) takes a copy sent here',
+      { messages: [mine('L1', 'hi')] },
+      [olderPage(1021, mine(1021, 'hi'), other(1020))],
+      { list: ['1021 mine hi', '1020'] },
+    ],
+    [
+      'an own message of an older page above the id asked below marks the send of its text read',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [olderPage(1020, mine(1021, 'hi'), other(1020)), answered('L1')],
+      { list: ['1021 mine hi', '1020'], unanswered: [] },
+    ],
+    [
+      'a message an older page holds twice shows once',
+      { messages: [other(1022)] },
+      [olderPage(1022, other(1021), other(1021), other(1020))],
+      { list: ['1022', '1021', '1020'] },
     ],
     // ---- live messages and notices ----
     ['a live message goes first', { messages: [other(1025)] }, [live(1026)], { list: ['1026', '1025'] }],

@@ -29,8 +29,8 @@ export interface ChatListState {
 export type ChatListEvent =
   /** The first page of history (newest first), read while the room opened. */
   | { readonly kind: 'firstPage'; readonly page: readonly ChatTextMessage[] }
-  /** A page of older messages (newest first). */
-  | { readonly kind: 'olderPage'; readonly page: readonly ChatTextMessage[] }
+  /** A page of older messages (newest first), asked for below the id `below`. */
+  | { readonly kind: 'olderPage'; readonly page: readonly ChatTextMessage[]; readonly below: number }
   /** A message of another user, pushed by the hub. */
   | { readonly kind: 'live'; readonly message: ChatTextMessage }
   /** The hub's echo of a message the user sent: its server id and its text. */
@@ -92,24 +92,6 @@ function putById(messages: readonly ChatMessage[], m: ChatTextMessage): ChatMess
   return [...messages.slice(0, at), m, ...messages.slice(at)];
 }
 
-/**
- * A page of history: nothing shows twice, nor once the hub said it was
- * deleted. Messages that came in during the request stay in front, though
- * the page, read after some of them came, may hold newer ones: each goes
- * before the first message held with a lower id, else after everything held.
- */
-function withPage(state: ChatListState, page: readonly ChatTextMessage[]): ChatListState {
-  const held = new Set(state.messages.map((m) => m.id));
-  const list = [...state.messages];
-  for (const m of page) {
-    if (held.has(m.id) || state.deletedIds.has(m.id)) continue;
-    const id = serverIdOf(m);
-    const at = id === undefined ? -1 : list.findIndex((x) => (serverIdOf(x) ?? Infinity) < id);
-    list.splice(at < 0 ? list.length : at, 0, m);
-  }
-  return { ...state, messages: list };
-}
-
 /** The oldest own message held with a local id and this text: a copy sent here whose server id is not known yet. */
 function oldestUnreadCopy(state: ChatListState, text: string): ChatTextMessage | undefined {
   return state.messages.findLast(
@@ -153,17 +135,89 @@ function withSendAnswered(state: ChatListState, localId: string, accepted: boole
   return { ...next, messages: putById(state.messages, { ...send.message, id: send.serverId }) };
 }
 
+/** What a read gives the list: the messages held, the copies sent here that it gave ids taken out; what to put in for each id read. */
+interface Claimed {
+  readonly messages: readonly ChatMessage[];
+  readonly unanswered: readonly UnansweredSend[];
+  /** By id read, oldest first: the message to put in, undefined for one the hub deleted. */
+  readonly putIn: ReadonlyMap<string, ChatTextMessage | undefined>;
+}
+
+/**
+ * The messages read that the list does not hold (`read`, newest first, each
+ * with a server id), matched to the user's own messages sent here. The oldest
+ * own message read goes to the oldest copy sent here with its text that has
+ * no id yet, which takes its id; a send still unanswered whose echo gave it
+ * that id, or else the oldest of its text, is marked read, so that its answer
+ * shows nothing more. A message the hub said was deleted is not put in, and
+ * takes its copy with it. A message read twice counts once.
+ */
+function claim(state: ChatListState, messages: readonly ChatMessage[], read: readonly ChatTextMessage[]): Claimed {
+  // Oldest first on both sides: the list and the read are newest first.
+  const unread = messages
+    .filter((m): m is ChatTextMessage => m.author === state.user && serverIdOf(m) === undefined)
+    .reverse();
+  let kept = messages;
+  const unanswered = [...state.unanswered];
+  const putIn = new Map<string, ChatTextMessage | undefined>();
+  for (const m of [...read].reverse()) {
+    if (putIn.has(m.id)) continue;
+    let shown = m;
+    if (m.author === state.user) {
+      const echoed = unanswered.findIndex((u) => u.serverId === m.id);
+      const sentHere = echoed < 0 ? unread.find((x) => x.text === m.text) : undefined;
+      if (sentHere) {
+        unread.splice(unread.indexOf(sentHere), 1);
+        kept = kept.filter((x) => x !== sentHere);
+        shown = { ...sentHere, id: m.id };
+      } else {
+        const sending =
+          echoed >= 0
+            ? echoed
+            : unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === m.text);
+        if (sending >= 0) unanswered[sending] = { ...unanswered[sending], read: true };
+      }
+    }
+    putIn.set(m.id, state.deletedIds.has(m.id) ? undefined : shown);
+  }
+  return { messages: kept, unanswered, putIn };
+}
+
+/**
+ * A page of history: nothing shows twice, nor once the hub said it was
+ * deleted. Messages that came in during the request stay in front, though
+ * the page, read after some of them came, may hold newer ones: each goes
+ * before the first message held with a lower id, else after everything held.
+ * An own message of the page not below the id it was asked below (a server
+ * that answers its latest page to every request gives such) may be the copy
+ * of one sent here: it is matched as a catch-up matches it.
+ */
+function withPage(state: ChatListState, page: readonly ChatTextMessage[], below: number): ChatListState {
+  const held = new Set(state.messages.map((m) => m.id));
+  const fresh = page.filter((m) => !held.has(m.id) && (serverIdOf(m) ?? -Infinity) >= below);
+  const claimed = claim(state, state.messages, fresh);
+  const putIn = new Map(claimed.putIn);
+  const list = [...claimed.messages];
+  for (const m of page) {
+    if (held.has(m.id) || state.deletedIds.has(m.id)) continue;
+    const shown = putIn.has(m.id) ? putIn.get(m.id) : m;
+    // A message a page holds twice shows once.
+    putIn.set(m.id, undefined);
+    if (!shown) continue;
+    const id = serverIdOf(shown);
+    const at = id === undefined ? -1 : list.findIndex((x) => (serverIdOf(x) ?? Infinity) < id);
+    list.splice(at < 0 ? list.length : at, 0, shown);
+  }
+  return { ...state, messages: list, unanswered: claimed.unanswered };
+}
+
 /**
  * Brings the list in line with a catch-up's read. A message held with an id
  * within the range the read covers that is not among those read was deleted.
- * The user's own messages that went into the list with a local id when they
- * were sent here take the ids of their copies: the oldest own message read
- * that is not held goes to the oldest sent one with its text, and so on; the
- * copy of a message still being sent (known by the id its echo gave, else by
- * its text) shows in its place. A message the hub said was deleted stays out,
- * and takes its sent one with it. Every message put in or given its id goes
- * right after the last one held with a higher id (first when there is none),
- * so the list stays in id order. A message read twice counts once.
+ * The messages read that are not held are matched to the own messages sent
+ * here (`claim`), and every message put in or given its id goes right after
+ * the last one held with a higher id (first when there is none), so the list
+ * stays in id order.
  */
 function withCatchUp(
   state: ChatListState,
@@ -175,43 +229,19 @@ function withCatchUp(
   const serverIds = serverIdsOf(read);
   const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
   const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
-  let kept: ChatMessage[] = state.messages.filter((m) => {
+  const kept = state.messages.filter((m) => {
     const id = serverIdOf(m);
     return id === undefined || id < oldest || id > newest || readIds.has(m.id);
   });
   const held = new Set(kept.map((m) => m.id));
-  // Oldest first on both sides: the list and the read are newest first.
-  const copies = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id)).reverse();
-  const unread = kept
-    .filter((m): m is ChatTextMessage => m.author === state.user && serverIdOf(m) === undefined)
-    .reverse();
-  const unanswered = [...state.unanswered];
-  const putIn: ChatTextMessage[] = [];
-  const seen = new Set<string>();
-  for (const m of copies) {
-    if (seen.has(m.id)) continue;
-    seen.add(m.id);
-    const deleted = state.deletedIds.has(m.id);
-    const own = m.author === state.user;
-    const echoed = own ? unanswered.findIndex((u) => u.serverId === m.id) : -1;
-    const sentHere = own && echoed < 0 ? unread.find((x) => x.text === m.text) : undefined;
-    if (sentHere) {
-      unread.splice(unread.indexOf(sentHere), 1);
-      kept = kept.filter((x) => x !== sentHere);
-      if (!deleted) putIn.push({ ...sentHere, id: m.id });
-      continue;
-    }
-    const sending =
-      echoed >= 0
-        ? echoed
-        : own
-          ? unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === m.text)
-          : -1;
-    if (sending >= 0) unanswered[sending] = { ...unanswered[sending], read: true };
-    if (!deleted) putIn.push(m);
-  }
-  for (const m of putIn) kept = putById(kept, m);
-  return { ...state, messages: kept, unanswered };
+  const claimed = claim(
+    state,
+    kept,
+    read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id)),
+  );
+  let messages = claimed.messages;
+  for (const m of claimed.putIn.values()) if (m) messages = putById(messages, m);
+  return { ...state, messages, unanswered: claimed.unanswered };
 }
 
 /**
@@ -221,8 +251,10 @@ function withCatchUp(
 export function nextChatList(state: ChatListState, event: ChatListEvent): ChatListState {
   switch (event.kind) {
     case 'firstPage':
+      // Read before anything was sent here.
+      return withPage(state, event.page, Infinity);
     case 'olderPage':
-      return withPage(state, event.page);
+      return withPage(state, event.page, event.below);
     case 'live':
       // A page read meanwhile may have brought it already.
       if (state.messages.some((m) => m.id === event.message.id)) return state;

@@ -833,6 +833,100 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(Array.from({ length: 40 }, (_, i) => String(1045 - i)));
   });
 
+  it.each<[string, (r: RoomUnderTest) => Held<never>, string[]]>([
+    [
+      'came in live before the join answered',
+      (r) => {
+        const rejoin = held<never>();
+        r.repository.joins.push(rejoin as never);
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+        return rejoin;
+      },
+      [],
+    ],
+    [
+      'came in live, and the connection was lost again before the join answered',
+      (r) => {
+        const rejoin = held<never>();
+        r.repository.joins.push(held<never>() as never, rejoin as never);
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+        r.hub().lose();
+        r.hub().reconnect('conn-3');
+        return rejoin;
+      },
+      [`join ${ROOM_ID} conn-3`],
+    ],
+  ])(
+    'reads down to the newest message held when the connection was lost, though one newer %s',
+    async (_, lose, rejoins) => {
+      const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+      const rejoin = lose(r);
+      // The latest page holds the live message; the one held before the loss is below it.
+      r.repository.history.push(
+        page(Array.from({ length: 20 }, (_, i) => historyJson(1032 - i, LINDIWE, 30))),
+        page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+      );
+      rejoin.resolve({ status: 204 } as never);
+      await settle();
+      expect(r.repository.calls).toEqual([
+        `join ${ROOM_ID} conn-2`,
+        ...rejoins,
+        `history ${ROOM_ID} -`,
+        `history ${ROOM_ID} 1013`,
+      ]);
+      expect(ids(r)).toEqual(Array.from({ length: 23 }, (_, i) => String(1032 - i)));
+    },
+  );
+
+  it('reads down to what was held at the first loss when the connection was lost again while a catch-up read', async () => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const first = held<never>();
+    r.repository.history.push(first as never);
+    await reconnected(r);
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().lose();
+    r.hub().reconnect('conn-3');
+    first.resolve({ data: page([historyJson(1011, LINDIWE, 0), historyJson(1010, LINDIWE, 0)]) } as never);
+    await settle();
+    r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+    r.repository.history.push(
+      page(Array.from({ length: 20 }, (_, i) => historyJson(1032 - i, LINDIWE, 30))),
+      page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+    );
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1013`,
+    ]);
+    expect(ids(r)).toEqual(Array.from({ length: 23 }, (_, i) => String(1032 - i)));
+  });
+
+  it.each<[string, Error | ReturnType<typeof page>, string[]]>([
+    [
+      'read what came before it: down to what was held then',
+      page([1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+      [],
+    ],
+    ['failed: down to what was held at the first', new Error('offline'), [`history ${ROOM_ID} 1011`]],
+  ])('reads after a second loss, once the catch-up after the first %s', async (_, first, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.repository.history.push(first);
+    await reconnected(r);
+    r.repository.calls.length = 0;
+    r.repository.history.push(page(Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30))));
+    r.hub().lose();
+    r.hub().reconnect('conn-3');
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([`history ${ROOM_ID} -`, ...further]);
+  });
+
   it.each<[string, number, number, string[]]>([
     ['a full page down to the newest message held', 1029, 20, []],
     ['a full page down to one past the newest message held', 1030, 20, [`history ${ROOM_ID} 1011`]],

@@ -121,6 +121,10 @@ export class ChatroomsRoomController extends Controller {
   private list: ChatListState;
   /** The latest catch-up: only it changes the list. */
   private latestCatchUp: object | undefined;
+  /** The newest server id held when the connection was lost, until a catch-up has read what came after it. */
+  private heldAtLoss: { newest: number | undefined } | undefined;
+  /** How often the connection was lost: a catch-up whose read began before the last loss has not read all it missed. */
+  private losses = 0;
   /** A reconnect came while the room was opening: it catches up once it is open. Each opening starts it anew. */
   // Stryker disable next-line BooleanLiteral: openRoom sets it before it reads it
   private catchUpWhenOpen = false;
@@ -220,6 +224,7 @@ export class ChatroomsRoomController extends Controller {
     // Opened afresh: the list starts again from the latest page.
     this.firstPageLoaded = false;
     this.oldestHistoryId = undefined;
+    this.heldAtLoss = undefined;
     this.setList({ ...this.list, messages: [] });
     return this.openRoom();
   }
@@ -336,6 +341,8 @@ export class ChatroomsRoomController extends Controller {
 
   private onReconnecting(): void {
     if (this.isClosed || this.isLeaving) return;
+    this.losses++;
+    this.heldAtLoss ??= { newest: this.newestServerId() };
     this.deps.ui.showReconnecting();
   }
 
@@ -384,8 +391,12 @@ export class ChatroomsRoomController extends Controller {
     this.latestCatchUp = run;
     try {
       const newestHeld = this.newestServerId();
-      // Down to the newest message held; with none, down to the oldest the history gave.
-      const readTo = newestHeld ?? this.oldestHistoryId;
+      const loss = this.heldAtLoss;
+      const losses = this.losses;
+      // Down to the newest message held when the connection was lost (one that came in live since,
+      // before the join answered, is newer than what was missed); with none, down to the oldest the
+      // history gave.
+      const readTo = (loss ? loss.newest : newestHeld) ?? this.oldestHistoryId;
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
       let reachedStart: boolean;
@@ -408,6 +419,7 @@ export class ChatroomsRoomController extends Controller {
         before = oldest;
       }
       this.apply({ kind: 'caughtUp', read: missed, newestHeld, reachedStart });
+      if (this.losses === losses) this.heldAtLoss = undefined;
     } catch (failure) {
       this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
       if (run === this.latestCatchUp && !this.routeGone) this.deps.ui.showError(failureMessage(failure));
@@ -513,12 +525,11 @@ export class ChatroomsRoomController extends Controller {
     if (!items) throw new Error('The history reply has no items.');
     const page = items.map((m) => this.historyMessage(m));
     if (this.isClosed) return;
-    const first = !this.firstPageLoaded;
     this.firstPageLoaded = true;
     for (const m of items) {
       if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
     }
-    this.apply({ kind: first ? 'firstPage' : 'olderPage', page });
+    this.apply(key === undefined ? { kind: 'firstPage', page } : { kind: 'olderPage', page, below: key });
   }
 
   private historyMessage(m: ChatroomsMobileMessagesMessageDto): ChatTextMessage {
