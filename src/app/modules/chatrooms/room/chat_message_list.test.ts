@@ -135,6 +135,12 @@ describe('the room list', () => {
       { list: ['1021 mine hi', '1020'], unanswered: [] },
     ],
     [
+      'an own message of an older page without a server id is not a copy sent here',
+      { messages: [mine('L1', 'hi'), other(1021)] },
+      [olderPage(1021, mine('L7', 'hi'))],
+      { list: ['L1 mine hi', '1021', 'L7 mine hi'] },
+    ],
+    [
       'a message an older page holds twice shows once',
       { messages: [other(1022)] },
       [olderPage(1022, other(1021), other(1021), other(1020))],
@@ -277,6 +283,24 @@ describe('the room list', () => {
       [echo(1021, 'hi'), caughtUp(1020, false, mine(1021, 'hi'), other(1020)), answered('L1')],
       { list: ['1021 mine hi', '1020'], unanswered: [] },
     ],
+    [
+      "an echo gives no id to another's message of its text held without one",
+      { messages: [other('L5', 'hi'), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['L5', '1020'] },
+    ],
+    [
+      'an id made here that starts with digits is no server id',
+      { messages: [mine('0001-local', 'hi'), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['1021 mine hi', '1020'] },
+    ],
+    [
+      'the answer of one of two sends leaves the other unanswered',
+      { unanswered: [unanswered('L1', 'a'), unanswered('L2', 'b')] },
+      [answered('L1')],
+      { list: ['L1 mine a'], unanswered: [['L2', undefined, false]] },
+    ],
     // ---- catch-ups ----
     [
       'a catch-up puts in the messages missed by their ids, none twice, a newer live one staying first',
@@ -333,6 +357,63 @@ describe('the room list', () => {
       { list: ['1023 mine ok', '1022', '1021 mine ok (preview)', '1020'] },
     ],
     [
+      'an own message read takes no copy of another text, nor an own message held with an id',
+      { messages: [mine('L1', 'hi'), mine(1020, 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), mine(1020, 'ok'))],
+      { list: ['1021 mine ok', 'L1 mine hi', '1020 mine ok'] },
+    ],
+    [
+      'an own message read takes no message of another held without an id, of its text',
+      { messages: [other(1020), other('L5', 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020', 'L5'] },
+    ],
+    [
+      'an own message read twice takes one copy sent here, and marks no send read',
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message read of the id an echo gave a send unanswered goes to that send, not to a copy of its text',
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok', { serverId: '1022' })] },
+      [caughtUp(1020, false, mine(1022, 'ok'), other(1020))],
+      { list: ['1022 mine ok', 'L1 mine ok', '1020'], unanswered: [['L2', '1022', true]] },
+    ],
+    [
+      'an own message read marks no send of another text read',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    [
+      'a catch-up begun with no id held keeps what came in live above what it read',
+      { messages: [other(1031)] },
+      [caughtUp(undefined, false, other(1030))],
+      { list: ['1031', '1030'] },
+    ],
+    [
+      "another's message read takes no copy sent here of its text",
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
+      [caughtUp(1020, false, other(1021, 'ok'), other(1020))],
+      { list: ['1021', 'L1 mine ok', '1020'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message read marks no send read that its echo gave another id, or that is read already',
+      {
+        messages: [other(1020)],
+        unanswered: [unanswered('L1', 'ok', { serverId: '1025' }), unanswered('L2', 'ok', { read: true })],
+      },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      {
+        list: ['1021 mine ok', '1020'],
+        unanswered: [
+          ['L1', '1025', false],
+          ['L2', undefined, true],
+        ],
+      },
+    ],
+    [
       'an own message read while one of its text is unanswered marks that one read',
       { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
       [caughtUp(1020, false, mine(1021, 'hi'), other(1020))],
@@ -368,9 +449,10 @@ describe('the room list', () => {
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
     const given: ChatListState = { ...emptyChatList(me), messages: [other(1021)], unanswered: [unanswered('L1', 'a')] };
     const frozen = JSON.stringify({ ...given, deletedIds: [...given.deletedIds] });
-    for (const event of [live(1021), echo(1021, 'a'), answered('L9'), deleted(5)]) {
-      expect(nextChatList(given, event).messages).toBe(given.messages);
+    for (const event of [live(1021), echo(1021, 'a'), echo(1022, 'b'), answered('L9')]) {
+      expect(nextChatList(given, event)).toBe(given);
     }
+    expect(nextChatList(given, deleted(5)).messages).toBe(given.messages);
     nextChatList(given, echo(1022, 'a'));
     nextChatList(given, caughtUp(1021, true));
     expect(JSON.stringify({ ...given, deletedIds: [...given.deletedIds] })).toBe(frozen);

@@ -158,7 +158,7 @@ function claim(state: ChatListState, messages: readonly ChatMessage[], read: rea
     .filter((m): m is ChatTextMessage => m.author === state.user && serverIdOf(m) === undefined)
     .reverse();
   let kept = messages;
-  const unanswered = [...state.unanswered];
+  let unanswered = state.unanswered;
   const putIn = new Map<string, ChatTextMessage | undefined>();
   for (const m of [...read].reverse()) {
     if (putIn.has(m.id)) continue;
@@ -175,7 +175,7 @@ function claim(state: ChatListState, messages: readonly ChatMessage[], read: rea
           echoed >= 0
             ? echoed
             : unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === m.text);
-        if (sending >= 0) unanswered[sending] = { ...unanswered[sending], read: true };
+        unanswered = unanswered.map((u, i) => (i === sending ? { ...u, read: true } : u));
       }
     }
     putIn.set(m.id, state.deletedIds.has(m.id) ? undefined : shown);
