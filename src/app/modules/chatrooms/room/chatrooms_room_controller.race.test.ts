@@ -9,6 +9,7 @@
  * on some the server answers every history request with its latest page.
  */
 import fc from 'fast-check';
+import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { raceRuns } from '@/platform/testing/race_runs';
@@ -40,7 +41,7 @@ type ServerKind = 'plain' | 'bursty' | 'ignoresPaging';
 /** How many of the newest messages a deletion missed while the connection is lost may hit (below). */
 const MISSED_DELETION_REACH = 5;
 
-/** What happens right when a history read (after the first page) has reached the server, before it answers. */
+/** What happens right when a catch-up's first read has reached the server, before it answers. */
 type ReadHook =
   | { kind: 'none' }
   /** A moderator deletes a message of that page. */
@@ -48,7 +49,11 @@ type ReadHook =
   /** The connection drops, a message of that page is deleted meanwhile, and the connection comes back. */
   | { kind: 'deleteWhileLost'; pick: number };
 
-/** How the room's route goes on this run, if it does: at the n-th history read after the first page, or after the user's last action. */
+/**
+ * How the room's route goes on this run, if it does: while the n-th catch-up
+ * reads its first page (others wrote more than a page meanwhile, so that it
+ * would read on), or else after the user's last action.
+ */
 interface Ending {
   how: 'leave' | 'block' | 'route';
   during: number;
@@ -62,6 +67,8 @@ class ServerModel {
   readonly joined = new Set<string>();
   /** The ids the client knows of its own messages: read with the first page, or echoed to it. */
   readonly ownKnown = new Set<number>();
+  /** The ids of the user's own messages whose echo reached the client. */
+  readonly echoed = new Set<number>();
   deletions = 0;
   private lastId = 0;
   private readonly inFlight: { event: string; argument: unknown }[] = [];
@@ -125,6 +132,11 @@ class ServerModel {
     if (deletable.length > 0) this.remove(deletable[pick % deletable.length].id);
   }
 
+  /** Others wrote `count` messages that the hub brought the room nowhere (its connection was lost then). */
+  writeUnseen(count: number): void {
+    for (let i = 0; i < count; i++) this.store(LINDIWE, undefined);
+  }
+
   /**
    * The socket dropped: the messages on their way never arrive (a catch-up
    * reads them), the deletions on their way arrived just before. A deletion
@@ -164,6 +176,7 @@ class ServerModel {
       const echo = next.argument as { id: number; creatorId?: string };
       if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
         this.ownKnown.add(echo.id);
+        this.echoed.add(echo.id);
         if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
       }
     });
@@ -182,8 +195,8 @@ class ServerRepository extends FakeRepository {
   readonly failures: string[] = [];
   /** Whether the run's events go on: requests may fail, and reads have their hooks; off for the checks at the end. */
   running = true;
-  /** The history reads after the first page made so far, and a hook for each when it reaches the server. */
-  private laterReads = 0;
+  /** The catch-ups begun so far (a read of the latest page once the room is open), each with its hook. */
+  private catchUps = 0;
   private failable = 0;
 
   constructor(
@@ -237,14 +250,16 @@ class ServerRepository extends FakeRepository {
       return held<never>().promise;
     }
     const first = this.room?.controller.phase !== 'open';
-    const index = first ? -1 : this.laterReads++;
-    const ends = this.ending !== null && index === this.ending.during;
+    // After the opening, only a catch-up reads the latest page.
+    const catchUp = !first && lastMessageId === undefined ? this.catchUps++ : -1;
+    const ends = this.ending !== null && catchUp === this.ending.during;
     const fails = (ends && this.running && this.ending!.failsIt) || (!first && this.nextFails());
     const answer = this.request(
       `history ${lastMessageId ?? '-'}`,
       () => {
+        if (ends && this.running) this.server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
         const read = this.server.read(lastMessageId);
-        const hook = this.readHooks[index];
+        const hook = this.readHooks[catchUp];
         if (hook && this.running) this.slow = this.atReadServed(hook, read);
         return page(read.map((m) => historyJson(m.id, m.creatorId, 0, { messageText: m.text })));
       },
@@ -269,7 +284,10 @@ class ServerRepository extends FakeRepository {
       () => {
         this.server.post(ME, text);
         // A catch-up reads while the answer is on its way.
-        if (flaps && this.running) this.flap();
+        if (flaps && this.running) {
+          this.flap();
+          this.slow = true;
+        }
       },
       this.nextFails(),
     ) as never;
@@ -292,15 +310,13 @@ const serverEvent: fc.Arbitrary<Action> = fc.oneof(
 );
 /** What happens here: the user sends and pages, the connection drops and comes back. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.constant({ kind: 'send' as const }), weight: 3 },
+  { arbitrary: fc.constant({ kind: 'send' as const }), weight: 4 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
   {
     arbitrary: fc.record({
       kind: fc.constant('drop' as const),
-      burst: fc.oneof(
-        { arbitrary: fc.constant(0), weight: 1 },
-        { arbitrary: fc.integer({ min: 18, max: 24 }), weight: 1 },
-      ),
+      // A page and more, or one short of it (on runs where others write that many at once).
+      burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
     }),
     weight: 2,
   },
@@ -308,20 +324,24 @@ const clientEvent: fc.Arbitrary<Action> = fc.oneof(
 );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
-  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 1 },
+  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
   { arbitrary: fc.record({ kind: fc.constant('deleteWhileLost' as const), pick: fc.nat() }), weight: 2 },
 );
-/** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four. */
-const SLOW_ANSWER_STEPS = 4;
+/** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four, mostly first. */
+const SLOW_ANSWER_STEPS = 8;
 const ending: fc.Arbitrary<Ending | null> = fc.oneof(
-  { arbitrary: fc.constant(null), weight: 2 },
+  { arbitrary: fc.constant(null), weight: 3 },
   {
     arbitrary: fc.record({
-      how: fc.constantFrom('leave' as const, 'block' as const, 'route' as const),
-      during: fc.nat({ max: 2 }),
-      failsIt: fc.boolean(),
+      how: fc.oneof(
+        { arbitrary: fc.constant('leave' as const), weight: 2 },
+        { arbitrary: fc.constant('block' as const), weight: 2 },
+        { arbitrary: fc.constant('route' as const), weight: 1 },
+      ),
+      during: fc.nat({ max: 1 }),
+      failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
     }),
-    weight: 1,
+    weight: 2,
   },
 );
 
@@ -347,6 +367,9 @@ function shownIds(server: ServerModel, r: RoomUnderTest): number[] {
  */
 function expectServerMessages(server: ServerModel, r: RoomUnderTest, caughtUp: boolean): void {
   const shown = shownIds(server, r);
+  // A message sent here whose echo came shows with the id the echo gave it.
+  const echoed = server.messages.filter((m) => server.echoed.has(m.id)).map((m) => String(m.id));
+  expect(echoed.filter((id) => !r.controller.messages.some((m) => m.id === id))).toEqual([]);
   const withIds = r.controller.messages.flatMap((m) => (/^[0-9]+$/.test(m.id) ? [Number(m.id)] : []));
   expect(withIds).toEqual([...withIds].sort((a, b) => b - a));
   if (server.ignoresPaging) {
@@ -397,7 +420,7 @@ describe('the chat room among replies, hub events and reconnects in any order', 
         fc.record({
           initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
           onServer: fc.array(serverEvent, { maxLength: 8 }),
-          here: fc.array(clientEvent, { maxLength: 8 }),
+          here: fc.array(clientEvent, { minLength: 3, maxLength: 8 }),
           serverKind: fc.oneof(
             { arbitrary: fc.constant('plain' as const), weight: 2 },
             { arbitrary: fc.constant('bursty' as const), weight: 1 },
@@ -405,8 +428,11 @@ describe('the chat room among replies, hub events and reconnects in any order', 
           ),
           sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
-          readHooks: fc.array(readHook, { maxLength: 4 }),
-          deleteEchoed: fc.array(fc.boolean(), { maxLength: 4 }),
+          readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
+          deleteEchoed: fc.array(
+            fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+            { minLength: 3, maxLength: 4 },
+          ),
           ending,
         }),
         async (s, run) => {
@@ -443,9 +469,10 @@ describe('the chat room among replies, hub events and reconnects in any order', 
             (hook, read) => {
               if (hook.kind === 'none' || !connected()) return false;
               const onPage = server.messages.filter((m) => read.includes(m));
+              // The deletion reaches the room while this read's answer is still on its way.
               if (hook.kind === 'delete') {
                 server.removeOne(onPage, hook.pick);
-                return false;
+                return true;
               }
               // Deleted while the connection was lost: the catch-up after it reads while this read's
               // answer is still on its way.
@@ -493,6 +520,7 @@ describe('the chat room among replies, hub events and reconnects in any order', 
           };
 
           r.controller.onInit();
+          const opened = when(() => r.controller.phase === 'open');
           // The two run side by side, each in its order; the user's side ends once the route goes,
           // and the connection with it.
           for (const [actions, side] of [
@@ -504,8 +532,13 @@ describe('the chat room among replies, hub events and reconnects in any order', 
                 label: a.kind,
                 builder: () => {
                   const stopped = ended || !connected();
-                  if (!(side === 'here' && stopped) && !((a.kind === 'drop' || a.kind === 'reconnect') && stopped))
-                    perform[a.kind](a);
+                  if (side === 'here' && stopped) return Promise.resolve();
+                  if ((a.kind === 'send' || a.kind === 'older') && r.controller.phase !== 'open') {
+                    // The input and the list show once the room is open: the user sends and pages then.
+                    void opened
+                      .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
+                      .then(() => (ended || !connected() ? undefined : perform[a.kind](a)));
+                  } else if (!((a.kind === 'drop' || a.kind === 'reconnect') && stopped)) perform[a.kind](a);
                   return Promise.resolve();
                 },
               })),
