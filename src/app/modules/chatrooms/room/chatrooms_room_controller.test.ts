@@ -16,6 +16,7 @@ import {
   openedRoom,
   page,
   ROOM_ID,
+  ROOM_TEXTS,
   type RoomUnderTest,
   roomUnderTest,
   settle,
@@ -79,7 +80,7 @@ describe('opening the room', () => {
     const moderator = r.controller.messages[1] as ChatTextMessage;
     expect(moderator.author).toMatchObject({
       firstName: 'Mpho',
-      lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+      lastName: `Sithole (${ROOM_TEXTS.moderator})`,
       role: 'moderator',
     });
     expect(moderator.createdAt).toBe(Date.UTC(2026, 11, 20, 8, 20));
@@ -144,7 +145,7 @@ describe('opening the room', () => {
     await settle();
     expect(r.controller.phase).toBe('failed');
     expect(r.controller.state.status).toBe(StateStatus.error);
-    expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
+    expect(r.controller.state.errorMessage).toBe(ROOM_TEXTS.lostConnection);
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([`showError ${shown}`]);
     // The connection ended during the opening: the room does not close itself.
@@ -445,7 +446,7 @@ describe('messages from the hub', () => {
         firstName: 'Mpho',
         id: MPHO,
         imageUrl: `https://api.example.org/pic/${MPHO}`,
-        lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+        lastName: `Sithole (${ROOM_TEXTS.moderator})`,
         role: 'moderator',
       },
       createdAt: Date.UTC(2026, 11, 20, 9, 1),
@@ -453,6 +454,16 @@ describe('messages from the hub', () => {
       roomId: ROOM_ID,
       text: 'live 1028',
     });
+  });
+
+  it('puts a message handed to addMessage first, as it is', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    const state = r.controller.state.value;
+    const notice = { type: 'custom' as const, author: { id: MPHO }, id: '0', metadata: {} };
+    r.controller.addMessage(notice);
+    expect(r.controller.messages).toEqual([notice, expect.objectContaining({ id: '1025' })]);
+    expect(r.controller.state.value).not.toBe(state);
+    expect(r.controller.state.value).toBe(r.controller.messages);
   });
 
   it('logs and drops a payload it cannot read, and goes on', async () => {
@@ -480,6 +491,22 @@ describe('messages from the hub', () => {
       metadata: { customMessageType: kind },
       roomId: ROOM_ID,
     });
+  });
+
+  it.each([
+    ['a development build prints each join notice shown', true, 2],
+    ['another build prints none', false, 0],
+  ])('%s', async (_, development, lines) => {
+    const r = roomUnderTest({ development });
+    r.controller.onInit();
+    await settle();
+    const printed = () => r.printed.filter((l) => l.startsWith('Chat room: '));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(printed()).toHaveLength(lines);
+    if (development) expect(printed()[1]).toBe('Chat room: https://api.example.org/pic/l');
+    // A join again without a leave shows nothing, and prints nothing.
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(printed()).toHaveLength(lines);
   });
 
   it('shows the join notice of a user whose messages it holds', async () => {

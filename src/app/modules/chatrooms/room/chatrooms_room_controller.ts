@@ -341,6 +341,7 @@ export class ChatroomsRoomController extends Controller {
 
   private onReconnecting(): void {
     if (this.isClosed || this.isLeaving) return;
+    // Stryker disable next-line UpdateOperator: only whether the count changed is read
     this.losses++;
     this.heldAtLoss ??= { newest: this.newestServerId() };
     this.deps.ui.showReconnecting();
@@ -456,7 +457,6 @@ export class ChatroomsRoomController extends Controller {
 
   private setList(list: ChatListState): void {
     this.list = list;
-    if (list.messages === this.messages) return;
     this.messages = list.messages;
     this.state.change(list.messages, this.state.status, this.state.errorMessage);
   }
