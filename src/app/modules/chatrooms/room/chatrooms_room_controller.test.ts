@@ -16,6 +16,7 @@ import {
   openedRoom,
   page,
   ROOM_ID,
+  ROOM_TEXTS,
   type RoomUnderTest,
   roomUnderTest,
   settle,
@@ -79,7 +80,7 @@ describe('opening the room', () => {
     const moderator = r.controller.messages[1] as ChatTextMessage;
     expect(moderator.author).toMatchObject({
       firstName: 'Mpho',
-      lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+      lastName: `Sithole (${ROOM_TEXTS.moderator})`,
       role: 'moderator',
     });
     expect(moderator.createdAt).toBe(Date.UTC(2026, 11, 20, 8, 20));
@@ -144,7 +145,7 @@ describe('opening the room', () => {
     await settle();
     expect(r.controller.phase).toBe('failed');
     expect(r.controller.state.status).toBe(StateStatus.error);
-    expect(r.controller.state.errorMessage).toBe('Chatrooms.MobileAppTexts::LostConnection');
+    expect(r.controller.state.errorMessage).toBe(ROOM_TEXTS.lostConnection);
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([`showError ${shown}`]);
     // The connection ended during the opening: the room does not close itself.
@@ -356,8 +357,42 @@ describe('a room that is not open', () => {
   });
 });
 
+/** The room loses its connection and gets it back; the join again answers at once. */
+async function reconnected(r: RoomUnderTest): Promise<void> {
+  r.hub().lose();
+  r.hub().reconnect('conn-2');
+  await settle();
+}
+
+/** Ways the room's route goes while a request runs: each leaves a leave request that answers late, if any, running. */
+const goings: [string, (r: RoomUnderTest) => void | Promise<void>][] = [
+  ['its route went', (r) => r.controller.onClose()],
+  ['the user left', (r) => r.controller.confirmLeaveChatroom().then(() => undefined)],
+  [
+    'the user left, the leave request still running',
+    (r) => {
+      r.repository.leaves.push(held<never>() as never);
+      void r.controller.confirmLeaveChatroom();
+    },
+  ],
+  [
+    'the user was blocked, the leave request still running',
+    (r) => {
+      r.repository.leaves.push(held<never>() as never);
+      r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    },
+  ],
+  [
+    'the connection was lost for good',
+    (r) => {
+      r.hub().lose();
+      r.hub().giveUp();
+    },
+  ],
+];
+
 describe('a failure that answers once the route is going', () => {
-  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void][] = [
+  const requests: [string, (r: RoomUnderTest, failure: Held<never>) => void | Promise<void>][] = [
     [
       'an older page',
       (r, failure) => {
@@ -372,15 +407,11 @@ describe('a failure that answers once the route is going', () => {
         void r.controller.handleSendPressed('hi');
       },
     ],
-  ];
-  const goings: [string, (r: RoomUnderTest) => unknown][] = [
-    ['its route went', (r) => r.controller.onClose()],
-    ['the user left', (r) => r.controller.confirmLeaveChatroom()],
     [
-      'the connection was lost for good',
-      (r) => {
-        r.hub().lose();
-        r.hub().giveUp();
+      'a catch-up read',
+      (r, failure) => {
+        r.repository.history.push(failure as never);
+        return reconnected(r);
       },
     ],
   ];
@@ -389,7 +420,7 @@ describe('a failure that answers once the route is going', () => {
     async (_, __, start, go) => {
       const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
       const failure = held<never>();
-      start(r, failure);
+      await start(r, failure);
       await settle();
       await go(r);
       await settle();
@@ -415,7 +446,7 @@ describe('messages from the hub', () => {
         firstName: 'Mpho',
         id: MPHO,
         imageUrl: `https://api.example.org/pic/${MPHO}`,
-        lastName: 'Sithole (Chatrooms.MobileAppTexts::Moderator)',
+        lastName: `Sithole (${ROOM_TEXTS.moderator})`,
         role: 'moderator',
       },
       createdAt: Date.UTC(2026, 11, 20, 9, 1),
@@ -423,6 +454,16 @@ describe('messages from the hub', () => {
       roomId: ROOM_ID,
       text: 'live 1028',
     });
+  });
+
+  it('puts a message handed to addMessage first, as it is', async () => {
+    const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    const state = r.controller.state.value;
+    const notice = { type: 'custom' as const, author: { id: MPHO }, id: '0', metadata: {} };
+    r.controller.addMessage(notice);
+    expect(r.controller.messages).toEqual([notice, expect.objectContaining({ id: '1025' })]);
+    expect(r.controller.state.value).not.toBe(state);
+    expect(r.controller.state.value).toBe(r.controller.messages);
   });
 
   it('logs and drops a payload it cannot read, and goes on', async () => {
@@ -450,6 +491,22 @@ describe('messages from the hub', () => {
       metadata: { customMessageType: kind },
       roomId: ROOM_ID,
     });
+  });
+
+  it.each([
+    ['a development build prints each join notice shown', true, 2],
+    ['another build prints none', false, 0],
+  ])('%s', async (_, development, lines) => {
+    const r = roomUnderTest({ development });
+    r.controller.onInit();
+    await settle();
+    const printed = () => r.printed.filter((l) => l.startsWith('Chat room: '));
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(printed()).toHaveLength(lines);
+    if (development) expect(printed()[1]).toBe('Chat room: https://api.example.org/pic/l');
+    // A join again without a leave shows nothing, and prints nothing.
+    r.hub().emit('UserJoined', member(LINDIWE));
+    expect(printed()).toHaveLength(lines);
   });
 
   it('shows the join notice of a user whose messages it holds', async () => {
@@ -634,7 +691,7 @@ describe('the history', () => {
 });
 
 describe('sending', () => {
-  it('shows the message once, after the backend accepted it, with a local id', async () => {
+  it('shows the message once, after the backend accepted it, with a local id until the echo gives it its id', async () => {
     const r = await openedRoom();
     const accepted = held<never>();
     r.repository.sends.push(accepted as never);
@@ -643,18 +700,18 @@ describe('sending', () => {
     expect(await r.controller.handleSendPressed('twice')).toBe(false);
     accepted.resolve({ status: 204 } as never);
     expect(await sending).toBe(true);
+    const copy = {
+      type: 'text',
+      author: r.controller.user,
+      createdAt: Date.UTC(2026, 11, 20, 9, 0),
+      id: localId(1),
+      roomId: ROOM_ID,
+      text: 'Sawubona',
+    };
+    expect(r.controller.messages).toEqual([copy]);
     r.hub().emit('ReceiveMessage', incoming(1030, ME, { messageText: 'Sawubona' }));
     expect(r.repository.calls).toEqual([`send ${ROOM_ID} Sawubona`]);
-    expect(r.controller.messages).toEqual([
-      {
-        type: 'text',
-        author: r.controller.user,
-        createdAt: Date.UTC(2026, 11, 20, 9, 0),
-        id: localId(1),
-        roomId: ROOM_ID,
-        text: 'Sawubona',
-      },
-    ]);
+    expect(r.controller.messages).toEqual([{ ...copy, id: '1030' }]);
   });
 
   it('keeps a failed message with the user: nothing is added and the failure is shown', async () => {
@@ -776,13 +833,6 @@ describe('reconnecting', () => {
 });
 
 describe('catching up after a reconnect', () => {
-  /** The room loses its connection and gets it back; the join again answers at once. */
-  async function reconnected(r: RoomUnderTest): Promise<void> {
-    r.hub().lose();
-    r.hub().reconnect('conn-2');
-    await settle();
-  }
-
   it('reads the latest page and puts in the messages missed meanwhile by their ids, none twice', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20), historyJson(1019, MPHO, 19)]);
     const latest = held<never>();
@@ -808,6 +858,100 @@ describe('catching up after a reconnect', () => {
     await reconnected(r);
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`, `history ${ROOM_ID} 1026`]);
     expect(ids(r)).toEqual(Array.from({ length: 40 }, (_, i) => String(1045 - i)));
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Held<never>, string[]]>([
+    [
+      'came in live before the join answered',
+      (r) => {
+        const rejoin = held<never>();
+        r.repository.joins.push(rejoin as never);
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+        return rejoin;
+      },
+      [],
+    ],
+    [
+      'came in live, and the connection was lost again before the join answered',
+      (r) => {
+        const rejoin = held<never>();
+        r.repository.joins.push(held<never>() as never, rejoin as never);
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+        r.hub().lose();
+        r.hub().reconnect('conn-3');
+        return rejoin;
+      },
+      [`join ${ROOM_ID} conn-3`],
+    ],
+  ])(
+    'reads down to the newest message held when the connection was lost, though one newer %s',
+    async (_, lose, rejoins) => {
+      const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+      const rejoin = lose(r);
+      // The latest page holds the live message; the one held before the loss is below it.
+      r.repository.history.push(
+        page(Array.from({ length: 20 }, (_, i) => historyJson(1032 - i, LINDIWE, 30))),
+        page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+      );
+      rejoin.resolve({ status: 204 } as never);
+      await settle();
+      expect(r.repository.calls).toEqual([
+        `join ${ROOM_ID} conn-2`,
+        ...rejoins,
+        `history ${ROOM_ID} -`,
+        `history ${ROOM_ID} 1013`,
+      ]);
+      expect(ids(r)).toEqual(Array.from({ length: 23 }, (_, i) => String(1032 - i)));
+    },
+  );
+
+  it('reads down to what was held at the first loss when the connection was lost again while a catch-up read', async () => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const first = held<never>();
+    r.repository.history.push(first as never);
+    await reconnected(r);
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().lose();
+    r.hub().reconnect('conn-3');
+    first.resolve({ data: page([historyJson(1011, LINDIWE, 0), historyJson(1010, LINDIWE, 0)]) } as never);
+    await settle();
+    r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+    r.repository.history.push(
+      page(Array.from({ length: 20 }, (_, i) => historyJson(1032 - i, LINDIWE, 30))),
+      page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+    );
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1013`,
+    ]);
+    expect(ids(r)).toEqual(Array.from({ length: 23 }, (_, i) => String(1032 - i)));
+  });
+
+  it.each<[string, Error | ReturnType<typeof page>, string[]]>([
+    [
+      'read what came before it: down to what was held then',
+      page([1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
+      [],
+    ],
+    ['failed: down to what was held at the first', new Error('offline'), [`history ${ROOM_ID} 1011`]],
+  ])('reads after a second loss, once the catch-up after the first %s', async (_, first, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.repository.history.push(first);
+    await reconnected(r);
+    r.repository.calls.length = 0;
+    r.repository.history.push(page(Array.from({ length: 20 }, (_, i) => historyJson(1030 - i, LINDIWE, 30))));
+    r.hub().lose();
+    r.hub().reconnect('conn-3');
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([`history ${ROOM_ID} -`, ...further]);
   });
 
   it.each<[string, number, number, string[]]>([
@@ -1247,6 +1391,160 @@ describe('catching up after a reconnect', () => {
       [LINDIWE, 'join'],
       [ME, 'join'],
     ]);
+  });
+});
+
+describe('a catch-up once the room is going', () => {
+  const newer = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30));
+
+  it.each(goings)('reads no further page once %s', async (_, go) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const latest = held<never>();
+    // A full page newer than everything held: a catch-up would read on.
+    r.repository.history.push(latest as never, page(newer(1025, 20)));
+    await reconnected(r);
+    await go(r);
+    await settle();
+    const calls = [...r.repository.calls];
+    latest.resolve({ data: page(newer(1045, 20)) } as never);
+    await settle();
+    expect(r.repository.calls).toEqual(calls);
+    expect(calls.filter((c) => c.startsWith('history'))).toEqual([`history ${ROOM_ID} -`]);
+  });
+
+  it('reads on while the room stays', async () => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    r.repository.history.push(page(newer(1045, 20)), page(newer(1025, 15)));
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+    ]);
+  });
+});
+
+describe('a catch-up from a server that ignores the paging id', () => {
+  /**
+   * Answers every history request with the latest page, whatever id it is
+   * given; from the fifth on it answers no more, so that a room that would
+   * read on for ever stops where the test sees it.
+   */
+  function answerLatestOnly(repository: FakeRepository, items: unknown[]): void {
+    repository.getChatroomMessages = (chatroomId: string, lastMessageId?: number) => {
+      repository.calls.push(`history ${chatroomId} ${lastMessageId ?? '-'}`);
+      if (repository.calls.filter((c) => c.startsWith('history')).length > 4) return held<never>().promise;
+      return Promise.resolve({ data: page(items), status: 200 } as never);
+    };
+  }
+  const latest = Array.from({ length: 20 }, (_, i) => historyJson(1045 - i, LINDIWE, 30));
+
+  it.each<[string, unknown[], string[]]>([
+    ['the latest page newer than what is held', [historyJson(1010, LINDIWE, 0)], ['1010']],
+    ['nothing held', [], []],
+  ])('reads twice and shows each message once: %s', async (_, firstPage, below) => {
+    const r = await openedRoom(firstPage);
+    answerLatestOnly(r.repository, latest);
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+    ]);
+    expect(ids(r)).toEqual([...Array.from({ length: 20 }, (_, i) => String(1045 - i)), ...below]);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['as old as the one before: it stops', 1026, []],
+    ['newer than the one before: it stops', 1027, []],
+    ['one older than the one before: it reads on', 1025, [`history ${ROOM_ID} 1025`]],
+  ])('after a second full page whose oldest message is %s', async (_, oldest, further) => {
+    const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
+    const second = Array.from({ length: 20 }, (_, i) => historyJson(oldest + 19 - i, LINDIWE, 30));
+    r.repository.history.push(page(latest), page(second), page([]));
+    await reconnected(r);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1026`,
+      ...further,
+    ]);
+    const shown = ids(r);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+});
+
+describe("the user's own messages and the hub's echo", () => {
+  const echo = (id: number, text: string, extra: Record<string, unknown> = {}) =>
+    incoming(id, ME, { messageText: text, ...extra });
+
+  it.each([
+    ['after the answer', true],
+    ['before the answer', false],
+  ])('gives the copy its id when the echo comes %s, and a deletion of it removes it', async (_, answerFirst) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const sending = r.controller.handleSendPressed('hi');
+    if (answerFirst) accepted.resolve({ status: 204 } as never);
+    await settle();
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    r.hub().emit('ReceiveMessage', incoming(1022, LINDIWE));
+    if (!answerFirst) accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect(r.controller.messages[1]).toMatchObject({ author: r.controller.user, text: 'hi', roomId: ROOM_ID });
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    expect(ids(r)).toEqual(['1022', '1020']);
+  });
+
+  it('shows nothing of a message whose echo and deletion came before the answer', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const sending = r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    r.hub().emit('DeleteMessage', { id: 1021, chatroomId: ROOM_ID });
+    accepted.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect(ids(r)).toEqual(['1020']);
+  });
+
+  it('takes no id from the echo of a message of its text in another room', async () => {
+    const r = await openedRoom();
+    await r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi', { chatroomId: '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02' }));
+    expect(ids(r)).toEqual([localId(1)]);
+  });
+
+  it('gives two sends of one text their ids older to older, the second one echoed before its answer', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('ok');
+    r.controller.handlePreviewDataFetched(r.controller.messages[0] as ChatTextMessage, { link: 'https://a.org' });
+    const accepted = held<never>();
+    r.repository.sends.push(accepted as never);
+    const second = r.controller.handleSendPressed('ok');
+    r.hub().emit('ReceiveMessage', echo(1021, 'ok'));
+    r.hub().emit('ReceiveMessage', echo(1022, 'ok'));
+    expect(ids(r)).toEqual(['1021', '1020']);
+    accepted.resolve({ status: 204 } as never);
+    await second;
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    expect((r.controller.messages as ChatTextMessage[]).map((m) => m.previewData?.link)).toEqual([
+      undefined,
+      'https://a.org',
+      undefined,
+    ]);
+  });
+
+  it('counts a copy that the echo gave its id as held in a catch-up', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    await r.controller.handleSendPressed('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    const copy = r.controller.messages[0];
+    r.repository.history.push(page([historyJson(1021, ME, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)]));
+    await reconnected(r);
+    expect(ids(r)).toEqual(['1021', '1020']);
+    expect(r.controller.messages[0]).toBe(copy);
   });
 });
 

@@ -23,13 +23,20 @@ import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
+import {
+  CUSTOM_MESSAGE_TYPE,
+  type ChatListEvent,
+  type ChatListState,
+  emptyChatList,
+  nextChatList,
+  type NoticeKind,
+  serverIdsOf,
+} from './chat_message_list';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
 import { HubLogger } from './hub_logger';
 
-/** The metadata key of a notice and its two values. */
-export const CUSTOM_MESSAGE_TYPE = 'customMessageType';
-export type NoticeKind = 'join' | 'left';
+export { CUSTOM_MESSAGE_TYPE, type NoticeKind } from './chat_message_list';
 
 /** The id every join notice carries. */
 export const JOIN_NOTICE_ID = '0';
@@ -68,19 +75,6 @@ export interface ChatroomsRoomDependencies {
   now?: () => number;
   /** Where the text typed in a room that lost its connection waits for the room to open again. */
   drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
-}
-
-/** The server's id of a message: history and live messages carry it as decimal text; notices and sent messages do not. */
-function serverIdOf(message: ChatMessage): number | undefined {
-  return message.type === 'text' && /^[0-9]+$/.test(message.id) ? Number(message.id) : undefined;
-}
-
-/** The server's ids of those messages that have one. */
-function serverIdsOf(messages: readonly ChatMessage[]): number[] {
-  return messages.flatMap((m) => {
-    const id = serverIdOf(m);
-    return id === undefined ? [] : [id];
-  });
 }
 
 /** How far the room has come: opening it, open, or failed to open (with a way to try again). */
@@ -123,15 +117,17 @@ export class ChatroomsRoomController extends Controller {
   private oldestHistoryId: number | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private confirming = false;
-  /** The ids of the messages the hub said were deleted: no page read before that puts them back. */
-  private readonly deletedIds = new Set<string>();
+  /** What the list holds (`messages` is its messages): each outcome goes through `nextChatList`. */
+  private list: ChatListState;
   /** The latest catch-up: only it changes the list. */
   private latestCatchUp: object | undefined;
+  /** The newest server id held when the connection was lost, until a catch-up has read what came after it. */
+  private heldAtLoss: { newest: number | undefined } | undefined;
+  /** How often the connection was lost: a catch-up whose read began before the last loss has not read all it missed. */
+  private losses = 0;
   /** A reconnect came while the room was opening: it catches up once it is open. Each opening starts it anew. */
   // Stryker disable next-line BooleanLiteral: openRoom sets it before it reads it
   private catchUpWhenOpen = false;
-  /** The message being sent, until the backend answers; `read` once a catch-up has put its copy in. */
-  private sendingNow: { text: string; read: boolean } | undefined;
 
   constructor(deps: ChatroomsRoomDependencies) {
     super();
@@ -148,13 +144,14 @@ export class ChatroomsRoomController extends Controller {
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    makeObservable<ChatroomsRoomController, 'setMessages'>(this, {
+    this.list = emptyChatList(this.user);
+    makeObservable<ChatroomsRoomController, 'setList'>(this, {
       messages: observableRef,
       phase: observable,
       isLeaving: observable,
       closedItself: observable,
       sending: observable,
-      setMessages: action,
+      setList: action,
     });
   }
 
@@ -227,7 +224,8 @@ export class ChatroomsRoomController extends Controller {
     // Opened afresh: the list starts again from the latest page.
     this.firstPageLoaded = false;
     this.oldestHistoryId = undefined;
-    this.setMessages([]);
+    this.heldAtLoss = undefined;
+    this.setList({ ...this.list, messages: [] });
     return this.openRoom();
   }
 
@@ -285,50 +283,51 @@ export class ChatroomsRoomController extends Controller {
 
   _handleIncommingChatMessage(args: unknown[]): void {
     const dto = ReceiveMessageDto.fromJson(args[0]);
-    // The user's own messages went into the list when they were sent.
-    if (dto.creatorId === this.deps.appController.tenantUserId) return;
     if (dto.chatroomId !== this.chatroom.id) return;
-    // A page read meanwhile may have brought it already.
-    if (this.messages.some((m) => m.id === String(dto.id))) return;
-    this.addMessage({
-      type: 'text',
-      author: this.author(
-        dto.creatorId,
-        dto.userName,
-        dto.userSurname,
-        dto.userProfilePictureUrl,
-        dto.userIsCurrentModerator,
-      ),
-      createdAt: dto.creationTime.millisecondsSinceEpoch,
-      id: String(dto.id),
-      roomId: dto.chatroomId,
-      text: dto.messageText,
+    // The user's own messages go into the list when they are sent: the echo gives them their ids.
+    if (dto.creatorId === this.deps.appController.tenantUserId) {
+      this.apply({ kind: 'echo', id: String(dto.id), text: dto.messageText });
+      return;
+    }
+    this.apply({
+      kind: 'live',
+      message: {
+        type: 'text',
+        author: this.author(
+          dto.creatorId,
+          dto.userName,
+          dto.userSurname,
+          dto.userProfilePictureUrl,
+          dto.userIsCurrentModerator,
+        ),
+        createdAt: dto.creationTime.millisecondsSinceEpoch,
+        id: String(dto.id),
+        roomId: dto.chatroomId,
+        text: dto.messageText,
+      },
     });
   }
 
   _handleUserJoinedChatMessage(args: unknown[]): void {
     const dto = UserJoinedDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    // Joining again with a new connection (after a reconnect, this user's or theirs) is no news.
-    if (this.latestNoticeOf(dto.userId) === 'join') return;
-    const notice = this.notice('join', JOIN_NOTICE_ID, dto);
-    if (this.deps.development) {
+    const shown = this.messages;
+    this.apply({ kind: 'notice', message: this.notice('join', JOIN_NOTICE_ID, dto) });
+    if (this.deps.development && this.messages !== shown) {
       this.print(`Chat room: ${JSON.stringify(dto.toJson())}`);
       this.print(`Chat room: ${dto.userProfilePictureUrl}`);
     }
-    this.addMessage(notice);
   }
 
   _handleUserLeftChatMessage(args: unknown[]): void {
     const dto = UserLeftDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    this.addMessage(this.notice('left', dto.userId, dto));
+    this.apply({ kind: 'notice', message: this.notice('left', dto.userId, dto) });
   }
 
   _handleDeleteMessageChatMessage(args: unknown[]): void {
     const dto = DeleteMessageDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    this.deletedIds.add(String(dto.id));
     this.deleteMessage(String(dto.id));
   }
 
@@ -342,6 +341,9 @@ export class ChatroomsRoomController extends Controller {
 
   private onReconnecting(): void {
     if (this.isClosed || this.isLeaving) return;
+    // Stryker disable next-line UpdateOperator: only whether the count changed is read
+    this.losses++;
+    this.heldAtLoss ??= { newest: this.newestServerId() };
     this.deps.ui.showReconnecting();
   }
 
@@ -373,9 +375,12 @@ export class ChatroomsRoomController extends Controller {
    * is held, or the room's first message when nothing with an id is held
    * and the history had nothing older) and the messages not yet shown are put
    * in by their ids, while those held within the ids read that the pages no
-   * longer have were deleted meanwhile and go. A failure is shown and changes
-   * nothing. A reconnect during the opening catches up once the room is open;
-   * a newer catch-up makes an older one that still reads change nothing.
+   * longer have were deleted meanwhile and go. A page no older than the one
+   * before ends the read (a server that gives the latest page whatever id it
+   * is asked for costs two reads). A failure is shown and changes nothing. A
+   * reconnect during the opening catches up once the room is open; a newer
+   * catch-up makes an older one that still reads change nothing, and once the
+   * room is going it reads, changes and shows nothing more.
    */
   private async catchUp(): Promise<void> {
     if (this.phase !== 'open') {
@@ -387,14 +392,19 @@ export class ChatroomsRoomController extends Controller {
     this.latestCatchUp = run;
     try {
       const newestHeld = this.newestServerId();
-      // Down to the newest message held; with none, down to the oldest the history gave.
-      const readTo = newestHeld ?? this.oldestHistoryId;
+      const loss = this.heldAtLoss;
+      const losses = this.losses;
+      // Down to the newest message held when the connection was lost (one that came in live since,
+      // before the join answered, is newer than what was missed); with none, down to the oldest the
+      // history gave.
+      const readTo = (loss ? loss.newest : newestHeld) ?? this.oldestHistoryId;
       const missed: ChatTextMessage[] = [];
       let before: number | undefined;
       let reachedStart: boolean;
       for (;;) {
         const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
-        if (run !== this.latestCatchUp) return;
+        // Nothing more is read once a newer catch-up began or the room is going.
+        if (run !== this.latestCatchUp || this.routeGone) return;
         const items = reply.data.items;
         if (!items) throw new Error('The history reply has no items.');
         missed.push(...items.map((m) => this.historyMessage(m)));
@@ -405,74 +415,21 @@ export class ChatroomsRoomController extends Controller {
         if (reachedStart || oldest === undefined) break;
         // A full page entirely newer than what is held may have more before it.
         if (readTo !== undefined && oldest <= readTo) break;
+        // A page no older than the one before: the server gives nothing older.
+        if (before !== undefined && oldest >= before) break;
         before = oldest;
       }
-      if (this.isClosed || this.closedItself) return;
-      this.mergeMissed(missed, newestHeld, reachedStart);
+      this.apply({ kind: 'caughtUp', read: missed, newestHeld, reachedStart });
+      if (this.losses === losses) this.heldAtLoss = undefined;
     } catch (failure) {
       this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
-      if (run === this.latestCatchUp && !this.isClosed && !this.closedItself)
-        this.deps.ui.showError(failureMessage(failure));
+      if (run === this.latestCatchUp && !this.routeGone) this.deps.ui.showError(failureMessage(failure));
     }
   }
 
   private newestServerId(): number | undefined {
     const ids = serverIdsOf(this.messages);
     return ids.length > 0 ? Math.max(...ids) : undefined;
-  }
-
-  /**
-   * Brings the list in line with `read` (newest first, the latest messages
-   * of the room down to some id, or to its first one when `reachedStart`).
-   * A message held with an id from the oldest read up to the newest read or
-   * the newest held before the read (`newestHeld`) that is not among those
-   * read was deleted. The user's own messages that went into the list with a
-   * local id when they were sent here take the ids of their copies: the
-   * oldest own message read that is not held goes to the oldest sent one with
-   * its text, and so on; the copy of the message still being sent shows in
-   * its place. A message the hub said was deleted stays out, and takes its
-   * sent one with it. Every message put in or given its id goes right after
-   * the last one held with a higher id (first when there is none), so the
-   * list stays in id order.
-   */
-  private mergeMissed(read: readonly ChatTextMessage[], newestHeld: number | undefined, reachedStart: boolean): void {
-    const readIds = new Set(read.map((m) => m.id));
-    const serverIds = serverIdsOf(read);
-    const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
-    const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
-    const kept = this.messages.filter((m) => {
-      const id = serverIdOf(m);
-      return id === undefined || id < oldest || id > newest || readIds.has(m.id);
-    });
-    const held = new Set(kept.map((m) => m.id));
-    // Oldest first on both sides: the list and the page are newest first.
-    const copies = read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id)).reverse();
-    const unread = new Set(
-      kept.filter((m): m is ChatTextMessage => m.author === this.user && serverIdOf(m) === undefined).reverse(),
-    );
-    const putIn: ChatTextMessage[] = [];
-    for (const m of copies) {
-      const deleted = this.deletedIds.has(m.id);
-      const sentHere = m.author === this.user ? [...unread].find((x) => x.text === m.text) : undefined;
-      if (sentHere) {
-        unread.delete(sentHere);
-        kept.splice(kept.indexOf(sentHere), 1);
-        if (!deleted) putIn.push({ ...sentHere, id: m.id });
-        continue;
-      }
-      if (m.author === this.user && this.sendingNow?.text === m.text) this.sendingNow.read = true;
-      if (!deleted) putIn.push(m);
-    }
-    for (const m of putIn) {
-      const id = serverIdOf(m) as number;
-      let at = 0;
-      kept.forEach((x, i) => {
-        const xId = serverIdOf(x);
-        if (xId !== undefined && xId > id) at = i + 1;
-      });
-      kept.splice(at, 0, m);
-    }
-    this.setMessages(kept);
   }
 
   private async onClosed(): Promise<void> {
@@ -493,34 +450,31 @@ export class ChatroomsRoomController extends Controller {
 
   // ---- the list ----
 
-  /** The kind of the newest join or leave notice about a user that the list shows. */
-  private latestNoticeOf(userId: string): NoticeKind | undefined {
-    for (const m of this.messages) {
-      // The list's only custom messages are these notices.
-      if (m.type === 'custom' && m.author.id === userId) return m.metadata[CUSTOM_MESSAGE_TYPE] as NoticeKind;
-    }
-    return undefined;
-  }
-
   /** The input's text, as the user types it. */
   setDraft(text: string): void {
     this.draft = text;
   }
 
-  private setMessages(messages: readonly ChatMessage[]): void {
-    this.messages = messages;
-    this.state.change(messages, this.state.status, this.state.errorMessage);
+  private setList(list: ChatListState): void {
+    this.list = list;
+    this.messages = list.messages;
+    this.state.change(list.messages, this.state.status, this.state.errorMessage);
   }
 
+  /** Hands an outcome to the list; once the route went the list changes no more. */
+  private apply(event: ChatListEvent): void {
+    if (this.isClosed) return;
+    this.setList(nextChatList(this.list, event));
+  }
+
+  /** Puts a message first. */
   addMessage(message: ChatMessage): void {
-    this.setMessages([message, ...this.messages]);
+    this.setList({ ...this.list, messages: [message, ...this.messages] });
   }
 
-  /** Removes the first message with this id; nothing changes when there is none. */
+  /** Removes the first message with this id, and keeps it out of every page read later; nothing else changes when there is none. */
   deleteMessage(id: string): void {
-    const at = this.messages.findIndex((m) => m.id === id);
-    if (at < 0) return;
-    this.setMessages([...this.messages.slice(0, at), ...this.messages.slice(at + 1)]);
+    this.apply({ kind: 'deleted', id });
   }
 
   handlePreviewDataFetched(message: ChatTextMessage, previewData: LinkPreviewData): void {
@@ -529,7 +483,7 @@ export class ChatroomsRoomController extends Controller {
     if (found?.type !== 'text') return;
     const next = [...this.messages];
     next[at] = { ...found, previewData };
-    this.setMessages(next);
+    this.setList({ ...this.list, messages: next });
   }
 
   /**
@@ -575,18 +529,7 @@ export class ChatroomsRoomController extends Controller {
     for (const m of items) {
       if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
     }
-    const held = new Set(this.messages.map((m) => m.id));
-    const list = [...this.messages];
-    // Nothing shows twice, nor once the hub said it was deleted. Messages that came in during the
-    // request stay in front, though the page, read after some of them came, may hold newer ones:
-    // each goes before the first message held with a lower id, else after everything held.
-    for (const m of page) {
-      if (held.has(m.id) || this.deletedIds.has(m.id)) continue;
-      const id = serverIdOf(m);
-      const at = id === undefined ? -1 : list.findIndex((x) => (serverIdOf(x) ?? Infinity) < id);
-      list.splice(at < 0 ? list.length : at, 0, m);
-    }
-    this.setMessages(list);
+    this.apply(key === undefined ? { kind: 'firstPage', page } : { kind: 'olderPage', page, below: key });
   }
 
   private historyMessage(m: ChatroomsMobileMessagesMessageDto): ChatTextMessage {
@@ -651,19 +594,17 @@ export class ChatroomsRoomController extends Controller {
       roomId: this.chatroom.id,
       text: trimmed,
     };
-    const sendingNow = { text: trimmed, read: false };
-    this.sendingNow = sendingNow;
+    this.apply({ kind: 'sending', message });
     try {
       await this.deps.repository.sendMessage(this.chatroom.id, trimmed);
-      // A catch-up that read its copy meanwhile has put it in already.
-      if (!this.isClosed && !sendingNow.read) this.addMessage(message);
+      this.apply({ kind: 'sendAnswered', id: message.id, accepted: true });
       return true;
     } catch (failure) {
+      this.apply({ kind: 'sendAnswered', id: message.id, accepted: false });
       this.deps.logger.e(`Chat room: sending failed: ${String(failure)}`);
       if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
       return false;
     } finally {
-      this.sendingNow = undefined;
       runInAction(() => (this.sending = false));
     }
   }

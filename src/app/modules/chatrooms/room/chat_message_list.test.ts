@@ -1,0 +1,460 @@
+import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser } from '@/ui_kit/widgets/chat/chat_types';
+import {
+  type ChatListEvent,
+  type ChatListState,
+  emptyChatList,
+  nextChatList,
+  type UnansweredSend,
+} from './chat_message_list';
+
+const me: ChatUser = { id: 'me', firstName: 'Thandi', lastName: '' };
+const lindiwe: ChatUser = { id: 'lindiwe', firstName: 'Lindiwe', lastName: 'Dlamini', role: 'user' };
+
+/** A message of another user; its server id, or a local id as text. */
+const other = (id: number | string, text = `message ${id}`): ChatTextMessage => ({
+  type: 'text',
+  author: lindiwe,
+  createdAt: 0,
+  id: String(id),
+  text,
+});
+/** A message of the user: with a server id, or sent here with a local id ("L1", "L2", ...). */
+const mine = (id: number | string, text: string): ChatTextMessage => ({ ...other(id, text), author: me });
+const notice = (kind: 'join' | 'left', userId: string): ChatCustomMessage => ({
+  type: 'custom',
+  author: { id: userId },
+  id: kind === 'join' ? '0' : userId,
+  metadata: { customMessageType: kind },
+});
+const unanswered = (localId: string, text: string, more: Partial<UnansweredSend> = {}): UnansweredSend => ({
+  message: mine(localId, text),
+  read: false,
+  ...more,
+});
+
+/** A message as a row reads it: its id, own messages with their text, notices by kind and user. */
+function shown(m: ChatMessage): string {
+  if (m.type === 'custom') return `${String(m.metadata.customMessageType)} ${m.author.id}`;
+  const text = m.author === me ? `${m.id} mine ${m.text}` : m.id;
+  return m.previewData ? `${text} (preview)` : text;
+}
+
+interface Given {
+  messages?: ChatMessage[];
+  deleted?: string[];
+  unanswered?: UnansweredSend[];
+}
+interface Expected {
+  list: string[];
+  deleted?: string[];
+  /** The sends still unanswered: local id, the server id known, read. */
+  unanswered?: [string, string | undefined, boolean][];
+}
+
+function run(given: Given, events: ChatListEvent[]): ChatListState {
+  const start: ChatListState = {
+    ...emptyChatList(me),
+    messages: given.messages ?? [],
+    deletedIds: new Set(given.deleted ?? []),
+    unanswered: given.unanswered ?? [],
+  };
+  return events.reduce(nextChatList, start);
+}
+
+const firstPage = (...messages: ChatTextMessage[]): ChatListEvent => ({ kind: 'firstPage', page: messages });
+const olderPage = (below: number, ...messages: ChatTextMessage[]): ChatListEvent => ({
+  kind: 'olderPage',
+  page: messages,
+  below,
+});
+const caughtUp = (
+  newestHeld: number | undefined,
+  reachedStart: boolean,
+  ...read: ChatTextMessage[]
+): ChatListEvent => ({
+  kind: 'caughtUp',
+  read,
+  newestHeld,
+  reachedStart,
+});
+const echo = (id: number, text: string): ChatListEvent => ({ kind: 'echo', id: String(id), text });
+const answered = (localId: string, accepted = true): ChatListEvent => ({ kind: 'sendAnswered', id: localId, accepted });
+const deleted = (id: number): ChatListEvent => ({ kind: 'deleted', id: String(id) });
+const live = (id: number): ChatListEvent => ({ kind: 'live', message: other(id) });
+
+describe('the room list', () => {
+  it.each<[string, Given, ChatListEvent[], Expected]>([
+    // ---- pages ----
+    ['the first page shows as read', {}, [firstPage(other(1021), other(1020))], { list: ['1021', '1020'] }],
+    [
+      'a first page read after a live message came puts its newer ones in by id',
+      { messages: [other(1021)] },
+      [firstPage(other(1022), other(1021), other(1020))],
+      { list: ['1022', '1021', '1020'] },
+    ],
+    [
+      'a first page read after a notice and a live message came keeps the notice first',
+      { messages: [notice('left', 'mpho'), other(1021)] },
+      [firstPage(other(1022), other(1021), other(1020))],
+      { list: ['left mpho', '1022', '1021', '1020'] },
+    ],
+    [
+      'an older page goes after everything held, what is held showing once',
+      { messages: [other(1026), other(1025), other(1024)] },
+      [olderPage(1024, other(1024), other(1023))],
+      { list: ['1026', '1025', '1024', '1023'] },
+    ],
+    [
+      'an older page keeps out a message the hub deleted while it was read',
+      { messages: [other(1025)], deleted: ['1023'] },
+      [olderPage(1025, other(1023), other(1022))],
+      { list: ['1025', '1022'] },
+    ],
+    [
+      'a page message without a server id goes after everything held, and so do those after it',
+      { messages: [mine('L1', 'hi'), other(1025)] },
+      [olderPage(1025, other('L2'), other(1024))],
+      { list: ['L1 mine hi', '1025', 'L2', '1024'] },
+    ],
+    [
+      'an own message of an older page below the id asked below is not a copy sent here',
+      { messages: [mine('L1', 'hi'), other(1021)], unanswered: [unanswered('L2', 'hi')] },
+      [olderPage(1021, mine(1020, 'hi'))],
+      { list: ['L1 mine hi', '1021', '1020 mine hi'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message of an older page at the id asked below (the server ignored it) takes a copy sent here',
+      { messages: [mine('L1', 'hi')] },
+      [olderPage(1021, mine(1021, 'hi'), other(1020))],
+      { list: ['1021 mine hi', '1020'] },
+    ],
+    [
+      'an own message of an older page above the id asked below marks the send of its text read',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [olderPage(1020, mine(1021, 'hi'), other(1020)), answered('L1')],
+      { list: ['1021 mine hi', '1020'], unanswered: [] },
+    ],
+    [
+      'an own message of an older page without a server id is not a copy sent here',
+      { messages: [mine('L1', 'hi'), other(1021)] },
+      [olderPage(1021, mine('L7', 'hi'))],
+      { list: ['L1 mine hi', '1021', 'L7 mine hi'] },
+    ],
+    [
+      'a message an older page holds twice shows once',
+      { messages: [other(1022)] },
+      [olderPage(1022, other(1021), other(1021), other(1020))],
+      { list: ['1022', '1021', '1020'] },
+    ],
+    // ---- live messages and notices ----
+    ['a live message goes first', { messages: [other(1025)] }, [live(1026)], { list: ['1026', '1025'] }],
+    [
+      'a live message a page brought already shows once',
+      { messages: [other(1022), other(1021)] },
+      [live(1021)],
+      { list: ['1022', '1021'] },
+    ],
+    [
+      'a join without a leave since the last one is no news; a leave always shows',
+      { messages: [notice('join', 'lindiwe'), other(1020)] },
+      [
+        { kind: 'notice', message: notice('join', 'lindiwe') },
+        { kind: 'notice', message: notice('join', 'mpho') },
+        { kind: 'notice', message: notice('left', 'lindiwe') },
+        { kind: 'notice', message: notice('left', 'lindiwe') },
+        { kind: 'notice', message: notice('join', 'lindiwe') },
+      ],
+      { list: ['join lindiwe', 'left lindiwe', 'left lindiwe', 'join mpho', 'join lindiwe', '1020'] },
+    ],
+    // ---- deletions ----
+    [
+      'a deletion removes the first message of its id and keeps the id',
+      { messages: [other(1026), other(1025), other(1024)] },
+      [deleted(1025)],
+      { list: ['1026', '1024'], deleted: ['1025'] },
+    ],
+    [
+      'a deletion of a message not held changes no message, and keeps the id',
+      { messages: [other(1026)] },
+      [deleted(999)],
+      { list: ['1026'], deleted: ['999'] },
+    ],
+    // ---- sends ----
+    [
+      'an accepted send shows its copy first, with its local id',
+      { messages: [other(1021), other(1020)] },
+      [{ kind: 'sending', message: mine('L1', 'hi') }, answered('L1')],
+      { list: ['L1 mine hi', '1021', '1020'], unanswered: [] },
+    ],
+    [
+      'a send shows nothing until it is answered, and nothing when it fails',
+      { messages: [other(1020)] },
+      [{ kind: 'sending', message: mine('L1', 'hi') }],
+      { list: ['1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    [
+      'a failed send shows nothing',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [answered('L1', false)],
+      { list: ['1020'], unanswered: [] },
+    ],
+    [
+      'the answer of a send a catch-up read already shows it once',
+      { messages: [other(1021), other(1020)], unanswered: [unanswered('L1', 'hi', { read: true })] },
+      [answered('L1')],
+      { list: ['1021', '1020'], unanswered: [] },
+    ],
+    [
+      'the answer of a send it does not know changes nothing',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [answered('L9')],
+      { list: ['1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    // ---- the hub's echo of an own message ----
+    [
+      'the echo after the answer gives the copy its id, which then goes by it',
+      { messages: [mine('L1', 'hi'), other(1022), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['1022', '1021 mine hi', '1020'] },
+    ],
+    [
+      'the echo after the answer, then the deletion of its id, removes the copy',
+      { messages: [mine('L1', 'hi'), other(1020)] },
+      [echo(1021, 'hi'), deleted(1021)],
+      { list: ['1020'] },
+    ],
+    [
+      'the echo before the answer: the answer puts the copy in by that id',
+      { messages: [other(1022), other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [echo(1021, 'hi'), answered('L1')],
+      { list: ['1022', '1021 mine hi', '1020'], unanswered: [] },
+    ],
+    [
+      'the echo before the answer, then the deletion of its id: the answer shows nothing',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [echo(1021, 'hi'), deleted(1021), answered('L1')],
+      { list: ['1020'], unanswered: [] },
+    ],
+    [
+      'of two sends of one text, the older copy takes the older id',
+      { messages: [mine('L2', 'ok'), { ...mine('L1', 'ok'), previewData: { link: 'l' } }, other(1020)] },
+      [echo(1021, 'ok'), echo(1022, 'ok')],
+      { list: ['1022 mine ok', '1021 mine ok (preview)', '1020'] },
+    ],
+    [
+      'of two sends of one text, the one held takes the older id before the one unanswered',
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
+      [echo(1021, 'ok'), echo(1022, 'ok'), answered('L2')],
+      { list: ['1022 mine ok', '1021 mine ok', '1020'] },
+    ],
+    [
+      'an echo of another text leaves the copies as they are',
+      { messages: [mine('L1', 'hi'), other(1020)], unanswered: [unanswered('L2', 'yes')] },
+      [echo(1021, 'no')],
+      { list: ['L1 mine hi', '1020'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an echo of an id held already changes nothing',
+      { messages: [mine(1021, 'hi'), mine('L1', 'hi'), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['1021 mine hi', 'L1 mine hi', '1020'] },
+    ],
+    [
+      'an echo gives its id to one unanswered send only',
+      { unanswered: [unanswered('L1', 'ok', { serverId: '1021' }), unanswered('L2', 'ok')] },
+      [echo(1022, 'ok')],
+      {
+        list: [],
+        unanswered: [
+          ['L1', '1021', false],
+          ['L2', '1022', false],
+        ],
+      },
+    ],
+    [
+      'a copy given its id by the echo counts as held in a catch-up',
+      { messages: [mine('L1', 'hi'), other(1020)] },
+      [echo(1021, 'hi'), caughtUp(1021, false, mine(1021, 'hi'), other(1020))],
+      { list: ['1021 mine hi', '1020'] },
+    ],
+    [
+      'a catch-up reading the id the echo gave a send still unanswered shows it once',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [echo(1021, 'hi'), caughtUp(1020, false, mine(1021, 'hi'), other(1020)), answered('L1')],
+      { list: ['1021 mine hi', '1020'], unanswered: [] },
+    ],
+    [
+      "an echo gives no id to another's message of its text held without one",
+      { messages: [other('L5', 'hi'), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['L5', '1020'] },
+    ],
+    [
+      'an id made here that starts with digits is no server id',
+      { messages: [mine('0001-local', 'hi'), other(1020)] },
+      [echo(1021, 'hi')],
+      { list: ['1021 mine hi', '1020'] },
+    ],
+    [
+      'the answer of one of two sends leaves the other unanswered',
+      { unanswered: [unanswered('L1', 'a'), unanswered('L2', 'b')] },
+      [answered('L1')],
+      { list: ['L1 mine a'], unanswered: [['L2', undefined, false]] },
+    ],
+    // ---- catch-ups ----
+    [
+      'a catch-up puts in the messages missed by their ids, none twice, a newer live one staying first',
+      { messages: [other(1024), other(1020), other(1019)] },
+      [caughtUp(1020, false, other(1024), other(1023), other(1021), other(1020))],
+      { list: ['1024', '1023', '1021', '1020', '1019'] },
+    ],
+    [
+      'a catch-up removes the held messages within the ids read that it did not read, and keeps those below',
+      { messages: [other(1043), other(1024), other(1023), other(1022), other(1021), other(1020)] },
+      [caughtUp(1024, false, other(1042), other(1025), other(1022), other(1021))],
+      { list: ['1043', '1042', '1025', '1022', '1021', '1020'] },
+    ],
+    [
+      'a catch-up that reached the first message removes the held ones below what it read',
+      { messages: [other(1023), other(1022)] },
+      [caughtUp(1023, true, other(1023))],
+      { list: ['1023'] },
+    ],
+    [
+      'a catch-up removes the newest message held when it did not read it',
+      { messages: [other(1022), other(1021)] },
+      [caughtUp(1022, true, other(1021))],
+      { list: ['1021'] },
+    ],
+    [
+      'an empty read removes every message held with an id, and keeps the others',
+      { messages: [notice('join', 'lindiwe'), other(1022), other('L1'), other(1021)] },
+      [caughtUp(1022, true)],
+      { list: ['join lindiwe', 'L1'] },
+    ],
+    [
+      'a catch-up without ids, short of the first message, removes nothing',
+      { messages: [other(1022)] },
+      [caughtUp(1022, false, other('L1'))],
+      { list: ['1022'] },
+    ],
+    [
+      'a catch-up keeps out a message the hub deleted while it read',
+      { messages: [other(1020)], deleted: ['1021'] },
+      [caughtUp(1020, false, other(1022), other(1021), other(1020))],
+      { list: ['1022', '1020'] },
+    ],
+    [
+      'a message read twice shows once',
+      { messages: [other(1020)] },
+      [caughtUp(1020, false, other(1022), other(1021), other(1022), other(1021), other(1020))],
+      { list: ['1022', '1021', '1020'] },
+    ],
+    [
+      'copies of own messages sent here take their ids oldest first, in id order',
+      { messages: [mine('L2', 'ok'), { ...mine('L1', 'ok'), previewData: { link: 'l' } }, other(1020)] },
+      [caughtUp(1020, false, mine(1023, 'ok'), other(1022), mine(1021, 'ok'), other(1020))],
+      { list: ['1023 mine ok', '1022', '1021 mine ok (preview)', '1020'] },
+    ],
+    [
+      'an own message read takes no copy of another text, nor an own message held with an id',
+      { messages: [mine('L1', 'hi'), mine(1020, 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), mine(1020, 'ok'))],
+      { list: ['1021 mine ok', 'L1 mine hi', '1020 mine ok'] },
+    ],
+    [
+      'an own message read takes no message of another held without an id, of its text',
+      { messages: [other(1020), other('L5', 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020', 'L5'] },
+    ],
+    [
+      'an own message read twice takes one copy sent here, and marks no send read',
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message read of the id an echo gave a send unanswered goes to that send, not to a copy of its text',
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok', { serverId: '1022' })] },
+      [caughtUp(1020, false, mine(1022, 'ok'), other(1020))],
+      { list: ['1022 mine ok', 'L1 mine ok', '1020'], unanswered: [['L2', '1022', true]] },
+    ],
+    [
+      'an own message read marks no send of another text read',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      { list: ['1021 mine ok', '1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    [
+      'a catch-up begun with no id held keeps what came in live above what it read',
+      { messages: [other(1031)] },
+      [caughtUp(undefined, false, other(1030))],
+      { list: ['1031', '1030'] },
+    ],
+    [
+      "another's message read takes no copy sent here of its text",
+      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
+      [caughtUp(1020, false, other(1021, 'ok'), other(1020))],
+      { list: ['1021', 'L1 mine ok', '1020'], unanswered: [['L2', undefined, false]] },
+    ],
+    [
+      'an own message read marks no send read that its echo gave another id, or that is read already',
+      {
+        messages: [other(1020)],
+        unanswered: [unanswered('L1', 'ok', { serverId: '1025' }), unanswered('L2', 'ok', { read: true })],
+      },
+      [caughtUp(1020, false, mine(1021, 'ok'), other(1020))],
+      {
+        list: ['1021 mine ok', '1020'],
+        unanswered: [
+          ['L1', '1025', false],
+          ['L2', undefined, true],
+        ],
+      },
+    ],
+    [
+      'an own message read while one of its text is unanswered marks that one read',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [caughtUp(1020, false, mine(1021, 'hi'), other(1020))],
+      { list: ['1021 mine hi', '1020'], unanswered: [['L1', undefined, true]] },
+    ],
+    [
+      "another's message of the text being sent leaves the send unread",
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [caughtUp(1020, false, other(1021, 'hi'), other(1020))],
+      { list: ['1021', '1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    [
+      'a copy sent here whose message the hub deleted goes with it',
+      { messages: [mine('L1', 'oops'), other(1020)], deleted: ['1021'] },
+      [caughtUp(1020, false, mine(1021, 'oops'), other(1020))],
+      { list: ['1020'] },
+    ],
+    [
+      'a send unanswered whose read copy the hub deleted shows neither, nor on its answer',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'oops')], deleted: ['1021'] },
+      [caughtUp(1020, false, mine(1021, 'oops'), other(1020)), answered('L1')],
+      { list: ['1020'], unanswered: [] },
+    ],
+  ])('%s', (_, given, events, expected) => {
+    const next = run(given, events);
+    expect(next.messages.map(shown)).toEqual(expected.list);
+    if (expected.deleted) expect([...next.deletedIds]).toEqual(expected.deleted);
+    if (expected.unanswered) {
+      expect(next.unanswered.map((u) => [u.message.id, u.serverId, u.read])).toEqual(expected.unanswered);
+    }
+  });
+
+  it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
+    const given: ChatListState = { ...emptyChatList(me), messages: [other(1021)], unanswered: [unanswered('L1', 'a')] };
+    const frozen = JSON.stringify({ ...given, deletedIds: [...given.deletedIds] });
+    for (const event of [live(1021), echo(1021, 'a'), echo(1022, 'b'), answered('L9')]) {
+      expect(nextChatList(given, event)).toBe(given);
+    }
+    expect(nextChatList(given, deleted(5)).messages).toBe(given.messages);
+    nextChatList(given, echo(1022, 'a'));
+    nextChatList(given, caughtUp(1021, true));
+    expect(JSON.stringify({ ...given, deletedIds: [...given.deletedIds] })).toBe(frozen);
+  });
+});
