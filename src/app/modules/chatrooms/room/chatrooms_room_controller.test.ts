@@ -232,26 +232,26 @@ describe('opening the room', () => {
     }
   });
 
-  it.each<[string, (r: RoomUnderTest) => unknown, string, (join: ReturnType<typeof held<never>>) => void]>([
-    ['its route went', (r) => r.controller.onClose(), 'answers', (join) => join.resolve({ status: 204 } as never)],
-    ['its route went', (r) => r.controller.onClose(), 'fails', (join) => join.reject(new Error('refused'))],
+  it.each<[string, string, (r: RoomUnderTest) => unknown, (join: ReturnType<typeof held<never>>) => void]>([
+    ['its route went', 'answers', (r) => r.controller.onClose(), (join) => join.resolve({ status: 204 } as never)],
+    ['its route went', 'fails', (r) => r.controller.onClose(), (join) => join.reject(new Error('refused'))],
     [
       'the user left',
-      (r) => r.controller.confirmLeaveChatroom(),
       'answers',
+      (r) => r.controller.confirmLeaveChatroom(),
       (join) => join.resolve({ status: 204 } as never),
     ],
-    ['the user left', (r) => r.controller.confirmLeaveChatroom(), 'fails', (join) => join.reject(new Error('refused'))],
+    ['the user left', 'fails', (r) => r.controller.confirmLeaveChatroom(), (join) => join.reject(new Error('refused'))],
     [
-      'the user left, the leave request still running,',
+      'the user left, the leave request still running',
+      'answers',
       (r) => {
         r.repository.leaves.push(held<never>() as never);
         void r.controller.confirmLeaveChatroom();
       },
-      'answers',
       (join) => join.resolve({ status: 204 } as never),
     ],
-  ])('neither opens nor fails once %s, when the join %s', async (_, close, __, settleJoin) => {
+  ])('neither opens nor fails once %s, when the join %s', async (_, __, close, settleJoin) => {
     const r = roomUnderTest();
     const join = held<never>();
     r.repository.joins.push(join as never);
@@ -674,12 +674,20 @@ describe('the history', () => {
     expect(ids(r)).toEqual(shown);
   });
 
-  it('shows a failed page and adds nothing', async () => {
+  it.each([1, 2, 3])('shows a failed page once with %d calls waiting for it, and adds nothing', async (n) => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
-    r.repository.history.push(new Error('boom'));
-    await r.controller.loadMessages();
+    const older = held<never>();
+    r.repository.history.push(older as never);
+    const calls = Array.from({ length: n }, () => r.controller.loadMessages());
+    older.reject(new Error('boom'));
+    await Promise.all(calls);
+    expect(r.repository.calls).toEqual([`history ${ROOM_ID} 1025`]);
     expect(ids(r)).toEqual(['1025']);
     expect(r.ui.calls).toEqual(['showError boom']);
+    // The next call asks again, and shows its own failure.
+    r.repository.history.push(new Error('again'));
+    await r.controller.loadMessages();
+    expect(r.ui.calls).toEqual(['showError boom', 'showError again']);
   });
 
   it('adds an empty page as nothing and asks again next time', async () => {

@@ -503,9 +503,12 @@ export class ChatroomsRoomController extends Controller {
    */
   async loadMessages(): Promise<void> {
     if (this.phase !== 'open') return;
+    // A call that joins the page under way leaves its failure to the call that asked for it.
+    const joined = this.historyLoad !== undefined;
     try {
       await this.fetchHistoryPage();
     } catch (failure) {
+      if (joined) return;
       this.deps.logger.e(`Chat room: a page of history failed: ${String(failure)}`);
       if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
     }
