@@ -50,6 +50,7 @@ describe('raceRuns', () => {
       );
       return values;
     };
+    set('RACE_RUNS', undefined);
     set('RACE_SEED', undefined);
     const ci = drawn();
     expect(ci).toHaveLength(100);
