@@ -212,6 +212,8 @@ class ServerRepository extends FakeRepository {
     private readonly flap: () => void,
     private readonly end: () => void,
     private readonly readLimit: () => number,
+    /** For the n-th join after a reconnect when it reaches the server: another user writes at once. */
+    private readonly joinHooks: readonly boolean[],
   ) {
     super();
   }
@@ -269,8 +271,18 @@ class ServerRepository extends FakeRepository {
     if (ends) void this.s.schedule(Promise.resolve(), 'the route goes').then(this.end);
     return answer as never;
   }
+  private rejoins = 0;
+
   override joinChatroom(_: string, connectionId: string) {
-    return this.request(`join ${connectionId}`, () => void this.server.joined.add(connectionId)) as never;
+    const livens = this.running && this.room?.controller.phase === 'open' && this.joinHooks[this.rejoins++] === true;
+    return this.request(`join ${connectionId}`, () => {
+      this.server.joined.add(connectionId);
+      // Another user writes as the join lands: it comes in live while the join's answer is on its way.
+      if (livens) {
+        this.server.post(MPHO);
+        this.slow = true;
+      }
+    }) as never;
   }
   override leaveChatroom(_: string, connectionId: string) {
     return this.request(`leave ${connectionId}`, () => void this.server.joined.delete(connectionId)) as never;
@@ -427,6 +439,10 @@ describe('the chat room among replies, hub events and reconnects in any order', 
             { arbitrary: fc.constant('ignoresPaging' as const), weight: 1 },
           ),
           sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
+          joinHooks: fc.array(
+            fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+            { minLength: 1, maxLength: 4 },
+          ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
           readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
           deleteEchoed: fc.array(
@@ -492,6 +508,7 @@ describe('the chat room among replies, hub events and reconnects in any order', 
             // deletion (the latest page then reaches one further back), a server that ignores the
             // paging id given; a server that pages needs a read for each page missed.
             () => (server.ignoresPaging ? 1 + olders + (reconnects + 1) * (2 + server.deletions) : 1000),
+            run.joinHooks,
           );
           const r = roomUnderTest({ repository });
           repository.room = r;
