@@ -92,12 +92,19 @@ function putById(messages: readonly ChatMessage[], m: ChatTextMessage): ChatMess
   return [...messages.slice(0, at), m, ...messages.slice(at)];
 }
 
-/** The oldest own message held with a local id and this text: a copy sent here whose server id is not known yet. */
+/** Whether a message is a copy sent here whose server id is not known yet: an own message with a local id. */
+function isUnreadCopy(state: ChatListState, m: ChatMessage): m is ChatTextMessage {
+  return m.type === 'text' && m.author === state.user && serverIdOf(m) === undefined;
+}
+
+/** The oldest copy sent here with this text whose server id is not known yet. */
 function oldestUnreadCopy(state: ChatListState, text: string): ChatTextMessage | undefined {
-  return state.messages.findLast(
-    (m): m is ChatTextMessage =>
-      m.type === 'text' && m.author === state.user && serverIdOf(m) === undefined && m.text === text,
-  );
+  return state.messages.findLast((m): m is ChatTextMessage => isUnreadCopy(state, m) && m.text === text);
+}
+
+/** The index of the oldest send of this text still unanswered that neither an echo nor a catch-up has matched; -1 for none. */
+function oldestUnmatchedSend(unanswered: readonly UnansweredSend[], text: string): number {
+  return unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === text);
 }
 
 /**
@@ -113,7 +120,7 @@ function withEcho(state: ChatListState, id: string, text: string): ChatListState
     const others = state.messages.filter((m) => m !== copy);
     return { ...state, messages: putById(others, { ...copy, id }) };
   }
-  const at = state.unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === text);
+  const at = oldestUnmatchedSend(state.unanswered, text);
   if (at < 0) return state;
   const unanswered = [...state.unanswered];
   unanswered[at] = { ...unanswered[at], serverId: id };
@@ -154,9 +161,7 @@ interface Claimed {
  */
 function claim(state: ChatListState, messages: readonly ChatMessage[], read: readonly ChatTextMessage[]): Claimed {
   // Oldest first on both sides: the list and the read are newest first.
-  const unread = messages
-    .filter((m): m is ChatTextMessage => m.author === state.user && serverIdOf(m) === undefined)
-    .reverse();
+  const unread = messages.filter((m) => isUnreadCopy(state, m)).reverse();
   let kept = messages;
   let unanswered = state.unanswered;
   const putIn = new Map<string, ChatTextMessage | undefined>();
@@ -171,10 +176,7 @@ function claim(state: ChatListState, messages: readonly ChatMessage[], read: rea
         kept = kept.filter((x) => x !== sentHere);
         shown = { ...sentHere, id: m.id };
       } else {
-        const sending =
-          echoed >= 0
-            ? echoed
-            : unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === m.text);
+        const sending = echoed >= 0 ? echoed : oldestUnmatchedSend(unanswered, m.text);
         unanswered = unanswered.map((u, i) => (i === sending ? { ...u, read: true } : u));
       }
     }
