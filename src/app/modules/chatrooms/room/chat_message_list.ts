@@ -92,9 +92,12 @@ function putById(messages: readonly ChatMessage[], m: ChatTextMessage): ChatMess
   return [...messages.slice(0, at), m, ...messages.slice(at)];
 }
 
-/** Whether a message is a copy sent here whose server id is not known yet: an own message with a local id. */
+/**
+ * Whether a message is a copy sent here whose server id is not known yet: an own message (always
+ * a text: notices carry an author of their own) with a local id.
+ */
 function isUnreadCopy(state: ChatListState, m: ChatMessage): m is ChatTextMessage {
-  return m.type === 'text' && m.author === state.user && serverIdOf(m) === undefined;
+  return m.author === state.user && serverIdOf(m) === undefined;
 }
 
 /** The oldest copy sent here with this text whose server id is not known yet. */
