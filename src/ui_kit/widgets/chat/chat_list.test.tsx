@@ -60,6 +60,20 @@ describe('the chat list', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it('shows the text its owner holds, hands each change over, and leaves it alone after a send', async () => {
+    const onTextChanged = jest.fn();
+    const onSendPressed = show({ text: 'Hello', onTextChanged, onSendPressed: jest.fn(async () => true) });
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello there');
+    expect(onTextChanged).toHaveBeenLastCalledWith('Hello there');
+    // Held by its owner, the input shows what the owner gives, not what was typed.
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSendPressed).toHaveBeenCalledWith('Hello');
+    expect(onTextChanged).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+  });
+
   it('sends nothing for a blank text', async () => {
     const onSendPressed = show();
     fireEvent.changeText(screen.getByTestId('chat-input'), '   ');

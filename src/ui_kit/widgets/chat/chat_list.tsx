@@ -65,7 +65,7 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   messages: readonly ChatMessage[];
   /** Decides which messages are the user's own. */
   user: ChatUser;
-  /** The typed text; the input is cleared when it answers true (sent). */
+  /** The typed text; the input is cleared when it answers true (sent), unless `text` holds the input. */
   onSendPressed: (text: string) => Promise<boolean> | boolean;
   /** The user reached the oldest end of the list. */
   onEndReached?: () => void;
@@ -86,6 +86,11 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   sending?: boolean;
   /** The text the input starts with. */
   initialText?: string;
+  /**
+   * The input's text, held by the owner: it changes only through `onTextChanged` and the owner
+   * (what a send does to it is the owner's), in place of `initialText` and the clearing after a send.
+   */
+  text?: string;
   /** Hears every change of the input's text, its clearing after a send included. */
   onTextChanged?: (text: string) => void;
   testID?: string;
@@ -330,8 +335,10 @@ function useLatestCall<P, F extends (...args: never[]) => unknown>(
 
 function InputBar({ props }: { props: ChatListProps }) {
   const theme = props.theme ?? DARK_CHAT_THEME;
-  const [text, setTypedText] = useState(props.initialText ?? '');
+  const [typed, setTypedText] = useState(props.initialText ?? '');
   const [busy, setBusy] = useState(false);
+  const held = props.text !== undefined;
+  const text = held ? props.text! : typed;
   const waiting = busy || props.sending === true;
   const setText = (next: string) => {
     setTypedText(next);
@@ -341,7 +348,7 @@ function InputBar({ props }: { props: ChatListProps }) {
     if (waiting || !text.trim()) return;
     setBusy(true);
     try {
-      if (await props.onSendPressed(text)) setText('');
+      if ((await props.onSendPressed(text)) && !held) setText('');
     } finally {
       setBusy(false);
     }

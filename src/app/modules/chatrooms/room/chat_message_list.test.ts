@@ -2,9 +2,11 @@ import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser } from '
 import {
   type ChatListEvent,
   type ChatListState,
+  type ChatPlaced,
+  type ChatSend,
   emptyChatList,
   nextChatList,
-  type UnansweredSend,
+  serverIdOf,
 } from './chat_message_list';
 
 const me: ChatUser = { id: 'me', firstName: 'Thandi', lastName: '' };
@@ -26,8 +28,11 @@ const notice = (kind: 'join' | 'left', userId: string): ChatCustomMessage => ({
   id: kind === 'join' ? '0' : userId,
   metadata: { customMessageType: kind },
 });
-const unanswered = (localId: string, text: string, more: Partial<UnansweredSend> = {}): UnansweredSend => ({
+/** A send not yet answered. */
+const unanswered = (localId: string, text: string, more: Partial<ChatSend> = {}): ChatSend => ({
   message: mine(localId, text),
+  seq: 0,
+  accepted: false,
   read: false,
   ...more,
 });
@@ -40,9 +45,12 @@ function shown(m: ChatMessage): string {
 }
 
 interface Given {
+  /** The list shown, newest first: by server id, copies sent here (own, with a local id), the others at their places. */
   messages?: ChatMessage[];
   deleted?: string[];
-  unanswered?: UnansweredSend[];
+  unanswered?: ChatSend[];
+  /** Whether the first page came (it has, unless a row says not). */
+  firstPageRead?: boolean;
 }
 interface Expected {
   list: string[];
@@ -51,14 +59,46 @@ interface Expected {
   unanswered?: [string, string | undefined, boolean][];
 }
 
-function run(given: Given, events: ChatListEvent[]): ChatListState {
-  const start: ChatListState = {
+/** The state that shows `given.messages` as given: each message without a server id placed next to its neighbour with one. */
+function listOf(given: Given): ChatListState {
+  const messages = given.messages ?? [];
+  const held = new Map<string, ChatTextMessage>();
+  const sends: ChatSend[] = [];
+  const placed: ChatPlaced[] = [];
+  const firstPageRead = given.firstPageRead ?? true;
+  let seq = 0;
+  messages.forEach((m, i) => {
+    const order = messages.length - i;
+    if (serverIdOf(m) !== undefined) held.set(m.id, m as ChatTextMessage);
+    else if (m.type === 'text' && m.author === me)
+      sends.unshift({ message: m, seq: order, accepted: true, read: false });
+    else {
+      // Just below the nearest newer message with an id, else just above the nearest older one.
+      const newer = messages
+        .slice(0, i)
+        .reverse()
+        .find((x) => serverIdOf(x) !== undefined);
+      const older = messages.slice(i + 1).find((x) => serverIdOf(x) !== undefined);
+      const anchor = newer ? serverIdOf(newer) : older ? serverIdOf(older) : -Infinity;
+      placed.push({ message: m, place: { anchor: firstPageRead ? anchor : undefined, above: !newer, order } });
+    }
+    seq = Math.max(seq, order);
+  });
+  const waiting = (given.unanswered ?? []).map((u, i) => ({ ...u, seq: seq + i + 1 }));
+  return {
     ...emptyChatList(me),
-    messages: given.messages ?? [],
+    held,
+    sends: [...sends, ...waiting],
+    placed,
     deletedIds: new Set(given.deleted ?? []),
-    unanswered: given.unanswered ?? [],
+    firstPageRead,
+    seq: seq + waiting.length,
+    messages,
   };
-  return events.reduce(nextChatList, start);
+}
+
+function run(given: Given, events: ChatListEvent[]): ChatListState {
+  return events.reduce(nextChatList, listOf(given));
 }
 
 const firstPage = (...messages: ChatTextMessage[]): ChatListEvent => ({ kind: 'firstPage', page: messages });
@@ -77,7 +117,7 @@ const caughtUp = (
   newestHeld,
   reachedStart,
 });
-const echo = (id: number, text: string): ChatListEvent => ({ kind: 'echo', id: String(id), text });
+const echo = (id: number, text: string): ChatListEvent => ({ kind: 'echo', message: mine(id, text) });
 const answered = (localId: string, accepted = true): ChatListEvent => ({ kind: 'sendAnswered', id: localId, accepted });
 const deleted = (id: number): ChatListEvent => ({ kind: 'deleted', id: String(id) });
 const live = (id: number): ChatListEvent => ({ kind: 'live', message: other(id) });
@@ -94,7 +134,7 @@ describe('the room list', () => {
     ],
     [
       'a first page read after a notice and a live message came keeps the notice first',
-      { messages: [notice('left', 'mpho'), other(1021)] },
+      { messages: [notice('left', 'mpho'), other(1021)], firstPageRead: false },
       [firstPage(other(1022), other(1021), other(1020))],
       { list: ['left mpho', '1022', '1021', '1020'] },
     ],
@@ -248,10 +288,10 @@ describe('the room list', () => {
       { list: ['1022 mine ok', '1021 mine ok', '1020'] },
     ],
     [
-      'an echo of another text leaves the copies as they are',
+      'an echo of another text leaves the copies as they are: it is a message from another device, shown by its id',
       { messages: [mine('L1', 'hi'), other(1020)], unanswered: [unanswered('L2', 'yes')] },
-      [echo(1021, 'no')],
-      { list: ['L1 mine hi', '1020'], unanswered: [['L2', undefined, false]] },
+      [echo(1021, 'no'), echo(1021, 'no')],
+      { list: ['L1 mine hi', '1021 mine no', '1020'], unanswered: [['L2', undefined, false]] },
     ],
     [
       'an echo of an id held already changes nothing',
@@ -287,7 +327,7 @@ describe('the room list', () => {
       "an echo gives no id to another's message of its text held without one",
       { messages: [other('L5', 'hi'), other(1020)] },
       [echo(1021, 'hi')],
-      { list: ['L5', '1020'] },
+      { list: ['1021 mine hi', 'L5', '1020'] },
     ],
     [
       'an id made here that starts with digits is no server id',
@@ -360,7 +400,7 @@ describe('the room list', () => {
       'an own message read takes no copy of another text, nor an own message held with an id',
       { messages: [mine('L1', 'hi'), mine(1020, 'ok')] },
       [caughtUp(1020, false, mine(1021, 'ok'), mine(1020, 'ok'))],
-      { list: ['1021 mine ok', 'L1 mine hi', '1020 mine ok'] },
+      { list: ['L1 mine hi', '1021 mine ok', '1020 mine ok'] },
     ],
     [
       'an own message read takes no message of another held without an id, of its text',
@@ -378,7 +418,7 @@ describe('the room list', () => {
       'an own message read of the id an echo gave a send unanswered goes to that send, not to a copy of its text',
       { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok', { serverId: '1022' })] },
       [caughtUp(1020, false, mine(1022, 'ok'), other(1020))],
-      { list: ['1022 mine ok', 'L1 mine ok', '1020'], unanswered: [['L2', '1022', true]] },
+      { list: ['L1 mine ok', '1022 mine ok', '1020'], unanswered: [['L2', '1022', true]] },
     ],
     [
       'an own message read marks no send of another text read',
@@ -396,7 +436,7 @@ describe('the room list', () => {
       "another's message read takes no copy sent here of its text",
       { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok')] },
       [caughtUp(1020, false, other(1021, 'ok'), other(1020))],
-      { list: ['1021', 'L1 mine ok', '1020'], unanswered: [['L2', undefined, false]] },
+      { list: ['L1 mine ok', '1021', '1020'], unanswered: [['L2', undefined, false]] },
     ],
     [
       'an own message read marks no send read that its echo gave another id, or that is read already',
@@ -442,19 +482,23 @@ describe('the room list', () => {
     expect(next.messages.map(shown)).toEqual(expected.list);
     if (expected.deleted) expect([...next.deletedIds]).toEqual(expected.deleted);
     if (expected.unanswered) {
-      expect(next.unanswered.map((u) => [u.message.id, u.serverId, u.read])).toEqual(expected.unanswered);
+      const waiting = next.sends.filter((u) => !u.accepted);
+      expect(waiting.map((u) => [u.message.id, u.serverId, u.read])).toEqual(expected.unanswered);
     }
   });
 
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
-    const given: ChatListState = { ...emptyChatList(me), messages: [other(1021)], unanswered: [unanswered('L1', 'a')] };
-    const frozen = JSON.stringify({ ...given, deletedIds: [...given.deletedIds] });
-    for (const event of [live(1021), echo(1021, 'a'), echo(1022, 'b'), answered('L9')]) {
+    const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')] });
+    const dump = (l: ChatListState) =>
+      JSON.stringify({ ...l, held: [...l.held], deletedIds: [...l.deletedIds], messages: l.messages.map(shown) });
+    const frozen = dump(given);
+    for (const event of [live(1021), echo(1021, 'a'), answered('L9')]) {
       expect(nextChatList(given, event)).toBe(given);
     }
     expect(nextChatList(given, deleted(5)).messages).toBe(given.messages);
-    nextChatList(given, echo(1022, 'a'));
-    nextChatList(given, caughtUp(1021, true));
-    expect(JSON.stringify({ ...given, deletedIds: [...given.deletedIds] })).toBe(frozen);
+    for (const event of [echo(1022, 'a'), echo(1023, 'b'), caughtUp(1021, true), answered('L1'), deleted(1021)]) {
+      nextChatList(given, event);
+    }
+    expect(dump(given)).toBe(frozen);
   });
 });

@@ -1,29 +1,65 @@
-import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser } from '@/ui_kit/widgets/chat/chat_types';
+import type {
+  ChatCustomMessage,
+  ChatMessage,
+  ChatTextMessage,
+  ChatUser,
+  LinkPreviewData,
+} from '@/ui_kit/widgets/chat/chat_types';
 
 /** The metadata key of a notice and its two values. */
 export const CUSTOM_MESSAGE_TYPE = 'customMessageType';
 export type NoticeKind = 'join' | 'left';
 
-/** A message sent from here whose send the backend has not answered yet. */
-export interface UnansweredSend {
+/** A message sent from here, by its local id, until the list holds it by its server id. */
+export interface ChatSend {
   /** The copy the list shows once the backend accepts it, with its local id. */
   readonly message: ChatTextMessage;
-  /** The server's id of it, once the hub's echo has told it. */
+  /** Its place among the sends: the later, the higher. */
+  readonly seq: number;
+  /** Whether the backend accepted it: its copy then shows, above everything with a server id. */
+  readonly accepted: boolean;
+  /** The server's id of it, once the hub's echo has told it (only while it is unanswered). */
   readonly serverId?: string;
-  /** Whether a catch-up has put its copy in already. */
+  /** Whether a catch-up or a page has put its message in already (only while it is unanswered). */
   readonly read: boolean;
 }
 
-/** What the room's list holds. */
+/**
+ * Where a message without a server id sits: just above the message of id
+ * `anchor` (`above`) or just below it, among others there by `order` (the
+ * higher, the newer). A notice that came before the first page waits for it
+ * (`anchor` undefined), and then sits above what it brought.
+ */
+export interface ChatPlace {
+  readonly anchor: number | undefined;
+  readonly above: boolean;
+  readonly order: number;
+}
+
+/** A message without a server id that is not a send of here: a notice, a history message without an id. */
+export interface ChatPlaced {
+  readonly message: ChatMessage;
+  readonly place: ChatPlace;
+}
+
+/** What the room's list holds; `messages` is the list shown, a sorted view of the rest. */
 export interface ChatListState {
-  /** Newest first; index 0 is the newest. */
-  readonly messages: readonly ChatMessage[];
+  /** By server id (decimal text). */
+  readonly held: ReadonlyMap<string, ChatTextMessage>;
+  /** The sends not yet held by a server id, oldest first. */
+  readonly sends: readonly ChatSend[];
+  /** The other messages without a server id, each at its place. */
+  readonly placed: readonly ChatPlaced[];
   /** The ids of the messages the hub said were deleted. */
   readonly deletedIds: ReadonlySet<string>;
-  /** The sends not yet answered, oldest first. */
-  readonly unanswered: readonly UnansweredSend[];
-  /** The user the own messages show as (their author is this very object). */
+  /** Whether the first page of history came: a notice before it waits for its place. */
+  readonly firstPageRead: boolean;
+  /** Counts the places given, so that a later one sorts above an earlier one. */
+  readonly seq: number;
+  /** The user the own messages show as; an own message is one whose author has this id. */
   readonly user: ChatUser;
+  /** Shown newest first: by server id; the copies sent here without one above them, in send order; the others at their places. */
+  readonly messages: readonly ChatMessage[];
 }
 
 export type ChatListEvent =
@@ -33,8 +69,8 @@ export type ChatListEvent =
   | { readonly kind: 'olderPage'; readonly page: readonly ChatTextMessage[]; readonly below: number }
   /** A message of another user, pushed by the hub. */
   | { readonly kind: 'live'; readonly message: ChatTextMessage }
-  /** The hub's echo of a message the user sent: its server id and its text. */
-  | { readonly kind: 'echo'; readonly id: string; readonly text: string }
+  /** The hub's echo of a message of the user (sent here or from another device), with its server id. */
+  | { readonly kind: 'echo'; readonly message: ChatTextMessage }
   /** The hub said the message of this id was deleted. */
   | { readonly kind: 'deleted'; readonly id: string }
   /** A message is being sent from here. */
@@ -54,16 +90,19 @@ export type ChatListEvent =
       readonly reachedStart: boolean;
     }
   /** A join or leave notice. */
-  | { readonly kind: 'notice'; readonly message: ChatCustomMessage };
+  | { readonly kind: 'notice'; readonly message: ChatCustomMessage }
+  /** A message put first, as it is (by its server id when it has one). */
+  | { readonly kind: 'added'; readonly message: ChatMessage }
+  /** A link preview fetched for the message of this id. */
+  | { readonly kind: 'preview'; readonly id: string; readonly previewData: LinkPreviewData }
+  /** The room opens afresh: nothing is held, and what was deleted stays deleted. */
+  | { readonly kind: 'cleared' };
 
-/** The list before anything came. */
-export function emptyChatList(user: ChatUser): ChatListState {
-  return { messages: [], deletedIds: new Set(), unanswered: [], user };
-}
+const isServerId = (id: string) => /^[0-9]+$/.test(id);
 
 /** The server's id of a message: history and live messages carry it as decimal text; notices and sent messages do not. */
 export function serverIdOf(message: ChatMessage): number | undefined {
-  return message.type === 'text' && /^[0-9]+$/.test(message.id) ? Number(message.id) : undefined;
+  return message.type === 'text' && isServerId(message.id) ? Number(message.id) : undefined;
 }
 
 /** The server's ids of those messages that have one. */
@@ -74,155 +113,216 @@ export function serverIdsOf(messages: readonly ChatMessage[]): number[] {
   });
 }
 
-/** The kind of the newest join or leave notice about a user that the list shows. */
-function latestNoticeOf(messages: readonly ChatMessage[], userId: string): NoticeKind | undefined {
-  // The list's only custom messages are these notices.
-  const notice = messages.find((m) => m.type === 'custom' && m.author.id === userId) as ChatCustomMessage | undefined;
-  return notice?.metadata[CUSTOM_MESSAGE_TYPE] as NoticeKind | undefined;
+/** The list before anything came. */
+export function emptyChatList(user: ChatUser): ChatListState {
+  return {
+    held: new Map(),
+    sends: [],
+    placed: [],
+    deletedIds: new Set(),
+    firstPageRead: false,
+    seq: 0,
+    user,
+    messages: [],
+  };
 }
 
-/** `messages` with `m` put right after the last one held with a higher id (first when there is none). */
-function putById(messages: readonly ChatMessage[], m: ChatTextMessage): ChatMessage[] {
-  const id = serverIdOf(m) as number;
-  let at = 0;
-  messages.forEach((x, i) => {
-    const xId = serverIdOf(x);
-    if (xId !== undefined && xId > id) at = i + 1;
-  });
-  return [...messages.slice(0, at), m, ...messages.slice(at)];
+/** The newest server id the list holds. */
+export function newestHeldId(state: ChatListState): number | undefined {
+  return newestOf(state.held);
 }
 
-/**
- * Whether a message is a copy sent here whose server id is not known yet: an own message (always
- * a text: notices carry an author of their own) with a local id.
- */
-function isUnreadCopy(state: ChatListState, m: ChatMessage): m is ChatTextMessage {
-  return m.author === state.user && serverIdOf(m) === undefined;
+/** Whether the send of this local id is known to be stored: an echo gave it its id, or a read brought it. */
+export function sendProved(state: ChatListState, localId: string): boolean {
+  const send = state.sends.find((s) => s.message.id === localId && !s.accepted);
+  return send !== undefined && (send.serverId !== undefined || send.read);
 }
 
-/** The oldest copy sent here with this text whose server id is not known yet. */
-function oldestUnreadCopy(state: ChatListState, text: string): ChatTextMessage | undefined {
-  return state.messages.findLast((m): m is ChatTextMessage => isUnreadCopy(state, m) && m.text === text);
+const isOwn = (state: ChatListState, m: ChatMessage) => m.type === 'text' && m.author.id === state.user.id;
+
+/** The sort key of a shown message, compared from the first number on, the higher the newer. */
+type Key = readonly [number, number, number];
+
+function keyOfPlace(place: ChatPlace): Key {
+  return [place.anchor ?? Infinity, place.above ? 1 : -1, place.order];
 }
 
-/** The index of the oldest send of this text still unanswered that neither an echo nor a catch-up has matched; -1 for none. */
-function oldestUnmatchedSend(unanswered: readonly UnansweredSend[], text: string): number {
-  return unanswered.findIndex((u) => u.serverId === undefined && !u.read && u.message.text === text);
+function compareKeys(a: Key, b: Key): number {
+  return b[0] - a[0] || b[1] - a[1] || b[2] - a[2];
+}
+
+/** The list shown: by server id, newest first; the copies sent here without one above them; the others at their places. */
+function view(held: ChatListState['held'], sends: ChatListState['sends'], placed: ChatListState['placed']) {
+  const keyed: { message: ChatMessage; key: Key }[] = [];
+  for (const [id, message] of held) keyed.push({ message, key: [Number(id), 0, 0] });
+  for (const s of sends) if (s.accepted) keyed.push({ message: s.message, key: [Infinity, 0, s.seq] });
+  for (const p of placed) keyed.push({ message: p.message, key: keyOfPlace(p.place) });
+  return keyed.sort((a, b) => compareKeys(a.key, b.key)).map((k) => k.message);
+}
+
+/** `state` with those parts changed, and its view made again. */
+function changed(state: ChatListState, parts: Partial<Omit<ChatListState, 'messages' | 'user'>>): ChatListState {
+  const next = { ...state, ...parts };
+  return { ...next, messages: view(next.held, next.sends, next.placed) };
+}
+
+/** The kind of the latest join or leave notice about a user that the list shows. */
+function latestNoticeOf(state: ChatListState, userId: string): NoticeKind | undefined {
+  let latest: ChatPlaced | undefined;
+  for (const p of state.placed) {
+    if (p.message.type !== 'custom' || p.message.author.id !== userId) continue;
+    if (!latest || p.place.order > latest.place.order) latest = p;
+  }
+  return latest?.message.type === 'custom'
+    ? (latest.message.metadata[CUSTOM_MESSAGE_TYPE] as NoticeKind | undefined)
+    : undefined;
+}
+
+/** `held` with `m` put in by its id, unless it holds that id or the hub deleted it. */
+function holding(state: ChatListState, held: Map<string, ChatTextMessage>, m: ChatTextMessage): void {
+  if (!held.has(m.id) && !state.deletedIds.has(m.id)) held.set(m.id, m);
+}
+
+function newestOf(held: ReadonlyMap<string, ChatTextMessage>): number | undefined {
+  let newest: number | undefined;
+  for (const id of held.keys()) newest = Math.max(Number(id), newest ?? -Infinity);
+  return newest;
+}
+
+/** The index of the oldest send of this text still unanswered that neither an echo nor a read has matched; -1 for none. */
+function oldestUnmatchedSend(sends: readonly ChatSend[], text: string): number {
+  return sends.findIndex((s) => !s.accepted && s.serverId === undefined && !s.read && s.message.text === text);
+}
+
+/** The index of the oldest copy shown with this text (accepted, its server id not known); -1 for none. */
+function oldestCopy(sends: readonly ChatSend[], text: string): number {
+  return sends.findIndex((s) => s.accepted && s.message.text === text);
 }
 
 /**
  * The echo of an own message: it is not shown a second time, but gives its
- * id to the oldest copy sent here with its text that has none yet, which then
- * goes by its id; with none held, to the oldest send of that text still
- * unanswered, whose copy takes it when the answer puts it in.
+ * id to the oldest copy shown with its text, which then goes by its id; with
+ * none, to the oldest send of that text still unanswered, whose copy takes it
+ * when the answer puts it in. An echo that matches no send of here is the
+ * user's message from another device: it shows by its id.
  */
-function withEcho(state: ChatListState, id: string, text: string): ChatListState {
-  if (state.messages.some((m) => m.id === id)) return state;
-  const copy = oldestUnreadCopy(state, text);
-  if (copy) {
-    const others = state.messages.filter((m) => m !== copy);
-    return { ...state, messages: putById(others, { ...copy, id }) };
+function withEcho(state: ChatListState, m: ChatTextMessage): ChatListState {
+  if (state.held.has(m.id) || state.sends.some((s) => s.serverId === m.id)) return state;
+  const copy = oldestCopy(state.sends, m.text);
+  if (copy >= 0) {
+    const held = new Map(state.held);
+    holding(state, held, { ...state.sends[copy].message, id: m.id });
+    return changed(state, { held, sends: state.sends.filter((_, i) => i !== copy) });
   }
-  const at = oldestUnmatchedSend(state.unanswered, text);
-  if (at < 0) return state;
-  const unanswered = [...state.unanswered];
-  unanswered[at] = { ...unanswered[at], serverId: id };
-  return { ...state, unanswered };
+  const at = oldestUnmatchedSend(state.sends, m.text);
+  if (at >= 0) {
+    const sends = state.sends.map((s, i) => (i === at ? { ...s, serverId: m.id } : s));
+    return changed(state, { sends });
+  }
+  if (state.deletedIds.has(m.id)) return state;
+  const held = new Map(state.held);
+  holding(state, held, m);
+  return changed(state, { held });
 }
 
 /**
  * A send answered: a failed one shows nothing; an accepted one shows its copy
- * first, unless a catch-up put it in already; with its server id known it goes
- * by that id, and not at all once the hub said that id was deleted.
+ * above everything, unless a read put it in already; with its server id known
+ * it goes by that id, and not at all once the hub said that id was deleted.
  */
 function withSendAnswered(state: ChatListState, localId: string, accepted: boolean): ChatListState {
-  const send = state.unanswered.find((u) => u.message.id === localId);
+  const send = state.sends.find((s) => s.message.id === localId && !s.accepted);
   if (!send) return state;
-  const next = { ...state, unanswered: state.unanswered.filter((u) => u !== send) };
-  if (!accepted || send.read) return next;
-  if (send.serverId === undefined) return { ...next, messages: [send.message, ...state.messages] };
-  if (state.deletedIds.has(send.serverId)) return next;
-  return { ...next, messages: putById(state.messages, { ...send.message, id: send.serverId }) };
-}
-
-/** What a read gives the list: the messages held, the copies sent here that it gave ids taken out; what to put in for each id read. */
-interface Claimed {
-  readonly messages: readonly ChatMessage[];
-  readonly unanswered: readonly UnansweredSend[];
-  /** By id read, oldest first: the message to put in, undefined for one the hub deleted. */
-  readonly putIn: ReadonlyMap<string, ChatTextMessage | undefined>;
+  const others = state.sends.filter((s) => s !== send);
+  if (!accepted || send.read) return changed(state, { sends: others });
+  if (send.serverId === undefined) {
+    return changed(state, { sends: state.sends.map((s) => (s === send ? { ...s, accepted: true } : s)) });
+  }
+  const held = new Map(state.held);
+  holding(state, held, { ...send.message, id: send.serverId });
+  return changed(state, { held, sends: others });
 }
 
 /**
- * The messages read that the list does not hold (`read`, newest first, each
- * with a server id), matched to the user's own messages sent here. The oldest
- * own message read goes to the oldest copy sent here with its text that has
- * no id yet, which takes its id; a send still unanswered whose echo gave it
- * that id, or else the oldest of its text, is marked read, so that its answer
- * shows nothing more. A message the hub said was deleted is not put in, and
- * takes its copy with it. A message read twice counts once.
+ * Puts in the messages read that the list does not hold (`read`, newest
+ * first, each with a server id), matched to the user's own messages sent
+ * here. An own message read goes to the send its echo gave that id (marked
+ * read, so that its answer shows nothing more), else to the oldest copy shown
+ * with its text, which takes its id, else marks the oldest send of its text
+ * still unanswered read. A message the hub said was deleted is not put in,
+ * and takes its copy with it. A message read twice counts once.
  */
-function claim(state: ChatListState, messages: readonly ChatMessage[], read: readonly ChatTextMessage[]): Claimed {
-  // Oldest first on both sides: the list and the read are newest first.
-  const unread = messages.filter((m) => isUnreadCopy(state, m)).reverse();
-  let kept = messages;
-  let unanswered = state.unanswered;
-  const putIn = new Map<string, ChatTextMessage | undefined>();
+function claim(state: ChatListState, held: Map<string, ChatTextMessage>, read: readonly ChatTextMessage[]): ChatSend[] {
+  let sends = [...state.sends];
+  const seen = new Set<string>();
   for (const m of [...read].reverse()) {
-    if (putIn.has(m.id)) continue;
+    if (seen.has(m.id)) continue;
+    seen.add(m.id);
     let shown = m;
-    if (m.author === state.user) {
-      const echoed = unanswered.findIndex((u) => u.serverId === m.id);
-      const sentHere = echoed < 0 ? unread.find((x) => x.text === m.text) : undefined;
-      if (sentHere) {
-        unread.splice(unread.indexOf(sentHere), 1);
-        kept = kept.filter((x) => x !== sentHere);
-        shown = { ...sentHere, id: m.id };
+    if (isOwn(state, m)) {
+      const echoed = sends.findIndex((s) => s.serverId === m.id);
+      const copy = echoed < 0 ? oldestCopy(sends, m.text) : -1;
+      if (copy >= 0) {
+        shown = { ...sends[copy].message, id: m.id };
+        sends = sends.filter((_, i) => i !== copy);
       } else {
-        const sending = echoed >= 0 ? echoed : oldestUnmatchedSend(unanswered, m.text);
-        unanswered = unanswered.map((u, i) => (i === sending ? { ...u, read: true } : u));
+        const sending = echoed >= 0 ? echoed : oldestUnmatchedSend(sends, m.text);
+        sends = sends.map((s, i) => (i === sending ? { ...s, read: true } : s));
       }
     }
-    putIn.set(m.id, state.deletedIds.has(m.id) ? undefined : shown);
+    holding(state, held, shown);
   }
-  return { messages: kept, unanswered, putIn };
+  return sends;
 }
 
 /**
  * A page of history: nothing shows twice, nor once the hub said it was
- * deleted. Messages that came in during the request stay in front, though
- * the page, read after some of them came, may hold newer ones: each goes
- * before the first message held with a lower id, else after everything held.
- * An own message of the page not below the id it was asked below (a server
- * that answers its latest page to every request gives such) may be the copy
- * of one sent here: it is matched as a catch-up matches it.
+ * deleted; each message goes in by its id, and one without an id just below
+ * the message above it on the page (on the first page of all, below the
+ * copies sent here). An own message of the page not below the id it was
+ * asked below (a server that answers its latest page to every request gives
+ * such) may be the copy of one sent here: it is matched as a catch-up
+ * matches it. Notices that came before the first page sit above what it
+ * brought.
  */
 function withPage(state: ChatListState, page: readonly ChatTextMessage[], below: number): ChatListState {
-  const held = new Set(state.messages.map((m) => m.id));
-  const fresh = page.filter((m) => !held.has(m.id) && (serverIdOf(m) ?? -Infinity) >= below);
-  const claimed = claim(state, state.messages, fresh);
-  const putIn = new Map(claimed.putIn);
-  const list = [...claimed.messages];
+  const held = new Map(state.held);
+  const fresh = page.filter((m) => !state.held.has(m.id) && (serverIdOf(m) ?? -Infinity) >= below);
+  const sends = claim(state, held, fresh);
+  const placed = [...state.placed];
+  let seq = state.seq;
+  let anchor: number | undefined = below;
   for (const m of page) {
-    if (held.has(m.id) || state.deletedIds.has(m.id)) continue;
-    const shown = putIn.has(m.id) ? putIn.get(m.id) : m;
-    // A message a page holds twice shows once.
-    putIn.set(m.id, undefined);
-    if (!shown) continue;
-    const id = serverIdOf(shown);
-    const at = id === undefined ? -1 : list.findIndex((x) => (serverIdOf(x) ?? Infinity) < id);
-    list.splice(at < 0 ? list.length : at, 0, shown);
+    const id = serverIdOf(m);
+    if (id !== undefined) {
+      holding(state, held, m);
+      anchor = id;
+    } else if (!placed.some((p) => p.message.id === m.id)) {
+      placed.push({
+        message: m,
+        place: { anchor: anchor === Infinity ? undefined : anchor, above: false, order: -++seq },
+      });
+    }
   }
-  return { ...state, messages: list, unanswered: claimed.unanswered };
+  const firstPageRead = true;
+  if (!state.firstPageRead) {
+    // The notices that came while it was read sit above it.
+    const newest = newestOf(held);
+    for (let i = 0; i < placed.length; i++) {
+      const p = placed[i];
+      if (p.message.type === 'custom' && p.place.anchor === undefined) {
+        placed[i] = { ...p, place: { ...p.place, anchor: newest ?? -Infinity } };
+      }
+    }
+  }
+  return changed(state, { held, sends, placed, seq, firstPageRead });
 }
 
 /**
  * Brings the list in line with a catch-up's read. A message held with an id
  * within the range the read covers that is not among those read was deleted.
  * The messages read that are not held are matched to the own messages sent
- * here (`claim`), and every message put in or given its id goes right after
- * the last one held with a higher id (first when there is none), so the list
- * stays in id order.
+ * here (`claim`) and go in by their ids.
  */
 function withCatchUp(
   state: ChatListState,
@@ -234,24 +334,95 @@ function withCatchUp(
   const serverIds = serverIdsOf(read);
   const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
   const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
-  const kept = state.messages.filter((m) => {
-    const id = serverIdOf(m);
-    return id === undefined || id < oldest || id > newest || readIds.has(m.id);
-  });
-  const held = new Set(kept.map((m) => m.id));
-  const claimed = claim(
+  const held = new Map<string, ChatTextMessage>();
+  for (const [id, m] of state.held) {
+    const n = Number(id);
+    if (n < oldest || n > newest || readIds.has(id)) held.set(id, m);
+  }
+  const kept = new Set(held.keys());
+  const sends = claim(
     state,
-    kept,
-    read.filter((m) => serverIdOf(m) !== undefined && !held.has(m.id)),
+    held,
+    read.filter((m) => serverIdOf(m) !== undefined && !kept.has(m.id)),
   );
-  let messages = claimed.messages;
-  for (const m of claimed.putIn.values()) if (m) messages = putById(messages, m);
-  return { ...state, messages, unanswered: claimed.unanswered };
+  return changed(state, { held, sends });
+}
+
+/** A notice, at its place: above the messages held when it came (before the first page, above what that brings). */
+function withNotice(state: ChatListState, message: ChatCustomMessage): ChatListState {
+  // Joining again with a new connection (after a reconnect, this user's or theirs) is no news.
+  if (message.metadata[CUSTOM_MESSAGE_TYPE] === 'join' && latestNoticeOf(state, message.author.id) === 'join') {
+    return state;
+  }
+  const anchor = state.firstPageRead ? (newestOf(state.held) ?? -Infinity) : undefined;
+  const seq = state.seq + 1;
+  return changed(state, { placed: [...state.placed, { message, place: { anchor, above: true, order: seq } }], seq });
+}
+
+/** Removes the message of this id, and keeps a server id out of every page read later. */
+function withDeletion(state: ChatListState, id: string): ChatListState {
+  const deletedIds = new Set(state.deletedIds).add(id);
+  if (state.held.has(id)) {
+    const held = new Map(state.held);
+    held.delete(id);
+    return changed(state, { held, deletedIds });
+  }
+  if (isServerId(id)) return { ...state, deletedIds };
+  // A message without a server id: the first of the list with this id.
+  const first = state.messages.find((m) => m.id === id);
+  if (!first) return { ...state, deletedIds };
+  return changed(state, {
+    deletedIds,
+    sends: state.sends.filter((s) => !(s.accepted && s.message === first)),
+    placed: state.placed.filter((p) => p.message !== first),
+  });
+}
+
+/** A message put first as it is: by its id, or above everything. */
+function withAdded(state: ChatListState, message: ChatMessage): ChatListState {
+  if (serverIdOf(message) !== undefined) {
+    if (state.held.has(message.id)) return state;
+    return changed(state, { held: new Map(state.held).set(message.id, message as ChatTextMessage) });
+  }
+  const seq = state.seq + 1;
+  const place: ChatPlace = { anchor: Infinity, above: true, order: seq };
+  return changed(state, { placed: [...state.placed, { message, place }], seq });
+}
+
+/** The message of this id with its link preview. */
+function withPreview(state: ChatListState, id: string, previewData: LinkPreviewData): ChatListState {
+  const shown = state.messages.find((m) => m.id === id);
+  if (shown?.type !== 'text') return state;
+  const next: ChatTextMessage = { ...shown, previewData };
+  if (state.held.get(id) === shown) return changed(state, { held: new Map(state.held).set(id, next) });
+  return changed(state, {
+    sends: state.sends.map((s) => (s.message === shown ? { ...s, message: next } : s)),
+    placed: state.placed.map((p) => (p.message === shown ? { ...p, message: next } : p)),
+  });
 }
 
 /**
  * What the room's list holds next after `event`. Pure: the room hands it
- * every outcome of its requests and its hub, and shows what it gives.
+ * every outcome of its requests and its hub, and shows its `messages`.
+ *
+ * The rules:
+ * 1. Nothing shows twice, and a deleted id never comes back from a page, a
+ *    catch-up read, an echo or a live message later.
+ * 2. The list shown is sorted: by server id, newest first; the copies sent
+ *    here that have no server id yet above them, in send order; a notice
+ *    above the messages held when it came; a history message without an id
+ *    below the message above it on its page.
+ * 3. A sent message shows once the backend accepts it, with its local id;
+ *    the hub's echo gives that copy its server id (of two copies of one text,
+ *    the older takes the older id), and an echo before the answer gives the
+ *    id to the copy the answer puts in, so that a deletion of it removes it.
+ * 4. An own echo that matches no send of here is the user's message from
+ *    another device: it shows by its id.
+ * 5. A catch-up puts in what it read by id and removes what is held within
+ *    its range but no longer read; the user's own messages read there (or on
+ *    a page of a server that ignored the paging id) take the copies sent here
+ *    oldest first, and a send it read shows nothing more when answered.
+ * 6. A join notice shows only when the user's last notice was not a join.
  */
 export function nextChatList(state: ChatListState, event: ChatListEvent): ChatListState {
   switch (event.kind) {
@@ -260,31 +431,29 @@ export function nextChatList(state: ChatListState, event: ChatListEvent): ChatLi
       return withPage(state, event.page, Infinity);
     case 'olderPage':
       return withPage(state, event.page, event.below);
-    case 'live':
-      // A page read meanwhile may have brought it already.
-      if (state.messages.some((m) => m.id === event.message.id)) return state;
-      return { ...state, messages: [event.message, ...state.messages] };
-    case 'echo':
-      return withEcho(state, event.id, event.text);
-    case 'deleted': {
-      const deletedIds = new Set(state.deletedIds).add(event.id);
-      const at = state.messages.findIndex((m) => m.id === event.id);
-      const messages = at < 0 ? state.messages : state.messages.filter((_, i) => i !== at);
-      return { ...state, messages, deletedIds };
+    case 'live': {
+      if (state.held.has(event.message.id) || state.deletedIds.has(event.message.id)) return state;
+      return changed(state, { held: new Map(state.held).set(event.message.id, event.message) });
     }
-    case 'sending':
-      return { ...state, unanswered: [...state.unanswered, { message: event.message, read: false }] };
+    case 'echo':
+      return withEcho(state, event.message);
+    case 'deleted':
+      return withDeletion(state, event.id);
+    case 'sending': {
+      const seq = state.seq + 1;
+      return { ...state, seq, sends: [...state.sends, { message: event.message, seq, accepted: false, read: false }] };
+    }
     case 'sendAnswered':
       return withSendAnswered(state, event.id, event.accepted);
     case 'caughtUp':
       return withCatchUp(state, event.read, event.newestHeld, event.reachedStart);
     case 'notice':
-      // Joining again with a new connection (after a reconnect, this user's or theirs) is no news.
-      if (
-        event.message.metadata[CUSTOM_MESSAGE_TYPE] === 'join' &&
-        latestNoticeOf(state.messages, event.message.author.id) === 'join'
-      )
-        return state;
-      return { ...state, messages: [event.message, ...state.messages] };
+      return withNotice(state, event.message);
+    case 'added':
+      return withAdded(state, event.message);
+    case 'preview':
+      return withPreview(state, event.id, event.previewData);
+    case 'cleared':
+      return { ...emptyChatList(state.user), deletedIds: state.deletedIds, seq: state.seq };
   }
 }

@@ -185,20 +185,17 @@ describe('opening the room', () => {
     }
   });
 
-  it('fails, offering a retry, when the connection ends for good while the first page is read', async () => {
+  it('fails at once, offering a retry, when the connection ends for good while the first page is read', async () => {
     const [r, first] = await openingRoom();
     r.hub().lose();
     r.hub().giveUp();
     await settle();
-    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting']);
+    const shown = ['showReconnecting', 'hideReconnecting', 'showError The hub connection ended while the room opened.'];
+    expect([r.controller.phase, r.ui.calls]).toEqual(['failed', shown]);
+    // The page that comes after is an earlier opening's: it changes nothing.
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
     await settle();
-    expect(r.controller.phase).toBe('failed');
-    expect(r.ui.calls).toEqual([
-      'showReconnecting',
-      'hideReconnecting',
-      'showError The hub connection ended while the room opened.',
-    ]);
+    expect([r.controller.phase, r.ui.calls, ids(r)]).toEqual(['failed', shown, []]);
     r.hub().nextStart = { id: 'conn-2' };
     r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
     await r.controller.retry();
@@ -434,12 +431,14 @@ describe('a failure that answers once the route is going', () => {
 });
 
 describe('messages from the hub', () => {
-  it("drops the user's own echo and messages of another room, and puts the others first", async () => {
+  it("shows the user's own message from another device once, drops messages of another room, and puts the others first", async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30)]);
+    r.hub().emit('ReceiveMessage', incoming(1026, ME));
     r.hub().emit('ReceiveMessage', incoming(1026, ME));
     r.hub().emit('ReceiveMessage', incoming(1027, LINDIWE, { chatroomId: OTHER_ROOM }));
     r.hub().emit('ReceiveMessage', incoming(1028, MPHO));
-    expect(ids(r)).toEqual(['1028', '1025']);
+    expect(ids(r)).toEqual(['1028', '1026', '1025']);
+    expect(r.controller.messages[1].author).toBe(r.controller.user);
     expect(r.controller.messages[0]).toEqual({
       type: 'text',
       author: {
@@ -570,7 +569,7 @@ describe('messages from the hub', () => {
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['hideReconnecting', 'closeRoom true']);
+    expect(r.ui.calls).toEqual(['closeRoom true']);
   });
 });
 
@@ -1061,7 +1060,7 @@ describe('catching up after a reconnect', () => {
       'only a message from elsewhere while the one sent here is not read yet',
       ['ok'],
       [sent(1021, 'no'), historyJson(1020, LINDIWE, 20)],
-      ['1021', localId(1), '1020'],
+      [localId(1), '1021', '1020'],
       held1020,
     ],
     [
@@ -1604,12 +1603,15 @@ describe('leaving', () => {
     expect(r.controller.guardsBack).toBe(true);
   });
 
-  it('closes the room even when the leave request fails', async () => {
+  it.each([
+    ['leaves', () => []],
+    ['fails', () => [new Error('gone')]],
+  ])('closes the room, showing nothing more, when the leave request %s', async (_, leaves) => {
     const r = await openedRoom();
-    r.repository.leaves.push(new Error('gone'));
+    r.repository.leaves.push(...leaves());
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['confirmLeave', 'showError gone']);
+    expect(r.ui.calls).toEqual(['confirmLeave']);
   });
 
   it('asks once at a time, and again after Stay', async () => {
@@ -1662,7 +1664,7 @@ describe('leaving', () => {
     leaving.resolve({ status: 204 } as never);
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
-    expect(r.ui.calls).toEqual(['hideReconnecting', 'closeRoom true']);
+    expect(r.ui.calls).toEqual(['closeRoom true']);
   });
 
   it('lets a room that failed to open be left without a leave request', async () => {

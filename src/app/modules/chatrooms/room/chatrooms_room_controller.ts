@@ -1,6 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import type { ChatroomsMobileChatroomsChatroomDto, ChatroomsMobileMessagesMessageDto } from '@/api_client/model';
 import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
@@ -23,15 +22,18 @@ import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
+import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_message_list';
 import {
-  CUSTOM_MESSAGE_TYPE,
-  type ChatListEvent,
-  type ChatListState,
-  emptyChatList,
-  nextChatList,
-  type NoticeKind,
-  serverIdsOf,
-} from './chat_message_list';
+  type ChatRoomState,
+  initialChatRoom,
+  nextChatRoom,
+  pagingKey,
+  reconnectingShown,
+  type RoomEffect,
+  type RoomEvent,
+  type RoomPhase,
+  type RoomTimer,
+} from './chat_room';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
 import { HubLogger } from './hub_logger';
@@ -77,12 +79,16 @@ export interface ChatroomsRoomDependencies {
   drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
 }
 
-/** How far the room has come: opening it, open, or failed to open (with a way to try again). */
-export type RoomPhase = 'opening' | 'open' | 'failed';
+export type { RoomPhase } from './chat_room';
 
 /** The text a failure is shown with: an HTTP error as the backend or the error family words it. */
 function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
+}
+
+/** Puts the text of a send that did not go back before what was typed since. */
+function withTextBack(sent: string, typedSince: string): string {
+  return typedSince === '' ? sent : `${sent}\n${typedSince}`;
 }
 
 /**
@@ -90,20 +96,19 @@ function failureMessage(failure: unknown): string {
  * to the backend over REST with its connection id (again after every
  * reconnect), the history paged over REST, new messages, notices, deletions
  * and blocks pushed by the hub, and messages sent over REST.
+ *
+ * What the room does is decided by `nextChatRoom`; this controller hands it
+ * every press, reply, hub event and timer, carries out the effects it gives
+ * (requests, hub calls, timers), and holds the screen in step with its state:
+ * the loader, the failure view and the snack bars are derived from it.
  */
 export class ChatroomsRoomController extends Controller {
   readonly chatroom: ChatroomsMobileChatroomsChatroomDto;
   readonly user: ChatUser;
-  /** Newest first; index 0 is the newest. */
-  messages: readonly ChatMessage[] = [];
-  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, this.messages);
-  phase: RoomPhase = 'opening';
-  /** True once the room is being left (leave confirmed, or the user blocked). */
-  isLeaving = false;
-  /** True once the room closes itself (connection lost for good). */
-  closedItself = false;
-  sending = false;
-  /** The text in the input: it is kept when the connection is lost for good, for the room's next opening. */
+  /** The room's state: every change goes through `nextChatRoom`. */
+  room: ChatRoomState;
+  readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, []);
+  /** The text in the input: what is typed while a message is being sent stays. */
   draft: string;
   hubConnection: ChatHubConnection | undefined;
   readonly hubLogger: HubLogger;
@@ -112,22 +117,21 @@ export class ChatroomsRoomController extends Controller {
   private readonly deps: ChatroomsRoomDependencies;
   private readonly print: (line: string) => void;
   private readonly now: () => number;
-  private historyLoad: Promise<void> | undefined;
-  private firstPageLoaded = false;
-  private oldestHistoryId: number | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Map<RoomTimer, ReturnType<typeof setTimeout>>();
+  private readonly queue: RoomEvent[] = [];
+  private dispatching = false;
   private confirming = false;
-  /** What the list holds (`messages` is its messages): each outcome goes through `nextChatList`. */
-  private list: ChatListState;
-  /** The latest catch-up: only it changes the list. */
-  private latestCatchUp: object | undefined;
-  /** The newest server id held when the connection was lost, until a catch-up has read what came after it. */
-  private heldAtLoss: { newest: number | undefined } | undefined;
-  /** How often the connection was lost: a catch-up whose read began before the last loss has not read all it missed. */
-  private losses = 0;
-  /** A reconnect came while the room was opening: it catches up once it is open. Each opening starts it anew. */
-  // Stryker disable next-line BooleanLiteral: openRoom sets it before it reads it
-  private catchUpWhenOpen = false;
+  /** Whether the input holds a text kept from the room's last opening that has not been sent yet. */
+  private draftKept: boolean;
+  /** The last snack bar shown, by its number. */
+  private snackShown = 0;
+  private readonly disposeLoader: () => void;
+  /** Those who wait for a read's answer, by request. */
+  private readonly reads = new Map<number, Promise<void>>();
+  private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
+  private openingWaiters: (() => void)[] = [];
+  private leaveDone: Promise<void> | undefined;
+  private stopping: Promise<void> | undefined;
 
   constructor(deps: ChatroomsRoomDependencies) {
     super();
@@ -138,26 +142,53 @@ export class ChatroomsRoomController extends Controller {
     this.hubLogger = new HubLogger('SignalR - hub', this.print, this.now);
     this.transportLogger = new HubLogger('SignalR - transport', this.print, this.now);
     this.draft = deps.drafts?.take(deps.chatroom.id) ?? '';
+    this.draftKept = this.draft !== '';
     this.user = {
       firstName: deps.appController.fullName,
       id: deps.appController.tenantUserId,
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    this.list = emptyChatList(this.user);
-    makeObservable<ChatroomsRoomController, 'setList'>(this, {
-      messages: observableRef,
-      phase: observable,
-      isLeaving: observable,
-      closedItself: observable,
-      sending: observable,
-      setList: action,
+    this.room = initialChatRoom(emptyChatList(this.user), deps.settings);
+    makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
+      room: observableRef,
+      draft: observable,
+      messages: computed,
+      phase: computed,
+      isLeaving: computed,
+      closedItself: computed,
+      sending: computed,
+      setRoom: action,
+      setDraft: action,
     });
+    // The one place that holds the "Attempting to reconnect" loader in step with the room.
+    this.disposeLoader = reaction(
+      () => reconnectingShown(this.room),
+      (shown) => (shown ? this.deps.ui.showReconnecting() : this.deps.ui.hideReconnecting()),
+    );
   }
 
-  /** Whether the room's route is gone or going: nothing more is shown on the screen below. */
-  private get routeGone(): boolean {
-    return this.isClosed || this.isLeaving || this.closedItself;
+  /** Newest first; index 0 is the newest. */
+  get messages(): readonly ChatMessage[] {
+    return this.room.list.messages;
+  }
+
+  get phase(): RoomPhase {
+    return this.room.phase;
+  }
+
+  /** True once the room is being left (leave confirmed, or the user blocked). */
+  get isLeaving(): boolean {
+    return this.room.leaving;
+  }
+
+  /** True once the room closed itself (connection lost for good). */
+  get closedItself(): boolean {
+    return this.room.phase === 'closed';
+  }
+
+  get sending(): boolean {
+    return this.room.sending !== undefined;
   }
 
   /** Whether a back navigation must first ask to leave. */
@@ -175,68 +206,171 @@ export class ChatroomsRoomController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    for (const t of this.timers) clearTimeout(t);
+    // A kept text stays kept until it is sent, whether the room opened or not.
+    if (this.draftKept) this.deps.drafts?.keep(this.chatroom.id, this.draft);
+    const running = this.hubConnection !== undefined && this.hubConnection.state !== HubState.Disconnected;
+    this.dispatch({ type: 'routeGone' });
+    for (const t of this.timers.values()) clearTimeout(t);
     this.timers.clear();
-    const hub = this.hubConnection;
-    if (hub && hub.state !== HubState.Disconnected) {
-      void this.closeChatConnection().then(() => this.muteLogs());
-    } else {
-      this.muteLogs();
-    }
+    this.disposeLoader();
+    // With nothing to stop, silent at once.
+    if (running) void this.stopping?.then(() => this.muteLogs());
+    else this.muteLogs();
   }
 
-  /**
-   * Opens the room: the hub connection, the join with its id, the first
-   * history page, within the opening time-out. A failure stops the
-   * connection and leaves the room in its failed phase, from which `retry`
-   * opens it again.
-   */
-  async openRoom(): Promise<void> {
-    runInAction(() => {
-      this.phase = 'opening';
-      this.state.change(this.messages, StateStatus.loading);
-    });
-    this.catchUpWhenOpen = false;
-    try {
-      await this.withTimeout(this.openingSequence(), this.deps.settings.openingTimeoutMs, 'Opening the room');
-      if (this.isClosed || this.isLeaving) return;
-      runInAction(() => {
-        this.phase = 'open';
-        this.state.change(this.messages, StateStatus.success);
-      });
-      // The first page may have been read before the reconnect: what came meanwhile is read now.
-      if (this.catchUpWhenOpen) await this.catchUp();
-    } catch (failure) {
-      if (this.isClosed || this.isLeaving) return;
-      this.deps.logger.e(`Chat room: opening failed: ${String(failure)}`);
-      runInAction(() => {
-        this.phase = 'failed';
-        this.state.change(this.messages, StateStatus.error, tr('Chatrooms.MobileAppTexts::LostConnection'));
-      });
-      await this.closeChatConnection();
-      this.deps.ui.showError(failureMessage(failure));
-    }
+  /** Opens the room; settles once it is open, failed, or going. */
+  openRoom(): Promise<void> {
+    this.dispatch({ type: 'open' });
+    return this.opened();
   }
 
-  /** Opens a room that failed to open once more. */
+  /** Opens a room that failed to open once more; settles once it is open, failed, or going. */
   retry(): Promise<void> {
-    if (this.phase !== 'failed' || this.isLeaving || this.isClosed) return Promise.resolve();
-    // Opened afresh: the list starts again from the latest page.
-    this.firstPageLoaded = false;
-    this.oldestHistoryId = undefined;
-    this.heldAtLoss = undefined;
-    this.setList({ ...this.list, messages: [] });
-    return this.openRoom();
+    this.dispatch({ type: 'retry' });
+    return this.opened();
   }
 
-  private async openingSequence(): Promise<void> {
-    const hub = await this.openChatConnection();
-    const id = hub.connectionId;
-    if (!id) throw new Error('The hub connection has no id.');
-    await this.deps.repository.joinChatroom(this.chatroom.id, id);
-    await this.fetchHistoryPage();
-    // Ended for good meanwhile, the connection brings the room no events: it did not open.
-    if (hub.state === HubState.Disconnected) throw new Error('The hub connection ended while the room opened.');
+  private opened(): Promise<void> {
+    if (this.room.opening === undefined) return Promise.resolve();
+    return new Promise((resolve) => this.openingWaiters.push(resolve));
+  }
+
+  // ---- the room's life ----
+
+  /** Hands an event to the room and carries out what it gives; an event that comes meanwhile waits its turn. */
+  private dispatch(event: RoomEvent): void {
+    this.queue.push(event);
+    if (this.dispatching) return;
+    this.dispatching = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
+        const { state, effects } = nextChatRoom(this.room, next);
+        this.setRoom(state);
+        for (const effect of effects) this.carryOut(effect);
+        this.showSnack();
+      }
+    } finally {
+      this.dispatching = false;
+    }
+  }
+
+  private setRoom(room: ChatRoomState): void {
+    this.room = room;
+    const status =
+      room.phase === 'failed'
+        ? StateStatus.error
+        : room.phase === 'opening'
+          ? StateStatus.loading
+          : StateStatus.success;
+    this.state.change(
+      room.list.messages,
+      status,
+      status === StateStatus.error ? tr('Chatrooms.MobileAppTexts::LostConnection') : undefined,
+    );
+    if (room.opening === undefined && this.openingWaiters.length > 0) {
+      const waiters = this.openingWaiters;
+      this.openingWaiters = [];
+      waiters.forEach((w) => w());
+    }
+  }
+
+  /** The snack bar the room raised last, shown once; none once the route went. */
+  private showSnack(): void {
+    const snack = this.room.snack;
+    if (!snack || snack.seq === this.snackShown || this.isClosed) return;
+    this.snackShown = snack.seq;
+    const ui = this.deps.ui;
+    switch (snack.kind) {
+      case 'error':
+        ui.showError(failureMessage(snack.failure));
+        return;
+      case 'reconnected':
+        ui.dismissAllSnackBars();
+        ui.showReconnected();
+        return;
+      case 'lost':
+        ui.dismissAllSnackBars();
+        ui.showLostConnection();
+    }
+  }
+
+  private carryOut(effect: RoomEffect): void {
+    const repository = this.deps.repository;
+    const id = this.chatroom.id;
+    switch (effect.type) {
+      case 'startHub':
+        this.openChatConnection().then(
+          (hub) =>
+            this.dispatch({ type: 'hubStarted', request: effect.request, connectionId: hub.connectionId ?? undefined }),
+          (failure: unknown) => this.dispatch({ type: 'hubStartFailed', request: effect.request, failure }),
+        );
+        return;
+      case 'stopHub':
+        this.stopping = this.closeChatConnection();
+        return;
+      case 'join':
+        repository.joinChatroom(id, effect.connectionId).then(
+          () => this.dispatch({ type: 'joinAnswered', request: effect.request, ok: true }),
+          (failure: unknown) => this.dispatch({ type: 'joinAnswered', request: effect.request, ok: false, failure }),
+        );
+        return;
+      case 'read':
+        this.reads.set(effect.request, this.read(effect.request, effect.before));
+        return;
+      case 'send':
+        repository.sendMessage(id, effect.text).then(
+          () => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: true }),
+          (failure: unknown) => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: false, failure }),
+        );
+        return;
+      case 'leave':
+        this.leaveDone = this._leaveChatroom(effect.connectionId).then((failure) =>
+          this.dispatch({ type: 'leaveDone', request: effect.request, failure }),
+        );
+        return;
+      case 'startTimer': {
+        clearTimeout(this.timers.get(effect.timer));
+        const timer = setTimeout(() => {
+          this.timers.delete(effect.timer);
+          this.dispatch({ type: 'timerFired', timer: effect.timer, tag: effect.tag });
+        }, effect.ms);
+        this.timers.set(effect.timer, timer);
+        return;
+      }
+      case 'clearTimer':
+        clearTimeout(this.timers.get(effect.timer));
+        this.timers.delete(effect.timer);
+        return;
+      case 'sendSettled':
+        this.sendsSettled.get(effect.localId)?.(effect.sent);
+        this.sendsSettled.delete(effect.localId);
+        return;
+      case 'keepDraft':
+        this.deps.drafts?.keep(this.chatroom.id, this.draft);
+        return;
+      case 'closeRoom':
+        this.deps.ui.closeRoom(true);
+        return;
+      case 'log':
+        this.deps.logger.e(effect.message);
+    }
+  }
+
+  /** One page of history below `before` (the latest without it), its answer handed to the room. */
+  private async read(request: number, before: number | undefined): Promise<void> {
+    let page: ChatTextMessage[];
+    try {
+      const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
+      const items = reply.data.items;
+      if (!items) throw new Error('The history reply has no items.');
+      page = items.map((m) => this.historyMessage(m));
+    } catch (failure) {
+      this.reads.delete(request);
+      this.dispatch({ type: 'pageAnswered', request, failure });
+      return;
+    }
+    this.reads.delete(request);
+    this.dispatch({ type: 'pageAnswered', request, page });
   }
 
   /** Builds the hub connection once, then starts it unless it is running. */
@@ -250,9 +384,9 @@ export class ChatroomsRoomController extends Controller {
         transportLogger: this.transportLogger,
       });
       this.hubConnection = hub;
-      hub.onreconnecting(() => this.onReconnecting());
-      hub.onreconnected((id) => void this.onReconnected(id));
-      hub.onclose(() => void this.onClosed());
+      hub.onreconnecting(() => this.dispatch({ type: 'hubReconnecting' }));
+      hub.onreconnected((id) => this.dispatch({ type: 'hubReconnected', connectionId: id }));
+      hub.onclose(() => this.dispatch({ type: 'hubClosed' }));
       const events: [string, (args: unknown[]) => void][] = [
         ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
         ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
@@ -262,6 +396,8 @@ export class ChatroomsRoomController extends Controller {
       ];
       for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
+    // A stop under way ends first: the connection starts again from its end.
+    await this.stopping;
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
     return this.hubConnection;
   }
@@ -284,22 +420,21 @@ export class ChatroomsRoomController extends Controller {
   _handleIncommingChatMessage(args: unknown[]): void {
     const dto = ReceiveMessageDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    // The user's own messages go into the list when they are sent: the echo gives them their ids.
-    if (dto.creatorId === this.deps.appController.tenantUserId) {
-      this.apply({ kind: 'echo', id: String(dto.id), text: dto.messageText });
-      return;
-    }
-    this.apply({
-      kind: 'live',
+    const own = dto.creatorId === this.user.id;
+    this.dispatch({
+      type: 'live',
+      own,
       message: {
         type: 'text',
-        author: this.author(
-          dto.creatorId,
-          dto.userName,
-          dto.userSurname,
-          dto.userProfilePictureUrl,
-          dto.userIsCurrentModerator,
-        ),
+        author: own
+          ? this.user
+          : this.author(
+              dto.creatorId,
+              dto.userName,
+              dto.userSurname,
+              dto.userProfilePictureUrl,
+              dto.userIsCurrentModerator,
+            ),
         createdAt: dto.creationTime.millisecondsSinceEpoch,
         id: String(dto.id),
         roomId: dto.chatroomId,
@@ -312,7 +447,7 @@ export class ChatroomsRoomController extends Controller {
     const dto = UserJoinedDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
     const shown = this.messages;
-    this.apply({ kind: 'notice', message: this.notice('join', JOIN_NOTICE_ID, dto) });
+    this.dispatch({ type: 'notice', message: this.notice('join', JOIN_NOTICE_ID, dto) });
     if (this.deps.development && this.messages !== shown) {
       this.print(`Chat room: ${JSON.stringify(dto.toJson())}`);
       this.print(`Chat room: ${dto.userProfilePictureUrl}`);
@@ -322,7 +457,7 @@ export class ChatroomsRoomController extends Controller {
   _handleUserLeftChatMessage(args: unknown[]): void {
     const dto = UserLeftDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    this.apply({ kind: 'notice', message: this.notice('left', dto.userId, dto) });
+    this.dispatch({ type: 'notice', message: this.notice('left', dto.userId, dto) });
   }
 
   _handleDeleteMessageChatMessage(args: unknown[]): void {
@@ -334,118 +469,7 @@ export class ChatroomsRoomController extends Controller {
   _handleUserBlockedChatMessage(args: unknown[]): void {
     const dto = UserBlockedDto.fromJson(args[0]);
     if (dto.chatroomId !== this.chatroom.id) return;
-    if (dto.userId === this.deps.appController.tenantUserId) void this.userBlocked();
-  }
-
-  // ---- the connection's life ----
-
-  private onReconnecting(): void {
-    if (this.isClosed || this.isLeaving) return;
-    // Stryker disable next-line UpdateOperator: only whether the count changed is read
-    this.losses++;
-    this.heldAtLoss ??= { newest: this.newestServerId() };
-    this.deps.ui.showReconnecting();
-  }
-
-  private async onReconnected(connectionId: string | undefined): Promise<void> {
-    if (this.isClosed || this.isLeaving) return;
-    try {
-      if (!connectionId) throw new Error('The reconnected hub connection has no id.');
-      await this.withTimeout(
-        this.deps.repository.joinChatroom(this.chatroom.id, connectionId),
-        this.deps.settings.rejoinTimeoutMs,
-        'Joining the room again',
-      );
-    } catch (failure) {
-      this.deps.logger.e(`Chat room: joining again after a reconnect failed: ${String(failure)}`);
-      // Without the room's events the connection is of no use: end it, and the room closes as lost.
-      await this.closeChatConnection();
-      return;
-    }
-    if (this.isClosed || this.isLeaving) return;
-    this.deps.ui.hideReconnecting();
-    this.deps.ui.dismissAllSnackBars();
-    this.deps.ui.showReconnected();
-    await this.catchUp();
-  }
-
-  /**
-   * After a reconnect: the messages sent while the connection was down
-   * reached nobody here, so the latest pages are read (until they reach what
-   * is held, or the room's first message when nothing with an id is held
-   * and the history had nothing older) and the messages not yet shown are put
-   * in by their ids, while those held within the ids read that the pages no
-   * longer have were deleted meanwhile and go. A page no older than the one
-   * before ends the read (a server that gives the latest page whatever id it
-   * is asked for costs two reads). A failure is shown and changes nothing. A
-   * reconnect during the opening catches up once the room is open; a newer
-   * catch-up makes an older one that still reads change nothing, and once the
-   * room is going it reads, changes and shows nothing more.
-   */
-  private async catchUp(): Promise<void> {
-    if (this.phase !== 'open') {
-      // Only an opening reads it, once it is open; the next opening starts it anew.
-      this.catchUpWhenOpen = true;
-      return;
-    }
-    const run = {};
-    this.latestCatchUp = run;
-    try {
-      const newestHeld = this.newestServerId();
-      const loss = this.heldAtLoss;
-      const losses = this.losses;
-      // Down to the newest message held when the connection was lost (one that came in live since,
-      // before the join answered, is newer than what was missed); with none, down to the oldest the
-      // history gave.
-      const readTo = (loss ? loss.newest : newestHeld) ?? this.oldestHistoryId;
-      const missed: ChatTextMessage[] = [];
-      let before: number | undefined;
-      let reachedStart: boolean;
-      for (;;) {
-        const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
-        // Nothing more is read once a newer catch-up began or the room is going.
-        if (run !== this.latestCatchUp || this.routeGone) return;
-        const items = reply.data.items;
-        if (!items) throw new Error('The history reply has no items.');
-        missed.push(...items.map((m) => this.historyMessage(m)));
-        const ids = items.flatMap((m) => (m.id === undefined ? [] : [m.id]));
-        const oldest = ids.length > 0 ? Math.min(...ids) : undefined;
-        // A page short of full reached the room's first message.
-        reachedStart = items.length < CHAT_HISTORY_PAGE_SIZE;
-        if (reachedStart || oldest === undefined) break;
-        // A full page entirely newer than what is held may have more before it.
-        if (readTo !== undefined && oldest <= readTo) break;
-        // A page no older than the one before: the server gives nothing older.
-        if (before !== undefined && oldest >= before) break;
-        before = oldest;
-      }
-      this.apply({ kind: 'caughtUp', read: missed, newestHeld, reachedStart });
-      if (this.losses === losses) this.heldAtLoss = undefined;
-    } catch (failure) {
-      this.deps.logger.e(`Chat room: reading the messages missed while reconnecting failed: ${String(failure)}`);
-      if (run === this.latestCatchUp && !this.routeGone) this.deps.ui.showError(failureMessage(failure));
-    }
-  }
-
-  private newestServerId(): number | undefined {
-    const ids = serverIdsOf(this.messages);
-    return ids.length > 0 ? Math.max(...ids) : undefined;
-  }
-
-  private async onClosed(): Promise<void> {
-    // An opening that fails shows its own state; a room being left or already gone shows nothing.
-    if (this.phase !== 'open' || this.isClosed) {
-      if (this.phase === 'opening' && !this.isLeaving) this.deps.ui.hideReconnecting();
-      return;
-    }
-    await this._leaveChatroom();
-    if (this.isLeaving || this.closedItself || this.isClosed) return;
-    runInAction(() => (this.closedItself = true));
-    this.deps.drafts?.keep(this.chatroom.id, this.draft);
-    this.deps.ui.hideReconnecting();
-    this.deps.ui.closeRoom(true);
-    this.deps.ui.dismissAllSnackBars();
-    this.deps.ui.showLostConnection();
+    if (dto.userId === this.user.id) void this.userBlocked();
   }
 
   // ---- the list ----
@@ -455,35 +479,18 @@ export class ChatroomsRoomController extends Controller {
     this.draft = text;
   }
 
-  private setList(list: ChatListState): void {
-    this.list = list;
-    this.messages = list.messages;
-    this.state.change(list.messages, this.state.status, this.state.errorMessage);
-  }
-
-  /** Hands an outcome to the list; once the route went the list changes no more. */
-  private apply(event: ChatListEvent): void {
-    if (this.isClosed) return;
-    this.setList(nextChatList(this.list, event));
-  }
-
-  /** Puts a message first. */
+  /** Puts a message first (by its server id when it has one). */
   addMessage(message: ChatMessage): void {
-    this.setList({ ...this.list, messages: [message, ...this.messages] });
+    this.dispatch({ type: 'added', message });
   }
 
-  /** Removes the first message with this id, and keeps it out of every page read later; nothing else changes when there is none. */
+  /** Removes the message with this id, and keeps it out of every page read later; nothing else changes when there is none. */
   deleteMessage(id: string): void {
-    this.apply({ kind: 'deleted', id });
+    this.dispatch({ type: 'deleted', id });
   }
 
   handlePreviewDataFetched(message: ChatTextMessage, previewData: LinkPreviewData): void {
-    const at = this.messages.findIndex((m) => m.id === message.id);
-    const found = this.messages[at];
-    if (found?.type !== 'text') return;
-    const next = [...this.messages];
-    next[at] = { ...found, previewData };
-    this.setList({ ...this.list, messages: next });
+    this.dispatch({ type: 'preview', id: message.id, previewData });
   }
 
   /**
@@ -493,46 +500,17 @@ export class ChatroomsRoomController extends Controller {
    * page; `false` when the first page was empty, so that nothing older exists.
    */
   historyPagingKey(): number | undefined | false {
-    if (!this.firstPageLoaded) return undefined;
-    return this.oldestHistoryId ?? false;
+    return pagingKey(this.room);
   }
 
   /**
-   * The chat list reached the oldest end: one more page of older messages.
-   * A failure is shown and adds nothing.
+   * The chat list reached the oldest end: one more page of older messages,
+   * one at a time. Settles once it came; a failure is shown once and adds nothing.
    */
-  async loadMessages(): Promise<void> {
-    if (this.phase !== 'open') return;
-    // A call that joins the page under way leaves its failure to the call that asked for it.
-    const joined = this.historyLoad !== undefined;
-    try {
-      await this.fetchHistoryPage();
-    } catch (failure) {
-      if (joined) return;
-      this.deps.logger.e(`Chat room: a page of history failed: ${String(failure)}`);
-      if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
-    }
-  }
-
-  /** One page of history, older than everything held; one request at a time. */
-  private fetchHistoryPage(): Promise<void> {
-    this.historyLoad ??= this.fetchOnePage().finally(() => (this.historyLoad = undefined));
-    return this.historyLoad;
-  }
-
-  private async fetchOnePage(): Promise<void> {
-    const key = this.historyPagingKey();
-    if (key === false) return;
-    const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, key);
-    const items = reply.data.items;
-    if (!items) throw new Error('The history reply has no items.');
-    const page = items.map((m) => this.historyMessage(m));
-    if (this.isClosed) return;
-    this.firstPageLoaded = true;
-    for (const m of items) {
-      if (m.id !== undefined) this.oldestHistoryId = Math.min(m.id, this.oldestHistoryId ?? m.id);
-    }
-    this.apply(key === undefined ? { kind: 'firstPage', page } : { kind: 'olderPage', page, below: key });
+  loadMessages(): Promise<void> {
+    this.dispatch({ type: 'olderWanted' });
+    const older = this.room.older;
+    return (older && this.reads.get(older.request)) ?? Promise.resolve();
   }
 
   private historyMessage(m: ChatroomsMobileMessagesMessageDto): ChatTextMessage {
@@ -582,13 +560,13 @@ export class ChatroomsRoomController extends Controller {
 
   /**
    * Sends the typed text; the message shows once the backend accepted it.
-   * Answers whether it was sent: on a failure the text stays with the user.
-   * Presses while a message is being sent are ignored.
+   * What was sent leaves the input at once, and what is typed meanwhile stays;
+   * a send that did not go puts its text back before it. Answers whether it
+   * was sent. Presses while a message is being sent are ignored.
    */
   async handleSendPressed(text: string): Promise<boolean> {
     const trimmed = text.trim();
     if (!trimmed || this.sending || this.phase !== 'open' || this.isLeaving) return false;
-    runInAction(() => (this.sending = true));
     const message: ChatTextMessage = {
       type: 'text',
       author: this.user,
@@ -597,19 +575,13 @@ export class ChatroomsRoomController extends Controller {
       roomId: this.chatroom.id,
       text: trimmed,
     };
-    this.apply({ kind: 'sending', message });
-    try {
-      await this.deps.repository.sendMessage(this.chatroom.id, trimmed);
-      this.apply({ kind: 'sendAnswered', id: message.id, accepted: true });
-      return true;
-    } catch (failure) {
-      this.apply({ kind: 'sendAnswered', id: message.id, accepted: false });
-      this.deps.logger.e(`Chat room: sending failed: ${String(failure)}`);
-      if (!this.routeGone) this.deps.ui.showError(failureMessage(failure));
-      return false;
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    const settled = new Promise<boolean>((resolve) => this.sendsSettled.set(message.id, resolve));
+    if (this.draft.startsWith(text)) this.setDraft(this.draft.slice(text.length));
+    this.dispatch({ type: 'sendPressed', message });
+    const sent = await settled;
+    if (sent) this.draftKept = false;
+    else this.setDraft(withTextBack(text, this.draft));
+    return sent;
   }
 
   // ---- leaving ----
@@ -626,32 +598,30 @@ export class ChatroomsRoomController extends Controller {
       this.confirming = false;
     }
     if (answer !== true || this.closedItself) return false;
-    runInAction(() => (this.isLeaving = true));
-    await this._leaveChatroom();
+    this.dispatch({ type: 'leaveConfirmed' });
+    await this.leaveDone;
     return true;
   }
 
   /** The user was blocked from this room: leave it and close it, with no message. */
   async userBlocked(): Promise<void> {
-    if (this.isLeaving || this.closedItself || this.isClosed) return;
-    runInAction(() => (this.isLeaving = true));
-    this.deps.ui.hideReconnecting();
-    await this._leaveChatroom();
-    this.deps.ui.closeRoom(true);
+    this.dispatch({ type: 'blocked' });
+    await this.leaveDone;
   }
 
-  /** Leaves over REST while the connection has an id, then stops the connection, whether the leave succeeded or not. */
-  async _leaveChatroom(): Promise<void> {
-    const id = this.connectionId;
-    if (this.hubConnection && id) {
+  /** Leaves over REST with the connection's id, when there is one, then stops the connection; answers the leave's failure. */
+  async _leaveChatroom(connectionId: string | undefined): Promise<unknown> {
+    let failure: unknown;
+    if (this.hubConnection && connectionId) {
       try {
-        await this.deps.repository.leaveChatroom(this.chatroom.id, id);
-      } catch (failure) {
-        this.deps.logger.e(`Chat room: leaving failed: ${String(failure)}`);
-        this.deps.ui.showError(failureMessage(failure));
+        await this.deps.repository.leaveChatroom(this.chatroom.id, connectionId);
+      } catch (e) {
+        failure = e ?? new Error('The leave request failed.');
       }
     }
-    await this.closeChatConnection();
+    this.stopping = this.closeChatConnection();
+    await this.stopping;
+    return failure;
   }
 
   /** Stops the connection unless it has already ended. */
@@ -668,27 +638,5 @@ export class ChatroomsRoomController extends Controller {
   private muteLogs(): void {
     this.hubLogger.mute();
     this.transportLogger.mute();
-  }
-
-  private withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        reject(new Error(`${what} took longer than ${ms} ms.`));
-      }, ms);
-      this.timers.add(timer);
-      work.then(
-        (value) => {
-          clearTimeout(timer);
-          this.timers.delete(timer);
-          resolve(value);
-        },
-        (failure: unknown) => {
-          clearTimeout(timer);
-          this.timers.delete(timer);
-          reject(failure);
-        },
-      );
-    });
   }
 }

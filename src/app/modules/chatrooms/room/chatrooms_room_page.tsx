@@ -116,7 +116,7 @@ const RoomBody = observer(function RoomBody({ controller }: { controller: Chatro
       messages={controller.messages}
       user={controller.user}
       sending={controller.sending}
-      initialText={controller.draft}
+      text={controller.draft}
       onTextChanged={(text) => controller.setDraft(text)}
       onSendPressed={(text) => controller.handleSendPressed(text)}
       onEndReached={() => void controller.loadMessages()}

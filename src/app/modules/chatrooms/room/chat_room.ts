@@ -1,0 +1,621 @@
+import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import type {
+  ChatCustomMessage,
+  ChatMessage,
+  ChatTextMessage,
+  LinkPreviewData,
+} from '@/ui_kit/widgets/chat/chat_types';
+import {
+  type ChatListEvent,
+  type ChatListState,
+  emptyChatList,
+  newestHeldId,
+  nextChatList,
+  sendProved,
+  serverIdsOf,
+} from './chat_message_list';
+
+/** How far the room has come: opening, open, failed to open (Try again opens it again), or closed itself (its connection lost for good). */
+export type RoomPhase = 'opening' | 'open' | 'failed' | 'closed';
+
+/**
+ * The hub connection as the room sees it: connected and joined; reconnecting
+ * (the client tries again, or the new connection waits for its join); or down.
+ */
+export type HubStatus = 'connected' | 'reconnecting' | 'down';
+
+/** The room's waits and how often it reads. */
+export interface ChatRoomSettings {
+  /** How long the connection, the join and the first page may take together. */
+  readonly openingTimeoutMs: number;
+  /** How long the join after a reconnect may take. */
+  readonly rejoinTimeoutMs: number;
+  /** The waits before each new try of a failed catch-up; the last one repeats. */
+  readonly retryDelaysMs: readonly number[];
+}
+
+/** A catch-up reading the latest pages. */
+export interface CatchUp {
+  /** The read it waits for. */
+  readonly request: number;
+  /** The id its read asked below, none for the latest page. */
+  readonly before: number | undefined;
+  /** It reads down to this id (or to the room's first message). */
+  readonly readTo: number | undefined;
+  /** The newest id held when it began. */
+  readonly newestHeld: number | undefined;
+  /** How often the connection had been lost when it began. */
+  readonly losses: number;
+  /** What it has read so far, newest first. */
+  readonly missed: readonly ChatTextMessage[];
+}
+
+/** What the room raised last in a snack bar; a new `seq` is a new one to show. */
+export type RoomSnack =
+  | { readonly seq: number; readonly kind: 'error'; readonly failure: unknown }
+  | { readonly seq: number; readonly kind: 'reconnected' }
+  | { readonly seq: number; readonly kind: 'lost' };
+
+export type RoomTimer = 'opening' | 'rejoin' | 'catchUp';
+
+export interface ChatRoomState {
+  readonly phase: RoomPhase;
+  readonly hub: HubStatus;
+  /** The id of the connection the room joined, or is joining, with. */
+  readonly connectionId: string | undefined;
+  /** Leave was confirmed, or the user was blocked (`blocked` too). */
+  readonly leaving: boolean;
+  readonly blocked: boolean;
+  /** The room's route went: nothing more is shown or asked. */
+  readonly routeGone: boolean;
+  /** Which opening this is (Try again starts the next). */
+  readonly attempt: number;
+  /** The opening's step under way, and the request it waits for. */
+  readonly opening: { readonly step: 'connecting' | 'joining' | 'reading'; readonly request: number } | undefined;
+  /** The join of a reconnected connection that waits for its answer. */
+  readonly rejoin: { readonly connectionId: string; readonly request: number } | undefined;
+  /** A reconnect came while the room opened: it catches up once it is open. */
+  readonly catchUpWhenOpen: boolean;
+  readonly catchUp: CatchUp | undefined;
+  /** A catch-up failed: how often in a row, its next try waiting on its timer. */
+  readonly catchUpFailures: number;
+  /** The older page under way: its request, and the id it asked below. */
+  readonly older: { readonly request: number; readonly below: number } | undefined;
+  /** Whether the first page came; the oldest id the history gave. */
+  readonly firstPageLoaded: boolean;
+  readonly oldestHistoryId: number | undefined;
+  /** The newest id held when the connection was first lost, until a catch-up begun after the last loss has read on to it. */
+  readonly heldAtLoss: { readonly newest: number | undefined } | undefined;
+  readonly losses: number;
+  /** The send under way: one at a time. */
+  readonly sending: { readonly localId: string; readonly text: string } | undefined;
+  /** The last request number given. */
+  readonly requests: number;
+  readonly list: ChatListState;
+  readonly snack: RoomSnack | undefined;
+  readonly settings: ChatRoomSettings;
+}
+
+export type RoomEvent =
+  /** The room's route opened it. */
+  | { readonly type: 'open' }
+  /** Try again, on the failure view. */
+  | { readonly type: 'retry' }
+  | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
+  | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
+  | { readonly type: 'joinAnswered'; readonly request: number; readonly ok: boolean; readonly failure?: unknown }
+  /** A read's answer: its messages (newest first), or its failure (a reply without items, a message without time). */
+  | {
+      readonly type: 'pageAnswered';
+      readonly request: number;
+      readonly page?: readonly ChatTextMessage[];
+      readonly failure?: unknown;
+    }
+  | { readonly type: 'hubReconnecting' }
+  | { readonly type: 'hubReconnected'; readonly connectionId: string | undefined }
+  | { readonly type: 'hubClosed' }
+  /** The user pressed Send; `message` is the copy to show, with its local id and the trimmed text. */
+  | { readonly type: 'sendPressed'; readonly message: ChatTextMessage }
+  | { readonly type: 'sendAnswered'; readonly localId: string; readonly ok: boolean; readonly failure?: unknown }
+  /** The list reached its oldest end. */
+  | { readonly type: 'olderWanted' }
+  | { readonly type: 'leaveConfirmed' }
+  /** The hub said the user was blocked from this room. */
+  | { readonly type: 'blocked' }
+  /** The leave request (when there was a connection to leave with) and the stop of the connection are done. */
+  | { readonly type: 'leaveDone'; readonly request: number; readonly failure?: unknown }
+  | { readonly type: 'routeGone' }
+  | { readonly type: 'timerFired'; readonly timer: RoomTimer; readonly tag: number }
+  /** What the hub pushed of the list: another's message, the user's own, a deletion, a notice. */
+  | { readonly type: 'live'; readonly message: ChatTextMessage; readonly own: boolean }
+  | { readonly type: 'deleted'; readonly id: string }
+  | { readonly type: 'notice'; readonly message: ChatCustomMessage }
+  | { readonly type: 'added'; readonly message: ChatMessage }
+  | { readonly type: 'preview'; readonly id: string; readonly previewData: LinkPreviewData };
+
+export type RoomEffect =
+  /** Build the hub connection if there is none, start it unless it runs; answer `hubStarted` or `hubStartFailed`. */
+  | { readonly type: 'startHub'; readonly request: number }
+  /** Stop the connection unless it has ended (its end comes back as `hubClosed`). */
+  | { readonly type: 'stopHub' }
+  | { readonly type: 'join'; readonly request: number; readonly connectionId: string }
+  /** Read a page of history below `before` (the latest without it); answer `pageAnswered`. */
+  | { readonly type: 'read'; readonly request: number; readonly before: number | undefined }
+  | { readonly type: 'send'; readonly localId: string; readonly text: string }
+  /** Leave with the connection id when there is one, then stop the connection; answer `leaveDone`. */
+  | { readonly type: 'leave'; readonly request: number; readonly connectionId: string | undefined }
+  | { readonly type: 'startTimer'; readonly timer: RoomTimer; readonly tag: number; readonly ms: number }
+  | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
+  /** The send of this local id is over: sent (its text left the input for good) or not (the text goes back). */
+  | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
+  /** Keep the text typed for the room's next opening. */
+  | { readonly type: 'keepDraft' }
+  /** Close the room's route (and what is open over it). */
+  | { readonly type: 'closeRoom' }
+  | { readonly type: 'log'; readonly message: string };
+
+export interface RoomOutcome {
+  readonly state: ChatRoomState;
+  readonly effects: readonly RoomEffect[];
+}
+
+/** The room before it opens. */
+export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings): ChatRoomState {
+  return {
+    phase: 'opening',
+    hub: 'down',
+    connectionId: undefined,
+    leaving: false,
+    blocked: false,
+    routeGone: false,
+    attempt: 0,
+    opening: undefined,
+    rejoin: undefined,
+    catchUpWhenOpen: false,
+    catchUp: undefined,
+    catchUpFailures: 0,
+    older: undefined,
+    firstPageLoaded: false,
+    oldestHistoryId: undefined,
+    heldAtLoss: undefined,
+    losses: 0,
+    sending: undefined,
+    requests: 0,
+    list,
+    snack: undefined,
+    settings,
+  };
+}
+
+/** A new room's list, for the user the own messages show as. */
+export { emptyChatList };
+
+/** Whether the room is going: left, blocked, its route gone, or closed itself. Nothing more is shown then. */
+export function isGoing(state: ChatRoomState): boolean {
+  return state.leaving || state.routeGone || state.phase === 'closed';
+}
+
+/** The "Attempting to reconnect" loader: up exactly while an opening or open room that stays has its hub reconnecting. */
+export function reconnectingShown(state: ChatRoomState): boolean {
+  return (state.phase === 'opening' || state.phase === 'open') && state.hub === 'reconnecting' && !isGoing(state);
+}
+
+/**
+ * The id the next older page is asked below: none before the first page;
+ * `false` when the first page was empty, so that nothing older exists.
+ */
+export function pagingKey(state: ChatRoomState): number | undefined | false {
+  if (!state.firstPageLoaded) return undefined;
+  return state.oldestHistoryId ?? false;
+}
+
+/** What happens next: a changing state and the effects gathered on the way. */
+class Step {
+  readonly effects: RoomEffect[] = [];
+  constructor(public state: ChatRoomState) {}
+
+  set(parts: Partial<ChatRoomState>): this {
+    this.state = { ...this.state, ...parts };
+    return this;
+  }
+  do(...effects: RoomEffect[]): this {
+    this.effects.push(...effects);
+    return this;
+  }
+  request(): number {
+    const request = this.state.requests + 1;
+    this.set({ requests: request });
+    return request;
+  }
+  /** Hands an event to the list; once the route went the list changes no more. */
+  list(event: ChatListEvent): this {
+    if (this.state.routeGone) return this;
+    return this.set({ list: nextChatList(this.state.list, event) });
+  }
+  /** Raises a snack bar, unless the room is going. */
+  snack(snack: { kind: 'error'; failure: unknown } | { kind: 'reconnected' } | { kind: 'lost' }): this {
+    if (isGoing(this.state) && snack.kind !== 'lost') return this;
+    return this.set({ snack: { ...snack, seq: (this.state.snack?.seq ?? 0) + 1 } });
+  }
+  log(message: string): this {
+    return this.do({ type: 'log', message });
+  }
+  outcome(): RoomOutcome {
+    return { state: this.state, effects: this.effects };
+  }
+}
+
+const describeFailure = (failure: unknown) => String(failure);
+
+/** Opens the room (again): the connection, the join with its id, the first page, under the opening's time limit. */
+function open(step: Step): Step {
+  const attempt = step.state.attempt + 1;
+  const request = step.request();
+  step.set({ phase: 'opening', attempt, catchUpWhenOpen: false });
+  step.do(
+    { type: 'clearTimer', timer: 'opening' },
+    { type: 'startTimer', timer: 'opening', tag: attempt, ms: step.state.settings.openingTimeoutMs },
+  );
+  if (step.state.hub === 'connected' && step.state.connectionId) {
+    return step
+      .set({ opening: { step: 'joining', request } })
+      .do({ type: 'join', request, connectionId: step.state.connectionId });
+  }
+  return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
+}
+
+/** The opening failed: the failure view with Try again, the failure shown once, the connection stopped. */
+function failOpening(step: Step, failure: unknown): Step {
+  return step
+    .set({ phase: 'failed', opening: undefined, rejoin: undefined })
+    .log(`Chat room: opening failed: ${describeFailure(failure)}`)
+    .do({ type: 'clearTimer', timer: 'opening' }, { type: 'clearTimer', timer: 'rejoin' }, { type: 'stopHub' })
+    .snack({ kind: 'error', failure });
+}
+
+/** Whether `request` is the step the opening waits for. */
+function openingWaitsFor(state: ChatRoomState, request: number): boolean {
+  return state.phase === 'opening' && !isGoing(state) && state.opening?.request === request;
+}
+
+function onFirstPage(step: Step, page: readonly ChatTextMessage[]): Step {
+  step.list({ kind: 'firstPage', page }).set(cursorsAfter(step.state, page));
+  step.set({ phase: 'open', opening: undefined }).do({ type: 'clearTimer', timer: 'opening' });
+  // The first page may have been read before a reconnect: what came meanwhile is read now.
+  if (step.state.catchUpWhenOpen) startCatchUp(step.set({ catchUpWhenOpen: false }));
+  return step;
+}
+
+/** The cursors once a page of history came: the first page is read, and the oldest id the history gave moves down. */
+function cursorsAfter(s: ChatRoomState, page: readonly ChatTextMessage[]): Partial<ChatRoomState> {
+  const ids = serverIdsOf(page);
+  return {
+    firstPageLoaded: true,
+    oldestHistoryId: ids.length > 0 ? Math.min(...ids, s.oldestHistoryId ?? Infinity) : s.oldestHistoryId,
+  };
+}
+
+/**
+ * A catch-up begins: it reads the latest pages down to the newest message
+ * held when the connection was first lost (one that came in live since, before
+ * the join answered, is newer than what was missed), or, with none then, to
+ * what is held now, or to the oldest the history gave.
+ */
+function startCatchUp(step: Step): Step {
+  const s = step.state;
+  if (s.phase !== 'open') return step.set({ catchUpWhenOpen: true });
+  const newestHeld = newestHeldId(s.list);
+  const readTo = (s.heldAtLoss ? s.heldAtLoss.newest : newestHeld) ?? s.oldestHistoryId;
+  const request = step.request();
+  return step
+    .set({ catchUp: { request, before: undefined, readTo, newestHeld, losses: s.losses, missed: [] } })
+    .do({ type: 'clearTimer', timer: 'catchUp' }, { type: 'read', request, before: undefined });
+}
+
+/**
+ * A catch-up's page came: it reads on while a full page holds only messages
+ * newer than what it reads down to, and the page is older than the one before
+ * (a server that gives its latest page whatever id it is asked for costs two
+ * reads); then the list takes all it read.
+ */
+function onCatchUpPage(step: Step, c: CatchUp, page: readonly ChatTextMessage[]): Step {
+  const missed = [...c.missed, ...page];
+  const ids = serverIdsOf(page);
+  const oldest = ids.length > 0 ? Math.min(...ids) : undefined;
+  // A page short of full reached the room's first message.
+  const reachedStart = page.length < CHAT_HISTORY_PAGE_SIZE;
+  const done =
+    reachedStart ||
+    oldest === undefined ||
+    (c.readTo !== undefined && oldest <= c.readTo) ||
+    (c.before !== undefined && oldest >= c.before);
+  if (!done) {
+    const request = step.request();
+    return step
+      .set({ catchUp: { ...c, request, before: oldest, missed } })
+      .do({ type: 'read', request, before: oldest });
+  }
+  step.list({ kind: 'caughtUp', read: missed, newestHeld: c.newestHeld, reachedStart });
+  return step.set({
+    catchUp: undefined,
+    catchUpFailures: 0,
+    heldAtLoss: step.state.losses === c.losses ? undefined : step.state.heldAtLoss,
+  });
+}
+
+/** A catch-up's read failed: its error shows once, and it is tried again on the hub's delays while the room stays open. */
+function onCatchUpFailed(step: Step, failure: unknown): Step {
+  const failures = step.state.catchUpFailures + 1;
+  step.log(`Chat room: reading the messages missed while reconnecting failed: ${describeFailure(failure)}`);
+  step.set({ catchUp: undefined, catchUpFailures: failures });
+  if (failures === 1) step.snack({ kind: 'error', failure });
+  const delays = step.state.settings.retryDelaysMs;
+  const ms = delays.length > 0 ? delays[Math.min(failures, delays.length) - 1] : 0;
+  return step.do({ type: 'startTimer', timer: 'catchUp', tag: failures, ms });
+}
+
+function onPageAnswered(step: Step, e: Extract<RoomEvent, { type: 'pageAnswered' }>): Step {
+  const s = step.state;
+  const failed = e.page === undefined;
+  if (openingWaitsFor(s, e.request)) {
+    return failed ? failOpening(step, e.failure) : onFirstPage(step, e.page!);
+  }
+  if (s.older?.request === e.request) {
+    step.set({ older: undefined });
+    if (failed) {
+      step.log(`Chat room: a page of history failed: ${describeFailure(e.failure)}`);
+      return step.snack({ kind: 'error', failure: e.failure });
+    }
+    return step.list({ kind: 'olderPage', page: e.page!, below: s.older.below }).set(cursorsAfter(step.state, e.page!));
+  }
+  const c = s.catchUp;
+  if (c?.request === e.request) {
+    // Once the room is going a catch-up reads, changes and shows nothing more.
+    if (isGoing(s)) {
+      if (failed)
+        step.log(`Chat room: reading the messages missed while reconnecting failed: ${describeFailure(e.failure)}`);
+      return step.set({ catchUp: undefined });
+    }
+    return failed ? onCatchUpFailed(step, e.failure) : onCatchUpPage(step, c, e.page!);
+  }
+  // An answer nobody waits for any more: an earlier opening's, an earlier catch-up's.
+  return step;
+}
+
+function onJoinAnswered(step: Step, e: Extract<RoomEvent, { type: 'joinAnswered' }>): Step {
+  const s = step.state;
+  if (openingWaitsFor(s, e.request)) {
+    if (!e.ok) return failOpening(step, e.failure);
+    const request = step.request();
+    return step.set({ opening: { step: 'reading', request } }).do({ type: 'read', request, before: undefined });
+  }
+  // A rejoin's answer counts only for the connection it was made for.
+  if (s.rejoin?.request !== e.request) return step;
+  step.set({ rejoin: undefined }).do({ type: 'clearTimer', timer: 'rejoin' });
+  if (isGoing(s)) return step;
+  if (!e.ok) return rejoinFailed(step, e.failure);
+  step.set({ hub: 'connected' }).snack({ kind: 'reconnected' });
+  return startCatchUp(step);
+}
+
+/** Without the room's events the connection is of no use: it stops, and the room closes as lost (or its opening fails). */
+function rejoinFailed(step: Step, failure: unknown): Step {
+  return step
+    .set({ rejoin: undefined })
+    .log(`Chat room: joining again after a reconnect failed: ${describeFailure(failure)}`)
+    .do({ type: 'stopHub' });
+}
+
+function onHubStarted(step: Step, e: Extract<RoomEvent, { type: 'hubStarted' }>): Step {
+  if (!openingWaitsFor(step.state, e.request)) return step;
+  if (!e.connectionId) return failOpening(step.set({ hub: 'connected' }), new Error('The hub connection has no id.'));
+  const request = step.request();
+  return step
+    .set({ hub: 'connected', connectionId: e.connectionId, opening: { step: 'joining', request } })
+    .do({ type: 'join', request, connectionId: e.connectionId });
+}
+
+function onReconnecting(step: Step): Step {
+  const s = step.state;
+  step
+    .set({ hub: 'reconnecting', connectionId: undefined, rejoin: undefined })
+    .do({ type: 'clearTimer', timer: 'rejoin' });
+  if (isGoing(s) || s.phase === 'failed') return step;
+  // A failed catch-up waits for the reconnect now, which catches up anew.
+  return step
+    .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) } })
+    .do({ type: 'clearTimer', timer: 'catchUp' });
+}
+
+function onReconnected(step: Step, connectionId: string | undefined): Step {
+  const s = step.state;
+  if (isGoing(s) || s.phase === 'failed') return step.set({ hub: 'connected', connectionId });
+  if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
+  const request = step.request();
+  return step
+    .set({ connectionId, rejoin: { connectionId, request } })
+    .do(
+      { type: 'join', request, connectionId },
+      { type: 'startTimer', timer: 'rejoin', tag: request, ms: s.settings.rejoinTimeoutMs },
+    );
+}
+
+function onClosed(step: Step): Step {
+  const s = step.state;
+  step
+    .set({ hub: 'down', connectionId: undefined, rejoin: undefined })
+    .do({ type: 'clearTimer', timer: 'rejoin' }, { type: 'clearTimer', timer: 'catchUp' });
+  if (isGoing(s)) return step;
+  if (s.phase === 'opening') return failOpening(step, new Error('The hub connection ended while the room opened.'));
+  if (s.phase !== 'open') return step;
+  // Lost for good: the room closes itself, keeping the text typed for its next opening.
+  return step.set({ phase: 'closed' }).do({ type: 'keepDraft' }, { type: 'closeRoom' }).snack({ kind: 'lost' });
+}
+
+function onSendPressed(step: Step, message: ChatTextMessage): Step {
+  const s = step.state;
+  if (!message.text || s.sending || s.phase !== 'open' || isGoing(s)) {
+    return step.do({ type: 'sendSettled', localId: message.id, sent: false });
+  }
+  return step
+    .set({ sending: { localId: message.id, text: message.text } })
+    .list({ kind: 'sending', message })
+    .do({ type: 'send', localId: message.id, text: message.text });
+}
+
+/**
+ * A send answered. A message the hub or a read proved stored counts as sent
+ * whatever the answer says: it shows once and its failure shows nothing.
+ */
+function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered' }>): Step {
+  const sent = e.ok || sendProved(step.state.list, e.localId);
+  if (step.state.sending?.localId === e.localId) step.set({ sending: undefined });
+  step
+    .list({ kind: 'sendAnswered', id: e.localId, accepted: sent })
+    .do({ type: 'sendSettled', localId: e.localId, sent });
+  if (!sent)
+    step.log(`Chat room: sending failed: ${describeFailure(e.failure)}`).snack({ kind: 'error', failure: e.failure });
+  return step;
+}
+
+function onOlderWanted(step: Step): Step {
+  const s = step.state;
+  const key = pagingKey(s);
+  if (s.phase !== 'open' || isGoing(s) || s.older !== undefined || key === false || key === undefined) return step;
+  const request = step.request();
+  return step.set({ older: { request, below: key } }).do({ type: 'read', request, before: key });
+}
+
+/** Leave, or a block: the room stops reading and leaves with its connection id. */
+function leave(step: Step, blocked: boolean): Step {
+  const s = step.state;
+  if (isGoing(s)) return step;
+  const request = step.request();
+  return step
+    .set({ leaving: true, blocked, rejoin: undefined, opening: undefined })
+    .do(
+      { type: 'clearTimer', timer: 'opening' },
+      { type: 'clearTimer', timer: 'rejoin' },
+      { type: 'clearTimer', timer: 'catchUp' },
+      { type: 'leave', request, connectionId: s.connectionId },
+    );
+}
+
+function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
+  const s = step.state;
+  if (timer === 'opening') {
+    if (s.phase !== 'opening' || isGoing(s) || s.attempt !== tag) return step;
+    return failOpening(step, new Error(`Opening the room took longer than ${s.settings.openingTimeoutMs} ms.`));
+  }
+  if (timer === 'rejoin') {
+    if (s.rejoin?.request !== tag || isGoing(s)) return step;
+    return rejoinFailed(step, new Error(`Joining the room again took longer than ${s.settings.rejoinTimeoutMs} ms.`));
+  }
+  // A failed catch-up's next try, while the room stays open and connected.
+  if (s.catchUpFailures !== tag || s.catchUp || s.phase !== 'open' || s.hub !== 'connected' || isGoing(s)) return step;
+  return startCatchUp(step);
+}
+
+/**
+ * What the room does next after `event`, as one pure function: the next state and the effects
+ * the room's controller carries out (their outcomes come back as events). The rules, in order:
+ *
+ * 1. Opening: the connection starts (unless it runs), the room joins with its id, then reads the
+ *    first page; the room is open once that page came, all under the opening's time limit. Each
+ *    step answers only for the opening that asked it: Try again starts its own requests, and what
+ *    an earlier opening's answer later is dropped.
+ * 2. An opening fails on a failed step, a connection without an id, the time limit, or the
+ *    connection ending for good: the failure view shows with Try again, the failure once in a
+ *    snack bar, and the connection stops. Once the room is going (Leave, a block, its route gone)
+ *    an opening reads no first page, and neither opens nor fails.
+ * 3. The hub reconnecting: the loader shows while an opening or open room that stays has its hub
+ *    reconnecting, until the new connection's join answered (`reconnectingShown`). The newest id
+ *    held at the first loss is kept for the catch-up.
+ * 4. A reconnected connection joins again with its new id, under the rejoin's limit. Only the
+ *    join of the current connection counts: a join of an earlier one answers nothing. Its success
+ *    says so in a snack bar and catches up; its failure or its limit stops the connection.
+ * 5. The connection ends for good: an open room closes itself, keeping the text typed, with the
+ *    lost-connection snack bar; an opening fails (2); a room going shows nothing.
+ * 6. A catch-up reads the latest pages down to what was held at the first loss, merges what it
+ *    read, and forgets the loss once it began after the last one. A reconnect during the opening
+ *    catches up once the room is open; a newer catch-up drops an older one's reads. A failed
+ *    catch-up shows its error once and is tried again on the hub's delays while the room stays
+ *    open and connected; a drop leaves it to the next reconnect.
+ * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
+ * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
+ *    by its echo or a read, is sent; a failure of one not proved shows its error.
+ * 9. Leave and a block stop every read and timer and leave with the connection id; a block closes
+ *    the room once left, with no message, whether the leave request succeeded or not. A leave
+ *    failure is only logged. The route going stops the connection.
+ * 10. Nothing is shown once the room is going: no snack bar (but the lost connection's own), no
+ *    failure view, no loader. The list changes no more once the route went.
+ */
+export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
+  const step = new Step(state);
+  const s = state;
+  switch (event.type) {
+    case 'open':
+      if (s.attempt > 0) return step.outcome();
+      return open(step).outcome();
+    case 'retry':
+      if (s.phase !== 'failed' || isGoing(s)) return step.outcome();
+      // Opened afresh: the list starts again from the latest page.
+      step.set({ firstPageLoaded: false, oldestHistoryId: undefined, heldAtLoss: undefined, older: undefined });
+      step.set({ catchUp: undefined, catchUpFailures: 0 }).list({ kind: 'cleared' });
+      return open(step).outcome();
+    case 'hubStarted':
+      return onHubStarted(step, event).outcome();
+    case 'hubStartFailed':
+      if (!openingWaitsFor(s, event.request)) return step.outcome();
+      return failOpening(step.set({ hub: 'down' }), event.failure).outcome();
+    case 'joinAnswered':
+      return onJoinAnswered(step, event).outcome();
+    case 'pageAnswered':
+      return onPageAnswered(step, event).outcome();
+    case 'hubReconnecting':
+      return onReconnecting(step).outcome();
+    case 'hubReconnected':
+      return onReconnected(step, event.connectionId).outcome();
+    case 'hubClosed':
+      return onClosed(step).outcome();
+    case 'sendPressed':
+      return onSendPressed(step, event.message).outcome();
+    case 'sendAnswered':
+      return onSendAnswered(step, event).outcome();
+    case 'olderWanted':
+      return onOlderWanted(step).outcome();
+    case 'leaveConfirmed':
+      return leave(step, false).outcome();
+    case 'blocked':
+      return leave(step, true).outcome();
+    case 'leaveDone':
+      if (event.failure !== undefined) step.log(`Chat room: leaving failed: ${describeFailure(event.failure)}`);
+      return (s.blocked && !s.routeGone ? step.do({ type: 'closeRoom' }) : step).outcome();
+    case 'routeGone':
+      if (s.routeGone) return step.outcome();
+      return step
+        .set({ routeGone: true, rejoin: undefined, opening: undefined })
+        .do(
+          { type: 'clearTimer', timer: 'opening' },
+          { type: 'clearTimer', timer: 'rejoin' },
+          { type: 'clearTimer', timer: 'catchUp' },
+          { type: 'stopHub' },
+        )
+        .outcome();
+    case 'timerFired':
+      return onTimer(step, event.timer, event.tag).outcome();
+    case 'live':
+      if (s.routeGone) return step.outcome();
+      return step.list({ kind: event.own ? 'echo' : 'live', message: event.message }).outcome();
+    case 'deleted':
+      if (s.routeGone) return step.outcome();
+      return step.list({ kind: 'deleted', id: event.id }).outcome();
+    case 'notice':
+      if (s.routeGone) return step.outcome();
+      return step.list({ kind: 'notice', message: event.message }).outcome();
+    case 'added':
+      return step.list({ kind: 'added', message: event.message }).outcome();
+    case 'preview':
+      return step.list({ kind: 'preview', id: event.id, previewData: event.previewData }).outcome();
+  }
+}
