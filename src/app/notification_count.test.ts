@@ -1,6 +1,7 @@
 import { Box } from '@/platform/box';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
-import { signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { signInTestForEachTest, SOWETO } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { olderReplyArrivesLast } from '@/app/network/testing/held_requests';
 import { MinuteSchedule } from '@/app/modules/dashboard/_/minute_schedule';
 import { newDashboardController } from '@/app/modules/dashboard/dashboard_binding';
@@ -10,7 +11,7 @@ const SUMMARY = '/api/app/notifications/mobile/get-user-notification-summary';
 
 describe("The bell's unread count between the dashboard's schedule and the notifications screen", () => {
   beforeAll(async () => {
-    useShippedTexts();
+    loadShippedTexts();
     await Box.open(MICROLEARNING_BOX);
   });
   const t = signInTestForEachTest({ signedIn: true });

@@ -6,7 +6,7 @@ import { KelvraMobileModuleTypes as M } from '@/api_client/model';
 import { overlays } from '@/platform/overlays';
 import { Nav, type RouteEntry } from '@/platform/routing';
 import { AppController } from '../app_controller';
-import { resetTextsForTest, textSet } from '../core/localization';
+import { resetTextsForTest } from '../core/localization';
 import {
   placeholder,
   renderRoutes,
@@ -16,13 +16,12 @@ import {
   stackPaths,
   TestNav,
 } from '../testing/shell_harness';
+import { loadShippedTexts, shippedTexts } from '../testing/shipped_texts';
 import { getAppBar } from './app_bar';
 import { AppDrawerWidget, drawerEntries } from './app_drawer_widget';
 import { KelvraScaffold } from './kelvra_scaffold';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-const englishTexts = require('../../../assets/translations/en.json') as Record<string, string>;
 
 /** A section screen: the frame with the logo bar and the side menu. */
 const section = (path: string): RouteEntry => ({
@@ -63,7 +62,7 @@ describe('AppDrawerWidget', () => {
   beforeEach(async () => {
     shell = await setUpShell();
     resetTextsForTest();
-    textSet.setTexts(new Map(Object.entries(englishTexts)));
+    loadShippedTexts();
   });
 
   it('before the first dashboard load: no picture, the current name, no organisation and no module entries', async () => {
@@ -226,7 +225,7 @@ describe('AppDrawerWidget', () => {
     await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-entry-share')));
     expect(share).toHaveBeenCalledWith({
-      message: englishTexts['Kelvra.MobileAppTexts::ShareTheAppMessage'].replace(
+      message: shippedTexts['Kelvra.MobileAppTexts::ShareTheAppMessage'].replace(
         '{storeUrl}',
         'https://apps.apple.com/app/id',
       ),

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sliderValueAt } from '@/ui_kit/widgets/app_slider';
-import { english, useShippedTexts } from '../data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { DistanceFilter } from './filter_sheet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('the distance filter', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it.each([
     [10, '10', english('Xkm').replace('{km}', '10')],
@@ -30,7 +30,7 @@ describe('the distance filter', () => {
 });
 
 describe('the distance filter over a maximum of 60', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it('steps by 1.18 km, reaches 60 exactly, and cuts the kilometres written to whole ones', () => {
     expect(sliderValueAt(1, 1, 60, 50)).toBe(60);

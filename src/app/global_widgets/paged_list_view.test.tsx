@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui_kit/typography/app_text';
 import { PagedList } from '../core/base/paged_list';
-import { english, useShippedTexts } from '../data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { PagedListRefreshing, PagedListView } from './paged_list_view';
 
 interface Row {
@@ -47,7 +47,7 @@ const plainView = (list: PagedList<Row>) => (
 const headings = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
 
 describe('the paged list view', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it('puts a heading above the first item of each group', async () => {
     const list = new PagedList<Row>({

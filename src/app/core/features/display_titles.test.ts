@@ -5,18 +5,17 @@ import {
   OpportunitiesWorkOpportunitiesSalaryFrequencyEnum as Frequency,
   TasksSharedTaskTypeEnum as Task,
 } from '@/api_client/model';
-import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { resetTextsForTest } from '@/app/core/localization';
 import { featureManifests } from '@/app/routes/pages';
+import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import { Features } from './installed_features';
-
-const englishTexts = require('../../../../assets/translations/en.json') as Record<string, string>;
 
 /** The titles as screens of any feature read them: through the installed features. */
 describe('display titles', () => {
   beforeEach(() => {
     Features.install(featureManifests);
     resetTextsForTest();
-    textSet.setTexts(new Map(Object.entries(englishTexts)));
+    loadShippedTexts();
   });
 
   const O = 'Opportunities.MobileAppTexts::';
@@ -71,12 +70,12 @@ describe('display titles', () => {
       ],
     ],
   ] as [string, object, [unknown, string][]][])('%s: the text of each value, and of an absent one', (_, type, rows) => {
-    for (const [value, key] of rows) expect(Features.displayTitleOf(type, value)).toBe(englishTexts[key]);
+    for (const [value, key] of rows) expect(Features.displayTitleOf(type, value)).toBe(shippedTexts[key]);
   });
 
   it('a value of another enumeration with the same wire number counts as absent', () => {
     expect(Features.displayTitleOf(Event, Modality.onSite)).toBe(
-      englishTexts['Events.MobileAppTexts::EventModalityEnum.Unavailable'],
+      shippedTexts['Events.MobileAppTexts::EventModalityEnum.Unavailable'],
     );
   });
 });

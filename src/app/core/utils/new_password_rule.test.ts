@@ -1,8 +1,11 @@
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { checkPasswordMatch, newPasswordProblem } from './new_password_rule';
 
 const K = 'Kelvra.MobileAppTexts::';
 
 describe('the new-password rule', () => {
+  beforeAll(() => loadShippedTexts());
+
   it.each<[string, string | undefined]>([
     ['', 'PasswordCriteria'],
     ['      ', 'PasswordCriteria'],
@@ -40,11 +43,11 @@ describe('the new-password rule', () => {
       () => confirmation,
     );
     expect([validate(password), validate(confirmation)]).toEqual([
-      `${K}PasswordDoesNotMatch`,
-      `${K}PasswordDoesNotMatch`,
+      english('PasswordDoesNotMatch'),
+      english('PasswordDoesNotMatch'),
     ]);
     password = confirmation = 'Abcdef1';
-    expect(validate(password)).toBe(`${K}PasswordShouldContainASpecialCharacter`);
+    expect(validate(password)).toBe(english('PasswordShouldContainASpecialCharacter'));
     password = confirmation = 'Abcdef1!';
     expect(validate(password)).toBeNull();
   });

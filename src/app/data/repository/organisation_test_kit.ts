@@ -17,7 +17,6 @@ import { LocalPush } from '@/platform/push';
 import type { SecureStorage } from '@/platform/secure_storage';
 import { Get } from '@/platform/service_registry';
 import { AppController, BASE_BOX, type BaseBox } from '@/app/app_controller';
-import { textSet } from '@/app/core/localization';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
 import { AccountService } from '../services/account_service';
 import { AnalyticsService } from '../services/analytics_service';
@@ -114,23 +113,6 @@ export async function registerSignInServices(baseUrl: string): Promise<SignInSer
   await Get.putAsync(AnalyticsService, new AnalyticsService(analytics));
   Get.put(PlacesService, new PlacesService(new PlacesClient('test-key', `${baseUrl}/maps/api`)));
   return { account, app, push, analytics, online };
-}
-
-/** Loads the shipped English texts into the text lookup, as when the backend's configuration cannot be read. */
-export function useShippedTexts(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const shipped = require('../../../../assets/translations/en.json') as Record<string, string>;
-  textSet.setTexts(new Map(Object.entries(shipped)));
-}
-
-/** The shipped English text of a key of the product's own texts. */
-export function english(key: string): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const text = (require('../../../../assets/translations/en.json') as Record<string, string>)[
-    `Kelvra.MobileAppTexts::${key}`
-  ];
-  if (text === undefined) throw new Error(`No shipped text for ${key}`);
-  return text;
 }
 
 /** The last code of `kind` the stand-in mailed to `email`. */

@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KelvraMobileMobileSettingsDto } from '@/api_client/model';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { resetTextsForTest } from '@/app/core/localization';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { AboutType } from './_/about_type';
 import { AboutController } from './about/about_controller';
 import { aboutFeature } from './about_manifest';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-const englishTexts = require('../../../../assets/translations/en.json') as Record<string, string>;
 
 const settings = (organisation: { website?: string; aboutUs?: string; termsAndConditions?: string }) =>
   KelvraMobileMobileSettingsDto.create((b) => {
@@ -80,7 +79,7 @@ describe('about screens', () => {
   beforeEach(async () => {
     shell = await setUpShell();
     resetTextsForTest();
-    textSet.setTexts(new Map(Object.entries(englishTexts)));
+    loadShippedTexts();
   });
 
   it.each([

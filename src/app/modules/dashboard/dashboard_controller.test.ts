@@ -3,7 +3,8 @@ import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { StateStatus } from '@/app/core/base/state_holder';
-import { MAMELODI, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { MAMELODI, signInTestForEachTest, SOWETO } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { MinuteSchedule } from './_/minute_schedule';
@@ -18,7 +19,7 @@ const JABAVU = { latitude: -26.2496, longitude: 27.8718 };
 
 describe('DashboardController against the stand-in backend', () => {
   beforeAll(async () => {
-    useShippedTexts();
+    loadShippedTexts();
     await Box.open(MICROLEARNING_BOX);
   });
   const t = signInTestForEachTest({ signedIn: true });

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type React from 'react';
 
-import shipped from '../../../../assets/translations/en.json';
-
 import { KelvraMobileDashboardDTO } from '@/api_client/model/kelvra_mobile_dashboard_dto';
 import type { KelvraMobileMobileSettingsDto } from '@/api_client/model/kelvra_mobile_mobile_settings_dto';
 import { MicroLearningMobileCourseScreenDto } from '@/api_client/model/micro_learning_mobile_course_screen_dto';
@@ -12,7 +10,6 @@ import { Box } from '@/platform/box';
 import type { RouteEntry } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
-import { textSet } from '@/app/core/localization';
 import type { CommonRepository } from '@/app/data/repository/common_repository';
 import type { DashboardRepository } from '@/app/data/repository/dashboard_repository';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
@@ -28,6 +25,7 @@ import {
   TestNav,
   topArgument,
 } from '@/app/testing/shell_harness';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { MinuteSchedule } from './_/minute_schedule';
 import { DashboardController } from './dashboard_controller';
 import { DashboardPage } from './dashboard_page';
@@ -61,7 +59,7 @@ describe('DashboardPage', () => {
     firstLoad = new Promise((resolve) => (firstLoadEnded = resolve));
     shell = await setUpShell();
     await Box.open(MICROLEARNING_BOX);
-    textSet.setTexts(new Map(Object.entries(shipped as Record<string, string>)));
+    loadShippedTexts();
     loads = 0;
     schedule = new MinuteSchedule();
   });

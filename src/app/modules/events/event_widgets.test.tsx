@@ -3,12 +3,11 @@ import React from 'react';
 
 import { EventsMobileKvEventsKvEventWithUserDetailsDto as EventItem } from '@/api_client/model/events_mobile_kv_events_kv_event_with_user_details_dto';
 import { standardSerializers } from '@/api_client/serializers';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import { EventCard } from './_/event_card';
 import { EventContent } from './details/widgets/event_content';
 
-const shipped = require('../../../../assets/translations/en.json') as Record<string, string>;
-const text = (name: string) => shipped[`Events.MobileAppTexts::${name}`];
+const text = (name: string) => shippedTexts[`Events.MobileAppTexts::${name}`];
 
 const LOCATION = { formatted: 'Mputhi St, Jabavu, Soweto, South Africa', longitude: 27.87, latitude: -26.25 };
 const item = (over: Record<string, unknown> = {}, isRsvp = false) =>
@@ -41,7 +40,7 @@ const item = (over: Record<string, unknown> = {}, isRsvp = false) =>
   )!;
 
 describe('the event widgets', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   describe('the card', () => {
     it.each<[string, Record<string, unknown>, string]>([

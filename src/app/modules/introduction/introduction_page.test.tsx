@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppController } from '@/app/app_controller';
-import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { resetTextsForTest } from '@/app/core/localization';
 import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
+import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import { IntroductionBinding } from './introduction_binding';
 import { IntroductionController } from './introduction_controller';
 import { IntroductionPage } from './introduction_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-const englishTexts = require('../../../../assets/translations/en.json') as Record<string, string>;
 
 const routes = [
   placeholder('/'),
@@ -26,7 +25,7 @@ describe('introduction', () => {
   beforeEach(async () => {
     shell = await setUpShell();
     resetTextsForTest();
-    textSet.setTexts(new Map(Object.entries(englishTexts)));
+    loadShippedTexts();
     precached = [];
     Get.lazyPut(
       IntroductionController,
@@ -45,7 +44,7 @@ describe('introduction', () => {
     await open();
     expect(screen.getByTestId('intro-title').props.children).toBe('Welcome');
     expect(screen.getByTestId('intro-description').props.children).toBe(
-      englishTexts['Kelvra.MobileAppTexts::IntroductionDescription0'],
+      shippedTexts['Kelvra.MobileAppTexts::IntroductionDescription0'],
     );
     expect(screen.getByTestId('intro-image-1')).toBeTruthy();
     expect(precached).toEqual([
@@ -67,7 +66,7 @@ describe('introduction', () => {
     expect(controller.index).toBe(index);
     expect(screen.getByTestId(`intro-image-${index + 1}`)).toBeTruthy();
     expect(screen.getByTestId('intro-title').props.children).toBe(
-      englishTexts[`Kelvra.MobileAppTexts::IntroductionTitle${index}`],
+      shippedTexts[`Kelvra.MobileAppTexts::IntroductionTitle${index}`],
     );
   });
 

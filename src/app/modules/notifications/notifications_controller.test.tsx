@@ -10,14 +10,13 @@ import { AppNavigator } from '@/platform/navigator';
 import { Nav, type RouteEntry } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
 import {
-  english,
   FREE_STATE,
   MAMELODI,
   signInTestForEachTest,
   SOWETO,
   THANDI,
-  useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { placeholder, stackPaths, topArgument } from '@/app/testing/shell_harness';
@@ -48,7 +47,7 @@ const notification = (fields: { tenantId?: string; name: string; properties?: Re
   ) as KelvraMobileNotificationsUserNotificationDto;
 
 describe('NotificationsController against the stand-in backend', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   /** What the screens opened saw: the link and the organisation signed in to meanwhile. */
   let opened: { link: DeepLink; tenantId: string | undefined }[];

@@ -8,7 +8,7 @@ import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_ty
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { TASKS, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
@@ -33,7 +33,7 @@ async function confirmationOf(submission: Promise<void>): Promise<void> {
 
 describe('the task screens over the stand-in', () => {
   const t = tasksTestForEachTest();
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   beforeEach(() => overlays.clear());
   afterEach(() => jest.restoreAllMocks());
 

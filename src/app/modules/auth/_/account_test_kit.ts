@@ -11,7 +11,6 @@ import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppController, BASE_BOX, type BaseBox } from '@/app/app_controller';
-import { textSet } from '@/app/core/localization';
 import { AccountRepository } from '@/app/data/repository/account_repository';
 import { CommonRepository } from '@/app/data/repository/common_repository';
 import {
@@ -24,6 +23,7 @@ import {
 } from '@/app/data/repository/organisation_test_kit';
 import { AccountService } from '@/app/data/services/account_service';
 import { DioProvider } from '@/app/network/dio_provider';
+import { loadKeysAsTexts } from '@/app/testing/shipped_texts';
 
 export { THANDI };
 
@@ -79,10 +79,7 @@ export function accountScreensForEachTest(): AccountScreens {
       shown.push([snack.title, snack.message]);
       show(snack);
     });
-    // Every text reads as its key.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const keys = Object.keys(require('../../../../../assets/translations/en.json') as Record<string, string>);
-    textSet.setTexts(new Map(keys.map((k) => [k, k])));
+    loadKeysAsTexts();
     const box = await Box.open<BaseBox>(BASE_BOX);
     await box.erase();
     const app = Get.put(

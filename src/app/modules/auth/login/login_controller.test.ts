@@ -3,13 +3,14 @@ import { Nav } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
 import { DioProvider } from '@/app/network/dio_provider';
-import { english, signInTestForEachTest, THANDI, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { signInTestForEachTest, THANDI } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { newLoginController } from './login_binding';
 import { SIGN_IN_FAILURE_MS } from './login_controller';
 import { validatePassword, validateUserName } from './login_page';
 
-beforeAll(() => useShippedTexts());
+beforeAll(() => loadShippedTexts());
 
 describe('the sign-in fields', () => {
   it.each([

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
-import { english, registerSignInServices, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { registerSignInServices } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
 import { setTestBuildConfig } from '@/app/network/testing/http_test_kit';
 import { newLoginController } from './login_binding';
@@ -18,7 +19,7 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     setTestBuildConfig();
     Get.reset();
-    useShippedTexts();
+    loadShippedTexts();
     await registerSignInServices('http://127.0.0.1:9');
     const diagnostics = await Get.putAsync(DiagnosticsService, new DiagnosticsService());
     showInspector = jest.spyOn(diagnostics.inspector, 'showInspector').mockImplementation(() => {});

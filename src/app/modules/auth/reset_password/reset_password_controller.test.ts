@@ -1,5 +1,6 @@
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { accountScreensForEachTest, THANDI } from '../_/account_test_kit';
 import { ResetPasswordNewController } from './new_password/reset_password_new_controller';
 import { ResetPasswordController, validateResetEmail } from './reset_password_controller';
@@ -8,6 +9,8 @@ const K = 'Kelvra.MobileAppTexts::';
 const ERROR = `${K}Error`;
 
 describe("the reset page's address check", () => {
+  beforeAll(() => loadShippedTexts());
+
   it.each([
     ['', true],
     ['thandi@example.org', true],
@@ -15,7 +18,7 @@ describe("the reset page's address check", () => {
     [' ', false],
     ['thandi', false],
   ])('takes %j: %s', (value, valid) => {
-    expect(validateResetEmail(value) === null).toBe(valid);
+    expect(validateResetEmail(value)).toBe(valid ? null : english('EmailAddressNotValid'));
   });
 });
 

@@ -3,7 +3,8 @@ import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { CommonRepository } from '@/app/data/repository/common_repository';
-import { english, signInTestForEachTest, SOWETO, useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { signInTestForEachTest, SOWETO } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { DioProvider } from '@/app/network/dio_provider';
 import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { ContactController, validateEmail, validateMessage, validateName } from './contact_controller';
@@ -11,7 +12,7 @@ import { ContactController, validateEmail, validateMessage, validateName } from 
 const CONTACT = '/api/app/mobile/contact-us';
 
 describe('the contact form checks', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it.each<[string, string, string | null]>([
     ['an empty name', '', english('ContactUsNameNotValid')],
@@ -43,7 +44,7 @@ describe('the contact form checks', () => {
 });
 
 describe('ContactController against the stand-in backend', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   let snack: jest.SpyInstance;
   let thanks: jest.Mock;

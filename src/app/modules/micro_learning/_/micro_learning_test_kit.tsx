@@ -5,8 +5,6 @@
  */
 import { act } from '@testing-library/react-native';
 
-import shipped from '../../../../../assets/translations/en.json';
-
 import {
   MicroLearningMobileCourseMDto,
   MicroLearningMobileCourseScreenDto,
@@ -21,12 +19,13 @@ import { Args } from '@/platform/route_arguments';
 import type { Binding, RouteEntry } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
-import { resetTextsForTest, textSet } from '@/app/core/localization';
+import { resetTextsForTest } from '@/app/core/localization';
 import { CourseModel } from '@/app/data/model/micro_learning/course_model';
 import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
 import { Routes } from '@/app/routes/app_routes';
 import { placeholder, setUpShell } from '@/app/testing/shell_harness';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { CoursePage } from '../course/course_page';
 import { CourseBinding } from '../course/course_binding';
 import { CourseListingController } from '../course_listing/course_listing_controller';
@@ -37,8 +36,6 @@ import { ModuleBinding } from '../module/module_binding';
 import { ModulePage } from '../module/module_page';
 import { ModuleListingController } from '../module_listing/module_listing_controller';
 import { ModuleListingPage } from '../module_listing/module_listing_page';
-
-export const englishTexts: Record<string, string> = shipped;
 
 /** A reply a test settles when it wants. */
 export interface Held<T> {
@@ -103,7 +100,7 @@ export async function setUpMicroLearning(texts: Record<string, string> = {}) {
   await Box.open(MICROLEARNING_BOX);
   await Box.box(MICROLEARNING_BOX).erase();
   resetTextsForTest();
-  textSet.setTexts(new Map(Object.entries({ ...englishTexts, ...texts })));
+  loadShippedTexts(texts);
   return shell;
 }
 

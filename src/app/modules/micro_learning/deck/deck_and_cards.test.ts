@@ -11,6 +11,7 @@ import { CourseModel } from '@/app/data/model/micro_learning/course_model';
 import { DeckModel } from '@/app/data/model/micro_learning/deck_model';
 import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { held } from '../_/micro_learning_test_kit';
 import { CardsController } from '../cards/cards_controller';
 import { DeckController, type DeckScreenUi } from './deck_controller';
@@ -31,6 +32,8 @@ const card = (id: string, cardType: string, hasBadge = false) =>
 // The deck [C0, C1, Q2, C3] with no quiz passed, and with Q2 passed.
 const walk = [card('C0', 'Card'), card('C1', 'Card'), card('Q2', 'Quiz'), card('C3', 'Card')];
 const walkPassed = [walk[0], walk[1], card('Q2', 'Quiz', true), walk[3]];
+
+beforeAll(() => loadShippedTexts());
 
 describe('deck positions', () => {
   it.each([

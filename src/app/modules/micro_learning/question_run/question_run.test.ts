@@ -6,6 +6,7 @@ import {
 } from '@/api_client/model';
 import { Overlays } from '@/platform/overlays';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { held } from '../_/micro_learning_test_kit';
 import { ExamController, type RunResult, type RunUi, scoreOf } from './question_run_controller';
 
@@ -25,6 +26,8 @@ const twoQuestions = [
   question('Q1', [answer('yes', true), answer('no', false)]),
   question('Q2', [answer('yes', true), answer('no', false)]),
 ];
+
+beforeAll(() => loadShippedTexts());
 
 function exam(questions: MicroLearningMobileQuestionMDto[], verdicts: (boolean | Promise<boolean>)[] = [true]) {
   const sent: MicroLearningUserExamsUserExamCreateDto[] = [];
@@ -82,7 +85,7 @@ describe('a question run', () => {
     expect(sent.map((r) => [r.moduleId, r.courseId, r.scorePercentage])).toEqual([['E', 'C', 50]]);
     expect(results).toEqual([
       expect.objectContaining({
-        type: 'MICROLEARNING.MOBILEAPPTEXTS::EXAM',
+        type: 'EXAM',
         passed: true,
         correctCount: 1,
         totalCount: 2,
@@ -171,7 +174,7 @@ describe('a question run', () => {
     await controller.loadData();
     controller.choose(0);
     await controller.goToNextQuestion();
-    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(snack).toHaveBeenCalledWith({ title: 'Error', message: 'offline' });
     expect(results).toHaveLength(0);
     await controller.goToNextQuestion();
     expect(results).toHaveLength(1);

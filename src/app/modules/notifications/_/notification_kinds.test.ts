@@ -7,7 +7,7 @@ import { iconFontFor } from '@/ui_kit/icons/fa_icon';
 import { IconFont } from '@/ui_kit/icons/icon_fonts';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { codePoints } from '../../../../../tools/fonts/sfnt';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { deepLinkOf, notificationGlyph, notificationTitle } from './notification_kinds';
 
 const notification = (notificationName: string, properties: Record<string, unknown> = {}) =>
@@ -22,7 +22,7 @@ const notification = (notificationName: string, properties: Record<string, unkno
   ) as KelvraMobileNotificationsUserNotificationDto;
 
 describe('the kinds of notification', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it.each<[string, string, number, string]>([
     ['Tasks.CompletedTaskApproved', 'Task Approved', Glyphs.listCheck, 'light'],

@@ -2,7 +2,7 @@ import { OpportunitiesMobileSharedAddressDto } from '@/api_client/model/opportun
 import { OpportunitiesSharedOpportunityModalityEnum as Modality } from '@/api_client/model/opportunities_shared_opportunity_modality_enum';
 import { OpportunitiesWorkOpportunitiesSalaryFrequencyEnum as Frequency } from '@/api_client/model/opportunities_work_opportunities_salary_frequency_enum';
 import { DateTime } from '@/api_client/runtime';
-import { textSet } from '@/app/core/localization';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import {
   costLine,
   createdAgo,
@@ -20,12 +20,6 @@ import {
 const NBSP = '\u00a0';
 const O = 'Opportunities.MobileAppTexts::';
 
-/** The shipped texts, with `changes` over them. */
-function useTexts(changes: Record<string, string> = {}): void {
-  const shipped = require('../../../../../assets/translations/en.json') as Record<string, string>;
-  textSet.setTexts(new Map(Object.entries({ ...shipped, ...changes })));
-}
-
 const address = (fields: { city?: string; province?: string; formatted?: string }) =>
   OpportunitiesMobileSharedAddressDto.create((b) => {
     b.formatted = fields.formatted ?? '8115 Vilakazi St, Orlando West, Soweto, 1804, South Africa';
@@ -34,7 +28,7 @@ const address = (fields: { city?: string; province?: string; formatted?: string 
   });
 
 describe('the opportunity screens’ texts', () => {
-  beforeEach(() => useTexts());
+  beforeEach(() => loadShippedTexts());
 
   it.each<[string, Parameters<typeof address>[0], string]>([
     ['city and province', { city: 'Soweto', province: 'Gauteng' }, 'Soweto, Gauteng'],
@@ -71,7 +65,7 @@ describe('the opportunity screens’ texts', () => {
       ],
       ['a text without a place and no expiry', { [`${O}ExpiryDate`]: 'Closes' }, undefined, 'Closes -'],
     ])('%s', (_, texts, expiry, line) => {
-      useTexts(texts);
+      loadShippedTexts(texts);
       expect(expiryLine(expiry)).toBe(line);
     });
 

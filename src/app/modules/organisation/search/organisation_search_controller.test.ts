@@ -9,14 +9,13 @@ import { getPlaceDetailsByPosition } from '@/app/core/utils/location';
 import { PlacemarkModel, type Position } from '@/app/data/model/place';
 import {
   CAPE,
-  english,
   FREE_STATE,
   MAMELODI,
   signInTestForEachTest,
   SOWETO,
   THANDI,
-  useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { PlacesService } from '@/app/data/services/places_service';
 import { DioProvider } from '@/app/network/dio_provider';
 import { newOrganisationSearchController } from './organisation_search_binding';
@@ -29,7 +28,7 @@ const SOWETO_PLACE = new PlacemarkModel('8115 Vilakazi St, Orlando West, Soweto,
 const nowhere: LocationLookup = { position: async () => undefined, placeAt: async () => undefined };
 
 describe('OrganisationSearchController against the stand-in backend', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   const { seen } = t;
   let argument: boolean | undefined;

@@ -1,20 +1,14 @@
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
-import {
-  CAPE,
-  english,
-  signInTestForEachTest,
-  SOWETO,
-  THANDI,
-  useShippedTexts,
-} from '@/app/data/repository/organisation_test_kit';
+import { CAPE, signInTestForEachTest, SOWETO, THANDI } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { DioProvider } from '@/app/network/dio_provider';
 import { pressTwiceWhileHeld } from '@/app/network/testing/held_requests';
 import { newOrganisationVerifyController } from './organisation_verify_binding';
 
 describe('OrganisationVerifyController against the stand-in backend', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   const { seen } = t;
   let offAllNamed: jest.SpyInstance;

@@ -5,11 +5,9 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import type { CalendarDay, DatePickerOptions } from '@/ui_kit/widgets/date_picker_dialog';
-import { textSet } from '@/app/core/localization';
 import type { PlacesService } from '@/app/data/services/places_service';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { PersonalDetailsForm, type PersonalDetailsFormOptions } from './personal_details_form';
-
-const K = 'Kelvra.MobileAppTexts::';
 
 const profile = (
   details: Record<string, unknown> | null = {},
@@ -35,10 +33,10 @@ const profile = (
               addressCountry: '',
               addressPostalCode: '',
               nationality: 'South Africa',
-              gender: `${K}GenderFemale`,
-              race: `${K}RaceBlack`,
+              gender: english('GenderFemale'),
+              race: english('RaceBlack'),
               hasDisability: false,
-              highestGrade: `${K}GradeTwelve`,
+              highestGrade: english('GradeTwelve'),
               idNumber: '0304120123087',
               idType: 0,
               doB: '2003-04-12T00:00:00Z',
@@ -62,7 +60,7 @@ describe('PersonalDetailsForm', () => {
   const now = new globalThis.Date(2026, 11, 22, 10, 30);
 
   beforeEach(() => {
-    textSet.setTexts(new Map());
+    loadShippedTexts();
     online = true;
     places = {
       autocomplete: jest.fn(async () => ({
@@ -91,11 +89,11 @@ describe('PersonalDetailsForm', () => {
 
   describe('the identity number', () => {
     it.each<[string, number | undefined, string, string | null]>([
-      ['no document kind', undefined, '030412012308', `${K}IDNumberNotValid13Digits`],
+      ['no document kind', undefined, '030412012308', english('IDNumberNotValid13Digits')],
       ['no document kind', undefined, '0304120123087', null],
       ['a South African ID', 0, 'ABCDEFGHIJKLM', null],
-      ['a South African ID', 0, '', `${K}IDNumberNotValid13Digits`],
-      ['a passport', 2, '', `${K}IDNumberNotValid`],
+      ['a South African ID', 0, '', english('IDNumberNotValid13Digits')],
+      ['a passport', 2, '', english('IDNumberNotValid')],
       ['a passport', 2, 'A1', null],
       ['a refugee number', 3, ' ', null],
     ])('with %s, %p gives %p', (_case, idType, number, message) => {
@@ -110,7 +108,7 @@ describe('PersonalDetailsForm', () => {
       f.fill(profile({ idType: null }));
       expect([f.idType, f.idNumberTakesDigitsOnly]).toEqual([UtilitiesIdentityIdTypeEnum.southAfricanID, true]);
       f.idNumber.setText('A123');
-      expect(f.validateIdNumber('A123')).toBe(`${K}IDNumberNotValid13Digits`);
+      expect(f.validateIdNumber('A123')).toBe(english('IDNumberNotValid13Digits'));
       f.setIdType(UtilitiesIdentityIdTypeEnum.passportNumber);
       expect([f.validateIdNumber('A123'), f.idNumberTakesDigitsOnly]).toEqual([null, false]);
     });
@@ -148,7 +146,7 @@ describe('PersonalDetailsForm', () => {
     it('leaves a missing date of birth empty and required, and never sends one', () => {
       const f = form();
       f.fill(profile({ doB: null }));
-      expect([f.dateOfBirthText.text, f.validateDateOfBirth()]).toEqual(['', `${K}DateOfBirthRequired`]);
+      expect([f.dateOfBirthText.text, f.validateDateOfBirth()]).toEqual(['', english('DateOfBirthRequired')]);
       expect(wire(f.buildUpdate(profile())).youthUserDetails).not.toHaveProperty('doB');
     });
 
@@ -233,7 +231,7 @@ describe('PersonalDetailsForm', () => {
     it.each<[string, string, string | null, boolean]>([
       ['an address', '12 Vilakazi Street', null, true],
       ['only blanks', '   ', null, false],
-      ['nothing', '', `${K}AddressRequired`, false],
+      ['nothing', '', english('AddressRequired'), false],
     ])('with %s: %p gives %p (and is sent: %s)', (_case, text, message, sent) => {
       const f = form();
       f.fill(profile());
@@ -301,11 +299,11 @@ describe('PersonalDetailsForm', () => {
         null,
         null,
       ]);
-      f.setRace(`${K}RaceOther`);
+      f.setRace(english('RaceOther'));
       expect(wire(f.buildUpdate(profile())).youthUserDetails).toMatchObject({
         nationality: 'South African',
         gender: 'Vroulik',
-        race: `${K}RaceOther`,
+        race: english('RaceOther'),
         highestGrade: 'Graad 12',
       });
     });
@@ -314,22 +312,22 @@ describe('PersonalDetailsForm', () => {
       const f = form();
       expect([f.nationality, f.disability, f.gender, f.race, f.grade]).toEqual([
         'South Africa',
-        `${K}DisabilityNo`,
+        english('DisabilityNo'),
         undefined,
         undefined,
         undefined,
       ]);
       expect([f.validateGender(), f.validateRace(), f.validateGrade()]).toEqual([
-        `${K}GenderRequired`,
-        `${K}RaceRequired`,
-        `${K}GradeHint`,
+        english('GenderRequired'),
+        english('RaceRequired'),
+        english('GradeHint'),
       ]);
-      expect(form({ disabilityNo: false }).validateDisability()).toBe(`${K}DisabilityRequired`);
+      expect(form({ disabilityNo: false }).validateDisability()).toBe(english('DisabilityRequired'));
     });
 
     it.each<[boolean, string, boolean]>([
-      [true, `${K}DisabilityYes`, true],
-      [false, `${K}DisabilityNo`, false],
+      [true, english('DisabilityYes'), true],
+      [false, english('DisabilityNo'), false],
     ])('reads a disability flag %s as %p and sends it back as %s', (flag, text, sent) => {
       const f = form();
       f.fill(profile({ hasDisability: flag }));
@@ -353,11 +351,11 @@ describe('PersonalDetailsForm', () => {
         concurrencyStamp: 'stamp-2',
         youthUserDetails: {
           nationality: 'South Africa',
-          gender: `${K}GenderFemale`,
-          race: `${K}RaceBlack`,
+          gender: english('GenderFemale'),
+          race: english('RaceBlack'),
           hasDisability: false,
           doB: '2003-04-12T00:00:00.000Z',
-          highestGrade: `${K}GradeTwelve`,
+          highestGrade: english('GradeTwelve'),
           address: '12 Vilakazi Street, Soweto',
           idType: 0,
           idNumber: '0304120123087',

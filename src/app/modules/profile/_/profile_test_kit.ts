@@ -9,7 +9,6 @@ import { KelvraMobileModuleTypes } from '@/api_client/model';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
-import { textSet } from '@/app/core/localization';
 import { AccountRepository } from '@/app/data/repository/account_repository';
 import {
   lastCodeMailed,
@@ -21,6 +20,7 @@ import {
 } from '@/app/data/repository/organisation_test_kit';
 import { ProfileRepository } from '@/app/data/repository/profile_repository';
 import { DioProvider } from '@/app/network/dio_provider';
+import { loadKeysAsTexts } from '@/app/testing/shipped_texts';
 
 export { SOWETO, THANDI };
 
@@ -68,9 +68,7 @@ export function profileScreensForEachTest(): ProfileScreens {
   };
   return madeBeforeEach(async () => {
     overlays.clear();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const keys = Object.keys(require('../../../../../assets/translations/en.json') as Record<string, string>);
-    textSet.setTexts(new Map(keys.map((k) => [k, k])));
+    loadKeysAsTexts();
     routes.length = 0;
     for (const operation of ['toNamed', 'offNamed', 'offAllNamed'] as const) {
       jest.spyOn(Nav, operation).mockImplementation(async (path: string, argument?: unknown) => {

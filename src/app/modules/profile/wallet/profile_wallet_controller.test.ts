@@ -4,14 +4,13 @@ import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { StateStatus } from '@/app/core/base/state_holder';
 import {
-  english,
   FREE_STATE,
   MAMELODI,
   signInTestForEachTest,
   SOWETO,
   THANDI,
-  useShippedTexts,
 } from '@/app/data/repository/organisation_test_kit';
+import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { olderReplyArrivesLast, pressTwiceWhileHeld, type Reply } from '@/app/network/testing/held_requests';
 import { Routes } from '@/app/routes/app_routes';
 import { newProfileWalletController } from './profile_wallet_binding';
@@ -35,7 +34,7 @@ const earning = (fields: { tenantId?: string; rewardedEntityId?: string }) =>
   )!;
 
 describe('ProfileWalletController against the stand-in backend', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   const t = signInTestForEachTest({ signedIn: true });
   /** What the completed-task details saw: the id and the organisation signed in to meanwhile. */
   let opened: { id: string; tenantId: string | undefined }[];

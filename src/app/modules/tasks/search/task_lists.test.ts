@@ -11,7 +11,7 @@ import { textSet } from '@/app/core/localization';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import { devicePlaceHeld } from '@/app/core/utils/testing/list_filter_test_kit';
 import { PlacemarkModel } from '@/app/data/model/place';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { CATEGORIES, TASKS, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
@@ -40,7 +40,7 @@ const atSoweto: DeviceLocation = { position: async () => SOWETO_STREET, placeAt:
 
 describe('the task lists over the stand-in', () => {
   const t = tasksTestForEachTest();
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   beforeEach(() => {
     overlays.clear();
     t.app.setMobileSettings(settings(50));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { overlays } from '@/platform/overlays';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import type { TasksRepository } from '@/app/data/repository/tasks_repository';
 import { Routes } from '@/app/routes/app_routes';
 import { placeholder, renderRoutes, settle, setUpShell, stackPaths, TestNav } from '@/app/testing/shell_harness';
@@ -23,7 +23,7 @@ const screens = [
 describe("the task survey's Discard", () => {
   beforeEach(async () => {
     await setUpShell();
-    useShippedTexts();
+    loadShippedTexts();
   });
 
   async function discardFrom(stack: readonly string[], answer: 'yes' | 'cancel'): Promise<string[]> {

@@ -4,11 +4,11 @@ import React from 'react';
 import { YouthServicesMobileServicesServiceDto } from '@/api_client/model/youth_services_mobile_services_service_dto';
 import { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
 import { standardSerializers } from '@/api_client/serializers';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { YouthServicesServiceDetailsController } from './youth_services_service_details_controller';
 import { ServiceDetails } from './youth_services_service_details_page';
 
-beforeAll(() => useShippedTexts());
+beforeAll(() => loadShippedTexts());
 
 const row = standardSerializers.deserialize(
   {

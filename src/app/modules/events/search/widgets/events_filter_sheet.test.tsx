@@ -5,7 +5,7 @@ import { createKelvraApi } from '@/api_client/kelvra_api';
 import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { EventsRepository } from '@/app/data/repository/events_repository';
 import { mobileSettings, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
@@ -17,7 +17,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 describe('the event filter sheet', () => {
   const t = tasksTestForEachTest();
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   beforeEach(() => t.app.setMobileSettings(mobileSettings((b) => (b.eventsModule.defaultProximity = 30))));
   afterEach(() => jest.useRealTimers());
 

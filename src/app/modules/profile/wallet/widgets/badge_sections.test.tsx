@@ -4,6 +4,7 @@ import { FeColorMatrix } from 'react-native-svg';
 
 import { MicroLearningMobileMyBadgesScreenDto } from '@/api_client/model/micro_learning_mobile_my_badges_screen_dto';
 import { standardSerializers } from '@/api_client/serializers';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { BadgeSections } from './my_badges_tab_view';
 
 const luma = [0.2126, 0.7152, 0.0722, 0, 0];
@@ -12,7 +13,9 @@ const GREY = [...luma, ...luma, ...luma, 0, 0, 0, 1, 0];
 const badges = (json: unknown) => standardSerializers.deserialize(json, MicroLearningMobileMyBadgesScreenDto)!;
 
 describe('the badges by course', () => {
-  it('greys every badge not received, absent and false alike, and keeps a received one in colour', () => {
+  beforeAll(() => loadShippedTexts());
+
+  it('names each badge by its kind, greys every one not received, absent and false alike, and keeps a received one in colour', () => {
     render(
       <BadgeSections
         badges={badges({
@@ -36,6 +39,7 @@ describe('the badges by course', () => {
     const matrices = screen.UNSAFE_queryAllByType(FeColorMatrix);
     expect(matrices.map((m) => (m.props as { values: number[] }).values)).toEqual([GREY, GREY]);
     expect(screen.getByText('Money smarts')).toBeTruthy();
+    for (const name of ['Quiz badge', 'Exam badge', 'Assessment badge']) expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('shows a course without badges as its title over an empty grid, and one without a name with an empty title', () => {

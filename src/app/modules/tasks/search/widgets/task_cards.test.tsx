@@ -5,7 +5,7 @@ import { TasksMobileCompletedTasksCompletedTaskDto } from '@/api_client/model/ta
 import { TasksMobileKvTasksKvTaskWithUserDetailsDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_user_details_dto';
 import { TasksSharedCompletedTaskPaymentStatusEnum as Payment } from '@/api_client/model/tasks_shared_completed_task_payment_status_enum';
 import { standardSerializers } from '@/api_client/serializers';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { CommunityTaskCard, CompletedTaskCard, DigitalTaskCard } from './task_cards';
 
 const task = (over: Record<string, unknown> = {}) => ({
@@ -42,7 +42,7 @@ const submission = (paymentStatus: number, taskTypeId = 1) =>
   )!;
 
 describe('the task cards', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
 
   it('a digital card shows the reward after "R " with two decimals, a community card none', () => {
     render(<DigitalTaskCard task={entry()} onTap={() => {}} onBookmark={() => {}} />);

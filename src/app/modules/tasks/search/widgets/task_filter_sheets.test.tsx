@@ -7,7 +7,7 @@ import { Get } from '@/platform/service_registry';
 import { PagedListStatus } from '@/app/core/base/paged_list';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
 import type { Place } from '@/app/data/model/place';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { mobileSettings, tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { CommunityTasksController } from '../community_tasks_controller';
@@ -23,7 +23,7 @@ const atSoweto: DeviceLocation = {
 
 describe('the task filter sheets', () => {
   const t = tasksTestForEachTest();
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   beforeEach(() => {
     overlays.clear();
     t.app.setMobileSettings(

@@ -6,7 +6,7 @@ import { standardSerializers } from '@/api_client/serializers';
 import { overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import type { DeviceLocation } from '@/app/core/utils/location_filter';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { tasksRepository, tasksTestForEachTest } from '@/app/data/repository/tasks_test_kit';
 import { PlacesService } from '@/app/data/services/places_service';
 import { CommunityTasksController } from '../community_tasks_controller';
@@ -26,7 +26,7 @@ function held<T>(): { promise: Promise<T>; release: (value: T) => void } {
 
 describe('the community task tab over the stand-in', () => {
   const t = tasksTestForEachTest();
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   beforeEach(() => {
     overlays.clear();
     t.app.setMobileSettings(

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
-import { useShippedTexts } from '@/app/data/repository/organisation_test_kit';
+import { loadShippedTexts } from '@/app/testing/shipped_texts';
 import { YouthServicesController } from '../youth_services_controller';
 import { YouthServicesTab } from './youth_services_tab';
 
@@ -23,7 +23,7 @@ function held<T>() {
 }
 
 describe('the sectors tab', () => {
-  beforeAll(() => useShippedTexts());
+  beforeAll(() => loadShippedTexts());
   afterEach(() => Get.reset());
 
   /** The tab over a repository whose replies the test gives in turn. */
