@@ -71,7 +71,9 @@ export interface ChatRoomState {
   /** Which opening this is (Try again starts the next). */
   readonly attempt: number;
   /** The opening's step under way, and the request it waits for. */
-  readonly opening: { readonly step: 'connecting' | 'joining' | 'reading'; readonly request: number } | undefined;
+  readonly opening:
+    | { readonly step: 'connecting' | 'joining' | 'reading'; readonly request: number; readonly connectionId?: string }
+    | undefined;
   /** The join of a reconnected connection that waits for its answer. */
   readonly rejoin: { readonly connectionId: string; readonly request: number } | undefined;
   /** A reconnect came while the room opened: it catches up once it is open. */
@@ -301,9 +303,11 @@ function cursorsAfter(s: ChatRoomState, page: readonly ChatTextMessage[]): Parti
  * the join answered, is newer than what was missed), or, with none then, to
  * what is held now, or to the oldest the history gave.
  */
-function startCatchUp(step: Step): Step {
+function startCatchUp(step: Step, fresh = true): Step {
   const s = step.state;
   if (s.phase !== 'open') return step.set({ catchUpWhenOpen: true });
+  // A reconnect's catch-up begins a new run of tries: its first failure shows again.
+  if (fresh) step.set({ catchUpFailures: 0 });
   const newestHeld = newestHeldId(s.list);
   const readTo = (s.heldAtLoss ? s.heldAtLoss.newest : newestHeld) ?? s.oldestHistoryId;
   const request = step.request();
@@ -387,6 +391,10 @@ function onJoinAnswered(step: Step, e: Extract<RoomEvent, { type: 'joinAnswered'
   if (openingWaitsFor(s, e.request)) {
     if (!e.ok) return failOpening(step, e.failure);
     const request = step.request();
+    // Joined with the connection that came back as it started: connected now.
+    if (s.hub === 'reconnecting' && s.rejoin === undefined && s.opening?.connectionId === s.connectionId) {
+      step.set({ hub: 'connected' });
+    }
     return step.set({ opening: { step: 'reading', request } }).do({ type: 'read', request, before: undefined });
   }
   // A rejoin's answer counts only for the connection it was made for.
@@ -408,11 +416,18 @@ function rejoinFailed(step: Step, failure: unknown): Step {
 
 function onHubStarted(step: Step, e: Extract<RoomEvent, { type: 'hubStarted' }>): Step {
   if (!openingWaitsFor(step.state, e.request)) return step;
-  if (!e.connectionId) return failOpening(step.set({ hub: 'connected' }), new Error('The hub connection has no id.'));
+  // Lost again as it started: the opening joins with the connection that comes back.
+  if (step.state.hub === 'reconnecting') return step;
+  if (!e.connectionId) return failOpening(step, new Error('The hub connection has no id.'));
+  return openingJoins(step, e.connectionId);
+}
+
+/** The opening joins with this connection; one that came back stays reconnecting until the join answered. */
+function openingJoins(step: Step, connectionId: string, hub: HubStatus = 'connected'): Step {
   const request = step.request();
   return step
-    .set({ hub: 'connected', connectionId: e.connectionId, opening: { step: 'joining', request } })
-    .do({ type: 'join', request, connectionId: e.connectionId });
+    .set({ hub, connectionId, opening: { step: 'joining', request, connectionId } })
+    .do({ type: 'join', request, connectionId });
 }
 
 function onReconnecting(step: Step): Step {
@@ -431,6 +446,8 @@ function onReconnected(step: Step, connectionId: string | undefined): Step {
   const s = step.state;
   if (isGoing(s) || s.phase === 'failed') return step.set({ hub: 'connected', connectionId });
   if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
+  // The connection was lost as it started: the opening joins with this one.
+  if (s.opening?.step === 'connecting') return openingJoins(step, connectionId, 'reconnecting');
   const request = step.request();
   return step
     .set({ connectionId, rejoin: { connectionId, request } })
@@ -513,7 +530,7 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
   }
   // A failed catch-up's next try, while the room stays open and connected.
   if (s.catchUpFailures !== tag || s.catchUp || s.phase !== 'open' || s.hub !== 'connected' || isGoing(s)) return step;
-  return startCatchUp(step);
+  return startCatchUp(step, false);
 }
 
 /**

@@ -1,19 +1,27 @@
 /**
- * The chat room's list against a small model of the server: messages with
- * increasing ids, deletions (a moderator's of the user's own messages too),
- * and a hub that pushes both, in order, to a connection that joined the room.
- * Every REST request reaches the server and answers (or fails) when the
- * scheduler lets it, and every hub event arrives when the scheduler lets it,
- * among live messages, deletions, sends, older pages, lost connections and
- * reconnects; on some runs the user leaves, is blocked or the route goes, and
- * on some the server answers every history request with its latest page.
+ * The chat room against a small model of the server and of what the user
+ * sees: messages with increasing ids, deletions (a moderator's of the user's
+ * own messages too), a hub that pushes both, in order, to a connection that
+ * joined the room, and refuses the join of a connection that is gone. Every
+ * REST request reaches the server and answers (or fails, or never answers)
+ * when the scheduler lets it, and every hub event arrives when the scheduler
+ * lets it, among live messages, the user's own from another device,
+ * deletions, sends (some stored though their answer fails), typing, older
+ * pages, lost connections and reconnects (during the opening too), time
+ * passing and Try again; on some runs the user leaves, is blocked or the
+ * route goes, and on some the server answers every history request with its
+ * latest page. After every step the loader is up exactly while the model
+ * says; at the end the errors shown are exactly those the model expects, the
+ * messages the server stored show once, and no typed text is lost.
  */
 import fc from 'fast-check';
 import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { raceRuns } from '@/platform/testing/race_runs';
+import { ChatDrafts } from './chat_drafts';
 import { HubState } from './chat_hub_connection';
+import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
   FakeRepository,
   held,
@@ -26,6 +34,7 @@ import {
   ROOM_ID,
   type RoomUnderTest,
   roomUnderTest,
+  settle,
 } from './chatrooms_room_test_kit';
 
 type Scheduler = fc.Scheduler;
@@ -40,6 +49,7 @@ type ServerKind = 'plain' | 'bursty' | 'ignoresPaging';
 
 /** How many of the newest messages a deletion missed while the connection is lost may hit (below). */
 const MISSED_DELETION_REACH = 5;
+const OPENING_MS = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
 
 /** What happens right when a catch-up's first read has reached the server, before it answers. */
 type ReadHook =
@@ -50,16 +60,25 @@ type ReadHook =
   | { kind: 'deleteWhileLost'; pick: number };
 
 /**
- * How the room's route goes on this run, if it does: while the n-th catch-up
- * reads its first page (others wrote more than a page meanwhile, so that it
- * would read on), or else after the user's last action.
+ * How the room's route goes on this run, if it does: while the room opens,
+ * while the n-th catch-up reads its first page (others wrote more than a
+ * page meanwhile, so that it would read on), or else after the user's last
+ * action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
-  during: number;
+  during: number | 'opening';
   /** Whether that read fails. */
   failsIt: boolean;
+  /** Whether the leave request fails. */
+  leaveFails: boolean;
 }
+
+/** How the first page of an opening answers. */
+type FirstPage = 'ok' | 'fails' | 'noItems' | 'hangs';
+
+/** How a send answers: stored; failed before the server; or stored, its answer failing after the echo went out. */
+type SendKind = 'ok' | 'fails' | 'storedAnswerLost';
 
 /** The room on the server, and the hub's events on their way to the one client. */
 class ServerModel {
@@ -70,6 +89,8 @@ class ServerModel {
   /** The ids of the user's own messages whose echo reached the client. */
   readonly echoed = new Set<number>();
   deletions = 0;
+  /** The texts of every message of the user the server stored, deleted ones too. */
+  readonly ownTexts: string[] = [];
   private lastId = 0;
   private readonly inFlight: { event: string; argument: unknown }[] = [];
   private echoes = 0;
@@ -103,9 +124,10 @@ class ServerModel {
     return id !== null && this.joined.has(id);
   }
 
-  post(creatorId: string, text?: string): void {
+  post(creatorId: string, text?: string): ServerMessage {
     const m = this.store(creatorId, text);
     this.push('ReceiveMessage', incoming(m.id, creatorId, { messageText: m.text }));
+    return m;
   }
 
   remove(id: number): void {
@@ -162,6 +184,7 @@ class ServerModel {
     const id = ++this.lastId;
     const m = { id, creatorId, text: text ?? `message ${id}` };
     this.messages.push(m);
+    if (creatorId === ME) this.ownTexts.push(m.text);
     return m;
   }
 
@@ -183,25 +206,65 @@ class ServerModel {
   }
 }
 
+/** What the user sees and should see: the loader, the errors, the text typed. */
+class ScreenModel {
+  /** The connection was lost and its rejoin has not answered yet. */
+  reconnecting = false;
+  /** The room is going: left, blocked, its route gone, or closed as lost. */
+  going = false;
+  /** The errors the room must show, in order. */
+  readonly expected: string[] = [];
+  /** The errors it may show (a send stored whose proof by a read depends on when that read is merged). */
+  readonly allowed = new Set<string>();
+  /** Whether the current opening has ended (opened, failed); its start on the fake clock. */
+  openingEnded = false;
+  openingStart = 0;
+  /** The fake clock. */
+  now = 0;
+  /** The catch-ups: the latest one begun, and the run of tries it belongs to, with whether that run's error showed. */
+  latestCatchUp = 0;
+  tries = 0;
+  triesShown = new Set<number>();
+  /** Whether the room closed as lost: its own message is expected then. */
+  lostExpected = false;
+
+  expect(message: string): void {
+    if (!this.going) this.expected.push(message);
+  }
+}
+
+/** A request as the model knows it: what asked for it. */
+type Origin =
+  | { kind: 'opening'; attempt: number }
+  | { kind: 'older' }
+  | { kind: 'catchUp'; catchUp: number; tries: number }
+  | { kind: 'rejoin' };
+
 /** The repository over the model: each request reaches the server, then answers, each step when scheduled. */
 class ServerRepository extends FakeRepository {
   /** The history reads asked for, the first page's included. */
   reads = 0;
-  /** Those of them below an id: a catch-up's further pages, older pages. */
-  readsOn = 0;
   /** Set when the room asked for more history than any run needs: it reads on for ever. */
   readOnAndOn = false;
   /** The messages of the failures the room was given. */
   readonly failures: string[] = [];
   /** Whether the run's events go on: requests may fail, and reads have their hooks; off for the checks at the end. */
   running = true;
+  /** What the next request is asked for, as the model's action that asks it says. */
+  context: 'older' | 'reconnect' | 'timer' | undefined;
+  /** Which opening it is. */
+  attempt = 1;
+  /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
+  readonly storedUnanswered = new Map<string, { id: number; readBack: boolean }>();
   /** The catch-ups begun so far (a read of the latest page once the room is open), each with its hook. */
   private catchUps = 0;
   private failable = 0;
+  private firstPages = 0;
 
   constructor(
     private readonly s: Scheduler,
     private readonly server: ServerModel,
+    private readonly screen: ScreenModel,
     private readonly failAt: ReadonlySet<number>,
     private readonly readHooks: readonly ReadHook[],
     private readonly ending: Ending | null,
@@ -209,11 +272,13 @@ class ServerRepository extends FakeRepository {
     private readonly atReadServed: (hook: ReadHook, read: ServerMessage[]) => boolean,
     /** For the n-th send when it reaches the server: the connection drops and comes back meanwhile. */
     private readonly sendHooks: readonly boolean[],
+    private readonly sendKinds: readonly SendKind[],
+    private readonly firstPageKinds: readonly FirstPage[],
     private readonly flap: () => void,
     private readonly end: () => void,
     private readonly readLimit: () => number,
-    /** For the n-th join after a reconnect when it reaches the server: another user writes at once. */
-    private readonly joinHooks: readonly boolean[],
+    /** For the n-th join after a reconnect when it reaches the server: another user writes at once, or the connection drops again. */
+    private readonly joinHooks: readonly ('live' | 'drop' | 'none')[],
   ) {
     super();
   }
@@ -221,19 +286,46 @@ class ServerRepository extends FakeRepository {
   /** Set by a hook while a request is at the server: its answer takes a while. */
   private slow = false;
 
-  private request<T>(label: string, atServer: () => T, fails = false): Promise<{ data: T; status: number }> {
+  room: RoomUnderTest | undefined;
+
+  /**
+   * A request: it reaches the server (unless it fails before), then answers
+   * when scheduled; `delivered` hears its outcome just before the room does.
+   */
+  private request<T>(
+    label: string,
+    atServer: () => T,
+    fails: boolean | 'afterServer' | 'never',
+    delivered: (failure: string | undefined) => void = () => undefined,
+  ): Promise<{ data: T; status: number }> {
     const failure = new Error(`offline ${this.failures.length + 1} (${label})`);
-    if (fails) this.failures.push(failure.message);
+    if (fails === true || fails === 'afterServer') this.failures.push(failure.message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
+      if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
-      if (fails) return this.s.schedule(Promise.reject(failure), `${label} fails`);
+      if (fails === true) {
+        return this.s.schedule(Promise.reject(failure), `${label} fails`).catch((e: unknown) => {
+          delivered(failure.message);
+          throw e;
+        });
+      }
       this.slow = false;
-      let answer = this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `${label} answers`);
+      const data = atServer();
+      if (fails === 'afterServer') {
+        return this.s.schedule(Promise.reject(failure), `${label} answer lost`).catch((e: unknown) => {
+          delivered(failure.message);
+          throw e;
+        });
+      }
+      let answer = this.s.schedule(Promise.resolve({ data, status: 200 }), `${label} answers`);
       if (this.slow) {
         for (let i = 0; i < SLOW_ANSWER_STEPS; i++)
           answer = answer.then((a) => this.s.schedule(Promise.resolve(a), `${label} still on its way`));
       }
-      return answer;
+      return answer.then((a) => {
+        delivered(undefined);
+        return a;
+      });
     });
   }
 
@@ -242,87 +334,179 @@ class ServerRepository extends FakeRepository {
     return this.running && this.room?.controller.phase === 'open' && this.failAt.has(this.failable++);
   }
 
-  room: RoomUnderTest | undefined;
+  private originOfRead(lastMessageId: number | undefined): Origin {
+    if (this.room?.controller.phase !== 'open') return { kind: 'opening', attempt: this.attempt };
+    if (this.context === 'older') return { kind: 'older' };
+    const screen = this.screen;
+    if (lastMessageId === undefined) {
+      // A catch-up begins: a reconnect's begins a new run of tries, a retry on its timer goes on with it.
+      screen.latestCatchUp++;
+      if (this.context !== 'timer') screen.tries++;
+    }
+    return { kind: 'catchUp', catchUp: screen.latestCatchUp, tries: screen.tries };
+  }
+
+  /** The error a failed read must show: the current opening's, an older page's, the first of a run of catch-up tries. */
+  private readFailed(origin: Origin, message: string): void {
+    const screen = this.screen;
+    if (origin.kind === 'opening') {
+      if (origin.attempt !== this.attempt || screen.openingEnded) return;
+      screen.openingEnded = true;
+      screen.expect(message);
+    } else if (origin.kind === 'older') {
+      screen.expect(message);
+    } else if (origin.kind === 'catchUp') {
+      if (origin.catchUp !== screen.latestCatchUp || screen.triesShown.has(origin.tries)) return;
+      if (!screen.going) screen.triesShown.add(origin.tries);
+      screen.expect(message);
+    }
+  }
 
   override getChatroomMessages(_: string, lastMessageId?: number) {
     this.reads++;
-    if (lastMessageId !== undefined) this.readsOn++;
     if (this.reads > this.readLimit()) {
       this.readOnAndOn = true;
       return held<never>().promise;
     }
-    const first = this.room?.controller.phase !== 'open';
+    const origin = this.originOfRead(lastMessageId);
+    const first = origin.kind === 'opening';
+    const kind = first ? (this.running ? (this.firstPageKinds[this.firstPages++] ?? 'ok') : 'ok') : 'ok';
     // After the opening, only a catch-up reads the latest page.
-    const catchUp = !first && lastMessageId === undefined ? this.catchUps++ : -1;
+    const catchUp = !first && origin.kind === 'catchUp' && lastMessageId === undefined ? this.catchUps++ : -1;
     const ends = this.ending !== null && catchUp === this.ending.during;
-    const fails = (ends && this.running && this.ending!.failsIt) || (!first && this.nextFails());
+    const fails = kind === 'fails' || (ends && this.running && this.ending!.failsIt) || (!first && this.nextFails());
     const answer = this.request(
       `history ${lastMessageId ?? '-'}`,
       () => {
         if (ends && this.running) this.server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
         const read = this.server.read(lastMessageId);
+        for (const [, sent] of this.storedUnanswered) if (read.some((m) => m.id === sent.id)) sent.readBack = true;
         const hook = this.readHooks[catchUp];
         if (hook && this.running) this.slow = this.atReadServed(hook, read);
+        if (kind === 'noItems') return page(undefined);
         return page(read.map((m) => historyJson(m.id, m.creatorId, 0, { messageText: m.text })));
       },
-      fails,
+      kind === 'hangs' ? 'never' : fails,
+      (failure) => {
+        if (failure) this.readFailed(origin, failure);
+        else if (kind === 'noItems') this.readFailed(origin, 'The history reply has no items.');
+        else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
+      },
     );
     // The route goes while this read waits for its answer.
     if (ends) void this.s.schedule(Promise.resolve(), 'the route goes').then(this.end);
     return answer as never;
   }
+
   private rejoins = 0;
 
   override joinChatroom(_: string, connectionId: string) {
-    const livens = this.running && this.room?.controller.phase === 'open' && this.joinHooks[this.rejoins++] === true;
-    return this.request(`join ${connectionId}`, () => {
-      this.server.joined.add(connectionId);
-      // Another user writes as the join lands: it comes in live while the join's answer is on its way.
-      if (livens) {
-        this.server.post(MPHO);
-        this.slow = true;
+    const rejoin = this.context === 'reconnect';
+    const hook = rejoin && this.running ? (this.joinHooks[this.rejoins++] ?? 'none') : 'none';
+    let refused = false;
+    const attempt = this.attempt;
+    return this.request(
+      `join ${connectionId}`,
+      () => {
+        // The server knows only the connections that are up: a join of one that is gone is refused.
+        if (this.room!.hub().connectionId !== connectionId) {
+          refused = true;
+          throw new Error(`no connection ${connectionId}`);
+        }
+        this.server.joined.add(connectionId);
+        // Another user writes as the join lands: it comes in live while the join's answer is on its way.
+        if (hook === 'live') {
+          this.server.post(MPHO);
+          this.slow = true;
+        }
+        // Or the connection drops again and comes back while this join's answer is on its way.
+        if (hook === 'drop') {
+          this.flap();
+          this.slow = true;
+        }
+      },
+      false,
+      (failure) => {
+        if (refused || failure) return;
+        // The join that counts is the current connection's: the room is connected once it answered.
+        if (this.room!.hub().connectionId === connectionId) this.screen.reconnecting = false;
+        void attempt;
+      },
+    ).catch((e: unknown) => {
+      // A refused join: for the opening, its failure is the opening's.
+      if (refused && !rejoin && attempt === this.attempt && !this.screen.openingEnded) {
+        this.screen.openingEnded = true;
+        this.screen.expect(`no connection ${connectionId}`);
       }
+      throw e;
     }) as never;
   }
+
   override leaveChatroom(_: string, connectionId: string) {
-    return this.request(`leave ${connectionId}`, () => void this.server.joined.delete(connectionId)) as never;
+    return this.request(
+      `leave ${connectionId}`,
+      () => void this.server.joined.delete(connectionId),
+      this.ending?.leaveFails === true,
+    ) as never;
   }
+
   private sendsMade = 0;
 
   override sendMessage(_: string, text: string) {
-    const flaps = this.sendHooks[this.sendsMade++] === true;
+    const n = this.sendsMade++;
+    const flaps = this.sendHooks[n] === true;
+    const drawn = this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
+    const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
+    let stored: ServerMessage | undefined;
     return this.request(
       `send ${text}`,
       () => {
-        this.server.post(ME, text);
+        stored = this.server.post(ME, text);
+        if (kind === 'storedAnswerLost') this.storedUnanswered.set(text, { id: stored.id, readBack: false });
         // A catch-up reads while the answer is on its way.
         if (flaps && this.running) {
           this.flap();
           this.slow = true;
         }
       },
-      this.nextFails(),
+      kind === 'fails' ? true : kind === 'storedAnswerLost' ? 'afterServer' : false,
+      (failure) => {
+        if (!failure) return;
+        const sent = stored && this.storedUnanswered.get(text);
+        this.storedUnanswered.delete(text);
+        if (!sent) this.screen.expect(failure);
+        // Stored: its echo proves it, and a read that brought it may have (once that read is merged).
+        else if (this.server.echoed.has(sent.id)) return;
+        else if (sent.readBack) this.screen.allowed.add(failure);
+        else this.screen.expect(failure);
+      },
     ) as never;
   }
 }
 
 type Action =
   | { kind: 'other'; moderator: boolean }
+  | { kind: 'elsewhere' }
   | { kind: 'delete'; pick: number }
   | { kind: 'send' }
+  | { kind: 'type'; again: boolean }
   | { kind: 'older' }
   /** The connection drops; with `burst`, others write more than a page meanwhile. */
   | { kind: 'drop'; burst: number }
-  | { kind: 'reconnect' };
+  | { kind: 'reconnect' }
+  | { kind: 'time'; ms: number }
+  | { kind: 'retry' };
 
-/** What happens on the server: others write and messages are deleted. */
+/** What happens on the server: others write, the user writes from another device, messages are deleted. */
 const serverEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 1 },
-  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 1 },
+  { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 1 },
+  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
 );
-/** What happens here: the user sends and pages, the connection drops and comes back. */
+/** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'send' as const }), weight: 4 },
+  { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
   {
     arbitrary: fc.record({
@@ -333,6 +517,11 @@ const clientEvent: fc.Arbitrary<Action> = fc.oneof(
     weight: 2,
   },
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 3 },
+  {
+    arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
+    weight: 1,
+  },
+  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 1 },
 );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
@@ -350,36 +539,49 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
         { arbitrary: fc.constant('block' as const), weight: 2 },
         { arbitrary: fc.constant('route' as const), weight: 1 },
       ),
-      during: fc.nat({ max: 1 }),
+      during: fc.oneof(
+        { arbitrary: fc.nat({ max: 1 }), weight: 3 },
+        { arbitrary: fc.constant('opening' as const), weight: 1 },
+      ),
       failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
+      leaveFails: fc.boolean(),
     }),
     weight: 2,
   },
 );
 
-/** The ids of the list: a message sent here without one counts as the server's message of its text. */
+/**
+ * The ids of the list: a copy sent here without one counts as the server's
+ * message of its text (of the user's, oldest first, one that shows by its id
+ * not counted).
+ */
 function shownIds(server: ServerModel, r: RoomUnderTest): number[] {
-  return r.controller.messages.map((m) =>
-    /^[0-9]+$/.test(m.id)
-      ? Number(m.id)
-      : (server.messages.find((s) => s.text === (m as { text?: string }).text)?.id ?? NaN),
-  );
+  const byId = new Set(r.controller.messages.filter((m) => /^[0-9]+$/.test(m.id)).map((m) => Number(m.id)));
+  const taken = new Set<number>();
+  return r.controller.messages.map((m) => {
+    if (/^[0-9]+$/.test(m.id)) return Number(m.id);
+    const text = (m as { text?: string }).text;
+    const own = [...server.messages]
+      .reverse()
+      .find((s) => s.creatorId === ME && s.text === text && !byId.has(s.id) && !taken.has(s.id));
+    if (own) taken.add(own.id);
+    return own?.id ?? NaN;
+  });
 }
 
 /**
  * The room shows the server's messages down to the oldest it has read (all
  * when it has read them all), each once, none deleted. A message sent here
- * that no catch-up has read yet shows with a local id, in front of what came
- * in before the backend answered it: it counts by its text, and only the
- * messages with ids need to be in order. After a catch-up every message has
- * its id and the list is in id order. From a server that ignores the paging
- * id the room cannot read what lies below its latest page: the list then
- * holds server messages, each once and in order, and after a catch-up the
- * latest page among them.
+ * that no catch-up has read yet shows with a local id, above those with ids:
+ * it counts by its text, and only the messages with ids need to be in order.
+ * After a catch-up every message has its id and the list is in id order.
+ * From a server that ignores the paging id the room cannot read what lies
+ * below its latest page: the list then holds server messages, each once and
+ * in order, and after a catch-up the latest page among them.
  */
 function expectServerMessages(server: ServerModel, r: RoomUnderTest, caughtUp: boolean): void {
   const shown = shownIds(server, r);
-  // A message sent here whose echo came shows with the id the echo gave it.
+  // A message whose echo came shows with the id the echo gave it.
   const echoed = server.messages.filter((m) => server.echoed.has(m.id)).map((m) => String(m.id));
   expect(echoed.filter((id) => !r.controller.messages.some((m) => m.id === id))).toEqual([]);
   const withIds = r.controller.messages.flatMap((m) => (/^[0-9]+$/.test(m.id) ? [Number(m.id)] : []));
@@ -421,26 +623,54 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   route: [],
 };
 
-describe('the chat room among replies, hub events and reconnects in any order', () => {
+/** Whether the loader is up, by what the room asked of the screen. */
+function loaderUp(r: RoomUnderTest): boolean {
+  const last = r.ui.calls.filter((c) => c === 'showReconnecting' || c === 'hideReconnecting').pop();
+  return last === 'showReconnecting';
+}
+
+describe('the chat room among replies, hub events, reconnects and time in any order', () => {
   beforeAll(() => jest.useFakeTimers());
   afterAll(() => jest.useRealTimers());
 
-  it('shows the server messages in id order, each once, none deleted, and nothing once its route goes', async () => {
+  it('shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler(),
         fc.record({
           initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
           onServer: fc.array(serverEvent, { maxLength: 8 }),
-          here: fc.array(clientEvent, { minLength: 3, maxLength: 8 }),
+          here: fc.array(clientEvent, { minLength: 3, maxLength: 10 }),
           serverKind: fc.oneof(
             { arbitrary: fc.constant('plain' as const), weight: 2 },
             { arbitrary: fc.constant('bursty' as const), weight: 1 },
             { arbitrary: fc.constant('ignoresPaging' as const), weight: 1 },
           ),
+          firstPages: fc.array(
+            fc.oneof(
+              { arbitrary: fc.constant('ok' as const), weight: 3 },
+              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const, 'hangs' as const), weight: 2 },
+            ),
+            { maxLength: 2 },
+          ),
+          /** The connection drops as the room opens: before its first page answers. */
+          dropWhileOpening: fc.boolean(),
+          keptDraft: fc.boolean(),
           sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
+          sendKinds: fc.array(
+            fc.oneof(
+              { arbitrary: fc.constant('ok' as const), weight: 3 },
+              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 2 },
+              { arbitrary: fc.constant('fails' as const), weight: 1 },
+            ),
+            { maxLength: 4 },
+          ),
           joinHooks: fc.array(
-            fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+            fc.oneof(
+              { arbitrary: fc.constant('live' as const), weight: 3 },
+              { arbitrary: fc.constant('drop' as const), weight: 2 },
+              { arbitrary: fc.constant('none' as const), weight: 1 },
+            ),
             { minLength: 1, maxLength: 4 },
           ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
@@ -453,25 +683,46 @@ describe('the chat room among replies, hub events and reconnects in any order', 
         }),
         async (s, run) => {
           const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
+          const screen = new ScreenModel();
+          const drafts = new ChatDrafts();
+          let words = 0;
+          /** How often the user typed each word, and how often a send the room said was sent held it. */
+          const typed = new Map<string, number>();
+          const sentWords = new Map<string, number>();
+          const count = (counts: Map<string, number>, text: string) =>
+            text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
+          const kept = run.keptDraft ? `kept${++words}` : undefined;
+          if (kept) {
+            drafts.keep(ROOM_ID, kept);
+            count(typed, kept);
+          }
+          /** The last text the room said was sent: typed again, it is a second send of one text. */
+          let lastSent = '';
           let lost = false;
           let connections = 1;
-          let sent = 0;
           let reconnects = 0;
           let olders = 0;
           /** Once the route went: what the screen had been asked until then, and the reads. */
-          let ended: { calls: number; readsOn: number } | undefined;
+          let ended: { calls: number; reads: number } | undefined;
           const drop = () => {
             lost = true;
+            screen.reconnecting = true;
             server.lose();
           };
           const reconnect = () => {
             lost = false;
             reconnects++;
-            r.hub().reconnect(`conn-${++connections}`);
+            repository.context = 'reconnect';
+            try {
+              r.hub().reconnect(`conn-${++connections}`);
+            } finally {
+              repository.context = undefined;
+            }
           };
           const end = () => {
-            if (ended || !run.ending) return;
-            ended = { calls: r.ui.calls.length, readsOn: repository.readsOn };
+            if (ended || !run.ending || screen.going) return;
+            ended = { calls: r.ui.calls.length, reads: repository.reads };
+            screen.going = true;
             if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
             else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
             else r.controller.onClose();
@@ -479,6 +730,7 @@ describe('the chat room among replies, hub events and reconnects in any order', 
           const repository = new ServerRepository(
             s,
             server,
+            screen,
             new Set(run.failAt),
             run.readHooks,
             run.ending,
@@ -498,30 +750,84 @@ describe('the chat room among replies, hub events and reconnects in any order', 
               return true;
             },
             run.sendHooks,
+            run.sendKinds,
+            run.firstPages,
             () => {
-              if (!connected()) return;
+              if (!connected() || screen.going) return;
               if (!lost) drop();
               reconnect();
             },
             end,
-            // The first page, each older page, and for each catch-up two reads and one for each
+            // The first pages, each older page, and for each catch-up two reads and one for each
             // deletion (the latest page then reaches one further back), a server that ignores the
             // paging id given; a server that pages needs a read for each page missed.
-            () => (server.ignoresPaging ? 1 + olders + (reconnects + 1) * (2 + server.deletions) : 1000),
+            () => (server.ignoresPaging ? 4 + olders + (reconnects + 1 + screen.tries) * (2 + server.deletions) : 1000),
             run.joinHooks,
           );
-          const r = roomUnderTest({ repository });
+          // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
+          const r = roomUnderTest({ repository, drafts, settings: { rejoinTimeoutMs: 3_600_000 } });
           repository.room = r;
           server.room = r;
           /** The connection still runs: the room has not stopped it. */
           const connected = () => r.hub().state !== HubState.Disconnected;
+          const open = () => r.controller.phase === 'open';
+          /** The time passes: the room's timers fire (the opening's limit, a catch-up's next try). */
+          const pass = (ms: number) => {
+            screen.now += ms;
+            // The opening's limit passes first, when it is due.
+            if (
+              r.controller.phase === 'opening' &&
+              !screen.openingEnded &&
+              screen.now - screen.openingStart >= OPENING_MS
+            ) {
+              screen.openingEnded = true;
+              screen.expect(`Opening the room took longer than ${OPENING_MS} ms.`);
+            }
+            repository.context = 'timer';
+            try {
+              jest.advanceTimersByTime(ms);
+            } finally {
+              repository.context = undefined;
+            }
+          };
+          const retry = () => {
+            if (r.controller.phase !== 'failed' || screen.going) return;
+            lost = false;
+            screen.reconnecting = false;
+            r.hub().nextStart = { id: `conn-${++connections}` };
+            repository.attempt++;
+            screen.openingEnded = false;
+            screen.openingStart = screen.now;
+            void r.controller.retry();
+          };
           const perform: Record<Action['kind'], (a: Action) => void> = {
-            other: (a) => server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
+            other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
+            elsewhere: () => void server.post(ME, `elsewhere ${server.messages.length}`),
             delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
-            send: () => void r.controller.handleSendPressed(`mine ${++sent}`),
+            type: (a) => {
+              const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
+              count(typed, text);
+              const draft = r.controller.draft;
+              r.controller.setDraft(draft === '' ? text : `${draft} ${text}`);
+            },
+            send: () => {
+              // The input bar hands its text over.
+              const text = r.controller.draft;
+              if (!text.trim()) return;
+              void r.controller.handleSendPressed(text).then((sent) => {
+                if (!sent) return;
+                count(sentWords, text.trim());
+                lastSent = text.trim();
+              });
+            },
             older: () => {
               olders++;
-              void r.controller.loadMessages();
+              repository.context = 'older';
+              try {
+                void r.controller.loadMessages();
+              } finally {
+                repository.context = undefined;
+              }
             },
             drop: (a) => {
               if (lost) return;
@@ -534,10 +840,18 @@ describe('the chat room among replies, hub events and reconnects in any order', 
               if (!lost) drop();
               reconnect();
             },
+            time: (a) => pass((a as { ms: number }).ms),
+            retry,
           };
 
           r.controller.onInit();
-          const opened = when(() => r.controller.phase === 'open');
+          const opened = when(open);
+          if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
+          if (run.dropWhileOpening) {
+            void s.schedule(Promise.resolve(), 'drop while opening').then(() => {
+              if (!ended && connected() && !lost && r.controller.phase === 'opening') drop();
+            });
+          }
           // The two run side by side, each in its order; the user's side ends once the route goes,
           // and the connection with it.
           for (const [actions, side] of [
@@ -548,13 +862,15 @@ describe('the chat room among replies, hub events and reconnects in any order', 
               ...actions.map((a) => ({
                 label: a.kind,
                 builder: () => {
-                  const stopped = ended || !connected();
-                  if (side === 'here' && stopped) return Promise.resolve();
-                  if ((a.kind === 'send' || a.kind === 'older') && r.controller.phase !== 'open') {
+                  const stopped = ended || screen.going || !connected();
+                  if (side === 'here' && stopped && a.kind !== 'retry' && a.kind !== 'time') {
+                    return Promise.resolve();
+                  }
+                  if ((a.kind === 'send' || a.kind === 'older') && !open()) {
                     // The input and the list show once the room is open: the user sends and pages then.
                     void opened
                       .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
-                      .then(() => (ended || !connected() ? undefined : perform[a.kind](a)));
+                      .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
                   } else if (!((a.kind === 'drop' || a.kind === 'reconnect') && stopped)) perform[a.kind](a);
                   return Promise.resolve();
                 },
@@ -562,37 +878,81 @@ describe('the chat room among replies, hub events and reconnects in any order', 
               ...(side === 'here' ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }] : []),
             ]);
           }
-          await s.waitIdle();
+          /** After each step: the loader is up exactly while an opening or open room that stays has its connection lost. */
+          const checkLoader = () => {
+            const phase = r.controller.phase;
+            const shouldShow =
+              (phase === 'opening' || phase === 'open') && screen.reconnecting && connected() && !screen.going;
+            expect([loaderUp(r), phase, screen.reconnecting, screen.going]).toEqual([
+              shouldShow,
+              phase,
+              screen.reconnecting,
+              screen.going,
+            ]);
+          };
+          const untilIdle = async () => {
+            await settle();
+            while (s.count() > 0) {
+              await s.waitOne();
+              await settle();
+              checkLoader();
+            }
+          };
+          await untilIdle();
           expect(repository.readOnAndOn).toBe(false);
-          // Every failure the screen showed is one the room was given.
-          const errors = r.ui.calls.filter((c) => c.startsWith('showError')).map((c) => c.slice('showError '.length));
-          expect(errors.filter((e) => !repository.failures.includes(e))).toEqual([]);
+          /** The errors shown are those the model expects, in order; those it allows may show too. */
+          const expectErrors = () => {
+            const errors = r.ui.calls.filter((c) => c.startsWith('showError')).map((c) => c.slice('showError '.length));
+            expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
+          };
           if (ended) {
-            // Once the route went, the screen below shows nothing of the room, and no further page is read
-            // (an opening still reads its first one).
+            expectErrors();
+            // Once the route went, the screen below shows nothing of the room, and no further page is read.
             expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting')).toEqual(
               SHOWN_AFTER[run.ending!.how],
             );
-            expect(repository.readsOn).toBe(ended.readsOn);
+            expect(repository.reads).toBe(ended.reads);
             r.controller.onClose();
+            // A text kept from the room's last opening stays kept until it is sent.
+            if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
             return;
           }
           repository.running = false;
-          // A failed read may have left out what it was to put in: one more catch-up reads it.
-          if (lost || repository.failures.some((f) => f.includes('(history'))) {
-            if (!lost) drop();
-            reconnect();
+          // The room that failed to open opens on Try again; a lost connection comes back; a failed
+          // catch-up is tried again as the time passes.
+          pass(OPENING_MS);
+          await untilIdle();
+          for (let i = 0; i < 2 && r.controller.phase === 'failed'; i++) {
+            retry();
+            await untilIdle();
           }
-          await s.waitIdle();
+          if (lost && connected()) reconnect();
+          await untilIdle();
+          pass(OPENING_MS);
+          await untilIdle();
+          expectErrors();
+          expect(r.ui.calls.filter((c) => c === 'showLostConnection')).toEqual([]);
           // Connected, and caught up after its last reconnect: nothing is missing.
           expect(r.controller.phase).toBe('open');
           expectServerMessages(server, r, false);
+          // No text typed is lost: each word is in the input or in a message the server stored, and what
+          // was sent left the input.
+          const stored = new Map<string, number>();
+          server.ownTexts.forEach((t) => count(stored, t));
+          const inDraft = new Map<string, number>();
+          if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
+          const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);
+          expect(lostWords).toEqual([]);
+          // What the room said was sent left the input: a word in it was typed more often than sent.
+          const stayed = [...inDraft].filter(([w, n]) => n > (typed.get(w) ?? 0) - (sentWords.get(w) ?? 0));
+          expect(stayed).toEqual([]);
           drop();
           reconnect();
-          await s.waitIdle();
+          await untilIdle();
           expectServerMessages(server, r, true);
           expect(repository.readOnAndOn).toBe(false);
           r.controller.onClose();
+          if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
         },
       ),
       raceRuns(),
