@@ -2,12 +2,13 @@
  * Chat rooms with two people in one room, each in a browser context of their
  * own: the room list and its join dialog, live messages, the join notice, a
  * deletion, a block, a dropped socket with its rejoin and the messages
- * missed meanwhile, refused reconnects with the typed text kept,
- * the members, and leaving.
+ * missed meanwhile, refused reconnects with the typed text kept, an opening
+ * that fails or times out while the hub reconnects, the members, and leaving
+ * (also while an older page is being read).
  */
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
+import { framesDrawn, openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
 
 const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
   localization: { values: Record<string, Record<string, string>> };
@@ -25,6 +26,12 @@ const LINDIWE = {
 const THANDI_ID = '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01';
 const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+/** The history's read: the latest page, or with LastMessageId the page older than that id. */
+const HISTORY = '/api/chatrooms/messages/mobile/historical';
+const NEGOTIATE = '/signalr-hubs/chat/negotiate';
+const LEAVE = '/api/chatrooms/chatrooms/mobile/leave';
+/** The newest of the room's seeded messages. */
+const NEWEST = 'See you all at the workshop on Friday.';
 
 resetBeforeEach({ introSeen: true });
 
@@ -57,13 +64,18 @@ async function personOnRoomList(browser: Browser, who: { userName: string; passw
   return { context, page, errors };
 }
 
-/** Opens a room from the list through its join dialog; settles when its chat shows. */
-async function enterRoom(p: Person, roomId = JOB_SEEKERS): Promise<void> {
+/** Answers Join in a room's join dialog from the list; settles when the backend took the join. */
+async function joinRoom(p: Person, roomId = JOB_SEEKERS): Promise<void> {
   await p.page.getByTestId(`chatroom-${roomId}`).click();
   await expect(p.page.getByTestId('join-dialog')).toBeVisible();
   const joined = p.page.waitForResponse((r) => r.url().endsWith('/api/chatrooms/chatrooms/mobile/join'));
   await p.page.getByTestId('join-dialog-join').click();
   expect((await joined).status()).toBe(204);
+}
+
+/** Opens a room from the list through its join dialog; settles when its chat shows. */
+async function enterRoom(p: Person, roomId = JOB_SEEKERS): Promise<void> {
+  await joinRoom(p, roomId);
   await expect(p.page.getByTestId('chat')).toBeVisible();
 }
 
@@ -73,6 +85,42 @@ async function control(page: Page, name: string, body: unknown = {}): Promise<un
   const reply = await page.request.post(`/__test/chat/${name}`, { data: body });
   expect(reply.ok()).toBe(true);
   return reply.json();
+}
+
+/** Holds the next request to `path` at the stand-in until `release`; answers the hold's id. */
+async function hold(page: Page, path: string, method: string): Promise<number> {
+  const reply = await page.request.post('/__test/holds', { data: { method, path } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { id: number }).id;
+}
+
+/** Settles once the held request has reached the stand-in. */
+async function arrived(page: Page, id: number): Promise<void> {
+  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+}
+
+async function release(page: Page, id: number): Promise<void> {
+  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
+}
+
+/** The page's history reads, oldest first, from now on. */
+function historyReads(page: Page): Request[] {
+  const reads: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === HISTORY) reads.push(r);
+  });
+  return reads;
+}
+
+const olderPage = (r: Request) => new URL(r.url()).searchParams.has('LastMessageId');
+
+/** The top of each message's bubble, in the order of `texts`. */
+async function topsOf(p: Person, texts: string[]): Promise<number[]> {
+  return Promise.all(texts.map(async (text) => (await bubble(p, text).boundingBox())?.y ?? Number.NaN));
 }
 
 async function send(p: Person, text: string): Promise<void> {
@@ -115,6 +163,7 @@ test('two people in one room: the join notice, a message once for its sender and
   await expect(bubble(thandi, 'I am!')).toHaveCount(1);
   await expect(bubble(lindiwe, 'Sawubona, who is coming on Friday?')).toHaveCount(1);
   await shot(thandi.page, 'room');
+  await shot(lindiwe.page, 'room_lindiwe');
 
   const { id } = (await control(thandi.page, 'message', {
     chatroomId: JOB_SEEKERS,
@@ -226,6 +275,44 @@ test('a dropped socket shows the reconnecting overlay, then joins again with the
   await thandi.context.close();
 });
 
+test('several messages written while the socket is down show after the rejoin, once each and in order', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+
+  // The reconnect's negotiation waits at the stand-in, so that the messages surely come while the
+  // socket is down.
+  const negotiation = await hold(thandi.page, NEGOTIATE, 'POST');
+  expect(await control(thandi.page, 'drop', { userId: THANDI_ID })).toEqual({ dropped: 1 });
+  await expect(thandi.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
+  await arrived(thandi.page, negotiation);
+  const missed = ['Are you still there?', 'The workshop moved to room 4.', 'Bring a pen and your ID.'];
+  for (const messageText of missed) {
+    await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText });
+  }
+  expect((await (await thandi.page.request.get('/__test/chat/connections')).json()) as unknown[]).toEqual([]);
+  const caughtUp = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === HISTORY);
+  await release(thandi.page, negotiation);
+  expect((await caughtUp).status()).toBe(200);
+  await expect(thandi.page.getByRole('alert')).toContainText(c('SuccesfullyReconnected'));
+  await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);
+  for (const text of missed) await expect(bubble(thandi, text)).toHaveCount(1);
+  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
+  // Oldest at the top: the newest seeded message, then the missed ones as they were written.
+  const tops = await topsOf(thandi, [NEWEST, ...missed]);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await shot(thandi.page, 'missed_messages');
+
+  // Live again: the next message comes over the new connection, and nothing missed shows twice.
+  await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Welcome back' });
+  await expect(bubble(thandi, 'Welcome back')).toBeVisible();
+  for (const text of missed) await expect(bubble(thandi, text)).toHaveCount(1);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
 test('refused reconnects end in the lost connection: the room closes with its message', async ({ browser }) => {
   const thandi = await personOnRoomList(browser, THANDI);
   await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ retryDelaysMs: [0, 100, 100, 100] }));
@@ -244,5 +331,177 @@ test('refused reconnects end in the lost connection: the room closes with its me
   await enterRoom(thandi);
   await expect(thandi.page.getByTestId('chat-input')).toHaveValue('Is the workshop still on');
   await shot(thandi.page, 'draft_kept');
+  await thandi.context.close();
+});
+
+/**
+ * Enters the room with its first page of history held at the stand-in, and while the room waits
+ * for it drops the hub's socket with every reconnect refused: the room is still opening, under the
+ * reconnecting loader. Answers the hold's id.
+ */
+async function dropWhileOpening(p: Person): Promise<number> {
+  const firstPage = await hold(p.page, HISTORY, 'GET');
+  await joinRoom(p);
+  await arrived(p.page, firstPage);
+  await control(p.page, 'refuse-negotiation', { times: 50 });
+  expect(await control(p.page, 'drop', { userId: THANDI_ID })).toEqual({ dropped: 1 });
+  await expect(p.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
+  await expect(p.page.getByTestId('chatroom-loading')).toBeVisible();
+  return firstPage;
+}
+
+/** The failure view with Try again, nothing over it. */
+async function expectFailedToOpen(p: Person): Promise<void> {
+  await expect(p.page.getByTestId('chatroom-failed')).toBeVisible();
+  await expect(p.page.getByTestId('chatroom-failed')).toContainText(c('LostConnection'));
+  await expect(p.page.getByTestId('chatroom-retry')).toBeVisible();
+  await expect(p.page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Try again takes a tap: no loader nor anything else lies over it.
+  await p.page.getByTestId('chatroom-retry').click({ trial: true });
+}
+
+/** Try again, with the stand-in answering again: the room opens anew and is live. */
+async function retryOpens(p: Person): Promise<void> {
+  await clearFaults(p.page);
+  await p.page.getByTestId('chatroom-retry').click();
+  await expect(p.page.getByTestId('chat')).toBeVisible();
+  await expect(bubble(p, NEWEST)).toHaveCount(1);
+  await expect(p.page.getByTestId('chatroom-failed')).toHaveCount(0);
+  await expect(p.page.getByTestId('loading-overlay')).toHaveCount(0);
+  await control(p.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Good to see you here' });
+  await expect(bubble(p, 'Good to see you here')).toBeVisible();
+}
+
+test('the hub dropping while the room opens, then the first page failing: the failure view, no loader left, Try again opens', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const firstPage = await dropWhileOpening(thandi);
+  // The held read meets this fault once it goes on.
+  const fault = await thandi.page.request.post('/__test/faults', {
+    data: { method: 'GET', path: HISTORY, status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  const failed = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === HISTORY);
+  await release(thandi.page, firstPage);
+  expect((await failed).status()).toBe(500);
+  await expectFailedToOpen(thandi);
+  await shot(thandi.page, 'opening_failed');
+
+  await retryOpens(thandi);
+  await thandi.context.close();
+});
+
+test('the hub dropping while the room opens, then the first page coming after the time-out: the failure view, no loader left, Try again reads afresh', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const reads = historyReads(thandi.page);
+  // A short opening, so that the held page outlasts it.
+  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  const firstPage = await dropWhileOpening(thandi);
+  await expectFailedToOpen(thandi);
+  await shot(thandi.page, 'opening_timed_out');
+
+  // The page comes late (unless the room no longer waits for it): it changes nothing, and Try
+  // again does not take it for its own.
+  expect(reads).toHaveLength(1);
+  const late = reads[0].response();
+  await release(thandi.page, firstPage);
+  await late;
+  await framesDrawn(thandi.page);
+  await expectFailedToOpen(thandi);
+  const again = thandi.page.waitForRequest((r) => new URL(r.url()).pathname === HISTORY);
+  await retryOpens(thandi);
+  expect(olderPage(await again)).toBe(false);
+  expect(reads).toHaveLength(2);
+  await thandi.context.close();
+});
+
+/**
+ * Holds the room's next read of older messages at the stand-in, scrolling the chat to its oldest
+ * end until the list asks for it; settles once the read waits there.
+ */
+async function holdOlderPage(p: Person, reads: Request[]): Promise<{ id: number; read: Request }> {
+  expect(reads.filter(olderPage)).toEqual([]);
+  const id = await hold(p.page, HISTORY, 'GET');
+  // The list is upside down: its oldest end is the scroll's far end, which moves as the list draws
+  // more of the page it holds; scrolled there until the list asks for more.
+  const chat = p.page.getByTestId('chat-messages');
+  await expect
+    .poll(async () => {
+      await chat.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return reads.filter(olderPage).length;
+    })
+    .toBe(1);
+  await arrived(p.page, id);
+  return { id, read: reads.find(olderPage)! };
+}
+
+test('leaving while an older page is read: the room closes quietly and reads nothing more', async ({ browser }) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await control(thandi.page, 'history', { chatroomId: JOB_SEEKERS, count: 60 });
+  const reads = historyReads(thandi.page);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const older = await holdOlderPage(thandi, reads);
+  const readsBeforeLeave = reads.length;
+
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  await expect(thandi.page.getByTestId('leave-dialog')).toBeVisible();
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
+
+  // The held page is answered to a room that is gone (unless it no longer waits for it): it shows
+  // nothing and asks for nothing more.
+  const answered = older.read.response();
+  await release(thandi.page, older.id);
+  await answered;
+  await framesDrawn(thandi.page, 3);
+  await expect(thandi.page.getByRole('alert')).toHaveCount(0);
+  await shot(thandi.page, 'left_while_loading');
+  expect(reads.slice(readsBeforeLeave).map((r) => r.url())).toEqual([]);
+  await expect.poll(async () => (await thandi.page.request.get('/__test/chat/connections')).json()).toEqual([]);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+test('an older page answered while the leave is under way: the room reads nothing more and closes quietly', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  // One message is left older than the first page: once it is drawn the list is at its oldest end
+  // again, where an open room would ask for more.
+  for (const id of [1001, 1002, 1003, 1004]) await control(thandi.page, 'delete', { chatroomId: JOB_SEEKERS, id });
+  const reads = historyReads(thandi.page);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const older = await holdOlderPage(thandi, reads);
+
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  await expect(thandi.page.getByTestId('leave-dialog')).toBeVisible();
+  const leaving = await hold(thandi.page, LEAVE, 'POST');
+  const readsBeforeLeave = reads.length;
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  await arrived(thandi.page, leaving);
+  // The older page comes while the leave is under way (unless the room no longer waits for it).
+  const answered = older.read.response();
+  await release(thandi.page, older.id);
+  await answered;
+  await framesDrawn(thandi.page, 5);
+
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await release(thandi.page, leaving);
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await framesDrawn(thandi.page, 3);
+  await expect(thandi.page.getByRole('alert')).toHaveCount(0);
+  expect(reads.slice(readsBeforeLeave).map((r) => r.url())).toEqual([]);
+  expect(ignorable(thandi.errors)).toEqual([]);
   await thandi.context.close();
 });
