@@ -279,6 +279,8 @@ class ServerRepository extends FakeRepository {
     private readonly readLimit: () => number,
     /** For the n-th join after a reconnect when it reaches the server: another user writes at once, or the connection drops again. */
     private readonly joinHooks: readonly ('live' | 'drop' | 'none')[],
+    /** For the n-th catch-up: its first read fails. */
+    private readonly catchUpFails: readonly boolean[],
   ) {
     super();
   }
@@ -374,7 +376,11 @@ class ServerRepository extends FakeRepository {
     // After the opening, only a catch-up reads the latest page.
     const catchUp = !first && origin.kind === 'catchUp' && lastMessageId === undefined ? this.catchUps++ : -1;
     const ends = this.ending !== null && catchUp === this.ending.during;
-    const fails = kind === 'fails' || (ends && this.running && this.ending!.failsIt) || (!first && this.nextFails());
+    const fails =
+      kind === 'fails' ||
+      (ends && this.running && this.ending!.failsIt) ||
+      (catchUp >= 0 && this.running && this.catchUpFails[catchUp] === true) ||
+      (!first && this.nextFails());
     const answer = this.request(
       `history ${lastMessageId ?? '-'}`,
       () => {
@@ -500,28 +506,28 @@ type Action =
 /** What happens on the server: others write, the user writes from another device, messages are deleted. */
 const serverEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 2 },
   { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
 );
 /** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'send' as const }), weight: 4 },
   { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 2 },
   {
     arbitrary: fc.record({
       kind: fc.constant('drop' as const),
       // A page and more, or one short of it (on runs where others write that many at once).
       burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
     }),
-    weight: 2,
+    weight: 3,
   },
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 3 },
   {
     arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
     weight: 1,
   },
-  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 2 },
 );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
@@ -579,10 +585,17 @@ function shownIds(server: ServerModel, r: RoomUnderTest): number[] {
  * below its latest page: the list then holds server messages, each once and
  * in order, and after a catch-up the latest page among them.
  */
-function expectServerMessages(server: ServerModel, r: RoomUnderTest, caughtUp: boolean): void {
+function expectServerMessages(
+  server: ServerModel,
+  r: RoomUnderTest,
+  caughtUp: boolean,
+  echoedBefore: ReadonlySet<number>,
+): void {
   const shown = shownIds(server, r);
-  // A message whose echo came shows with the id the echo gave it.
-  const echoed = server.messages.filter((m) => server.echoed.has(m.id)).map((m) => String(m.id));
+  // A message whose echo came (since the room last opened afresh) shows with the id the echo gave it.
+  const echoed = server.messages
+    .filter((m) => server.echoed.has(m.id) && !echoedBefore.has(m.id))
+    .map((m) => String(m.id));
   expect(echoed.filter((id) => !r.controller.messages.some((m) => m.id === id))).toEqual([]);
   const withIds = r.controller.messages.flatMap((m) => (/^[0-9]+$/.test(m.id) ? [Number(m.id)] : []));
   expect(withIds).toEqual([...withIds].sort((a, b) => b - a));
@@ -640,7 +653,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
         fc.record({
           initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
           onServer: fc.array(serverEvent, { maxLength: 8 }),
-          here: fc.array(clientEvent, { minLength: 3, maxLength: 10 }),
+          here: fc.array(clientEvent, { minLength: 3, maxLength: 12 }),
           serverKind: fc.oneof(
             { arbitrary: fc.constant('plain' as const), weight: 2 },
             { arbitrary: fc.constant('bursty' as const), weight: 1 },
@@ -648,10 +661,11 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           ),
           firstPages: fc.array(
             fc.oneof(
-              { arbitrary: fc.constant('ok' as const), weight: 3 },
-              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const, 'hangs' as const), weight: 2 },
+              { arbitrary: fc.constant('ok' as const), weight: 5 },
+              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 2 },
+              { arbitrary: fc.constant('hangs' as const), weight: 2 },
             ),
-            { maxLength: 2 },
+            { minLength: 1, maxLength: 2 },
           ),
           /** The connection drops as the room opens: before its first page answers. */
           dropWhileOpening: fc.boolean(),
@@ -660,20 +674,21 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           sendKinds: fc.array(
             fc.oneof(
               { arbitrary: fc.constant('ok' as const), weight: 3 },
-              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 2 },
+              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 3 },
               { arbitrary: fc.constant('fails' as const), weight: 1 },
             ),
-            { maxLength: 4 },
+            { maxLength: 5 },
           ),
           joinHooks: fc.array(
             fc.oneof(
-              { arbitrary: fc.constant('live' as const), weight: 3 },
-              { arbitrary: fc.constant('drop' as const), weight: 2 },
+              { arbitrary: fc.constant('live' as const), weight: 4 },
+              { arbitrary: fc.constant('drop' as const), weight: 1 },
               { arbitrary: fc.constant('none' as const), weight: 1 },
             ),
             { minLength: 1, maxLength: 4 },
           ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
+          catchUpFails: fc.array(fc.boolean(), { maxLength: 3 }),
           readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
           deleteEchoed: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
@@ -702,6 +717,10 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           let connections = 1;
           let reconnects = 0;
           let olders = 0;
+          /** The ids of the messages the user wrote on another device. */
+          const elsewhere: number[] = [];
+          /** The echoes that came before the latest Try again: the room opened afresh after them. */
+          let echoedBefore = new Set<number>();
           /** Once the route went: what the screen had been asked until then, and the reads. */
           let ended: { calls: number; reads: number } | undefined;
           const drop = () => {
@@ -726,6 +745,8 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
             else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
             else r.controller.onClose();
+            // The room shows until it has left: its list may reach its oldest end meanwhile.
+            if (run.ending.how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
           };
           const repository = new ServerRepository(
             s,
@@ -763,6 +784,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             // paging id given; a server that pages needs a read for each page missed.
             () => (server.ignoresPaging ? 4 + olders + (reconnects + 1 + screen.tries) * (2 + server.deletions) : 1000),
             run.joinHooks,
+            run.catchUpFails,
           );
           // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
           const r = roomUnderTest({ repository, drafts, settings: { rejoinTimeoutMs: 3_600_000 } });
@@ -790,10 +812,20 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               repository.context = undefined;
             }
           };
+          const older = () => {
+            olders++;
+            repository.context = 'older';
+            try {
+              void r.controller.loadMessages();
+            } finally {
+              repository.context = undefined;
+            }
+          };
           const retry = () => {
             if (r.controller.phase !== 'failed' || screen.going) return;
             lost = false;
             screen.reconnecting = false;
+            echoedBefore = new Set(server.echoed);
             r.hub().nextStart = { id: `conn-${++connections}` };
             repository.attempt++;
             screen.openingEnded = false;
@@ -802,7 +834,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           };
           const perform: Record<Action['kind'], (a: Action) => void> = {
             other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
-            elsewhere: () => void server.post(ME, `elsewhere ${server.messages.length}`),
+            elsewhere: () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id),
             delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
             type: (a) => {
               const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
@@ -811,24 +843,16 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               r.controller.setDraft(draft === '' ? text : `${draft} ${text}`);
             },
             send: () => {
-              // The input bar hands its text over.
+              // The user types a word and sends; the input bar hands its text over.
+              if (!r.controller.draft.trim()) perform.type({ kind: 'type', again: false });
               const text = r.controller.draft;
-              if (!text.trim()) return;
               void r.controller.handleSendPressed(text).then((sent) => {
                 if (!sent) return;
                 count(sentWords, text.trim());
                 lastSent = text.trim();
               });
             },
-            older: () => {
-              olders++;
-              repository.context = 'older';
-              try {
-                void r.controller.loadMessages();
-              } finally {
-                repository.context = undefined;
-              }
-            },
+            older,
             drop: (a) => {
               if (lost) return;
               drop();
@@ -890,12 +914,25 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               screen.going,
             ]);
           };
+          /** After each step: the user's message from another device shows once its echo came, unless deleted since. */
+          const checkElsewhere = () => {
+            if (screen.going || !open()) return;
+            const missing = elsewhere.filter(
+              (id) =>
+                server.echoed.has(id) &&
+                !echoedBefore.has(id) &&
+                server.messages.some((m) => m.id === id) &&
+                !r.controller.messages.some((m) => m.id === String(id)),
+            );
+            expect(missing).toEqual([]);
+          };
           const untilIdle = async () => {
             await settle();
             while (s.count() > 0) {
               await s.waitOne();
               await settle();
               checkLoader();
+              checkElsewhere();
             }
           };
           await untilIdle();
@@ -934,7 +971,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           expect(r.ui.calls.filter((c) => c === 'showLostConnection')).toEqual([]);
           // Connected, and caught up after its last reconnect: nothing is missing.
           expect(r.controller.phase).toBe('open');
-          expectServerMessages(server, r, false);
+          expectServerMessages(server, r, false, echoedBefore);
           // No text typed is lost: each word is in the input or in a message the server stored, and what
           // was sent left the input.
           const stored = new Map<string, number>();
@@ -949,7 +986,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           drop();
           reconnect();
           await untilIdle();
-          expectServerMessages(server, r, true);
+          expectServerMessages(server, r, true, echoedBefore);
           expect(repository.readOnAndOn).toBe(false);
           r.controller.onClose();
           if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
