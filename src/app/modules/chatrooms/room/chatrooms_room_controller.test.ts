@@ -1959,6 +1959,32 @@ describe('the text typed', () => {
       },
       '',
     ],
+    [
+      'its send runs when the route goes, and fails after',
+      true,
+      async (r) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+        send.reject(new Error('offline'));
+        await sending;
+      },
+      'See you',
+    ],
+    [
+      'its send runs when the route goes, and goes after',
+      true,
+      async (r) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+        send.resolve({ status: 204 } as never);
+        await sending;
+      },
+      '',
+    ],
   ])('keeps a kept text until it is sent: %s', async (_, opens, then, kept) => {
     const drafts = new ChatDrafts();
     drafts.keep(ROOM_ID, 'See you');
@@ -1973,6 +1999,31 @@ describe('the text typed', () => {
     await settle();
     expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
   });
+
+  it.each<[string, boolean, (send: Held<never>) => void, string]>([
+    ['fails before the route goes', false, (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['fails after the route went', true, (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['goes after the route went', true, (send) => send.resolve({ status: 204 } as never), 'How'],
+  ])(
+    'is kept with the text of a send under way when the connection is lost for good, and that send %s',
+    async (_, routeFirst, answer, kept) => {
+      const drafts = new ChatDrafts();
+      const r = await openedRoom([], drafts);
+      const send = held<never>();
+      r.repository.sends.push(send as never);
+      r.controller.setDraft('Hello');
+      const sending = r.controller.handleSendPressed('Hello');
+      r.controller.setDraft('How');
+      r.hub().lose();
+      r.hub().giveUp();
+      await settle();
+      if (routeFirst) r.controller.onClose();
+      answer(send);
+      await sending;
+      if (!routeFirst) r.controller.onClose();
+      expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
+    },
+  );
 
   it('is not kept when the user leaves the room', async () => {
     const drafts = new ChatDrafts();
