@@ -1,7 +1,9 @@
+import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
 import { ChatDrafts } from './chat_drafts';
 import { HubState } from './chat_hub_connection';
+import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
   type FakeHub,
   type FakeRepository,
@@ -227,6 +229,68 @@ describe('opening the room', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each<[string, boolean]>([
+    ['before', true],
+    ['after', false],
+  ])(
+    'reads the first page anew on Try again, the hung read of the opening that took too long answering %s the new one',
+    async (_, hungFirst) => {
+      jest.useFakeTimers();
+      try {
+        const r = roomUnderTest();
+        const hung = held<never>();
+        r.repository.history.push(hung as never);
+        r.controller.onInit();
+        await settle();
+        jest.advanceTimersByTime(DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs);
+        await settle();
+        expect(r.controller.phase).toBe('failed');
+        r.hub().nextStart = { id: 'conn-2' };
+        const latest = held<never>();
+        r.repository.history.push(latest as never);
+        const retrying = r.controller.retry();
+        await settle();
+        expect(r.repository.calls).toEqual([
+          `join ${ROOM_ID} conn-1`,
+          `history ${ROOM_ID} -`,
+          `join ${ROOM_ID} conn-2`,
+          `history ${ROOM_ID} -`,
+        ]);
+        const hungPage = { data: page([historyJson(1010, LINDIWE, 10)]) } as never;
+        if (hungFirst) {
+          hung.resolve(hungPage);
+          await settle();
+          expect([r.controller.phase, ids(r)]).toEqual(['opening', []]);
+        }
+        latest.resolve({ data: page([historyJson(1025, LINDIWE, 30)]) } as never);
+        await retrying;
+        expect([r.controller.phase, ids(r)]).toEqual(['open', ['1025']]);
+        hung.resolve(hungPage);
+        await settle();
+        expect([r.controller.phase, ids(r)]).toEqual(['open', ['1025']]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each<[string, (r: RoomUnderTest) => unknown]>([
+    ['the user leaves', (r) => r.controller.confirmLeaveChatroom()],
+    ['the user is blocked', (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+    ['its route goes', (r) => r.controller.onClose()],
+  ])('reads no first page once %s while it joins, the join answering after', async (_, go) => {
+    const r = roomUnderTest();
+    const join = held<never>();
+    r.repository.joins.push(join as never);
+    r.controller.onInit();
+    await settle();
+    await go(r);
+    await settle();
+    join.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([]);
   });
 
   it.each<[string, string, (r: RoomUnderTest) => unknown, (join: ReturnType<typeof held<never>>) => void]>([
@@ -611,6 +675,14 @@ describe('the history', () => {
     expect(r.repository.calls).toEqual(calls);
   });
 
+  it.each(goings)('asks for no older page once %s', async (_, go) => {
+    const r = await openedRoom(first);
+    await go(r);
+    await settle();
+    await r.controller.loadMessages();
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([]);
+  });
+
   it('shows every history message without an id, also from a later page', async () => {
     const r = await openedRoom([historyJson(1025, LINDIWE, 30), historyJson(0, MPHO, 1, { id: undefined })]);
     r.repository.history.push(page([historyJson(0, LINDIWE, 0, { id: undefined })]));
@@ -806,21 +878,139 @@ describe('reconnecting', () => {
     expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([]);
   });
 
-  it('closes the room as lost when the join after a reconnect takes too long', async () => {
-    jest.useFakeTimers();
-    try {
-      const r = await openedRoom();
+  describe('the loader, when the opening ends while the hub reconnects', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const timeout = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
+
+    it.each<[string, (first: Held<never>) => void, string]>([
+      ['the first page fails', (first) => first.reject(new Error('offline')), 'offline'],
+      [
+        'the first page has no items',
+        (first) => first.resolve({ data: page(undefined) } as never),
+        'The history reply has no items.',
+      ],
+      // One more millisecond: the opening's time is up.
+      [
+        'the opening takes too long',
+        () => jest.advanceTimersByTime(1),
+        `Opening the room took longer than ${timeout} ms.`,
+      ],
+    ])('goes down, and Try again opens the room, when %s', async (_, end, shown) => {
+      const [r, first] = await openingRoom();
       r.hub().lose();
-      r.repository.joins.push(held<never>() as never);
-      r.hub().reconnect('conn-2');
+      jest.advanceTimersByTime(timeout - 1);
       await settle();
-      jest.advanceTimersByTime(30_000);
+      expect([r.controller.phase, r.ui.calls]).toEqual(['opening', ['showReconnecting']]);
+      end(first);
       await settle();
-      expect(r.ui.calls).toContain('showLostConnection');
-    } finally {
-      jest.useRealTimers();
-    }
+      expect([r.controller.phase, r.ui.calls]).toEqual([
+        'failed',
+        ['showReconnecting', 'hideReconnecting', `showError ${shown}`],
+      ]);
+      r.hub().nextStart = { id: 'conn-2' };
+      r.repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+      await r.controller.retry();
+      expect([r.controller.phase, ids(r)]).toEqual(['open', ['1021']]);
+      expect(r.ui.calls.filter((c) => c.endsWith('Reconnecting'))).toEqual(['showReconnecting', 'hideReconnecting']);
+    });
   });
+
+  it('stays up over an empty first page until the join after the reconnect answers', async () => {
+    const [r, first] = await openingRoom();
+    r.hub().lose();
+    first.resolve({ data: page([]) } as never);
+    await settle();
+    expect([r.controller.phase, r.ui.calls]).toEqual(['open', ['showReconnecting']]);
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect(r.ui.calls).toEqual(['showReconnecting']);
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.ui.calls).toEqual(['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected']);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => unknown]>([
+    ['the user leaves', (r) => r.controller.confirmLeaveChatroom()],
+    ['the user is blocked', (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+    ['its route goes', (r) => r.controller.onClose()],
+    ['the connection closes for good', (r) => r.hub().giveUp()],
+  ])('takes the loader down when %s while the hub reconnects, its stop still running', async (_, go) => {
+    const r = await openedRoom();
+    r.hub().lose();
+    r.hub().stop = () => held<void>().promise;
+    void go(r);
+    await settle();
+    expect(r.ui.calls.filter((c) => c.endsWith('Reconnecting'))).toEqual(['showReconnecting', 'hideReconnecting']);
+  });
+
+  it.each<[string, (join: Held<never>) => void]>([
+    ['fails', (join) => join.reject(new Error('refused'))],
+    ['answers', (join) => join.resolve({ status: 204 } as never)],
+  ])('changes nothing when the join of a connection lost since %s late', async (_, answer) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const late = held<never>();
+    r.repository.joins.push(late as never);
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    r.hub().lose();
+    r.hub().reconnect('conn-3');
+    await settle();
+    const reconnectedOnce = ['showReconnecting', 'hideReconnecting', 'dismissAllSnackBars', 'showReconnected'];
+    expect(r.ui.calls).toEqual(reconnectedOnce);
+    answer(late);
+    await settle();
+    expect([r.controller.phase, r.hub().state, r.hub().connectionId, r.hub().stops]).toEqual([
+      'open',
+      HubState.Connected,
+      'conn-3',
+      0,
+    ]);
+    expect(r.ui.calls).toEqual(reconnectedOnce);
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual([`history ${ROOM_ID} -`]);
+  });
+
+  it.each([
+    ['the production wait of 30 s', {}, 30_000],
+    ['a wait of its settings', { rejoinTimeoutMs: 5_000 }, 5_000],
+  ])(
+    'gives up a join after a reconnect that takes longer than %s, counted from its own reconnect',
+    async (_, settings, wait) => {
+      jest.useFakeTimers();
+      try {
+        const r = roomUnderTest({ settings });
+        r.controller.onInit();
+        await settle();
+        r.repository.joins.push(held<never>() as never, held<never>() as never);
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        await settle();
+        jest.advanceTimersByTime(wait - 10);
+        // Lost again: the wait starts anew for the next connection's join.
+        r.hub().lose();
+        r.hub().reconnect('conn-3');
+        await settle();
+        jest.advanceTimersByTime(wait - 1);
+        await settle();
+        expect([r.controller.phase, r.hub().stops, r.ui.calls]).toEqual(['open', 0, ['showReconnecting']]);
+        jest.advanceTimersByTime(1);
+        await settle();
+        expect([r.controller.phase, r.hub().stops]).toEqual(['closed', 1]);
+        expect(r.ui.calls).toEqual([
+          'showReconnecting',
+          'hideReconnecting',
+          'closeRoom true',
+          'dismissAllSnackBars',
+          'showLostConnection',
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('closes the room as lost, without a leave request, when the last attempt fails', async () => {
     const r = await openedRoom();
@@ -867,54 +1057,61 @@ describe('catching up after a reconnect', () => {
     expect(ids(r)).toEqual(Array.from({ length: 40 }, (_, i) => String(1045 - i)));
   });
 
-  it.each<[string, (r: RoomUnderTest) => Held<never>, string[]]>([
+  /** A room of a full page and three messages more: its latest page reaches down to 1013. */
+  const newest = 1012 + CHAT_HISTORY_PAGE_SIZE;
+  const latestPage = Array.from({ length: CHAT_HISTORY_PAGE_SIZE }, (_, i) => historyJson(newest - i, LINDIWE, 30));
+  const liveBeforeTheJoin = (r: RoomUnderTest) => {
+    const rejoin = held<never>();
+    r.repository.joins.push(rejoin as never);
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    r.hub().emit('ReceiveMessage', incoming(newest, MPHO));
+    return rejoin;
+  };
+  it.each<[string, unknown[], (r: RoomUnderTest) => Held<never>, string[]]>([
     [
-      'came in live before the join answered',
-      (r) => {
-        const rejoin = held<never>();
-        r.repository.joins.push(rejoin as never);
-        r.hub().lose();
-        r.hub().reconnect('conn-2');
-        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
-        return rejoin;
-      },
+      'down to the newest message held when the connection was lost, though one newer came in live before the join answered',
+      [historyJson(1010, LINDIWE, 0)],
+      liveBeforeTheJoin,
       [],
     ],
     [
-      'came in live, and the connection was lost again before the join answered',
+      'down to the newest message held when the connection was lost, though one newer came in live, and the connection was lost again before the join answered',
+      [historyJson(1010, LINDIWE, 0)],
       (r) => {
         const rejoin = held<never>();
         r.repository.joins.push(held<never>() as never, rejoin as never);
         r.hub().lose();
         r.hub().reconnect('conn-2');
-        r.hub().emit('ReceiveMessage', incoming(1032, MPHO));
+        r.hub().emit('ReceiveMessage', incoming(newest, MPHO));
         r.hub().lose();
         r.hub().reconnect('conn-3');
         return rejoin;
       },
       [`join ${ROOM_ID} conn-3`],
     ],
-  ])(
-    'reads down to the newest message held when the connection was lost, though one newer %s',
-    async (_, lose, rejoins) => {
-      const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
-      const rejoin = lose(r);
-      // The latest page holds the live message; the one held before the loss is below it.
-      r.repository.history.push(
-        page(Array.from({ length: 20 }, (_, i) => historyJson(1032 - i, LINDIWE, 30))),
-        page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))),
-      );
-      rejoin.resolve({ status: 204 } as never);
-      await settle();
-      expect(r.repository.calls).toEqual([
-        `join ${ROOM_ID} conn-2`,
-        ...rejoins,
-        `history ${ROOM_ID} -`,
-        `history ${ROOM_ID} 1013`,
-      ]);
-      expect(ids(r)).toEqual(Array.from({ length: 23 }, (_, i) => String(1032 - i)));
-    },
-  );
+    // Nothing was held at the loss: every message read is new, down to the room's first one.
+    [
+      "down to the room's first message when it held none, though one came in live before the join answered",
+      [],
+      liveBeforeTheJoin,
+      [],
+    ],
+  ])('reads %s', async (_, firstPage, lose, rejoins) => {
+    const r = await openedRoom(firstPage);
+    const rejoin = lose(r);
+    // The latest page holds the live message; the one held before the loss is below it.
+    r.repository.history.push(page(latestPage), page([1012, 1011, 1010].map((id) => historyJson(id, LINDIWE, 0))));
+    rejoin.resolve({ status: 204 } as never);
+    await settle();
+    expect(r.repository.calls).toEqual([
+      `join ${ROOM_ID} conn-2`,
+      ...rejoins,
+      `history ${ROOM_ID} -`,
+      `history ${ROOM_ID} 1013`,
+    ]);
+    expect(ids(r)).toEqual(Array.from({ length: CHAT_HISTORY_PAGE_SIZE + 3 }, (_, i) => String(newest - i)));
+  });
 
   it('reads down to what was held at the first loss when the connection was lost again while a catch-up read', async () => {
     const r = await openedRoom([historyJson(1010, LINDIWE, 0)]);
@@ -1401,6 +1598,58 @@ describe('catching up after a reconnect', () => {
   });
 });
 
+describe('a failed catch-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const retryDelaysMs = [0, 2_000, 10_000];
+  const reads = (r: RoomUnderTest) => r.repository.calls.filter((c) => c.startsWith('history')).length;
+  /** An open room whose catch-up after a reconnect failed once. */
+  async function failedCatchUp(): Promise<RoomUnderTest> {
+    const r = roomUnderTest({ settings: { retryDelaysMs } });
+    r.repository.history.push(page([historyJson(1020, LINDIWE, 20)]), new Error('offline'));
+    r.controller.onInit();
+    await settle();
+    r.repository.calls.length = 0;
+    await reconnected(r);
+    return r;
+  }
+
+  it('is read again after each of the delays, the last one repeating, and its error shows once', async () => {
+    const r = await failedCatchUp();
+    expect(reads(r)).toBe(1);
+    // Each try fails but the last; the first waits no time, and the last delay repeats.
+    const waits = [0, 2_000, 10_000, 10_000];
+    for (const [tries, wait] of waits.map((w, i) => [i + 1, w])) {
+      const missed = [historyJson(1022, MPHO, 22), historyJson(1021, LINDIWE, 21), historyJson(1020, LINDIWE, 20)];
+      r.repository.history.push(tries < waits.length ? new Error('still offline') : page(missed));
+      if (wait > 0) {
+        jest.advanceTimersByTime(wait - 1);
+        await settle();
+        expect(reads(r)).toBe(tries);
+      }
+      jest.advanceTimersByTime(wait > 0 ? 1 : 0);
+      await settle();
+      expect(reads(r)).toBe(tries + 1);
+    }
+    expect(r.repository.calls.filter((c) => c.startsWith('history'))).toEqual(Array(5).fill(`history ${ROOM_ID} -`));
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual(['showError offline']);
+    expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    // Caught up: no further try.
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(reads(r)).toBe(5);
+  });
+
+  it.each(goings)('is not read again once %s', async (_, go) => {
+    const r = await failedCatchUp();
+    await go(r);
+    await settle();
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(reads(r)).toBe(1);
+  });
+});
+
 describe('a catch-up once the room is going', () => {
   const newer = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => historyJson(from - i, LINDIWE, 30));
@@ -1543,6 +1792,53 @@ describe("the user's own messages and the hub's echo", () => {
     ]);
   });
 
+  it.each<[string, boolean, boolean, string[], string]>([
+    ['the echo comes before an answer that fails', true, true, [], ''],
+    ['the answer fails before the echo', false, false, ['showError offline'], 'hi'],
+  ])(
+    'shows a message the hub proved stored once, whatever its answer said: %s',
+    async (_, echoFirst, sent, errors, draft) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      const answer = held<never>();
+      r.repository.sends.push(answer as never);
+      r.controller.setDraft('hi');
+      const sending = r.controller.handleSendPressed('hi');
+      if (echoFirst) r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+      answer.reject(new Error('offline'));
+      expect(await sending).toBe(sent);
+      if (!echoFirst) r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+      expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual(errors);
+      expect(r.controller.draft).toBe(draft);
+      expect(ids(r)).toEqual(['1021', '1020']);
+      expect(r.controller.messages[0]).toMatchObject({ author: r.controller.user, text: 'hi' });
+      // A second send of the text is a message of its own, and takes the id of its own echo.
+      expect(await r.controller.handleSendPressed('hi')).toBe(true);
+      expect(ids(r)).toEqual([localId(2), '1021', '1020']);
+      r.hub().emit('ReceiveMessage', echo(1022, 'hi'));
+      expect(ids(r)).toEqual(['1022', '1021', '1020']);
+    },
+  );
+
+  it.each<[string, (answer: Held<never>) => void, string[]]>([
+    ['answered', (answer) => answer.resolve({ status: 204 } as never), [localId(1), '1021', '1020']],
+    ['failed', (answer) => answer.reject(new Error('offline')), ['1021', '1020']],
+  ])(
+    "shows the user's own message from another device live, once, by its id, while a send of another text waits to be %s",
+    async (_, settleSend, after) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      const answer = held<never>();
+      r.repository.sends.push(answer as never);
+      const sending = r.controller.handleSendPressed('hi');
+      r.hub().emit('ReceiveMessage', echo(1021, 'from my phone'));
+      r.hub().emit('ReceiveMessage', echo(1021, 'from my phone'));
+      expect(ids(r)).toEqual(['1021', '1020']);
+      expect(r.controller.messages[0]).toMatchObject({ author: r.controller.user, text: 'from my phone' });
+      settleSend(answer);
+      await sending;
+      expect(ids(r)).toEqual(after);
+    },
+  );
+
   it('counts a copy that the echo gave its id as held in a catch-up', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     await r.controller.handleSendPressed('hi');
@@ -1569,6 +1865,165 @@ describe('the text typed', () => {
     // Handed over once: a third opening starts empty.
     expect((await openedRoom([], drafts)).controller.draft).toBe('');
   });
+
+  it.each<[string, (send: Held<never>) => void, string]>([
+    ['stays as typed since once the send went', (send) => send.resolve({ status: 204 } as never), 'How are you'],
+    [
+      'has the text of a send that failed put back before what was typed since',
+      (send) => send.reject(new Error('offline')),
+      'Hello\nHow are you',
+    ],
+  ])('%s', async (_, answer, after) => {
+    const r = await openedRoom();
+    const send = held<never>();
+    r.repository.sends.push(send as never);
+    r.controller.setDraft('Hello');
+    const sending = r.controller.handleSendPressed('Hello');
+    expect(r.controller.draft).toBe('');
+    r.controller.setDraft('How are you');
+    answer(send);
+    await sending;
+    expect(r.controller.draft).toBe(after);
+  });
+
+  it.each<[string, () => Promise<RoomUnderTest>, string]>([
+    ['blank', () => openedRoom(), '   '],
+    [
+      'while another send runs',
+      async () => {
+        const r = await openedRoom();
+        r.repository.sends.push(held<never>() as never);
+        void r.controller.handleSendPressed('first');
+        return r;
+      },
+      'second',
+    ],
+    [
+      'in a room that is not open',
+      async () => {
+        const r = roomUnderTest();
+        r.repository.joins.push(held<never>() as never);
+        r.controller.onInit();
+        await settle();
+        return r;
+      },
+      'Hello',
+    ],
+  ])('stays as it was when a send is refused: %s', async (_, arrange, text) => {
+    const r = await arrange();
+    r.controller.setDraft(text);
+    expect(await r.controller.handleSendPressed(text)).toBe(false);
+    expect(r.controller.draft).toBe(text);
+    r.controller.onClose();
+  });
+
+  it.each<[string, boolean, (r: RoomUnderTest) => Promise<unknown>, string]>([
+    ['the room fails to open and its route goes', false, async (r) => r.controller.onClose(), 'See you'],
+    ['the room opens and its route goes', true, async (r) => r.controller.onClose(), 'See you'],
+    [
+      'the room opens and is left without sending it',
+      true,
+      async (r) => {
+        await r.controller.confirmLeaveChatroom();
+        r.controller.onClose();
+      },
+      'See you',
+    ],
+    [
+      'its send fails and the route goes',
+      true,
+      async (r) => {
+        r.repository.sends.push(new Error('offline'));
+        await r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+      },
+      'See you',
+    ],
+    [
+      'it is sent and the route goes',
+      true,
+      async (r) => {
+        await r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+      },
+      '',
+    ],
+    [
+      'it is sent, more is typed and the room is left',
+      true,
+      async (r) => {
+        await r.controller.handleSendPressed('See you');
+        r.controller.setDraft('Later');
+        await r.controller.confirmLeaveChatroom();
+        r.controller.onClose();
+      },
+      '',
+    ],
+    [
+      'its send runs when the route goes, and fails after',
+      true,
+      async (r) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+        send.reject(new Error('offline'));
+        await sending;
+      },
+      'See you',
+    ],
+    [
+      'its send runs when the route goes, and goes after',
+      true,
+      async (r) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.onClose();
+        send.resolve({ status: 204 } as never);
+        await sending;
+      },
+      '',
+    ],
+  ])('keeps a kept text until it is sent: %s', async (_, opens, then, kept) => {
+    const drafts = new ChatDrafts();
+    drafts.keep(ROOM_ID, 'See you');
+    const r = roomUnderTest({
+      drafts,
+      arrange: (repo) => (opens ? repo.history.push(page([])) : repo.joins.push(new Error('no'))),
+    });
+    r.controller.onInit();
+    await settle();
+    expect([r.controller.phase, r.controller.draft]).toEqual([opens ? 'open' : 'failed', 'See you']);
+    await then(r);
+    await settle();
+    expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
+  });
+
+  it.each<[string, boolean, (send: Held<never>) => void, string]>([
+    ['fails before the route goes', false, (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['fails after the route went', true, (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['goes after the route went', true, (send) => send.resolve({ status: 204 } as never), 'How'],
+  ])(
+    'is kept with the text of a send under way when the connection is lost for good, and that send %s',
+    async (_, routeFirst, answer, kept) => {
+      const drafts = new ChatDrafts();
+      const r = await openedRoom([], drafts);
+      const send = held<never>();
+      r.repository.sends.push(send as never);
+      r.controller.setDraft('Hello');
+      const sending = r.controller.handleSendPressed('Hello');
+      r.controller.setDraft('How');
+      r.hub().lose();
+      r.hub().giveUp();
+      await settle();
+      if (routeFirst) r.controller.onClose();
+      answer(send);
+      await sending;
+      if (!routeFirst) r.controller.onClose();
+      expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
+    },
+  );
 
   it('is not kept when the user leaves the room', async () => {
     const drafts = new ChatDrafts();
@@ -1651,6 +2106,23 @@ describe('leaving', () => {
     const shown = [...r.ui.calls];
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.ui.calls).toEqual(shown);
+  });
+
+  it.each<[string, (leave: Held<never>) => void, string[]]>([
+    ['answers', (leave) => leave.resolve({ status: 204 } as never), []],
+    ['fails', (leave) => leave.reject(new Error('gone')), ['error Chat room: leaving failed: Error: gone']],
+  ])('closes the room on a block with no message once the leave request %s', async (_, answer, logged) => {
+    const r = await openedRoom();
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    await settle();
+    expect(r.ui.calls).toEqual([]);
+    answer(leave);
+    await settle();
+    expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
+    expect(r.ui.calls).toEqual(['closeRoom true']);
+    expect(r.logged.filter((l) => l.includes('leaving'))).toEqual(logged);
   });
 
   it('leaves once when the block comes twice while its leave request runs', async () => {

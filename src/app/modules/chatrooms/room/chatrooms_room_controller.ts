@@ -123,6 +123,8 @@ export class ChatroomsRoomController extends Controller {
   private confirming = false;
   /** Whether the input holds a text kept from the room's last opening that has not been sent yet. */
   private draftKept: boolean;
+  /** Whether the text typed went to the drafts for the room's next opening (it closed itself, or its route went keeping it). */
+  private draftHandedOver = false;
   /** The last snack bar shown, by its number. */
   private snackShown = 0;
   private readonly disposeLoader: () => void;
@@ -207,7 +209,7 @@ export class ChatroomsRoomController extends Controller {
   override onClose(): void {
     super.onClose();
     // A kept text stays kept until it is sent, whether the room opened or not.
-    if (this.draftKept) this.deps.drafts?.keep(this.chatroom.id, this.draft);
+    if (this.draftKept) this.keepDraft();
     const running = this.hubConnection !== undefined && this.hubConnection.state !== HubState.Disconnected;
     this.dispatch({ type: 'routeGone' });
     for (const t of this.timers.values()) clearTimeout(t);
@@ -346,7 +348,7 @@ export class ChatroomsRoomController extends Controller {
         this.sendsSettled.delete(effect.localId);
         return;
       case 'keepDraft':
-        this.deps.drafts?.keep(this.chatroom.id, this.draft);
+        this.keepDraft();
         return;
       case 'closeRoom':
         this.deps.ui.closeRoom(true);
@@ -580,8 +582,18 @@ export class ChatroomsRoomController extends Controller {
     this.dispatch({ type: 'sendPressed', message });
     const sent = await settled;
     if (sent) this.draftKept = false;
-    else this.setDraft(withTextBack(text, this.draft));
+    else {
+      this.setDraft(withTextBack(text, this.draft));
+      // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
+      if (this.draftHandedOver) this.keepDraft();
+    }
     return sent;
+  }
+
+  /** Keeps the text typed for the room's next opening. */
+  private keepDraft(): void {
+    this.draftHandedOver = true;
+    this.deps.drafts?.keep(this.chatroom.id, this.draft);
   }
 
   // ---- leaving ----
