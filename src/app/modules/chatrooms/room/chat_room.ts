@@ -264,10 +264,13 @@ function open(step: Step): Step {
   return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
 }
 
-/** The opening failed: the failure view with Try again, the failure shown once, the connection stopped. */
+/**
+ * The opening failed: the failure view with Try again, the failure shown once, the connection stopped.
+ * The room is done with that connection: Try again starts it anew, never joining with it.
+ */
 function failOpening(step: Step, failure: unknown): Step {
   return step
-    .set({ phase: 'failed', opening: undefined, rejoin: undefined })
+    .set({ phase: 'failed', hub: 'down', connectionId: undefined, opening: undefined, rejoin: undefined })
     .log(`Chat room: opening failed: ${describeFailure(failure)}`)
     .do({ type: 'clearTimer', timer: 'opening' }, { type: 'clearTimer', timer: 'rejoin' }, { type: 'stopHub' })
     .snack({ kind: 'error', failure });
@@ -408,7 +411,7 @@ function rejoinFailed(step: Step, failure: unknown): Step {
 
 function onHubStarted(step: Step, e: Extract<RoomEvent, { type: 'hubStarted' }>): Step {
   if (!openingWaitsFor(step.state, e.request)) return step;
-  if (!e.connectionId) return failOpening(step.set({ hub: 'connected' }), new Error('The hub connection has no id.'));
+  if (!e.connectionId) return failOpening(step, new Error('The hub connection has no id.'));
   const request = step.request();
   return step
     .set({ hub: 'connected', connectionId: e.connectionId, opening: { step: 'joining', request } })
@@ -429,7 +432,9 @@ function onReconnecting(step: Step): Step {
 
 function onReconnected(step: Step, connectionId: string | undefined): Step {
   const s = step.state;
-  if (isGoing(s) || s.phase === 'failed') return step.set({ hub: 'connected', connectionId });
+  // The connection of a failed opening is being stopped: it is not taken up again.
+  if (s.phase === 'failed') return step;
+  if (isGoing(s)) return step.set({ hub: 'connected', connectionId });
   if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
   const request = step.request();
   return step
@@ -446,6 +451,9 @@ function onClosed(step: Step): Step {
     .set({ hub: 'down', connectionId: undefined, rejoin: undefined })
     .do({ type: 'clearTimer', timer: 'rejoin' }, { type: 'clearTimer', timer: 'catchUp' });
   if (isGoing(s)) return step;
+  // Before the start answered, the end is of the connection an earlier opening stopped: the start
+  // begins once that stop is over, and answers for itself.
+  if (s.phase === 'opening' && s.opening?.step === 'connecting') return step;
   if (s.phase === 'opening') return failOpening(step, new Error('The hub connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
   // Lost for good: the room closes itself, keeping the text typed for its next opening.
@@ -526,8 +534,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    an earlier opening's answer later is dropped.
  * 2. An opening fails on a failed step, a connection without an id, the time limit, or the
  *    connection ending for good: the failure view shows with Try again, the failure once in a
- *    snack bar, and the connection stops. Once the room is going (Leave, a block, its route gone)
- *    an opening reads no first page, and neither opens nor fails.
+ *    snack bar, and the connection stops; Try again starts it anew, and the end of that stop
+ *    fails nothing. Once the room is going (Leave, a block, its route gone) an opening reads no
+ *    first page, and neither opens nor fails.
  * 3. The hub reconnecting: the loader shows while an opening or open room that stays has its hub
  *    reconnecting, until the new connection's join answered (`reconnectingShown`). The newest id
  *    held at the first loss is kept for the catch-up.
@@ -567,7 +576,7 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return onHubStarted(step, event).outcome();
     case 'hubStartFailed':
       if (!openingWaitsFor(s, event.request)) return step.outcome();
-      return failOpening(step.set({ hub: 'down' }), event.failure).outcome();
+      return failOpening(step, event.failure).outcome();
     case 'joinAnswered':
       return onJoinAnswered(step, event).outcome();
     case 'pageAnswered':
