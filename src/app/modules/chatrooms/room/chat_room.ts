@@ -373,8 +373,9 @@ function onPageAnswered(step: Step, e: Extract<RoomEvent, { type: 'pageAnswered'
   }
   const c = s.catchUp;
   if (c?.request === e.request) {
-    // Once the room is going a catch-up reads, changes and shows nothing more.
-    if (isGoing(s)) {
+    // Once the room is going a catch-up reads, changes and shows nothing more; one begun before
+    // the last drop that fails leaves it to the reconnect, which catches up anew.
+    if (isGoing(s) || (failed && c.losses !== s.losses)) {
       if (failed)
         step.log(`Chat room: reading the messages missed while reconnecting failed: ${describeFailure(e.failure)}`);
       return step.set({ catchUp: undefined });
@@ -424,9 +425,9 @@ function onReconnecting(step: Step): Step {
     .set({ hub: 'reconnecting', connectionId: undefined, rejoin: undefined })
     .do({ type: 'clearTimer', timer: 'rejoin' });
   if (isGoing(s) || s.phase === 'failed') return step;
-  // A failed catch-up waits for the reconnect now, which catches up anew.
+  // A failed catch-up waits for the reconnect now, which catches up anew: how often it failed counts no more.
   return step
-    .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) } })
+    .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) }, catchUpFailures: 0 })
     .do({ type: 'clearTimer', timer: 'catchUp' });
 }
 
@@ -549,7 +550,8 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    read, and forgets the loss once it began after the last one. A reconnect during the opening
  *    catches up once the room is open; a newer catch-up drops an older one's reads. A failed
  *    catch-up shows its error once and is tried again on the hub's delays while the room stays
- *    open and connected; a drop leaves it to the next reconnect.
+ *    open and connected; a drop leaves the tries, and the failure of a catch-up begun before it,
+ *    to the next reconnect, which catches up anew.
  * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
  *    by its echo or a read, is sent; a failure of one not proved shows its error.
