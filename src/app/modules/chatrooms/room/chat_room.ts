@@ -266,10 +266,13 @@ function open(step: Step): Step {
   return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
 }
 
-/** The opening failed: the failure view with Try again, the failure shown once, the connection stopped. */
+/**
+ * The opening failed: the failure view with Try again, the failure shown once, the connection stopped.
+ * The room is done with that connection: Try again starts it anew, never joining with it.
+ */
 function failOpening(step: Step, failure: unknown): Step {
   return step
-    .set({ phase: 'failed', opening: undefined, rejoin: undefined })
+    .set({ phase: 'failed', hub: 'down', connectionId: undefined, opening: undefined, rejoin: undefined })
     .log(`Chat room: opening failed: ${describeFailure(failure)}`)
     .do({ type: 'clearTimer', timer: 'opening' }, { type: 'clearTimer', timer: 'rejoin' }, { type: 'stopHub' })
     .snack({ kind: 'error', failure });
@@ -374,8 +377,9 @@ function onPageAnswered(step: Step, e: Extract<RoomEvent, { type: 'pageAnswered'
   }
   const c = s.catchUp;
   if (c?.request === e.request) {
-    // Once the room is going a catch-up reads, changes and shows nothing more.
-    if (isGoing(s)) {
+    // Once the room is going a catch-up reads, changes and shows nothing more; one begun before
+    // the last drop that fails leaves it to the reconnect, which catches up anew.
+    if (isGoing(s) || (failed && c.losses !== s.losses)) {
       if (failed)
         step.log(`Chat room: reading the messages missed while reconnecting failed: ${describeFailure(e.failure)}`);
       return step.set({ catchUp: undefined });
@@ -436,15 +440,17 @@ function onReconnecting(step: Step): Step {
     .set({ hub: 'reconnecting', connectionId: undefined, rejoin: undefined })
     .do({ type: 'clearTimer', timer: 'rejoin' });
   if (isGoing(s) || s.phase === 'failed') return step;
-  // A failed catch-up waits for the reconnect now, which catches up anew.
+  // A failed catch-up waits for the reconnect now, which catches up anew: how often it failed counts no more.
   return step
-    .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) } })
+    .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) }, catchUpFailures: 0 })
     .do({ type: 'clearTimer', timer: 'catchUp' });
 }
 
 function onReconnected(step: Step, connectionId: string | undefined): Step {
   const s = step.state;
-  if (isGoing(s) || s.phase === 'failed') return step.set({ hub: 'connected', connectionId });
+  // The connection of a failed opening is being stopped: it is not taken up again.
+  if (s.phase === 'failed') return step;
+  if (isGoing(s)) return step.set({ hub: 'connected', connectionId });
   if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
   // The connection was lost as it started: the opening joins with this one.
   if (s.opening?.step === 'connecting') return openingJoins(step, connectionId, 'reconnecting');
@@ -463,6 +469,9 @@ function onClosed(step: Step): Step {
     .set({ hub: 'down', connectionId: undefined, rejoin: undefined })
     .do({ type: 'clearTimer', timer: 'rejoin' }, { type: 'clearTimer', timer: 'catchUp' });
   if (isGoing(s)) return step;
+  // Before the start answered, the end is of the connection an earlier opening stopped: the start
+  // begins once that stop is over, and answers for itself.
+  if (s.phase === 'opening' && s.opening?.step === 'connecting') return step;
   if (s.phase === 'opening') return failOpening(step, new Error('The hub connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
   // Lost for good: the room closes itself, keeping the text typed for its next opening.
@@ -543,8 +552,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    an earlier opening's answer later is dropped.
  * 2. An opening fails on a failed step, a connection without an id, the time limit, or the
  *    connection ending for good: the failure view shows with Try again, the failure once in a
- *    snack bar, and the connection stops. Once the room is going (Leave, a block, its route gone)
- *    an opening reads no first page, and neither opens nor fails.
+ *    snack bar, and the connection stops; Try again starts it anew, and the end of that stop
+ *    fails nothing. Once the room is going (Leave, a block, its route gone) an opening reads no
+ *    first page, and neither opens nor fails.
  * 3. The hub reconnecting: the loader shows while an opening or open room that stays has its hub
  *    reconnecting, until the new connection's join answered (`reconnectingShown`). The newest id
  *    held at the first loss is kept for the catch-up.
@@ -557,7 +567,8 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    read, and forgets the loss once it began after the last one. A reconnect during the opening
  *    catches up once the room is open; a newer catch-up drops an older one's reads. A failed
  *    catch-up shows its error once and is tried again on the hub's delays while the room stays
- *    open and connected; a drop leaves it to the next reconnect.
+ *    open and connected; a drop leaves the tries, and the failure of a catch-up begun before it,
+ *    to the next reconnect, which catches up anew.
  * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
  *    by its echo or a read, is sent; a failure of one not proved shows its error.
@@ -584,7 +595,7 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return onHubStarted(step, event).outcome();
     case 'hubStartFailed':
       if (!openingWaitsFor(s, event.request)) return step.outcome();
-      return failOpening(step.set({ hub: 'down' }), event.failure).outcome();
+      return failOpening(step, event.failure).outcome();
     case 'joinAnswered':
       return onJoinAnswered(step, event).outcome();
     case 'pageAnswered':

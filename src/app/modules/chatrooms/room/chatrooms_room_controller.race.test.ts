@@ -225,8 +225,9 @@ class ScreenModel {
   latestCatchUp = 0;
   tries = 0;
   triesShown = new Set<number>();
-  /** Whether the room closed as lost: its own message is expected then. */
-  lostExpected = false;
+  /** How often the connection was lost, and how often when the latest catch-up began. */
+  losses = 0;
+  catchUpLosses = 0;
 
   expect(message: string): void {
     if (!this.going) this.expected.push(message);
@@ -237,7 +238,7 @@ class ScreenModel {
 type Origin =
   | { kind: 'opening'; attempt: number }
   | { kind: 'older' }
-  | { kind: 'catchUp'; catchUp: number; tries: number }
+  | { kind: 'catchUp'; catchUp: number; tries: number; losses: number }
   | { kind: 'rejoin' };
 
 /** The repository over the model: each request reaches the server, then answers, each step when scheduled. */
@@ -345,7 +346,8 @@ class ServerRepository extends FakeRepository {
       screen.latestCatchUp++;
       if (this.context !== 'timer') screen.tries++;
     }
-    return { kind: 'catchUp', catchUp: screen.latestCatchUp, tries: screen.tries };
+    if (lastMessageId === undefined) screen.catchUpLosses = screen.losses;
+    return { kind: 'catchUp', catchUp: screen.latestCatchUp, tries: screen.tries, losses: screen.catchUpLosses };
   }
 
   /** The error a failed read must show: the current opening's, an older page's, the first of a run of catch-up tries. */
@@ -358,7 +360,10 @@ class ServerRepository extends FakeRepository {
     } else if (origin.kind === 'older') {
       screen.expect(message);
     } else if (origin.kind === 'catchUp') {
+      // Only the latest catch-up's first failure in its run of tries shows, unless the connection
+      // dropped since it began: the reconnect catches up anew.
       if (origin.catchUp !== screen.latestCatchUp || screen.triesShown.has(origin.tries)) return;
+      if (origin.losses !== screen.losses) return;
       if (!screen.going) screen.triesShown.add(origin.tries);
       screen.expect(message);
     }
@@ -725,6 +730,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           let ended: { calls: number; reads: number } | undefined;
           const drop = () => {
             lost = true;
+            screen.losses++;
             screen.reconnecting = true;
             server.lose();
           };

@@ -1,0 +1,811 @@
+import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import type { ChatTextMessage, ChatUser } from '@/ui_kit/widgets/chat/chat_types';
+import {
+  type ChatRoomSettings,
+  type ChatRoomState,
+  emptyChatList,
+  type HubStatus,
+  initialChatRoom,
+  nextChatRoom,
+  reconnectingShown,
+  type RoomEffect,
+  type RoomEvent,
+  type RoomPhase,
+  type RoomSnack,
+  type RoomTimer,
+} from './chat_room';
+
+const me: ChatUser = { id: 'me', firstName: 'Thandi', lastName: '' };
+const lindiwe: ChatUser = { id: 'lindiwe', firstName: 'Lindiwe', lastName: 'Dlamini', role: 'user' };
+
+const SETTINGS: ChatRoomSettings = {
+  openingTimeoutMs: 30_000,
+  rejoinTimeoutMs: 20_000,
+  retryDelaysMs: [100, 2_000, 10_000],
+};
+
+/** A message of another user, by its server id. */
+const other = (id: number): ChatTextMessage => ({
+  type: 'text',
+  author: lindiwe,
+  createdAt: 0,
+  id: String(id),
+  text: `message ${id}`,
+});
+/** A message of the user: with a server id, or sent here with a local id ("L1", "L2", ...). */
+const mine = (id: number | string, text: string): ChatTextMessage => ({
+  ...other(0),
+  author: me,
+  id: String(id),
+  text,
+});
+
+/** The ids from `newest` down to `oldest`. */
+const range = (newest: number, oldest: number) => Array.from({ length: newest - oldest + 1 }, (_, i) => newest - i);
+
+/** What the room asked that a later move answers: the last effect of its kind, or one kept by a name. */
+type Asked = 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
+
+/** Drives the room from its start, keeping what it asked so that a move can answer the request it made. */
+class Run {
+  state: ChatRoomState = initialChatRoom(emptyChatList(me), SETTINGS);
+  /** The effects of the last event. */
+  effects: readonly RoomEffect[] = [];
+  /** Every snack bar raised, as a row reads it. */
+  readonly snacks: string[] = [];
+  private readonly asked = new Map<string, RoomEffect>();
+
+  apply(move: Move): void {
+    const event = typeof move === 'function' ? move(this) : move;
+    if (!event) return;
+    const { state, effects } = nextChatRoom(this.state, event);
+    if (state.snack && state.snack.seq !== this.state.snack?.seq) this.snacks.push(snackOf(state.snack));
+    this.state = state;
+    this.effects = effects;
+    for (const e of effects) {
+      if (e.type === 'startTimer') this.asked.set(`timer ${e.timer}`, e);
+      else if (e.type === 'startHub' || e.type === 'join' || e.type === 'read' || e.type === 'leave')
+        this.asked.set(e.type, e);
+    }
+  }
+
+  /** The request (or timer tag) of what was asked last of this kind, or kept under this name. */
+  request(what: Asked | string): number {
+    const e = this.asked.get(what);
+    if (!e) throw new Error(`The room asked no ${what}.`);
+    return e.type === 'startTimer' ? e.tag : (e as { request: number }).request;
+  }
+
+  keep(name: string, what: Asked): void {
+    this.asked.set(name, this.asked.get(what)!);
+  }
+}
+
+/** An event, or one made from what the room asked so far (none for a move that only notes something). */
+type Move = RoomEvent | ((run: Run) => RoomEvent | undefined);
+
+const failure = (message: string) => new Error(message);
+
+function snackOf(snack: RoomSnack): string {
+  return snack.kind === 'error' ? `error ${(snack.failure as Error).message}` : snack.kind;
+}
+
+/** An effect as a row reads it: its kind and its main fields, no request numbers. */
+function effectOf(e: RoomEffect): string {
+  switch (e.type) {
+    case 'join':
+      return `join ${e.connectionId}`;
+    case 'read':
+      return e.before === undefined ? 'read latest' : `read below ${e.before}`;
+    case 'send':
+      return `send ${e.localId} ${e.text}`;
+    case 'leave':
+      return `leave ${e.connectionId ?? 'without id'}`;
+    case 'startTimer':
+      return `start ${e.timer} ${e.ms}`;
+    case 'clearTimer':
+      return `clear ${e.timer}`;
+    case 'sendSettled':
+      return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
+    default:
+      return e.type;
+  }
+}
+
+// ---- moves ----
+
+const open: Move = { type: 'open' };
+const retry: Move = { type: 'retry' };
+const hubStarted =
+  (connectionId: string | undefined): Move =>
+  (r) => ({ type: 'hubStarted', request: r.request('startHub'), connectionId });
+const hubStartFailed =
+  (message: string): Move =>
+  (r) => ({ type: 'hubStartFailed', request: r.request('startHub'), failure: failure(message) });
+const joined =
+  (of: Asked | string = 'join'): Move =>
+  (r) => ({ type: 'joinAnswered', request: r.request(of), ok: true });
+const joinFailed =
+  (message: string, of: Asked | string = 'join'): Move =>
+  (r) => ({ type: 'joinAnswered', request: r.request(of), ok: false, failure: failure(message) });
+/** The read's answer: other users' messages by id, or the messages given. */
+const pageRead =
+  (page: (number | ChatTextMessage)[], of: Asked | string = 'read'): Move =>
+  (r) => ({
+    type: 'pageAnswered',
+    request: r.request(of),
+    page: page.map((m) => (typeof m === 'number' ? other(m) : m)),
+  });
+const readFailed =
+  (message: string, of: Asked | string = 'read'): Move =>
+  (r) => ({ type: 'pageAnswered', request: r.request(of), failure: failure(message) });
+const fired =
+  (timer: RoomTimer, of: Asked | string = `timer ${timer}`): Move =>
+  (r) => ({ type: 'timerFired', timer, tag: r.request(of) });
+/** Keeps what was asked last of a kind under a name, for a late answer once newer ones were asked. */
+const kept =
+  (name: string, what: Asked): Move =>
+  (r) => {
+    r.keep(name, what);
+    return undefined;
+  };
+
+const dropped: Move = { type: 'hubReconnecting' };
+const reconnected = (connectionId: string | undefined): Move => ({ type: 'hubReconnected', connectionId });
+const closed: Move = { type: 'hubClosed' };
+const sendPressed = (localId: string, text: string): Move => ({ type: 'sendPressed', message: mine(localId, text) });
+const sendAnswered = (localId: string, message?: string): Move =>
+  message === undefined
+    ? { type: 'sendAnswered', localId, ok: true }
+    : { type: 'sendAnswered', localId, ok: false, failure: failure(message) };
+const live = (id: number): Move => ({ type: 'live', message: other(id), own: false });
+/** The hub's push of an own message: the echo of a send of here, or one written on another device. */
+const ownLive = (id: number, text: string): Move => ({ type: 'live', message: mine(id, text), own: true });
+const olderWanted: Move = { type: 'olderWanted' };
+const leave: Move = { type: 'leaveConfirmed' };
+const blocked: Move = { type: 'blocked' };
+const leaveDone =
+  (message?: string): Move =>
+  (r) => ({
+    type: 'leaveDone',
+    request: r.request('leave'),
+    failure: message === undefined ? undefined : failure(message),
+  });
+const routeGone: Move = { type: 'routeGone' };
+
+/** A normal opening: the connection started as "c1", joined, and the first page read (other users' messages by id). */
+const opened = (...firstPage: number[]): Move[] => [open, hubStarted('c1'), joined(), pageRead(firstPage)];
+/** The opening up to its first page asked. */
+const reading: Move[] = [open, hubStarted('c1'), joined()];
+/** The opening limit on a hung first page, the read and the limit kept as 'hung read' and 'first limit'. */
+const timedOut: Move[] = [
+  ...reading,
+  kept('hung read', 'read'),
+  kept('first limit', 'timer opening'),
+  fired('opening'),
+];
+/** Try again once that opening failed and its stopped connection ended. */
+const retried: Move[] = [...timedOut, closed, retry];
+const TIMED_OUT = 'error Opening the room took longer than 30000 ms.';
+/** The hub dropped and came back with a new id, the room joined again with it (and so catches up). */
+const reconnect = (connectionId: string): Move[] => [dropped, reconnected(connectionId), joined()];
+
+// ---- effects ----
+
+/** An opening failed: its timers cleared, the connection stopped. */
+const FAILS = ['clear opening', 'clear rejoin', 'stopHub'];
+/** Leave or a block: every timer cleared, then the leave with the connection's id. */
+const leaves = (connectionId: string) => ['clear opening', 'clear rejoin', 'clear catchUp', `leave ${connectionId}`];
+const ROUTE_GOES = ['clear opening', 'clear rejoin', 'clear catchUp', 'stopHub'];
+/** The rejoin answered: its timer cleared, and the catch-up reads the latest page. */
+const REJOINED = ['clear rejoin', 'clear catchUp', 'read latest'];
+const OPENS = ['clear opening', 'start opening 30000'];
+
+// ---- what the room goes through ----
+
+/** A catch-up begun after a reconnect whose first read failed. */
+const catchUpFailed: Move[] = [...opened(1000), ...reconnect('c2'), readFailed('Network Error')];
+/** What a failed catch-up showed: the reconnect, then its error. */
+const CATCH_UP_FAILED = ['reconnected', 'error Network Error'];
+const tryFailed: Move[] = [fired('catchUp'), readFailed('Network Error')];
+
+const FULL = CHAT_HISTORY_PAGE_SIZE;
+
+/** The ways a room goes, with their effects for the connection of this id: none of them reads or shows any more. */
+const GOING: { label: string; move: Move; ends: string; effects: (connectionId: string) => string[] }[] = [
+  { label: 'Leave', move: leave, ends: 'leaves with the connection id', effects: leaves },
+  { label: 'a block', move: blocked, ends: 'leaves with the connection id', effects: leaves },
+  { label: 'the route going', move: routeGone, ends: 'stops the connection', effects: () => ROUTE_GOES },
+];
+
+/** What ends the tries of a failed catch-up, and what the room is then. */
+const TRIES_END: { label: string; move: Move; expected: Expected }[] = [
+  ...GOING.map(({ label, move }) => ({ label, move, expected: { phase: 'open' as const } })),
+  { label: 'the connection ending', move: closed, expected: { phase: 'closed', snacks: [...CATCH_UP_FAILED, 'lost'] } },
+  { label: 'a drop', move: dropped, expected: { phase: 'open', loader: true } },
+];
+
+const OPENING_FAILURES: { label: string; move: Move; shown: string }[] = [
+  {
+    label: 'a failed first page',
+    move: readFailed('Request failed with status code 500'),
+    shown: 'error Request failed with status code 500',
+  },
+  {
+    label: 'a first page without items',
+    move: readFailed('The history reply has no items.'),
+    shown: 'error The history reply has no items.',
+  },
+  { label: 'its limit', move: fired('opening'), shown: TIMED_OUT },
+];
+
+interface Expected {
+  phase?: RoomPhase;
+  hub?: HubStatus;
+  /** Whether the reconnecting loader shows: down unless a row says so. */
+  loader?: boolean;
+  /** Every snack bar raised on the way, in order: none unless a row lists them. */
+  snacks?: string[];
+  /** The effects of the last move, its logs left out, in order. */
+  effects?: string[];
+  /** The ids of the messages shown, newest first. */
+  list?: string[];
+}
+
+interface Row {
+  name: string;
+  moves: (Move | Move[])[];
+  expected: Expected;
+}
+
+const ids = (...list: number[]) => list.map(String);
+
+describe('the chat room', () => {
+  it.each<Row>([
+    // ---- opening ----
+    {
+      name: 'opening starts the connection under the opening limit',
+      moves: [open],
+      expected: { phase: 'opening', hub: 'down', effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: 'the started connection joins with its id',
+      moves: [open, hubStarted('c1')],
+      expected: { phase: 'opening', hub: 'connected', effects: ['join c1'] },
+    },
+    {
+      name: 'the join answered reads the first page',
+      moves: reading,
+      expected: { phase: 'opening', effects: ['read latest'] },
+    },
+    {
+      name: 'the first page opens the room, its limit cleared',
+      moves: opened(1001, 1000),
+      expected: { phase: 'open', hub: 'connected', effects: ['clear opening'], list: ids(1001, 1000) },
+    },
+    {
+      name: 'opening an open room again does nothing',
+      moves: [...opened(1000), open, retry],
+      expected: { phase: 'open', effects: [] },
+    },
+    // ---- an opening that fails: the failure view, the failure shown once, the connection stopped ----
+    {
+      name: 'a connection that cannot start fails the opening',
+      moves: [open, hubStartFailed('negotiation failed')],
+      expected: { phase: 'failed', hub: 'down', snacks: ['error negotiation failed'], effects: FAILS },
+    },
+    {
+      name: 'a connection without an id fails the opening',
+      moves: [open, hubStarted(undefined)],
+      expected: { phase: 'failed', snacks: ['error The hub connection has no id.'], effects: FAILS },
+    },
+    {
+      name: 'a failed join fails the opening',
+      moves: [open, hubStarted('c1'), joinFailed('join refused')],
+      expected: { phase: 'failed', snacks: ['error join refused'], effects: FAILS },
+    },
+    {
+      name: 'a failed first page fails the opening',
+      moves: [...reading, readFailed('history failed')],
+      expected: { phase: 'failed', snacks: ['error history failed'], effects: FAILS, list: [] },
+    },
+    {
+      name: 'the opening limit fails the opening',
+      moves: [...reading, fired('opening')],
+      expected: { phase: 'failed', snacks: [TIMED_OUT], effects: FAILS },
+    },
+    {
+      name: 'the connection ending for good fails the opening',
+      moves: [...reading, closed],
+      expected: {
+        phase: 'failed',
+        hub: 'down',
+        snacks: ['error The hub connection ended while the room opened.'],
+        effects: ['clear rejoin', 'clear catchUp', ...FAILS],
+      },
+    },
+    {
+      name: "a failed opening's stopped connection, late answers and limit show nothing more",
+      moves: [...reading, readFailed('history failed'), closed, fired('opening'), pageRead([1000]), joined()],
+      expected: { phase: 'failed', hub: 'down', snacks: ['error history failed'], effects: [], list: [] },
+    },
+    // ---- Try again ----
+    {
+      name: 'Try again after the opening limit on a hung first page starts the connection again',
+      moves: retried,
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: 'Try again before the stopped connection ended starts it again, not joining with the stopped one',
+      moves: [...timedOut, retry],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: 'the end of the connection an earlier opening stopped fails no opening that starts it again',
+      moves: [...timedOut, retry, closed, hubStarted('c2')],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: ['join c2'] },
+    },
+    {
+      name: 'Try again after the stopped connection reconnected starts it again, not joining with it',
+      moves: [...reading, dropped, readFailed('history failed'), reconnected('c2'), retry],
+      expected: { phase: 'opening', snacks: ['error history failed'], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: "an earlier opening's late first page changes nothing",
+      moves: [...retried, hubStarted('c2'), joined(), pageRead([1000], 'hung read')],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [], list: [] },
+    },
+    {
+      name: "an earlier opening's late join answers nothing",
+      moves: [open, hubStarted('c1'), kept('hung join', 'join'), fired('opening'), closed, retry, joined('hung join')],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: 'Try again opens on its own first page, what the earlier one showed cleared',
+      moves: [...reading, live(1005), fired('opening'), closed, retry, hubStarted('c2'), joined(), pageRead([1001])],
+      expected: { phase: 'open', snacks: [TIMED_OUT], effects: ['clear opening'], list: ids(1001) },
+    },
+    {
+      name: "an earlier opening's limit fails nothing",
+      moves: [...retried, fired('opening', 'first limit')],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: "the current opening's limit fails it",
+      moves: [...retried, fired('opening')],
+      expected: { phase: 'failed', snacks: [TIMED_OUT, TIMED_OUT], effects: FAILS },
+    },
+    // ---- the hub reconnecting, and the loader ----
+    {
+      name: "the loader shows while an open room's hub reconnects",
+      moves: [...opened(1000), dropped],
+      expected: { phase: 'open', hub: 'reconnecting', loader: true, effects: ['clear rejoin', 'clear catchUp'] },
+    },
+    {
+      name: "the loader shows while an opening's hub reconnects",
+      moves: [...reading, dropped],
+      expected: { phase: 'opening', hub: 'reconnecting', loader: true },
+    },
+    {
+      name: 'a reconnected connection joins again with its new id under the rejoin limit, the loader up until it answered',
+      moves: [...opened(1000), dropped, reconnected('c2')],
+      expected: { hub: 'reconnecting', loader: true, effects: ['join c2', 'start rejoin 20000'] },
+    },
+    {
+      name: 'the rejoin answered takes the loader down, says so, and catches up',
+      moves: [...opened(1000), ...reconnect('c2')],
+      expected: { phase: 'open', hub: 'connected', snacks: ['reconnected'], effects: REJOINED },
+    },
+    ...OPENING_FAILURES.flatMap(({ label, move, shown }) => [
+      {
+        name: `an opening that fails on ${label} after a drop takes the loader down`,
+        moves: [...reading, dropped, move],
+        expected: { phase: 'failed' as const, snacks: [shown], effects: FAILS },
+      },
+      {
+        name: `an opening that fails on ${label} while its rejoin waits takes the loader down`,
+        moves: [...reading, dropped, reconnected('c2'), move],
+        expected: { phase: 'failed' as const, snacks: [shown], effects: FAILS },
+      },
+    ]),
+    {
+      name: 'the connection ending for good takes the loader down and closes the open room, keeping the text typed',
+      moves: [...opened(1000), dropped, closed],
+      expected: {
+        phase: 'closed',
+        hub: 'down',
+        snacks: ['lost'],
+        effects: ['clear rejoin', 'clear catchUp', 'keepDraft', 'closeRoom'],
+      },
+    },
+    ...GOING.map(({ label, move, effects }) => ({
+      name: `${label} takes the loader down while the rejoin waits`,
+      moves: [...opened(1000), dropped, reconnected('c2'), move],
+      expected: { effects: effects('c2') },
+    })),
+    {
+      name: 'a rejoin answered once the room is left brings nothing back',
+      moves: [...opened(1000), dropped, reconnected('c2'), leave, joined()],
+      expected: { effects: [] },
+    },
+    // ---- a rejoin answers only for the connection it was made for ----
+    {
+      name: "a rejoin's late failure for an earlier connection stops nothing",
+      moves: [
+        ...opened(1000),
+        dropped,
+        reconnected('c2'),
+        kept('first', 'join'),
+        ...reconnect('c3'),
+        joinFailed('Connection not found', 'first'),
+      ],
+      expected: { phase: 'open', hub: 'connected', snacks: ['reconnected'], effects: [] },
+    },
+    {
+      name: "a rejoin's late success for an earlier connection answers nothing while the current one waits",
+      moves: [
+        ...opened(1000),
+        dropped,
+        reconnected('c2'),
+        kept('first', 'join'),
+        dropped,
+        reconnected('c3'),
+        joined('first'),
+      ],
+      expected: { hub: 'reconnecting', loader: true, effects: [] },
+    },
+    {
+      name: 'a rejoin limit of an earlier connection stops nothing',
+      moves: [
+        ...opened(1000),
+        dropped,
+        reconnected('c2'),
+        kept('first limit', 'timer rejoin'),
+        ...reconnect('c3'),
+        fired('rejoin', 'first limit'),
+      ],
+      expected: { phase: 'open', hub: 'connected', snacks: ['reconnected'], effects: [] },
+    },
+    {
+      name: "the current rejoin's failure stops the connection",
+      moves: [...opened(1000), dropped, reconnected('c2'), joinFailed('Connection not found')],
+      expected: { loader: true, effects: ['clear rejoin', 'stopHub'] },
+    },
+    {
+      name: "the current rejoin's limit stops the connection",
+      moves: [...opened(1000), dropped, reconnected('c2'), fired('rejoin')],
+      expected: { loader: true, effects: ['stopHub'] },
+    },
+    {
+      name: 'a reconnected connection without an id stops',
+      moves: [...opened(1000), dropped, reconnected(undefined)],
+      expected: { loader: true, effects: ['stopHub'] },
+    },
+    // ---- catching up ----
+    {
+      name: 'a reconnect while the room opens catches up once it is open',
+      moves: [...reading, ...reconnect('c2'), pageRead([1000])],
+      expected: { phase: 'open', snacks: ['reconnected'], effects: ['clear opening', 'clear catchUp', 'read latest'] },
+    },
+    {
+      name: 'a full catch-up page newer than what was held at the loss reads on below its oldest',
+      moves: [...opened(1000), ...reconnect('c2'), pageRead(range(1000 + FULL, 1001))],
+      expected: { snacks: ['reconnected'], effects: ['read below 1001'], list: ids(1000) },
+    },
+    {
+      name: 'a catch-up that read on puts in all it read',
+      moves: [...opened(1000), ...reconnect('c2'), pageRead(range(1000 + FULL, 1001)), pageRead([1000])],
+      expected: { snacks: ['reconnected'], effects: [], list: ids(...range(1000 + FULL, 1000)) },
+    },
+    {
+      name: 'a full catch-up page down to what was held at the loss stops',
+      moves: [...opened(1000), ...reconnect('c2'), pageRead(range(999 + FULL, 1000))],
+      expected: { snacks: ['reconnected'], effects: [], list: ids(...range(999 + FULL, 1000)) },
+    },
+    {
+      name: 'a catch-up page of exactly a full page reads on',
+      moves: [...opened(), ...reconnect('c2'), pageRead(range(1000 + FULL, 1001))],
+      expected: { snacks: ['reconnected'], effects: ['read below 1001'], list: [] },
+    },
+    {
+      name: "a catch-up page one short of full reached the room's first message: it stops",
+      moves: [...opened(), ...reconnect('c2'), pageRead(range(999 + FULL, 1001))],
+      expected: { snacks: ['reconnected'], effects: [], list: ids(...range(999 + FULL, 1001)) },
+    },
+    {
+      name: 'a catch-up reads down to what was held at the first loss, not to what came in live since',
+      moves: [
+        ...opened(1000),
+        dropped,
+        reconnected('c2'),
+        live(1025),
+        dropped,
+        reconnected('c3'),
+        joined(),
+        pageRead(range(1025, 1026 - FULL)),
+      ],
+      expected: { snacks: ['reconnected'], effects: [`read below ${1026 - FULL}`] },
+    },
+    {
+      name: 'a catch-up that ended after a later drop leaves what was held at the first loss to the next one',
+      moves: [
+        ...opened(1000),
+        ...reconnect('c2'),
+        dropped,
+        pageRead([1003, 1002, 1001, 1000]),
+        ...reconnect('c3'),
+        pageRead(range(1000 + FULL, 1001)),
+      ],
+      expected: { snacks: ['reconnected', 'reconnected'], effects: ['read below 1001'] },
+    },
+    {
+      name: "a newer catch-up drops an older one's reads",
+      moves: [
+        ...opened(1000),
+        ...reconnect('c2'),
+        kept('first', 'read'),
+        ...reconnect('c3'),
+        pageRead(range(1000 + FULL, 1001), 'first'),
+      ],
+      expected: { snacks: ['reconnected', 'reconnected'], effects: [], list: ids(1000) },
+    },
+    // ---- a failed catch-up, tried again on the hub's delays ----
+    {
+      name: 'a failed catch-up shows its error and waits the first delay',
+      moves: catchUpFailed,
+      expected: { phase: 'open', snacks: CATCH_UP_FAILED, effects: ['start catchUp 100'] },
+    },
+    {
+      name: 'the catch-up timer reads again',
+      moves: [...catchUpFailed, fired('catchUp')],
+      expected: { snacks: CATCH_UP_FAILED, effects: ['clear catchUp', 'read latest'] },
+    },
+    {
+      name: 'a second failure shows no error and waits the next delay',
+      moves: [...catchUpFailed, ...tryFailed],
+      expected: { snacks: CATCH_UP_FAILED, effects: ['start catchUp 2000'] },
+    },
+    {
+      name: 'the failure at the last delay waits it',
+      moves: [...catchUpFailed, ...tryFailed, ...tryFailed],
+      expected: { snacks: CATCH_UP_FAILED, effects: ['start catchUp 10000'] },
+    },
+    {
+      name: 'a failure past the last delay waits the last one again',
+      moves: [...catchUpFailed, ...tryFailed, ...tryFailed, ...tryFailed],
+      expected: { snacks: CATCH_UP_FAILED, effects: ['start catchUp 10000'] },
+    },
+    {
+      name: 'a try that succeeds puts in what was missed',
+      moves: [...catchUpFailed, ...tryFailed, fired('catchUp'), pageRead([1002, 1001, 1000])],
+      expected: { snacks: CATCH_UP_FAILED, effects: [], list: ids(1002, 1001, 1000) },
+    },
+    {
+      name: 'after a catch-up succeeded, the next one that fails shows its error and waits the first delay',
+      moves: [...catchUpFailed, fired('catchUp'), pageRead([1000]), ...reconnect('c3'), readFailed('Network Error')],
+      expected: { snacks: [...CATCH_UP_FAILED, ...CATCH_UP_FAILED], effects: ['start catchUp 100'] },
+    },
+    {
+      name: 'a drop leaves the tries to the reconnect, which catches up anew: its failure shows, from the first delay',
+      moves: [...catchUpFailed, ...tryFailed, ...reconnect('c3'), readFailed('Network Error')],
+      expected: { snacks: [...CATCH_UP_FAILED, ...CATCH_UP_FAILED], effects: ['start catchUp 100'] },
+    },
+    {
+      name: 'a catch-up read that fails after a drop shows nothing and waits for no timer: the reconnect reads anew',
+      moves: [...opened(1000), ...reconnect('c2'), dropped, readFailed('Network Error')],
+      expected: { loader: true, snacks: ['reconnected'], effects: [] },
+    },
+    {
+      name: 'the timer of earlier tries reads nothing',
+      moves: [
+        ...catchUpFailed,
+        kept('first try', 'timer catchUp'),
+        ...reconnect('c3'),
+        pageRead([1000]),
+        fired('catchUp', 'first try'),
+      ],
+      expected: { snacks: [...CATCH_UP_FAILED, 'reconnected'], effects: [] },
+    },
+    ...TRIES_END.map(({ label, move, expected }) => ({
+      name: `no catch-up is tried after ${label}`,
+      moves: [...catchUpFailed, move, fired('catchUp')],
+      expected: { snacks: CATCH_UP_FAILED, ...expected, effects: [] },
+    })),
+    // ---- sending ----
+    {
+      name: 'a send goes with its text, its copy not shown before it is answered',
+      moves: [...opened(1000), sendPressed('L1', 'hi')],
+      expected: { effects: ['send L1 hi'], list: ids(1000) },
+    },
+    {
+      name: 'one send at a time: a press while one goes is not sent',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendPressed('L2', 'ho')],
+      expected: { effects: ['L2 not sent'] },
+    },
+    {
+      name: 'the next send goes once the last was answered',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1'), sendPressed('L2', 'ho')],
+      expected: { effects: ['send L2 ho'] },
+    },
+    {
+      name: 'a send pressed before the room is open is not sent',
+      moves: [...reading, sendPressed('L1', 'hi')],
+      expected: { effects: ['L1 not sent'] },
+    },
+    {
+      name: 'a send answered is sent, its copy shown by its local id',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1')],
+      expected: { effects: ['L1 sent'], list: ['L1', '1000'] },
+    },
+    {
+      name: 'the echo of a send answered gives its copy the server id',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1'), ownLive(1001, 'hi')],
+      expected: { effects: [], list: ids(1001, 1000) },
+    },
+    {
+      name: 'a send whose echo came is sent though its answer failed, shown once by the echo id',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        ownLive(1001, 'hi'),
+        sendAnswered('L1', 'Request failed with status code 500'),
+      ],
+      expected: { effects: ['L1 sent'], list: ids(1001, 1000) },
+    },
+    {
+      name: 'a send that failed before any echo is not sent, and shows its error',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'Request failed with status code 500')],
+      expected: {
+        effects: ['L1 not sent'],
+        snacks: ['error Request failed with status code 500'],
+        list: ids(1000),
+      },
+    },
+    {
+      name: 'the echo that comes after a send failed shows the message once by its id',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'Request failed with status code 500'),
+        ownLive(1001, 'hi'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { effects: [], snacks: ['error Request failed with status code 500'], list: ids(1001, 1000) },
+    },
+    {
+      name: 'an own message from another device shows once by its id',
+      moves: [...opened(1000), ownLive(1001, 'from the tablet'), ownLive(1001, 'from the tablet')],
+      expected: { list: ids(1001, 1000) },
+    },
+    // ---- older pages ----
+    {
+      name: 'an older page is read below the oldest the history gave',
+      moves: [...opened(1001, 1000), live(1002), olderWanted],
+      expected: { effects: ['read below 1000'] },
+    },
+    {
+      name: 'older pages are read one at a time',
+      moves: [...opened(1001, 1000), olderWanted, olderWanted],
+      expected: { effects: [] },
+    },
+    {
+      name: 'an older page goes below, and the next is read below its oldest',
+      moves: [...opened(1001, 1000), olderWanted, pageRead([999, 998]), olderWanted],
+      expected: { effects: ['read below 998'], list: ids(1001, 1000, 999, 998) },
+    },
+    {
+      name: 'an empty first page leaves nothing older to read',
+      moves: [...opened(), olderWanted],
+      expected: { effects: [] },
+    },
+    {
+      name: 'no older page is read before the room is open',
+      moves: [...reading, olderWanted],
+      expected: { effects: [] },
+    },
+    {
+      name: 'a failed older page shows its error, and the page may be asked again',
+      moves: [...opened(1001, 1000), olderWanted, readFailed('history failed'), olderWanted],
+      expected: { snacks: ['error history failed'], effects: ['read below 1000'], list: ids(1001, 1000) },
+    },
+    // ---- leaving, a block, the route going ----
+    ...GOING.map(({ label, move, ends, effects }) => ({
+      name: `${label} stops every timer and ${ends}`,
+      moves: [...opened(1000), move],
+      expected: { phase: 'open' as const, effects: effects('c1') },
+    })),
+    {
+      name: 'a block closes the room once left, with no snack',
+      moves: [...opened(1000), blocked, leaveDone()],
+      expected: { effects: ['closeRoom'] },
+    },
+    {
+      name: 'a block closes the room once left though the leave failed, with no snack',
+      moves: [...opened(1000), blocked, leaveDone('leave refused')],
+      expected: { effects: ['closeRoom'] },
+    },
+    {
+      name: 'Leave closes nothing itself, and its failure shows nothing',
+      moves: [...opened(1000), leave, leaveDone('leave refused')],
+      expected: { effects: [] },
+    },
+    ...GOING.flatMap(({ label, move }) => [
+      {
+        name: `no older page is read after ${label}`,
+        moves: [...opened(1001, 1000), move, olderWanted],
+        expected: { effects: [] },
+      },
+      {
+        name: `no first page is read when the join answers after ${label}`,
+        moves: [open, hubStarted('c1'), move, joined()],
+        expected: { phase: 'opening' as const, effects: [] },
+      },
+      {
+        name: `an opening neither opens nor fails after ${label}`,
+        moves: [...reading, move, readFailed('history failed'), fired('opening')],
+        expected: { phase: 'opening' as const, effects: [] },
+      },
+      {
+        name: `a catch-up page answered after ${label} reads no further`,
+        moves: [...opened(1000), ...reconnect('c2'), move, pageRead(range(1000 + FULL, 1001))],
+        expected: { snacks: ['reconnected'], effects: [], list: ids(1000) },
+      },
+    ]),
+    // ---- nothing shown once going ----
+    {
+      name: 'the connection ending for a room being left shows nothing',
+      moves: [...opened(1000), leave, closed],
+      expected: { phase: 'open', effects: ['clear rejoin', 'clear catchUp'] },
+    },
+    {
+      name: 'a reconnect once left joins nothing',
+      moves: [...opened(1000), leave, dropped, reconnected('c2')],
+      expected: { effects: [] },
+    },
+    {
+      name: 'a send failing once left shows nothing',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        leave,
+        sendAnswered('L1', 'Request failed with status code 500'),
+      ],
+      expected: { effects: ['L1 not sent'] },
+    },
+    {
+      name: 'an older page failing once left shows nothing',
+      moves: [...opened(1001, 1000), olderWanted, leave, readFailed('history failed')],
+      expected: { effects: [] },
+    },
+    {
+      name: 'Try again once left opens nothing',
+      moves: [...timedOut, leave, retry],
+      expected: { phase: 'failed', effects: [], snacks: [TIMED_OUT] },
+    },
+    {
+      name: 'the list changes no more once the route went',
+      moves: [
+        ...opened(1001, 1000),
+        olderWanted,
+        routeGone,
+        pageRead([999]),
+        live(1002),
+        ownLive(1003, 'hi'),
+        { type: 'deleted', id: '1000' },
+      ],
+      expected: { list: ids(1001, 1000) },
+    },
+  ])('$name', ({ moves, expected }) => {
+    const run = new Run();
+    for (const move of moves.flat()) run.apply(move);
+    const { state } = run;
+    expect({
+      loader: reconnectingShown(state),
+      snacks: run.snacks,
+      ...(expected.phase && { phase: state.phase }),
+      ...(expected.hub && { hub: state.hub }),
+      ...(expected.effects && { effects: run.effects.filter((e) => e.type !== 'log').map(effectOf) }),
+      ...(expected.list && { list: state.list.messages.map((m) => m.id) }),
+    }).toEqual({ loader: false, snacks: [], ...expected });
+  });
+});
