@@ -88,6 +88,13 @@ class ServerModel {
   readonly ownKnown = new Set<number>();
   /** The ids of the user's own messages whose echo reached the client. */
   readonly echoed = new Set<number>();
+  /** How many echoes of the user's own messages of each text reached the client, or reads brought them. */
+  readonly echoedTexts = new Map<string, number>();
+
+  /** The client heard of a message of the user's of this text: its echo, or a read that holds it. */
+  heardOf(text: string): void {
+    this.echoedTexts.set(text, (this.echoedTexts.get(text) ?? 0) + 1);
+  }
   deletions = 0;
   /** The texts of every message of the user the server stored, deleted ones too. */
   readonly ownTexts: string[] = [];
@@ -200,6 +207,7 @@ class ServerModel {
       if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
         this.ownKnown.add(echo.id);
         this.echoed.add(echo.id);
+        this.heardOf((next.argument as { messageText: string }).messageText);
         if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
       }
     });
@@ -256,7 +264,7 @@ class ServerRepository extends FakeRepository {
   /** Which opening it is. */
   attempt = 1;
   /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
-  readonly storedUnanswered = new Map<string, { id: number; readBack: boolean }>();
+  readonly storedUnanswered = new Map<string, { id: number; readBacks: number }>();
   /** The catch-ups begun so far (a read of the latest page once the room is open), each with its hook. */
   private catchUps = 0;
   private failable = 0;
@@ -376,6 +384,7 @@ class ServerRepository extends FakeRepository {
       return held<never>().promise;
     }
     const origin = this.originOfRead(lastMessageId);
+    let served: ServerMessage[] = [];
     const first = origin.kind === 'opening';
     const kind = first ? (this.running ? (this.firstPageKinds[this.firstPages++] ?? 'ok') : 'ok') : 'ok';
     // After the opening, only a catch-up reads the latest page.
@@ -391,7 +400,7 @@ class ServerRepository extends FakeRepository {
       () => {
         if (ends && this.running) this.server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
         const read = this.server.read(lastMessageId);
-        for (const [, sent] of this.storedUnanswered) if (read.some((m) => m.id === sent.id)) sent.readBack = true;
+        served = read;
         const hook = this.readHooks[catchUp];
         if (hook && this.running) this.slow = this.atReadServed(hook, read);
         if (kind === 'noItems') return page(undefined);
@@ -399,6 +408,11 @@ class ServerRepository extends FakeRepository {
       },
       kind === 'hangs' ? 'never' : fails,
       (failure) => {
+        // The room hears of the user's own messages the read brings.
+        if (!failure && kind !== 'noItems') {
+          for (const [, sent] of this.storedUnanswered) if (served.some((m) => m.id === sent.id)) sent.readBacks++;
+          for (const m of served) if (m.creatorId === ME) this.server.heardOf(m.text);
+        }
         if (failure) this.readFailed(origin, failure);
         else if (kind === 'noItems') this.readFailed(origin, 'The history reply has no items.');
         else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
@@ -469,11 +483,12 @@ class ServerRepository extends FakeRepository {
     const drawn = this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
+    const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
     return this.request(
       `send ${text}`,
       () => {
         stored = this.server.post(ME, text);
-        if (kind === 'storedAnswerLost') this.storedUnanswered.set(text, { id: stored.id, readBack: false });
+        if (kind === 'storedAnswerLost') this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
         // A catch-up reads while the answer is on its way.
         if (flaps && this.running) {
           this.flap();
@@ -485,10 +500,15 @@ class ServerRepository extends FakeRepository {
         if (!failure) return;
         const sent = stored && this.storedUnanswered.get(text);
         this.storedUnanswered.delete(text);
-        if (!sent) this.screen.expect(failure);
+        // Another message of its text heard of meanwhile (one sent before whose answer failed, by its
+        // echo or a read) may be taken for its own: texts are all the room can match them by.
+        const heard = (this.server.echoedTexts.get(text) ?? 0) - echoesBefore;
+        const ownHeard = sent ? (this.server.echoed.has(sent.id) ? 1 : 0) + sent.readBacks : 0;
+        if (heard > ownHeard) this.screen.allowed.add(failure);
+        else if (!sent) this.screen.expect(failure);
         // Stored: its echo proves it, and a read that brought it may have (once that read is merged).
         else if (this.server.echoed.has(sent.id)) return;
-        else if (sent.readBack) this.screen.allowed.add(failure);
+        else if (sent.readBacks > 0) this.screen.allowed.add(failure);
         else this.screen.expect(failure);
       },
     ) as never;
