@@ -315,7 +315,7 @@ class ServerRepository extends FakeRepository {
       if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
       if (fails === true) {
-        return this.s.schedule(Promise.reject(failure), `${label} fails`).catch((e: unknown) => {
+        return this.failing(`${label} fails`, failure).catch((e: unknown) => {
           delivered(failure.message);
           throw e;
         });
@@ -323,7 +323,7 @@ class ServerRepository extends FakeRepository {
       this.slow = false;
       const data = atServer();
       if (fails === 'afterServer') {
-        return this.s.schedule(Promise.reject(failure), `${label} answer lost`).catch((e: unknown) => {
+        return this.failing(`${label} answer lost`, failure).catch((e: unknown) => {
           delivered(failure.message);
           throw e;
         });
@@ -337,6 +337,13 @@ class ServerRepository extends FakeRepository {
         delivered(undefined);
         return a;
       });
+    });
+  }
+
+  /** A failure delivered when scheduled: the rejection is made then, so that none waits unheard. */
+  private failing(label: string, failure: Error): Promise<never> {
+    return this.s.schedule(Promise.resolve(), label).then(() => {
+      throw failure;
     });
   }
 
@@ -552,7 +559,7 @@ const clientEvent: fc.Arbitrary<Action> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
     weight: 1,
   },
-  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 1 },
 );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
@@ -681,13 +688,13 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           here: fc.array(clientEvent, { minLength: 3, maxLength: 12 }),
           serverKind: fc.oneof(
             { arbitrary: fc.constant('plain' as const), weight: 2 },
-            { arbitrary: fc.constant('bursty' as const), weight: 1 },
-            { arbitrary: fc.constant('ignoresPaging' as const), weight: 1 },
+            { arbitrary: fc.constant('bursty' as const), weight: 2 },
+            { arbitrary: fc.constant('ignoresPaging' as const), weight: 2 },
           ),
           firstPages: fc.array(
             fc.oneof(
-              { arbitrary: fc.constant('ok' as const), weight: 5 },
-              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 2 },
+              { arbitrary: fc.constant('ok' as const), weight: 7 },
+              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 1 },
               { arbitrary: fc.constant('hangs' as const), weight: 2 },
             ),
             { minLength: 1, maxLength: 2 },
