@@ -114,6 +114,8 @@ class ServerModel {
     readonly kind: ServerKind,
     /** For the n-th echo of an own message that reaches the client: a moderator deletes it then. */
     private readonly deleteEchoed: readonly boolean[],
+    /** For the n-th own message the hub pushes: its echo takes a while (and what comes after it too). */
+    private readonly lateEchoes: readonly boolean[] = [],
   ) {
     for (const creatorId of initial) {
       const m = this.store(creatorId, undefined);
@@ -195,11 +197,18 @@ class ServerModel {
     return m;
   }
 
+  private pushedOwn = 0;
+
   private push(event: string, argument: unknown): void {
     if (!this.reaches) return;
     this.inFlight.push({ event, argument });
+    const own = event === 'ReceiveMessage' && (argument as { creatorId?: string }).creatorId === ME;
+    let way = this.s.schedule(Promise.resolve(), `hub ${event}`);
+    if (own && this.lateEchoes[this.pushedOwn++]) {
+      for (let i = 0; i < SLOW_ANSWER_STEPS; i++) way = way.then(() => this.s.schedule(Promise.resolve(), 'hub slow'));
+    }
     // Each delivery takes the oldest event on its way: the hub keeps their order.
-    void this.s.schedule(Promise.resolve(), `hub ${event}`).then(() => {
+    void way.then(() => {
       const next = this.inFlight.shift();
       if (!next) return;
       this.room.hub().emit(next.event, next.argument);
@@ -261,6 +270,8 @@ class ServerRepository extends FakeRepository {
   running = true;
   /** What the next request is asked for, as the model's action that asks it says. */
   context: 'older' | 'reconnect' | 'timer' | undefined;
+  /** The next rejoin's hook, whatever was drawn for it. */
+  nextJoinHook: 'live' | undefined;
   /** Which opening it is. */
   attempt = 1;
   /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
@@ -434,7 +445,9 @@ class ServerRepository extends FakeRepository {
 
   override joinChatroom(_: string, connectionId: string) {
     const rejoin = this.context === 'reconnect';
-    const hook = rejoin && this.running ? (this.joinHooks[this.rejoins++] ?? 'none') : 'none';
+    const drawn = rejoin && this.running ? (this.joinHooks[this.rejoins++] ?? 'none') : 'none';
+    const hook = rejoin && this.running && this.nextJoinHook ? this.nextJoinHook : drawn;
+    if (rejoin) this.nextJoinHook = undefined;
     let refused = false;
     const attempt = this.attempt;
     return this.request(
@@ -532,6 +545,8 @@ type Action =
   /** The connection drops; with `burst`, others write more than a page meanwhile. */
   | { kind: 'drop'; burst: number }
   | { kind: 'reconnect' }
+  /** The connection is down while others write more than a page, and someone writes just as it comes back. */
+  | { kind: 'outage'; burst: number }
   | { kind: 'time'; ms: number }
   | { kind: 'retry' };
 
@@ -555,6 +570,13 @@ const clientEvent: fc.Arbitrary<Action> = fc.oneof(
     weight: 3,
   },
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 3 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('outage' as const),
+      burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE + 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
+    }),
+    weight: 2,
+  },
   {
     arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
     weight: 1,
@@ -685,9 +707,9 @@ describe('the chat room among replies, hub events, reconnects and time in any or
         fc.record({
           initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
           onServer: fc.array(serverEvent, { maxLength: 8 }),
-          here: fc.array(clientEvent, { minLength: 3, maxLength: 12 }),
+          here: fc.array(clientEvent, { minLength: 3, maxLength: 14 }),
           serverKind: fc.oneof(
-            { arbitrary: fc.constant('plain' as const), weight: 2 },
+            { arbitrary: fc.constant('plain' as const), weight: 1 },
             { arbitrary: fc.constant('bursty' as const), weight: 2 },
             { arbitrary: fc.constant('ignoresPaging' as const), weight: 2 },
           ),
@@ -721,6 +743,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
           catchUpFails: fc.array(fc.boolean(), { maxLength: 3 }),
+          lateEchoes: fc.array(fc.boolean(), { maxLength: 4 }),
           readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
           deleteEchoed: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
@@ -729,7 +752,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           ending,
         }),
         async (s, run) => {
-          const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
+          const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed, run.lateEchoes);
           const screen = new ScreenModel();
           const drafts = new ChatDrafts();
           let words = 0;
@@ -897,6 +920,13 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               if (!lost) drop();
               reconnect();
             },
+            outage: (a) => {
+              if (lost) return;
+              drop();
+              for (let i = 0; i < (a as { burst: number }).burst; i++) server.post(LINDIWE);
+              repository.nextJoinHook = 'live';
+              reconnect();
+            },
             time: (a) => pass((a as { ms: number }).ms),
             retry,
           };
@@ -928,7 +958,9 @@ describe('the chat room among replies, hub events, reconnects and time in any or
                     void opened
                       .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
                       .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
-                  } else if (!((a.kind === 'drop' || a.kind === 'reconnect') && stopped)) perform[a.kind](a);
+                  } else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
+                    perform[a.kind](a);
+                  }
                   return Promise.resolve();
                 },
               })),
