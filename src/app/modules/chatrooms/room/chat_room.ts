@@ -549,7 +549,8 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * 1. Opening: the connection starts (unless it runs), the room joins with its id, then reads the
  *    first page; the room is open once that page came, all under the opening's time limit. Each
  *    step answers only for the opening that asked it: Try again starts its own requests, and what
- *    an earlier opening's answer later is dropped.
+ *    an earlier opening's answer later is dropped. A connection lost as it started: the opening
+ *    joins with the one that comes back.
  * 2. An opening fails on a failed step, a connection without an id, the time limit, or the
  *    connection ending for good: the failure view shows with Try again, the failure once in a
  *    snack bar, and the connection stops; Try again starts it anew, and the end of that stop

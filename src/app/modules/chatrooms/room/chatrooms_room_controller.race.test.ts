@@ -114,8 +114,6 @@ class ServerModel {
     readonly kind: ServerKind,
     /** For the n-th echo of an own message that reaches the client: a moderator deletes it then. */
     private readonly deleteEchoed: readonly boolean[],
-    /** For the n-th own message the hub pushes: its echo takes a while (and what comes after it too). */
-    private readonly lateEchoes: readonly boolean[] = [],
   ) {
     for (const creatorId of initial) {
       const m = this.store(creatorId, undefined);
@@ -133,9 +131,10 @@ class ServerModel {
     return id !== null && this.joined.has(id);
   }
 
-  post(creatorId: string, text?: string): ServerMessage {
+  /** A message stored and pushed; with `late`, the hub takes a while to bring it (and what comes after it). */
+  post(creatorId: string, text?: string, late = false): ServerMessage {
     const m = this.store(creatorId, text);
-    this.push('ReceiveMessage', incoming(m.id, creatorId, { messageText: m.text }));
+    this.push('ReceiveMessage', incoming(m.id, creatorId, { messageText: m.text }), late);
     return m;
   }
 
@@ -197,15 +196,12 @@ class ServerModel {
     return m;
   }
 
-  private pushedOwn = 0;
-
-  private push(event: string, argument: unknown): void {
+  private push(event: string, argument: unknown, late = false): void {
     if (!this.reaches) return;
     this.inFlight.push({ event, argument });
-    const own = event === 'ReceiveMessage' && (argument as { creatorId?: string }).creatorId === ME;
     let way = this.s.schedule(Promise.resolve(), `hub ${event}`);
-    if (own && this.lateEchoes[this.pushedOwn++]) {
-      for (let i = 0; i < SLOW_ANSWER_STEPS; i++) way = way.then(() => this.s.schedule(Promise.resolve(), 'hub slow'));
+    if (late) {
+      for (let i = 0; i < LATE_ECHO_STEPS; i++) way = way.then(() => this.s.schedule(Promise.resolve(), 'hub slow'));
     }
     // Each delivery takes the oldest event on its way: the hub keeps their order.
     void way.then(() => {
@@ -293,6 +289,8 @@ class ServerRepository extends FakeRepository {
     /** For the n-th send when it reaches the server: the connection drops and comes back meanwhile. */
     private readonly sendHooks: readonly boolean[],
     private readonly sendKinds: readonly SendKind[],
+    /** For the n-th send that is answered: its echo takes a while. */
+    private readonly lateEchoes: readonly boolean[],
     private readonly firstPageKinds: readonly FirstPage[],
     private readonly flap: () => void,
     private readonly end: () => void,
@@ -507,7 +505,7 @@ class ServerRepository extends FakeRepository {
     return this.request(
       `send ${text}`,
       () => {
-        stored = this.server.post(ME, text);
+        stored = this.server.post(ME, text, kind === 'ok' && this.lateEchoes[n] === true);
         if (kind === 'storedAnswerLost') this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
         // A catch-up reads while the answer is on its way.
         if (flaps && this.running) {
@@ -553,14 +551,14 @@ type Action =
 /** What happens on the server: others write, the user writes from another device, messages are deleted. */
 const serverEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 3 },
   { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
 );
 /** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'send' as const }), weight: 4 },
   { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 3 },
   {
     arbitrary: fc.record({
       kind: fc.constant('drop' as const),
@@ -590,6 +588,8 @@ const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
 );
 /** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four, mostly first. */
 const SLOW_ANSWER_STEPS = 8;
+/** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
+const LATE_ECHO_STEPS = 12;
 const ending: fc.Arbitrary<Ending | null> = fc.oneof(
   { arbitrary: fc.constant(null), weight: 3 },
   {
@@ -742,8 +742,11 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             { minLength: 1, maxLength: 4 },
           ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
-          catchUpFails: fc.array(fc.boolean(), { maxLength: 3 }),
-          lateEchoes: fc.array(fc.boolean(), { maxLength: 4 }),
+          catchUpFails: fc.array(
+            fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+            { maxLength: 3 },
+          ),
+          lateEchoes: fc.array(fc.boolean(), { maxLength: 5 }),
           readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
           deleteEchoed: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
@@ -752,7 +755,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           ending,
         }),
         async (s, run) => {
-          const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed, run.lateEchoes);
+          const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
           const screen = new ScreenModel();
           const drafts = new ChatDrafts();
           let words = 0;
@@ -828,6 +831,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             },
             run.sendHooks,
             run.sendKinds,
+            run.lateEchoes,
             run.firstPages,
             () => {
               if (!connected() || screen.going) return;
