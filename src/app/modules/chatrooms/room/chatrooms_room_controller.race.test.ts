@@ -77,8 +77,11 @@ interface Ending {
 /** How the first page of an opening answers. */
 type FirstPage = 'ok' | 'fails' | 'noItems' | 'hangs';
 
-/** How a send answers: stored; failed before the server; or stored, its answer failing after the echo went out. */
-type SendKind = 'ok' | 'fails' | 'storedAnswerLost';
+/**
+ * How a send answers: stored; failed before the server; or stored, its answer failing after the
+ * echo went out, at once or once its wait ran out (most echoes come first then).
+ */
+type SendKind = 'ok' | 'fails' | 'storedAnswerLost' | 'storedAnswerTimesOut';
 
 /** The room on the server, and the hub's events on their way to the one client. */
 class ServerModel {
@@ -289,8 +292,9 @@ class ServerRepository extends FakeRepository {
     /** For the n-th send when it reaches the server: the connection drops and comes back meanwhile. */
     private readonly sendHooks: readonly boolean[],
     private readonly sendKinds: readonly SendKind[],
-    /** For the n-th send that is answered: its echo takes a while. */
+    /** For the n-th send that is answered: its echo takes a while, and the list may reach its oldest end meanwhile. */
     private readonly lateEchoes: readonly boolean[],
+    private readonly olderAfterSend: () => void,
     private readonly firstPageKinds: readonly FirstPage[],
     private readonly flap: () => void,
     private readonly end: () => void,
@@ -315,11 +319,11 @@ class ServerRepository extends FakeRepository {
   private request<T>(
     label: string,
     atServer: () => T,
-    fails: boolean | 'afterServer' | 'never',
+    fails: boolean | 'afterServer' | 'afterServerSlowly' | 'never',
     delivered: (failure: string | undefined) => void = () => undefined,
   ): Promise<{ data: T; status: number }> {
     const failure = new Error(`offline ${this.failures.length + 1} (${label})`);
-    if (fails === true || fails === 'afterServer') this.failures.push(failure.message);
+    if (fails === true || fails === 'afterServer' || fails === 'afterServerSlowly') this.failures.push(failure.message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
       if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
@@ -331,11 +335,18 @@ class ServerRepository extends FakeRepository {
       }
       this.slow = false;
       const data = atServer();
-      if (fails === 'afterServer') {
-        return this.failing(`${label} answer lost`, failure).catch((e: unknown) => {
-          delivered(failure.message);
-          throw e;
-        });
+      if (fails === 'afterServer' || fails === 'afterServerSlowly') {
+        let lost = this.s.schedule(Promise.resolve(), `${label} answer lost`);
+        if (fails === 'afterServerSlowly') {
+          for (let i = 0; i < SLOW_ANSWER_STEPS; i++)
+            lost = lost.then(() => this.s.schedule(Promise.resolve(), `${label} no answer yet`));
+        }
+        return lost
+          .then(() => Promise.reject(failure))
+          .catch((e: unknown) => {
+            delivered(failure.message);
+            throw e;
+          });
       }
       let answer = this.s.schedule(Promise.resolve({ data, status: 200 }), `${label} answers`);
       if (this.slow) {
@@ -506,16 +517,28 @@ class ServerRepository extends FakeRepository {
       `send ${text}`,
       () => {
         stored = this.server.post(ME, text, kind === 'ok' && this.lateEchoes[n] === true);
-        if (kind === 'storedAnswerLost') this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
+        if (kind === 'storedAnswerLost' || kind === 'storedAnswerTimesOut') {
+          this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
+        }
         // A catch-up reads while the answer is on its way.
         if (flaps && this.running) {
           this.flap();
           this.slow = true;
         }
       },
-      kind === 'fails' ? true : kind === 'storedAnswerLost' ? 'afterServer' : false,
+      kind === 'fails'
+        ? true
+        : kind === 'storedAnswerLost'
+          ? 'afterServer'
+          : kind === 'storedAnswerTimesOut'
+            ? 'afterServerSlowly'
+            : false,
       (failure) => {
-        if (!failure) return;
+        if (!failure) {
+          // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
+          if (kind === 'ok' && this.lateEchoes[n] === true) this.olderAfterSend();
+          return;
+        }
         const sent = stored && this.storedUnanswered.get(text);
         this.storedUnanswered.delete(text);
         // Another message of its text heard of meanwhile (one sent before whose answer failed, by its
@@ -600,8 +623,8 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
         { arbitrary: fc.constant('route' as const), weight: 1 },
       ),
       during: fc.oneof(
-        { arbitrary: fc.nat({ max: 1 }), weight: 3 },
-        { arbitrary: fc.constant('opening' as const), weight: 1 },
+        { arbitrary: fc.nat({ max: 1 }), weight: 2 },
+        { arbitrary: fc.constant('opening' as const), weight: 2 },
       ),
       failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
       leaveFails: fc.boolean(),
@@ -706,7 +729,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
         fc.scheduler(),
         fc.record({
           initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
-          onServer: fc.array(serverEvent, { maxLength: 8 }),
+          onServer: fc.array(serverEvent, { maxLength: 10 }),
           here: fc.array(clientEvent, { minLength: 3, maxLength: 14 }),
           serverKind: fc.oneof(
             { arbitrary: fc.constant('plain' as const), weight: 1 },
@@ -728,7 +751,8 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           sendKinds: fc.array(
             fc.oneof(
               { arbitrary: fc.constant('ok' as const), weight: 3 },
-              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 3 },
+              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 1 },
+              { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: 3 },
               { arbitrary: fc.constant('fails' as const), weight: 1 },
             ),
             { maxLength: 5 },
@@ -832,6 +856,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             run.sendHooks,
             run.sendKinds,
             run.lateEchoes,
+            () => void s.schedule(Promise.resolve(), 'older after a send').then(() => !screen.going && older()),
             run.firstPages,
             () => {
               if (!connected() || screen.going) return;
@@ -894,7 +919,12 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           };
           const perform: Record<Action['kind'], (a: Action) => void> = {
             other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
-            elsewhere: () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id),
+            elsewhere: () => {
+              const write = () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id);
+              // Written once the room shows it, mostly: the phone in the other hand waits for it.
+              if (open() || screen.going) write();
+              else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
+            },
             delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
             type: (a) => {
               const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
