@@ -579,7 +579,7 @@ const serverEvent: fc.Arbitrary<Action> = fc.oneof(
 );
 /** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.constant({ kind: 'send' as const }), weight: 4 },
+  { arbitrary: fc.constant({ kind: 'send' as const }), weight: 5 },
   { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 3 },
   {
@@ -750,12 +750,12 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
           sendKinds: fc.array(
             fc.oneof(
-              { arbitrary: fc.constant('ok' as const), weight: 3 },
+              { arbitrary: fc.constant('ok' as const), weight: 2 },
               { arbitrary: fc.constant('storedAnswerLost' as const), weight: 1 },
-              { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: 3 },
+              { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: 4 },
               { arbitrary: fc.constant('fails' as const), weight: 1 },
             ),
-            { maxLength: 5 },
+            { minLength: 2, maxLength: 5 },
           ),
           joinHooks: fc.array(
             fc.oneof(
@@ -768,9 +768,12 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
           catchUpFails: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-            { maxLength: 3 },
+            { minLength: 1, maxLength: 3 },
           ),
-          lateEchoes: fc.array(fc.boolean(), { maxLength: 5 }),
+          lateEchoes: fc.array(
+            fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+            { minLength: 2, maxLength: 5 },
+          ),
           readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
           deleteEchoed: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
