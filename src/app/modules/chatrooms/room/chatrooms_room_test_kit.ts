@@ -13,8 +13,7 @@ import {
 } from '@/api_client/model';
 import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
-import { textSet } from '@/app/core/localization';
-import shipped from '../../../../../assets/translations/en.json';
+import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import type { ChatDrafts } from './chat_drafts';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
@@ -22,16 +21,10 @@ import { type ChatroomUi, ChatroomsRoomController } from './chatrooms_room_contr
 
 /** The texts the room shows, as the app ships them: a test of the room then warns of no missing text but a new one. */
 export const ROOM_TEXTS = {
-  moderator: shipped['Chatrooms.MobileAppTexts::Moderator'],
-  lostConnection: shipped['Chatrooms.MobileAppTexts::LostConnection'],
+  moderator: shippedTexts['Chatrooms.MobileAppTexts::Moderator'],
+  lostConnection: shippedTexts['Chatrooms.MobileAppTexts::LostConnection'],
 };
-textSet.setTexts(
-  new Map([
-    ...textSet.texts,
-    ['Chatrooms.MobileAppTexts::Moderator', ROOM_TEXTS.moderator],
-    ['Chatrooms.MobileAppTexts::LostConnection', ROOM_TEXTS.lostConnection],
-  ]),
-);
+loadShippedTexts();
 
 export const ROOM_ID = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
 export const ME = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
