@@ -195,7 +195,10 @@ test('an account not yet confirmed asks for a new code at sign-in and goes on to
   await expect(page.getByTestId('verify-email-page')).toBeVisible();
   await expect(page.getByText(SIPHO.userName)).toBeVisible();
   await shot(page, 'verify_email');
+  // The code is in the mailbox once the request for it was answered.
+  const mailed = page.waitForResponse((r) => r.url().endsWith('/api/account/send-email-confirmation-token'));
   await page.getByTestId('verify-email-page-resend').click();
+  expect((await mailed).ok()).toBe(true);
   await page.getByTestId('verify-email-page-code').fill(await mailedCode(request, SIPHO.userName, 'EmailConfirmation'));
   await page.getByTestId('verify-email-page-next').click();
   await expect(page.getByTestId('organisation-search-page')).toBeVisible();
