@@ -6,6 +6,7 @@ import {
   type ChatSend,
   emptyChatList,
   nextChatList,
+  sendProved,
   serverIdOf,
 } from './chat_message_list';
 
@@ -57,6 +58,8 @@ interface Expected {
   deleted?: string[];
   /** The sends still unanswered: local id, the server id known, read. */
   unanswered?: [string, string | undefined, boolean][];
+  /** Local ids, and whether their send is known to be stored. */
+  proved?: [string, boolean][];
 }
 
 /** The state that shows `given.messages` as given: each message without a server id placed next to its neighbour with one. */
@@ -80,7 +83,9 @@ function listOf(given: Given): ChatListState {
         .find((x) => serverIdOf(x) !== undefined);
       const older = messages.slice(i + 1).find((x) => serverIdOf(x) !== undefined);
       const anchor = newer ? serverIdOf(newer) : older ? serverIdOf(older) : -Infinity;
-      placed.push({ message: m, place: { anchor: firstPageRead ? anchor : undefined, above: !newer, order } });
+      // Before the first page only the notices wait for it.
+      const waits = !firstPageRead && m.type === 'custom';
+      placed.push({ message: m, place: { anchor: waits ? undefined : anchor, above: !newer, order } });
     }
     seq = Math.max(seq, order);
   });
@@ -119,8 +124,10 @@ const caughtUp = (
 });
 const echo = (id: number, text: string): ChatListEvent => ({ kind: 'echo', message: mine(id, text) });
 const answered = (localId: string, accepted = true): ChatListEvent => ({ kind: 'sendAnswered', id: localId, accepted });
-const deleted = (id: number): ChatListEvent => ({ kind: 'deleted', id: String(id) });
-const live = (id: number): ChatListEvent => ({ kind: 'live', message: other(id) });
+const deleted = (id: number | string): ChatListEvent => ({ kind: 'deleted', id: String(id) });
+const live = (id: number, text?: string): ChatListEvent => ({ kind: 'live', message: other(id, text) });
+const added = (message: ChatMessage): ChatListEvent => ({ kind: 'added', message });
+const preview = (id: string): ChatListEvent => ({ kind: 'preview', id, previewData: { link: 'l' } });
 
 describe('the room list', () => {
   it.each<[string, Given, ChatListEvent[], Expected]>([
@@ -133,10 +140,27 @@ describe('the room list', () => {
       { list: ['1022', '1021', '1020'] },
     ],
     [
-      'a first page read after a notice and a live message came keeps the notice first',
+      'a first page read after a notice and a live message came puts the notice above what it brought, and what came later above it',
       { messages: [notice('left', 'mpho'), other(1021)], firstPageRead: false },
-      [firstPage(other(1022), other(1021), other(1020))],
-      { list: ['left mpho', '1022', '1021', '1020'] },
+      [
+        firstPage(other(1022), other(1021), other(1020)),
+        live(1023),
+        { kind: 'notice', message: notice('join', 'mpho') },
+        live(1024),
+        olderPage(1020, other(1019)),
+      ],
+      { list: ['1024', 'join mpho', '1023', 'left mpho', '1022', '1021', '1020', '1019'] },
+    ],
+    [
+      'notices in a room without messages sit below those that come later',
+      { firstPageRead: false },
+      [
+        { kind: 'notice', message: notice('left', 'mpho') },
+        firstPage(),
+        { kind: 'notice', message: notice('left', 'lindiwe') },
+        live(1020),
+      ],
+      { list: ['1020', 'left lindiwe', 'left mpho'] },
     ],
     [
       'an older page goes after everything held, what is held showing once',
@@ -181,10 +205,10 @@ describe('the room list', () => {
       { list: ['L1 mine hi', '1021', 'L7 mine hi'] },
     ],
     [
-      'a message an older page holds twice shows once',
+      'a message an older page holds twice shows once, with a server id or without',
       { messages: [other(1022)] },
-      [olderPage(1022, other(1021), other(1021), other(1020))],
-      { list: ['1022', '1021', '1020'] },
+      [olderPage(1022, other(1021), other(1021), other('L3'), other('L3'), other(1020))],
+      { list: ['1022', '1021', 'L3', '1020'] },
     ],
     // ---- live messages and notices ----
     ['a live message goes first', { messages: [other(1025)] }, [live(1026)], { list: ['1026', '1025'] }],
@@ -193,6 +217,12 @@ describe('the room list', () => {
       { messages: [other(1022), other(1021)] },
       [live(1021)],
       { list: ['1022', '1021'] },
+    ],
+    [
+      'a live message of the text of a copy sent here takes no copy',
+      { messages: [mine('L1', 'hi'), other(1020)], unanswered: [unanswered('L2', 'hi')] },
+      [live(1021, 'hi')],
+      { list: ['L1 mine hi', '1021', '1020'], unanswered: [['L2', undefined, false]] },
     ],
     [
       'a join without a leave since the last one is no news; a leave always shows',
@@ -206,6 +236,37 @@ describe('the room list', () => {
       ],
       { list: ['join lindiwe', 'left lindiwe', 'left lindiwe', 'join mpho', 'join lindiwe', '1020'] },
     ],
+    [
+      "a join is news when the user's latest notice was a leave, however the notices are kept",
+      { messages: [notice('left', 'lindiwe'), notice('join', 'lindiwe'), other(1020)] },
+      [{ kind: 'notice', message: notice('join', 'lindiwe') }],
+      { list: ['join lindiwe', 'left lindiwe', 'join lindiwe', '1020'] },
+    ],
+    [
+      "a message of a user's without a server id is no notice of theirs",
+      { messages: [other('L5'), notice('join', 'lindiwe'), other(1020)] },
+      [{ kind: 'notice', message: notice('join', 'lindiwe') }],
+      { list: ['L5', 'join lindiwe', '1020'] },
+    ],
+    // ---- messages added, link previews ----
+    [
+      'a message added goes first, above the copies sent here, or by its server id',
+      { messages: [mine('L1', 'hi'), other(1022), other(1020)] },
+      [added(other('A1')), added(other(1021)), added(other('A2'))],
+      { list: ['A2', 'A1', 'L1 mine hi', '1022', '1021', '1020'] },
+    ],
+    [
+      'a link preview shows on the message of its id, held, sent here or placed',
+      { messages: [mine('L1', 'hi'), other(1021), other('L5'), other('L6'), other(1020)] },
+      [preview('L5'), preview('L1'), preview('1021')],
+      { list: ['L1 mine hi (preview)', '1021 (preview)', 'L5 (preview)', 'L6', '1020'] },
+    ],
+    [
+      'the room opening afresh holds nothing, and keeps what was deleted',
+      { messages: [mine('L1', 'hi'), other(1021)], deleted: ['1020'] },
+      [{ kind: 'cleared' }, firstPage(other(1021), other(1020))],
+      { list: ['1021'], deleted: ['1020'] },
+    ],
     // ---- deletions ----
     [
       'a deletion removes the first message of its id and keeps the id',
@@ -214,10 +275,31 @@ describe('the room list', () => {
       { list: ['1026', '1024'], deleted: ['1025'] },
     ],
     [
-      'a deletion of a message not held changes no message, and keeps the id',
-      { messages: [other(1026)] },
-      [deleted(999)],
-      { list: ['1026'], deleted: ['999'] },
+      'a deletion of a server id not held changes no message, not even one of that id without a server id',
+      { messages: [notice('join', 'lindiwe'), other(1026)] },
+      [deleted(0)],
+      { list: ['join lindiwe', '1026'], deleted: ['0'] },
+    ],
+    [
+      'a deletion of a local id removes the first message shown with it, and keeps the id',
+      {
+        messages: [
+          mine('L2', 'b'),
+          mine('L1', 'a'),
+          other(1021),
+          notice('left', 'mpho'),
+          other('L5'),
+          other('L5'),
+          other(1020),
+        ],
+        unanswered: [unanswered('L3', 'c')],
+      },
+      [deleted('L1'), deleted('L5')],
+      {
+        list: ['L2 mine b', '1021', 'left mpho', 'L5', '1020'],
+        deleted: ['L1', 'L5'],
+        unanswered: [['L3', undefined, false]],
+      },
     ],
     // ---- sends ----
     [
@@ -233,10 +315,10 @@ describe('the room list', () => {
       { list: ['1020'], unanswered: [['L1', undefined, false]] },
     ],
     [
-      'a failed send shows nothing',
-      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      'a failed send shows nothing, and leaves the others unanswered',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi'), unanswered('L2', 'yes')] },
       [answered('L1', false)],
-      { list: ['1020'], unanswered: [] },
+      { list: ['1020'], unanswered: [['L2', undefined, false]] },
     ],
     [
       'the answer of a send a catch-up read already shows it once',
@@ -249,6 +331,27 @@ describe('the room list', () => {
       { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
       [answered('L9')],
       { list: ['1020'], unanswered: [['L1', undefined, false]] },
+    ],
+    [
+      'a send is known stored once its echo or a read came, and a copy shown is not',
+      {
+        messages: [mine('L4', 'd')],
+        unanswered: [
+          unanswered('L1', 'a'),
+          unanswered('L2', 'b', { serverId: '1022' }),
+          unanswered('L3', 'c', { read: true }),
+        ],
+      },
+      [],
+      {
+        list: ['L4 mine d'],
+        proved: [
+          ['L1', false],
+          ['L2', true],
+          ['L3', true],
+          ['L4', false],
+        ],
+      },
     ],
     // ---- the hub's echo of an own message ----
     [
@@ -300,9 +403,9 @@ describe('the room list', () => {
       { list: ['1021 mine hi', 'L1 mine hi', '1020'] },
     ],
     [
-      'an echo gives its id to one unanswered send only',
+      'an echo gives its id to one unanswered send only, and once',
       { unanswered: [unanswered('L1', 'ok', { serverId: '1021' }), unanswered('L2', 'ok')] },
-      [echo(1022, 'ok')],
+      [echo(1021, 'ok'), echo(1022, 'ok')],
       {
         list: [],
         unanswered: [
@@ -416,8 +519,8 @@ describe('the room list', () => {
     ],
     [
       'an own message read of the id an echo gave a send unanswered goes to that send, not to a copy of its text',
-      { messages: [mine('L1', 'ok'), other(1020)], unanswered: [unanswered('L2', 'ok', { serverId: '1022' })] },
-      [caughtUp(1020, false, mine(1022, 'ok'), other(1020))],
+      { messages: [other(1020)], unanswered: [unanswered('L2', 'ok', { serverId: '1022' }), unanswered('L1', 'ok')] },
+      [answered('L1'), caughtUp(1020, false, mine(1022, 'ok'), other(1020))],
       { list: ['L1 mine ok', '1022 mine ok', '1020'], unanswered: [['L2', '1022', true]] },
     ],
     [
@@ -485,17 +588,20 @@ describe('the room list', () => {
       const waiting = next.sends.filter((u) => !u.accepted);
       expect(waiting.map((u) => [u.message.id, u.serverId, u.read])).toEqual(expected.unanswered);
     }
+    if (expected.proved) expect(expected.proved.map(([id]) => [id, sendProved(next, id)])).toEqual(expected.proved);
   });
 
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
-    const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')] });
+    const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')], deleted: ['1030'] });
     const dump = (l: ChatListState) =>
       JSON.stringify({ ...l, held: [...l.held], deletedIds: [...l.deletedIds], messages: l.messages.map(shown) });
     const frozen = dump(given);
-    for (const event of [live(1021), echo(1021, 'a'), answered('L9')]) {
+    for (const event of [live(1021), echo(1021, 'a'), echo(1030, 'b'), answered('L9'), added(other(1021))]) {
       expect(nextChatList(given, event)).toBe(given);
     }
-    expect(nextChatList(given, deleted(5)).messages).toBe(given.messages);
+    for (const event of [deleted(5), deleted('L9')]) {
+      expect(nextChatList(given, event).messages).toBe(given.messages);
+    }
     for (const event of [echo(1022, 'a'), echo(1023, 'b'), caughtUp(1021, true), answered('L1'), deleted(1021)]) {
       nextChatList(given, event);
     }

@@ -138,7 +138,7 @@ export function sendProved(state: ChatListState, localId: string): boolean {
   return send !== undefined && (send.serverId !== undefined || send.read);
 }
 
-const isOwn = (state: ChatListState, m: ChatMessage) => m.type === 'text' && m.author.id === state.user.id;
+const isOwn = (state: ChatListState, m: ChatTextMessage) => m.author.id === state.user.id;
 
 /** The sort key of a shown message, compared from the first number on, the higher the newer. */
 type Key = readonly [number, number, number];
@@ -291,7 +291,7 @@ function withPage(state: ChatListState, page: readonly ChatTextMessage[], below:
   const sends = claim(state, held, fresh);
   const placed = [...state.placed];
   let seq = state.seq;
-  let anchor: number | undefined = below;
+  let anchor = below;
   for (const m of page) {
     const id = serverIdOf(m);
     if (id !== undefined) {
@@ -300,22 +300,17 @@ function withPage(state: ChatListState, page: readonly ChatTextMessage[], below:
     } else if (!placed.some((p) => p.message.id === m.id)) {
       placed.push({
         message: m,
-        place: { anchor: anchor === Infinity ? undefined : anchor, above: false, order: -++seq },
+        place: { anchor, above: false, order: -++seq },
       });
     }
   }
-  const firstPageRead = true;
-  if (!state.firstPageRead) {
-    // The notices that came while it was read sit above it.
-    const newest = newestOf(held);
-    for (let i = 0; i < placed.length; i++) {
-      const p = placed[i];
-      if (p.message.type === 'custom' && p.place.anchor === undefined) {
-        placed[i] = { ...p, place: { ...p.place, anchor: newest ?? -Infinity } };
-      }
-    }
+  // The notices that came before the first page (the only places without an anchor) sit above what it brought.
+  const newest = newestOf(held);
+  for (let i = 0; i < placed.length; i++) {
+    const p = placed[i];
+    if (p.place.anchor === undefined) placed[i] = { ...p, place: { ...p.place, anchor: newest ?? -Infinity } };
   }
-  return changed(state, { held, sends, placed, seq, firstPageRead });
+  return changed(state, { held, sends, placed, seq, firstPageRead: true });
 }
 
 /**
