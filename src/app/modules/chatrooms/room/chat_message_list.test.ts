@@ -207,8 +207,8 @@ describe('the room list', () => {
     [
       'a message an older page holds twice shows once, with a server id or without',
       { messages: [other(1022)] },
-      [olderPage(1022, other(1021), other(1021), other('L3'), other('L3'), other(1020))],
-      { list: ['1022', '1021', 'L3', '1020'] },
+      [olderPage(1022, other(1021), other(1021), other('L3'), other('L3'), other('L4'), other(1020))],
+      { list: ['1022', '1021', 'L3', 'L4', '1020'] },
     ],
     // ---- live messages and notices ----
     ['a live message goes first', { messages: [other(1025)] }, [live(1026)], { list: ['1026', '1025'] }],
@@ -355,10 +355,10 @@ describe('the room list', () => {
     ],
     // ---- the hub's echo of an own message ----
     [
-      'the echo after the answer gives the copy its id, which then goes by it',
-      { messages: [mine('L1', 'hi'), other(1022), other(1020)] },
+      'the echo after the answer gives the copy its id, which then goes by it, and leaves the other sends',
+      { messages: [mine('L1', 'hi'), other(1022), other(1020)], unanswered: [unanswered('L2', 'yes')] },
       [echo(1021, 'hi')],
-      { list: ['1022', '1021 mine hi', '1020'] },
+      { list: ['1022', '1021 mine hi', '1020'], unanswered: [['L2', undefined, false]] },
     ],
     [
       'the echo after the answer, then the deletion of its id, removes the copy',
