@@ -7,6 +7,7 @@ import {
   type HubStatus,
   initialChatRoom,
   nextChatRoom,
+  pagingKey,
   reconnectingShown,
   type RoomEffect,
   type RoomEvent,
@@ -117,11 +118,11 @@ function effectOf(e: RoomEffect): string {
 const open: Move = { type: 'open' };
 const retry: Move = { type: 'retry' };
 const hubStarted =
-  (connectionId: string | undefined): Move =>
-  (r) => ({ type: 'hubStarted', request: r.request('startHub'), connectionId });
+  (connectionId: string | undefined, of: Asked | string = 'startHub'): Move =>
+  (r) => ({ type: 'hubStarted', request: r.request(of), connectionId });
 const hubStartFailed =
-  (message: string): Move =>
-  (r) => ({ type: 'hubStartFailed', request: r.request('startHub'), failure: failure(message) });
+  (message: string, of: Asked | string = 'startHub'): Move =>
+  (r) => ({ type: 'hubStartFailed', request: r.request(of), failure: failure(message) });
 const joined =
   (of: Asked | string = 'join'): Move =>
   (r) => ({ type: 'joinAnswered', request: r.request(of), ok: true });
@@ -250,6 +251,8 @@ interface Expected {
   effects?: string[];
   /** The ids of the messages shown, newest first. */
   list?: string[];
+  /** The id the next older page is asked below (`pagingKey`), when a row gives it. */
+  key?: number | false;
 }
 
 interface Row {
@@ -282,6 +285,39 @@ describe('the chat room', () => {
       name: 'the first page opens the room, its limit cleared',
       moves: opened(1001, 1000),
       expected: { phase: 'open', hub: 'connected', effects: ['clear opening'], list: ids(1001, 1000) },
+    },
+    {
+      name: 'a connection lost as it started joins with the one that comes back, the loader up',
+      moves: [open, dropped, hubStarted('c1'), reconnected('c2')],
+      expected: { phase: 'opening', hub: 'reconnecting', loader: true, effects: ['join c2'] },
+    },
+    {
+      name: 'the join of the connection that came back as it started takes the loader down and reads the first page',
+      moves: [open, dropped, hubStarted('c1'), reconnected('c2'), joined()],
+      expected: { phase: 'opening', hub: 'connected', effects: ['read latest'] },
+    },
+    {
+      name: 'a join answered for a connection lost since reads the first page, the loader up',
+      moves: [open, hubStarted('c1'), dropped, joined()],
+      expected: { phase: 'opening', hub: 'reconnecting', loader: true, effects: ['read latest'] },
+    },
+    {
+      name: "the opening's join answered while a rejoin waits leaves the loader up, though the id came back the same",
+      moves: [
+        open,
+        dropped,
+        reconnected('c2'),
+        kept('first join', 'join'),
+        dropped,
+        reconnected('c2'),
+        joined('first join'),
+      ],
+      expected: { phase: 'opening', hub: 'reconnecting', loader: true, effects: ['read latest'] },
+    },
+    {
+      name: 'there is no paging key before the first page',
+      moves: [open],
+      expected: { phase: 'opening', key: undefined },
     },
     {
       name: 'opening an open room again does nothing',
@@ -325,6 +361,16 @@ describe('the chat room', () => {
       },
     },
     {
+      name: "a failed opening's connection dropping counts no loss and shows no loader",
+      moves: [...reading, readFailed('history failed'), dropped],
+      expected: { phase: 'failed', hub: 'reconnecting', snacks: ['error history failed'], effects: ['clear rejoin'] },
+    },
+    {
+      name: "a failed opening's reconnected connection joins nothing and shows no loader",
+      moves: [...reading, readFailed('history failed'), dropped, reconnected('c2')],
+      expected: { phase: 'failed', hub: 'reconnecting', snacks: ['error history failed'], effects: [] },
+    },
+    {
       name: "a failed opening's stopped connection, late answers and limit show nothing more",
       moves: [...reading, readFailed('history failed'), closed, fired('opening'), pageRead([1000]), joined()],
       expected: { phase: 'failed', hub: 'down', snacks: ['error history failed'], effects: [], list: [] },
@@ -349,6 +395,40 @@ describe('the chat room', () => {
       name: 'Try again after the stopped connection reconnected starts it again, not joining with it',
       moves: [...reading, dropped, readFailed('history failed'), reconnected('c2'), retry],
       expected: { phase: 'opening', snacks: ['error history failed'], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: "an earlier opening's late start answers nothing",
+      moves: [open, kept('hung start', 'startHub'), fired('opening'), closed, retry, hubStarted('c1', 'hung start')],
+      expected: { phase: 'opening', hub: 'down', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: "an earlier opening's late failed start fails nothing",
+      moves: [
+        open,
+        kept('hung start', 'startHub'),
+        fired('opening'),
+        closed,
+        retry,
+        hubStartFailed('gone', 'hung start'),
+      ],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: 'Try again forgets what the failed opening held at its loss: the catch-up reads down to the new first page',
+      moves: [
+        ...reading,
+        live(1005),
+        dropped,
+        fired('opening'),
+        closed,
+        retry,
+        hubStarted('c2'),
+        joined(),
+        pageRead([1001]),
+        ...reconnect('c3'),
+        pageRead(range(1001 + FULL, 1002)),
+      ],
+      expected: { phase: 'open', snacks: [TIMED_OUT, 'reconnected'], effects: ['read below 1002'] },
     },
     {
       name: "an earlier opening's late first page changes nothing",
@@ -472,6 +552,16 @@ describe('the chat room', () => {
       expected: { loader: true, effects: ['clear rejoin', 'stopHub'] },
     },
     {
+      name: 'a rejoin answered after its limit brings nothing back',
+      moves: [...opened(1000), dropped, reconnected('c2'), fired('rejoin'), joined()],
+      expected: { loader: true, effects: [] },
+    },
+    {
+      name: 'the limit of a rejoin that answered stops nothing',
+      moves: [...opened(1000), ...reconnect('c2'), fired('rejoin')],
+      expected: { hub: 'connected', snacks: ['reconnected'], effects: [] },
+    },
+    {
       name: "the current rejoin's limit stops the connection",
       moves: [...opened(1000), dropped, reconnected('c2'), fired('rejoin')],
       expected: { loader: true, effects: ['stopHub'] },
@@ -591,9 +681,29 @@ describe('the chat room', () => {
       expected: { snacks: [...CATCH_UP_FAILED, ...CATCH_UP_FAILED], effects: ['start catchUp 100'] },
     },
     {
+      name: 'a rejoin that came without a drop begins a new run of tries: its first failure shows again',
+      moves: [
+        ...opened(1000),
+        ...reconnect('c2'),
+        reconnected('c3'),
+        readFailed('Network Error'),
+        joined(),
+        readFailed('Network Error'),
+      ],
+      expected: {
+        snacks: [...CATCH_UP_FAILED, ...CATCH_UP_FAILED],
+        effects: ['start catchUp 100'],
+      },
+    },
+    {
       name: 'a catch-up read that fails after a drop shows nothing and waits for no timer: the reconnect reads anew',
       moves: [...opened(1000), ...reconnect('c2'), dropped, readFailed('Network Error')],
       expected: { loader: true, snacks: ['reconnected'], effects: [] },
+    },
+    {
+      name: 'no catch-up is tried while the hub reconnects',
+      moves: [...reading, ...reconnect('c2'), dropped, pageRead([1000]), readFailed('Network Error'), fired('catchUp')],
+      expected: { loader: true, snacks: CATCH_UP_FAILED, effects: [] },
     },
     {
       name: 'the timer of earlier tries reads nothing',
@@ -696,7 +806,7 @@ describe('the chat room', () => {
     {
       name: 'an empty first page leaves nothing older to read',
       moves: [...opened(), olderWanted],
-      expected: { effects: [] },
+      expected: { effects: [], key: false },
     },
     {
       name: 'no older page is read before the room is open',
@@ -760,7 +870,7 @@ describe('the chat room', () => {
     {
       name: 'a reconnect once left joins nothing',
       moves: [...opened(1000), leave, dropped, reconnected('c2')],
-      expected: { effects: [] },
+      expected: { hub: 'connected', effects: [] },
     },
     {
       name: 'a send failing once left shows nothing',
@@ -781,6 +891,11 @@ describe('the chat room', () => {
       name: 'Try again once left opens nothing',
       moves: [...timedOut, leave, retry],
       expected: { phase: 'failed', effects: [], snacks: [TIMED_OUT] },
+    },
+    {
+      name: 'the route going again stops nothing more',
+      moves: [...opened(1000), routeGone, routeGone],
+      expected: { effects: [] },
     },
     {
       name: 'the list changes no more once the route went',
@@ -806,6 +921,7 @@ describe('the chat room', () => {
       ...(expected.hub && { hub: state.hub }),
       ...(expected.effects && { effects: run.effects.filter((e) => e.type !== 'log').map(effectOf) }),
       ...(expected.list && { list: state.list.messages.map((m) => m.id) }),
+      ...('key' in expected && { key: pagingKey(state) }),
     }).toEqual({ loader: false, snacks: [], ...expected });
   });
 });
