@@ -269,7 +269,7 @@ export class ChatroomsRoomController extends Controller {
       status,
       status === StateStatus.error ? tr('Chatrooms.MobileAppTexts::LostConnection') : undefined,
     );
-    if (room.opening === undefined && this.openingWaiters.length > 0) {
+    if (room.opening === undefined) {
       const waiters = this.openingWaiters;
       this.openingWaiters = [];
       waiters.forEach((w) => w());
