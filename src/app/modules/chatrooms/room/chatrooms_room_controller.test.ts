@@ -1914,9 +1914,10 @@ describe('the text typed', () => {
     ],
   ])('stays as it was when a send is refused: %s', async (_, arrange, text) => {
     const r = await arrange();
-    r.controller.setDraft(text);
+    // What is typed after the text pressed stays too.
+    r.controller.setDraft(`${text} and more`);
     expect(await r.controller.handleSendPressed(text)).toBe(false);
-    expect(r.controller.draft).toBe(text);
+    expect(r.controller.draft).toBe(`${text} and more`);
     r.controller.onClose();
   });
 
@@ -2198,8 +2199,16 @@ describe('leaving', () => {
   it('stops the connection when its route goes, and prints no more', async () => {
     const r = await openedRoom();
     expect(printsNoMore(r)).toBe(false);
+    const hub = r.hub();
+    const stop = hub.stop.bind(hub);
+    // The connection records its end as it stops: that record is printed still.
+    hub.stop = async () => {
+      await stop();
+      r.controller.hubLogger.log(2, 'Connection stopped.');
+    };
     r.controller.onClose();
     await settle();
+    expect(r.printed.filter((l) => l.includes('Connection stopped.'))).toHaveLength(1);
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([]);
     expect(printsNoMore(r)).toBe(true);
