@@ -188,6 +188,21 @@ describe('opening the room', () => {
     }
   });
 
+  it('opens again on the connection whose stop failed, without starting it again', async () => {
+    const r = roomUnderTest({
+      arrange: (repo) => repo.joins.push(new Error('no')),
+      onHub: (hub) => (hub.stop = () => Promise.reject(new Error('socket gone'))),
+    });
+    r.controller.onInit();
+    await settle();
+    expect([r.controller.phase, r.hub().state]).toEqual(['failed', HubState.Connected]);
+    r.repository.calls.length = 0;
+    r.repository.history.push(page([]));
+    await r.controller.retry();
+    expect(r.controller.phase).toBe('open');
+    expect([r.hub().starts, r.repository.calls]).toEqual([1, [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`]]);
+  });
+
   it('fails at once, offering a retry, when the connection ends for good while the first page is read', async () => {
     const [r, first] = await openingRoom();
     r.hub().lose();
