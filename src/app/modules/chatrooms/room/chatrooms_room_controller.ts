@@ -264,11 +264,8 @@ export class ChatroomsRoomController extends Controller {
         : room.phase === 'opening'
           ? StateStatus.loading
           : StateStatus.success;
-    this.state.change(
-      room.list.messages,
-      status,
-      status === StateStatus.error ? tr('Chatrooms.MobileAppTexts::LostConnection') : undefined,
-    );
+    // The holder keeps the message with an error status only.
+    this.state.change(room.list.messages, status, tr('Chatrooms.MobileAppTexts::LostConnection'));
     if (room.opening === undefined) {
       const waiters = this.openingWaiters;
       this.openingWaiters = [];
