@@ -36,6 +36,7 @@ describe('the chat list', () => {
     show();
     expect(screen.getByText('No messages here yet')).toBeTruthy();
     expect(screen.queryByTestId('chat-date-header')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
   it("shows the messages with a header above the oldest and the other person's name once per group", () => {
@@ -72,6 +73,42 @@ describe('the chat list', () => {
     expect(onSendPressed).toHaveBeenCalledWith('Hello');
     expect(onTextChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+  });
+
+  it('waits while its owner sends, and while its own send is unanswered, sending nothing meanwhile', async () => {
+    const busy = () => screen.getByTestId('chat-send').props.accessibilityState.busy;
+    const onSendPressed = show({ sending: true });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello');
+    expect(busy()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSendPressed).not.toHaveBeenCalled();
+
+    screen.unmount();
+    let answer!: (sent: boolean) => void;
+    const pending = show({ sending: false, onSendPressed: jest.fn(() => new Promise<boolean>((r) => (answer = r))) });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello');
+    expect(busy()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(busy()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(pending).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(busy()).toBe(false);
+  });
+
+  it('draws through a bubble builder the screen hands only later', () => {
+    const props: ChatListProps = {
+      testID: 'chat',
+      messages: [text('1', 'lindiwe', T0)],
+      user: me,
+      onSendPressed: async () => true,
+      labels: { send: 'Send', emptyChatPlaceholder: '-', inputPlaceholder: 'Type a message' },
+      previewFetcher: async () => undefined,
+    };
+    const { rerender } = render(<ChatList {...props} />);
+    const bubbleBuilder = jest.fn((child: React.ReactNode) => child);
+    rerender(<ChatList {...props} bubbleBuilder={bubbleBuilder} />);
+    expect(bubbleBuilder).toHaveBeenCalled();
   });
 
   it('sends nothing for a blank text', async () => {

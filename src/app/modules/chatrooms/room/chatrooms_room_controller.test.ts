@@ -64,13 +64,14 @@ describe('opening the room', () => {
     });
     expect([r.controller.phase, r.controller.draft, r.controller.state.value]).toEqual(['opening', '', []]);
     r.controller.onInit();
-    expect(r.controller.state.status).toBe(StateStatus.loading);
+    expect([r.controller.state.status, r.controller.state.errorMessage]).toEqual([StateStatus.loading, undefined]);
     await settle();
     expect(r.hub().events).toEqual(['start']);
     expect(r.hub().options.url).toBe('https://chat.example.org/signalr-hubs/chat');
     expect(await r.hub().options.accessTokenFactory()).toBe('personal-token');
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`]);
     expect([r.controller.phase, r.controller.state.status]).toEqual(['open', StateStatus.success]);
+    expect(r.controller.state.errorMessage).toBeUndefined();
     expect(ids(r)).toEqual(['1025', '1024']);
     expect(r.controller.user).toEqual({
       firstName: 'Thandi Mokoena',
@@ -185,6 +186,21 @@ describe('opening the room', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens again on the connection whose stop failed, without starting it again', async () => {
+    const r = roomUnderTest({
+      arrange: (repo) => repo.joins.push(new Error('no')),
+      onHub: (hub) => (hub.stop = () => Promise.reject(new Error('socket gone'))),
+    });
+    r.controller.onInit();
+    await settle();
+    expect([r.controller.phase, r.hub().state]).toEqual(['failed', HubState.Connected]);
+    r.repository.calls.length = 0;
+    r.repository.history.push(page([]));
+    await r.controller.retry();
+    expect(r.controller.phase).toBe('open');
+    expect([r.hub().starts, r.repository.calls]).toEqual([1, [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`]]);
   });
 
   it('fails at once, offering a retry, when the connection ends for good while the first page is read', async () => {
@@ -586,7 +602,9 @@ describe('messages from the hub', () => {
     r.controller.onClose();
     r.hub().emit('ReceiveMessage', incoming(1, LINDIWE));
     r.hub().emit('UserJoined', member(LINDIWE));
+    r.hub().emit('DeleteMessage', 'nonsense');
     expect(ids(r)).toEqual([]);
+    expect([r.printed.filter((l) => l.startsWith('Chat room: dropped')), r.logged]).toEqual([[], []]);
   });
 
   it('takes a notice without names', async () => {
@@ -1911,9 +1929,10 @@ describe('the text typed', () => {
     ],
   ])('stays as it was when a send is refused: %s', async (_, arrange, text) => {
     const r = await arrange();
-    r.controller.setDraft(text);
+    // What is typed after the text pressed stays too.
+    r.controller.setDraft(`${text} and more`);
     expect(await r.controller.handleSendPressed(text)).toBe(false);
-    expect(r.controller.draft).toBe(text);
+    expect(r.controller.draft).toBe(`${text} and more`);
     r.controller.onClose();
   });
 
@@ -2025,13 +2044,32 @@ describe('the text typed', () => {
     },
   );
 
-  it('is not kept when the user leaves the room', async () => {
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['the user leaves the room', async (r) => expect(await r.controller.confirmLeaveChatroom()).toBe(true)],
+    ['its route goes', async (r) => r.controller.onClose()],
+    [
+      'its send fails and the route goes',
+      async (r) => {
+        r.repository.sends.push(new Error('offline'));
+        expect(await r.controller.handleSendPressed('Bye')).toBe(false);
+        expect(r.controller.draft).toBe('Bye');
+        r.controller.onClose();
+      },
+    ],
+  ])('is not kept, when none was, once %s', async (_, go) => {
     const drafts = new ChatDrafts();
     const left = await openedRoom([], drafts);
     left.controller.setDraft('Bye');
-    expect(await left.controller.confirmLeaveChatroom()).toBe(true);
+    await go(left);
     await settle();
     expect((await openedRoom([], drafts)).controller.draft).toBe('');
+  });
+
+  it('stays as it is once a text it does not begin with was sent', async () => {
+    const r = await openedRoom();
+    r.controller.setDraft('Say Hello');
+    expect(await r.controller.handleSendPressed('Hello')).toBe(true);
+    expect(r.controller.draft).toBe('Say Hello');
   });
 });
 
@@ -2111,6 +2149,11 @@ describe('leaving', () => {
   it.each<[string, (leave: Held<never>) => void, string[]]>([
     ['answers', (leave) => leave.resolve({ status: 204 } as never), []],
     ['fails', (leave) => leave.reject(new Error('gone')), ['error Chat room: leaving failed: Error: gone']],
+    [
+      'fails without a reason',
+      (leave) => leave.reject(undefined),
+      ['error Chat room: leaving failed: Error: The leave request failed.'],
+    ],
   ])('closes the room on a block with no message once the leave request %s', async (_, answer, logged) => {
     const r = await openedRoom();
     const leave = held<never>();
@@ -2171,8 +2214,16 @@ describe('leaving', () => {
   it('stops the connection when its route goes, and prints no more', async () => {
     const r = await openedRoom();
     expect(printsNoMore(r)).toBe(false);
+    const hub = r.hub();
+    const stop = hub.stop.bind(hub);
+    // The connection records its end as it stops: that record is printed still.
+    hub.stop = async () => {
+      await stop();
+      r.controller.hubLogger.log(2, 'Connection stopped.');
+    };
     r.controller.onClose();
     await settle();
+    expect(r.printed.filter((l) => l.includes('Connection stopped.'))).toHaveLength(1);
     expect(r.hub().state).toBe(HubState.Disconnected);
     expect(r.ui.calls).toEqual([]);
     expect(printsNoMore(r)).toBe(true);

@@ -264,12 +264,9 @@ export class ChatroomsRoomController extends Controller {
         : room.phase === 'opening'
           ? StateStatus.loading
           : StateStatus.success;
-    this.state.change(
-      room.list.messages,
-      status,
-      status === StateStatus.error ? tr('Chatrooms.MobileAppTexts::LostConnection') : undefined,
-    );
-    if (room.opening === undefined && this.openingWaiters.length > 0) {
+    // The holder keeps the message with an error status only.
+    this.state.change(room.list.messages, status, tr('Chatrooms.MobileAppTexts::LostConnection'));
+    if (room.opening === undefined) {
       const waiters = this.openingWaiters;
       this.openingWaiters = [];
       waiters.forEach((w) => w());
