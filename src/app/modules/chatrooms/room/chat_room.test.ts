@@ -1,9 +1,9 @@
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import type { ChatTextMessage, ChatUser } from '@/ui_kit/widgets/chat/chat_types';
+import { emptyChatList } from './chat_message_list';
 import {
   type ChatRoomSettings,
   type ChatRoomState,
-  emptyChatList,
   type HubStatus,
   initialChatRoom,
   nextChatRoom,

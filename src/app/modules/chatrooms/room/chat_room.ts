@@ -8,7 +8,6 @@ import type {
 import {
   type ChatListEvent,
   type ChatListState,
-  emptyChatList,
   newestHeldId,
   nextChatList,
   sendProved,
@@ -190,9 +189,6 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
     settings,
   };
 }
-
-/** A new room's list, for the user the own messages show as. */
-export { emptyChatList };
 
 /** Whether the room is going: left, blocked, its route gone, or closed itself. Nothing more is shown then. */
 export function isGoing(state: ChatRoomState): boolean {

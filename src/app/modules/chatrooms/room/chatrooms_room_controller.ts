@@ -357,19 +357,17 @@ export class ChatroomsRoomController extends Controller {
 
   /** One page of history below `before` (the latest without it), its answer handed to the room. */
   private async read(request: number, before: number | undefined): Promise<void> {
-    let page: ChatTextMessage[];
+    let answer: RoomEvent;
     try {
       const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
       const items = reply.data.items;
       if (!items) throw new Error('The history reply has no items.');
-      page = items.map((m) => this.historyMessage(m));
+      answer = { type: 'pageAnswered', request, page: items.map((m) => this.historyMessage(m)) };
     } catch (failure) {
-      this.reads.delete(request);
-      this.dispatch({ type: 'pageAnswered', request, failure });
-      return;
+      answer = { type: 'pageAnswered', request, failure };
     }
     this.reads.delete(request);
-    this.dispatch({ type: 'pageAnswered', request, page });
+    this.dispatch(answer);
   }
 
   /** Builds the hub connection once, then starts it unless it is running. */
