@@ -441,7 +441,7 @@ class ServerRepository extends FakeRepository {
           for (const m of served) if (m.creatorId === ME) this.server.heardOf(m.text);
         }
         if (failure) this.readFailed(origin, failure);
-        else if (kind === 'noItems') this.readFailed(origin, 'The history reply has no items.');
+        else if (kind === 'noItems') this.readFailed(origin, 'Something went wrong. Please try again later.');
         else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
       },
     );
@@ -708,7 +708,7 @@ function expectServerMessages(
 
 /** What the room may still ask of the screen once its route is going this way, besides hiding its overlay. */
 const SHOWN_AFTER: Record<Ending['how'], string[]> = {
-  leave: ['confirmLeave'],
+  leave: ['confirmLeave', 'closeRoom true'],
   block: ['closeRoom true'],
   route: [],
 };
@@ -792,6 +792,8 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           const count = (counts: Map<string, number>, text: string) =>
             text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
           const kept = run.keptDraft ? `kept${++words}` : undefined;
+          /** Whether the kept text was stored: sent, though the room may have heard so only later. */
+          const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
           if (kept) {
             drafts.keep(ROOM_ID, kept);
             count(typed, kept);
@@ -891,7 +893,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               screen.now - screen.openingStart >= OPENING_MS
             ) {
               screen.openingEnded = true;
-              screen.expect(`Opening the room took longer than ${OPENING_MS} ms.`);
+              screen.expect(`Opening the room took longer than ${OPENING_MS / 1000} seconds.`);
             }
             repository.context = 'timer';
             try {
@@ -1053,7 +1055,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             expect(repository.reads).toBe(ended.reads);
             r.controller.onClose();
             // A text kept from the room's last opening stays kept until it is sent.
-            if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
+            if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
             return;
           }
           repository.running = false;
@@ -1091,7 +1093,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           expectServerMessages(server, r, true, echoedBefore);
           expect(repository.readOnAndOn).toBe(false);
           r.controller.onClose();
-          if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
+          if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
         },
       ),
       raceRuns(),

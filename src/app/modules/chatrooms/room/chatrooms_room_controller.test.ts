@@ -18,6 +18,7 @@ import {
   openedRoom,
   page,
   ROOM_ID,
+  ROOM_ROUTE,
   ROOM_TEXTS,
   type RoomUnderTest,
   roomUnderTest,
@@ -115,13 +116,13 @@ describe('opening the room', () => {
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
-      'negotiation failed',
+      'There is no internet connection',
     ],
     [
       'the connection has no id',
       () => undefined,
       (hub) => (hub.nextStart = { id: '' }),
-      'The hub connection has no id.',
+      'The chat connection could not be set up.',
     ],
     ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined, 'join refused'],
     [
@@ -134,13 +135,13 @@ describe('opening the room', () => {
       'the first page has no items',
       (repo) => repo.history.push(page(undefined)),
       () => undefined,
-      'The history reply has no items.',
+      'Something went wrong. Please try again later.',
     ],
     [
       'a first-page message has no time',
       (repo) => repo.history.push(page([historyJson(1, LINDIWE, 1, { creationTime: undefined })])),
       () => undefined,
-      'A history message has no creation time.',
+      'Something went wrong. Please try again later.',
     ],
   ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub, shown) => {
     const r = roomUnderTest({ arrange, onHub });
@@ -182,7 +183,7 @@ describe('opening the room', () => {
       await settle();
       expect(r.controller.phase).toBe('failed');
       expect(r.hub().stops).toBe(1);
-      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait} ms.`]);
+      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait / 1000} seconds.`]);
     } finally {
       jest.useRealTimers();
     }
@@ -208,7 +209,11 @@ describe('opening the room', () => {
     r.hub().lose();
     r.hub().giveUp();
     await settle();
-    const shown = ['showReconnecting', 'hideReconnecting', 'showError The hub connection ended while the room opened.'];
+    const shown = [
+      'showReconnecting',
+      'hideReconnecting',
+      'showError The chat connection ended while the room opened.',
+    ];
     expect([r.controller.phase, r.ui.calls]).toEqual(['failed', shown]);
     // The page that comes after is an earlier opening's: it changes nothing.
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
@@ -906,13 +911,13 @@ describe('reconnecting', () => {
       [
         'the first page has no items',
         (first) => first.resolve({ data: page(undefined) } as never),
-        'The history reply has no items.',
+        'Something went wrong. Please try again later.',
       ],
       // One more millisecond: the opening's time is up.
       [
         'the opening takes too long',
         () => jest.advanceTimersByTime(1),
-        `Opening the room took longer than ${timeout} ms.`,
+        `Opening the room took longer than ${timeout / 1000} seconds.`,
       ],
     ])('goes down, and Try again opens the room, when %s', async (_, end, shown) => {
       const [r, first] = await openingRoom();
@@ -1587,7 +1592,7 @@ describe('catching up after a reconnect', () => {
 
   it.each<[string, Error | ReturnType<typeof page>, string]>([
     ['a failed request', new Error('offline'), 'showError offline'],
-    ['a reply without items', page(undefined), 'showError The history reply has no items.'],
+    ['a reply without items', page(undefined), 'showError Something went wrong. Please try again later.'],
   ])('shows a failed read and keeps the room and its messages: %s', async (_, read, shown) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     r.repository.history.push(read);
@@ -1812,7 +1817,8 @@ describe("the user's own messages and the hub's echo", () => {
 
   it.each<[string, boolean, boolean, string[], string]>([
     ['the echo comes before an answer that fails', true, true, [], ''],
-    ['the answer fails before the echo', false, false, ['showError offline'], 'hi'],
+    // Its text went back into the input with the failure, and leaves it with the echo.
+    ['the answer fails before the echo', false, false, ['showError offline'], ''],
   ])(
     'shows a message the hub proved stored once, whatever its answer said: %s',
     async (_, echoFirst, sent, errors, draft) => {
@@ -1836,6 +1842,72 @@ describe("the user's own messages and the hub's echo", () => {
       expect(ids(r)).toEqual(['1022', '1021', '1020']);
     },
   );
+
+  it.each<[string, (r: RoomUnderTest) => void, string]>([
+    ['left as it was put back', () => undefined, ''],
+    ['with more typed after it', (r) => r.controller.setDraft(`${r.controller.draft}\nand more`), 'and more'],
+    ['with more typed on its line', (r) => r.controller.setDraft(`${r.controller.draft} there`), 'hi there'],
+    ['changed', (r) => r.controller.setDraft('hello'), 'hello'],
+    ['emptied', (r) => r.controller.setDraft(''), ''],
+  ])('takes the text of a failed send proved stored later out of the input %s', async (_, edit, draft) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    r.controller.setDraft('hi');
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    expect(r.controller.draft).toBe('hi');
+    edit(r);
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    expect([r.controller.draft, ids(r)]).toEqual([draft, ['1021', '1020']]);
+  });
+
+  it('takes back what was typed during the send, the failed text before it, once a catch-up proves it stored', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const answer = held<never>();
+    r.repository.sends.push(answer as never);
+    r.controller.setDraft('hi');
+    const sending = r.controller.handleSendPressed('hi');
+    r.controller.setDraft('typed meanwhile');
+    answer.reject(new Error('offline'));
+    expect(await sending).toBe(false);
+    expect(r.controller.draft).toBe('hi\ntyped meanwhile');
+    r.repository.history.push(page([historyJson(1021, ME, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)]));
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.controller.draft, ids(r)]).toEqual(['typed meanwhile', ['1021', '1020']]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an own message of its text read before it was pressed', historyJson(1019, ME, 19, { messageText: 'hi' }), 'hi'],
+    ['an own message of another text', historyJson(1021, ME, 21, { messageText: 'ho' }), 'hi'],
+    ["another's message of its text", historyJson(1021, LINDIWE, 21, { messageText: 'hi' }), 'hi'],
+  ])('leaves the text of a failed send in the input on %s', async (_, message, draft) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    r.repository.history.push(page([message, historyJson(1020, LINDIWE, 20)]));
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect(r.controller.draft).toBe(draft);
+  });
+
+  it('takes one failed text out for each own message of it, the other send of it waiting for its own', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    // Sent again from the input, and waiting: its echo is its own, not the failed one's proof.
+    const again = held<never>();
+    r.repository.sends.push(again as never);
+    const sending = r.controller.handleSendPressed(r.controller.draft);
+    expect(r.controller.draft).toBe('');
+    // And typed once more, not sent yet.
+    r.controller.setDraft('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    again.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect([r.controller.draft, ids(r)]).toEqual(['hi', ['1021', '1020']]);
+  });
 
   it.each<[string, (answer: Held<never>) => void, string[]]>([
     ['answered', (answer) => answer.resolve({ status: 204 } as never), [localId(1), '1021', '1020']],
@@ -2073,6 +2145,51 @@ describe('the text typed', () => {
   });
 });
 
+describe('a start that waits for the stop of a failed opening', () => {
+  /** A room whose opening failed on its join, the stop of its connection held until the test lets it end. */
+  async function failedWithHeldStop() {
+    const stop = held<void>();
+    const r = roomUnderTest({
+      arrange: (repo) => repo.joins.push(new Error('join refused')),
+      onHub: (hub) => {
+        const end = hub.stop.bind(hub);
+        hub.stop = () => stop.promise.then(end);
+      },
+    });
+    r.controller.onInit();
+    await settle();
+    expect(r.controller.phase).toBe('failed');
+    r.hub().nextStart = { id: 'conn-2' };
+    return { r, stop };
+  }
+
+  it.each<[string, (r: RoomUnderTest) => void]>([
+    ['Leave', (r) => void r.controller.confirmLeaveChatroom()],
+    ['a block', (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+    ['the route going', (r) => r.controller.onClose()],
+  ])('starts nothing once %s came while Try again waited', async (_, end) => {
+    const { r, stop } = await failedWithHeldStop();
+    void r.controller.retry();
+    await settle();
+    end(r);
+    await settle();
+    stop.resolve();
+    await settle();
+    expect([r.hub().starts, r.hub().state]).toEqual([1, HubState.Disconnected]);
+    expect(r.repository.calls.filter((c) => c.startsWith('join'))).toEqual([`join ${ROOM_ID} conn-1`]);
+  });
+
+  it('starts the connection again once the stop ended, and opens on it', async () => {
+    const { r, stop } = await failedWithHeldStop();
+    const opened = r.controller.retry();
+    await settle();
+    expect(r.hub().starts).toBe(1);
+    stop.resolve();
+    await opened;
+    expect([r.controller.phase, r.hub().starts, r.hub().connectionId]).toEqual(['open', 2, 'conn-2']);
+  });
+});
+
 describe('leaving', () => {
   it('leaves with the connection id and stops the connection on Leave, showing nothing more', async () => {
     const r = await openedRoom();
@@ -2080,8 +2197,27 @@ describe('leaving', () => {
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['confirmLeave']);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
     expect(r.controller.guardsBack).toBe(false);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['on top', ['list', ROOM_ROUTE], ['list']],
+    ['under the members screen opened while it was left', ['list', ROOM_ROUTE, 'members'], ['list']],
+    ['gone by a second back, the same room opened again', ['list', 'r-room-again'], ['list', 'r-room-again']],
+    ['gone, another room opened', ['list', 'r-other-room'], ['list', 'r-other-room']],
+  ])('closes only its own route, with what is over it, once left: the room %s', async (_, before, after) => {
+    const r = await openedRoom();
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    r.ui.routes.push('list', ROOM_ROUTE);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    // Meanwhile the stack changes.
+    r.ui.routes.splice(0, r.ui.routes.length, ...before);
+    leave.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+    expect(r.ui.routes).toEqual(after);
   });
 
   it.each([
@@ -2104,7 +2240,7 @@ describe('leaving', () => {
     r.repository.leaves.push(...leaves());
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['confirmLeave']);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
   });
 
   it('asks once at a time, and again after Stay', async () => {

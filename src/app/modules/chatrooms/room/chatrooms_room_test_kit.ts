@@ -31,6 +31,9 @@ export const ME = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
 export const LINDIWE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b02';
 export const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 
+/** The id of the room's route, unless a test gives another. */
+export const ROOM_ROUTE = 'r-room';
+
 export const room: ChatroomsMobileChatroomsChatroomDto = Chatroom.create((b) => {
   b.id = ROOM_ID;
   b.name = 'Job seekers';
@@ -278,8 +281,12 @@ export class FakeUi implements ChatroomUi {
   showError(message: string) {
     this.note(`showError ${message}`);
   }
-  closeRoom(result: boolean) {
+  /** The routes as the test arranges them, the bottom one first: a room closes its own and those over it. */
+  readonly routes: string[] = [];
+  closeRoom(routeId: string | undefined, result: boolean) {
     this.note(`closeRoom ${result}`);
+    const at = routeId === undefined ? -1 : this.routes.indexOf(routeId);
+    if (at >= 0) this.routes.length = at;
   }
 }
 
@@ -304,6 +311,8 @@ export function roomUnderTest(
     repository?: FakeRepository;
     /** Whether it runs as a development build. */
     development?: boolean;
+    /** The id of the room's route. */
+    routeId?: string;
   } = {},
 ): RoomUnderTest {
   const repository = options.repository ?? new FakeRepository();
@@ -315,6 +324,7 @@ export function roomUnderTest(
   let ids = 0;
   const controller = new ChatroomsRoomController({
     chatroom: room,
+    routeId: options.routeId ?? ROOM_ROUTE,
     repository,
     accountService: { getHostAccessToken: async () => 'personal-token' },
     appController: {
