@@ -24,7 +24,7 @@ export function newChatroomsRoomController(
   return new ChatroomsRoomController({
     chatroom,
     routeId,
-    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.httpDio)),
+    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.uncachedDio)),
     accountService: Get.find(AccountService),
     appController: Get.find(AppController),
     chatBaseUrl: config.chatBaseUrl,
