@@ -970,6 +970,22 @@ describe('the chat room', () => {
       expected: { snacks: ['error offline', 'error offline'], effects: ['L1 stored after all'] },
     },
     {
+      name: 'failed sends proved by one read are stored after all the newest first',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'w1 w2'),
+        sendAnswered('L2', 'offline'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'w1 w2'), mine(1001, 'w1'), 1000]),
+      ],
+      expected: {
+        snacks: ['error offline', 'error offline', 'reconnected'],
+        effects: ['L2 stored after all', 'L1 stored after all'],
+      },
+    },
+    {
       name: 'no failed send is proved once the route went',
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), routeGone, ownLive(1001, 'hi')],
       expected: { snacks: ['error offline'], effects: [] },

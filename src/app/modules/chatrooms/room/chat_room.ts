@@ -285,11 +285,16 @@ class Step {
         ids.splice(at, 1);
         spare--;
         proved.add(f.localId);
-        this.do({ type: 'failedSendStored', localId: f.localId });
       }
     }
-    if (proved.size > 0) this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
+    if (proved.size === 0) return;
+    // The newest first: a send pressed after another failed began with the text that one put back.
+    for (const f of [...failedSends].reverse()) {
+      if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
+    }
+    this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
   }
+
   /** Raises a snack bar, unless the room is going. */
   snack(snack: { kind: 'error'; failure: unknown } | { kind: 'reconnected' } | { kind: 'lost' }): this {
     if (isGoing(this.state) && snack.kind !== 'lost') return this;
@@ -673,7 +678,8 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
  *    by its echo or a read, is sent; a failure of one not proved shows its error, and an own
  *    message of its text that comes later, newer than what was held at its press and taken for no
- *    other send of here, proves it stored after all (`failedSendStored`).
+ *    other send of here, proves it stored after all (`failedSendStored`, the newest first: a send
+ *    pressed after another failed begins with the text that one put back).
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
  *    succeeded or not. A leave failure is only logged. The route going stops the connection, and a

@@ -33,6 +33,7 @@ import {
   page,
   ROOM_ID,
   type RoomUnderTest,
+  ROOM_ROUTE,
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
@@ -72,6 +73,12 @@ interface Ending {
   failsIt: boolean;
   /** Whether the leave request fails. */
   leaveFails: boolean;
+  /**
+   * What the user does with the routes while the room goes: opens the members screen over it; or
+   * goes back a second time (the room goes at once), then maybe opens the same room again or
+   * another one.
+   */
+  meanwhile: 'nothing' | 'members' | 'back' | 'backThenSame' | 'backThenOther';
 }
 
 /** How the first page of an opening answers. */
@@ -628,6 +635,13 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
       ),
       failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
       leaveFails: fc.boolean(),
+      meanwhile: fc.constantFrom(
+        'nothing' as const,
+        'members' as const,
+        'back' as const,
+        'backThenSame' as const,
+        'backThenOther' as const,
+      ),
     }),
     weight: 2,
   },
@@ -706,11 +720,19 @@ function expectServerMessages(
   expect(new Set(below).size).toBe(below.length);
 }
 
-/** What the room may still ask of the screen once its route is going this way, besides hiding its overlay. */
+/** What the room may still ask of the screen once its route is going this way, besides hiding its overlay and closing its route. */
 const SHOWN_AFTER: Record<Ending['how'], string[]> = {
-  leave: ['confirmLeave', 'closeRoom true'],
-  block: ['closeRoom true'],
+  leave: ['confirmLeave'],
+  block: [],
   route: [],
+};
+
+/** The routes the user opens after the room's: its list below it, the members screen over it, another room. */
+const LIST_ROUTE = 'r-list';
+const MEMBERS_ROUTE = 'r-members';
+const OPENED_AFTER: Partial<Record<Ending['meanwhile'], string>> = {
+  backThenSame: 'r-room-again',
+  backThenOther: 'r-other-room',
 };
 
 /** Whether the loader is up, by what the room asked of the screen. */
@@ -791,6 +813,14 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           const sentWords = new Map<string, number>();
           const count = (counts: Map<string, number>, text: string) =>
             text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
+          /** The words of the user's own messages the room shows stored: by their server id. */
+          const shownStored = () => {
+            const shown = new Map<string, number>();
+            for (const m of r.controller.messages) {
+              if (m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id)) count(shown, m.text);
+            }
+            return shown;
+          };
           const kept = run.keptDraft ? `kept${++words}` : undefined;
           /** Whether the kept text was stored: sent, though the room may have heard so only later. */
           const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
@@ -826,13 +856,35 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               repository.context = undefined;
             }
           };
+          /** The room's route leaves the stack, with what is over it: its controller goes with it. */
+          const routeLeaves = () => {
+            const routes = r.ui.routes;
+            if (!routes.includes(ROOM_ROUTE)) return;
+            routes.length = routes.indexOf(ROOM_ROUTE);
+            r.controller.onClose();
+          };
+          /** What the user does with the routes while the room goes. */
+          const meanwhile = () => {
+            const what = run.ending!.meanwhile;
+            const routes = r.ui.routes;
+            if (what === 'members') {
+              if (routes[routes.length - 1] === ROOM_ROUTE) routes.push(MEMBERS_ROUTE);
+              return;
+            }
+            if (what === 'nothing') return;
+            // Back once more: a room being left goes at once.
+            routeLeaves();
+            const next = OPENED_AFTER[what];
+            if (next) routes.push(next);
+          };
           const end = () => {
             if (ended || !run.ending || screen.going) return;
             ended = { calls: r.ui.calls.length, reads: repository.reads };
             screen.going = true;
             if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
             else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
-            else r.controller.onClose();
+            else routeLeaves();
+            void s.schedule(Promise.resolve(), 'routes while the room goes').then(meanwhile);
             // The room shows until it has left: its list may reach its oldest end meanwhile.
             if (run.ending.how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
           };
@@ -880,6 +932,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           const r = roomUnderTest({ repository, drafts, settings: { rejoinTimeoutMs: 3_600_000 } });
           repository.room = r;
           server.room = r;
+          r.ui.routes.push(LIST_ROUTE, ROOM_ROUTE);
           /** The connection still runs: the room has not stopped it. */
           const connected = () => r.hub().state !== HubState.Disconnected;
           const open = () => r.controller.phase === 'open';
@@ -941,6 +994,14 @@ describe('the chat room among replies, hub events, reconnects and time in any or
               // The user types a word and sends; the input bar hands its text over.
               if (!r.controller.draft.trim()) perform.type({ kind: 'type', again: false });
               const text = r.controller.draft;
+              // One press stores one message: the input holds no word the room shows stored as often
+              // as it was typed.
+              const shown = shownStored();
+              const again = text
+                .trim()
+                .split(/\s+/)
+                .filter((w) => (shown.get(w) ?? 0) >= (typed.get(w) ?? 0));
+              expect(again).toEqual([]);
               void r.controller.handleSendPressed(text).then((sent) => {
                 if (!sent) return;
                 count(sentWords, text.trim());
@@ -1046,16 +1107,43 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             const errors = r.ui.calls.filter((c) => c.startsWith('showError')).map((c) => c.slice('showError '.length));
             expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
           };
+          /** No word stays in the input once the room shows it stored as often as it was typed. */
+          const expectStoredLeftInput = () => {
+            const shown = shownStored();
+            const inDraft = new Map<string, number>();
+            if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
+            const stays = [...inDraft].filter(([w, n]) => n > Math.max(0, (typed.get(w) ?? 0) - (shown.get(w) ?? 0)));
+            expect(stays).toEqual([]);
+          };
+          /** Each word typed is in a message the server stored, in the input, or kept for the room's next opening. */
+          const expectNoWordLost = (keptForNext: string) => {
+            const stored = new Map<string, number>();
+            server.ownTexts.forEach((t) => count(stored, t));
+            const left = new Map<string, number>();
+            for (const text of [r.controller.draft, keptForNext]) if (text.trim()) count(left, text.trim());
+            expect([...typed].filter(([w, n]) => (left.get(w) ?? 0) + (stored.get(w) ?? 0) < n)).toEqual([]);
+          };
+          /** Once the route went and everything settled, no connection of the room runs. */
+          const expectNothingRuns = async () => {
+            await untilIdle();
+            expect(r.hub().state).toBe(HubState.Disconnected);
+          };
           if (ended) {
             expectErrors();
             // Once the route went, the screen below shows nothing of the room, and no further page is read.
-            expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting')).toEqual(
-              SHOWN_AFTER[run.ending!.how],
-            );
+            expect(
+              r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting' && c !== 'closeRoom true'),
+            ).toEqual(SHOWN_AFTER[run.ending!.how]);
             expect(repository.reads).toBe(ended.reads);
+            // The room closed its own route and what was over it, and nothing opened later.
+            const after = OPENED_AFTER[run.ending!.meanwhile];
+            expect(r.ui.routes).toEqual(after ? [LIST_ROUTE, after] : [LIST_ROUTE]);
             r.controller.onClose();
+            await expectNothingRuns();
+            const keptForNext = drafts.take(ROOM_ID);
+            expectNoWordLost(keptForNext);
             // A text kept from the room's last opening stays kept until it is sent.
-            if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
+            if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
             return;
           }
           repository.running = false;
@@ -1092,7 +1180,9 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           await untilIdle();
           expectServerMessages(server, r, true, echoedBefore);
           expect(repository.readOnAndOn).toBe(false);
-          r.controller.onClose();
+          expectStoredLeftInput();
+          routeLeaves();
+          await expectNothingRuns();
           if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
         },
       ),

@@ -1846,8 +1846,10 @@ describe("the user's own messages and the hub's echo", () => {
   it.each<[string, (r: RoomUnderTest) => void, string]>([
     ['left as it was put back', () => undefined, ''],
     ['with more typed after it', (r) => r.controller.setDraft(`${r.controller.draft}\nand more`), 'and more'],
-    ['with more typed on its line', (r) => r.controller.setDraft(`${r.controller.draft} there`), 'hi there'],
+    ['with more typed on its line', (r) => r.controller.setDraft(`${r.controller.draft} there`), 'there'],
+    ['with more typed on its line at once', (r) => r.controller.setDraft(`${r.controller.draft}gh`), 'high'],
     ['changed', (r) => r.controller.setDraft('hello'), 'hello'],
+    ['typed before', (r) => r.controller.setDraft(`oh ${r.controller.draft}`), 'oh hi'],
     ['emptied', (r) => r.controller.setDraft(''), ''],
   ])('takes the text of a failed send proved stored later out of the input %s', async (_, edit, draft) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
@@ -1891,6 +1893,29 @@ describe("the user's own messages and the hub's echo", () => {
     await settle();
     expect(r.controller.draft).toBe(draft);
   });
+
+  it.each<[string, number[], string]>([
+    ['both stored', [1021, 1022], ''],
+    ['the later one stored, which holds the earlier text', [1022], ''],
+    ['the earlier one stored', [1021], 'w2'],
+  ])(
+    'takes back out of the input the texts of two failed sends, the later one sent with the text the earlier put back: %s',
+    async (_, storedIds, draft) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      r.repository.sends.push(new Error('offline'), new Error('offline'));
+      expect(await r.controller.handleSendPressed('w1')).toBe(false);
+      r.controller.setDraft(`${r.controller.draft}\nw2`);
+      expect(await r.controller.handleSendPressed(r.controller.draft)).toBe(false);
+      expect(r.controller.draft).toBe('w1\nw2');
+      const texts: Record<number, string> = { 1021: 'w1', 1022: 'w1\nw2' };
+      const read = storedIds.map((id) => historyJson(id, ME, id - 1000, { messageText: texts[id] })).reverse();
+      r.repository.history.push(page([...read, historyJson(1020, LINDIWE, 20)]));
+      r.hub().lose();
+      r.hub().reconnect('conn-2');
+      await settle();
+      expect(r.controller.draft).toBe(draft);
+    },
+  );
 
   it('takes one failed text out for each own message of it, the other send of it waiting for its own', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);

@@ -635,18 +635,18 @@ export class ChatroomsRoomController extends Controller {
 
   /**
    * A send whose text went back into the input was stored after all: its text leaves the input
-   * where it still stands as it was put back, at its start; what the user typed or changed stays.
+   * where it still stands as it was put back, at its start and ending there or at a space or line
+   * break (which goes with it); what the user typed after it or changed stays.
    */
   private takeBackText(localId: string): void {
     const text = this.putBack.get(localId);
     this.putBack.delete(localId);
-    if (text === undefined || this.draftHandedOver) return;
-    const rest =
-      this.draft === text ? '' : this.draft.startsWith(`${text}\n`) ? this.draft.slice(text.length + 1) : undefined;
-    if (rest === undefined) return;
+    if (text === undefined || this.draftHandedOver || !this.draft.startsWith(text)) return;
+    const after = this.draft.slice(text.length);
+    if (after !== '' && !/^\s/.test(after)) return;
     // Sent after all, a kept text with it.
     this.draftKept = false;
-    this.setDraft(rest);
+    this.setDraft(after.slice(1));
   }
 
   /** Keeps the text typed for the room's next opening. */
