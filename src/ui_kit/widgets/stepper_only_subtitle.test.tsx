@@ -173,6 +173,16 @@ describe('StepperOnlySubtitle, horizontal', () => {
     expect(seen).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 214, 99, 1)', 'rgba(255, 202, 54, 1)']);
   });
 
+  it('moves a colour changed again during its change to the latest one', async () => {
+    const { rerender } = render(<Stepper current={0} type={StepperType.horizontal} />);
+    rerender(<Stepper current={1} type={StepperType.horizontal} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    rerender(<Stepper current={0} type={StepperType.horizontal} />);
+    await act(async () => jest.advanceTimersByTime(200));
+    rerender(<Stepper current={0} type={StepperType.horizontal} />);
+    expect(colour('stepper-mark-1')).toBe(INACTIVE);
+  });
+
   it.each([
     [199, 'rgba(255, 202, 54, 1)'],
     [200, ACTIVE],

@@ -76,6 +76,7 @@ function useColor(target: string): string | Animated.AnimatedInterpolation<strin
   // Before the change is painted, so that its first frame shows the old colour: setting the
   // value updates the animated view, another component, which a render must not do.
   useLayoutEffect(() => {
+    // Stryker disable next-line ConditionalExpression: a colour at rest is drawn plain, so moving its value shows nothing
     if (span.current.from === span.current.to) return undefined;
     progress.setValue(0);
     const animation = Animated.timing(progress, {
