@@ -970,7 +970,7 @@ describe('the chat room', () => {
       expected: { snacks: ['error offline', 'error offline'], effects: ['L1 stored after all'] },
     },
     {
-      name: 'failed sends proved by one read are stored after all the newest first',
+      name: 'failed sends proved by one read are stored after all, each once',
       moves: [
         ...opened(1000),
         sendPressed('L1', 'w1'),
@@ -982,7 +982,7 @@ describe('the chat room', () => {
       ],
       expected: {
         snacks: ['error offline', 'error offline', 'reconnected'],
-        effects: ['L2 stored after all', 'L1 stored after all'],
+        effects: ['L1 stored after all', 'L2 stored after all'],
       },
     },
     {
@@ -1006,6 +1006,14 @@ describe('the chat room', () => {
       moves: [open, kept('first start', 'startHub'), fired('opening'), retry, hubStarted('c1', 'first start')],
       expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
     },
+    ...[
+      { label: 'Leave', move: leave },
+      { label: 'a block', move: blocked },
+    ].map(({ label, move }) => ({
+      name: `the route going while ${label} runs leaves the stop to the leave, which tells the backend first`,
+      moves: [...opened(1000), move, routeGone],
+      expected: { effects: ['clear opening', 'clear rejoin', 'clear catchUp'] },
+    })),
     {
       name: 'the route going again stops nothing more',
       moves: [...opened(1000), routeGone, routeGone],

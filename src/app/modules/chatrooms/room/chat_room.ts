@@ -288,10 +288,7 @@ class Step {
       }
     }
     if (proved.size === 0) return;
-    // The newest first: a send pressed after another failed began with the text that one put back.
-    for (const f of [...failedSends].reverse()) {
-      if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
-    }
+    for (const f of failedSends) if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
     this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
   }
 
@@ -678,12 +675,12 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
  *    by its echo or a read, is sent; a failure of one not proved shows its error, and an own
  *    message of its text that comes later, newer than what was held at its press and taken for no
- *    other send of here, proves it stored after all (`failedSendStored`, the newest first: a send
- *    pressed after another failed begins with the text that one put back).
+ *    other send of here, proves it stored after all (`failedSendStored`).
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
- *    succeeded or not. A leave failure is only logged. The route going stops the connection, and a
- *    start that answers once the room no longer wants the connection stops it too.
+ *    succeeded or not. A leave failure is only logged. The route going stops the connection (a
+ *    leave under way stops it once the backend was told), and a start that answers once the room
+ *    no longer wants the connection stops it too.
  * 10. Nothing is shown once the room is going: no snack bar (but the lost connection's own), no
  *    failure view, no loader. The list changes no more once the route went.
  */
@@ -730,15 +727,15 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return (s.routeGone ? step : step.do({ type: 'closeRoom' })).outcome();
     case 'routeGone':
       if (s.routeGone) return step.outcome();
-      return step
+      step
         .set({ routeGone: true, rejoin: undefined, opening: undefined })
         .do(
           { type: 'clearTimer', timer: 'opening' },
           { type: 'clearTimer', timer: 'rejoin' },
           { type: 'clearTimer', timer: 'catchUp' },
-          { type: 'stopHub' },
-        )
-        .outcome();
+        );
+      // A leave under way stops the connection once it is done: the backend is told with its id first.
+      return (s.leaving ? step : step.do({ type: 'stopHub' })).outcome();
     case 'timerFired':
       return onTimer(step, event.timer, event.tag).outcome();
     case 'live':

@@ -18,12 +18,16 @@ import fc from 'fast-check';
 import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import { Nav } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
+import { Routes } from '@/app/routes/app_routes';
 import { ChatDrafts } from './chat_drafts';
+import { chatroomUi } from './chatroom_ui';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
   FakeRepository,
+  FakeUi,
   held,
   historyJson,
   incoming,
@@ -63,12 +67,12 @@ type ReadHook =
 /**
  * How the room's route goes on this run, if it does: while the room opens,
  * while the n-th catch-up reads its first page (others wrote more than a
- * page meanwhile, so that it would read on), or else after the user's last
- * action.
+ * page meanwhile, so that it would read on), while the first send waits for
+ * its answer, or else after the user's last action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
-  during: number | 'opening';
+  during: number | 'opening' | 'send';
   /** Whether that read fails. */
   failsIt: boolean;
   /** Whether the leave request fails. */
@@ -516,7 +520,10 @@ class ServerRepository extends FakeRepository {
   override sendMessage(_: string, text: string) {
     const n = this.sendsMade++;
     const flaps = this.sendHooks[n] === true;
-    const drawn = this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
+    // The route goes while the first send waits for its answer, which then fails, on runs that say so.
+    const ends = n === 0 && this.ending?.during === 'send';
+    if (ends) void this.s.schedule(Promise.resolve(), 'the route goes while a send waits').then(this.end);
+    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
     const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
@@ -621,7 +628,7 @@ const SLOW_ANSWER_STEPS = 8;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
 const ending: fc.Arbitrary<Ending | null> = fc.oneof(
-  { arbitrary: fc.constant(null), weight: 3 },
+  { arbitrary: fc.constant(null), weight: 2 },
   {
     arbitrary: fc.record({
       how: fc.oneof(
@@ -630,10 +637,11 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
         { arbitrary: fc.constant('route' as const), weight: 1 },
       ),
       during: fc.oneof(
-        { arbitrary: fc.nat({ max: 1 }), weight: 2 },
-        { arbitrary: fc.constant('opening' as const), weight: 2 },
+        { arbitrary: fc.nat({ max: 1 }), weight: 3 },
+        { arbitrary: fc.constant('opening' as const), weight: 1 },
+        { arbitrary: fc.constant('send' as const), weight: 2 },
       ),
-      failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
+      failsIt: fc.boolean(),
       leaveFails: fc.boolean(),
       meanwhile: fc.constantFrom(
         'nothing' as const,
@@ -643,7 +651,7 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
         'backThenOther' as const,
       ),
     }),
-    weight: 2,
+    weight: 3,
   },
 );
 
@@ -727,13 +735,69 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   route: [],
 };
 
-/** The routes the user opens after the room's: its list below it, the members screen over it, another room. */
-const LIST_ROUTE = 'r-list';
-const MEMBERS_ROUTE = 'r-members';
-const OPENED_AFTER: Partial<Record<Ending['meanwhile'], string>> = {
-  backThenSame: 'r-room-again',
-  backThenOther: 'r-other-room',
+/** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
+const LIST: StackRoute = { name: Routes.CHATROOMS_SEARCH, routeId: 'r-list' };
+const ROOM: StackRoute = { name: Routes.CHATROOMS_ROOM, routeId: ROOM_ROUTE };
+const MEMBERS: StackRoute = { name: Routes.CHATROOMS_ROOM_INFO, routeId: 'r-members' };
+const OPENED_AFTER: Partial<Record<Ending['meanwhile'], StackRoute>> = {
+  backThenSame: { name: Routes.CHATROOMS_ROOM, routeId: 'r-room-again' },
+  backThenOther: { name: Routes.CHATROOMS_ROOM, routeId: 'r-other-room' },
 };
+
+interface StackRoute {
+  name: string;
+  routeId: string;
+}
+
+/**
+ * The app's router over a stack the test holds, in place of the navigator: the room's screen
+ * closes its route through it, as in the app.
+ */
+class ModelStack {
+  readonly routes: StackRoute[] = [];
+  private readonly kept: Partial<typeof Nav.navigationRef> = {};
+
+  /** Puts the stack under the app's router. */
+  attach(): void {
+    const ref = Nav.navigationRef;
+    const top = () => {
+      const route = this.routes[this.routes.length - 1];
+      return { key: route.routeId, name: route.name, params: { routeId: route.routeId } };
+    };
+    const fake: Partial<typeof ref> = {
+      isReady: () => this.routes.length > 0,
+      getRootState: () =>
+        ({
+          routes: this.routes.map((r) => ({ key: r.routeId, name: r.name, params: { routeId: r.routeId } })),
+        }) as never,
+      getCurrentRoute: () => top() as never,
+      canGoBack: () => this.routes.length > 1,
+      goBack: () => void this.routes.pop(),
+      dispatch: ((action: { type: string; payload?: { count?: number } }) => {
+        if (action.type !== 'POP') throw new Error(`The model stack knows no ${action.type}.`);
+        this.routes.length -= action.payload?.count ?? 1;
+      }) as never,
+    };
+    for (const key of Object.keys(fake) as (keyof typeof ref)[]) (this.kept as Record<string, unknown>)[key] = ref[key];
+    Object.assign(ref, fake);
+  }
+
+  detach(): void {
+    Object.assign(Nav.navigationRef, this.kept);
+  }
+
+  get ids(): string[] {
+    return this.routes.map((r) => r.routeId);
+  }
+}
+
+/** The room's screen as the fakes note it, closing the room's route as the app's screen does. */
+class RoutedUi extends FakeUi {
+  override closeRoom(routeId: string | undefined, result: boolean): void {
+    super.closeRoom(routeId, result);
+    chatroomUi.closeRoom(routeId, result);
+  }
+}
 
 /** Whether the loader is up, by what the room asked of the screen. */
 function loaderUp(r: RoomUnderTest): boolean {
@@ -742,8 +806,15 @@ function loaderUp(r: RoomUnderTest): boolean {
 }
 
 describe('the chat room among replies, hub events, reconnects and time in any order', () => {
-  beforeAll(() => jest.useFakeTimers());
-  afterAll(() => jest.useRealTimers());
+  const stack = new ModelStack();
+  beforeAll(() => {
+    jest.useFakeTimers();
+    stack.attach();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    stack.detach();
+  });
 
   it('shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text', async () => {
     await fc.assert(
@@ -858,24 +929,23 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           };
           /** The room's route leaves the stack, with what is over it: its controller goes with it. */
           const routeLeaves = () => {
-            const routes = r.ui.routes;
-            if (!routes.includes(ROOM_ROUTE)) return;
-            routes.length = routes.indexOf(ROOM_ROUTE);
+            const at = stack.ids.indexOf(ROOM_ROUTE);
+            if (at < 0) return;
+            stack.routes.length = at;
             r.controller.onClose();
           };
           /** What the user does with the routes while the room goes. */
           const meanwhile = () => {
             const what = run.ending!.meanwhile;
-            const routes = r.ui.routes;
             if (what === 'members') {
-              if (routes[routes.length - 1] === ROOM_ROUTE) routes.push(MEMBERS_ROUTE);
+              if (stack.ids[stack.ids.length - 1] === ROOM_ROUTE) stack.routes.push(MEMBERS);
               return;
             }
             if (what === 'nothing') return;
             // Back once more: a room being left goes at once.
             routeLeaves();
             const next = OPENED_AFTER[what];
-            if (next) routes.push(next);
+            if (next) stack.routes.push(next);
           };
           const end = () => {
             if (ended || !run.ending || screen.going) return;
@@ -929,10 +999,15 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             run.catchUpFails,
           );
           // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
-          const r = roomUnderTest({ repository, drafts, settings: { rejoinTimeoutMs: 3_600_000 } });
+          const r = roomUnderTest({
+            repository,
+            drafts,
+            settings: { rejoinTimeoutMs: 3_600_000 },
+            ui: new RoutedUi(),
+          });
           repository.room = r;
           server.room = r;
-          r.ui.routes.push(LIST_ROUTE, ROOM_ROUTE);
+          stack.routes.splice(0, stack.routes.length, LIST, ROOM);
           /** The connection still runs: the room has not stopped it. */
           const connected = () => r.hub().state !== HubState.Disconnected;
           const open = () => r.controller.phase === 'open';
@@ -1137,7 +1212,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             expect(repository.reads).toBe(ended.reads);
             // The room closed its own route and what was over it, and nothing opened later.
             const after = OPENED_AFTER[run.ending!.meanwhile];
-            expect(r.ui.routes).toEqual(after ? [LIST_ROUTE, after] : [LIST_ROUTE]);
+            expect(stack.routes).toEqual(after ? [LIST, after] : [LIST]);
             r.controller.onClose();
             await expectNothingRuns();
             const keptForNext = drafts.take(ROOM_ID);

@@ -158,10 +158,15 @@ describe('opening the room', () => {
     r.hub().nextStart = { id: 'conn-2' };
     r.repository.calls.length = 0;
     r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+    r.ui.calls.length = 0;
     await r.controller.retry();
     expect(r.controller.phase).toBe('open');
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
     expect(ids(r)).toEqual(['1025']);
+    // The failure's snack bar went with the press; a second press opens nothing and dismisses nothing.
+    expect(r.ui.calls).toEqual(['dismissAllSnackBars']);
+    await r.controller.retry();
+    expect(r.ui.calls).toEqual(['dismissAllSnackBars']);
   });
 
   it.each([
@@ -1898,6 +1903,8 @@ describe("the user's own messages and the hub's echo", () => {
     ['both stored', [1021, 1022], ''],
     ['the later one stored, which holds the earlier text', [1022], ''],
     ['the earlier one stored', [1021], 'w2'],
+    ['both stored, their echoes one after the other', [-1021, -1022], ''],
+    ['both stored, the later echo first', [-1022, -1021], ''],
   ])(
     'takes back out of the input the texts of two failed sends, the later one sent with the text the earlier put back: %s',
     async (_, storedIds, draft) => {
@@ -1908,11 +1915,18 @@ describe("the user's own messages and the hub's echo", () => {
       expect(await r.controller.handleSendPressed(r.controller.draft)).toBe(false);
       expect(r.controller.draft).toBe('w1\nw2');
       const texts: Record<number, string> = { 1021: 'w1', 1022: 'w1\nw2' };
-      const read = storedIds.map((id) => historyJson(id, ME, id - 1000, { messageText: texts[id] })).reverse();
-      r.repository.history.push(page([...read, historyJson(1020, LINDIWE, 20)]));
-      r.hub().lose();
-      r.hub().reconnect('conn-2');
-      await settle();
+      // A negative id comes as its echo, one at a time; the others in one catch-up.
+      for (const id of storedIds.filter((n) => n < 0)) r.hub().emit('ReceiveMessage', echo(-id, texts[-id]));
+      const read = storedIds
+        .filter((n) => n > 0)
+        .map((id) => historyJson(id, ME, id - 1000, { messageText: texts[id] }))
+        .reverse();
+      if (read.length > 0) {
+        r.repository.history.push(page([...read, historyJson(1020, LINDIWE, 20)]));
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        await settle();
+      }
       expect(r.controller.draft).toBe(draft);
     },
   );
@@ -2216,6 +2230,21 @@ describe('a start that waits for the stop of a failed opening', () => {
 });
 
 describe('leaving', () => {
+  it('tells the backend with the connection id, then stops the connection, when the route goes while the leave runs', async () => {
+    const r = await openedRoom();
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    r.controller.onClose();
+    await settle();
+    expect([r.hub().state, r.hub().stops]).toEqual([HubState.Connected, 0]);
+    leave.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+    expect([r.repository.calls, r.hub().state]).toEqual([[`leave ${ROOM_ID} conn-1`], HubState.Disconnected]);
+    expect(r.ui.calls).toEqual(['confirmLeave']);
+  });
+
   it('leaves with the connection id and stops the connection on Leave, showing nothing more', async () => {
     const r = await openedRoom();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);

@@ -117,6 +117,13 @@ export function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
 }
 
+/** `text` without `lead` at its start, with the space or line break after it; none when it does not begin so. */
+function withoutLead(text: string, lead: string): string | undefined {
+  if (!text.startsWith(lead)) return undefined;
+  const after = text.slice(lead.length);
+  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
 /** Puts the text of a send that did not go back before what was typed since. */
 function withTextBack(sent: string, typedSince: string): string {
   return typedSince === '' ? sent : `${sent}\n${typedSince}`;
@@ -248,8 +255,9 @@ export class ChatroomsRoomController extends Controller {
     for (const t of this.timers.values()) clearTimeout(t);
     this.timers.clear();
     this.disposeLoader();
-    // With nothing to stop, silent at once.
-    if (running) void this.stopping?.then(() => this.muteLogs());
+    // With nothing to stop, silent at once; else once stopped (by the leave under way, when there is one).
+    const stopped = this.room.leaving ? this.leaveDone : this.stopping;
+    if (running) void stopped?.then(() => this.muteLogs());
     else this.muteLogs();
   }
 
@@ -261,7 +269,10 @@ export class ChatroomsRoomController extends Controller {
 
   /** Opens a room that failed to open once more; settles once it is open, failed, or going. */
   retry(): Promise<void> {
+    const failed = this.room.phase === 'failed';
     this.dispatch({ type: 'retry' });
+    // The failure shown is answered by this press: it shows no longer over the room.
+    if (failed && this.room.phase === 'opening') this.deps.ui.dismissAllSnackBars();
     return this.opened();
   }
 
@@ -636,17 +647,22 @@ export class ChatroomsRoomController extends Controller {
   /**
    * A send whose text went back into the input was stored after all: its text leaves the input
    * where it still stands as it was put back, at its start and ending there or at a space or line
-   * break (which goes with it); what the user typed after it or changed stays.
+   * break (which goes with it); what the user typed after it or changed stays. A send pressed
+   * since began with that text: its own, put back, now stands in the input without it.
    */
   private takeBackText(localId: string): void {
     const text = this.putBack.get(localId);
     this.putBack.delete(localId);
-    if (text === undefined || this.draftHandedOver || !this.draft.startsWith(text)) return;
-    const after = this.draft.slice(text.length);
-    if (after !== '' && !/^\s/.test(after)) return;
+    if (text === undefined || this.draftHandedOver) return;
+    const rest = withoutLead(this.draft, text);
+    if (rest === undefined) return;
     // Sent after all, a kept text with it.
     this.draftKept = false;
-    this.setDraft(after.slice(1));
+    this.setDraft(rest);
+    for (const [id, later] of this.putBack) {
+      const shorter = withoutLead(later, text);
+      if (shorter !== undefined) this.putBack.set(id, shorter);
+    }
   }
 
   /** Keeps the text typed for the room's next opening. */

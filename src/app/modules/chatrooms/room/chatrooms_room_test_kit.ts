@@ -313,11 +313,13 @@ export function roomUnderTest(
     development?: boolean;
     /** The id of the room's route. */
     routeId?: string;
+    /** The screen around the room, a fresh fake without it. */
+    ui?: FakeUi;
   } = {},
 ): RoomUnderTest {
   const repository = options.repository ?? new FakeRepository();
   options.arrange?.(repository);
-  const ui = new FakeUi();
+  const ui = options.ui ?? new FakeUi();
   const printed: string[] = [];
   const logged: string[] = [];
   let hub: FakeHub | undefined;
