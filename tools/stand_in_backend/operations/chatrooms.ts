@@ -162,8 +162,10 @@ export function postMessage(
 }
 
 /** Whether the next send loses its reply (the "lose-send-reply" control), in the state's scratch space. */
+// Stryker disable next-line StringLiteral: a scratch-space key only has to differ from the others
 const LOSE_SEND_REPLY = 'chat:loseSendReply';
 /** The echoes of sends whose reply was lost, kept back until "release-echoes": their room and what the hub sends. */
+// Stryker disable next-line StringLiteral: a scratch-space key only has to differ from the others
 const HELD_ECHOES = 'chat:heldEchoes';
 
 function heldEchoes(state: State): { room: string; echo: unknown }[] {
