@@ -381,6 +381,39 @@ describe('the chat rooms and their hub', () => {
     expect(a.events('ReceiveMessage')).toHaveLength(1);
   });
 
+  it('loses the reply of the next send after storing it, its echo kept back until released', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+    const sendText = (messageText: string) =>
+      call(thandi, 'POST', '/api/chatrooms/messages/mobile', { chatroomId: JOB_SEEKERS, messageText });
+
+    expect(await control('lose-send-reply')).toEqual({ ok: true });
+    const lost = await sendText('Stored, reply lost');
+    expect(lost.status).toBe(500);
+    expect(((await lost.json()) as { error: { message: string } }).error.message).toBe(
+      'An internal error occurred during your request!',
+    );
+    expect((await history(thandi, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=1`)).items[0]).toMatchObject({
+      id: 1104,
+      messageText: 'Stored, reply lost',
+      userIsYou: true,
+    });
+    // Only the next send: this one is answered and echoed as always, and its echo, sent on the same
+    // socket after the lost one's would have been, comes alone.
+    expect((await sendText('Answered')).status).toBe(204);
+    await a.event('ReceiveMessage', (m) => m.messageText === 'Answered');
+    expect(a.events('ReceiveMessage').map((m) => m.id)).toEqual([1105]);
+
+    expect(await control('release-echoes')).toEqual({ released: 1 });
+    expect(await a.event('ReceiveMessage', (m) => m.id === 1104)).toMatchObject({
+      arguments: [{ id: 1104, messageText: 'Stored, reply lost', creatorId: THANDI.tenantUserId }],
+    });
+    expect(a.events('ReceiveMessage').map((m) => m.id)).toEqual([1105, 1104]);
+    expect(await control('release-echoes')).toEqual({ released: 0 });
+  });
+
   it('drops sockets, refuses negotiations and closes cleanly on request', async () => {
     const thandi = await signIn(THANDI);
     const a = hubClient();
