@@ -67,12 +67,13 @@ type ReadHook =
 /**
  * How the room's route goes on this run, if it does: while the room opens,
  * while the n-th catch-up reads its first page (others wrote more than a
- * page meanwhile, so that it would read on), while the first send waits for
- * its answer, or else after the user's last action.
+ * page meanwhile, so that it would read on), or while the first send waits
+ * for its answer (once all else is done when that never comes); or after
+ * the user's last action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
-  during: number | 'opening' | 'send';
+  during: number | 'opening' | 'send' | 'last';
   /** Whether that read fails. */
   failsIt: boolean;
   /** Whether the leave request fails. */
@@ -530,7 +531,11 @@ class ServerRepository extends FakeRepository {
     return this.request(
       `send ${text}`,
       () => {
-        stored = this.server.post(ME, text, kind === 'ok' && this.lateEchoes[n] === true);
+        stored = this.server.post(
+          ME,
+          text,
+          (kind === 'ok' || kind === 'storedAnswerLost') && this.lateEchoes[n] === true,
+        );
         if (kind === 'storedAnswerLost' || kind === 'storedAnswerTimesOut') {
           this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
         }
@@ -637,9 +642,10 @@ const ending: fc.Arbitrary<Ending | null> = fc.oneof(
         { arbitrary: fc.constant('route' as const), weight: 1 },
       ),
       during: fc.oneof(
-        { arbitrary: fc.nat({ max: 1 }), weight: 3 },
+        { arbitrary: fc.constant(0), weight: 3 },
         { arbitrary: fc.constant('opening' as const), weight: 1 },
-        { arbitrary: fc.constant('send' as const), weight: 2 },
+        { arbitrary: fc.constant('send' as const), weight: 3 },
+        { arbitrary: fc.constant('last' as const), weight: 1 },
       ),
       failsIt: fc.boolean(),
       leaveFails: fc.boolean(),
@@ -755,7 +761,15 @@ interface StackRoute {
  */
 class ModelStack {
   readonly routes: StackRoute[] = [];
+  /** Told of the routes that left the stack, as the navigator releases their controllers. */
+  onLeft: (routeIds: string[]) => void = () => undefined;
   private readonly kept: Partial<typeof Nav.navigationRef> = {};
+
+  /** Keeps the routes below `length`; those above leave. */
+  cut(length: number): void {
+    const left = this.routes.splice(length).map((r) => r.routeId);
+    if (left.length > 0) this.onLeft(left);
+  }
 
   /** Puts the stack under the app's router. */
   attach(): void {
@@ -772,10 +786,10 @@ class ModelStack {
         }) as never,
       getCurrentRoute: () => top() as never,
       canGoBack: () => this.routes.length > 1,
-      goBack: () => void this.routes.pop(),
+      goBack: () => this.cut(this.routes.length - 1),
       dispatch: ((action: { type: string; payload?: { count?: number } }) => {
         if (action.type !== 'POP') throw new Error(`The model stack knows no ${action.type}.`);
-        this.routes.length -= action.payload?.count ?? 1;
+        this.cut(this.routes.length - (action.payload?.count ?? 1));
       }) as never,
     };
     for (const key of Object.keys(fake) as (keyof typeof ref)[]) (this.kept as Record<string, unknown>)[key] = ref[key];
@@ -837,14 +851,17 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             ),
             { minLength: 1, maxLength: 2 },
           ),
-          /** The connection drops as the room opens: before its first page answers. */
-          dropWhileOpening: fc.boolean(),
+          /**
+           * The connection drops as the room opens, before its first page answers; or it drops and
+           * comes back twice then, the second rejoin answered once the room is open.
+           */
+          dropWhileOpening: fc.constantFrom('no' as const, 'drop' as const, 'flapTwice' as const),
           keptDraft: fc.boolean(),
           sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
           sendKinds: fc.array(
             fc.oneof(
               { arbitrary: fc.constant('ok' as const), weight: 2 },
-              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 1 },
+              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 3 },
               { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: 4 },
               { arbitrary: fc.constant('fails' as const), weight: 1 },
             ),
@@ -860,8 +877,8 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           ),
           failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
           catchUpFails: fc.array(
-            fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-            { minLength: 1, maxLength: 3 },
+            fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+            { minLength: 2, maxLength: 3 },
           ),
           lateEchoes: fc.array(
             fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
@@ -930,9 +947,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           /** The room's route leaves the stack, with what is over it: its controller goes with it. */
           const routeLeaves = () => {
             const at = stack.ids.indexOf(ROOM_ROUTE);
-            if (at < 0) return;
-            stack.routes.length = at;
-            r.controller.onClose();
+            if (at >= 0) stack.cut(at);
           };
           /** What the user does with the routes while the room goes. */
           const meanwhile = () => {
@@ -1008,6 +1023,8 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           repository.room = r;
           server.room = r;
           stack.routes.splice(0, stack.routes.length, LIST, ROOM);
+          // The room's route leaving the stack releases its controller, as in the app.
+          stack.onLeft = (left) => left.includes(ROOM_ROUTE) && r.controller.onClose();
           /** The connection still runs: the room has not stopped it. */
           const connected = () => r.hub().state !== HubState.Disconnected;
           const open = () => r.controller.phase === 'open';
@@ -1109,10 +1126,24 @@ describe('the chat room among replies, hub events, reconnects and time in any or
           r.controller.onInit();
           const opened = when(open);
           if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
-          if (run.dropWhileOpening) {
-            void s.schedule(Promise.resolve(), 'drop while opening').then(() => {
-              if (!ended && connected() && !lost && r.controller.phase === 'opening') drop();
-            });
+          const whileOpening = () => !ended && connected() && !lost && r.controller.phase === 'opening';
+          if (run.dropWhileOpening === 'drop') {
+            void s.schedule(Promise.resolve(), 'drop while opening').then(() => whileOpening() && drop());
+          } else if (run.dropWhileOpening === 'flapTwice') {
+            void s
+              .schedule(Promise.resolve(), 'flap while opening')
+              .then(() => {
+                if (!whileOpening()) return;
+                drop();
+                reconnect();
+                return s.schedule(Promise.resolve(), 'flap again while opening');
+              })
+              .then(() => {
+                if (!whileOpening()) return;
+                drop();
+                repository.nextJoinHook = 'live';
+                reconnect();
+              });
           }
           // The two run side by side, each in its order; the user's side ends once the route goes,
           // and the connection with it.
@@ -1139,7 +1170,9 @@ describe('the chat room among replies, hub events, reconnects and time in any or
                   return Promise.resolve();
                 },
               })),
-              ...(side === 'here' ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }] : []),
+              ...(side === 'here' && run.ending?.during === 'last'
+                ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }]
+                : []),
             ]);
           }
           /** After each step: the loader is up exactly while an opening or open room that stays has its connection lost. */
@@ -1176,6 +1209,11 @@ describe('the chat room among replies, hub events, reconnects and time in any or
             }
           };
           await untilIdle();
+          // An ending waiting for a catch-up or a send that never came: the route goes now.
+          if (run.ending && !ended) {
+            end();
+            await untilIdle();
+          }
           expect(repository.readOnAndOn).toBe(false);
           /** The errors shown are those the model expects, in order; those it allows may show too. */
           const expectErrors = () => {
