@@ -1931,6 +1931,22 @@ describe("the user's own messages and the hub's echo", () => {
     },
   );
 
+  it('puts back only what follows the text of an earlier failed send proved stored while a later send with it runs', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('w1')).toBe(false);
+    r.controller.setDraft(`${r.controller.draft} w2`);
+    const answer = held<never>();
+    r.repository.sends.push(answer as never);
+    const sending = r.controller.handleSendPressed(r.controller.draft);
+    r.controller.setDraft('typed meanwhile');
+    // The first was stored after all: its echo comes while the second runs, which then fails.
+    r.hub().emit('ReceiveMessage', echo(1021, 'w1'));
+    answer.reject(new Error('offline'));
+    expect(await sending).toBe(false);
+    expect(r.controller.draft).toBe('w2\ntyped meanwhile');
+  });
+
   it('takes one failed text out for each own message of it, the other send of it waiting for its own', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     r.repository.sends.push(new Error('offline'));

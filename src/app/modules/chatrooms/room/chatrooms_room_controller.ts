@@ -171,6 +171,8 @@ export class ChatroomsRoomController extends Controller {
   private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
   /** The texts of sends that did not go, put back into the input, by local id. */
   private readonly putBack = new Map<string, string>();
+  /** The texts of the sends under way, as taken from the input, by local id. */
+  private readonly sendingTexts = new Map<string, string>();
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
@@ -627,12 +629,16 @@ export class ChatroomsRoomController extends Controller {
       roomId: this.chatroom.id,
       text: trimmed,
     };
+    this.sendingTexts.set(message.id, text);
     const settled = new Promise<boolean>((resolve) =>
       this.sendsSettled.set(message.id, (sent) => {
+        // What of its text goes back: none of what an earlier send, proved stored meanwhile, put in it.
+        const back = this.sendingTexts.get(message.id) ?? text;
+        this.sendingTexts.delete(message.id);
         if (sent) this.draftKept = false;
-        else {
-          this.setDraft(withTextBack(text, this.draft));
-          this.putBack.set(message.id, text);
+        else if (back !== '') {
+          this.setDraft(withTextBack(back, this.draft));
+          this.putBack.set(message.id, back);
           // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
           if (this.draftHandedOver) this.keepDraft();
         }
@@ -648,21 +654,26 @@ export class ChatroomsRoomController extends Controller {
    * A send whose text went back into the input was stored after all: its text leaves the input
    * where it still stands as it was put back, at its start and ending there or at a space or line
    * break (which goes with it); what the user typed after it or changed stays. A send pressed
-   * since began with that text: its own, put back, now stands in the input without it.
+   * since began with that text: its own, put back or to be put back, goes without it.
    */
   private takeBackText(localId: string): void {
     const text = this.putBack.get(localId);
     this.putBack.delete(localId);
     if (text === undefined || this.draftHandedOver) return;
+    // A send under way that took the text from the input puts back only what follows it.
+    for (const [id, sending] of this.sendingTexts) {
+      const shorter = withoutLead(sending, text);
+      if (shorter !== undefined) this.sendingTexts.set(id, shorter);
+    }
+    for (const [id, later] of this.putBack) {
+      const shorter = withoutLead(later, text);
+      if (shorter !== undefined) this.putBack.set(id, shorter);
+    }
     const rest = withoutLead(this.draft, text);
     if (rest === undefined) return;
     // Sent after all, a kept text with it.
     this.draftKept = false;
     this.setDraft(rest);
-    for (const [id, later] of this.putBack) {
-      const shorter = withoutLead(later, text);
-      if (shorter !== undefined) this.putBack.set(id, shorter);
-    }
   }
 
   /** Keeps the text typed for the room's next opening. */
