@@ -652,31 +652,32 @@ const SLOW_ANSWER_STEPS = 8;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
 /** How the room goes on a run that ends it. */
-const endingNow: fc.Arbitrary<Ending> = fc.record({
-  how: fc.oneof(
-    { arbitrary: fc.constant('leave' as const), weight: 2 },
-    { arbitrary: fc.constant('block' as const), weight: 2 },
-    { arbitrary: fc.constant('route' as const), weight: 1 },
-  ),
-  during: fc.oneof(
-    { arbitrary: fc.constant(0), weight: 3 },
-    { arbitrary: fc.constant('opening' as const), weight: 1 },
-    { arbitrary: fc.constant('send' as const), weight: 3 },
-    { arbitrary: fc.constant('last' as const), weight: 1 },
-  ),
-  failsIt: fc.boolean(),
-  leaveFails: fc.boolean(),
-  meanwhile: fc.constantFrom(
-    'nothing' as const,
-    'members' as const,
-    'back' as const,
-    'backThenSame' as const,
-    'backThenOther' as const,
-  ),
-});
+const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
+  fc.record({
+    how: fc.oneof(
+      { arbitrary: fc.constant('leave' as const), weight: 2 },
+      { arbitrary: fc.constant('block' as const), weight: 2 },
+      { arbitrary: fc.constant('route' as const), weight: 1 },
+    ),
+    during: fc.oneof(
+      { arbitrary: fc.constant(0), weight: catchUps },
+      { arbitrary: fc.constant('opening' as const), weight: 1 },
+      { arbitrary: fc.constant('send' as const), weight: 3 },
+      { arbitrary: fc.constant('last' as const), weight: 1 },
+    ),
+    failsIt: fc.boolean(),
+    leaveFails: fc.boolean(),
+    meanwhile: fc.constantFrom(
+      'nothing' as const,
+      'members' as const,
+      'back' as const,
+      'backThenSame' as const,
+      'backThenOther' as const,
+    ),
+  });
 const ending: fc.Arbitrary<Ending | null> = fc.oneof(
   { arbitrary: fc.constant(null), weight: 2 },
-  { arbitrary: endingNow, weight: 3 },
+  { arbitrary: endingNow(), weight: 3 },
 );
 
 /**
@@ -903,7 +904,7 @@ function draws(focus: Focus) {
       fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
       { minLength: 3, maxLength: 4 },
     ),
-    ending: going ? endingNow : failing ? fc.constant(null) : ending,
+    ending: going ? endingNow(6) : failing ? fc.constant(null) : ending,
   });
 }
 
