@@ -403,6 +403,42 @@ describe('the chat rooms and their hub', () => {
     expect(await b.closed).toBe(1000);
   });
 
+  it('holds the answer to a handshake until released, and drops a socket right after its handshake', async () => {
+    const thandi = await signIn(THANDI);
+    const { id } = (await control('hold-handshake')) as { id: number };
+    const a = hubClient();
+    const opened = a.open(thandi.personal);
+    expect(await (await fetch(`${standIn.url}/__test/chat/hold-handshake/${id}/arrived`)).json()).toEqual({ ok: true });
+    // The socket is open and waits for the answer; what the client sends meanwhile is not taken for its handshake.
+    a.socket.send(JSON.stringify({ type: 6 }) + RS);
+    const listed = (await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[];
+    expect([listed.length, a.received]).toEqual([1, []]);
+    expect(await control(`hold-handshake/${id}/release`)).toEqual({ ok: true });
+    expect(await opened).toEqual({});
+    expect((await call(undefined, 'POST', `/__test/chat/hold-handshake/${id}/release`)).status).toBe(404);
+    expect((await fetch(`${standIn.url}/__test/chat/hold-handshake/${id}/arrived`)).status).toBe(404);
+
+    // A hold whose socket went before its release answers nothing on release.
+    const { id: second } = (await control('hold-handshake')) as { id: number };
+    const b = hubClient();
+    void b.open(thandi.personal).catch(() => undefined);
+    await fetch(`${standIn.url}/__test/chat/hold-handshake/${second}/arrived`);
+    b.close();
+    expect(await b.closed).toBe(1006);
+    expect(await control('drop-after-handshake')).toEqual({ ok: true });
+    expect(await control(`hold-handshake/${second}/release`)).toEqual({ ok: true });
+    expect(b.received).toEqual([]);
+
+    // The drop waits for a handshake that is answered.
+    const c = hubClient();
+    expect(await c.open(thandi.personal)).toEqual({});
+    expect(await c.closed).toBe(1006);
+    // Once only: the next connection stays.
+    const d = hubClient();
+    expect(await d.open(thandi.personal)).toEqual({});
+    expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(2);
+  });
+
   it('lists the live connections and their rooms', async () => {
     const thandi = await signIn(THANDI);
     const a = hubClient();
