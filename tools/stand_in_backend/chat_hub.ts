@@ -242,6 +242,17 @@ export class ChatHub {
     this.dropsAfterHandshake += times;
   }
 
+  /** Reads nothing more from the live sockets (a client's close and its closing handshake go unanswered) until `resume`. */
+  stall(): number {
+    for (const c of this.connections.values()) c.socket.pause();
+    return this.connections.size;
+  }
+
+  /** Reads from every live socket again. */
+  resume(): void {
+    for (const c of this.connections.values()) c.socket.resume();
+  }
+
   /** Forgets every connection and negotiation (the stand-in's reset). */
   reset(): void {
     this.drop();

@@ -439,6 +439,21 @@ describe('the chat rooms and their hub', () => {
     expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(2);
   });
 
+  it('reads nothing from the live sockets while stalled, a close included, and all once resumed', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    expect(await control('stall')).toEqual({ stalled: 1 });
+    a.socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'Echo', arguments: [] }) + RS);
+    a.socket.close(1000);
+    const listed = async () =>
+      ((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).length;
+    expect([await listed(), a.received.some((m) => m.type === 3)]).toEqual([1, false]);
+    expect(await control('resume')).toEqual({ ok: true });
+    expect(await a.closed).toBe(1000);
+    expect(await listed()).toBe(0);
+  });
+
   it('lists the live connections and their rooms', async () => {
     const thandi = await signIn(THANDI);
     const a = hubClient();

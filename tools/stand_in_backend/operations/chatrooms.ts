@@ -379,7 +379,8 @@ function prependHistory(state: State, room: ChatroomRecord, count: number, lowes
  * handshake has come (the client's socket open), POST
  * "hold-handshake/{id}/release" sends the answer; "drop-after-handshake"
  * { times? } ends the sockets of the next connections (one by default) as
- * soon as their handshake is answered.
+ * soon as their handshake is answered. "stall" has the hub read nothing more
+ * from the live sockets (a client's close goes unanswered) until "resume".
  */
 export function chatTestControl(
   state: State,
@@ -465,6 +466,11 @@ export function chatTestControl(
       hub.dropAfterHandshake(times);
       return json({ ok: true });
     }
+    case 'stall':
+      return json({ stalled: hub.stall() });
+    case 'resume':
+      hub.resume();
+      return json({ ok: true });
     case 'close':
       return json({
         closed: hub.closeCleanly(
