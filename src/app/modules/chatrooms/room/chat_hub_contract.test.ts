@@ -14,6 +14,8 @@ import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hu
 import { CHAT_HUB_PATH, DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { FakeHub, HUB_CLIENT_FAILURES, type Held, held, settle } from './chatrooms_room_test_kit';
 
+const CLIENT_FAILURES: string[] = Object.values(HUB_CLIENT_FAILURES);
+
 /** What a connection reports, in the words both runs share: each with the state and whether an id is set then. */
 class HubRecorder {
   readonly reports: string[] = [];
@@ -140,13 +142,13 @@ interface FakeHold extends Hold {
 }
 
 function fakeHold(): FakeHold {
-  const held_ = held<void>();
+  const answer = held<void>();
   const arrival = held<void>();
   return {
-    held: held_,
+    held: answer,
     arrive: () => arrival.resolve(),
     arrived: () => arrival.promise,
-    release: async () => held_.resolve(),
+    release: async () => answer.resolve(),
   };
 }
 
@@ -247,7 +249,6 @@ class FakeWorld implements HubWorld {
 type Sequence = (r: HubRecorder, w: HubWorld) => Promise<void>;
 
 const { notDisconnected, stoppedDuringNegotiation, stoppedDuringHandshake, socketDropped } = HUB_CLIENT_FAILURES;
-const CLIENT_FAILURES: string[] = Object.values(HUB_CLIENT_FAILURES);
 const STARTED = 'started (Connected, id)';
 const CLOSED = 'closed (Disconnected)';
 const STOPPED = 'stopped (Disconnected)';
