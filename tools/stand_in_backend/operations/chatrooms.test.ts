@@ -415,6 +415,9 @@ describe('the chat rooms and their hub', () => {
     expect([listed.length, a.received]).toEqual([1, []]);
     expect(await control(`hold-handshake/${id}/release`)).toEqual({ ok: true });
     expect(await opened).toEqual({});
+    // From then on the hub reads what the client sends.
+    a.socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'Echo', arguments: [] }) + RS);
+    expect(await a.next((m) => m.type === 3)).toMatchObject({ invocationId: '1' });
     expect((await call(undefined, 'POST', `/__test/chat/hold-handshake/${id}/release`)).status).toBe(404);
     expect((await fetch(`${standIn.url}/__test/chat/hold-handshake/${id}/arrived`)).status).toBe(404);
 
@@ -437,6 +440,39 @@ describe('the chat rooms and their hub', () => {
     const d = hubClient();
     expect(await d.open(thandi.personal)).toEqual({});
     expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(2);
+  });
+
+  it('takes its handshake controls by hold and method only, drops as many as asked, and lets go of them on a reset', async () => {
+    const answer = async (method: string, name: string) => {
+      const reply = await call(undefined, method, `/__test/chat/${name}`);
+      return [reply.status, ((await reply.json()) as { error?: { message: string } }).error?.message];
+    };
+    // Holds from the tenth on have ids of two digits.
+    let id = 0;
+    while (id < 10) ({ id } = (await control('hold-handshake')) as { id: number });
+    const unknown = [404, 'No such test control.'];
+    expect(await answer('GET', `hold-handshake/${id}/release`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/arrived`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/release/again`)).toEqual(unknown);
+    expect(await answer('POST', `again-hold-handshake/${id}/release`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([200, undefined]);
+    expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([404, 'No such hold.']);
+    expect(await answer('GET', `hold-handshake/${id}/arrived`)).toEqual([404, 'No such hold.']);
+
+    await call(undefined, 'POST', '/__test/reset');
+    const thandi = await signIn(THANDI);
+    expect(await control('drop-after-handshake', { times: 2 })).toEqual({ ok: true });
+    for (const client of [hubClient(), hubClient()]) {
+      expect(await client.open(thandi.personal)).toEqual({});
+      expect(await client.closed).toBe(1006);
+    }
+    await control('drop-after-handshake');
+    await control('hold-handshake');
+    await call(undefined, 'POST', '/__test/reset');
+    // Neither the hold nor the drop is left: the next connection opens and stays.
+    const again = await signIn(THANDI);
+    expect(await hubClient().open(again.personal)).toEqual({});
+    expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(1);
   });
 
   it('reads nothing from the live sockets while stalled, a close included, and all once resumed', async () => {
