@@ -263,7 +263,34 @@ async function startsAgain(r: HubRecorder): Promise<void> {
 const AGAIN = [STARTED, CLOSED, STOPPED];
 
 const SEQUENCES: [string, Sequence, string[]][] = [
-  ['a start, then a stop', (r) => startsAgain(r), AGAIN],
+  [
+    'a start, then a stop, then another that finds nothing to stop',
+    async (r) => {
+      await startsAgain(r);
+      await r.stop();
+    },
+    [...AGAIN, STOPPED],
+  ],
+  [
+    'a start that waits for its negotiation, and one that waits for its handshake, each succeeding once answered',
+    async (r, w) => {
+      const negotiation = await w.holdNegotiation();
+      const started = r.start();
+      await negotiation.arrived();
+      r.mark('negotiating');
+      await negotiation.release();
+      await started;
+      await r.stop();
+      const handshake = await w.holdHandshake();
+      const again = r.start();
+      await handshake.arrived();
+      r.mark('socket open');
+      await handshake.release();
+      await again;
+      await r.stop();
+    },
+    ['negotiating (Connecting)', STARTED, CLOSED, STOPPED, 'socket open (Connecting, id)', STARTED, CLOSED, STOPPED],
+  ],
   [
     'a stop while the server reads nothing: it waits for no answer',
     async (r, w) => {
@@ -363,7 +390,7 @@ const SEQUENCES: [string, Sequence, string[]][] = [
     ],
   ],
   [
-    'a start while a stop waits for a reconnect attempt: refused, then a start after the stop succeeds',
+    'a start while a stop waits for a reconnect attempt: refused, a second stop joins, then a start after them succeeds',
     async (r, w) => {
       await r.start();
       const negotiation = await w.holdNegotiation();
@@ -373,8 +400,10 @@ const SEQUENCES: [string, Sequence, string[]][] = [
       await r.start();
       await w.pause();
       r.mark('still stopping');
+      // A second stop meanwhile joins the first.
+      const joined = r.stop();
       await negotiation.release();
-      await stopped;
+      await Promise.all([stopped, joined]);
       await startsAgain(r);
     },
     [
@@ -383,6 +412,7 @@ const SEQUENCES: [string, Sequence, string[]][] = [
       `start failed: ${notDisconnected} (Disconnecting)`,
       'still stopping (Disconnecting)',
       CLOSED,
+      STOPPED,
       STOPPED,
       ...AGAIN,
     ],
@@ -530,5 +560,48 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
     const client = signalrChatHub(options());
     const real = await run(new StandInWorld(client, stack.standIn.url), sequence);
     expect({ fake, real }).toEqual({ fake: expected, real: expected });
+  });
+});
+
+describe('the fake hub connection where it goes beyond the client', () => {
+  const fake = () => new FakeHub({} as ChatHubOptions);
+
+  it('holds the stop of a connected hub as long as the test says, however its hold ends', async () => {
+    for (const end of [(h: Held<void>) => h.resolve(), (h: Held<void>) => h.reject(new Error('gone'))]) {
+      const hub = fake();
+      const r = new HubRecorder(hub);
+      await r.start();
+      const stop = held<void>();
+      hub.nextStop = stop;
+      const stopped = r.stop();
+      await settle();
+      r.mark(`running ${hub.running}`);
+      end(stop);
+      await stopped;
+      r.mark(`running ${hub.running}`);
+      expect(r.reports).toEqual([
+        STARTED,
+        'running true (Disconnecting, id)',
+        CLOSED,
+        STOPPED,
+        'running false (Disconnected)',
+      ]);
+    }
+  });
+
+  it('runs no reconnect and gives up nothing unless a reconnect can end so', async () => {
+    const hub = fake();
+    const r = new HubRecorder(hub);
+    hub.reconnect('conn-9');
+    hub.giveUp();
+    await r.start();
+    hub.reconnect('conn-9');
+    r.mark('connected');
+    hub.lose();
+    await r.stop();
+    hub.reconnect('conn-9');
+    hub.giveUp();
+    expect(r.reports).toEqual([STARTED, 'connected (Connected, id)', RECONNECTING, CLOSED, STOPPED]);
+    expect([hub.starts, hub.stops, hub.events]).toEqual([1, 1, ['start', 'stop']]);
   });
 });

@@ -199,7 +199,7 @@ export class FakeHub implements ChatHubConnection {
       starting.stopped = failure;
       if (starting.socketOpen) void Promise.resolve().then(() => starting.fail(failure));
       ended = starting.ended;
-    } else if (from === HubState.Reconnecting && this.announcingReconnect) {
+    } else if (this.announcingReconnect) {
       // The client's quirk: a stop from a reconnecting callback leaves the connection disconnecting for good.
       ended = Promise.resolve();
     } else if (from === HubState.Reconnecting && this.nextStop === 'now') {
