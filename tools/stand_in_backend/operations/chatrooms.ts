@@ -409,6 +409,13 @@ function prependHistory(state: State, room: ChatroomRecord, count: number, lowes
  * lost after the message was stored; "release-echoes" sends the echoes kept
  * back so far to their rooms, as a hub that brings them late; GET
  * "connections" lists the live connections and their rooms.
+ * "hold-handshake" holds the answer to the next handshake and gives the
+ * hold's { id }: GET "hold-handshake/{id}/arrived" answers once that
+ * handshake has come (the client's socket open), POST
+ * "hold-handshake/{id}/release" sends the answer; "drop-after-handshake"
+ * { times? } ends the sockets of the next connections (one by default) as
+ * soon as their handshake is answered. "stall" has the hub read nothing more
+ * from the live sockets (a client's close goes unanswered) until "resume".
  */
 export function chatTestControl(
   state: State,
@@ -417,7 +424,7 @@ export function chatTestControl(
   path: string,
   body: unknown,
   host: string | undefined,
-): Reply | undefined {
+): Reply | Promise<Reply> | undefined {
   if (!path.startsWith('/__test/chat/')) return undefined;
   const name = path.slice('/__test/chat/'.length);
   const hub = chatHubOf(state);
@@ -425,6 +432,16 @@ export function chatTestControl(
   const ctx = { state, headers: { host } } as Context;
   const room = () => rooms(state).find((r) => r.id === input.chatroomId);
   if (method === 'GET' && name === 'connections') return json(hub.list());
+  const handshake = /^hold-handshake\/(\d+)\/(arrived|release)$/.exec(name);
+  if (handshake) {
+    const id = Number(handshake[1]);
+    if (method === 'GET' && handshake[2] === 'arrived') {
+      return hub.handshakeArrived(id)?.then(() => json({ ok: true })) ?? errorReply(404, 'No such hold.');
+    }
+    if (method === 'POST' && handshake[2] === 'release') {
+      return hub.releaseHandshake(id) ? json({ ok: true }) : errorReply(404, 'No such hold.');
+    }
+  }
   if (method !== 'POST') return errorReply(404, 'No such test control.');
   switch (name) {
     case 'message': {
@@ -485,6 +502,18 @@ export function chatTestControl(
       faults.add({ method: 'POST', path: `${HUB_PATH}/negotiate`, status: 503, times });
       return json({ ok: true });
     }
+    case 'hold-handshake':
+      return json({ id: hub.holdHandshake() });
+    case 'drop-after-handshake': {
+      const times = typeof input.times === 'number' && input.times > 0 ? input.times : 1;
+      hub.dropAfterHandshake(times);
+      return json({ ok: true });
+    }
+    case 'stall':
+      return json({ stalled: hub.stall() });
+    case 'resume':
+      hub.resume();
+      return json({ ok: true });
     case 'close':
       return json({
         closed: hub.closeCleanly(
