@@ -26,6 +26,7 @@ import { chatroomUi } from './chatroom_ui';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
+  type FakeHub,
   FakeRepository,
   FakeUi,
   held,
@@ -472,8 +473,13 @@ class ServerRepository extends FakeRepository {
 
   private rejoins = 0;
 
+  /** The openings that joined already: a later join of one is a rejoin. */
+  private readonly openingsJoined = new Set<number>();
+
   override joinChatroom(_: string, connectionId: string) {
-    const rejoin = this.context === 'reconnect';
+    // An opening's first join is its own, also with a connection lost as it started and come back.
+    const rejoin = this.openingsJoined.has(this.attempt) || this.room?.controller.phase === 'open';
+    this.openingsJoined.add(this.attempt);
     const drawn = rejoin && this.running ? (this.joinHooks[this.rejoins++] ?? 'none') : 'none';
     const hook = rejoin && this.running && this.nextJoinHook ? this.nextJoinHook : drawn;
     if (rejoin) this.nextJoinHook = undefined;
@@ -905,6 +911,23 @@ function draws(focus: Focus) {
       { minLength: 3, maxLength: 4 },
     ),
     ending: going ? endingNow(6) : failing ? fc.constant(null) : ending,
+    /**
+     * How each start of the connection goes: at once; its negotiation or its handshake answered
+     * when the scheduler lets it (a stop meanwhile waits for the negotiation, or fails the start at
+     * once); or the socket dropping right after the handshake, before the room hears the start.
+     */
+    starts: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('now' as const), weight: going ? 1 : 3 },
+        {
+          arbitrary: fc.constantFrom('negotiation' as const, 'handshake' as const, 'dropAfterStart' as const),
+          weight: 2,
+        },
+      ),
+      { maxLength: 3 },
+    ),
+    /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
+    slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
   });
 }
 
@@ -950,13 +973,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   let echoedBefore = new Set<number>();
   /** Once the route went: what the screen had been asked until then, and the reads. */
   let ended: { calls: number; reads: number } | undefined;
+  /** The socket drops; there is none to drop while the connection starts, reconnects or stops. */
   const drop = () => {
+    if (r.hub().state !== HubState.Connected) return;
     lost = true;
     screen.losses++;
     screen.reconnecting = true;
     server.lose();
   };
+  /** A reconnect attempt succeeds; none runs unless the connection is reconnecting. */
   const reconnect = () => {
+    if (r.hub().state !== HubState.Reconnecting) return;
     lost = false;
     reconnects++;
     repository.context = 'reconnect';
@@ -1036,11 +1063,53 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     run.catchUpFails,
   );
   // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
+  /** The starts of the connection begun once the room was going: there must be none. */
+  let startsOnceGoing = 0;
+  let startsMade = 0;
+  let stopsMade = 0;
+  /** The hub connection as the client runs it: its starts and stops answer when the scheduler lets them. */
+  const onHub = (hub: FakeHub) => {
+    const start = hub.start.bind(hub);
+    hub.start = () => {
+      if (screen.going) startsOnceGoing++;
+      const how = run.starts[startsMade++] ?? 'now';
+      const preset = hub.nextStart;
+      const id = 'id' in preset ? preset.id : `conn-${++connections}`;
+      if (how === 'now') return start();
+      const gate = held<void>();
+      hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
+      const started = start();
+      hub.nextStart = { id };
+      void s
+        .schedule(Promise.resolve(), `the ${how === 'negotiation' ? 'negotiation' : 'handshake'} answers`)
+        .then(async () => {
+          gate.resolve();
+          if (how !== 'dropAfterStart') return;
+          // The socket drops as soon as the handshake was answered, before the room hears of the start.
+          await Promise.resolve();
+          if (hub.state === HubState.Connected && !screen.going) drop();
+        });
+      return started;
+    };
+    const stop = hub.stop.bind(hub);
+    hub.stop = () => {
+      const slow = hub.state === HubState.Reconnecting && run.slowStops[stopsMade++] === true;
+      if (!slow) {
+        hub.nextStop = 'now';
+        return stop();
+      }
+      const gate = held<void>();
+      hub.nextStop = gate;
+      void s.schedule(Promise.resolve(), 'the reconnect attempt under way ends').then(() => gate.resolve());
+      return stop();
+    };
+  };
   const r = roomUnderTest({
     repository,
     drafts,
     settings: { rejoinTimeoutMs: 3_600_000 },
     ui: new RoutedUi(),
+    onHub,
   });
   repository.room = r;
   server.room = r;
@@ -1268,7 +1337,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   /** Once the route went and everything settled, no connection of the room runs. */
   const expectNothingRuns = async () => {
     await untilIdle();
-    expect(r.hub().state).toBe(HubState.Disconnected);
+    expect([r.hub().running, startsOnceGoing]).toEqual([false, 0]);
   };
   if (ended) {
     expectErrors();

@@ -107,12 +107,18 @@ export class FakeHub implements ChatHubConnection {
   readonly events: string[] = [];
   /**
    * What each start meets: the server answering at once (connected with this id, or refused);
-   * a negotiation the test holds (once resolved, connected as "conn-held" unless a stop came
+   * a negotiation the test holds (once resolved, connected as "conn-held", or with the id given
+   * beside it, unless a stop came
    * meanwhile, which it then waits for; once rejected, refused with that failure; a drop
    * meanwhile finds no socket); or a socket open with this id whose handshake's answer the test
    * holds (a stop or a drop meanwhile fails the start at once).
    */
-  nextStart: { id: string } | { fail: Error } | Held<void> | { id: string; handshake: Held<void> } = { id: 'conn-1' };
+  nextStart:
+    | { id: string }
+    | { fail: Error }
+    | Held<void>
+    | { id: string; negotiation: Held<void> }
+    | { id: string; handshake: Held<void> } = { id: 'conn-1' };
   /**
    * What a stop of a connection that is connected or reconnecting waits for: nothing (it ends on
    * the promise callbacks after the call; while reconnecting, within the call, as in a reconnect's
@@ -175,6 +181,8 @@ export class FakeHub implements ChatHubConnection {
     if ('handshake' in next) {
       this.connectionId = next.id;
       next.handshake.promise.then(() => answered(next.id), attempt.fail);
+    } else if ('negotiation' in next) {
+      next.negotiation.promise.then(() => answered(next.id), attempt.fail);
     } else if ('promise' in next) {
       next.promise.then(() => answered('conn-held'), attempt.fail);
     } else if ('fail' in next) {
