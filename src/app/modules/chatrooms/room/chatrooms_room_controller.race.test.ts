@@ -74,7 +74,8 @@ type ReadHook =
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
-  during: number | 'opening' | 'send' | 'last';
+  /** With 'retry': the opening times out while its negotiation is held, Try again waits for the stop, and the room goes. */
+  during: number | 'opening' | 'send' | 'last' | 'retry';
   /** Whether that read fails. */
   failsIt: boolean;
   /** Whether the leave request fails. */
@@ -670,6 +671,7 @@ const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
       { arbitrary: fc.constant('opening' as const), weight: 1 },
       { arbitrary: fc.constant('send' as const), weight: 3 },
       { arbitrary: fc.constant('last' as const), weight: 1 },
+      { arbitrary: fc.constant('retry' as const), weight: catchUps === 3 ? 1 : 3 },
     ),
     failsIt: fc.boolean(),
     leaveFails: fc.boolean(),
@@ -1072,9 +1074,27 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     const start = hub.start.bind(hub);
     hub.start = () => {
       if (screen.going) startsOnceGoing++;
+      const first = startsMade === 0;
       const how = run.starts[startsMade++] ?? 'now';
       const preset = hub.nextStart;
       const id = 'id' in preset ? preset.id : `conn-${++connections}`;
+      if (first && run.ending?.during === 'retry') {
+        // The first negotiation answers only once the room went: its stop waits for it so long.
+        const gate = held<void>();
+        hub.nextStart = { id, negotiation: gate };
+        const started = start();
+        hub.nextStart = { id };
+        void s
+          .schedule(Promise.resolve(), "the opening's limit passes")
+          .then(() => pass(OPENING_MS))
+          .then(() => s.schedule(Promise.resolve(), 'Try again while the stop waits'))
+          .then(retry)
+          .then(() => s.schedule(Promise.resolve(), 'the room goes while the stop waits'))
+          .then(end)
+          .then(() => s.schedule(Promise.resolve(), 'the negotiation answers at last'))
+          .then(() => gate.resolve());
+        return started;
+      }
       if (how === 'now') return start();
       const gate = held<void>();
       hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
