@@ -123,7 +123,7 @@ export interface AccountFormPageProps {
   loading: boolean;
   /** The form. */
   children: ReactNode;
-  /** Shown between the form area and the footer. */
+  /** Shown between the form area and the footer; snack bars show above it. */
   below?: ReactNode;
 }
 
@@ -149,10 +149,14 @@ export function AccountFormPage({ testID, onBack, loading, children, below }: Ac
               {children}
             </ScrollView>
           </StateView>
-          <BottomControls>
-            {below}
+          {below === undefined ? (
             <Footer />
-          </BottomControls>
+          ) : (
+            <BottomControls>
+              {below}
+              <Footer />
+            </BottomControls>
+          )}
         </View>
       }
     />
