@@ -14,6 +14,70 @@ describe('snack bars', () => {
     overlays.dismissSnackBar(overlays.snackBars[0].id);
     expect(overlays.snackBars).toEqual([]);
   });
+
+  it('the one shown stays when one it took the place of is dismissed (its time ran out), dialogs opening between', () => {
+    const overlays = new Overlays(new Router(Get));
+    overlays.showSnackBar({ message: 'first' });
+    const first = overlays.snackBars[0].id;
+    void overlays.dialog(() => null);
+    overlays.showSnackBar({ message: 'second', duration: 5000 });
+    overlays.dismissSnackBar(first);
+    expect(overlays.snackBars.map((s) => [s.message, s.duration])).toEqual([['second', 5000]]);
+  });
+});
+
+describe('dialogs, sheets and the side menu', () => {
+  const overlaysOf = () => new Overlays(new Router(Get));
+
+  it('the top one closes first, with its result, the ones under it staying open; snack bars opening between', async () => {
+    const overlays = overlaysOf();
+    const closed: string[] = [];
+    void overlays.dialog(() => null).then((r) => closed.push(`dialog ${String(r)}`));
+    overlays.showSnackBar({ message: 'Saved' });
+    void overlays.bottomSheet(() => null).then((r) => closed.push(`sheet ${String(r)}`));
+    expect(overlays.closeTop('picked')).toBe(true);
+    await Promise.resolve();
+    expect(closed).toEqual(['sheet picked']);
+    expect([overlays.openCount, overlays.isOpenOf('dialog'), overlays.isOpenOf('sheet')]).toEqual([1, true, false]);
+    expect(overlays.closeTop()).toBe(true);
+    expect(overlays.closeTop()).toBe(false);
+  });
+
+  /** What a back answers, and how many overlays are open after it. */
+  type Outcome = [taken: boolean, open: number];
+  it.each<[string, boolean, 'dismissible' | 'kept' | undefined, Outcome, Outcome]>([
+    ['nothing open: neither is taken', false, undefined, [false, 0], [false, 0]],
+    ['a dismissible one: both close it', false, 'dismissible', [true, 0], [true, 0]],
+    [
+      "one not dismissible: the app's closes it, the system's is taken and keeps it",
+      false,
+      'kept',
+      [true, 0],
+      [true, 1],
+    ],
+    ['the loader alone: both are refused', true, undefined, [true, 0], [true, 0]],
+    ['the loader over a dismissible one: both are refused, and it stays', true, 'dismissible', [true, 1], [true, 1]],
+  ])("the app's back and the system back, %s", (_, loader, open, app, system) => {
+    const after = (back: (overlays: Overlays) => boolean): Outcome => {
+      const overlays = overlaysOf();
+      if (open) void overlays.dialog(() => null, { dismissible: open === 'dismissible' });
+      if (loader) overlays.showLoader();
+      expect(overlays.takesBack).toBe(loader || open !== undefined);
+      return [back(overlays), overlays.openCount];
+    };
+    expect(after((o) => o.closeForBack())).toEqual(app);
+    expect(after((o) => o.handleSystemBack())).toEqual(system);
+  });
+
+  it('tells its listeners of each one opened until they stop listening', () => {
+    const overlays = overlaysOf();
+    const heard = jest.fn();
+    const stop = overlays.onOpen(heard);
+    void overlays.drawer(() => null);
+    stop();
+    void overlays.dialog(() => null);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });
 
 /** A router reduced to what the overlays hear of it: the first route, and each new route on top. */

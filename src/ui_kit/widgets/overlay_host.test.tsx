@@ -51,12 +51,14 @@ describe('the snack bars', () => {
     expect(screen.queryByText('Error') !== null).toBe('title' in extra);
   });
 
-  it('a press on one dismisses it', () => {
+  it('a press on one dismisses it, and its time stops running', () => {
     const { overlays } = setup();
     act(() => overlays.showSnackBar({ message: 'Saved' }));
+    expect(jest.getTimerCount()).toBe(1);
     fireEvent.press(screen.getByRole('alert'));
     expect(overlays.snackBars).toEqual([]);
     expect(screen.queryByTestId('snack-bars')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([

@@ -10,6 +10,7 @@ function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays
   useEffect(() => {
     const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
     return () => clearTimeout(t);
+    // Stryker disable next-line ArrayDeclaration: keyed by its snack bar's id under the one host's overlays, the view never sees either change
   }, [snack, overlays]);
   return (
     <Pressable
