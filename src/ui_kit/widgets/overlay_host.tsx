@@ -7,11 +7,14 @@ import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
 
 function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
-  useEffect(() => {
-    const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
-    return () => clearTimeout(t);
+  useEffect(
+    () => {
+      const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
+      return () => clearTimeout(t);
+    },
     // Stryker disable next-line ArrayDeclaration: keyed by its snack bar's id under the one host's overlays, the view never sees either change
-  }, [snack, overlays]);
+    [snack, overlays],
+  );
   return (
     <Pressable
       accessibilityRole="alert"
