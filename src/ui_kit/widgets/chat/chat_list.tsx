@@ -15,6 +15,7 @@ import {
 import { FaIcon } from '../../icons/fa_icon';
 import { Glyphs } from '../../icons/glyphs';
 import { AppText, AppTextInputBase } from '../../typography/app_text';
+import { BottomControls } from '../bottom_controls';
 import {
   type ChatLayoutOptions,
   type ChatListItem,
@@ -472,7 +473,9 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
           contentContainerStyle={styles.listContent}
         />
       )}
-      <InputBar props={props} />
+      <BottomControls>
+        <InputBar props={props} />
+      </BottomControls>
     </View>
   );
 });
