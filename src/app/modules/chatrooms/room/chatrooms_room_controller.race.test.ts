@@ -673,7 +673,10 @@ const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
       { arbitrary: fc.constant('last' as const), weight: 1 },
       { arbitrary: fc.constant('retry' as const), weight: catchUps === 3 ? 1 : 3 },
     ),
-    failsIt: fc.boolean(),
+    failsIt: fc.oneof(
+      { arbitrary: fc.constant(true), weight: 1 },
+      { arbitrary: fc.constant(false), weight: catchUps === 3 ? 1 : 2 },
+    ),
     leaveFails: fc.boolean(),
     meanwhile: fc.constantFrom(
       'nothing' as const,
