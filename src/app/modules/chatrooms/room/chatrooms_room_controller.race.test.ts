@@ -1070,6 +1070,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
   /** The starts of the connection begun once the room was going: there must be none. */
   let startsOnceGoing = 0;
+  /** The words typed once that a press sent again though the room showed them stored. */
+  const pressedAgain: string[] = [];
   let startsMade = 0;
   let stopsMade = 0;
   /** The hub connection as the client runs it: its starts and stops answer when the scheduler lets them. */
@@ -1206,7 +1208,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         .trim()
         .split(/\s+/)
         .filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
-      expect(again).toEqual([]);
+      // Noted, not thrown: a press may come from a promise of the run's own, which nobody awaits.
+      pressedAgain.push(...again);
       void r.controller.handleSendPressed(text).then((sent) => {
         if (!sent) return;
         count(sentWords, text.trim());
@@ -1327,6 +1330,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       await settle();
       checkLoader();
       checkElsewhere();
+      expect(pressedAgain).toEqual([]);
     }
   };
   await untilIdle();
