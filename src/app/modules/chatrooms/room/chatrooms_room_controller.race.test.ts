@@ -451,7 +451,8 @@ class ServerRepository extends FakeRepository {
         served = read;
         const hook = this.readHooks[catchUp];
         if (hook && this.running) this.slow = this.atReadServed(hook, read);
-        if (atFirstPage) this.slow = true;
+        // The first page asked for while the connection flaps, or the read the route goes during, comes late.
+        if (atFirstPage || (ends && this.running)) this.slow = true;
         if (kind === 'noItems') return page(undefined);
         return page(read.map((m) => historyJson(m.id, m.creatorId, 0, { messageText: m.text })));
       },
