@@ -435,11 +435,12 @@ class ServerRepository extends FakeRepository {
     // After the opening, only a catch-up reads the latest page.
     const catchUp = !first && origin.kind === 'catchUp' && lastMessageId === undefined ? this.catchUps++ : -1;
     const ends = this.ending !== null && catchUp === this.ending.during;
-    const fails =
-      kind === 'fails' ||
-      (ends && this.running && this.ending!.failsIt) ||
-      (catchUp >= 0 && this.running && this.catchUpFails[catchUp] === true) ||
-      (!first && this.nextFails());
+    // The read the route goes during fails as the ending says.
+    const fails = ends
+      ? this.running && this.ending!.failsIt
+      : kind === 'fails' ||
+        (catchUp >= 0 && this.running && this.catchUpFails[catchUp] === true) ||
+        (!first && this.nextFails());
     const answer = this.request(
       `history ${lastMessageId ?? '-'}`,
       () => {
