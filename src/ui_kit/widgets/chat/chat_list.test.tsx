@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { ChatList, type ChatListProps } from './chat_list';
 import type { ChatMessage } from './chat_types';
@@ -14,22 +14,34 @@ const text = (id: string, authorId: string, createdAt: number, body = id): ChatM
   text: body,
 });
 
-function show(props: Partial<ChatListProps> = {}) {
-  const onSendPressed = props.onSendPressed ?? jest.fn(async () => true);
-  render(
+const labels = { send: 'Send', emptyChatPlaceholder: 'No messages here yet', inputPlaceholder: 'Type a message' };
+
+/** The chat with an owner that holds the input's text and takes every change, unless the props give both. */
+function Owned(props: Partial<ChatListProps>) {
+  const [text, setText] = useState('');
+  return (
     <ChatList
       testID="chat"
       messages={[]}
       user={me}
-      onSendPressed={onSendPressed}
-      labels={{ send: 'Send', emptyChatPlaceholder: 'No messages here yet', inputPlaceholder: 'Type a message' }}
+      onSendPressed={async () => true}
+      labels={labels}
       previewFetcher={async () => undefined}
       formatDateHeader={(ms) => `day ${new Date(ms).toISOString().slice(11, 16)}`}
+      text={text}
+      onTextChanged={setText}
       {...props}
-    />,
+    />
   );
+}
+
+function show(props: Partial<ChatListProps> = {}) {
+  const onSendPressed = props.onSendPressed ?? jest.fn(async () => true);
+  render(<Owned {...props} onSendPressed={onSendPressed} />);
   return onSendPressed;
 }
+
+const inputText = () => screen.getByTestId('chat-input').props.value as string;
 
 describe('the chat list', () => {
   it('shows the placeholder and no date header for an empty chat', () => {
@@ -48,17 +60,38 @@ describe('the chat list', () => {
     expect(screen.getByTestId('chat-message-1')).toBeTruthy();
   });
 
-  it('clears the input once the text was sent, and keeps it when sending failed', async () => {
-    const results = [false, true];
-    const onSendPressed = show({ onSendPressed: jest.fn(async () => results.shift()!) });
-    const input = screen.getByTestId('chat-input');
-    fireEvent.changeText(input, 'Hello');
+  it('shows what its owner holds as a send goes: emptied at Send, typed meanwhile, and put back when it failed', async () => {
+    const answers: ((sent: boolean) => void)[] = [];
+    const sent: string[] = [];
+    // As the room holds it: what is sent leaves the text at Send; a send that failed puts its text back before what
+    // was typed meanwhile.
+    function Room() {
+      const [text, setText] = useState('');
+      const onSendPressed = (sending: string) => {
+        sent.push(sending);
+        setText((t) => (t.startsWith(sending) ? t.slice(sending.length) : t));
+        return new Promise<boolean>((resolve) =>
+          answers.push((ok) => {
+            if (!ok) setText((t) => `${sending}${t}`);
+            resolve(ok);
+          }),
+        );
+      };
+      return <Owned text={text} onTextChanged={setText} onSendPressed={onSendPressed} />;
+    }
+    render(<Room />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    expect([sent, inputText()]).toEqual([['Hello'], '']);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Next');
+    expect(inputText()).toBe('Next');
+    await act(async () => answers.shift()!(true));
+    expect(inputText()).toBe('Next');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    expect(onSendPressed).toHaveBeenCalledTimes(2);
-    expect(onSendPressed).toHaveBeenLastCalledWith('Hello');
-    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect([sent, inputText()]).toEqual([['Hello', 'Next'], '']);
+    fireEvent.changeText(screen.getByTestId('chat-input'), ' again');
+    await act(async () => answers.shift()!(false));
+    expect(inputText()).toBe('Next again');
   });
 
   it('shows the text its owner holds, hands each change over, and leaves it alone after a send', async () => {
@@ -102,8 +135,10 @@ describe('the chat list', () => {
       messages: [text('1', 'lindiwe', T0)],
       user: me,
       onSendPressed: async () => true,
-      labels: { send: 'Send', emptyChatPlaceholder: '-', inputPlaceholder: 'Type a message' },
+      labels,
       previewFetcher: async () => undefined,
+      text: '',
+      onTextChanged: () => {},
     };
     const { rerender } = render(<ChatList {...props} />);
     const bubbleBuilder = jest.fn((child: React.ReactNode) => child);
@@ -138,8 +173,10 @@ describe('the chat list', () => {
       messages,
       user: me,
       onSendPressed: async () => true,
-      labels: { send: 'Send', emptyChatPlaceholder: '-', inputPlaceholder: 'Type a message' },
+      labels,
       previewFetcher: async () => undefined,
+      text: '',
+      onTextChanged: () => {},
       // New closures on every render of the screen, as an observer screen makes them.
       onPreviewDataFetched: () => {},
       onOpenLink: () => {},
@@ -157,5 +194,41 @@ describe('the chat list', () => {
     rerender(<ChatList {...props([text('0', 'me', T0 + 3_600_000), ...older])} />);
     expect(screen.getByTestId('chat-message-6')).toBeTruthy();
     expect(Object.fromEntries(drawn)).toEqual({ '0': 1, '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1 });
+  });
+
+  it('draws again only a message that changed and the neighbours whose look it changed', () => {
+    const drawn = new Map<string, number>();
+    const props = (messages: ChatMessage[]): ChatListProps => ({
+      testID: 'chat',
+      messages,
+      user: me,
+      onSendPressed: async () => true,
+      labels,
+      previewFetcher: async () => undefined,
+      formatDateHeader: (ms) => `day ${new Date(ms).toISOString().slice(11, 19)}`,
+      text: '',
+      onTextChanged: () => {},
+      bubbleBuilder: (child, message) => {
+        drawn.set(message.id, (drawn.get(message.id) ?? 0) + 1);
+        return child;
+      },
+    });
+    const counts = () => Object.fromEntries(drawn);
+    const headers = () => screen.getAllByTestId('chat-date-header').map((h) => h.props.children);
+    // Ten minutes past midnight in Los Angeles, and past eight in the morning (UTC) everywhere.
+    const at = T0 + 600_000;
+    const [m1, m2, m3] = [text('1', 'me', at), text('2', 'lindiwe', at + 1_000), text('3', 'lindiwe', at + 2_000)];
+    const { rerender } = render(<ChatList {...props([m3, m2, m1])} />);
+    expect([counts(), headers()]).toEqual([{ '1': 1, '2': 1, '3': 1 }, ['day 08:10:00']]);
+    // The same message as a new object (an echo giving it its id) draws its row only.
+    rerender(<ChatList {...props([{ ...m3 }, m2, m1])} />);
+    expect(counts()).toEqual({ '1': 1, '2': 1, '3': 2 });
+    // A newer message of the same author joins the group of the one before it, which draws again.
+    const m4 = text('4', 'lindiwe', at + 3_000);
+    rerender(<ChatList {...props([m4, m3, m2, m1])} />);
+    expect(counts()).toEqual({ '1': 1, '2': 1, '3': 3, '4': 1 });
+    // An older message a minute before the oldest takes its header and joins its group.
+    rerender(<ChatList {...props([m4, m3, m2, m1, text('0', 'me', at - 60_000)])} />);
+    expect([counts(), headers()]).toEqual([{ '0': 1, '1': 2, '2': 1, '3': 3, '4': 1 }, ['day 08:09:00']]);
   });
 });
