@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { ChatList, type ChatListProps } from './chat_list';
-import type { ChatMessage } from './chat_types';
+import { ChatList, type ChatListProps, DARK_CHAT_THEME } from './chat_list';
+import type { ChatCustomMessage, ChatMessage, ChatTextMessage } from './chat_types';
 
 const me = { id: 'me', firstName: 'Thandi' };
 const T0 = Date.UTC(2026, 11, 20, 8, 0);
-const text = (id: string, authorId: string, createdAt: number, body = id): ChatMessage => ({
+const text = (id: string, authorId: string, createdAt: number, body = id): ChatTextMessage => ({
   type: 'text',
   id,
   author: { id: authorId, firstName: authorId === 'me' ? 'Thandi' : 'Lindiwe', lastName: 'D' },
@@ -230,5 +231,232 @@ describe('the chat list', () => {
     // An older message a minute before the oldest takes its header and joins its group.
     rerender(<ChatList {...props([m4, m3, m2, m1, text('0', 'me', at - 60_000)])} />);
     expect([counts(), headers()]).toEqual([{ '0': 1, '1': 2, '2': 1, '3': 3, '4': 1 }, ['day 08:09:00']]);
+  });
+});
+
+/** The flat style of the first element under `testID` whose style has `key`. */
+function styleWith(testID: string, key: string): Record<string, unknown> {
+  const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+  const found = screen
+    .getByTestId(testID)
+    .findAll(
+      (n: { type: unknown; props: { style?: unknown } }) => typeof n.type === 'string' && key in flat(n.props.style),
+    );
+  return flat(found[0].props.style);
+}
+
+describe('a row of the chat list', () => {
+  const lindiwe = (id: string, at: number, body = id): ChatTextMessage => ({
+    type: 'text',
+    id,
+    author: { id: 'lindiwe', firstName: 'lindiwe', lastName: 'dlamini', imageUrl: 'https://pics.example.org/l.png' },
+    createdAt: at,
+    text: body,
+  });
+
+  it("shows another person's picture at the newest of a group, their initials once it failed, and the user's own none", () => {
+    show({ messages: [lindiwe('2', T0 + 1_000), lindiwe('1', T0), text('0', 'me', T0 - 1_000)] });
+    const pictures = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+    expect(pictures()).toEqual(['https://pics.example.org/l.png']);
+    expect(within(screen.getByTestId('chat-message-2')).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(Image).props.onError());
+    expect(screen.queryAllByText('LD')).toHaveLength(1);
+    expect(within(screen.getByTestId('chat-message-0')).queryByText('T')).toBeNull();
+  });
+
+  it.each([
+    ['avatars and names', {}, ['LD', 'lindiwe dlamini']],
+    ['no avatars', { showUserAvatars: false }, ['lindiwe dlamini']],
+    ['no names', { showUserNames: false }, ['LD']],
+  ])('with %s shows those of another person', (_, more, expected) => {
+    const noPicture: ChatMessage = {
+      ...lindiwe('1', T0),
+      author: { id: 'lindiwe', firstName: 'lindiwe', lastName: 'dlamini' },
+    };
+    show({ messages: [noPicture], ...more });
+    const texts = within(screen.getByTestId('chat-message-1'))
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children)
+      .filter((c) => typeof c === 'string' && c !== '1');
+    expect(texts).toEqual(expected);
+  });
+
+  it.each([
+    ['own, alone', 'me', false, { backgroundColor: DARK_CHAT_THEME.primaryColor, borderBottomRightRadius: 0 }],
+    [
+      'another, alone',
+      'lindiwe',
+      false,
+      { backgroundColor: DARK_CHAT_THEME.secondaryColor, borderBottomLeftRadius: 0 },
+    ],
+    ['own, continued', 'me', true, { backgroundColor: DARK_CHAT_THEME.primaryColor }],
+  ])('draws the bubble of a message %s', (_, author, continued, expected) => {
+    const messages = [text('2', author, T0 + 1_000), text('1', author, T0)];
+    show({ messages: continued ? messages : messages.slice(1) });
+    const bubble = styleWith('chat-message-1', 'marginVertical');
+    expect(bubble).toMatchObject(expected);
+    expect([bubble.borderBottomLeftRadius, bubble.borderBottomRightRadius].filter((r) => r === 0)).toHaveLength(
+      continued ? 0 : 1,
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('chat-message-1').props.style);
+    expect([row.justifyContent, row.marginTop]).toEqual([
+      author === 'me' ? 'flex-end' : 'flex-start',
+      continued ? 0 : 10,
+    ]);
+  });
+
+  it('draws a text of emojis alone large, and an own text in white', () => {
+    show({ messages: [text('2', 'lindiwe', T0 + 1_000, '👍'), text('1', 'me', T0, 'ok')] });
+    expect(StyleSheet.flatten(screen.getByText('👍').props.style).fontSize).toBe(40);
+    expect(StyleSheet.flatten(screen.getByText('ok').props.style)).toMatchObject({ fontSize: 15, color: '#FFFFFF' });
+  });
+
+  it('opens a link tapped in a text or its preview, and shows what the preview says', () => {
+    const onOpenLink = jest.fn();
+    const message: ChatMessage = {
+      ...lindiwe('1', T0, 'see https://jobs.example.org/a now'),
+      previewData: {
+        link: 'https://jobs.example.org/a',
+        title: 'Jobs',
+        description: 'Work near you',
+        image: 'https://pics.example.org/j.png',
+      },
+    };
+    show({ messages: [message], onOpenLink });
+    fireEvent.press(screen.getByText('https://jobs.example.org/a'));
+    fireEvent.press(screen.getByRole('link'));
+    expect(onOpenLink.mock.calls).toEqual([['https://jobs.example.org/a'], ['https://jobs.example.org/a']]);
+    expect(screen.getByText('Jobs')).toBeTruthy();
+    expect(screen.getByText('Work near you')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri)).toContain(
+      'https://pics.example.org/j.png',
+    );
+  });
+
+  it.each([
+    ['a title alone', { title: 'Jobs' }, ['Jobs'], 0],
+    ['a description alone', { description: 'Work' }, ['Work'], 0],
+    ['a picture alone', { image: 'https://pics.example.org/j.png' }, [], 1],
+    ['nothing but its link', {}, [], 0],
+  ])('shows a preview of %s', (_, data, texts, pictures) => {
+    const message: ChatMessage = {
+      ...text('1', 'me', T0, 'a link'),
+      previewData: { link: 'https://x.example', ...data },
+    };
+    show({ messages: [message] });
+    expect(screen.queryAllByRole('link')).toHaveLength(texts.length + pictures > 0 ? 1 : 0);
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+  });
+
+  it('leaves a link without a handler to open it untappable', () => {
+    show({ messages: [text('1', 'me', T0, 'see https://jobs.example.org/a')] });
+    expect(screen.getByText('https://jobs.example.org/a').props.onPress).toBeUndefined();
+  });
+
+  it.each<[string, Partial<ChatListProps>, ChatMessage, string | undefined]>([
+    [
+      'a message that shows its preview already',
+      {},
+      { ...text('1', 'me', T0, 'https://a.example'), previewData: { link: 'https://a.example' } },
+      undefined,
+    ],
+    ['a text without a link', {}, text('1', 'me', T0, 'no link'), undefined],
+    [
+      'a screen that takes no preview',
+      { onPreviewDataFetched: undefined },
+      text('1', 'me', T0, 'https://a.example'),
+      undefined,
+    ],
+  ])('asks for no preview of %s', async (_, more, message) => {
+    const previewFetcher = jest.fn(async (link: string) => ({ link, title: 'A' }));
+    show({ messages: [message], previewFetcher, onPreviewDataFetched: jest.fn(), ...more });
+    await act(async () => undefined);
+    expect(previewFetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['none to be had', async () => undefined],
+    ['a failed read', async () => Promise.reject(new Error('blocked'))],
+  ])('hands no preview over for %s', async (_, fetcher) => {
+    const onPreviewDataFetched = jest.fn();
+    const previewFetcher = jest.fn(fetcher);
+    show({ messages: [text('1', 'me', T0, 'https://a.example')], previewFetcher, onPreviewDataFetched });
+    await act(async () => undefined);
+    expect([previewFetcher.mock.calls, onPreviewDataFetched.mock.calls]).toEqual([[['https://a.example']], []]);
+  });
+
+  it('hands no preview over once its row is gone', async () => {
+    let answer!: (data: { link: string }) => void;
+    const onPreviewDataFetched = jest.fn();
+    show({
+      messages: [text('1', 'me', T0, 'https://a.example')],
+      previewFetcher: () => new Promise((r) => (answer = r)),
+      onPreviewDataFetched,
+    });
+    screen.unmount();
+    await act(async () => answer({ link: 'https://a.example' }));
+    expect(onPreviewDataFetched).not.toHaveBeenCalled();
+  });
+
+  it('draws each notice through the screen, at the width of a message, however many share an id', () => {
+    const join = (userId: string): ChatCustomMessage => ({
+      type: 'custom',
+      id: '0',
+      author: { id: userId },
+      metadata: {},
+    });
+    const customMessageBuilder = jest.fn((m: ChatCustomMessage, width: number) => (
+      <Text>{`${m.author.id} ${width}`}</Text>
+    ));
+    show({ messages: [join('mpho'), join('lindiwe')], customMessageBuilder });
+    const width = Math.floor(750 * 0.72);
+    expect(screen.getByText(`mpho ${width}`)).toBeTruthy();
+    expect(screen.getByText(`lindiwe ${width}`)).toBeTruthy();
+  });
+
+  it('draws a notice without a builder empty', () => {
+    show({ messages: [{ type: 'custom', id: 'n', author: { id: 'mpho' }, metadata: {} }] });
+    expect(screen.getByTestId('chat-notice-n').children).toEqual([]);
+  });
+
+  it('draws in the theme it is given, and its parts without ids when it has none', () => {
+    const theme = { ...DARK_CHAT_THEME, backgroundColor: '#101010', inputBackgroundColor: '#202020' };
+    render(
+      <ChatList
+        messages={[]}
+        user={me}
+        onSendPressed={() => true}
+        labels={labels}
+        text=""
+        onTextChanged={() => {}}
+        theme={theme}
+      />,
+    );
+    expect(screen.queryByTestId('undefined-input')).toBeNull();
+    expect(screen.queryByTestId('undefined-send')).toBeNull();
+    expect(screen.getByLabelText('Type a message').props.testID).toBeUndefined();
+    expect(screen.getByRole('button').props.testID).toBeUndefined();
+  });
+
+  it('asks for older messages through the handler the screen gives last', () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    const props: ChatListProps = {
+      testID: 'chat',
+      messages: [text('1', 'me', T0)],
+      user: me,
+      onSendPressed: () => true,
+      labels,
+      text: '',
+      onTextChanged: () => {},
+      onEndReached: first,
+    };
+    const { rerender } = render(<ChatList {...props} />);
+    rerender(<ChatList {...props} onEndReached={last} />);
+    screen.getByTestId('chat-messages').props.onEndReached();
+    expect([first.mock.calls.length, last.mock.calls.length]).toEqual([0, 1]);
+    rerender(<ChatList {...props} onEndReached={undefined} />);
+    expect(screen.getByTestId('chat-messages').props.onEndReached).toBeUndefined();
   });
 });
