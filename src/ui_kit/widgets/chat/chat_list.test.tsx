@@ -234,6 +234,24 @@ describe('the chat list', () => {
   });
 });
 
+/** The texts drawn under `testID`, each text element's own words. */
+const textsIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((t) =>
+      [t.props.children]
+        .flat()
+        .filter((c) => typeof c === 'string')
+        .join(''),
+    );
+
+/** The flat style of the nearest view around `element`. */
+function viewAround(element: { parent: unknown }): Record<string, unknown> {
+  let node = element.parent as { type: unknown; props: { style?: unknown }; parent: unknown } | null;
+  while (node && node.type !== 'View') node = node.parent as typeof node;
+  return (StyleSheet.flatten(node!.props.style as never) ?? {}) as Record<string, unknown>;
+}
+
 /** The flat style of the first element under `testID` whose style has `key`. */
 function styleWith(testID: string, key: string): Record<string, unknown> {
   const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -259,9 +277,21 @@ describe('a row of the chat list', () => {
     const pictures = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(pictures()).toEqual(['https://pics.example.org/l.png']);
     expect(within(screen.getByTestId('chat-message-2')).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    expect([picture.width, picture.height, picture.borderRadius]).toEqual([32, 32, 16]);
     act(() => screen.UNSAFE_getByType(Image).props.onError());
     expect(screen.queryAllByText('LD')).toHaveLength(1);
-    expect(within(screen.getByTestId('chat-message-0')).queryByText('T')).toBeNull();
+    const slot = viewAround(screen.getByText('LD'));
+    expect([slot.width, slot.height, slot.borderRadius]).toEqual([32, 32, 16]);
+    expect(textsIn('chat-message-0')).toEqual(['0']);
+  });
+
+  it.each([
+    ['a first name alone', { firstName: 'lindiwe' }, 'L'],
+    ['a last name alone', { lastName: 'dlamini' }, 'D'],
+  ])('shows the initials of a person with %s', (_, names, initials) => {
+    show({ messages: [{ ...text('1', 'lindiwe', T0), author: { id: 'lindiwe', ...names } }], showUserNames: false });
+    expect(textsIn('chat-message-1')).toEqual([initials, '1']);
   });
 
   it.each([
@@ -305,10 +335,52 @@ describe('a row of the chat list', () => {
     ]);
   });
 
-  it('draws a text of emojis alone large, and an own text in white', () => {
-    show({ messages: [text('2', 'lindiwe', T0 + 1_000, '👍'), text('1', 'me', T0, 'ok')] });
-    expect(StyleSheet.flatten(screen.getByText('👍').props.style).fontSize).toBe(40);
+  it("draws a text of emojis alone large, another's text in the theme's colour and an own one in white, at the right", () => {
+    const theme = { ...DARK_CHAT_THEME, messageTextColor: '#EEEEEE' };
+    show({ messages: [text('2', 'lindiwe', T0 + 1_000, '👍'), text('1', 'me', T0, 'ok')], theme });
+    expect(StyleSheet.flatten(screen.getByText('👍').props.style)).toMatchObject({ fontSize: 40, color: '#EEEEEE' });
     expect(StyleSheet.flatten(screen.getByText('ok').props.style)).toMatchObject({ fontSize: 15, color: '#FFFFFF' });
+    expect([
+      styleWith('chat-message-1', 'flexShrink').alignItems,
+      styleWith('chat-message-2', 'flexShrink').alignItems,
+    ]).toEqual(['flex-end', undefined]);
+  });
+
+  it.each([
+    ['http://jobs.example.org/a', 'see http://jobs.example.org/a now'],
+    ['https://jobs.example.org/a?b=1', 'https://jobs.example.org/a?b=1 and more'],
+  ])('makes %s of a text tappable, and nothing around it', (link, body) => {
+    const onOpenLink = jest.fn();
+    show({ messages: [text('1', 'me', T0, body)], onOpenLink });
+    fireEvent.press(screen.getByText(link));
+    expect(onOpenLink.mock.calls).toEqual([[link]]);
+    const parts = within(screen.getByTestId('chat-message-1')).UNSAFE_getAllByType(Text);
+    expect(parts.filter((t) => t.props.onPress).map((t) => t.props.children)).toEqual([link]);
+  });
+
+  it('asks for the preview of a message once, however often the screen stops and starts taking previews', async () => {
+    const previewFetcher = jest.fn(async (link: string) => ({ link, title: 'A' }));
+    const message = text('1', 'me', T0, 'https://a.example');
+    const props: ChatListProps = {
+      testID: 'chat',
+      messages: [message],
+      user: me,
+      onSendPressed: () => true,
+      labels,
+      text: '',
+      onTextChanged: () => {},
+      previewFetcher,
+    };
+    const onPreviewDataFetched = jest.fn();
+    const { rerender } = render(<ChatList {...props} />);
+    for (const taken of [false, true, false, true]) {
+      rerender(<ChatList {...props} onPreviewDataFetched={taken ? onPreviewDataFetched : undefined} />);
+      await act(async () => undefined);
+    }
+    expect([previewFetcher.mock.calls.length, onPreviewDataFetched.mock.calls]).toEqual([
+      1,
+      [[message, { link: 'https://a.example', title: 'A' }]],
+    ]);
   });
 
   it('opens a link tapped in a text or its preview, and shows what the preview says', () => {

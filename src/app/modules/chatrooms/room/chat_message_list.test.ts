@@ -8,6 +8,7 @@ import {
   type ChatPlaced,
   type ChatSend,
   chatListOf,
+  emptyChatList,
   nextChatList,
   sendProved,
   serverIdOf,
@@ -274,6 +275,12 @@ describe('the room list', () => {
       { messages: [mine('L1', 'hi'), other(1021), other('L5'), other('L6'), other(1020)] },
       [preview('L5'), preview('L1'), preview('1021')],
       { list: ['L1 mine hi (preview)', '1021 (preview)', 'L5 (preview)', 'L6', '1020'] },
+    ],
+    [
+      'a link preview on a copy sent here stays with it once it takes its id, and leaves the other copies as they are',
+      { messages: [mine('L2', 'b'), mine('L1', 'hi'), other(1020)] },
+      [preview('L1'), echo(1021, 'hi'), echo(1022, 'b')],
+      { list: ['1022 mine b', '1021 mine hi (preview)', '1020'] },
     ],
     [
       'the room opening afresh holds nothing, and keeps what was deleted',
@@ -605,6 +612,23 @@ describe('the room list', () => {
     if (expected.proved) expect(expected.proved.map(([id]) => [id, sendProved(next, id)])).toEqual(expected.proved);
   });
 
+  it('puts a notice that came before anything above what the first page brings', () => {
+    const events = [noticeOf('left', 'mpho'), firstPage(other(1021), other(1020))];
+    expect(events.reduce(nextChatList, emptyChatList(me)).messages.map(shown)).toEqual(['left mpho', '1021', '1020']);
+  });
+
+  it.each([
+    ['link', { link: 'm' }],
+    ['title', { title: 'u' }],
+    ['description', { description: 'e' }],
+    ['picture', { image: 'https://pics.example.org/2.png' }],
+  ])('shows a link preview of another %s in place of the one shown', (_, change) => {
+    const before = { link: 'l', title: 't', description: 'd', image: 'https://pics.example.org/1.png' };
+    const given = listOf({ messages: [{ ...other(1020), previewData: before }] });
+    const next = nextChatList(given, { kind: 'preview', id: '1020', previewData: { ...before, ...change } });
+    expect((next.messages[0] as ChatTextMessage).previewData).toEqual({ ...before, ...change });
+  });
+
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
     const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')], deleted: ['1030'] });
     const dump = (l: ChatListState) =>
@@ -736,6 +760,7 @@ describe('the room list shown, kept in order event by event', () => {
   );
 
   it('shows after every event what a sort from scratch shows, the same list while that does not change', () => {
+    const runs = raceRuns();
     fc.assert(
       fc.property(fc.array(event, { maxLength: 40 }), (events) => {
         let list = chatListOf({ user: me });
@@ -746,10 +771,11 @@ describe('the room list shown, kept in order event by event', () => {
           expect(same(next.messages, expected)).toBe(true);
           expect(next.held.map((m) => Number(m.id))).toEqual(serverIdsOf(next.held).sort((a, b) => b - a));
           if (same(expected, list.messages)) expect(next.messages).toBe(list.messages);
+          if (same(next.held, list.held)) expect(next.held).toBe(list.held);
           list = next;
         }
       }),
-      raceRuns({ numRuns: 300 }),
+      { ...runs, numRuns: 3 * runs.numRuns! },
     );
   });
 });

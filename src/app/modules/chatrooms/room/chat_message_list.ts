@@ -208,13 +208,20 @@ const holds = (state: ChatListState, id: string) => heldIndex(state, id) >= 0;
  * `items` without the items at the indexes `out` (ascending), and with each of `put` just before the item at its index
  * `at` (ascending, of `items`; its length for the end): one copy, the runs between moved as they are.
  */
-function rearranged<T>(items: readonly T[], out: readonly number[], at: readonly number[], put: readonly T[]): T[] {
+function rearranged<T>(
+  items: readonly T[],
+  out: readonly number[],
+  at: readonly number[],
+  put: readonly T[],
+): readonly T[] {
+  if (out.length === 0 && put.length === 0) return items;
   const pieces: (readonly T[])[] = [];
   let from = 0;
   let o = 0;
   for (let j = 0; j <= put.length; j++) {
     const to = j < put.length ? at[j] : items.length;
-    for (; o < out.length && out[o] < to; o++) {
+    // Past the last index taken out, `out[o]` is undefined, which is below nothing.
+    for (; out[o] < to; o++) {
       pieces.push(items.slice(from, out[o]));
       from = out[o] + 1;
     }
@@ -249,12 +256,11 @@ function changed(
   const newlyHeld = [...(change.held ?? [])].sort((a, b) => compareKeys(heldKey(a), heldKey(b)));
   const gone = [...(change.gone ?? []), ...unheld.map((i) => heldKey(state.held[i]))];
   const shown = [...(change.shown ?? []), ...newlyHeld.map((message) => ({ message, key: heldKey(message) }))];
-  if (gone.length === 0 && shown.length === 0) return { ...state, ...parts };
   const heldAt = newlyHeld.map((m) => placeOf(state.held, heldKey, heldKey(m)));
   shown.sort((a, b) => compareKeys(a.key, b.key));
   const out = gone.map((key) => placeOf(state.keys, itself, key)).sort((a, b) => a - b);
   const at = shown.map((s) => placeOf(state.keys, itself, s.key));
-  const messages = rearranged(
+  const moved = rearranged(
     state.messages,
     out,
     at,
@@ -272,9 +278,11 @@ function changed(
     ),
     // A message that only took another place among the same neighbours (a notice the first page anchors) shows the same.
     messages:
-      messages.length === state.messages.length && messages.every((m, i) => m === state.messages[i])
+      moved !== state.messages &&
+      moved.length === state.messages.length &&
+      moved.every((m, i) => m === state.messages[i])
         ? state.messages
-        : messages,
+        : moved,
   };
 }
 
@@ -500,7 +508,6 @@ function withDeletion(state: ChatListState, id: string): ChatListState {
   if (isServerId(id)) return { ...state, deletedIds };
   // A message without a server id: the first of the list with this id.
   const first = state.messages.find((m) => m.id === id);
-  if (!first) return { ...state, deletedIds };
   const sends = state.sends.filter((s) => !(s.accepted && s.message === first));
   const placed = state.placed.filter((p) => p.message !== first);
   const gone = [
@@ -534,9 +541,10 @@ function withPreview(state: ChatListState, id: string, previewData: LinkPreviewD
   if (shown?.type !== 'text' || samePreview(shown.previewData, previewData)) return state;
   const next: ChatTextMessage = { ...shown, previewData };
   const swap = <T extends ChatMessage>(m: T): T => (m === shown ? (next as T) : m);
+  const at = heldIndex(state, id);
   return {
     ...state,
-    held: state.held.map(swap),
+    held: at >= 0 ? state.held.map(swap) : state.held,
     sends: state.sends.map((s) => (s.message === shown ? { ...s, message: next } : s)),
     placed: state.placed.map((p) => (p.message === shown ? { ...p, message: next } : p)),
     messages: state.messages.map(swap),
@@ -595,10 +603,14 @@ export function nextChatList(state: ChatListState, event: ChatListEvent): ChatLi
       return withAdded(state, event.message);
     case 'preview':
       return withPreview(state, event.id, event.previewData);
-    case 'cleared': {
-      const cleared = chatListOf({ user: state.user, deletedIds: state.deletedIds, seq: state.seq });
-      // An empty list shows the same.
-      return state.messages.length ? cleared : { ...cleared, messages: state.messages, keys: state.keys };
-    }
+    case 'cleared':
+      return changed(
+        state,
+        { sends: [], placed: [], firstPageRead: false },
+        {
+          unheld: state.held.map((_, i) => i),
+          gone: [...state.sends.filter((s) => s.accepted).map(sendKey), ...state.placed.map((p) => placeKey(p.place))],
+        },
+      );
   }
 }
