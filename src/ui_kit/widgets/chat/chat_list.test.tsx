@@ -358,6 +358,19 @@ describe('a row of the chat list', () => {
     expect(parts.filter((t) => t.props.onPress).map((t) => t.props.children)).toEqual([link]);
   });
 
+  it('dims the send button while it is pressed', () => {
+    show();
+    // The button's own look, as it asks for it pressed and not.
+    let button = screen.getByTestId('chat-send') as { props: { style?: unknown }; parent: unknown } | null;
+    while (button && typeof button.props.style !== 'function') button = button.parent as typeof button;
+    const styleOf = button!.props.style as (state: { pressed: boolean }) => unknown;
+    const look = (pressed: boolean) => StyleSheet.flatten(styleOf({ pressed }) as never);
+    expect([look(false), look(true)]).toEqual([
+      { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+      { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
+    ]);
+  });
+
   it('asks for the preview of a message once, however often the screen stops and starts taking previews', async () => {
     const previewFetcher = jest.fn(async (link: string) => ({ link, title: 'A' }));
     const message = text('1', 'me', T0, 'https://a.example');

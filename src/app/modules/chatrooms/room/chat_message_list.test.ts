@@ -288,6 +288,12 @@ describe('the room list', () => {
       [{ kind: 'cleared' }, firstPage(other(1021), other(1020))],
       { list: ['1021'], deleted: ['1020'] },
     ],
+    [
+      'the room opening afresh waits for its first page to place a notice',
+      { messages: [mine('L1', 'hi'), notice('join', 'mpho'), other(1021)] },
+      [{ kind: 'cleared' }, noticeOf('left', 'mpho'), firstPage(other(1023), other(1022))],
+      { list: ['left mpho', '1023', '1022'] },
+    ],
     // ---- deletions ----
     [
       'a deletion removes the first message of its id and keeps the id',
