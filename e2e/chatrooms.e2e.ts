@@ -4,11 +4,21 @@
  * deletion, a block, a dropped socket with its rejoin and the messages
  * missed meanwhile, refused reconnects with the typed text kept, an opening
  * that fails or times out while the hub reconnects, the members, and leaving
- * (also while an older page is being read).
+ * (also while an older page is being read, and a slow leave with the room
+ * opened again or the members screen over it meanwhile), a send stored whose
+ * reply was lost, and Try again while the first page is still held.
  */
-import { type Browser, type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Request,
+  type Response,
+  test,
+} from '@playwright/test';
 
-import { framesDrawn, openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
+import { framesDrawn, openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
 
 const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
   localization: { values: Record<string, Record<string, string>> };
@@ -26,10 +36,14 @@ const LINDIWE = {
 const THANDI_ID = '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01';
 const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+const STUDY = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
 /** The history's read: the latest page, or with LastMessageId the page older than that id. */
 const HISTORY = '/api/chatrooms/messages/mobile/historical';
 const NEGOTIATE = '/signalr-hubs/chat/negotiate';
 const LEAVE = '/api/chatrooms/chatrooms/mobile/leave';
+const SEND = '/api/chatrooms/messages/mobile';
+/** The room list's read, made again once a room opened from it has closed. */
+const ROOM_LIST = '/api/chatrooms/chatrooms/mobile';
 /** The newest of the room's seeded messages. */
 const NEWEST = 'See you all at the workshop on Friday.';
 
@@ -80,6 +94,8 @@ async function enterRoom(p: Person, roomId = JOB_SEEKERS): Promise<void> {
 }
 
 const bubble = (p: Person, text: string) => p.page.getByTestId('chat').getByText(text, { exact: true });
+/** A message of this text in the chat's list of messages, the input apart. */
+const listed = (p: Person, text: string) => p.page.getByTestId('chat-messages').getByText(text, { exact: true });
 
 async function control(page: Page, name: string, body: unknown = {}): Promise<unknown> {
   const reply = await page.request.post(`/__test/chat/${name}`, { data: body });
@@ -502,6 +518,261 @@ test('an older page answered while the leave is under way: the room reads nothin
   await framesDrawn(thandi.page, 3);
   await expect(thandi.page.getByRole('alert')).toHaveCount(0);
   expect(reads.slice(readsBeforeLeave).map((r) => r.url())).toEqual([]);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+/** The page's responses from `path`, oldest first, from now on. */
+function responsesFrom(page: Page, path: string): Response[] {
+  const responses: Response[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === path) responses.push(r);
+  });
+  return responses;
+}
+
+interface Connection {
+  connectionId: string;
+  userId: string;
+  rooms: string[];
+}
+
+const connectionsOf = async (page: Page) =>
+  (await (await page.request.get('/__test/chat/connections')).json()) as Connection[];
+
+/**
+ * Back, then Leave in the dialog, with the leave request held at the stand-in: settles once the
+ * request waits there, the room still showing. Answers the hold's id.
+ */
+async function leaveHeld(p: Person): Promise<number> {
+  const leaving = await hold(p.page, LEAVE, 'POST');
+  await p.page.getByRole('button', { name: 'Back' }).click();
+  await expect(p.page.getByTestId('leave-dialog')).toBeVisible();
+  await p.page.getByTestId('leave-dialog-leave').click();
+  await arrived(p.page, leaving);
+  await expect(p.page.getByTestId('leave-dialog')).toHaveCount(0);
+  await framesDrawn(p.page, 3);
+  // The room stays while it is being left.
+  await expect(p.page.getByTestId('chatroom-page')).toBeVisible();
+  await expect(p.page.getByTestId('chat')).toBeVisible();
+  return leaving;
+}
+
+/**
+ * Back on a room being left: it goes to the list at once, asking nothing, the leave still
+ * unanswered; settles once the list has loaded again.
+ */
+async function backWhileLeaving(p: Person, leaves: Response[]): Promise<void> {
+  const reloaded = p.page.waitForResponse((r) => new URL(r.url()).pathname === ROOM_LIST);
+  await p.page.getByRole('button', { name: 'Back' }).click();
+  await expect(p.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(p.page.getByTestId('chatroom-page')).toHaveCount(0);
+  await expect(p.page.getByTestId('leave-dialog')).toHaveCount(0);
+  expect((await reloaded).status()).toBe(200);
+  expect(leaves).toEqual([]);
+}
+
+/**
+ * Opens a room from the list on a connection of its own; answers that connection as the stand-in
+ * lists it.
+ */
+async function enterRoomOnNewConnection(p: Person, roomId: string): Promise<Connection> {
+  const before = new Set((await connectionsOf(p.page)).map((c) => c.connectionId));
+  await enterRoom(p, roomId);
+  const fresh = (await connectionsOf(p.page)).filter((c) => !before.has(c.connectionId));
+  expect(fresh).toEqual([{ connectionId: expect.any(String), userId: expect.any(String), rooms: [roomId] }]);
+  return fresh[0];
+}
+
+/**
+ * Lets the held leave go on and waits for its answer (whatever it says: the left room's route went
+ * before it): the room now open, on `open`, the one connection left, stays open and live.
+ */
+async function leaveAnsweredUnderOpenRoom(p: Person, leaving: number, open: Connection, newest: string): Promise<void> {
+  const left = p.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await release(p.page, leaving);
+  await left;
+  // The left room's connection has ended: only the open room's is left.
+  await expect.poll(() => connectionsOf(p.page)).toEqual([open]);
+  await framesDrawn(p.page, 3);
+  await expect(p.page.getByTestId('chatroom-page')).toHaveCount(1);
+  await expect(p.page.getByTestId('chat')).toBeVisible();
+  await expect(bubble(p, newest)).toHaveCount(1);
+  // Alive after the leave answered: a message sent shows, and the room is still there with it.
+  await send(p, 'Still here after the leave');
+  await expect(bubble(p, 'Still here after the leave')).toHaveCount(1);
+  await framesDrawn(p.page, 3);
+  await expect(p.page.getByTestId('chat')).toBeVisible();
+  expect(ignorable(p.errors)).toEqual([]);
+}
+
+test('a slow leave, then the same room opened again: the leave answering later closes nothing', async ({ browser }) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const leaves = responsesFrom(thandi.page, LEAVE);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const leaving = await leaveHeld(thandi);
+  await shot(thandi.page, 'leave_held');
+  await backWhileLeaving(thandi, leaves);
+
+  const again = await enterRoomOnNewConnection(thandi, JOB_SEEKERS);
+  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
+  expect(leaves).toEqual([]);
+  await leaveAnsweredUnderOpenRoom(thandi, leaving, again, NEWEST);
+  await shot(thandi.page, 'reopened_after_slow_leave');
+  await thandi.context.close();
+});
+
+test('a slow leave, then another room opened: the leave answering later closes nothing', async ({ browser }) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const leaves = responsesFrom(thandi.page, LEAVE);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const leaving = await leaveHeld(thandi);
+  await backWhileLeaving(thandi, leaves);
+
+  const study = await enterRoomOnNewConnection(thandi, STUDY);
+  const studyNewest = 'The library has a study room on Saturdays.';
+  await expect(bubble(thandi, studyNewest)).toBeVisible();
+  expect(leaves).toEqual([]);
+  await leaveAnsweredUnderOpenRoom(thandi, leaving, study, studyNewest);
+  await expect(bubble(thandi, NEWEST)).toHaveCount(0);
+  await shot(thandi.page, 'other_room_after_slow_leave');
+  await thandi.context.close();
+});
+
+test('a slow leave with the members screen opened meanwhile: once left, both close and the list shows', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const leaves = responsesFrom(thandi.page, LEAVE);
+  await enterRoom(thandi);
+  const leaving = await leaveHeld(thandi);
+  await thandi.page.getByTestId('chatroom-info-button').click();
+  const info = thandi.page.getByTestId('chatroom-info-page');
+  await expect(info).toBeVisible();
+  await expect(info.getByText(`Thandi Mokoena (${c('You')})`)).toBeVisible();
+  expect(leaves).toEqual([]);
+  await shot(thandi.page, 'members_while_leaving');
+
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await release(thandi.page, leaving);
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(info).toHaveCount(0);
+  await expect(thandi.page.getByTestId('chatroom-page')).toHaveCount(0);
+  await framesDrawn(thandi.page, 3);
+  await expect(thandi.page.getByRole('alert')).toHaveCount(0);
+  await shot(thandi.page, 'left_from_members');
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+/** The stand-in's logged sends, from the test's start. */
+async function sendsLogged(page: Page): Promise<unknown[]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(SEND)}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { method: string }[]).filter((r) => r.method === 'POST');
+}
+
+test('a send stored whose reply is lost and whose echo comes late: the error and the text back, then the message once and the input empty', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const text = 'Is the workshop at ten?';
+  const input = thandi.page.getByTestId('chat-input');
+  await control(thandi.page, 'lose-send-reply');
+  await input.fill(text);
+  const failed = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
+  await thandi.page.getByTestId('chat-send').click();
+  expect((await failed).status()).toBe(500);
+  const snack = thandi.page.getByRole('alert');
+  await expect(snack).toContainText(t('Error'));
+  await expect(snack).toContainText('An internal error occurred during your request!');
+  await expect(input).toHaveValue(text);
+  await expect(listed(thandi, text)).toHaveCount(0);
+  // Read and tapped away, so that the input shows.
+  await snack.click();
+  await expect(snack).toHaveCount(0);
+  await shot(thandi.page, 'send_text_back');
+
+  // The echo comes late, the text still back in the input.
+  await expect(input).toHaveValue(text);
+  await expect(listed(thandi, text)).toHaveCount(0);
+  expect(await control(thandi.page, 'release-echoes')).toEqual({ released: 1 });
+  await expect(listed(thandi, text)).toHaveCount(1);
+  await expect(input).toHaveValue('');
+  await shot(thandi.page, 'send_proved_stored');
+
+  // Send with the input empty stores nothing more.
+  await expect(input).toHaveValue('');
+  await thandi.page.getByTestId('chat-send').click();
+  await framesDrawn(thandi.page, 3);
+  await expect(listed(thandi, text)).toHaveCount(1);
+  expect(await sendsLogged(thandi.page)).toHaveLength(1);
+
+  // The room's history, read afresh, holds the message once.
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  await expect(listed(thandi, text)).toHaveCount(1);
+  await expect(input).toHaveValue('');
+  expect(await sendsLogged(thandi.page)).toHaveLength(1);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+test('Try again while the first page is still held past the opening limit: the room opens at once', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const reads = historyReads(thandi.page);
+  const answered = new Set<Request>();
+  thandi.page.on('requestfinished', (r) => answered.add(r));
+  thandi.page.on('requestfailed', (r) => answered.add(r));
+  // A short opening, so that the held page outlasts it.
+  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  const firstPage = await hold(thandi.page, HISTORY, 'GET');
+  await joinRoom(thandi);
+  await arrived(thandi.page, firstPage);
+  await expectFailedToOpen(thandi);
+  await shot(thandi.page, 'first_page_held_past_limit');
+
+  // At the press the first page is still held at the stand-in, unanswered.
+  expect(reads).toHaveLength(1);
+  expect(answered.has(reads[0])).toBe(false);
+  const pressed = Date.now();
+  await thandi.page.getByTestId('chatroom-retry').click();
+  // The failure view goes at the press; what shows next is the chat, or the failure view again.
+  await expect(thandi.page.getByTestId('chatroom-failed')).toHaveCount(0);
+  await thandi.page.getByTestId('chat').or(thandi.page.getByTestId('chatroom-failed')).waitFor();
+  const took = Date.now() - pressed;
+  expect(took).toBeLessThan(2000);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  expect(reads).toHaveLength(2);
+  expect(answered.has(reads[0])).toBe(false);
+  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
+  await shot(thandi.page, 'opened_while_first_page_held');
+
+  // The held page, answered late, changes nothing.
+  const late = reads[0].response();
+  await release(thandi.page, firstPage);
+  await late;
+  await framesDrawn(thandi.page, 3);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
+  await control(thandi.page, 'message', {
+    chatroomId: JOB_SEEKERS,
+    creatorId: MPHO,
+    messageText: 'Good to see you here',
+  });
+  await expect(bubble(thandi, 'Good to see you here')).toBeVisible();
   expect(ignorable(thandi.errors)).toEqual([]);
   await thandi.context.close();
 });

@@ -111,8 +111,11 @@ function typeOfTransportFailure(failure: { code?: string; message: string }): Di
       // axios has one time-out, over the whole exchange: it is the wait for the reply.
       return /timeout/i.test(failure.message) ? DioErrorType.receiveTimeout : DioErrorType.unknown;
     case 'ETIMEDOUT':
-      // The system gave up connecting (axios's own time-out uses ECONNABORTED).
-      return DioErrorType.connectionTimeout;
+      // axios's own time-out over the whole exchange (its fetch adapter names it so), else the
+      // system gave up connecting.
+      return /^timeout of \d+ms exceeded$/.test(failure.message)
+        ? DioErrorType.receiveTimeout
+        : DioErrorType.connectionTimeout;
     default:
       return DioErrorType.unknown;
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { Nav, type OverlayLayer, type Router } from './routing';
@@ -23,6 +23,17 @@ export interface SnackBar {
   backgroundColor?: string;
 }
 
+/** The room between a snack bar and the screen's bottom edge, or the top screen's bottom controls. */
+export const SNACK_BAR_GAP = 24;
+
+/** Controls a screen keeps at its bottom (a footer's buttons, a chat's input, a form's Submit). */
+export interface BottomArea {
+  /** The route whose screen holds them; none when drawn over every screen (in an overlay). */
+  routeId: string | undefined;
+  /** From the screen's bottom edge up to their top edge. */
+  height: number;
+}
+
 let nextId = 1;
 
 /**
@@ -36,14 +47,25 @@ export class Overlays implements OverlayLayer {
   loaderVisible = false;
   /** The text under the loading overlay's indicator, when it has one. */
   loaderMessage: string | undefined = undefined;
+  /** The bottom areas declared, by their owner's key. */
+  private readonly bottomAreas = new Map<string, BottomArea>();
+  /** The route on top of the stack, whose bottom area the snack bars keep clear of. */
+  topRouteId: string | undefined;
   private readonly openListeners = new Set<() => void>();
 
   constructor(router: Router = Nav) {
-    makeObservable<Overlays, 'push' | 'remove'>(this, {
+    this.topRouteId = router.initialRouteId;
+    makeObservable<Overlays, 'push' | 'remove' | 'bottomAreas' | 'followTopRoute'>(this, {
       stack: observableShallow,
       snackBars: observableShallow,
       loaderVisible: observable,
       loaderMessage: observable,
+      bottomAreas: observableShallow,
+      topRouteId: observable,
+      snackBarBottom: computed,
+      setBottomArea: action,
+      removeBottomArea: action,
+      followTopRoute: action,
       showLoader: action,
       hideLoader: action,
       push: action,
@@ -54,6 +76,7 @@ export class Overlays implements OverlayLayer {
       clear: action,
     });
     router.setOverlayLayer(this);
+    router.onRouteChange((_, routeId) => this.followTopRoute(routeId));
   }
 
   /** The app's back: refused while the loader shows, else the top overlay closes with `result`. */
@@ -130,11 +153,34 @@ export class Overlays implements OverlayLayer {
 
   /** Shows one snack bar at a time: a new one takes the place of the one shown. */
   showSnackBar(snack: Omit<SnackBar, 'id' | 'duration'> & { duration?: number }): void {
-    this.snackBars = [{ duration: 3000, ...snack, id: nextId++ }];
+    this.snackBars = [{ ...snack, duration: snack.duration ?? 3000, id: nextId++ }];
   }
 
   dismissSnackBar(id: number): void {
     this.snackBars = this.snackBars.filter((s) => s.id !== id);
+  }
+
+  /**
+   * Declares the bottom area of `key`'s owner, or changes it. Snack bars show above the highest
+   * area of the route on top and of none (an overlay's); the areas of the routes below it count
+   * only once they are on top again.
+   */
+  setBottomArea(key: string, area: BottomArea): void {
+    this.bottomAreas.set(key, area);
+  }
+
+  /** Takes back the bottom area of `key`'s owner (it left its screen). */
+  removeBottomArea(key: string): void {
+    this.bottomAreas.delete(key);
+  }
+
+  /** How far above the screen's bottom edge the snack bars stand. */
+  get snackBarBottom(): number {
+    let lift = 0;
+    for (const { routeId, height } of this.bottomAreas.values()) {
+      if (routeId === undefined || routeId === this.topRouteId) lift = Math.max(lift, height);
+    }
+    return lift + SNACK_BAR_GAP;
   }
 
   clear(): void {
@@ -142,6 +188,10 @@ export class Overlays implements OverlayLayer {
       /* closes every overlay */
     }
     this.snackBars = [];
+  }
+
+  private followTopRoute(routeId: string | undefined): void {
+    this.topRouteId = routeId;
   }
 
   private push<R>(kind: OverlayKind, render: () => ReactNode, dismissible: boolean): Promise<R | undefined> {

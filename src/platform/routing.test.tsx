@@ -280,6 +280,29 @@ describe('routing layer', () => {
     expect(stackOf(router)).toEqual(['/', '/plain']);
   });
 
+  it('closes a route by its id with what is over it, delivering its result; nothing once it left, nor the first route', async () => {
+    const { router, overlays } = setup();
+    await flush();
+    const idAt = (i: number) => (router.navigationRef.getRootState()!.routes[i].params as { routeId: string }).routeId;
+    let result: unknown = 'pending';
+    await act(async () => void router.toNamed('/detail', { id: 1 }).then((r) => (result = r)));
+    const detail = idAt(1);
+    const controller = Get.find(DetailController);
+    await act(async () => void router.toNamed('/plain'));
+    await act(async () => void overlays.dialog(() => null));
+    await act(async () => router.closeRoute(detail, true));
+    await flush();
+    expect([stackOf(router), overlays.isOpen, result, controller.closed]).toEqual([['/'], false, true, true]);
+
+    // Gone, and the same path opened again: the new route stays.
+    await act(async () => void router.toNamed('/detail', { id: 2 }));
+    await act(async () => router.closeRoute(detail, true));
+    await act(async () => router.closeRoute(idAt(0), true));
+    await flush();
+    expect(stackOf(router)).toEqual(['/', '/detail']);
+    expect(Get.find(DetailController).argument).toEqual({ id: 2 });
+  });
+
   it('removes every route until none is left when no route is to be kept', async () => {
     const { router } = setup();
     await flush();

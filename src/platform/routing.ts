@@ -337,6 +337,24 @@ export class Router<M extends object = RouteArguments> {
   }
 
   /**
+   * Closes the route `routeId` with `result`, with every route and overlay over it; nothing when
+   * that route is no longer on the stack (it went, and whatever was opened since stays) or is its
+   * first route, which nothing lies below.
+   */
+  closeRoute(routeId: string, result?: unknown): void {
+    if (!this.navigationRef.isReady()) return;
+    const routes = this.navigationRef.getRootState()!.routes;
+    const at = routes.findIndex((r) => (r.params as RouteParams | undefined)?.routeId === routeId);
+    if (at < 1) return;
+    while (this.layer?.closeTop()) {
+      /* the overlays over it go first */
+    }
+    const route = this.live.get(routeId);
+    if (route) route.result = result;
+    this.navigationRef.dispatch(StackActions.pop(routes.length - at));
+  }
+
+  /**
    * The system back (a phone's back key, the browser's Back): the overlays
    * first, then the top route's own back rule, else one route back. False
    * when there was nothing to go back to (the phone then leaves the app).

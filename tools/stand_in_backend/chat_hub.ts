@@ -38,7 +38,17 @@ export interface HubConnection {
   userId: string;
   socket: WebSocket;
   handshakeDone: boolean;
+  /** Its handshake arrived and its answer is held by a test. */
+  handshakeHeld: boolean;
   rooms: Set<string>;
+}
+
+/** A handshake answer a test holds: the next connection's, sent once released. */
+interface HandshakeHold {
+  /** Settles once a handshake has arrived and waits. */
+  arrived: Promise<void>;
+  arrive(c: HubConnection): void;
+  connection?: HubConnection;
 }
 
 export interface ChatHubOptions {
@@ -67,6 +77,9 @@ export class ChatHub {
   private readonly negotiated = new Map<string, Negotiated>();
   private readonly connections = new Map<string, HubConnection>();
   private readonly groups = new Map<string, Set<string>>();
+  private readonly handshakeHolds = new Map<number, HandshakeHold>();
+  private lastHandshakeHold = 0;
+  private dropsAfterHandshake = 0;
   private readonly pingTimer: ReturnType<typeof setInterval>;
 
   constructor(
@@ -187,11 +200,66 @@ export class ChatHub {
     return n;
   }
 
+  /**
+   * Holds the answer to the next handshake that arrives (its socket open, the client waiting to
+   * be connected) until `releaseHandshake`; returns the hold's id.
+   */
+  holdHandshake(): number {
+    const id = ++this.lastHandshakeHold;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    const hold: HandshakeHold = {
+      arrived,
+      arrive: (c) => {
+        hold.connection = c;
+        arrive();
+      },
+    };
+    this.handshakeHolds.set(id, hold);
+    return id;
+  }
+
+  /** Settles once the hold's handshake has arrived; none for an unknown hold. */
+  handshakeArrived(id: number): Promise<void> | undefined {
+    return this.handshakeHolds.get(id)?.arrived;
+  }
+
+  /** Sends the held answer unless its socket has gone (or lets the next handshake through unheld); false for an unknown hold. */
+  releaseHandshake(id: number): boolean {
+    const hold = this.handshakeHolds.get(id);
+    if (!hold) return false;
+    this.handshakeHolds.delete(id);
+    const c = hold.connection;
+    if (c) {
+      c.handshakeHeld = false;
+      this.completeHandshake(c);
+    }
+    return true;
+  }
+
+  /** Ends the sockets of the next `times` connections as soon as their handshake is answered. */
+  dropAfterHandshake(times: number): void {
+    this.dropsAfterHandshake += times;
+  }
+
+  /** Reads nothing more from the live sockets (a client's close and its closing handshake go unanswered) until `resume`. */
+  stall(): number {
+    for (const c of this.connections.values()) c.socket.pause();
+    return this.connections.size;
+  }
+
+  /** Reads from every live socket again. */
+  resume(): void {
+    for (const c of this.connections.values()) c.socket.resume();
+  }
+
   /** Forgets every connection and negotiation (the stand-in's reset). */
   reset(): void {
     this.drop();
     this.negotiated.clear();
     this.groups.clear();
+    this.handshakeHolds.clear();
+    this.dropsAfterHandshake = 0;
   }
 
   /**
@@ -215,6 +283,7 @@ export class ChatHub {
       userId: pending.userId,
       socket,
       handshakeDone: false,
+      handshakeHeld: false,
       rooms: new Set(),
     };
     this.connections.set(c.connectionId, c);
@@ -225,7 +294,8 @@ export class ChatHub {
 
   private receive(c: HubConnection, text: string): void {
     for (const frame of text.split(RECORD_SEPARATOR)) {
-      if (!frame) continue;
+      // While the answer to its handshake is held, what else the client sends is not its handshake: it goes unread.
+      if (!frame || c.handshakeHeld) continue;
       let message: Record<string, unknown>;
       try {
         message = JSON.parse(frame) as Record<string, unknown>;
@@ -239,8 +309,13 @@ export class ChatHub {
           c.socket.close(1000);
           return;
         }
-        c.handshakeDone = true;
-        this.write(c, {});
+        const hold = [...this.handshakeHolds.values()].find((h) => !h.connection);
+        if (hold) {
+          c.handshakeHeld = true;
+          hold.arrive(c);
+          continue;
+        }
+        this.completeHandshake(c);
         continue;
       }
       if (message.type === MessageType.Close) {
@@ -258,6 +333,21 @@ export class ChatHub {
     }
   }
 
+  /** Answers the handshake; a connection that is to drop after it is ended once the answer has gone out. */
+  private completeHandshake(c: HubConnection): void {
+    if (c.socket.readyState !== c.socket.OPEN) return;
+    c.handshakeDone = true;
+    if (this.dropsAfterHandshake === 0) {
+      this.write(c, {});
+      return;
+    }
+    this.dropsAfterHandshake--;
+    this.write(c, {}, () => {
+      c.socket.terminate();
+      this.forget(c);
+    });
+  }
+
   private pingAll(): void {
     for (const c of this.connections.values()) if (c.handshakeDone) this.send(c, { type: MessageType.Ping });
   }
@@ -266,8 +356,9 @@ export class ChatHub {
     if (c.handshakeDone) this.write(c, message);
   }
 
-  private write(c: HubConnection, message: unknown): void {
-    if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify(message) + RECORD_SEPARATOR);
+  /** Sends one message on an open socket; `sent` runs once it has been written out. */
+  private write(c: HubConnection, message: unknown, sent?: () => void): void {
+    if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify(message) + RECORD_SEPARATOR, sent);
   }
 
   private forget(c: HubConnection): void {

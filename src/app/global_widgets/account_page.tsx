@@ -8,6 +8,7 @@ import { StateView } from '@/ui_kit/widgets/state_view';
 import { tr } from '@/app/core/localization';
 import { type AppImagePath, imageOf } from '@/app/core/values/images';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 
@@ -122,7 +123,7 @@ export interface AccountFormPageProps {
   loading: boolean;
   /** The form. */
   children: ReactNode;
-  /** Shown between the form area and the footer. */
+  /** Shown between the form area and the footer; snack bars show above it. */
   below?: ReactNode;
 }
 
@@ -148,8 +149,14 @@ export function AccountFormPage({ testID, onBack, loading, children, below }: Ac
               {children}
             </ScrollView>
           </StateView>
-          {below}
-          <Footer />
+          {below === undefined ? (
+            <Footer />
+          ) : (
+            <BottomControls>
+              {below}
+              <Footer />
+            </BottomControls>
+          )}
         </View>
       }
     />
@@ -191,15 +198,17 @@ export function AccountSuccessPage({
               accessibilityIgnoresInvertColors
             />
           </View>
-          <View style={styles.successButton}>
-            <ButtonWidget
-              testID={action.testID}
-              backgroundColor={AppColors.primary}
-              label={action.label}
-              onPressed={action.onPressed}
-            />
-          </View>
-          <Footer />
+          <BottomControls>
+            <View style={styles.successButton}>
+              <ButtonWidget
+                testID={action.testID}
+                backgroundColor={AppColors.primary}
+                label={action.label}
+                onPressed={action.onPressed}
+              />
+            </View>
+            <Footer />
+          </BottomControls>
         </View>
       }
     />

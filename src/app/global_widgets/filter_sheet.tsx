@@ -8,6 +8,7 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
@@ -101,7 +102,7 @@ export function FilterSheet({
           {title.toUpperCase()}
         </AppText>
         {children}
-        <View style={styles.apply}>
+        <BottomControls style={styles.apply}>
           <ButtonWidget
             testID={testID ? `${testID}-apply` : undefined}
             label={applyLabel}
@@ -110,7 +111,7 @@ export function FilterSheet({
             disabled={applying}
             onPressed={onApply}
           />
-        </View>
+        </BottomControls>
       </ScrollView>
     </View>
   );

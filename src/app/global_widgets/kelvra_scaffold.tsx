@@ -3,6 +3,7 @@ import React, { createContext, type ReactElement, type ReactNode, useContext, us
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { type AppImagePath, fillParent, imageOf } from '../core/values/images';
 import { SideMenu } from './side_menu';
 
@@ -27,7 +28,7 @@ export interface KelvraScaffoldProps {
   drawer?: ReactElement;
   /** The picture behind everything; the application's main background unless given. */
   background?: AppImagePath;
-  /** A row of buttons kept at the bottom, under the body. */
+  /** A row of buttons kept at the bottom, under the body; snack bars show above it. */
   footer?: ReactNode;
   testID?: string;
 }
@@ -59,7 +60,7 @@ export function KelvraScaffold({
         <SafeAreaView style={styles.frame}>
           {appBar}
           <View style={styles.frame}>{body}</View>
-          {footer}
+          {footer ? <BottomControls>{footer}</BottomControls> : null}
         </SafeAreaView>
       </View>
     </ScaffoldContext.Provider>

@@ -160,8 +160,8 @@ describe('the paged list view', () => {
       </>,
     );
     const pulled = () => screen.getByTestId('list').props.refreshControl.props.refreshing as boolean;
-    const first = list.refresh();
-    await act(async () => undefined);
+    let first!: Promise<void>;
+    await act(async () => void (first = list.refresh()));
     expect([pulled(), screen.queryByTestId('list-refreshing') !== null]).toEqual([true, true]);
     await act(async () => {
       answers.shift()!(rows(Array(10).fill(false)));
@@ -172,8 +172,8 @@ describe('the paged list view', () => {
       null,
       null,
     ]);
-    const next = list.loadMore();
-    await act(async () => undefined);
+    let next!: Promise<void>;
+    await act(async () => void (next = list.loadMore()));
     expect(screen.getByTestId('list-more')).toBeTruthy();
     await act(async () => {
       answers.shift()!([{ id: 'last', marked: false }]);

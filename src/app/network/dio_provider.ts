@@ -14,6 +14,7 @@ import type { DioInterceptor } from './dio_interceptor';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';
 import { RecordingInterceptor } from './recording_interceptor';
+import { UNCACHED_REQUESTS } from './uncached_requests';
 
 const TIMEOUT_MS = 60000;
 
@@ -28,6 +29,7 @@ export class DioProvider {
   private static optionsValue: CreateAxiosDefaults | undefined;
   private static prettyDioLoggerValue: PrettyDioLogger | undefined;
   private static client: AxiosInstance | undefined;
+  private static uncachedClient: AxiosInstance | undefined;
   private static chain: DioInterceptor[] = [];
 
   /** The backend base address of the build configuration. */
@@ -68,6 +70,23 @@ export class DioProvider {
     return DioProvider.client;
   }
 
+  /**
+   * A client of the same settings and chain whose requests go out at once: in the browser none
+   * waits behind an unanswered request of the same address (the chat room's reads, tried again
+   * while an earlier one hangs).
+   */
+  static get uncachedDio(): AxiosInstance {
+    if (!DioProvider.uncachedClient) {
+      // The chain is the shared client's.
+      void DioProvider.httpDio;
+      const client = axios.create({ ...DioProvider.options, ...UNCACHED_REQUESTS });
+      delete client.defaults.headers.common.Accept;
+      DioProvider.install(client);
+      DioProvider.uncachedClient = client;
+    }
+    return DioProvider.uncachedClient;
+  }
+
   /** The interceptor chain, in the order it runs. */
   static get interceptors(): readonly DioInterceptor[] {
     return DioProvider.chain;
@@ -105,6 +124,7 @@ export class DioProvider {
     DioProvider.optionsValue = undefined;
     DioProvider.prettyDioLoggerValue = settings.logger;
     DioProvider.client = undefined;
+    DioProvider.uncachedClient = undefined;
     DioProvider.chain = [];
   }
 }

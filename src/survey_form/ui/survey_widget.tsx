@@ -41,6 +41,7 @@ import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { useAppTheme } from '@/ui_kit/theme/theme_context';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import type { FormGroup, GroupValue } from '../forms/controls';
 import type { ElementBase, Survey } from '../model';
 import { surveyLog } from '../survey_log';
@@ -306,7 +307,7 @@ export function SurveyWidget({
             </ReactiveNestedForm>
           </ElementResolverProvider>
         </SurveyProvider>
-        <View style={[styles.bar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+        <BottomControls style={[styles.bar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
           <Pressable
             testID="survey-discard"
             accessibilityRole="button"
@@ -327,7 +328,7 @@ export function SurveyWidget({
             {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
             <AppText style={styles.barText}>{texts.submitSurvey.toUpperCase()}</AppText>
           </Pressable>
-        </View>
+        </BottomControls>
         {/* Shows the request waiting in the queue, which only the form's own pickers use. */}
         <DateTimePickerHost queue={queue} />
       </View>

@@ -7,10 +7,14 @@ import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
 
 function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
-  useEffect(() => {
-    const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
-    return () => clearTimeout(t);
-  }, [snack, overlays]);
+  useEffect(
+    () => {
+      const t = setTimeout(() => overlays.dismissSnackBar(snack.id), snack.duration);
+      return () => clearTimeout(t);
+    },
+    // Stryker disable next-line ArrayDeclaration: keyed by its snack bar's id under the one host's overlays, the view never sees either change
+    [snack, overlays],
+  );
   return (
     <Pressable
       accessibilityRole="alert"
@@ -26,6 +30,18 @@ function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays
     </Pressable>
   );
 }
+
+/** The snack bars, above the bottom controls of the screen on top (and of an open overlay). */
+const SnackArea = observer(function SnackArea({ overlays }: { overlays: Overlays }) {
+  if (!overlays.snackBars.length) return null;
+  return (
+    <View testID="snack-bars" pointerEvents="box-none" style={[styles.snackArea, { bottom: overlays.snackBarBottom }]}>
+      {overlays.snackBars.map((s) => (
+        <SnackBarView key={s.id} snack={s} overlays={overlays} />
+      ))}
+    </View>
+  );
+});
 
 function OverlayView({ entry, overlays }: { entry: OverlayEntry; overlays: Overlays }) {
   const dismiss = () => {
@@ -56,13 +72,7 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: { overlay
       {overlays.stack.map((entry) => (
         <OverlayView key={entry.id} entry={entry} overlays={overlays} />
       ))}
-      {overlays.snackBars.length ? (
-        <View pointerEvents="box-none" style={styles.snackArea}>
-          {overlays.snackBars.map((s) => (
-            <SnackBarView key={s.id} snack={s} overlays={overlays} />
-          ))}
-        </View>
-      ) : null}
+      <SnackArea overlays={overlays} />
       {overlays.loaderVisible ? (
         <View
           testID="loading-overlay"
@@ -89,7 +99,7 @@ const styles = StyleSheet.create({
   dialogPlace: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetPlace: { justifyContent: 'flex-end' },
   drawerPlace: { justifyContent: 'flex-start', flexDirection: 'row' },
-  snackArea: { position: 'absolute', left: 0, right: 0, bottom: 24, paddingHorizontal: 12 },
+  snackArea: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12 },
   snack: { borderRadius: 8, padding: 14, marginTop: 8 },
   snackTitle: { color: AppColors.white, fontWeight: '700' },
   snackText: { color: AppColors.white },

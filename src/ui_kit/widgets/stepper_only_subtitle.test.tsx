@@ -42,6 +42,21 @@ function Stepper({ current, type, states }: { current: number; type: StepperType
 }
 const tapped = jest.fn();
 
+// The marks, lines and contents move on the fake clock, inside act. Nothing logs an error: React
+// logs one for a render that updates another component (the animated views) and for an update
+// outside act, once per kind for the file, so each test looks.
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  const logged = errors.mock.calls;
+  errors.mockRestore();
+  expect(logged).toEqual([]);
+});
+
 describe('StepperOnlySubtitle, horizontal', () => {
   it.each<[number, Record<string, string>]>([
     [
@@ -147,17 +162,36 @@ describe('StepperOnlySubtitle, horizontal', () => {
     expect(screen.getByTestId('stepper-mark-2')).toHaveTextContent('3');
   });
 
-  it('moves a changed colour to its new value', async () => {
-    jest.useFakeTimers();
-    try {
-      const { rerender } = render(<Stepper current={0} type={StepperType.horizontal} />);
-      rerender(<Stepper current={1} type={StepperType.horizontal} />);
-      await act(async () => jest.advanceTimersByTime(500));
-      rerender(<Stepper current={1} type={StepperType.horizontal} />);
-      expect(colour('stepper-mark-1')).toBe(ACTIVE);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('starts a changed colour at the old one on its first frame and moves it to the new one', async () => {
+    const { rerender } = render(<Stepper current={0} type={StepperType.horizontal} />);
+    rerender(<Stepper current={1} type={StepperType.horizontal} />);
+    const seen = [colour('stepper-mark-1')];
+    await act(async () => jest.advanceTimersByTime(100));
+    seen.push(colour('stepper-mark-1'));
+    await act(async () => jest.advanceTimersByTime(100));
+    seen.push(colour('stepper-mark-1'));
+    expect(seen).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 214, 99, 1)', 'rgba(255, 202, 54, 1)']);
+  });
+
+  it('moves a colour changed again during its change to the latest one', async () => {
+    const { rerender } = render(<Stepper current={0} type={StepperType.horizontal} />);
+    rerender(<Stepper current={1} type={StepperType.horizontal} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    rerender(<Stepper current={0} type={StepperType.horizontal} />);
+    await act(async () => jest.advanceTimersByTime(200));
+    rerender(<Stepper current={0} type={StepperType.horizontal} />);
+    expect(colour('stepper-mark-1')).toBe(INACTIVE);
+  });
+
+  it.each([
+    [199, 'rgba(255, 202, 54, 1)'],
+    [200, ACTIVE],
+  ])('after %i ms of a change draws %s: a plain colour only once the change has ended', async (ms, drawn) => {
+    const { rerender } = render(<Stepper current={0} type={StepperType.horizontal} />);
+    rerender(<Stepper current={1} type={StepperType.horizontal} />);
+    await act(async () => jest.advanceTimersByTime(ms));
+    rerender(<Stepper current={1} type={StepperType.horizontal} />);
+    expect(colour('stepper-mark-1')).toBe(drawn);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FaIcon } from '../icons/fa_icon';
@@ -72,12 +72,13 @@ const BODY_LINE = '#BDBDBD';
 function useColor(target: string): string | Animated.AnimatedInterpolation<string> {
   const progress = useRef(new Animated.Value(1)).current;
   const span = useRef({ from: target, to: target });
-  if (span.current.to !== target) {
-    span.current = { from: span.current.to, to: target };
-    progress.setValue(0);
-  }
-  useEffect(() => {
+  if (span.current.to !== target) span.current = { from: span.current.to, to: target };
+  // Before the change is painted, so that its first frame shows the old colour: setting the
+  // value updates the animated view, another component, which a render must not do.
+  useLayoutEffect(() => {
+    // Stryker disable next-line ConditionalExpression: a colour at rest is drawn plain, so moving its value shows nothing
     if (span.current.from === span.current.to) return undefined;
+    progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION,

@@ -381,6 +381,39 @@ describe('the chat rooms and their hub', () => {
     expect(a.events('ReceiveMessage')).toHaveLength(1);
   });
 
+  it('loses the reply of the next send after storing it, its echo kept back until released', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    await join(thandi, JOB_SEEKERS, a.connectionId);
+    const sendText = (messageText: string) =>
+      call(thandi, 'POST', '/api/chatrooms/messages/mobile', { chatroomId: JOB_SEEKERS, messageText });
+
+    expect(await control('lose-send-reply')).toEqual({ ok: true });
+    const lost = await sendText('Stored, reply lost');
+    expect(lost.status).toBe(500);
+    expect(((await lost.json()) as { error: { message: string } }).error.message).toBe(
+      'An internal error occurred during your request!',
+    );
+    expect((await history(thandi, `ChatroomId=${JOB_SEEKERS}&MaxResultCount=1`)).items[0]).toMatchObject({
+      id: 1104,
+      messageText: 'Stored, reply lost',
+      userIsYou: true,
+    });
+    // Only the next send: this one is answered and echoed as always, and its echo, sent on the same
+    // socket after the lost one's would have been, comes alone.
+    expect((await sendText('Answered')).status).toBe(204);
+    await a.event('ReceiveMessage', (m) => m.messageText === 'Answered');
+    expect(a.events('ReceiveMessage').map((m) => m.id)).toEqual([1105]);
+
+    expect(await control('release-echoes')).toEqual({ released: 1 });
+    expect(await a.event('ReceiveMessage', (m) => m.id === 1104)).toMatchObject({
+      arguments: [{ id: 1104, messageText: 'Stored, reply lost', creatorId: THANDI.tenantUserId }],
+    });
+    expect(a.events('ReceiveMessage').map((m) => m.id)).toEqual([1105, 1104]);
+    expect(await control('release-echoes')).toEqual({ released: 0 });
+  });
+
   it('drops sockets, refuses negotiations and closes cleanly on request', async () => {
     const thandi = await signIn(THANDI);
     const a = hubClient();
@@ -401,6 +434,93 @@ describe('the chat rooms and their hub', () => {
     expect(await control('close')).toEqual({ closed: 1 });
     expect(await b.next((m) => m.type === 7)).toEqual({ type: 7, allowReconnect: false });
     expect(await b.closed).toBe(1000);
+  });
+
+  it('holds the answer to a handshake until released, and drops a socket right after its handshake', async () => {
+    const thandi = await signIn(THANDI);
+    const { id } = (await control('hold-handshake')) as { id: number };
+    const a = hubClient();
+    const opened = a.open(thandi.personal);
+    expect(await (await fetch(`${standIn.url}/__test/chat/hold-handshake/${id}/arrived`)).json()).toEqual({ ok: true });
+    // The socket is open and waits for the answer; what the client sends meanwhile is not taken for its handshake.
+    a.socket.send(JSON.stringify({ type: 6 }) + RS);
+    const listed = (await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[];
+    expect([listed.length, a.received]).toEqual([1, []]);
+    expect(await control(`hold-handshake/${id}/release`)).toEqual({ ok: true });
+    expect(await opened).toEqual({});
+    // From then on the hub reads what the client sends.
+    a.socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'Echo', arguments: [] }) + RS);
+    expect(await a.next((m) => m.type === 3)).toMatchObject({ invocationId: '1' });
+    expect((await call(undefined, 'POST', `/__test/chat/hold-handshake/${id}/release`)).status).toBe(404);
+    expect((await fetch(`${standIn.url}/__test/chat/hold-handshake/${id}/arrived`)).status).toBe(404);
+
+    // A hold whose socket went before its release answers nothing on release.
+    const { id: second } = (await control('hold-handshake')) as { id: number };
+    const b = hubClient();
+    void b.open(thandi.personal).catch(() => undefined);
+    await fetch(`${standIn.url}/__test/chat/hold-handshake/${second}/arrived`);
+    b.close();
+    expect(await b.closed).toBe(1006);
+    expect(await control('drop-after-handshake')).toEqual({ ok: true });
+    expect(await control(`hold-handshake/${second}/release`)).toEqual({ ok: true });
+    expect(b.received).toEqual([]);
+
+    // The drop waits for a handshake that is answered.
+    const c = hubClient();
+    expect(await c.open(thandi.personal)).toEqual({});
+    expect(await c.closed).toBe(1006);
+    // Once only: the next connection stays.
+    const d = hubClient();
+    expect(await d.open(thandi.personal)).toEqual({});
+    expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(2);
+  });
+
+  it('takes its handshake controls by hold and method only, drops as many as asked, and lets go of them on a reset', async () => {
+    const answer = async (method: string, name: string) => {
+      const reply = await call(undefined, method, `/__test/chat/${name}`);
+      return [reply.status, ((await reply.json()) as { error?: { message: string } }).error?.message];
+    };
+    // Holds from the tenth on have ids of two digits.
+    let id = 0;
+    while (id < 10) ({ id } = (await control('hold-handshake')) as { id: number });
+    const unknown = [404, 'No such test control.'];
+    expect(await answer('GET', `hold-handshake/${id}/release`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/arrived`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/release/again`)).toEqual(unknown);
+    expect(await answer('POST', `again-hold-handshake/${id}/release`)).toEqual(unknown);
+    expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([200, undefined]);
+    expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([404, 'No such hold.']);
+    expect(await answer('GET', `hold-handshake/${id}/arrived`)).toEqual([404, 'No such hold.']);
+
+    await call(undefined, 'POST', '/__test/reset');
+    const thandi = await signIn(THANDI);
+    expect(await control('drop-after-handshake', { times: 2 })).toEqual({ ok: true });
+    for (const client of [hubClient(), hubClient()]) {
+      expect(await client.open(thandi.personal)).toEqual({});
+      expect(await client.closed).toBe(1006);
+    }
+    await control('drop-after-handshake');
+    await control('hold-handshake');
+    await call(undefined, 'POST', '/__test/reset');
+    // Neither the hold nor the drop is left: the next connection opens and stays.
+    const again = await signIn(THANDI);
+    expect(await hubClient().open(again.personal)).toEqual({});
+    expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(1);
+  });
+
+  it('reads nothing from the live sockets while stalled, a close included, and all once resumed', async () => {
+    const thandi = await signIn(THANDI);
+    const a = hubClient();
+    await a.open(thandi.personal);
+    expect(await control('stall')).toEqual({ stalled: 1 });
+    a.socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'Echo', arguments: [] }) + RS);
+    a.socket.close(1000);
+    const listed = async () =>
+      ((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).length;
+    expect([await listed(), a.received.some((m) => m.type === 3)]).toEqual([1, false]);
+    expect(await control('resume')).toEqual({ ok: true });
+    expect(await a.closed).toBe(1000);
+    expect(await listed()).toBe(0);
   });
 
   it('lists the live connections and their rooms', async () => {

@@ -117,13 +117,13 @@ function historyEntry(ctx: Context, room: ChatroomRecord, m: ChatMessageRecord, 
   };
 }
 
-/** Stores a message under the next id and sends it to everyone in the room, its sender too. */
-export function postMessage(
+/** Stores a message under the next id; answers it with the hub's "ReceiveMessage" of it. */
+function storeMessage(
   ctx: Context,
   room: ChatroomRecord,
   creatorId: string,
   messageText: string,
-): ChatMessageRecord {
+): { record: ChatMessageRecord; echo: unknown } {
   const all = messages(ctx.state);
   const record: ChatMessageRecord = {
     id: all.reduce((max, m) => Math.max(max, m.id), 1000) + 1,
@@ -134,7 +134,7 @@ export function postMessage(
   };
   all.push(record);
   const author = member(ctx.state, room.tenantId, creatorId);
-  chatHubOf(ctx.state).sendToGroup(room.id, 'ReceiveMessage', {
+  const echo = {
     id: record.id,
     chatroomId: room.id,
     messageText,
@@ -145,8 +145,33 @@ export function postMessage(
     isYouthUser: isYouth(author),
     creatorId,
     creationTime: record.creationTime,
-  });
+  };
+  return { record, echo };
+}
+
+/** Stores a message under the next id and sends it to everyone in the room, its sender too. */
+export function postMessage(
+  ctx: Context,
+  room: ChatroomRecord,
+  creatorId: string,
+  messageText: string,
+): ChatMessageRecord {
+  const { record, echo } = storeMessage(ctx, room, creatorId, messageText);
+  chatHubOf(ctx.state).sendToGroup(room.id, 'ReceiveMessage', echo);
   return record;
+}
+
+/** Whether the next send loses its reply (the "lose-send-reply" control), in the state's scratch space. */
+// Stryker disable next-line StringLiteral: a scratch-space key only has to differ from the others
+const LOSE_SEND_REPLY = 'chat:loseSendReply';
+/** The echoes of sends whose reply was lost, kept back until "release-echoes": their room and what the hub sends. */
+// Stryker disable next-line StringLiteral: a scratch-space key only has to differ from the others
+const HELD_ECHOES = 'chat:heldEchoes';
+
+function heldEchoes(state: State): { room: string; echo: unknown }[] {
+  let held = state.memory.get(HELD_ECHOES) as { room: string; echo: unknown }[] | undefined;
+  if (!held) state.memory.set(HELD_ECHOES, (held = []));
+  return held;
 }
 
 function memberNotice(ctx: Context, room: ChatroomRecord, m: Member) {
@@ -289,6 +314,13 @@ function send(ctx: Context): Reply {
   if (isReply(room)) return room;
   const me = subject.tenantUserId ?? subject.userId;
   if (room.blockedIds.includes(me) || !room.participantIds.includes(me)) return forbidden();
+  if (ctx.state.memory.get(LOSE_SEND_REPLY) === true) {
+    // Stored, its echo kept back, and the reply lost on the way: the framework's own failure.
+    ctx.state.memory.delete(LOSE_SEND_REPLY);
+    const { echo } = storeMessage(ctx, room, me, text);
+    heldEchoes(ctx.state).push({ room: room.id, echo });
+    return errorReply(500, 'An internal error occurred during your request!');
+  }
   postMessage(ctx, room, me, text);
   return noContent();
 }
@@ -372,8 +404,18 @@ function prependHistory(state: State, room: ChatroomRecord, count: number, lowes
  * { times } refuses that many negotiations; "close" { allowReconnect?,
  * userId? } closes connections with the protocol's close message; "history"
  * { chatroomId, count } puts that many older messages before the room's
- * history (for a long history to page through); GET
+ * history (for a long history to page through); "lose-send-reply" makes the
+ * next send store its message, keep its echo back and answer 500, as a reply
+ * lost after the message was stored; "release-echoes" sends the echoes kept
+ * back so far to their rooms, as a hub that brings them late; GET
  * "connections" lists the live connections and their rooms.
+ * "hold-handshake" holds the answer to the next handshake and gives the
+ * hold's { id }: GET "hold-handshake/{id}/arrived" answers once that
+ * handshake has come (the client's socket open), POST
+ * "hold-handshake/{id}/release" sends the answer; "drop-after-handshake"
+ * { times? } ends the sockets of the next connections (one by default) as
+ * soon as their handshake is answered. "stall" has the hub read nothing more
+ * from the live sockets (a client's close goes unanswered) until "resume".
  */
 export function chatTestControl(
   state: State,
@@ -382,7 +424,7 @@ export function chatTestControl(
   path: string,
   body: unknown,
   host: string | undefined,
-): Reply | undefined {
+): Reply | Promise<Reply> | undefined {
   if (!path.startsWith('/__test/chat/')) return undefined;
   const name = path.slice('/__test/chat/'.length);
   const hub = chatHubOf(state);
@@ -390,6 +432,16 @@ export function chatTestControl(
   const ctx = { state, headers: { host } } as Context;
   const room = () => rooms(state).find((r) => r.id === input.chatroomId);
   if (method === 'GET' && name === 'connections') return json(hub.list());
+  const handshake = /^hold-handshake\/(\d+)\/(arrived|release)$/.exec(name);
+  if (handshake) {
+    const id = Number(handshake[1]);
+    if (method === 'GET' && handshake[2] === 'arrived') {
+      return hub.handshakeArrived(id)?.then(() => json({ ok: true })) ?? errorReply(404, 'No such hold.');
+    }
+    if (method === 'POST' && handshake[2] === 'release') {
+      return hub.releaseHandshake(id) ? json({ ok: true }) : errorReply(404, 'No such hold.');
+    }
+  }
   if (method !== 'POST') return errorReply(404, 'No such test control.');
   switch (name) {
     case 'message': {
@@ -435,6 +487,14 @@ export function chatTestControl(
       }
       return json({ ids: prependHistory(state, r, count as number, lowest) });
     }
+    case 'lose-send-reply':
+      state.memory.set(LOSE_SEND_REPLY, true);
+      return json({ ok: true });
+    case 'release-echoes': {
+      const held = heldEchoes(state).splice(0);
+      for (const { room: id, echo } of held) hub.sendToGroup(id, 'ReceiveMessage', echo);
+      return json({ released: held.length });
+    }
     case 'drop':
       return json({ dropped: hub.drop(typeof input.userId === 'string' ? input.userId : undefined) });
     case 'refuse-negotiation': {
@@ -442,6 +502,18 @@ export function chatTestControl(
       faults.add({ method: 'POST', path: `${HUB_PATH}/negotiate`, status: 503, times });
       return json({ ok: true });
     }
+    case 'hold-handshake':
+      return json({ id: hub.holdHandshake() });
+    case 'drop-after-handshake': {
+      const times = typeof input.times === 'number' && input.times > 0 ? input.times : 1;
+      hub.dropAfterHandshake(times);
+      return json({ ok: true });
+    }
+    case 'stall':
+      return json({ stalled: hub.stall() });
+    case 'resume':
+      hub.resume();
+      return json({ ok: true });
     case 'close':
       return json({
         closed: hub.closeCleanly(

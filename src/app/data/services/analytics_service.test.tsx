@@ -18,14 +18,10 @@ describe('screen views', () => {
     const routes: RouteEntry[] = ['/', '/detail', INSPECTOR_ROUTE].map((path) => ({ path, page: () => null }));
     render(<AppNavigator routes={routes} initialRoute="/" router={router} />);
     await flush();
-    void router.toNamed('/detail', 1);
-    await flush();
-    void router.offNamed('/detail', 2);
-    await flush();
-    void router.toNamed(INSPECTOR_ROUTE);
-    await flush();
-    router.back();
-    await flush();
+    await act(async () => void router.toNamed('/detail', 1));
+    await act(async () => void router.offNamed('/detail', 2));
+    await act(async () => void router.toNamed(INSPECTOR_ROUTE));
+    await act(async () => router.back());
     expect(facility.screens).toEqual(['/detail', '/detail', '/detail']);
   });
 });

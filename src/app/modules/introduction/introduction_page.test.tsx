@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppController } from '@/app/app_controller';
 import { resetTextsForTest } from '@/app/core/localization';
-import { placeholder, renderRoutes, settle, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
+import { placeholder, renderRoutes, type Shell, setUpShell, stackPaths } from '@/app/testing/shell_harness';
 import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import { IntroductionBinding } from './introduction_binding';
 import { IntroductionController } from './introduction_controller';
@@ -31,7 +32,13 @@ describe('introduction', () => {
       IntroductionController,
       () => new IntroductionController(AppController.to, Nav, async (path) => void precached.push(path), shell.account),
     );
+    // The page's dots move on the fake clock, inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets what was started run, on the fake clock: the route loads, the start-up checks end, the dots move (300 ms). */
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   const open = async () => {
     await renderRoutes(routes, '/');
@@ -63,11 +70,14 @@ describe('introduction', () => {
   ] as const)('%s', async (_, moves, index) => {
     const controller = await open();
     await act(async () => moves.forEach((m) => controller[m]()));
+    await settle();
     expect(controller.index).toBe(index);
     expect(screen.getByTestId(`intro-image-${index + 1}`)).toBeTruthy();
     expect(screen.getByTestId('intro-title').props.children).toBe(
       shippedTexts[`Kelvra.MobileAppTexts::IntroductionTitle${index}`],
     );
+    // The current dot has grown to its full width.
+    expect(StyleSheet.flatten(screen.getByTestId('intro-dot-current').props.style).width).toBe(24);
   });
 
   it('"Get started" on the first slide remembers the introduction and replaces it with sign-in', async () => {

@@ -7,6 +7,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { IntroductionController } from './introduction_controller';
@@ -88,15 +89,17 @@ const IntroductionBody = observer(function IntroductionBody({ controller }: { co
       </AppText>
       <View style={styles.space} />
       <PageIndicator count={slides.length} index={controller.index} />
-      <View style={styles.button}>
-        <ButtonWidget
-          testID="intro-get-started"
-          backgroundColor={AppColors.primary}
-          label={tr('Kelvra.MobileAppTexts::GetStarted')}
-          onPressed={() => void controller.getStarted()}
-        />
-      </View>
-      <Image source={imageOf('assets/images/footer.png')} style={styles.footer} accessibilityIgnoresInvertColors />
+      <BottomControls>
+        <View style={styles.button}>
+          <ButtonWidget
+            testID="intro-get-started"
+            backgroundColor={AppColors.primary}
+            label={tr('Kelvra.MobileAppTexts::GetStarted')}
+            onPressed={() => void controller.getStarted()}
+          />
+        </View>
+        <Image source={imageOf('assets/images/footer.png')} style={styles.footer} accessibilityIgnoresInvertColors />
+      </BottomControls>
     </View>
   );
 });

@@ -205,6 +205,20 @@ describe('callApiWithErrorParser', () => {
       'error Throwing error from repository: >>>>>>> TimeoutException: Receive timeout in connection with API server : Receive timeout in connection with API server',
     ],
     [
+      "the fetch adapter's own time-out",
+      new AxiosError('timeout of 60000ms exceeded', 'ETIMEDOUT'),
+      TimeoutException,
+      'Receive timeout in connection with API server',
+      'error Throwing error from repository: >>>>>>> TimeoutException: Receive timeout in connection with API server : Receive timeout in connection with API server',
+    ],
+    [
+      'the system giving up connecting',
+      new AxiosError('connect ETIMEDOUT 10.0.0.1:443', 'ETIMEDOUT'),
+      AppException,
+      'Connection timeout with API server',
+      'error Throwing error from repository: >>>>>>> AppException: Connection timeout with API server : Connection timeout with API server',
+    ],
+    [
       'a member of the family',
       new NotFoundException('Kept', 'K'),
       NotFoundException,

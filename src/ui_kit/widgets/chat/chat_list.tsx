@@ -15,6 +15,7 @@ import {
 import { FaIcon } from '../../icons/fa_icon';
 import { Glyphs } from '../../icons/glyphs';
 import { AppText, AppTextInputBase } from '../../typography/app_text';
+import { BottomControls } from '../bottom_controls';
 import { type ChatLayoutOptions, chatRowAt, DEFAULT_CHAT_LAYOUT, firstLink, isEmojiOnly } from './chat_layout';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPreviewData } from './chat_types';
 import { displayName } from './chat_types';
@@ -467,7 +468,9 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
           contentContainerStyle={styles.listContent}
         />
       )}
-      <InputBar props={props} />
+      <BottomControls>
+        <InputBar props={props} />
+      </BottomControls>
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
 import { imageOf } from '@/app/core/values/images';
 import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
@@ -128,20 +129,22 @@ export const LoginPage = observer(function LoginPage() {
               <StateArea controller={controller} />
             </AppForm>
           </ScrollView>
-          <View style={styles.signUp}>
-            <AppText style={styles.signUpText}>{tr('Kelvra.MobileAppTexts::NewToKelvra')} </AppText>
-            <Link
-              testID="login-sign-up"
-              label={tr('Kelvra.MobileAppTexts::SignUpNow')}
-              onPress={() => controller.goSignUp()}
+          <BottomControls>
+            <View style={styles.signUp}>
+              <AppText style={styles.signUpText}>{tr('Kelvra.MobileAppTexts::NewToKelvra')} </AppText>
+              <Link
+                testID="login-sign-up"
+                label={tr('Kelvra.MobileAppTexts::SignUpNow')}
+                onPress={() => controller.goSignUp()}
+              />
+            </View>
+            <Image
+              source={imageOf('assets/images/footer.png')}
+              style={styles.footer}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
             />
-          </View>
-          <Image
-            source={imageOf('assets/images/footer.png')}
-            style={styles.footer}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          </BottomControls>
         </View>
       }
     />

@@ -638,7 +638,12 @@ describe('the room list', () => {
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
     const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')], deleted: ['1030'] });
     const dump = (l: ChatListState) =>
-      JSON.stringify({ ...l, held: [...l.held], deletedIds: [...l.deletedIds], messages: l.messages.map(shown) });
+      JSON.stringify({
+        ...l,
+        held: l.held.newestFirst,
+        deletedIds: [...l.deletedIds],
+        messages: l.messages.map(shown),
+      });
     const frozen = dump(given);
     for (const event of [live(1021), echo(1021, 'a'), echo(1030, 'b'), answered('L9'), added(other(1021))]) {
       expect(nextChatList(given, event)).toBe(given);
@@ -711,7 +716,7 @@ describe('the room list', () => {
 function sortedFromScratch(list: ChatListState): ChatMessage[] {
   type Rank = [number, number, number];
   const ranked: [ChatMessage, Rank][] = [
-    ...list.held.map((m): [ChatMessage, Rank] => [m, [Number(m.id), 0, 0]]),
+    ...list.held.newestFirst.map((m): [ChatMessage, Rank] => [m, [Number(m.id), 0, 0]]),
     ...list.sends.filter((s) => s.accepted).map((s): [ChatMessage, Rank] => [s.message, [Infinity, 0, s.seq]]),
     ...list.placed.map((p): [ChatMessage, Rank] => [
       p.message,
@@ -775,9 +780,11 @@ describe('the room list shown, kept in order event by event', () => {
           const expected = sortedFromScratch(next);
           expect(next.messages).toEqual(expected);
           expect(same(next.messages, expected)).toBe(true);
-          expect(next.held.map((m) => Number(m.id))).toEqual(serverIdsOf(next.held).sort((a, b) => b - a));
+          const held = next.held.newestFirst;
+          expect(held.map((m) => Number(m.id))).toEqual(serverIdsOf(held).sort((a, b) => b - a));
+          expect(held.map((m) => next.held.has(m.id))).toEqual(held.map(() => true));
           if (same(expected, list.messages)) expect(next.messages).toBe(list.messages);
-          if (same(next.held, list.held)) expect(next.held).toBe(list.held);
+          if (same(held, list.held.newestFirst)) expect(next.held).toBe(list.held);
           list = next;
         }
       }),

@@ -52,8 +52,8 @@ export type ChatKey = readonly [number, number, number];
 
 /** What the room's list holds; `messages` is the list shown, a sorted view of the rest. */
 export interface ChatListState {
-  /** By server id (decimal text), newest first. */
-  readonly held: readonly ChatTextMessage[];
+  /** By server id (decimal text). */
+  readonly held: HeldMessages;
   /** The sends not yet held by a server id, oldest first. */
   readonly sends: readonly ChatSend[];
   /** The other messages without a server id, each at its place. */
@@ -142,13 +142,28 @@ interface Shown {
   readonly key: ChatKey;
 }
 
-/** The parts a list holds; `chatListOf` sorts its view of them. */
-export type ChatListParts = Partial<Omit<ChatListState, 'messages' | 'keys' | 'user'>> & Pick<ChatListState, 'user'>;
+/** The messages a list holds by their server ids, newest first; an id is found by binary search. */
+export class HeldMessages {
+  constructor(readonly newestFirst: readonly ChatTextMessage[]) {}
+
+  /** The index of the message of this id; -1 for none. */
+  indexOf(id: string): number {
+    const at = placeOf(this.newestFirst, heldKey, [Number(id), 0, 0]);
+    return this.newestFirst[at]?.id === id ? at : -1;
+  }
+
+  has(id: string): boolean {
+    return this.indexOf(id) >= 0;
+  }
+}
+
+/** The parts a list holds (the messages held newest first); `chatListOf` sorts its view of them. */
+export type ChatListParts = Partial<Omit<ChatListState, 'messages' | 'keys' | 'user' | 'held'>> &
+  Pick<ChatListState, 'user'> & { readonly held?: readonly ChatTextMessage[] };
 
 /** The list of these parts, its view sorted from scratch. */
-export function chatListOf(parts: ChatListParts): ChatListState {
+export function chatListOf({ held = [], ...parts }: ChatListParts): ChatListState {
   const state = {
-    held: [],
     sends: [],
     placed: [],
     deletedIds: new Set<string>(),
@@ -157,11 +172,16 @@ export function chatListOf(parts: ChatListParts): ChatListState {
     ...parts,
   };
   const shown: Shown[] = [
-    ...state.held.map((message) => ({ message, key: heldKey(message) })),
+    ...held.map((message) => ({ message, key: heldKey(message) })),
     ...state.sends.filter((s) => s.accepted).map((s) => ({ message: s.message, key: sendKey(s) })),
     ...state.placed.map((p) => ({ message: p.message, key: placeKey(p.place) })),
   ].sort((a, b) => compareKeys(a.key, b.key));
-  return { ...state, messages: shown.map((s) => s.message), keys: shown.map((s) => s.key) };
+  return {
+    ...state,
+    held: new HeldMessages(held),
+    messages: shown.map((s) => s.message),
+    keys: shown.map((s) => s.key),
+  };
 }
 
 /** The list before anything came. */
@@ -171,7 +191,8 @@ export function emptyChatList(user: ChatUser): ChatListState {
 
 /** The newest server id the list holds. */
 export function newestHeldId(state: ChatListState): number | undefined {
-  return state.held.length ? Number(state.held[0].id) : undefined;
+  const newest = state.held.newestFirst[0];
+  return newest === undefined ? undefined : Number(newest.id);
 }
 
 /** Whether the send of this local id is known to be stored: an echo gave it its id, or a read brought it. */
@@ -196,13 +217,7 @@ function placeOf<T>(items: readonly T[], keyOf: (item: T) => ChatKey, key: ChatK
 
 const itself = (key: ChatKey) => key;
 
-/** The index of the message held by this id; -1 for none. */
-function heldIndex(state: ChatListState, id: string): number {
-  const at = placeOf(state.held, heldKey, [Number(id), 0, 0]);
-  return state.held[at]?.id === id ? at : -1;
-}
-
-const holds = (state: ChatListState, id: string) => heldIndex(state, id) >= 0;
+const holds = (state: ChatListState, id: string) => state.held.has(id);
 
 /**
  * `items` without the items at the indexes `out` (ascending), and with each of `put` just before the item at its index
@@ -252,14 +267,16 @@ function changed(
   parts: Partial<Omit<ChatListState, 'messages' | 'keys' | 'user' | 'held'>>,
   change: Change = {},
 ): ChatListState {
+  const held = state.held.newestFirst;
   const unheld = change.unheld ?? [];
   const newlyHeld = [...(change.held ?? [])].sort((a, b) => compareKeys(heldKey(a), heldKey(b)));
-  const gone = [...(change.gone ?? []), ...unheld.map((i) => heldKey(state.held[i]))];
+  const gone = [...(change.gone ?? []), ...unheld.map((i) => heldKey(held[i]))];
   const shown = [...(change.shown ?? []), ...newlyHeld.map((message) => ({ message, key: heldKey(message) }))];
-  const heldAt = newlyHeld.map((m) => placeOf(state.held, heldKey, heldKey(m)));
+  const heldAt = newlyHeld.map((m) => placeOf(held, heldKey, heldKey(m)));
   shown.sort((a, b) => compareKeys(a.key, b.key));
   const out = gone.map((key) => placeOf(state.keys, itself, key)).sort((a, b) => a - b);
   const at = shown.map((s) => placeOf(state.keys, itself, s.key));
+  const nextHeld = rearranged(held, unheld, heldAt, newlyHeld);
   const moved = rearranged(
     state.messages,
     out,
@@ -269,7 +286,7 @@ function changed(
   return {
     ...state,
     ...parts,
-    held: rearranged(state.held, unheld, heldAt, newlyHeld),
+    held: nextHeld === held ? state.held : new HeldMessages(nextHeld),
     keys: rearranged(
       state.keys,
       out,
@@ -470,7 +487,7 @@ function withCatchUp(
   const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
   const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
   const unheld: number[] = [];
-  state.held.forEach((m, i) => {
+  state.held.newestFirst.forEach((m, i) => {
     const n = Number(m.id);
     if (n >= oldest && n <= newest && !readIds.has(m.id)) unheld.push(i);
   });
@@ -503,7 +520,7 @@ function withNotice(state: ChatListState, message: ChatCustomMessage): ChatListS
 /** Removes the message of this id, and keeps a server id out of every page read later. */
 function withDeletion(state: ChatListState, id: string): ChatListState {
   const deletedIds = new Set(state.deletedIds).add(id);
-  const at = heldIndex(state, id);
+  const at = state.held.indexOf(id);
   if (at >= 0) return changed(state, { deletedIds }, { unheld: [at] });
   if (isServerId(id)) return { ...state, deletedIds };
   // A message without a server id: the first of the list with this id.
@@ -541,10 +558,9 @@ function withPreview(state: ChatListState, id: string, previewData: LinkPreviewD
   if (shown?.type !== 'text' || samePreview(shown.previewData, previewData)) return state;
   const next: ChatTextMessage = { ...shown, previewData };
   const swap = <T extends ChatMessage>(m: T): T => (m === shown ? (next as T) : m);
-  const at = heldIndex(state, id);
   return {
     ...state,
-    held: at >= 0 ? state.held.map(swap) : state.held,
+    held: state.held.has(id) ? new HeldMessages(state.held.newestFirst.map(swap)) : state.held,
     sends: state.sends.map((s) => (s.message === shown ? { ...s, message: next } : s)),
     placed: state.placed.map((p) => (p.message === shown ? { ...p, message: next } : p)),
     messages: state.messages.map(swap),
@@ -608,7 +624,7 @@ export function nextChatList(state: ChatListState, event: ChatListEvent): ChatLi
         state,
         { sends: [], placed: [], firstPageRead: false },
         {
-          unheld: state.held.map((_, i) => i),
+          unheld: state.held.newestFirst.map((_, i) => i),
           gone: [...state.sends.filter((s) => s.accepted).map(sendKey), ...state.placed.map((p) => placeKey(p.place))],
         },
       );

@@ -108,6 +108,8 @@ function effectOf(e: RoomEffect): string {
       return `clear ${e.timer}`;
     case 'sendSettled':
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
+    case 'failedSendStored':
+      return `${e.localId} stored after all`;
     default:
       return e.type;
   }
@@ -187,7 +189,7 @@ const timedOut: Move[] = [
 ];
 /** Try again once that opening failed and its stopped connection ended. */
 const retried: Move[] = [...timedOut, closed, retry];
-const TIMED_OUT = 'error Opening the room took longer than 30000 ms.';
+const TIMED_OUT = 'error Opening the room took longer than 30 seconds.';
 /** The hub dropped and came back with a new id, the room joined again with it (and so catches up). */
 const reconnect = (connectionId: string): Move[] => [dropped, reconnected(connectionId), joined()];
 
@@ -333,7 +335,7 @@ describe('the chat room', () => {
     {
       name: 'a connection without an id fails the opening',
       moves: [open, hubStarted(undefined)],
-      expected: { phase: 'failed', snacks: ['error The hub connection has no id.'], effects: FAILS },
+      expected: { phase: 'failed', snacks: ['error The chat connection could not be set up.'], effects: FAILS },
     },
     {
       name: 'a failed join fails the opening',
@@ -356,7 +358,7 @@ describe('the chat room', () => {
       expected: {
         phase: 'failed',
         hub: 'down',
-        snacks: ['error The hub connection ended while the room opened.'],
+        snacks: ['error The chat connection ended while the room opened.'],
         effects: ['clear rejoin', 'clear catchUp', ...FAILS],
       },
     },
@@ -824,21 +826,26 @@ describe('the chat room', () => {
       moves: [...opened(1000), move],
       expected: { phase: 'open' as const, effects: effects('c1') },
     })),
-    {
-      name: 'a block closes the room once left, with no snack',
-      moves: [...opened(1000), blocked, leaveDone()],
-      expected: { effects: ['closeRoom'] },
-    },
-    {
-      name: 'a block closes the room once left though the leave failed, with no snack',
-      moves: [...opened(1000), blocked, leaveDone('leave refused')],
-      expected: { effects: ['closeRoom'] },
-    },
-    {
-      name: 'Leave closes nothing itself, and its failure shows nothing',
-      moves: [...opened(1000), leave, leaveDone('leave refused')],
-      expected: { effects: [] },
-    },
+    ...[
+      { label: 'Leave', move: leave },
+      { label: 'a block', move: blocked },
+    ].flatMap(({ label, move }) => [
+      {
+        name: `${label} closes the room's own route once left, with no snack`,
+        moves: [...opened(1000), move, leaveDone()],
+        expected: { effects: ['closeRoom'] },
+      },
+      {
+        name: `${label} closes the room's own route once left though the leave failed, with no snack`,
+        moves: [...opened(1000), move, leaveDone('leave refused')],
+        expected: { effects: ['closeRoom'] },
+      },
+      {
+        name: `${label} done once the route went closes nothing`,
+        moves: [...opened(1000), move, routeGone, leaveDone()],
+        expected: { effects: [] },
+      },
+    ]),
     ...GOING.flatMap(({ label, move }) => [
       {
         name: `no older page is read after ${label}`,
@@ -892,6 +899,121 @@ describe('the chat room', () => {
       moves: [...timedOut, leave, retry],
       expected: { phase: 'failed', effects: [], snacks: [TIMED_OUT] },
     },
+    // ---- a failed send proved stored later ----
+    ...[
+      { label: 'its echo', move: [ownLive(1001, 'hi')], snacks: ['error offline'] },
+      {
+        label: 'a catch-up',
+        move: [...reconnect('c2'), pageRead([mine(1001, 'hi'), 1000])],
+        snacks: ['error offline', 'reconnected'],
+      },
+    ].map(({ label, move, snacks }) => ({
+      name: `a failed send is stored after all once ${label} brings an own message of its text`,
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), move],
+      expected: { snacks, effects: ['L1 stored after all'], list: ids(1001, 1000) },
+    })),
+    {
+      name: "a failed send is not proved by an own message of its text older than its press, another's, or another text",
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'ho'), { ...mine(1001, 'hi'), author: lindiwe }, 1000, mine(999, 'hi')]),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], effects: [], list: ids(1002, 1001, 1000, 999) },
+    },
+    {
+      name: 'an own message of its text goes to the send of it waiting first, not to the failed one',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline'], effects: [] },
+    },
+    {
+      name: 'two own messages of its text prove the failed send once the waiting one took its own',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+    },
+    {
+      name: 'a failed send is proved once: a second echo of its text is a message from another device',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        ownLive(1001, 'hi'),
+        ownLive(1002, 'hi'),
+      ],
+      expected: { snacks: ['error offline'], effects: [], list: ids(1002, 1001, 1000) },
+    },
+    {
+      name: 'the oldest of two failed sends of one text is proved by the one own message',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], effects: ['L1 stored after all'] },
+    },
+    {
+      name: 'failed sends proved by one read are stored after all, each once',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'w1 w2'),
+        sendAnswered('L2', 'offline'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'w1 w2'), mine(1001, 'w1'), 1000]),
+      ],
+      expected: {
+        snacks: ['error offline', 'error offline', 'reconnected'],
+        effects: ['L1 stored after all', 'L2 stored after all'],
+      },
+    },
+    {
+      name: 'no failed send is proved once the route went',
+      moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), routeGone, ownLive(1001, 'hi')],
+      expected: { snacks: ['error offline'], effects: [] },
+    },
+    // ---- a connection nobody wants ----
+    ...GOING.map(({ label, move }) => ({
+      name: `a start that answers after ${label} during the opening stops its connection`,
+      moves: [open, move, hubStarted('c1')],
+      expected: { phase: 'opening' as const, effects: ['stopHub'] },
+    })),
+    {
+      name: "a failed opening's start that answers late stops its connection",
+      moves: [open, fired('opening'), hubStarted('c1')],
+      expected: { phase: 'failed', snacks: [TIMED_OUT], effects: ['stopHub'] },
+    },
+    {
+      name: "an earlier opening's start that answers while Try again waits for its own stops nothing",
+      moves: [open, kept('first start', 'startHub'), fired('opening'), retry, hubStarted('c1', 'first start')],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    ...[
+      { label: 'Leave', move: leave },
+      { label: 'a block', move: blocked },
+    ].map(({ label, move }) => ({
+      name: `the route going while ${label} runs leaves the stop to the leave, which tells the backend first`,
+      moves: [...opened(1000), move, routeGone],
+      expected: { effects: ['clear opening', 'clear rejoin', 'clear catchUp'] },
+    })),
     {
       name: 'the route going again stops nothing more',
       moves: [...opened(1000), routeGone, routeGone],

@@ -11,8 +11,23 @@ import {
   newestHeldId,
   nextChatList,
   sendProved,
+  serverIdOf,
   serverIdsOf,
 } from './chat_message_list';
+
+/** A failure of the room's own (a time limit passed, a connection without an id), worded for the person using it. */
+export class RoomFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RoomFailure';
+  }
+}
+
+/** A wait as a person reads it: whole seconds, at least one ("1 second", "30 seconds"). */
+export function secondsText(ms: number): string {
+  const seconds = Math.max(1, Math.round(ms / 1000));
+  return seconds === 1 ? '1 second' : `${seconds} seconds`;
+}
 
 /** How far the room has come: opening, open, failed to open (Try again opens it again), or closed itself (its connection lost for good). */
 export type RoomPhase = 'opening' | 'open' | 'failed' | 'closed';
@@ -55,6 +70,13 @@ export type RoomSnack =
   | { readonly seq: number; readonly kind: 'reconnected' }
   | { readonly seq: number; readonly kind: 'lost' };
 
+/** A send whose failure showed before anything proved it stored. */
+export interface FailedSend {
+  readonly localId: string;
+  readonly text: string;
+  readonly newestAtPress: number | undefined;
+}
+
 export type RoomTimer = 'opening' | 'rejoin' | 'catchUp';
 
 export interface ChatRoomState {
@@ -62,9 +84,8 @@ export interface ChatRoomState {
   readonly hub: HubStatus;
   /** The id of the connection the room joined, or is joining, with. */
   readonly connectionId: string | undefined;
-  /** Leave was confirmed, or the user was blocked (`blocked` too). */
+  /** Leave was confirmed, or the user was blocked. */
   readonly leaving: boolean;
-  readonly blocked: boolean;
   /** The room's route went: nothing more is shown or asked. */
   readonly routeGone: boolean;
   /** Which opening this is (Try again starts the next). */
@@ -89,7 +110,14 @@ export interface ChatRoomState {
   readonly heldAtLoss: { readonly newest: number | undefined } | undefined;
   readonly losses: number;
   /** The send under way: one at a time. */
-  readonly sending: { readonly localId: string; readonly text: string } | undefined;
+  readonly sending:
+    { readonly localId: string; readonly text: string; readonly newestAtPress: number | undefined } | undefined;
+  /**
+   * The sends that failed unproved, oldest first, with the newest id held when each was pressed:
+   * an own message of its text newer than that, which the list takes for no send of here, proves
+   * it stored after all.
+   */
+  readonly failedSends: readonly FailedSend[];
   /** The last request number given. */
   readonly requests: number;
   readonly list: ChatListState;
@@ -149,6 +177,8 @@ export type RoomEffect =
   | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
   /** The send of this local id is over: sent (its text left the input for good) or not (the text goes back). */
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
+  /** A send whose failure showed was stored after all: its text, put back, leaves the input. */
+  | { readonly type: 'failedSendStored'; readonly localId: string }
   /** Keep the text typed for the room's next opening. */
   | { readonly type: 'keepDraft' }
   /** Close the room's route (and what is open over it). */
@@ -167,8 +197,6 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
     hub: 'down',
     connectionId: undefined,
     leaving: false,
-    // Stryker disable next-line BooleanLiteral: a leave sets it before any leaveDone reads it
-    blocked: false,
     routeGone: false,
     attempt: 0,
     opening: undefined,
@@ -183,6 +211,7 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
     heldAtLoss: undefined,
     losses: 0,
     sending: undefined,
+    failedSends: [],
     requests: 0,
     list,
     snack: undefined,
@@ -231,8 +260,38 @@ class Step {
   /** Hands an event to the list; once the route went the list changes no more. */
   list(event: ChatListEvent): this {
     if (this.state.routeGone) return this;
+    if (this.state.failedSends.length > 0) this.proveFailedSends(ownMessagesOf(this.state.list, event));
     return this.set({ list: nextChatList(this.state.list, event) });
   }
+  /**
+   * The failed sends that own messages an echo or a read brings prove stored: of each text, those
+   * the list takes for no send of here (it holds none of them yet, and no echo gave one to a send),
+   * each newer than what was held when the send was pressed, oldest first.
+   */
+  private proveFailedSends(incoming: readonly ChatTextMessage[]): void {
+    const { list, failedSends } = this.state;
+    const fresh = incoming.filter((m) => !list.held.has(m.id) && !list.sends.some((s) => s.serverId === m.id));
+    const proved = new Set<string>();
+    for (const text of new Set(failedSends.map((f) => f.text))) {
+      const ids = [...new Set(serverIdsOf(fresh.filter((m) => m.text === text)))].sort((a, b) => a - b);
+      // The sends of here still waiting for their message take theirs first.
+      const waiting = list.sends.filter((s) => s.message.text === text && s.serverId === undefined && !s.read).length;
+      let spare = ids.length - waiting;
+      for (const f of failedSends) {
+        if (spare <= 0) break;
+        if (f.text !== text) continue;
+        const at = ids.findIndex((id) => f.newestAtPress === undefined || id > f.newestAtPress);
+        if (at < 0) continue;
+        ids.splice(at, 1);
+        spare--;
+        proved.add(f.localId);
+      }
+    }
+    if (proved.size === 0) return;
+    for (const f of failedSends) if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
+    this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
+  }
+
   /** Raises a snack bar, unless the room is going. */
   snack(snack: { kind: 'error'; failure: unknown } | { kind: 'reconnected' } | { kind: 'lost' }): this {
     if (isGoing(this.state) && snack.kind !== 'lost') return this;
@@ -248,6 +307,19 @@ class Step {
 }
 
 const describeFailure = (failure: unknown) => String(failure);
+
+/** The user's own messages with a server id that an echo or a read hands the list. */
+function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
+  const brought =
+    event.kind === 'echo'
+      ? [event.message]
+      : event.kind === 'firstPage' || event.kind === 'olderPage'
+        ? event.page
+        : event.kind === 'caughtUp'
+          ? event.read
+          : [];
+  return brought.filter((m) => m.author.id === list.user.id && serverIdOf(m) !== undefined);
+}
 
 /** Opens the room (again): the connection, the join with its id, the first page, under the opening's time limit. */
 function open(step: Step): Step {
@@ -267,14 +339,18 @@ function open(step: Step): Step {
  * The room is done with that connection: Try again starts it anew, never joining with it.
  */
 function failOpening(step: Step, failure: unknown): Step {
-  return (
-    step
-      .set({ phase: 'failed', hub: 'down', connectionId: undefined, opening: undefined, rejoin: undefined })
-      // Stryker disable next-line StringLiteral: a log record's words, seen by nobody using the app
-      .log(`Chat room: opening failed: ${describeFailure(failure)}`)
-      .do({ type: 'clearTimer', timer: 'opening' }, { type: 'clearTimer', timer: 'rejoin' }, { type: 'stopHub' })
-      .snack({ kind: 'error', failure })
-  );
+  // Stryker disable next-line StringLiteral: a log record's words, seen by nobody using the app
+  const record = `Chat room: opening failed: ${describeFailure(failure)}`;
+  return step
+    .set({ phase: 'failed', hub: 'down', connectionId: undefined, opening: undefined, rejoin: undefined })
+    .log(record)
+    .do({ type: 'clearTimer', timer: 'opening' }, { type: 'clearTimer', timer: 'rejoin' }, { type: 'stopHub' })
+    .snack({ kind: 'error', failure });
+}
+
+/** Whether the start of this request is still wanted: the opening that asked it waits for it, and the room stays. */
+export function wantsStart(state: ChatRoomState, request: number): boolean {
+  return openingWaitsFor(state, request);
 }
 
 /** Whether `request` is the step the opening waits for (an opening that ended, failed or went is cleared). */
@@ -382,7 +458,6 @@ function onPageAnswered(step: Step, e: Extract<RoomEvent, { type: 'pageAnswered'
     // Once the room is going a catch-up reads, changes and shows nothing more; one begun before
     // the last drop that fails leaves it to the reconnect, which catches up anew.
     if (isGoing(s) || (failed && c.losses !== s.losses)) {
-      // Stryker disable next-line ConditionalExpression: whether a log record is written, seen by nobody using the app
       if (failed)
         step.log(`Chat room: reading the messages missed while reconnecting failed: ${describeFailure(e.failure)}`);
       // Stryker disable next-line ObjectLiteral: a room going reads no more, and the reconnect's catch-up replaces this one before it is read
@@ -415,20 +490,21 @@ function onJoinAnswered(step: Step, e: Extract<RoomEvent, { type: 'joinAnswered'
 
 /** Without the room's events the connection is of no use: it stops, and the room closes as lost (or its opening fails). */
 function rejoinFailed(step: Step, failure: unknown): Step {
-  return (
-    step
-      .set({ rejoin: undefined })
-      // Stryker disable next-line StringLiteral: a log record's words, seen by nobody using the app
-      .log(`Chat room: joining again after a reconnect failed: ${describeFailure(failure)}`)
-      .do({ type: 'stopHub' })
-  );
+  // Stryker disable next-line StringLiteral: a log record's words, seen by nobody using the app
+  const record = `Chat room: joining again after a reconnect failed: ${describeFailure(failure)}`;
+  return step.set({ rejoin: undefined }).log(record).do({ type: 'stopHub' });
 }
 
 function onHubStarted(step: Step, e: Extract<RoomEvent, { type: 'hubStarted' }>): Step {
-  if (!openingWaitsFor(step.state, e.request)) return step;
+  const s = step.state;
+  if (!openingWaitsFor(s, e.request)) {
+    // A connection that started though the room no longer wants one (it is going, or its opening
+    // failed and no other waits) is stopped: none runs for a room that is done with it.
+    return s.opening === undefined && (isGoing(s) || s.phase === 'failed') ? step.do({ type: 'stopHub' }) : step;
+  }
   // Lost again as it started: the opening joins with the connection that comes back.
   if (step.state.hub === 'reconnecting') return step;
-  if (!e.connectionId) return failOpening(step, new Error('The hub connection has no id.'));
+  if (!e.connectionId) return failOpening(step, new RoomFailure('The chat connection could not be set up.'));
   return openingJoins(step, e.connectionId);
 }
 
@@ -446,13 +522,12 @@ function onReconnecting(step: Step): Step {
     .set({ hub: 'reconnecting', connectionId: undefined, rejoin: undefined })
     .do({ type: 'clearTimer', timer: 'rejoin' });
   if (isGoing(s) || s.phase === 'failed') return step;
+  // Stryker disable next-line ArithmeticOperator: losses are only told apart, and counting down gives each its own number too
+  const losses = s.losses + 1;
   // A failed catch-up waits for the reconnect now, which catches up anew: how often it failed counts no more.
-  return (
-    step
-      // Stryker disable next-line ArithmeticOperator: losses are only told apart, and counting down gives each its own number too
-      .set({ losses: s.losses + 1, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) }, catchUpFailures: 0 })
-      .do({ type: 'clearTimer', timer: 'catchUp' })
-  );
+  return step
+    .set({ losses, heldAtLoss: s.heldAtLoss ?? { newest: newestHeldId(s.list) }, catchUpFailures: 0 })
+    .do({ type: 'clearTimer', timer: 'catchUp' });
 }
 
 function onReconnected(step: Step, connectionId: string | undefined): Step {
@@ -482,7 +557,8 @@ function onClosed(step: Step): Step {
   // Before the start answered, the end is of the connection an earlier opening stopped: the start
   // begins once that stop is over, and answers for itself.
   if (s.opening?.step === 'connecting') return step;
-  if (s.phase === 'opening') return failOpening(step, new Error('The hub connection ended while the room opened.'));
+  if (s.phase === 'opening')
+    return failOpening(step, new RoomFailure('The chat connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
   // Lost for good: the room closes itself, keeping the text typed for its next opening.
   return step.set({ phase: 'closed' }).do({ type: 'keepDraft' }, { type: 'closeRoom' }).snack({ kind: 'lost' });
@@ -494,7 +570,7 @@ function onSendPressed(step: Step, message: ChatTextMessage): Step {
     return step.do({ type: 'sendSettled', localId: message.id, sent: false });
   }
   return step
-    .set({ sending: { localId: message.id, text: message.text } })
+    .set({ sending: { localId: message.id, text: message.text, newestAtPress: newestHeldId(s.list) } })
     .list({ kind: 'sending', message })
     .do({ type: 'send', localId: message.id, text: message.text });
 }
@@ -505,8 +581,17 @@ function onSendPressed(step: Step, message: ChatTextMessage): Step {
  */
 function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered' }>): Step {
   const sent = e.ok || sendProved(step.state.list, e.localId);
+  const sending = step.state.sending;
   // One send at a time: an answer is of the send under way.
   step.set({ sending: undefined });
+  if (!sent && sending?.localId === e.localId) {
+    step.set({
+      failedSends: [
+        ...step.state.failedSends,
+        { localId: e.localId, text: sending.text, newestAtPress: sending.newestAtPress },
+      ],
+    });
+  }
   step
     .list({ kind: 'sendAnswered', id: e.localId, accepted: sent })
     .do({ type: 'sendSettled', localId: e.localId, sent });
@@ -524,12 +609,12 @@ function onOlderWanted(step: Step): Step {
 }
 
 /** Leave, or a block: the room stops reading and leaves with its connection id. */
-function leave(step: Step, blocked: boolean): Step {
+function leave(step: Step): Step {
   const s = step.state;
   if (isGoing(s)) return step;
   const request = step.request();
   return step
-    .set({ leaving: true, blocked, rejoin: undefined, opening: undefined })
+    .set({ leaving: true, rejoin: undefined, opening: undefined })
     .do(
       { type: 'clearTimer', timer: 'opening' },
       { type: 'clearTimer', timer: 'rejoin' },
@@ -542,12 +627,15 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
   const s = step.state;
   if (timer === 'opening') {
     if (s.phase !== 'opening' || isGoing(s) || s.attempt !== tag) return step;
-    return failOpening(step, new Error(`Opening the room took longer than ${s.settings.openingTimeoutMs} ms.`));
+    return failOpening(
+      step,
+      new RoomFailure(`Opening the room took longer than ${secondsText(s.settings.openingTimeoutMs)}.`),
+    );
   }
   if (timer === 'rejoin') {
     if (s.rejoin?.request !== tag || isGoing(s)) return step;
-    // Stryker disable next-line StringLiteral: the failure is only logged
-    return rejoinFailed(step, new Error(`Joining the room again took longer than ${s.settings.rejoinTimeoutMs} ms.`));
+    const limit = secondsText(s.settings.rejoinTimeoutMs);
+    return rejoinFailed(step, new RoomFailure(`Joining the room again took longer than ${limit}.`));
   }
   // A failed catch-up's next try, while the room stays open (catch-ups run only once it is open,
   // and a room that closed is going) and connected.
@@ -585,10 +673,14 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    to the next reconnect, which catches up anew.
  * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
- *    by its echo or a read, is sent; a failure of one not proved shows its error.
- * 9. Leave and a block stop every read and timer and leave with the connection id; a block closes
- *    the room once left, with no message, whether the leave request succeeded or not. A leave
- *    failure is only logged. The route going stops the connection.
+ *    by its echo or a read, is sent; a failure of one not proved shows its error, and an own
+ *    message of its text that comes later, newer than what was held at its press and taken for no
+ *    other send of here, proves it stored after all (`failedSendStored`).
+ * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
+ *    room closes its own route (with what is over it), with no message, whether the leave request
+ *    succeeded or not. A leave failure is only logged. The route going stops the connection (a
+ *    leave under way stops it once the backend was told), and a start that answers once the room
+ *    no longer wants the connection stops it too.
  * 10. Nothing is shown once the room is going: no snack bar (but the lost connection's own), no
  *    failure view, no loader. The list changes no more once the route went.
  */
@@ -627,23 +719,23 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
     case 'olderWanted':
       return onOlderWanted(step).outcome();
     case 'leaveConfirmed':
-      return leave(step, false).outcome();
     case 'blocked':
-      return leave(step, true).outcome();
+      return leave(step).outcome();
     case 'leaveDone':
       if (event.failure !== undefined) step.log(`Chat room: leaving failed: ${describeFailure(event.failure)}`);
-      return (s.blocked && !s.routeGone ? step.do({ type: 'closeRoom' }) : step).outcome();
+      // Left: the room closes its own route, unless that went already.
+      return (s.routeGone ? step : step.do({ type: 'closeRoom' })).outcome();
     case 'routeGone':
       if (s.routeGone) return step.outcome();
-      return step
+      step
         .set({ routeGone: true, rejoin: undefined, opening: undefined })
         .do(
           { type: 'clearTimer', timer: 'opening' },
           { type: 'clearTimer', timer: 'rejoin' },
           { type: 'clearTimer', timer: 'catchUp' },
-          { type: 'stopHub' },
-        )
-        .outcome();
+        );
+      // A leave under way stops the connection once it is done: the backend is told with its id first.
+      return (s.leaving ? step : step.do({ type: 'stopHub' })).outcome();
     case 'timerFired':
       return onTimer(step, event.timer, event.tag).outcome();
     case 'live':

@@ -6,7 +6,6 @@ import { Nav } from '@/platform/routing';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { tr } from '@/app/core/localization';
-import { Routes } from '@/app/routes/app_routes';
 import type { ChatroomUi } from './chatrooms_room_controller';
 
 export const ChatColors = {
@@ -93,13 +92,8 @@ export const chatroomUi: ChatroomUi = {
       backgroundColor: ChatColors.red,
       duration: 5000,
     }),
-  closeRoom: (result) => {
-    // Dialogs over the room go first, then the members screen when it is open over it, then the room.
-    while (overlays.closeTop()) {
-      /* closes every overlay */
-    }
-    if (Nav.currentRoute === Routes.CHATROOMS_ROOM_INFO) Nav.back();
-    if (Nav.currentRoute === Routes.CHATROOMS_ROOM) Nav.back(result);
+  closeRoom: (routeId, result) => {
+    if (routeId !== undefined) Nav.closeRoute(routeId, result);
   },
 };
 

@@ -16,11 +16,15 @@ import { chatroomUi } from './chatroom_ui';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
 
 /** The live room of `chatroom` over a new repository and API facade, the long-lived services and the SignalR client. */
-export function newChatroomsRoomController(chatroom: ChatroomsMobileChatroomsChatroomDto): ChatroomsRoomController {
+export function newChatroomsRoomController(
+  chatroom: ChatroomsMobileChatroomsChatroomDto,
+  routeId?: string,
+): ChatroomsRoomController {
   const config = BuildConfig.instance.config;
   return new ChatroomsRoomController({
     chatroom,
-    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.httpDio)),
+    routeId,
+    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.uncachedDio)),
     accountService: Get.find(AccountService),
     appController: Get.find(AppController),
     chatBaseUrl: config.chatBaseUrl,
@@ -35,7 +39,7 @@ export function newChatroomsRoomController(chatroom: ChatroomsMobileChatroomsCha
 }
 
 export class ChatroomsRoomBinding implements Binding<ChatroomsMobileChatroomsChatroomDto> {
-  dependencies({ argument }: BindingContext<ChatroomsMobileChatroomsChatroomDto>): void {
-    Get.lazyPut(ChatroomsRoomController, () => newChatroomsRoomController(argument));
+  dependencies({ argument, routeId }: BindingContext<ChatroomsMobileChatroomsChatroomDto>): void {
+    Get.lazyPut(ChatroomsRoomController, () => newChatroomsRoomController(argument, routeId));
   }
 }

@@ -18,12 +18,17 @@ import fc from 'fast-check';
 import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import { Nav } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
+import { Routes } from '@/app/routes/app_routes';
 import { ChatDrafts } from './chat_drafts';
+import { chatroomUi } from './chatroom_ui';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
+  type FakeHub,
   FakeRepository,
+  FakeUi,
   held,
   historyJson,
   incoming,
@@ -33,6 +38,7 @@ import {
   page,
   ROOM_ID,
   type RoomUnderTest,
+  ROOM_ROUTE,
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
@@ -62,16 +68,24 @@ type ReadHook =
 /**
  * How the room's route goes on this run, if it does: while the room opens,
  * while the n-th catch-up reads its first page (others wrote more than a
- * page meanwhile, so that it would read on), or else after the user's last
- * action.
+ * page meanwhile, so that it would read on), or while the first send waits
+ * for its answer (once all else is done when that never comes); or after
+ * the user's last action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
-  during: number | 'opening';
+  /** With 'retry': the opening times out while its negotiation is held, Try again waits for the stop, and the room goes. */
+  during: number | 'opening' | 'send' | 'last' | 'retry';
   /** Whether that read fails. */
   failsIt: boolean;
   /** Whether the leave request fails. */
   leaveFails: boolean;
+  /**
+   * What the user does with the routes while the room goes: opens the members screen over it; or
+   * goes back a second time (the room goes at once), then maybe opens the same room again or
+   * another one.
+   */
+  meanwhile: 'nothing' | 'members' | 'back' | 'backThenSame' | 'backThenOther';
 }
 
 /** How the first page of an opening answers. */
@@ -270,7 +284,11 @@ class ServerRepository extends FakeRepository {
   /** What the next request is asked for, as the model's action that asks it says. */
   context: 'older' | 'reconnect' | 'timer' | undefined;
   /** The next rejoin's hook, whatever was drawn for it. */
-  nextJoinHook: 'live' | undefined;
+  nextJoinHook: 'live' | 'none' | undefined;
+  /** Run once when the opening's first page reaches the server: its answer then takes a while. */
+  atFirstPage: (() => void) | undefined;
+  /** Run once when the answer to a rejoin reaches the room. */
+  afterRejoin: (() => void) | undefined;
   /** Which opening it is. */
   attempt = 1;
   /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
@@ -426,10 +444,14 @@ class ServerRepository extends FakeRepository {
       `history ${lastMessageId ?? '-'}`,
       () => {
         if (ends && this.running) this.server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
+        const atFirstPage = first ? this.atFirstPage : undefined;
+        this.atFirstPage = undefined;
+        atFirstPage?.();
         const read = this.server.read(lastMessageId);
         served = read;
         const hook = this.readHooks[catchUp];
         if (hook && this.running) this.slow = this.atReadServed(hook, read);
+        if (atFirstPage) this.slow = true;
         if (kind === 'noItems') return page(undefined);
         return page(read.map((m) => historyJson(m.id, m.creatorId, 0, { messageText: m.text })));
       },
@@ -441,7 +463,7 @@ class ServerRepository extends FakeRepository {
           for (const m of served) if (m.creatorId === ME) this.server.heardOf(m.text);
         }
         if (failure) this.readFailed(origin, failure);
-        else if (kind === 'noItems') this.readFailed(origin, 'The history reply has no items.');
+        else if (kind === 'noItems') this.readFailed(origin, 'Something went wrong. Please try again later.');
         else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
       },
     );
@@ -452,8 +474,13 @@ class ServerRepository extends FakeRepository {
 
   private rejoins = 0;
 
+  /** The openings that joined already: a later join of one is a rejoin. */
+  private readonly openingsJoined = new Set<number>();
+
   override joinChatroom(_: string, connectionId: string) {
-    const rejoin = this.context === 'reconnect';
+    // An opening's first join is its own, also with a connection lost as it started and come back.
+    const rejoin = this.openingsJoined.has(this.attempt) || this.room?.controller.phase === 'open';
+    this.openingsJoined.add(this.attempt);
     const drawn = rejoin && this.running ? (this.joinHooks[this.rejoins++] ?? 'none') : 'none';
     const hook = rejoin && this.running && this.nextJoinHook ? this.nextJoinHook : drawn;
     if (rejoin) this.nextJoinHook = undefined;
@@ -484,6 +511,9 @@ class ServerRepository extends FakeRepository {
         if (refused || failure) return;
         // The join that counts is the current connection's: the room is connected once it answered.
         if (this.room!.hub().connectionId === connectionId) this.screen.reconnecting = false;
+        const afterRejoin = rejoin ? this.afterRejoin : undefined;
+        if (rejoin) this.afterRejoin = undefined;
+        if (afterRejoin) void this.s.schedule(Promise.resolve(), 'after a rejoin').then(afterRejoin);
         void attempt;
       },
     ).catch((e: unknown) => {
@@ -509,14 +539,21 @@ class ServerRepository extends FakeRepository {
   override sendMessage(_: string, text: string) {
     const n = this.sendsMade++;
     const flaps = this.sendHooks[n] === true;
-    const drawn = this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
+    // The route goes while the first send waits for its answer, which then fails, on runs that say so.
+    const ends = n === 0 && this.ending?.during === 'send';
+    if (ends) void this.s.schedule(Promise.resolve(), 'the route goes while a send waits').then(this.end);
+    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
     const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
     return this.request(
       `send ${text}`,
       () => {
-        stored = this.server.post(ME, text, kind === 'ok' && this.lateEchoes[n] === true);
+        stored = this.server.post(
+          ME,
+          text,
+          (kind === 'ok' || kind === 'storedAnswerLost') && this.lateEchoes[n] === true,
+        );
         if (kind === 'storedAnswerLost' || kind === 'storedAnswerTimesOut') {
           this.storedUnanswered.set(text, { id: stored.id, readBacks: 0 });
         }
@@ -560,7 +597,8 @@ type Action =
   | { kind: 'other'; moderator: boolean }
   | { kind: 'elsewhere' }
   | { kind: 'delete'; pick: number }
-  | { kind: 'send' }
+  /** With `more`, the user adds a word to what the input holds (a text put back) before sending. */
+  | { kind: 'send'; more: boolean }
   | { kind: 'type'; again: boolean }
   | { kind: 'older' }
   /** The connection drops; with `burst`, others write more than a page meanwhile. */
@@ -577,9 +615,16 @@ const serverEvent: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 3 },
   { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
 );
+/** What happens here on runs of sends that fail: the user mostly types and sends, the connection now and then drops and comes back. */
+const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
+  { arbitrary: fc.record({ kind: fc.constant('send' as const), more: fc.boolean() }), weight: 5 },
+  { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
+);
 /** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
 const clientEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.constant({ kind: 'send' as const }), weight: 5 },
+  { arbitrary: fc.record({ kind: fc.constant('send' as const), more: fc.boolean() }), weight: 5 },
   { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 3 },
   {
@@ -613,24 +658,37 @@ const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
 const SLOW_ANSWER_STEPS = 8;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
+/** How the room goes on a run that ends it. */
+const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
+  fc.record({
+    how: fc.oneof(
+      { arbitrary: fc.constant('leave' as const), weight: 2 },
+      { arbitrary: fc.constant('block' as const), weight: 2 },
+      { arbitrary: fc.constant('route' as const), weight: 1 },
+    ),
+    during: fc.oneof(
+      { arbitrary: fc.constant(0), weight: catchUps },
+      { arbitrary: fc.constant('opening' as const), weight: 1 },
+      { arbitrary: fc.constant('send' as const), weight: 3 },
+      { arbitrary: fc.constant('last' as const), weight: 1 },
+      { arbitrary: fc.constant('retry' as const), weight: catchUps === 3 ? 1 : 3 },
+    ),
+    failsIt: fc.oneof(
+      { arbitrary: fc.constant(true), weight: 1 },
+      { arbitrary: fc.constant(false), weight: catchUps === 3 ? 1 : 2 },
+    ),
+    leaveFails: fc.boolean(),
+    meanwhile: fc.constantFrom(
+      'nothing' as const,
+      'members' as const,
+      'back' as const,
+      'backThenSame' as const,
+      'backThenOther' as const,
+    ),
+  });
 const ending: fc.Arbitrary<Ending | null> = fc.oneof(
-  { arbitrary: fc.constant(null), weight: 3 },
-  {
-    arbitrary: fc.record({
-      how: fc.oneof(
-        { arbitrary: fc.constant('leave' as const), weight: 2 },
-        { arbitrary: fc.constant('block' as const), weight: 2 },
-        { arbitrary: fc.constant('route' as const), weight: 1 },
-      ),
-      during: fc.oneof(
-        { arbitrary: fc.nat({ max: 1 }), weight: 2 },
-        { arbitrary: fc.constant('opening' as const), weight: 2 },
-      ),
-      failsIt: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 2 }),
-      leaveFails: fc.boolean(),
-    }),
-    weight: 2,
-  },
+  { arbitrary: fc.constant(null), weight: 2 },
+  { arbitrary: endingNow(), weight: 3 },
 );
 
 /**
@@ -706,12 +764,84 @@ function expectServerMessages(
   expect(new Set(below).size).toBe(below.length);
 }
 
-/** What the room may still ask of the screen once its route is going this way, besides hiding its overlay. */
+/** What the room may still ask of the screen once its route is going this way, besides hiding its overlay and closing its route. */
 const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   leave: ['confirmLeave'],
-  block: ['closeRoom true'],
+  block: [],
   route: [],
 };
+
+/** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
+const LIST: StackRoute = { name: Routes.CHATROOMS_SEARCH, routeId: 'r-list' };
+const ROOM: StackRoute = { name: Routes.CHATROOMS_ROOM, routeId: ROOM_ROUTE };
+const MEMBERS: StackRoute = { name: Routes.CHATROOMS_ROOM_INFO, routeId: 'r-members' };
+const OPENED_AFTER: Partial<Record<Ending['meanwhile'], StackRoute>> = {
+  backThenSame: { name: Routes.CHATROOMS_ROOM, routeId: 'r-room-again' },
+  backThenOther: { name: Routes.CHATROOMS_ROOM, routeId: 'r-other-room' },
+};
+
+interface StackRoute {
+  name: string;
+  routeId: string;
+}
+
+/**
+ * The app's router over a stack the test holds, in place of the navigator: the room's screen
+ * closes its route through it, as in the app.
+ */
+class ModelStack {
+  readonly routes: StackRoute[] = [];
+  /** Told of the routes that left the stack, as the navigator releases their controllers. */
+  onLeft: (routeIds: string[]) => void = () => undefined;
+  private readonly kept: Partial<typeof Nav.navigationRef> = {};
+
+  /** Keeps the routes below `length`; those above leave. */
+  cut(length: number): void {
+    const left = this.routes.splice(length).map((r) => r.routeId);
+    if (left.length > 0) this.onLeft(left);
+  }
+
+  /** Puts the stack under the app's router. */
+  attach(): void {
+    const ref = Nav.navigationRef;
+    const top = () => {
+      const route = this.routes[this.routes.length - 1];
+      return { key: route.routeId, name: route.name, params: { routeId: route.routeId } };
+    };
+    const fake: Partial<typeof ref> = {
+      isReady: () => this.routes.length > 0,
+      getRootState: () =>
+        ({
+          routes: this.routes.map((r) => ({ key: r.routeId, name: r.name, params: { routeId: r.routeId } })),
+        }) as never,
+      getCurrentRoute: () => top() as never,
+      canGoBack: () => this.routes.length > 1,
+      goBack: () => this.cut(this.routes.length - 1),
+      dispatch: ((action: { type: string; payload?: { count?: number } }) => {
+        if (action.type !== 'POP') throw new Error(`The model stack knows no ${action.type}.`);
+        this.cut(this.routes.length - (action.payload?.count ?? 1));
+      }) as never,
+    };
+    for (const key of Object.keys(fake) as (keyof typeof ref)[]) (this.kept as Record<string, unknown>)[key] = ref[key];
+    Object.assign(ref, fake);
+  }
+
+  detach(): void {
+    Object.assign(Nav.navigationRef, this.kept);
+  }
+
+  get ids(): string[] {
+    return this.routes.map((r) => r.routeId);
+  }
+}
+
+/** The room's screen as the fakes note it, closing the room's route as the app's screen does. */
+class RoutedUi extends FakeUi {
+  override closeRoom(routeId: string | undefined, result: boolean): void {
+    super.closeRoom(routeId, result);
+    chatroomUi.closeRoom(routeId, result);
+  }
+}
 
 /** Whether the loader is up, by what the room asked of the screen. */
 function loaderUp(r: RoomUnderTest): boolean {
@@ -719,382 +849,591 @@ function loaderUp(r: RoomUnderTest): boolean {
   return last === 'showReconnecting';
 }
 
-describe('the chat room among replies, hub events, reconnects and time in any order', () => {
-  beforeAll(() => jest.useFakeTimers());
-  afterAll(() => jest.useRealTimers());
+/** Which runs the property draws most: of everything alike, or mostly of the room's end, or of sends that fail. */
+type Focus = 'everything' | 'the room going' | 'sends that fail';
 
-  it('shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.scheduler(),
-        fc.record({
-          initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
-          onServer: fc.array(serverEvent, { maxLength: 10 }),
-          here: fc.array(clientEvent, { minLength: 3, maxLength: 14 }),
-          serverKind: fc.oneof(
-            { arbitrary: fc.constant('plain' as const), weight: 1 },
-            { arbitrary: fc.constant('bursty' as const), weight: 2 },
-            { arbitrary: fc.constant('ignoresPaging' as const), weight: 2 },
-          ),
-          firstPages: fc.array(
-            fc.oneof(
-              { arbitrary: fc.constant('ok' as const), weight: 7 },
-              { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 1 },
-              { arbitrary: fc.constant('hangs' as const), weight: 2 },
-            ),
-            { minLength: 1, maxLength: 2 },
-          ),
-          /** The connection drops as the room opens: before its first page answers. */
-          dropWhileOpening: fc.boolean(),
-          keptDraft: fc.boolean(),
-          sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
-          sendKinds: fc.array(
-            fc.oneof(
-              { arbitrary: fc.constant('ok' as const), weight: 2 },
-              { arbitrary: fc.constant('storedAnswerLost' as const), weight: 1 },
-              { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: 4 },
-              { arbitrary: fc.constant('fails' as const), weight: 1 },
-            ),
-            { minLength: 2, maxLength: 5 },
-          ),
-          joinHooks: fc.array(
-            fc.oneof(
-              { arbitrary: fc.constant('live' as const), weight: 4 },
-              { arbitrary: fc.constant('drop' as const), weight: 1 },
-              { arbitrary: fc.constant('none' as const), weight: 1 },
-            ),
-            { minLength: 1, maxLength: 4 },
-          ),
-          failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
-          catchUpFails: fc.array(
-            fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-            { minLength: 1, maxLength: 3 },
-          ),
-          lateEchoes: fc.array(
-            fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-            { minLength: 2, maxLength: 5 },
-          ),
-          readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
-          deleteEchoed: fc.array(
-            fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
-            { minLength: 3, maxLength: 4 },
-          ),
-          ending,
-        }),
-        async (s, run) => {
-          const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
-          const screen = new ScreenModel();
-          const drafts = new ChatDrafts();
-          let words = 0;
-          /** How often the user typed each word, and how often a send the room said was sent held it. */
-          const typed = new Map<string, number>();
-          const sentWords = new Map<string, number>();
-          const count = (counts: Map<string, number>, text: string) =>
-            text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
-          const kept = run.keptDraft ? `kept${++words}` : undefined;
-          if (kept) {
-            drafts.keep(ROOM_ID, kept);
-            count(typed, kept);
-          }
-          /** The last text the room said was sent: typed again, it is a second send of one text. */
-          let lastSent = '';
-          let lost = false;
-          let connections = 1;
-          let reconnects = 0;
-          let olders = 0;
-          /** The ids of the messages the user wrote on another device. */
-          const elsewhere: number[] = [];
-          /** The echoes that came before the latest Try again: the room opened afresh after them. */
-          let echoedBefore = new Set<number>();
-          /** Once the route went: what the screen had been asked until then, and the reads. */
-          let ended: { calls: number; reads: number } | undefined;
-          const drop = () => {
-            lost = true;
-            screen.losses++;
-            screen.reconnecting = true;
-            server.lose();
-          };
-          const reconnect = () => {
-            lost = false;
-            reconnects++;
-            repository.context = 'reconnect';
-            try {
-              r.hub().reconnect(`conn-${++connections}`);
-            } finally {
-              repository.context = undefined;
-            }
-          };
-          const end = () => {
-            if (ended || !run.ending || screen.going) return;
-            ended = { calls: r.ui.calls.length, reads: repository.reads };
-            screen.going = true;
-            if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
-            else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
-            else r.controller.onClose();
-            // The room shows until it has left: its list may reach its oldest end meanwhile.
-            if (run.ending.how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
-          };
-          const repository = new ServerRepository(
-            s,
-            server,
-            screen,
-            new Set(run.failAt),
-            run.readHooks,
-            run.ending,
-            (hook, read) => {
-              if (hook.kind === 'none' || !connected()) return false;
-              const onPage = server.messages.filter((m) => read.includes(m));
-              // The deletion reaches the room while this read's answer is still on its way.
-              if (hook.kind === 'delete') {
-                server.removeOne(onPage, hook.pick);
-                return true;
-              }
-              // Deleted while the connection was lost: the catch-up after it reads while this read's
-              // answer is still on its way.
-              if (!lost) drop();
-              server.removeOne(onPage, hook.pick);
-              reconnect();
-              return true;
-            },
-            run.sendHooks,
-            run.sendKinds,
-            run.lateEchoes,
-            () => void s.schedule(Promise.resolve(), 'older after a send').then(() => !screen.going && older()),
-            run.firstPages,
-            () => {
-              if (!connected() || screen.going) return;
-              if (!lost) drop();
-              reconnect();
-            },
-            end,
-            // The first pages, each older page, and for each catch-up two reads and one for each
-            // deletion (the latest page then reaches one further back), a server that ignores the
-            // paging id given; a server that pages needs a read for each page missed.
-            () => (server.ignoresPaging ? 4 + olders + (reconnects + 1 + screen.tries) * (2 + server.deletions) : 1000),
-            run.joinHooks,
-            run.catchUpFails,
-          );
-          // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
-          const r = roomUnderTest({ repository, drafts, settings: { rejoinTimeoutMs: 3_600_000 } });
-          repository.room = r;
-          server.room = r;
-          /** The connection still runs: the room has not stopped it. */
-          const connected = () => r.hub().state !== HubState.Disconnected;
-          const open = () => r.controller.phase === 'open';
-          /** The time passes: the room's timers fire (the opening's limit, a catch-up's next try). */
-          const pass = (ms: number) => {
-            screen.now += ms;
-            // The opening's limit passes first, when it is due.
-            if (
-              r.controller.phase === 'opening' &&
-              !screen.openingEnded &&
-              screen.now - screen.openingStart >= OPENING_MS
-            ) {
-              screen.openingEnded = true;
-              screen.expect(`Opening the room took longer than ${OPENING_MS} ms.`);
-            }
-            repository.context = 'timer';
-            try {
-              jest.advanceTimersByTime(ms);
-            } finally {
-              repository.context = undefined;
-            }
-          };
-          const older = () => {
-            olders++;
-            repository.context = 'older';
-            try {
-              void r.controller.loadMessages();
-            } finally {
-              repository.context = undefined;
-            }
-          };
-          const retry = () => {
-            if (r.controller.phase !== 'failed' || screen.going) return;
-            lost = false;
-            screen.reconnecting = false;
-            echoedBefore = new Set(server.echoed);
-            r.hub().nextStart = { id: `conn-${++connections}` };
-            repository.attempt++;
-            screen.openingEnded = false;
-            screen.openingStart = screen.now;
-            void r.controller.retry();
-          };
-          const perform: Record<Action['kind'], (a: Action) => void> = {
-            other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
-            elsewhere: () => {
-              const write = () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id);
-              // Written once the room shows it, mostly: the phone in the other hand waits for it.
-              if (open() || screen.going) write();
-              else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
-            },
-            delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
-            type: (a) => {
-              const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
-              count(typed, text);
-              const draft = r.controller.draft;
-              r.controller.setDraft(draft === '' ? text : `${draft} ${text}`);
-            },
-            send: () => {
-              // The user types a word and sends; the input bar hands its text over.
-              if (!r.controller.draft.trim()) perform.type({ kind: 'type', again: false });
-              const text = r.controller.draft;
-              void r.controller.handleSendPressed(text).then((sent) => {
-                if (!sent) return;
-                count(sentWords, text.trim());
-                lastSent = text.trim();
-              });
-            },
-            older,
-            drop: (a) => {
-              if (lost) return;
-              drop();
-              if (server.kind !== 'plain')
-                for (let i = 0; i < (a as { burst: number }).burst; i++) server.post(LINDIWE);
-            },
-            reconnect: () => {
-              // A lost connection comes back; a live one drops and comes back at once.
-              if (!lost) drop();
-              reconnect();
-            },
-            outage: (a) => {
-              if (lost) return;
-              drop();
-              for (let i = 0; i < (a as { burst: number }).burst; i++) server.post(LINDIWE);
-              repository.nextJoinHook = 'live';
-              reconnect();
-            },
-            time: (a) => pass((a as { ms: number }).ms),
-            retry,
-          };
-
-          r.controller.onInit();
-          const opened = when(open);
-          if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
-          if (run.dropWhileOpening) {
-            void s.schedule(Promise.resolve(), 'drop while opening').then(() => {
-              if (!ended && connected() && !lost && r.controller.phase === 'opening') drop();
-            });
-          }
-          // The two run side by side, each in its order; the user's side ends once the route goes,
-          // and the connection with it.
-          for (const [actions, side] of [
-            [run.onServer, 'server'],
-            [run.here, 'here'],
-          ] as const) {
-            s.scheduleSequence([
-              ...actions.map((a) => ({
-                label: a.kind,
-                builder: () => {
-                  const stopped = ended || screen.going || !connected();
-                  if (side === 'here' && stopped && a.kind !== 'retry' && a.kind !== 'time') {
-                    return Promise.resolve();
-                  }
-                  if ((a.kind === 'send' || a.kind === 'older') && !open()) {
-                    // The input and the list show once the room is open: the user sends and pages then.
-                    void opened
-                      .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
-                      .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
-                  } else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
-                    perform[a.kind](a);
-                  }
-                  return Promise.resolve();
-                },
-              })),
-              ...(side === 'here' ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }] : []),
-            ]);
-          }
-          /** After each step: the loader is up exactly while an opening or open room that stays has its connection lost. */
-          const checkLoader = () => {
-            const phase = r.controller.phase;
-            const shouldShow =
-              (phase === 'opening' || phase === 'open') && screen.reconnecting && connected() && !screen.going;
-            expect([loaderUp(r), phase, screen.reconnecting, screen.going]).toEqual([
-              shouldShow,
-              phase,
-              screen.reconnecting,
-              screen.going,
-            ]);
-          };
-          /** After each step: the user's message from another device shows once its echo came, unless deleted since. */
-          const checkElsewhere = () => {
-            if (screen.going || !open()) return;
-            const missing = elsewhere.filter(
-              (id) =>
-                server.echoed.has(id) &&
-                !echoedBefore.has(id) &&
-                server.messages.some((m) => m.id === id) &&
-                !r.controller.messages.some((m) => m.id === String(id)),
-            );
-            expect(missing).toEqual([]);
-          };
-          const untilIdle = async () => {
-            await settle();
-            while (s.count() > 0) {
-              await s.waitOne();
-              await settle();
-              checkLoader();
-              checkElsewhere();
-            }
-          };
-          await untilIdle();
-          expect(repository.readOnAndOn).toBe(false);
-          /** The errors shown are those the model expects, in order; those it allows may show too. */
-          const expectErrors = () => {
-            const errors = r.ui.calls.filter((c) => c.startsWith('showError')).map((c) => c.slice('showError '.length));
-            expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
-          };
-          if (ended) {
-            expectErrors();
-            // Once the route went, the screen below shows nothing of the room, and no further page is read.
-            expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting')).toEqual(
-              SHOWN_AFTER[run.ending!.how],
-            );
-            expect(repository.reads).toBe(ended.reads);
-            r.controller.onClose();
-            // A text kept from the room's last opening stays kept until it is sent.
-            if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
-            return;
-          }
-          repository.running = false;
-          // The room that failed to open opens on Try again; a lost connection comes back; a failed
-          // catch-up is tried again as the time passes.
-          pass(OPENING_MS);
-          await untilIdle();
-          for (let i = 0; i < 2 && r.controller.phase === 'failed'; i++) {
-            retry();
-            await untilIdle();
-          }
-          if (lost && connected()) reconnect();
-          await untilIdle();
-          pass(OPENING_MS);
-          await untilIdle();
-          expectErrors();
-          expect(r.ui.calls.filter((c) => c === 'showLostConnection')).toEqual([]);
-          // Connected, and caught up after its last reconnect: nothing is missing.
-          expect(r.controller.phase).toBe('open');
-          expectServerMessages(server, r, false, echoedBefore);
-          // No text typed is lost: each word is in the input or in a message the server stored, and what
-          // was sent left the input.
-          const stored = new Map<string, number>();
-          server.ownTexts.forEach((t) => count(stored, t));
-          const inDraft = new Map<string, number>();
-          if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
-          const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);
-          expect(lostWords).toEqual([]);
-          // What the room said was sent left the input: a word in it was typed more often than sent.
-          const stayed = [...inDraft].filter(([w, n]) => n > (typed.get(w) ?? 0) - (sentWords.get(w) ?? 0));
-          expect(stayed).toEqual([]);
-          drop();
-          reconnect();
-          await untilIdle();
-          expectServerMessages(server, r, true, echoedBefore);
-          expect(repository.readOnAndOn).toBe(false);
-          r.controller.onClose();
-          if (kept && !sentWords.has(kept)) expect(drafts.take(ROOM_ID)).toContain(kept);
+function draws(focus: Focus) {
+  const going = focus === 'the room going';
+  const failing = focus === 'sends that fail';
+  return fc.record({
+    initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
+    onServer: fc.array(serverEvent, { maxLength: 10 }),
+    here: failing
+      ? fc.array(sendingEvent, { minLength: 4, maxLength: 14 })
+      : fc.array(clientEvent, { minLength: 3, maxLength: 14 }),
+    serverKind: fc.oneof(
+      { arbitrary: fc.constant('plain' as const), weight: 1 },
+      { arbitrary: fc.constant('bursty' as const), weight: 2 },
+      { arbitrary: fc.constant('ignoresPaging' as const), weight: 2 },
+    ),
+    firstPages: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('ok' as const), weight: 7 },
+        { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 1 },
+        { arbitrary: fc.constant('hangs' as const), weight: 2 },
+      ),
+      { minLength: 1, maxLength: 2 },
+    ),
+    /**
+     * The connection drops as the room opens, before its first page answers; or it drops and
+     * comes back twice then, the second rejoin answered once the room is open.
+     */
+    dropWhileOpening: fc.oneof(
+      { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
+      { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
+    ),
+    keptDraft: fc.boolean(),
+    sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
+    sendKinds: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 6 : 3 },
+        { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
+        { arbitrary: fc.constant('fails' as const), weight: failing ? 2 : 1 },
+      ),
+      { minLength: 2, maxLength: 5 },
+    ),
+    joinHooks: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('live' as const), weight: 4 },
+        { arbitrary: fc.constant('drop' as const), weight: 1 },
+        { arbitrary: fc.constant('none' as const), weight: 1 },
+      ),
+      { minLength: 1, maxLength: 4 },
+    ),
+    failAt: fc.uniqueArray(fc.nat({ max: 5 }), { maxLength: 2 }),
+    catchUpFails: fc.array(
+      fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+      { minLength: 2, maxLength: 3 },
+    ),
+    lateEchoes: fc.array(
+      fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+      { minLength: 2, maxLength: 5 },
+    ),
+    readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
+    deleteEchoed: fc.array(
+      fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+      { minLength: 3, maxLength: 4 },
+    ),
+    ending: going ? endingNow(6) : failing ? fc.constant(null) : ending,
+    /**
+     * How each start of the connection goes: at once; its negotiation or its handshake answered
+     * when the scheduler lets it (a stop meanwhile waits for the negotiation, or fails the start at
+     * once); or the socket dropping right after the handshake, before the room hears the start.
+     */
+    starts: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('now' as const), weight: going ? 1 : 3 },
+        {
+          arbitrary: fc.constantFrom('negotiation' as const, 'handshake' as const, 'dropAfterStart' as const),
+          weight: 2,
         },
       ),
-      raceRuns(),
-    );
+      { maxLength: 3 },
+    ),
+    /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
+    slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
   });
+}
+
+type RunDraw = ReturnType<typeof draws> extends fc.Arbitrary<infer T> ? T : never;
+
+/** The stack of routes the room's screen sees, under the app's router while the property runs. */
+const stack = new ModelStack();
+
+async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
+  const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
+  const screen = new ScreenModel();
+  const drafts = new ChatDrafts();
+  let words = 0;
+  /** How often the user typed each word, and how often a send the room said was sent held it. */
+  const typed = new Map<string, number>();
+  const sentWords = new Map<string, number>();
+  const count = (counts: Map<string, number>, text: string) =>
+    text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
+  /** The words of the user's own messages the room shows stored: by their server id. */
+  const shownStored = () => {
+    const shown = new Map<string, number>();
+    for (const m of r.controller.messages) {
+      if (m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id)) count(shown, m.text);
+    }
+    return shown;
+  };
+  const kept = run.keptDraft ? `kept${++words}` : undefined;
+  /** Whether the kept text was stored: sent, though the room may have heard so only later. */
+  const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
+  if (kept) {
+    drafts.keep(ROOM_ID, kept);
+    count(typed, kept);
+  }
+  /** The last text the room said was sent: typed again, it is a second send of one text. */
+  let lastSent = '';
+  let lost = false;
+  let connections = 1;
+  let reconnects = 0;
+  let olders = 0;
+  /** The ids of the messages the user wrote on another device. */
+  const elsewhere: number[] = [];
+  /** The echoes that came before the latest Try again: the room opened afresh after them. */
+  let echoedBefore = new Set<number>();
+  /** Once the route went: what the screen had been asked until then, and the reads. */
+  let ended: { calls: number; reads: number } | undefined;
+  /** The socket drops; there is none to drop while the connection starts, reconnects or stops. */
+  const drop = () => {
+    if (r.hub().state !== HubState.Connected) return;
+    lost = true;
+    screen.losses++;
+    screen.reconnecting = true;
+    server.lose();
+  };
+  /** A reconnect attempt succeeds; none runs unless the connection is reconnecting. */
+  const reconnect = () => {
+    if (r.hub().state !== HubState.Reconnecting) return;
+    lost = false;
+    reconnects++;
+    repository.context = 'reconnect';
+    try {
+      r.hub().reconnect(`conn-${++connections}`);
+    } finally {
+      repository.context = undefined;
+    }
+  };
+  /** The room's route leaves the stack, with what is over it: its controller goes with it. */
+  const routeLeaves = () => {
+    const at = stack.ids.indexOf(ROOM_ROUTE);
+    if (at >= 0) stack.cut(at);
+  };
+  /** What the user does with the routes while the room goes. */
+  const meanwhile = () => {
+    const what = run.ending!.meanwhile;
+    if (what === 'members') {
+      if (stack.ids[stack.ids.length - 1] === ROOM_ROUTE) stack.routes.push(MEMBERS);
+      return;
+    }
+    if (what === 'nothing') return;
+    // Back once more: a room being left goes at once.
+    routeLeaves();
+    const next = OPENED_AFTER[what];
+    if (next) stack.routes.push(next);
+  };
+  const end = () => {
+    if (ended || !run.ending || screen.going) return;
+    ended = { calls: r.ui.calls.length, reads: repository.reads };
+    screen.going = true;
+    if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
+    else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    else routeLeaves();
+    void s.schedule(Promise.resolve(), 'routes while the room goes').then(meanwhile);
+    // The room shows until it has left: its list may reach its oldest end meanwhile.
+    if (run.ending.how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
+  };
+  const repository = new ServerRepository(
+    s,
+    server,
+    screen,
+    new Set(run.failAt),
+    run.readHooks,
+    run.ending,
+    (hook, read) => {
+      if (hook.kind === 'none' || !connected()) return false;
+      const onPage = server.messages.filter((m) => read.includes(m));
+      // The deletion reaches the room while this read's answer is still on its way.
+      if (hook.kind === 'delete') {
+        server.removeOne(onPage, hook.pick);
+        return true;
+      }
+      // Deleted while the connection was lost: the catch-up after it reads while this read's
+      // answer is still on its way.
+      if (!lost) drop();
+      server.removeOne(onPage, hook.pick);
+      reconnect();
+      return true;
+    },
+    run.sendHooks,
+    run.sendKinds,
+    run.lateEchoes,
+    () => void s.schedule(Promise.resolve(), 'older after a send').then(() => !screen.going && older()),
+    run.firstPages,
+    () => {
+      if (!connected() || screen.going) return;
+      if (!lost) drop();
+      reconnect();
+    },
+    end,
+    // The first pages, each older page, and for each catch-up two reads and one for each
+    // deletion (the latest page then reaches one further back), a server that ignores the
+    // paging id given; a server that pages needs a read for each page missed.
+    () => (server.ignoresPaging ? 4 + olders + (reconnects + 1 + screen.tries) * (2 + server.deletions) : 1000),
+    run.joinHooks,
+    run.catchUpFails,
+  );
+  // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
+  /** The starts of the connection begun once the room was going: there must be none. */
+  let startsOnceGoing = 0;
+  let startsMade = 0;
+  let stopsMade = 0;
+  /** The hub connection as the client runs it: its starts and stops answer when the scheduler lets them. */
+  const onHub = (hub: FakeHub) => {
+    const start = hub.start.bind(hub);
+    hub.start = () => {
+      if (screen.going) startsOnceGoing++;
+      const first = startsMade === 0;
+      const how = run.starts[startsMade++] ?? 'now';
+      const preset = hub.nextStart;
+      const id = 'id' in preset ? preset.id : `conn-${++connections}`;
+      if (first && run.ending?.during === 'retry') {
+        // The first negotiation answers only once the room went: its stop waits for it so long.
+        const gate = held<void>();
+        hub.nextStart = { id, negotiation: gate };
+        const started = start();
+        hub.nextStart = { id };
+        void s
+          .schedule(Promise.resolve(), "the opening's limit passes")
+          .then(() => pass(OPENING_MS))
+          .then(() => s.schedule(Promise.resolve(), 'Try again while the stop waits'))
+          .then(retry)
+          .then(() => s.schedule(Promise.resolve(), 'the room goes while the stop waits'))
+          .then(end)
+          .then(() => s.schedule(Promise.resolve(), 'the negotiation answers at last'))
+          .then(() => gate.resolve());
+        return started;
+      }
+      if (how === 'now') return start();
+      const gate = held<void>();
+      hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
+      const started = start();
+      hub.nextStart = { id };
+      void s
+        .schedule(Promise.resolve(), `the ${how === 'negotiation' ? 'negotiation' : 'handshake'} answers`)
+        .then(async () => {
+          gate.resolve();
+          if (how !== 'dropAfterStart') return;
+          // The socket drops as soon as the handshake was answered, before the room hears of the start.
+          await Promise.resolve();
+          if (hub.state === HubState.Connected && !screen.going) drop();
+        });
+      return started;
+    };
+    const stop = hub.stop.bind(hub);
+    hub.stop = () => {
+      const slow = hub.state === HubState.Reconnecting && run.slowStops[stopsMade++] === true;
+      if (!slow) {
+        hub.nextStop = 'now';
+        return stop();
+      }
+      const gate = held<void>();
+      hub.nextStop = gate;
+      void s.schedule(Promise.resolve(), 'the reconnect attempt under way ends').then(() => gate.resolve());
+      return stop();
+    };
+  };
+  const r = roomUnderTest({
+    repository,
+    drafts,
+    settings: { rejoinTimeoutMs: 3_600_000 },
+    ui: new RoutedUi(),
+    onHub,
+  });
+  repository.room = r;
+  server.room = r;
+  stack.routes.splice(0, stack.routes.length, LIST, ROOM);
+  // The room's route leaving the stack releases its controller, as in the app.
+  stack.onLeft = (left) => left.includes(ROOM_ROUTE) && r.controller.onClose();
+  /** The connection still runs: the room has not stopped it. */
+  const connected = () => r.hub().state !== HubState.Disconnected;
+  const open = () => r.controller.phase === 'open';
+  /** The time passes: the room's timers fire (the opening's limit, a catch-up's next try). */
+  const pass = (ms: number) => {
+    screen.now += ms;
+    // The opening's limit passes first, when it is due.
+    if (r.controller.phase === 'opening' && !screen.openingEnded && screen.now - screen.openingStart >= OPENING_MS) {
+      screen.openingEnded = true;
+      screen.expect(`Opening the room took longer than ${OPENING_MS / 1000} seconds.`);
+    }
+    repository.context = 'timer';
+    try {
+      jest.advanceTimersByTime(ms);
+    } finally {
+      repository.context = undefined;
+    }
+  };
+  const older = () => {
+    olders++;
+    repository.context = 'older';
+    try {
+      void r.controller.loadMessages();
+    } finally {
+      repository.context = undefined;
+    }
+  };
+  const retry = () => {
+    if (r.controller.phase !== 'failed' || screen.going) return;
+    lost = false;
+    screen.reconnecting = false;
+    echoedBefore = new Set(server.echoed);
+    r.hub().nextStart = { id: `conn-${++connections}` };
+    repository.attempt++;
+    screen.openingEnded = false;
+    screen.openingStart = screen.now;
+    void r.controller.retry();
+  };
+  const perform: Record<Action['kind'], (a: Action) => void> = {
+    other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
+    elsewhere: () => {
+      const write = () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id);
+      // Written once the room shows it, mostly: the phone in the other hand waits for it.
+      if (open() || screen.going) write();
+      else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
+    },
+    delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
+    type: (a) => {
+      const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
+      count(typed, text);
+      const draft = r.controller.draft;
+      r.controller.setDraft(draft === '' ? text : `${draft} ${text}`);
+    },
+    send: (a) => {
+      // The user types a word and sends; the input bar hands its text over.
+      if (!r.controller.draft.trim() || (a as { more: boolean }).more) {
+        perform.type({ kind: 'type', again: false });
+      }
+      const text = r.controller.draft;
+      // One press stores one message: the input holds no word typed once that the room shows
+      // stored (a word typed again may be sent again; one sent again before its first send was
+      // proved stored counts twice).
+      const shown = shownStored();
+      const again = text
+        .trim()
+        .split(/\s+/)
+        .filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+      expect(again).toEqual([]);
+      void r.controller.handleSendPressed(text).then((sent) => {
+        if (!sent) return;
+        count(sentWords, text.trim());
+        lastSent = text.trim();
+      });
+    },
+    older,
+    drop: (a) => {
+      if (lost) return;
+      drop();
+      if (server.kind !== 'plain') for (let i = 0; i < (a as { burst: number }).burst; i++) server.post(LINDIWE);
+    },
+    reconnect: () => {
+      // A lost connection comes back; a live one drops and comes back at once.
+      if (!lost) drop();
+      reconnect();
+    },
+    outage: (a) => {
+      if (lost) return;
+      drop();
+      for (let i = 0; i < (a as { burst: number }).burst; i++) server.post(LINDIWE);
+      repository.nextJoinHook = 'live';
+      reconnect();
+    },
+    time: (a) => pass((a as { ms: number }).ms),
+    retry,
+  };
+
+  r.controller.onInit();
+  const opened = when(open);
+  if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
+  const whileOpening = () => !ended && connected() && !lost && r.controller.phase === 'opening';
+  if (run.dropWhileOpening === 'drop') {
+    void s.schedule(Promise.resolve(), 'drop while opening').then(() => whileOpening() && drop());
+  } else if (run.dropWhileOpening === 'flapTwice') {
+    // Once the first page is asked for: the connection comes back and joins again at once,
+    // then drops again and comes back, its join taking a while; the first page comes late.
+    repository.atFirstPage = () => {
+      if (!whileOpening()) return;
+      drop();
+      repository.nextJoinHook = 'none';
+      repository.afterRejoin = () => {
+        if (!whileOpening()) return;
+        drop();
+        repository.nextJoinHook = 'live';
+        reconnect();
+      };
+      reconnect();
+    };
+  }
+  // A route going during a catch-up needs one: the connection drops and comes back once the room shows.
+  if (typeof run.ending?.during === 'number') {
+    void opened
+      .then(() => s.schedule(Promise.resolve(), 'a drop for the ending'))
+      .then(() => {
+        if (ended || screen.going || !connected()) return;
+        if (!lost) drop();
+        reconnect();
+      });
+  }
+  // The two run side by side, each in its order; the user's side ends once the route goes,
+  // and the connection with it.
+  for (const [actions, side] of [
+    [run.onServer, 'server'],
+    [run.here, 'here'],
+  ] as const) {
+    s.scheduleSequence([
+      ...actions.map((a) => ({
+        label: a.kind,
+        builder: () => {
+          const stopped = ended || screen.going || !connected();
+          if (side === 'here' && stopped && a.kind !== 'retry' && a.kind !== 'time') {
+            return Promise.resolve();
+          }
+          if ((a.kind === 'send' || a.kind === 'older') && !open()) {
+            // The input and the list show once the room is open: the user sends and pages then.
+            void opened
+              .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
+              .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
+          } else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
+            perform[a.kind](a);
+          }
+          return Promise.resolve();
+        },
+      })),
+      ...(side === 'here' && run.ending?.during === 'last'
+        ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }]
+        : []),
+    ]);
+  }
+  /** After each step: the loader is up exactly while an opening or open room that stays has its connection lost. */
+  const checkLoader = () => {
+    const phase = r.controller.phase;
+    const shouldShow = (phase === 'opening' || phase === 'open') && screen.reconnecting && connected() && !screen.going;
+    expect([loaderUp(r), phase, screen.reconnecting, screen.going]).toEqual([
+      shouldShow,
+      phase,
+      screen.reconnecting,
+      screen.going,
+    ]);
+  };
+  /** After each step: the user's message from another device shows once its echo came, unless deleted since. */
+  const checkElsewhere = () => {
+    if (screen.going || !open()) return;
+    const missing = elsewhere.filter(
+      (id) =>
+        server.echoed.has(id) &&
+        !echoedBefore.has(id) &&
+        server.messages.some((m) => m.id === id) &&
+        !r.controller.messages.some((m) => m.id === String(id)),
+    );
+    expect(missing).toEqual([]);
+  };
+  const untilIdle = async () => {
+    await settle();
+    while (s.count() > 0) {
+      await s.waitOne();
+      await settle();
+      checkLoader();
+      checkElsewhere();
+    }
+  };
+  await untilIdle();
+  // An ending waiting for a catch-up or a send that never came: the route goes now.
+  if (run.ending && !ended) {
+    end();
+    await untilIdle();
+  }
+  expect(repository.readOnAndOn).toBe(false);
+  /** The errors shown are those the model expects, in order; those it allows may show too. */
+  const expectErrors = () => {
+    const errors = r.ui.calls.filter((c) => c.startsWith('showError')).map((c) => c.slice('showError '.length));
+    expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
+  };
+  /** No word typed once stays in the input once the room shows it stored. */
+  const expectStoredLeftInput = () => {
+    const shown = shownStored();
+    const inDraft = new Map<string, number>();
+    if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
+    const stays = [...inDraft].filter(([w]) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+    expect(stays).toEqual([]);
+  };
+  /** Each word typed is in a message the server stored, in the input, or kept for the room's next opening. */
+  const expectNoWordLost = (keptForNext: string) => {
+    const stored = new Map<string, number>();
+    server.ownTexts.forEach((t) => count(stored, t));
+    const left = new Map<string, number>();
+    for (const text of [r.controller.draft, keptForNext]) if (text.trim()) count(left, text.trim());
+    expect([...typed].filter(([w, n]) => (left.get(w) ?? 0) + (stored.get(w) ?? 0) < n)).toEqual([]);
+  };
+  /** Once the route went and everything settled, no connection of the room runs. */
+  const expectNothingRuns = async () => {
+    await untilIdle();
+    expect([r.hub().running, startsOnceGoing]).toEqual([false, 0]);
+  };
+  if (ended) {
+    expectErrors();
+    // Once the route went, the screen below shows nothing of the room, and no further page is read.
+    expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting' && c !== 'closeRoom true')).toEqual(
+      SHOWN_AFTER[run.ending!.how],
+    );
+    expect(repository.reads).toBe(ended.reads);
+    // The room closed its own route and what was over it, and nothing opened later.
+    const after = OPENED_AFTER[run.ending!.meanwhile];
+    expect(stack.routes).toEqual(after ? [LIST, after] : [LIST]);
+    r.controller.onClose();
+    await expectNothingRuns();
+    const keptForNext = drafts.take(ROOM_ID);
+    expectNoWordLost(keptForNext);
+    // A text kept from the room's last opening stays kept until it is sent.
+    if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
+    return;
+  }
+  repository.running = false;
+  // The room that failed to open opens on Try again; a lost connection comes back; a failed
+  // catch-up is tried again as the time passes.
+  pass(OPENING_MS);
+  await untilIdle();
+  for (let i = 0; i < 2 && r.controller.phase === 'failed'; i++) {
+    retry();
+    await untilIdle();
+  }
+  if (lost && connected()) reconnect();
+  await untilIdle();
+  pass(OPENING_MS);
+  await untilIdle();
+  expectErrors();
+  expect(r.ui.calls.filter((c) => c === 'showLostConnection')).toEqual([]);
+  // Connected, and caught up after its last reconnect: nothing is missing.
+  expect(r.controller.phase).toBe('open');
+  expectServerMessages(server, r, false, echoedBefore);
+  // No text typed is lost: each word is in the input or in a message the server stored, and what
+  // was sent left the input.
+  const stored = new Map<string, number>();
+  server.ownTexts.forEach((t) => count(stored, t));
+  const inDraft = new Map<string, number>();
+  if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
+  const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);
+  expect(lostWords).toEqual([]);
+  // What the room said was sent left the input: a word in it was typed more often than sent.
+  const stayed = [...inDraft].filter(([w, n]) => n > (typed.get(w) ?? 0) - (sentWords.get(w) ?? 0));
+  expect(stayed).toEqual([]);
+  drop();
+  reconnect();
+  await untilIdle();
+  expectServerMessages(server, r, true, echoedBefore);
+  expect(repository.readOnAndOn).toBe(false);
+  expectStoredLeftInput();
+  routeLeaves();
+  await expectNothingRuns();
+  if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
+}
+
+describe('the chat room among replies, hub events, reconnects and time in any order', () => {
+  beforeAll(() => {
+    jest.useFakeTimers();
+    stack.attach();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    stack.detach();
+  });
+
+  it.each<Focus>(['everything', 'the room going', 'sends that fail'])(
+    'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
+    async (focus) => {
+      await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());
+    },
+  );
 });

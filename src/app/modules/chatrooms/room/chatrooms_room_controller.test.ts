@@ -18,6 +18,7 @@ import {
   openedRoom,
   page,
   ROOM_ID,
+  ROOM_ROUTE,
   ROOM_TEXTS,
   type RoomUnderTest,
   roomUnderTest,
@@ -115,13 +116,13 @@ describe('opening the room', () => {
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
-      'negotiation failed',
+      'There is no internet connection',
     ],
     [
       'the connection has no id',
       () => undefined,
       (hub) => (hub.nextStart = { id: '' }),
-      'The hub connection has no id.',
+      'The chat connection could not be set up.',
     ],
     ['the join fails', (repo) => repo.joins.push(new Error('join refused')), () => undefined, 'join refused'],
     [
@@ -134,13 +135,13 @@ describe('opening the room', () => {
       'the first page has no items',
       (repo) => repo.history.push(page(undefined)),
       () => undefined,
-      'The history reply has no items.',
+      'Something went wrong. Please try again later.',
     ],
     [
       'a first-page message has no time',
       (repo) => repo.history.push(page([historyJson(1, LINDIWE, 1, { creationTime: undefined })])),
       () => undefined,
-      'A history message has no creation time.',
+      'Something went wrong. Please try again later.',
     ],
   ])('fails, stopping the connection and offering a retry, when %s', async (_, arrange, onHub, shown) => {
     const r = roomUnderTest({ arrange, onHub });
@@ -157,10 +158,15 @@ describe('opening the room', () => {
     r.hub().nextStart = { id: 'conn-2' };
     r.repository.calls.length = 0;
     r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+    r.ui.calls.length = 0;
     await r.controller.retry();
     expect(r.controller.phase).toBe('open');
     expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
     expect(ids(r)).toEqual(['1025']);
+    // The failure's snack bar went with the press; a second press opens nothing and dismisses nothing.
+    expect(r.ui.calls).toEqual(['dismissAllSnackBars']);
+    await r.controller.retry();
+    expect(r.ui.calls).toEqual(['dismissAllSnackBars']);
   });
 
   it.each([
@@ -182,7 +188,7 @@ describe('opening the room', () => {
       await settle();
       expect(r.controller.phase).toBe('failed');
       expect(r.hub().stops).toBe(1);
-      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait} ms.`]);
+      expect(r.ui.calls).toEqual([`showError Opening the room took longer than ${wait / 1000} seconds.`]);
     } finally {
       jest.useRealTimers();
     }
@@ -208,7 +214,11 @@ describe('opening the room', () => {
     r.hub().lose();
     r.hub().giveUp();
     await settle();
-    const shown = ['showReconnecting', 'hideReconnecting', 'showError The hub connection ended while the room opened.'];
+    const shown = [
+      'showReconnecting',
+      'hideReconnecting',
+      'showError The chat connection ended while the room opened.',
+    ];
     expect([r.controller.phase, r.ui.calls]).toEqual(['failed', shown]);
     // The page that comes after is an earlier opening's: it changes nothing.
     first.resolve({ data: page([historyJson(1021, LINDIWE, 21)]) } as never);
@@ -906,13 +916,13 @@ describe('reconnecting', () => {
       [
         'the first page has no items',
         (first) => first.resolve({ data: page(undefined) } as never),
-        'The history reply has no items.',
+        'Something went wrong. Please try again later.',
       ],
       // One more millisecond: the opening's time is up.
       [
         'the opening takes too long',
         () => jest.advanceTimersByTime(1),
-        `Opening the room took longer than ${timeout} ms.`,
+        `Opening the room took longer than ${timeout / 1000} seconds.`,
       ],
     ])('goes down, and Try again opens the room, when %s', async (_, end, shown) => {
       const [r, first] = await openingRoom();
@@ -1587,7 +1597,7 @@ describe('catching up after a reconnect', () => {
 
   it.each<[string, Error | ReturnType<typeof page>, string]>([
     ['a failed request', new Error('offline'), 'showError offline'],
-    ['a reply without items', page(undefined), 'showError The history reply has no items.'],
+    ['a reply without items', page(undefined), 'showError Something went wrong. Please try again later.'],
   ])('shows a failed read and keeps the room and its messages: %s', async (_, read, shown) => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     r.repository.history.push(read);
@@ -1812,7 +1822,8 @@ describe("the user's own messages and the hub's echo", () => {
 
   it.each<[string, boolean, boolean, string[], string]>([
     ['the echo comes before an answer that fails', true, true, [], ''],
-    ['the answer fails before the echo', false, false, ['showError offline'], 'hi'],
+    // Its text went back into the input with the failure, and leaves it with the echo.
+    ['the answer fails before the echo', false, false, ['showError offline'], ''],
   ])(
     'shows a message the hub proved stored once, whatever its answer said: %s',
     async (_, echoFirst, sent, errors, draft) => {
@@ -1836,6 +1847,122 @@ describe("the user's own messages and the hub's echo", () => {
       expect(ids(r)).toEqual(['1022', '1021', '1020']);
     },
   );
+
+  it.each<[string, (r: RoomUnderTest) => void, string]>([
+    ['left as it was put back', () => undefined, ''],
+    ['with more typed after it', (r) => r.controller.setDraft(`${r.controller.draft}\nand more`), 'and more'],
+    ['with more typed on its line', (r) => r.controller.setDraft(`${r.controller.draft} there`), 'there'],
+    ['with more typed on its line at once', (r) => r.controller.setDraft(`${r.controller.draft}gh`), 'high'],
+    ['changed', (r) => r.controller.setDraft('hello'), 'hello'],
+    ['typed before', (r) => r.controller.setDraft(`oh ${r.controller.draft}`), 'oh hi'],
+    ['emptied', (r) => r.controller.setDraft(''), ''],
+  ])('takes the text of a failed send proved stored later out of the input %s', async (_, edit, draft) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    r.controller.setDraft('hi');
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    expect(r.controller.draft).toBe('hi');
+    edit(r);
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    expect([r.controller.draft, ids(r)]).toEqual([draft, ['1021', '1020']]);
+  });
+
+  it('takes back what was typed during the send, the failed text before it, once a catch-up proves it stored', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    const answer = held<never>();
+    r.repository.sends.push(answer as never);
+    r.controller.setDraft('hi');
+    const sending = r.controller.handleSendPressed('hi');
+    r.controller.setDraft('typed meanwhile');
+    answer.reject(new Error('offline'));
+    expect(await sending).toBe(false);
+    expect(r.controller.draft).toBe('hi\ntyped meanwhile');
+    r.repository.history.push(page([historyJson(1021, ME, 21, { messageText: 'hi' }), historyJson(1020, LINDIWE, 20)]));
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.controller.draft, ids(r)]).toEqual(['typed meanwhile', ['1021', '1020']]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an own message of its text read before it was pressed', historyJson(1019, ME, 19, { messageText: 'hi' }), 'hi'],
+    ['an own message of another text', historyJson(1021, ME, 21, { messageText: 'ho' }), 'hi'],
+    ["another's message of its text", historyJson(1021, LINDIWE, 21, { messageText: 'hi' }), 'hi'],
+  ])('leaves the text of a failed send in the input on %s', async (_, message, draft) => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    r.repository.history.push(page([message, historyJson(1020, LINDIWE, 20)]));
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect(r.controller.draft).toBe(draft);
+  });
+
+  it.each<[string, number[], string]>([
+    ['both stored', [1021, 1022], ''],
+    ['the later one stored, which holds the earlier text', [1022], ''],
+    ['the earlier one stored', [1021], 'w2'],
+    ['both stored, their echoes one after the other', [-1021, -1022], ''],
+    ['both stored, the later echo first', [-1022, -1021], ''],
+  ])(
+    'takes back out of the input the texts of two failed sends, the later one sent with the text the earlier put back: %s',
+    async (_, storedIds, draft) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      r.repository.sends.push(new Error('offline'), new Error('offline'));
+      expect(await r.controller.handleSendPressed('w1')).toBe(false);
+      r.controller.setDraft(`${r.controller.draft}\nw2`);
+      expect(await r.controller.handleSendPressed(r.controller.draft)).toBe(false);
+      expect(r.controller.draft).toBe('w1\nw2');
+      const texts: Record<number, string> = { 1021: 'w1', 1022: 'w1\nw2' };
+      // A negative id comes as its echo, one at a time; the others in one catch-up.
+      for (const id of storedIds.filter((n) => n < 0)) r.hub().emit('ReceiveMessage', echo(-id, texts[-id]));
+      const read = storedIds
+        .filter((n) => n > 0)
+        .map((id) => historyJson(id, ME, id - 1000, { messageText: texts[id] }))
+        .reverse();
+      if (read.length > 0) {
+        r.repository.history.push(page([...read, historyJson(1020, LINDIWE, 20)]));
+        r.hub().lose();
+        r.hub().reconnect('conn-2');
+        await settle();
+      }
+      expect(r.controller.draft).toBe(draft);
+    },
+  );
+
+  it('puts back only what follows the text of an earlier failed send proved stored while a later send with it runs', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('w1')).toBe(false);
+    r.controller.setDraft(`${r.controller.draft} w2`);
+    const answer = held<never>();
+    r.repository.sends.push(answer as never);
+    const sending = r.controller.handleSendPressed(r.controller.draft);
+    r.controller.setDraft('typed meanwhile');
+    // The first was stored after all: its echo comes while the second runs, which then fails.
+    r.hub().emit('ReceiveMessage', echo(1021, 'w1'));
+    answer.reject(new Error('offline'));
+    expect(await sending).toBe(false);
+    expect(r.controller.draft).toBe('w2\ntyped meanwhile');
+  });
+
+  it('takes one failed text out for each own message of it, the other send of it waiting for its own', async () => {
+    const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+    r.repository.sends.push(new Error('offline'));
+    expect(await r.controller.handleSendPressed('hi')).toBe(false);
+    // Sent again from the input, and waiting: its echo is its own, not the failed one's proof.
+    const again = held<never>();
+    r.repository.sends.push(again as never);
+    const sending = r.controller.handleSendPressed(r.controller.draft);
+    expect(r.controller.draft).toBe('');
+    // And typed once more, not sent yet.
+    r.controller.setDraft('hi');
+    r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+    again.resolve({ status: 204 } as never);
+    expect(await sending).toBe(true);
+    expect([r.controller.draft, ids(r)]).toEqual(['hi', ['1021', '1020']]);
+  });
 
   it.each<[string, (answer: Held<never>) => void, string[]]>([
     ['answered', (answer) => answer.resolve({ status: 204 } as never), [localId(1), '1021', '1020']],
@@ -2073,15 +2200,94 @@ describe('the text typed', () => {
   });
 });
 
+describe('a start that waits for the stop of a failed opening', () => {
+  /** A room whose opening failed on its join, the stop of its connection held until the test lets it end. */
+  async function failedWithHeldStop() {
+    const stop = held<void>();
+    const r = roomUnderTest({
+      arrange: (repo) => repo.joins.push(new Error('join refused')),
+      onHub: (hub) => {
+        const end = hub.stop.bind(hub);
+        hub.stop = () => stop.promise.then(end);
+      },
+    });
+    r.controller.onInit();
+    await settle();
+    expect(r.controller.phase).toBe('failed');
+    r.hub().nextStart = { id: 'conn-2' };
+    return { r, stop };
+  }
+
+  it.each<[string, (r: RoomUnderTest) => void]>([
+    ['Leave', (r) => void r.controller.confirmLeaveChatroom()],
+    ['a block', (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+    ['the route going', (r) => r.controller.onClose()],
+  ])('starts nothing once %s came while Try again waited', async (_, end) => {
+    const { r, stop } = await failedWithHeldStop();
+    void r.controller.retry();
+    await settle();
+    end(r);
+    await settle();
+    stop.resolve();
+    await settle();
+    expect([r.hub().starts, r.hub().state]).toEqual([1, HubState.Disconnected]);
+    expect(r.repository.calls.filter((c) => c.startsWith('join'))).toEqual([`join ${ROOM_ID} conn-1`]);
+  });
+
+  it('starts the connection again once the stop ended, and opens on it', async () => {
+    const { r, stop } = await failedWithHeldStop();
+    const opened = r.controller.retry();
+    await settle();
+    expect(r.hub().starts).toBe(1);
+    stop.resolve();
+    await opened;
+    expect([r.controller.phase, r.hub().starts, r.hub().connectionId]).toEqual(['open', 2, 'conn-2']);
+  });
+});
+
 describe('leaving', () => {
+  it('tells the backend with the connection id, then stops the connection, when the route goes while the leave runs', async () => {
+    const r = await openedRoom();
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    r.controller.onClose();
+    await settle();
+    expect([r.hub().state, r.hub().stops]).toEqual([HubState.Connected, 0]);
+    leave.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+    expect([r.repository.calls, r.hub().state]).toEqual([[`leave ${ROOM_ID} conn-1`], HubState.Disconnected]);
+    expect(r.ui.calls).toEqual(['confirmLeave']);
+  });
+
   it('leaves with the connection id and stops the connection on Leave, showing nothing more', async () => {
     const r = await openedRoom();
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     await settle();
     expect(r.repository.calls).toEqual([`leave ${ROOM_ID} conn-1`]);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['confirmLeave']);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
     expect(r.controller.guardsBack).toBe(false);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['on top', ['list', ROOM_ROUTE], ['list']],
+    ['under the members screen opened while it was left', ['list', ROOM_ROUTE, 'members'], ['list']],
+    ['gone by a second back, the same room opened again', ['list', 'r-room-again'], ['list', 'r-room-again']],
+    ['gone, another room opened', ['list', 'r-other-room'], ['list', 'r-other-room']],
+  ])('closes only its own route, with what is over it, once left: the room %s', async (_, before, after) => {
+    const r = await openedRoom();
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    r.ui.routes.push('list', ROOM_ROUTE);
+    const left = r.controller.confirmLeaveChatroom();
+    await settle();
+    // Meanwhile the stack changes.
+    r.ui.routes.splice(0, r.ui.routes.length, ...before);
+    leave.resolve({ status: 204 } as never);
+    expect(await left).toBe(true);
+    expect(r.ui.routes).toEqual(after);
   });
 
   it.each([
@@ -2104,7 +2310,7 @@ describe('leaving', () => {
     r.repository.leaves.push(...leaves());
     expect(await r.controller.confirmLeaveChatroom()).toBe(true);
     expect(r.hub().state).toBe(HubState.Disconnected);
-    expect(r.ui.calls).toEqual(['confirmLeave']);
+    expect(r.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
   });
 
   it('asks once at a time, and again after Stay', async () => {

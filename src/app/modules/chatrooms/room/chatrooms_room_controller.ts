@@ -20,6 +20,7 @@ import { UserLeftDto } from '@/app/data/model/user_left_dto';
 import type { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
 import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_message_list';
@@ -33,6 +34,7 @@ import {
   type RoomEvent,
   type RoomPhase,
   type RoomTimer,
+  wantsStart,
 } from './chat_room';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
@@ -55,12 +57,17 @@ export interface ChatroomUi {
   showLostConnection(): void;
   /** The "Error" snack bar with a failure's message. */
   showError(message: string): void;
-  /** Closes the room's route (and anything opened over it) with `result`. */
-  closeRoom(result: boolean): void;
+  /**
+   * Closes the room's own route `routeId` with `result`, with what is open over it (the members
+   * screen, dialogs); nothing when that route has left the stack already.
+   */
+  closeRoom(routeId: string | undefined, result: boolean): void;
 }
 
 export interface ChatroomsRoomDependencies {
   chatroom: ChatroomsMobileChatroomsChatroomDto;
+  /** The id of the room's route: what the room closes, and nothing else. */
+  routeId?: string;
   repository: Pick<ChatroomsRepository, 'getChatroomMessages' | 'joinChatroom' | 'leaveChatroom' | 'sendMessage'>;
   accountService: { getHostAccessToken(): Promise<string> };
   appController: { readonly fullName: string; readonly tenantUserId: string; getProfileImage(): string };
@@ -81,9 +88,40 @@ export interface ChatroomsRoomDependencies {
 
 export type { RoomPhase } from './chat_room';
 
-/** The text a failure is shown with: an HTTP error as the backend or the error family words it. */
-function failureMessage(failure: unknown): string {
+/** A failure of the hub client (its negotiation, its transport), kept with what the client said. */
+export class HubClientFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The hub connection failed: ${String(reason)}`);
+    this.name = 'HubClientFailure';
+  }
+}
+
+/** A history reply the room cannot read (no items, a message without its time). */
+export class HistoryReplyFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HistoryReplyFailure';
+  }
+}
+
+/**
+ * The text a failure is shown with: an HTTP error as the backend or the error family words it,
+ * the hub client's failures and a reply the room cannot read in the network layer's words.
+ */
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof HubClientFailure) {
+    const timedOut = failure.reason instanceof Error && failure.reason.name === 'TimeoutError';
+    return timedOut ? ErrorMessages.receiveTimeout : ErrorMessages.noConnection;
+  }
+  if (failure instanceof HistoryReplyFailure) return ErrorMessages.general;
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
+}
+
+/** `text` without `lead` at its start, with the space or line break after it; none when it does not begin so. */
+function withoutLead(text: string, lead: string): string | undefined {
+  if (!text.startsWith(lead)) return undefined;
+  const after = text.slice(lead.length);
+  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
 }
 
 /** Puts the text of a send that did not go back before what was typed since. */
@@ -131,6 +169,10 @@ export class ChatroomsRoomController extends Controller {
   /** Those who wait for a read's answer, by request. */
   private readonly reads = new Map<number, Promise<void>>();
   private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
+  /** The texts of sends that did not go, put back into the input, by local id. */
+  private readonly putBack = new Map<string, string>();
+  /** The texts of the sends under way, as taken from the input, by local id. */
+  private readonly sendingTexts = new Map<string, string>();
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
@@ -215,8 +257,9 @@ export class ChatroomsRoomController extends Controller {
     for (const t of this.timers.values()) clearTimeout(t);
     this.timers.clear();
     this.disposeLoader();
-    // With nothing to stop, silent at once.
-    if (running) void this.stopping?.then(() => this.muteLogs());
+    // With nothing to stop, silent at once; else once stopped (by the leave under way, when there is one).
+    const stopped = this.room.leaving ? this.leaveDone : this.stopping;
+    if (running) void stopped?.then(() => this.muteLogs());
     else this.muteLogs();
   }
 
@@ -228,7 +271,10 @@ export class ChatroomsRoomController extends Controller {
 
   /** Opens a room that failed to open once more; settles once it is open, failed, or going. */
   retry(): Promise<void> {
+    const failed = this.room.phase === 'failed';
     this.dispatch({ type: 'retry' });
+    // The failure shown is answered by this press: it shows no longer over the room.
+    if (failed && this.room.phase === 'opening') this.deps.ui.dismissAllSnackBars();
     return this.opened();
   }
 
@@ -298,10 +344,11 @@ export class ChatroomsRoomController extends Controller {
     const id = this.chatroom.id;
     switch (effect.type) {
       case 'startHub':
-        this.openChatConnection().then(
+        this.openChatConnection(effect.request).then(
           (hub) =>
             this.dispatch({ type: 'hubStarted', request: effect.request, connectionId: hub.connectionId ?? undefined }),
-          (failure: unknown) => this.dispatch({ type: 'hubStartFailed', request: effect.request, failure }),
+          (failure: unknown) =>
+            this.dispatch({ type: 'hubStartFailed', request: effect.request, failure: new HubClientFailure(failure) }),
         );
         return;
       case 'stopHub':
@@ -340,6 +387,9 @@ export class ChatroomsRoomController extends Controller {
         clearTimeout(this.timers.get(effect.timer));
         this.timers.delete(effect.timer);
         return;
+      case 'failedSendStored':
+        this.takeBackText(effect.localId);
+        return;
       case 'sendSettled':
         this.sendsSettled.get(effect.localId)?.(effect.sent);
         this.sendsSettled.delete(effect.localId);
@@ -348,7 +398,7 @@ export class ChatroomsRoomController extends Controller {
         this.keepDraft();
         return;
       case 'closeRoom':
-        this.deps.ui.closeRoom(true);
+        this.deps.ui.closeRoom(this.deps.routeId, true);
         return;
       case 'log':
         this.deps.logger.e(effect.message);
@@ -361,7 +411,7 @@ export class ChatroomsRoomController extends Controller {
     try {
       const reply = await this.deps.repository.getChatroomMessages(this.chatroom.id, before);
       const items = reply.data.items;
-      if (!items) throw new Error('The history reply has no items.');
+      if (!items) throw new HistoryReplyFailure('The history reply has no items.');
       answer = { type: 'pageAnswered', request, page: items.map((m) => this.historyMessage(m)) };
     } catch (failure) {
       answer = { type: 'pageAnswered', request, failure };
@@ -370,8 +420,12 @@ export class ChatroomsRoomController extends Controller {
     this.dispatch(answer);
   }
 
-  /** Builds the hub connection once, then starts it unless it is running. */
-  async openChatConnection(): Promise<ChatHubConnection> {
+  /**
+   * Builds the hub connection once, then starts it unless it is running: after any stop under
+   * way (the client starts nothing while it stops), and only while the opening that asked for it
+   * (request `request`) still wants it.
+   */
+  async openChatConnection(request: number): Promise<ChatHubConnection> {
     if (!this.hubConnection) {
       const hub = this.deps.hubFactory({
         url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
@@ -393,8 +447,11 @@ export class ChatroomsRoomController extends Controller {
       ];
       for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
     }
-    // A stop under way ends first: the connection starts again from its end.
-    await this.stopping;
+    // Every stop under way ends first, one begun while waiting for another too.
+    for (let stop = this.stopping; stop !== undefined; stop = this.stopping === stop ? undefined : this.stopping) {
+      await stop;
+    }
+    if (!wantsStart(this.room, request)) throw new Error('The room no longer wants the connection.');
     if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
     return this.hubConnection;
   }
@@ -511,7 +568,7 @@ export class ChatroomsRoomController extends Controller {
   }
 
   private historyMessage(m: ChatroomsMobileMessagesMessageDto): ChatTextMessage {
-    if (!m.creationTime) throw new Error('A history message has no creation time.');
+    if (!m.creationTime) throw new HistoryReplyFailure('A history message has no creation time.');
     return {
       type: 'text',
       author: m.userIsYou
@@ -572,17 +629,51 @@ export class ChatroomsRoomController extends Controller {
       roomId: this.chatroom.id,
       text: trimmed,
     };
-    const settled = new Promise<boolean>((resolve) => this.sendsSettled.set(message.id, resolve));
+    this.sendingTexts.set(message.id, text);
+    const settled = new Promise<boolean>((resolve) =>
+      this.sendsSettled.set(message.id, (sent) => {
+        // What of its text goes back: none of what an earlier send, proved stored meanwhile, put in it.
+        const back = this.sendingTexts.get(message.id) ?? text;
+        this.sendingTexts.delete(message.id);
+        if (sent) this.draftKept = false;
+        else if (back !== '') {
+          this.setDraft(withTextBack(back, this.draft));
+          this.putBack.set(message.id, back);
+          // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
+          if (this.draftHandedOver) this.keepDraft();
+        }
+        resolve(sent);
+      }),
+    );
     if (this.draft.startsWith(text)) this.setDraft(this.draft.slice(text.length));
     this.dispatch({ type: 'sendPressed', message });
-    const sent = await settled;
-    if (sent) this.draftKept = false;
-    else {
-      this.setDraft(withTextBack(text, this.draft));
-      // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
-      if (this.draftHandedOver) this.keepDraft();
+    return settled;
+  }
+
+  /**
+   * A send whose text went back into the input was stored after all: its text leaves the input
+   * where it still stands as it was put back, at its start and ending there or at a space or line
+   * break (which goes with it); what the user typed after it or changed stays. A send pressed
+   * since began with that text: its own, put back or to be put back, goes without it.
+   */
+  private takeBackText(localId: string): void {
+    const text = this.putBack.get(localId);
+    this.putBack.delete(localId);
+    if (text === undefined || this.draftHandedOver) return;
+    // A send under way that took the text from the input puts back only what follows it.
+    for (const [id, sending] of this.sendingTexts) {
+      const shorter = withoutLead(sending, text);
+      if (shorter !== undefined) this.sendingTexts.set(id, shorter);
     }
-    return sent;
+    for (const [id, later] of this.putBack) {
+      const shorter = withoutLead(later, text);
+      if (shorter !== undefined) this.putBack.set(id, shorter);
+    }
+    const rest = withoutLead(this.draft, text);
+    if (rest === undefined) return;
+    // Sent after all, a kept text with it.
+    this.draftKept = false;
+    this.setDraft(rest);
   }
 
   /** Keeps the text typed for the room's next opening. */

@@ -187,6 +187,6 @@ describe('the room over the hub client and the stand-in', () => {
     const c = await openRoom(ui);
     expect(await c.confirmLeaveChatroom()).toBe(true);
     expect((await connections()).flatMap((x) => x.rooms)).toEqual([]);
-    expect(ui.calls).toEqual(['confirmLeave']);
+    expect(ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
   });
 });

@@ -49,17 +49,13 @@ export function bubbleStyle(message: ChatMessage, userId: string, nextMessageInG
 
 /**
  * Every back (the phone's key, the browser's Back, the app bar's arrow) asks
- * first whether to leave; the room closes only on Leave.
+ * first whether to leave; on Leave the room closes its own route once it has
+ * left. A room being left or closed goes back at once.
  */
 function useLeaveGuard(controller: ChatroomsRoomController): () => void {
   const leave = useCallback(() => {
-    if (!controller.guardsBack) {
-      Nav.back();
-      return;
-    }
-    void controller.confirmLeaveChatroom().then((left) => {
-      if (left && Nav.currentRoute === Routes.CHATROOMS_ROOM) Nav.back();
-    });
+    if (controller.guardsBack) void controller.confirmLeaveChatroom();
+    else Nav.back();
   }, [controller]);
   useBackRule(leave);
   return leave;

@@ -31,6 +31,9 @@ export const ME = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b01';
 export const LINDIWE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b02';
 export const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 
+/** The id of the room's route, unless a test gives another. */
+export const ROOM_ROUTE = 'r-room';
+
 export const room: ChatroomsMobileChatroomsChatroomDto = Chatroom.create((b) => {
   b.id = ROOM_ID;
   b.name = 'Job seekers';
@@ -67,45 +70,161 @@ export function held<T>(): Held<T> {
   return { promise, resolve, reject };
 }
 
-/** A hub connection the test drives. */
+/** The hub client's own failures, word for word, as the fake hub gives them. */
+export const HUB_CLIENT_FAILURES = {
+  notDisconnected: "Cannot start a HubConnection that is not in the 'Disconnected' state.",
+  stoppedDuringNegotiation: 'The connection was stopped during negotiation.',
+  stoppedDuringHandshake: 'The connection was stopped before the hub handshake could complete.',
+  socketDropped: 'WebSocket closed with status code: 1006 (no reason given).',
+};
+
+/** A start under way: its socket open or not yet, and how it ends. */
+interface FakeStart {
+  socketOpen: boolean;
+  /** What it fails with once its answer comes, a stop having come first. */
+  stopped?: Error;
+  /** Ends it with a failure, unless it has ended. */
+  fail(failure: unknown): void;
+  /** Settles once it has ended, either way. */
+  ended: Promise<void>;
+}
+
+/**
+ * A hub connection the test drives, in step with the hub client wherever the room depends on
+ * it (the contract test runs the same sequences on both): a start runs in the Connecting state
+ * and may wait for the server; a stop runs in the Disconnecting state and may wait too; a stop
+ * during a start ends that start, which rejects as the client's does, and settles after it; a
+ * start while the connection is not disconnected is refused; a drop during a start whose socket
+ * is open fails it, one before the socket or while a stop runs changes nothing. Nothing happens
+ * on a timer: each change comes when the test makes it or on the promise callbacks right after.
+ */
 export class FakeHub implements ChatHubConnection {
   state: HubState = HubState.Disconnected;
+  /** Set once a start's socket is open, as the client's; none while reconnecting and once ended. */
   connectionId: string | null = null;
   readonly handlers = new Map<string, (...args: unknown[]) => void>();
+  /** The calls of start and stop, in order. */
   readonly events: string[] = [];
-  /** What the next start does: connect with this id, fail, or wait for the test. */
-  nextStart: { id: string } | { fail: Error } | Held<void> = { id: 'conn-1' };
+  /**
+   * What each start meets: the server answering at once (connected with this id, or refused);
+   * a negotiation the test holds (once resolved, connected as "conn-held", or with the id given
+   * beside it, unless a stop came
+   * meanwhile, which it then waits for; once rejected, refused with that failure; a drop
+   * meanwhile finds no socket); or a socket open with this id whose handshake's answer the test
+   * holds (a stop or a drop meanwhile fails the start at once).
+   */
+  nextStart:
+    | { id: string }
+    | { fail: Error }
+    | Held<void>
+    | { id: string; negotiation: Held<void> }
+    | { id: string; handshake: Held<void> } = { id: 'conn-1' };
+  /**
+   * What a stop of a connection that is connected or reconnecting waits for: nothing (it ends on
+   * the promise callbacks after the call; while reconnecting, within the call, as in a reconnect's
+   * delay), or the test, however the held promise settles: the client's stop waits so for a
+   * reconnect attempt on its way, never for the server once connected (it closes its socket
+   * without waiting for an answer). A stop during a start waits for that start instead.
+   */
+  nextStop: 'now' | Held<void> = 'now';
   starts = 0;
   stops = 0;
+  private starting: FakeStart | undefined;
+  private stopping: Promise<void> | undefined;
+  /** Whether the reconnecting callbacks are being called. */
+  private announcingReconnect = false;
   private reconnecting: ((e?: Error) => void)[] = [];
   private reconnected: ((id?: string) => void)[] = [];
   private closed: ((e?: Error) => void)[] = [];
 
   constructor(readonly options: ChatHubOptions) {}
 
-  async start(): Promise<void> {
-    this.starts++;
-    this.events.push('start');
-    this.state = HubState.Connecting;
-    const next = this.nextStart;
-    if ('fail' in next) {
-      this.state = HubState.Disconnected;
-      throw next.fail;
-    }
-    if ('promise' in next) {
-      await next.promise;
-      if (this.state !== HubState.Connecting) throw new Error('The connection was stopped during start.');
-      this.connect('conn-held');
-      return;
-    }
-    this.connect(next.id);
+  /** Whether the connection runs: starting, connected, reconnecting or stopping. */
+  get running(): boolean {
+    return this.state !== HubState.Disconnected;
   }
 
-  async stop(): Promise<void> {
+  start(): Promise<void> {
+    this.starts++;
+    this.events.push('start');
+    if (this.state !== HubState.Disconnected) return Promise.reject(new Error(HUB_CLIENT_FAILURES.notDisconnected));
+    this.state = HubState.Connecting;
+    const next = this.nextStart;
+    let resolve!: () => void;
+    let reject!: (failure: unknown) => void;
+    const started = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    const attempt: FakeStart = {
+      socketOpen: 'handshake' in next,
+      fail: (failure) => {
+        if (this.starting !== attempt) return;
+        this.starting = undefined;
+        this.state = HubState.Disconnected;
+        this.connectionId = null;
+        reject(failure);
+      },
+      ended: started.then(
+        () => undefined,
+        () => undefined,
+      ),
+    };
+    const answered = (id: string) => {
+      if (this.starting !== attempt) return;
+      if (attempt.stopped) return attempt.fail(attempt.stopped);
+      this.starting = undefined;
+      this.connect(id);
+      resolve();
+    };
+    this.starting = attempt;
+    if ('handshake' in next) {
+      this.connectionId = next.id;
+      next.handshake.promise.then(() => answered(next.id), attempt.fail);
+    } else if ('negotiation' in next) {
+      next.negotiation.promise.then(() => answered(next.id), attempt.fail);
+    } else if ('promise' in next) {
+      next.promise.then(() => answered('conn-held'), attempt.fail);
+    } else if ('fail' in next) {
+      void Promise.resolve().then(() => attempt.fail(next.fail));
+    } else {
+      void Promise.resolve().then(() => answered(next.id));
+    }
+    return started;
+  }
+
+  stop(): Promise<void> {
     this.stops++;
     this.events.push('stop');
-    if (this.state === HubState.Disconnected) return;
-    this.end();
+    if (this.state === HubState.Disconnected) return Promise.resolve();
+    if (this.state === HubState.Disconnecting) return this.stopping ?? Promise.resolve();
+    const from = this.state;
+    this.state = HubState.Disconnecting;
+    const starting = this.starting;
+    let ended: Promise<void>;
+    if (starting) {
+      // Its socket open, the start fails once the stop has closed it; else the stop waits for the negotiation.
+      const failure = new Error(
+        starting.socketOpen ? HUB_CLIENT_FAILURES.stoppedDuringHandshake : HUB_CLIENT_FAILURES.stoppedDuringNegotiation,
+      );
+      starting.stopped = failure;
+      if (starting.socketOpen) void Promise.resolve().then(() => starting.fail(failure));
+      ended = starting.ended;
+    } else if (this.announcingReconnect) {
+      // The client's quirk: a stop from a reconnecting callback leaves the connection disconnecting for good.
+      ended = Promise.resolve();
+    } else if (from === HubState.Reconnecting && this.nextStop === 'now') {
+      this.end();
+      return Promise.resolve();
+    } else {
+      const wait = this.nextStop === 'now' ? Promise.resolve() : this.nextStop.promise;
+      ended = wait.then(
+        () => this.end(),
+        () => this.end(),
+      );
+    }
+    this.stopping = ended;
+    return ended;
   }
 
   on(name: string, handler: (...args: unknown[]) => void): void {
@@ -126,22 +245,36 @@ export class FakeHub implements ChatHubConnection {
     this.handlers.get(event)?.(argument);
   }
 
-  /** The socket is lost: the client tries again. */
+  /**
+   * The socket is lost: a connected client tries again, a start whose socket is open fails;
+   * otherwise there is no socket to lose (before a start's socket, while reconnecting or stopping).
+   */
   lose(): void {
+    if (this.starting?.socketOpen) {
+      this.starting.fail(new Error(HUB_CLIENT_FAILURES.socketDropped));
+      return;
+    }
+    if (this.state !== HubState.Connected) return;
     this.state = HubState.Reconnecting;
     this.connectionId = null;
-    this.reconnecting.forEach((cb) => cb(new Error('WebSocket closed with status code: 1006.')));
+    this.announcingReconnect = true;
+    try {
+      this.reconnecting.forEach((cb) => cb(new Error(HUB_CLIENT_FAILURES.socketDropped)));
+    } finally {
+      this.announcingReconnect = false;
+    }
   }
 
-  /** A reconnect attempt succeeded with a new connection id. */
+  /** A reconnect attempt succeeded with a new connection id; no attempt runs unless reconnecting. */
   reconnect(id: string): void {
+    if (this.state !== HubState.Reconnecting) return;
     this.connect(id);
     this.reconnected.forEach((cb) => cb(id));
   }
 
-  /** The last reconnect attempt failed: the connection ends for good. */
+  /** The connection ends for good: the last reconnect attempt failed, or the server closed it. */
   giveUp(): void {
-    this.end(new Error('Connection could not be re-established.'));
+    if (this.state === HubState.Reconnecting || this.state === HubState.Connected) this.end();
   }
 
   private connect(id: string): void {
@@ -149,10 +282,10 @@ export class FakeHub implements ChatHubConnection {
     this.connectionId = id;
   }
 
-  private end(error?: Error): void {
+  private end(): void {
     this.state = HubState.Disconnected;
     this.connectionId = null;
-    this.closed.forEach((cb) => cb(error));
+    this.closed.forEach((cb) => cb());
   }
 }
 
@@ -278,8 +411,12 @@ export class FakeUi implements ChatroomUi {
   showError(message: string) {
     this.note(`showError ${message}`);
   }
-  closeRoom(result: boolean) {
+  /** The routes as the test arranges them, the bottom one first: a room closes its own and those over it. */
+  readonly routes: string[] = [];
+  closeRoom(routeId: string | undefined, result: boolean) {
     this.note(`closeRoom ${result}`);
+    const at = routeId === undefined ? -1 : this.routes.indexOf(routeId);
+    if (at >= 0) this.routes.length = at;
   }
 }
 
@@ -304,17 +441,22 @@ export function roomUnderTest(
     repository?: FakeRepository;
     /** Whether it runs as a development build. */
     development?: boolean;
+    /** The id of the room's route. */
+    routeId?: string;
+    /** The screen around the room, a fresh fake without it. */
+    ui?: FakeUi;
   } = {},
 ): RoomUnderTest {
   const repository = options.repository ?? new FakeRepository();
   options.arrange?.(repository);
-  const ui = new FakeUi();
+  const ui = options.ui ?? new FakeUi();
   const printed: string[] = [];
   const logged: string[] = [];
   let hub: FakeHub | undefined;
   let ids = 0;
   const controller = new ChatroomsRoomController({
     chatroom: room,
+    routeId: options.routeId ?? ROOM_ROUTE,
     repository,
     accountService: { getHostAccessToken: async () => 'personal-token' },
     appController: {

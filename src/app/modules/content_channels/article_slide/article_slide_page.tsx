@@ -8,6 +8,7 @@ import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
@@ -67,7 +68,7 @@ export function ArticleSlidePage() {
             onIndexChanged={(i) => controller.onIndexChanged(i)}
             attach={attach}
           />
-          <View style={styles.row}>
+          <BottomControls style={styles.row}>
             <Pressable
               testID="slides-previous"
               accessibilityRole="button"
@@ -89,7 +90,7 @@ export function ArticleSlidePage() {
             >
               <FaIcon icon={Glyphs.circleArrowRight} style="solid" size={32} color={arrowColour} />
             </Pressable>
-          </View>
+          </BottomControls>
         </View>
       }
     />

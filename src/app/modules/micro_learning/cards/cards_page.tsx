@@ -7,6 +7,7 @@ import { useBackRule, useController } from '@/platform/navigator';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
@@ -73,7 +74,7 @@ export function CardsPage() {
             onIndexChanged={(a) => controller.onIndexChanged(a)}
             attach={attach}
           />
-          <View style={styles.bottom}>
+          <BottomControls style={styles.bottom}>
             <Progress controller={controller} />
             <View style={styles.row}>
               <Pressable
@@ -94,7 +95,7 @@ export function CardsPage() {
                 <FaIcon icon={Glyphs.circleArrowRight} style="solid" size={32} color="#FFFFFF" />
               </Pressable>
             </View>
-          </View>
+          </BottomControls>
         </View>
       }
     />

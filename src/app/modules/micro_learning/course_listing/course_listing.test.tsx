@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MicroLearningMobileCourseScreenDto, MicroLearningMobileSkillMDto } from '@/api_client/model';
 import { overlays } from '@/platform/overlays';
@@ -12,7 +12,6 @@ import {
   FakeRepository,
   held,
   microLearningRoutes,
-  nextFrame,
   run,
   setUpMicroLearning,
 } from '../_/micro_learning_test_kit';
@@ -160,12 +159,15 @@ describe('CourseListingPage', () => {
   beforeEach(async () => {
     await setUpMicroLearning();
     repository = new FakeRepository();
+    // The screen's first frame and the list's batched renders of its rows run on the fake clock, inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
+  afterEach(() => jest.useRealTimers());
 
   const open = async () => {
     await renderRoutes(microLearningRoutes(repository), '/');
     await run(() => void Nav.offAllNamed(Routes.MICROLEARNING_COURSE_LIST));
-    await nextFrame();
+    await act(() => jest.advanceTimersByTimeAsync(100));
   };
 
   it('shows the title, the chips, the headings and each course with its progress', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
@@ -15,7 +15,7 @@ const quiz = MicroLearningMobileCardMDto.create((b) =>
 );
 
 describe("the deck's quiz dialog", () => {
-  afterEach(() => overlays.clear());
+  afterEach(() => act(async () => overlays.clear()));
 
   it.each([
     ['the count', 'Answer {number} questions', 'Answer 6 questions'],

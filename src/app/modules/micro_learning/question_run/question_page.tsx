@@ -8,6 +8,7 @@ import type { Type } from '@/platform/service_registry';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
@@ -136,7 +137,7 @@ function QuestionPage<C extends QuestionRunController>({ kind }: { kind: PageKin
         <View style={styles.page}>
           <AppText style={headingStyle}>{kind.heading(run).toUpperCase()}</AppText>
           <Body run={run} gap={kind.gap} />
-          <View style={styles.bar}>
+          <BottomControls style={styles.bar}>
             <Pressable testID="quit-run" accessibilityRole="button" onPress={leave} style={styles.quit}>
               <FaIcon icon={Glyphs.rightFromBracket} style="solid" size={16} color="#FFFFFF" />
               <AppText style={[styles.quitText, { fontSize: kind.quitUpper ? 12 : 16 }]}>
@@ -148,7 +149,7 @@ function QuestionPage<C extends QuestionRunController>({ kind }: { kind: PageKin
               label={tr(`${T}Next`).toUpperCase()}
               onPress={() => void run.goToNextQuestion()}
             />
-          </View>
+          </BottomControls>
         </View>
       }
     />

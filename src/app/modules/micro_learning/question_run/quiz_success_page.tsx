@@ -5,6 +5,7 @@ import { Nav } from '@/platform/routing';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { tr } from '@/app/core/localization';
 import { imageOf } from '@/app/core/values/images';
@@ -29,12 +30,14 @@ export function QuizSuccessPage() {
               <FaIcon icon={Glyphs.thumbsUp} style="solid" size={100} color="#FFFFFF" />
             </View>
           </View>
-          <ButtonWidget
-            backgroundColor="#1984F0"
-            label={tr(`${T}Continue`).toUpperCase()}
-            onPressed={() => void Nav.offNamed(Routes.PROFILE_CREATE)}
-          />
-          <Image source={imageOf('assets/images/footer.png')} style={styles.footer} resizeMode="contain" />
+          <BottomControls>
+            <ButtonWidget
+              backgroundColor="#1984F0"
+              label={tr(`${T}Continue`).toUpperCase()}
+              onPressed={() => void Nav.offNamed(Routes.PROFILE_CREATE)}
+            />
+            <Image source={imageOf('assets/images/footer.png')} style={styles.footer} resizeMode="contain" />
+          </BottomControls>
         </View>
       }
     />

@@ -405,7 +405,10 @@ describe('ProfileCreatePage', () => {
     );
     await c.loadData();
     t.seen.length = 0;
+    // The stepper's animations run on the fake clock, inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
+  afterEach(() => jest.useRealTimers());
 
   it('refuses Next on a new profile until a date of birth is picked, and step taps change nothing', async () => {
     const profiles = t.stack.standIn.state.table<{ userId: string; details: object }[]>('youth_profiles');

@@ -6,6 +6,7 @@ import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
@@ -54,14 +55,14 @@ export const ProfileNeedsPage = observer(function ProfileNeedsPage() {
               </StateHolderView>
             </View>
           </ScrollView>
-          <View style={styles.footer}>
+          <BottomControls style={styles.footer}>
             <ButtonWidget
               testID="needs-update"
               backgroundColor={AppColors.primary}
               label={tr(`${K}Update`)}
               onPressed={() => controller.update()}
             />
-          </View>
+          </BottomControls>
         </View>
       }
     />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/platform/routing';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { tr } from '@/app/core/localization';
 import { Routes } from '@/app/routes/app_routes';
@@ -11,14 +12,14 @@ import { Routes } from '@/app/routes/app_routes';
 /** "Didn't find the answer?" and Contact Us, which takes the FAQ screen's place with the contact form. */
 export function ContactUsFooter() {
   return (
-    <View style={styles.footer}>
+    <BottomControls style={styles.footer}>
       <AppText style={styles.question}>{tr('Kelvra.MobileAppTexts::DidntFindTheAnswer')}</AppText>
       <ButtonWidget
         testID="faq-contact-us"
         label={tr('Kelvra.MobileAppTexts::ContactUs')}
         onPressed={() => void Nav.offNamed(Routes.CONTACT)}
       />
-    </View>
+    </BottomControls>
   );
 }
 

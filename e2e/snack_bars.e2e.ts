@@ -1,0 +1,243 @@
+/**
+ * Snack bars over screens that keep controls at their bottom: the chat room's input and Send,
+ * a task's footer with Apply, and a task form's Submit. Each control is pressed with the mouse at
+ * its place while a snack bar shows, and does what it does; the page's clock stands still from
+ * just before the snack bar comes until the press, so the bar is surely up when the press lands
+ * (and the press proves it was).
+ */
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
+
+const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
+  localization: { values: Record<string, Record<string, string>> };
+};
+/** The stand-in's text of a chat-room key. */
+const c = (name: string): string => configuration.localization.values['Chatrooms.MobileAppTexts'][name];
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const THANDI_ID = '3a0f6c2e-7b1d-4c55-9a1e-0d2f4b6a8c01';
+const JOB_SEEKERS = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e01';
+const SEND = '/api/chatrooms/messages/mobile';
+const HISTORY = '/api/chatrooms/messages/mobile/historical';
+const task = (n: number) => `7a5c${String(n).padStart(4, '0')}-1b2c-4d3e-9f40-5a6b7c8d9e0f`;
+const SOUP_KITCHEN = task(3);
+const GARDEN_PHOTO_LOG = task(17);
+const DIGITAL_SUBMISSION = '/api/tasks/completed-tasks/mobile/digital';
+
+resetBeforeEach({ introSeen: true });
+const shot = screenshots('snack_bars');
+
+test.beforeEach(async ({ page }) => {
+  // The page's timers run on a clock the test can stop (they go on at the real pace until then).
+  await page.clock.install();
+});
+
+/** Signs Thandi in to Youth Works Soweto; settles once the organisation's sign-in is kept. */
+async function signInToSoweto(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
+  await expect(page.getByTestId(`organisation-${SOWETO}`)).toBeVisible();
+  const signedIn = page.waitForResponse((r) => r.url().includes(`/connect/token?tenantid=${SOWETO}`));
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  expect((await signedIn).status()).toBe(200);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('box:base:orgID'))).toBe(JSON.stringify(SOWETO));
+}
+
+/** Opens one task's details, as its card in the task list would (the dashboard is another feature's). */
+async function openTask(page: Page, id: string): Promise<void> {
+  await signInToSoweto(page);
+  await page.evaluate(async () => {
+    const hooks = globalThis.__kelvraTest!;
+    const app = hooks.appController();
+    const settings = (await hooks.http().get('/api/app/mobile/settings')).data as Record<string, unknown>;
+    app.setMobileSettings(settings as never);
+    app.setDashboard({ tenant: 'Youth Works Soweto', modules: [hooks.moduleTypes.TASKS] });
+    void hooks.nav.offAllNamed('/tasks/list');
+  });
+  await expect(page.getByTestId('tasks-list-page')).toBeVisible();
+  await page.evaluate((taskId) => void globalThis.__kelvraTest!.nav.toNamed('/tasks/details', taskId), id);
+  await expect(page.getByTestId('task-details')).toBeVisible();
+}
+
+async function fault(page: Page, spec: { method: string; path: string; status: number }): Promise<void> {
+  expect((await page.request.post('/__test/faults', { data: { ...spec, times: 1 } })).ok()).toBe(true);
+}
+
+/** Stops the page's clock where it stands: no timer runs, a snack bar's neither, until the test runs it on. */
+async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      // The clock ran past that time first: once more from where it is now.
+      if (!/past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/** Runs the stopped clock on in short steps until `snack` shows; the clock stays stopped then. */
+async function runClockUntilShown(page: Page, snack: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await snack.isVisible()) return true;
+      await page.clock.runFor(100);
+      return snack.isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+/** What stood under the mouse as the press came down, and where the snack bar stood then. */
+interface Press {
+  /** The test id of the nearest element with one around the point pressed. */
+  target: string | null;
+  snack: { text: string; top: number; bottom: number } | null;
+  /** The control's top edge. */
+  controlTop: number;
+}
+
+/** Presses `control` with the mouse at its middle, noting what the page had there at that moment. */
+async function pressWithMouse(page: Page, control: Locator): Promise<Press> {
+  const box = (await control.boundingBox())!;
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      (e) => {
+        const alert = document.querySelector('[role="alert"]');
+        const bar = alert?.getBoundingClientRect();
+        const hit = document.elementFromPoint(e.clientX, e.clientY);
+        (globalThis as { __press?: unknown }).__press = {
+          target: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          snack: alert && bar && bar.height > 0 ? { text: alert.textContent, top: bar.top, bottom: bar.bottom } : null,
+        };
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const press = await page.evaluate(() => (globalThis as { __press?: Omit<Press, 'controlTop'> }).__press!);
+  return { ...press, controlTop: box.y };
+}
+
+/** The press reached `testID` while the snack bar saying `text` stood above it, clear of it. */
+function expectPressedUnder(press: Press, testID: string, text: string): void {
+  expect(press.target).toBe(testID);
+  expect(press.snack?.text).toContain(text);
+  expect(press.snack!.bottom).toBeLessThanOrEqual(press.controlTop);
+}
+
+/** The room's latest messages as the backend holds them, newest first. */
+async function storedMessages(page: Page): Promise<string[]> {
+  return page.evaluate(
+    async ({ history, room }) => {
+      const reply = await globalThis.__kelvraTest!.http().get(history, { params: { ChatroomId: room } });
+      return (reply.data as { items: { messageText: string }[] }).items.map((m) => m.messageText);
+    },
+    { history: HISTORY, room: JOB_SEEKERS },
+  );
+}
+
+test('the chat room: Send pressed while "Successfully reconnected." shows, and again under a failed send\'s snack bar, sends', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInToSoweto(page);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.offAllNamed('/chatrooms/search'));
+  await page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
+  await expect(page.getByTestId('join-dialog')).toBeVisible();
+  await page.getByTestId('join-dialog-join').click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  const input = page.getByTestId('chat-input');
+  const send = page.getByTestId('chat-send');
+
+  await stopClock(page);
+  expect((await page.request.post('/__test/chat/drop', { data: { userId: THANDI_ID } })).ok()).toBe(true);
+  const reconnected = page.getByRole('alert').filter({ hasText: c('SuccesfullyReconnected') });
+  await runClockUntilShown(page, reconnected);
+  await input.fill('Back online: who is at the workshop?');
+  await shot(page, 'chat_reconnected');
+  let sent = page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
+  expectPressedUnder(await pressWithMouse(page, send), 'chat-send', c('SuccesfullyReconnected'));
+  await page.clock.resume();
+  expect((await sent).status()).toBe(204);
+  await expect(
+    page.getByTestId('chat').getByText('Back online: who is at the workshop?', { exact: true }),
+  ).toBeVisible();
+  expect((await storedMessages(page))[0]).toBe('Back online: who is at the workshop?');
+
+  // A send that fails puts its text back in the input, under its snack bar; Send there sends it.
+  await fault(page, { method: 'POST', path: SEND, status: 500 });
+  await stopClock(page);
+  await input.fill('Is there parking at the venue?');
+  await send.click();
+  const failed = page.getByRole('alert').filter({ hasText: t('Error') });
+  await runClockUntilShown(page, failed);
+  await expect(input).toHaveValue('Is there parking at the venue?');
+  await shot(page, 'chat_send_failed');
+  sent = page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
+  expectPressedUnder(await pressWithMouse(page, send), 'chat-send', t('Error'));
+  await page.clock.resume();
+  expect((await sent).status()).toBe(204);
+  await expect(page.getByTestId('chat').getByText('Is there parking at the venue?', { exact: true })).toBeVisible();
+  expect((await storedMessages(page))[0]).toBe('Is there parking at the venue?');
+  expect(errors.filter((e) => !/dashboard/i.test(e))).toEqual([]);
+});
+
+test("a task's Apply, in its footer, pressed under the failed bookmark's snack bar opens the apply form", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openTask(page, SOUP_KITCHEN);
+  await fault(page, { method: 'PUT', path: `/api/tasks/kv-tasks/mobile/${SOUP_KITCHEN}/toggle-bookmark`, status: 500 });
+  await stopClock(page);
+  await page.getByTestId('task-bookmark').click();
+  const failed = page.getByRole('alert').filter({ hasText: t('Error') });
+  await runClockUntilShown(page, failed);
+  await shot(page, 'task_bookmark_failed');
+  expectPressedUnder(await pressWithMouse(page, page.getByTestId('task-apply')), 'task-apply', t('Error'));
+  await page.clock.resume();
+  await expect(page.getByTestId('task-apply-form')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a task form's Submit pressed under the failed submission's snack bar submits it", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openTask(page, GARDEN_PHOTO_LOG);
+  await page.getByTestId('task-apply').click();
+  await page.getByTestId('apply-hours').fill('2');
+  await page.getByTestId('apply-continue').click();
+  await expect(page.getByTestId('task-survey-page')).toBeVisible();
+  const pick = async (path: string, value: string) => {
+    await page.getByTestId(`survey-${path}-input`).click();
+    await expect(page.getByTestId('survey-picker-dialog')).toBeVisible();
+    await page.getByTestId('survey-picker-input').fill(value);
+    await page.getByTestId('survey-picker-ok').click();
+  };
+  await pick('visit_date', '2024-08-03');
+  await pick('visit_time', '14:05');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('survey-garden_photos-add').click();
+  await (await chooser).setFiles([{ name: 'beds.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') }]);
+
+  await fault(page, { method: 'POST', path: DIGITAL_SUBMISSION, status: 500 });
+  await stopClock(page);
+  const submit = page.getByTestId('survey-submit');
+  await submit.click();
+  const failed = page.getByRole('alert').filter({ hasText: t('Error') });
+  await runClockUntilShown(page, failed);
+  await shot(page, 'survey_submission_failed');
+  const submitted = page.waitForResponse((r) => new URL(r.url()).pathname === DIGITAL_SUBMISSION);
+  expectPressedUnder(await pressWithMouse(page, submit), 'survey-submit', t('Error'));
+  await page.clock.resume();
+  const reply = await submitted;
+  expect(reply.status()).toBe(204);
+  expect(JSON.parse(reply.request().postDataJSON().completedForm.responseJson)).toMatchObject({
+    visit_date: '2024-08-03',
+    visit_time: '14:05',
+  });
+  await expect(page.getByTestId('task-submitted-dialog')).toBeVisible();
+  expect(errors).toEqual([]);
+});
