@@ -16,6 +16,12 @@
  *     the seeded 25; with the seeded 25 alone, through all of it): the long tasks meanwhile;
  *   - each dashboard module's screen (the sliders' "View all"): the press → the screen's page
  *     drawn, on the first visit (its code not loaded yet) and on a later one;
+ *   - a chat room holding LIVE messages (2,000; each posted by another person while the room
+ *     shows): Send with a text typed → the user's own bubble of it drawn in view (the bubble in
+ *     the list, not the input, which holds the same text until Send), the median of SENDS sends
+ *     (16), each once the room is at rest after the one before (its echo and its answer came);
+ *     and, in node before the browser starts, what the list function `nextChatList` costs per
+ *     live message and per send with 2,000 and 5,000 held (`chat_list_bench.ts`);
  *   - the animation frames the page asks for per second at rest (`requestAnimationFrame`
  *     calls over two seconds once nothing has changed for 10 frames): on the dashboard after
  *     signing in, on the task list, and on each form after Continue. A screen that nothing moves
@@ -29,6 +35,7 @@
  *
  *   npm run bench:ui          RUNS=5 RATES=1,4 DIST=<an export to reuse> CHROMIUM_PATH=... npm run bench:ui
  *   FORMS_ONLY=1 npm run bench:ui          the form rows alone
+ *   CHAT_ONLY=1 RATES=4 npm run bench:ui   the chat room's Send and its list function alone
  *   PROFILE=<dir> npm run bench:ui         also a performance trace of each form's keystrokes in <dir>
  *
  * This is a measurement, not a test: nothing here passes or fails on a time.
@@ -41,6 +48,7 @@ import { basename, join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../tools/stand_in_backend/server';
+import { chatListTable, measureChatList } from './chat_list_bench';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
@@ -57,6 +65,13 @@ const KEYS = 'community';
 const VERBOSE = process.env.VERBOSE === '1';
 /** Only the form rows: no first visits, chat history or task list. */
 const FORMS_ONLY = process.env.FORMS_ONLY === '1';
+/** Only the chat room's Send and its list function: no forms, first visits, chat history or task list. */
+const CHAT_ONLY = process.env.CHAT_ONLY === '1';
+/** The sends measured in a chat room, and the live messages it holds before them. */
+const SENDS = Number(process.env.SENDS ?? 16);
+const LIVE = Number(process.env.LIVE ?? 2000);
+/** The moderator of the Soweto rooms, who writes the live messages. */
+const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 /** A directory for performance traces of each form's keystrokes (`<size>-<rate>x-<run>.json`, for the browser's performance panel). */
 const PROFILE_DIR = process.env.PROFILE;
 const step = (what: string) => {
@@ -329,6 +344,8 @@ interface RunFigures {
   forms: { small: FormFigures; large: FormFigures };
   taskList: { longTasks: number[]; pages: number };
   chat: { small: { longTasks: number[]; pages: number }; large: { longTasks: number[]; pages: number } };
+  /** Send → the own bubble drawn, each of SENDS sends, in a room holding LIVE live messages. */
+  sends: number[];
   visits: Record<string, { first: number; later: number }>;
   /** Animation frames asked for per second at rest: on the dashboard after signing in, on the task list after opening it. */
   rest: { dashboard: number; taskList: number };
@@ -370,17 +387,70 @@ async function firstVisits(page: Page): Promise<RunFigures['visits']> {
 }
 
 async function chatHistory(page: Page, standIn: StandIn, pages: number) {
+  await enterRoom(page);
+  // An inverted list: the wheel's upward turn goes to the older messages.
+  const result = await scrollPages(page, standIn, '[data-testid="chat-messages"]', HISTORY, pages, -700);
+  await leaveRoom(page);
+  return result;
+}
+
+/** Enters the room "Job seekers" from the room list (joining it). */
+async function enterRoom(page: Page): Promise<void> {
   await page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
   await waitFor(page, 'join-dialog');
   await page.getByTestId('join-dialog-join').click();
   await waitFor(page, 'chat-message-1025');
-  // An inverted list: the wheel's upward turn goes to the older messages.
-  const result = await scrollPages(page, standIn, '[data-testid="chat-messages"]', HISTORY, pages, -700);
+}
+
+/** Leaves the room: back at the room list. */
+async function leaveRoom(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await waitFor(page, 'leave-dialog');
   await page.getByTestId('leave-dialog-leave').click();
   await waitFor(page, 'chatrooms-search-page');
-  return result;
+}
+
+/** A body for `timed`: whether a bubble of `text` in the chat's list (not its input) is drawn in view. */
+const bubbleShown = (text: string) => `
+  for (const row of document.querySelectorAll('[data-testid="chat-messages"] [data-testid^="chat-message-"]')) {
+    if (row.textContent === ${JSON.stringify(text)}) return window.__bench.visible(row);
+  }
+  return false;`;
+
+/**
+ * In a room that another person fills with LIVE messages while it shows: each of SENDS sends,
+ * Send → the own bubble drawn, the next once the send's echo and answer came and the room is at rest.
+ */
+async function chatSends(page: Page, standIn: StandIn): Promise<number[]> {
+  await enterRoom(page);
+  let newest = 0;
+  for (let i = 0; i < LIVE; i++) {
+    const message = { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: `Live message ${i + 1}` };
+    newest = ((await post(standIn, '/__test/chat/message', message)) as { id: number }).id;
+  }
+  if (LIVE > 0) await waitFor(page, `chat-message-${newest}`);
+  const chat = '[data-testid="chat"]';
+  await atRest(page, chat);
+  const times: number[] = [];
+  for (let i = 0; i < SENDS; i++) {
+    const text = `Bench send ${i + 1}.`;
+    await page.getByTestId('chat-input').fill(text);
+    await atRest(page, chat);
+    times.push(await timed(page, () => page.getByTestId('chat-send').click(), bubbleShown(text)));
+    // Settled: the bubble goes by its server id, and the send button no longer waits.
+    await page.waitForFunction(
+      (t) =>
+        [...document.querySelectorAll('[data-testid="chat-messages"] [data-testid^="chat-message-"]')].some(
+          (row) => /^chat-message-[0-9]+$/.test(row.getAttribute('data-testid')!) && row.textContent === t,
+        ) && document.querySelector('[data-testid="chat-send"]')?.getAttribute('aria-busy') !== 'true',
+      text,
+      { timeout: 60_000 },
+    );
+    await atRest(page, chat);
+  }
+  step(`sends (ms): ${times.map((t) => t.toFixed(1)).join(' ')}`);
+  await leaveRoom(page);
+  return times;
 }
 
 /** From the task list to the form of the digital task `taskId`: the ms from Continue to its first question drawn. */
@@ -463,6 +533,7 @@ const TRACE_CATEGORIES = [
 ];
 
 const NO_FIGURES = { longTasks: [], pages: NaN };
+const NO_FORM: FormFigures = { continueMs: NaN, restFrames: NaN, keyMs: [], submitMs: NaN };
 
 async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: number): Promise<RunFigures> {
   await post(standIn, '/__test/reset', {});
@@ -518,8 +589,25 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
         forms: await forms(),
         taskList: NO_FIGURES,
         chat: { small: NO_FIGURES, large: NO_FIGURES },
+        sends: [],
         visits: {},
         rest,
+      };
+    }
+
+    if (CHAT_ONLY) {
+      await page.getByTestId('slider-chatrooms-view-all').scrollIntoViewIfNeeded();
+      await page.getByTestId('slider-chatrooms-view-all').click();
+      await waitFor(page, `chatroom-${JOB_SEEKERS}`);
+      step(`chat, ${SENDS} sends with ${LIVE} live messages`);
+      const sends = await chatSends(page, standIn);
+      return {
+        forms: { small: NO_FORM, large: NO_FORM },
+        taskList: NO_FIGURES,
+        chat: { small: NO_FIGURES, large: NO_FIGURES },
+        sends,
+        visits: {},
+        rest: { dashboard, taskList: NaN },
       };
     }
 
@@ -534,6 +622,8 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     await post(standIn, '/__test/chat/history', { chatroomId: JOB_SEEKERS, count: 500 });
     step('chat, 525 messages');
     const chatLarge = await chatHistory(page, standIn, 16);
+    step(`chat, ${SENDS} sends with ${LIVE} live messages`);
+    const sends = await chatSends(page, standIn);
     await back(page, 'dashboard-page');
 
     await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
@@ -548,6 +638,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
       forms: await forms(),
       taskList,
       chat: { small: chatSmall, large: chatLarge },
+      sends,
       visits,
       rest,
     };
@@ -578,6 +669,18 @@ function report(byRate: Map<number, RunFigures[]>): void {
   const med = (pick: (r: RunFigures) => number) => (runs: RunFigures[]) => median(runs.map(pick));
 
   const rows: string[][] = [];
+  const sendRow = () => [
+    `Send → the own bubble drawn, median of ${SENDS} sends (a room holding ${LIVE.toLocaleString('en')} live messages)`,
+    '–',
+    cell((runs) => ms(median(runs.map((r) => median(r.sends))))),
+    '',
+  ];
+  if (CHAT_ONLY) {
+    console.log('| what | small | large | large ÷ small |');
+    console.log('|---|---|---|---|');
+    console.log(`| ${sendRow().join(' | ')} |`);
+    return;
+  }
   const pair = (what: string, small: (r: RunFigures) => number, large: (r: RunFigures) => number) => {
     const first = rates[0];
     const s = med(small)(byRate.get(first)!);
@@ -664,6 +767,7 @@ function report(byRate: Map<number, RunFigures[]>): void {
     cell(chat('large')),
     '',
   ]);
+  rows.push(sendRow());
 
   console.log('| what | small | large | large ÷ small |');
   console.log('|---|---|---|---|');
@@ -691,6 +795,7 @@ async function main(): Promise<void> {
     exportWeb(dist);
   }
   if (PROFILE_DIR !== undefined) mkdirSync(PROFILE_DIR, { recursive: true });
+  const listFigures = FORMS_ONLY ? [] : measureChatList();
   const standIn = await startStandIn({ staticDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -709,6 +814,8 @@ async function main(): Promise<void> {
     }
     console.log(`\nChromium ${browser.version()}, 390×844, medians of ${RUNS} runs:\n`);
     report(byRate);
+    if (listFigures.length)
+      console.log(`\nThe chat room's list function, node ${process.version}:\n\n${chatListTable(listFigures)}`);
   } finally {
     await browser.close();
     await standIn.close();

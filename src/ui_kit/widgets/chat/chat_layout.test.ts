@@ -1,4 +1,4 @@
-import { firstLink, isEmojiOnly, layoutChat, needsDateHeader } from './chat_layout';
+import { chatRowAt, firstLink, isEmojiOnly, needsDateHeader } from './chat_layout';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage } from './chat_types';
 
 const T0 = Date.UTC(2026, 11, 20, 8, 0);
@@ -11,11 +11,17 @@ const text = (id: string, authorId: string, createdAt: number): ChatTextMessage 
 });
 const notice = (id: string): ChatCustomMessage => ({ type: 'custom', id, author: { id: 'x' }, metadata: {} });
 
-/** The items as short words, oldest first: "H" for a header, the message id with "+" when the next one continues its group. */
-const shape = (messages: ChatMessage[]) =>
-  layoutChat([...messages].reverse())
-    .reverse()
-    .map((i) => (i.kind === 'header' ? 'H' : `${i.message.id}${i.nextMessageInGroup ? '+' : ''}`));
+/** The rows as short words, oldest first: "H" for a header above a message, the message id with "+" when the next one continues its group. */
+const shape = (messages: ChatMessage[]) => {
+  const newestFirst = [...messages].reverse();
+  return newestFirst
+    .flatMap((m, i) => {
+      const row = chatRowAt(newestFirst, i);
+      const words = [`${m.id}${row.nextMessageInGroup ? '+' : ''}`];
+      return row.header === undefined ? words : [...words, 'H'];
+    })
+    .reverse();
+};
 
 describe('date headers and groups of the chat list', () => {
   it.each([
@@ -53,15 +59,30 @@ describe('date headers and groups of the chat list', () => {
     expect(shape([notice('n'), text('a', 'u1', T0)])).toEqual(['n', 'H', 'a']);
   });
 
-  it('tells each message whether the previous one is of its group', () => {
-    const items = layoutChat([text('b', 'u1', T0 + 1), text('a', 'u1', T0)]);
-    expect(
-      items.map((i) => (i.kind === 'message' ? [i.message.id, i.previousMessageInGroup, i.nextMessageInGroup] : 'H')),
-    ).toEqual([['b', true, false], ['a', false, true], 'H']);
+  it('tells each message whether the previous one is of its group, and the time of its header', () => {
+    const messages = [text('b', 'u1', T0 + 1), text('a', 'u1', T0)];
+    expect(messages.map((_, i) => chatRowAt(messages, i))).toEqual([
+      { header: undefined, nextMessageInGroup: false, previousMessageInGroup: true },
+      { header: T0, nextMessageInGroup: true, previousMessageInGroup: false },
+    ]);
   });
 
-  it('draws nothing for no messages', () => {
-    expect(layoutChat([])).toEqual([]);
+  it.each([
+    ['one notice', [notice('n')], ['H', 'a', 'n', 'b']],
+    ['two notices', [notice('n'), notice('m')], ['H', 'a', 'n', 'm', 'b']],
+  ])('looks past %s for the older time of a header', (_, between, expected) => {
+    expect(shape([text('a', 'u1', T0), ...between, text('b', 'u1', T0 + 1)])).toEqual(expected);
+  });
+
+  it('puts a header above a message after notices 900,000 ms after the message before them', () => {
+    expect(shape([text('a', 'u1', T0), notice('n'), notice('m'), text('b', 'u1', T0 + 900_000)])).toEqual([
+      'H',
+      'a',
+      'n',
+      'm',
+      'H',
+      'b',
+    ]);
   });
 });
 

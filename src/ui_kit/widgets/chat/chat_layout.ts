@@ -5,6 +5,8 @@
  * apart, and groups of consecutive messages of one author no more than
  * `groupMessagesThresholdMs` apart. Days are the device's local days.
  * Messages without a time (notices) take no header and join no group.
+ * Each message's look comes from its neighbours alone (`chatRowAt`), so a
+ * change of one message draws again only the rows next to it.
  */
 
 import type { ChatMessage, ChatTextMessage } from './chat_types';
@@ -19,23 +21,17 @@ export const DEFAULT_CHAT_LAYOUT: ChatLayoutOptions = {
   groupMessagesThresholdMs: 60_000,
 };
 
-export type ChatListItem =
-  | {
-      readonly kind: 'header';
-      readonly createdAt: number;
-      /** The message the header stands above (its time). */
-      readonly message: ChatMessage;
-    }
-  | {
-      readonly kind: 'message';
-      readonly message: ChatMessage;
-      /** The next (newer) message belongs to the same group. */
-      readonly nextMessageInGroup: boolean;
-      /** The previous (older) message belongs to the same group. */
-      readonly previousMessageInGroup: boolean;
-    };
+/** How one message of the list is drawn: what its neighbours decide of it. */
+export interface ChatRowLayout {
+  /** The time a date header above the message shows; none where no header stands above it. */
+  readonly header: number | undefined;
+  /** The next (newer) message belongs to the same group. */
+  readonly nextMessageInGroup: boolean;
+  /** The previous (older) message belongs to the same group. */
+  readonly previousMessageInGroup: boolean;
+}
 
-const timeOf = (m: ChatMessage): number | undefined => (m.type === 'text' ? m.createdAt : undefined);
+const timeOf = (m: ChatMessage | undefined): number | undefined => (m?.type === 'text' ? m.createdAt : undefined);
 
 function sameLocalDay(a: number, b: number): boolean {
   const x = new Date(a);
@@ -48,42 +44,42 @@ export function needsDateHeader(older: number | undefined, newer: number, thresh
   return older === undefined || !sameLocalDay(older, newer) || newer - older >= threshold;
 }
 
-function inGroup(older: ChatMessage, newer: ChatMessage, header: boolean, threshold: number): boolean {
-  if (header || older.type !== 'text' || newer.type !== 'text') return false;
+/** Whether two texts next to each other, the newer without a header above it, are of one group. */
+function inGroup(older: ChatTextMessage, newer: ChatTextMessage, threshold: number): boolean {
   return older.author.id === newer.author.id && newer.createdAt - older.createdAt <= threshold;
 }
 
-/** The items to draw, newest first (the order of an inverted list). */
-export function layoutChat(
+/** Whether the texts at `older` and `newer` (one apart) are of one group; false unless both are texts. */
+function grouped(older: ChatMessage | undefined, newer: ChatMessage | undefined, options: ChatLayoutOptions): boolean {
+  if (older?.type !== 'text' || newer?.type !== 'text') return false;
+  return (
+    !needsDateHeader(older.createdAt, newer.createdAt, options.dateHeaderThresholdMs) &&
+    inGroup(older, newer, options.groupMessagesThresholdMs)
+  );
+}
+
+/**
+ * How the message at `index` of `messages` (newest first, the order of an inverted list) is drawn, from its
+ * neighbours alone: a header above it when it has a time and the nearest older message with one is on another day or
+ * the threshold or more before it; its group marks from the messages just newer and just older.
+ */
+export function chatRowAt(
   messages: readonly ChatMessage[],
+  index: number,
   options: ChatLayoutOptions = DEFAULT_CHAT_LAYOUT,
-): ChatListItem[] {
-  const n = messages.length;
-  // headerAbove[i]: a header stands above (older side of) message i.
-  const headerAbove: boolean[] = new Array<boolean>(n).fill(false);
-  let olderTime: number | undefined;
-  for (let i = n - 1; i >= 0; i--) {
-    const t = timeOf(messages[i]);
-    if (t === undefined) continue;
-    headerAbove[i] = needsDateHeader(olderTime, t, options.dateHeaderThresholdMs);
-    olderTime = t;
-  }
-  const items: ChatListItem[] = [];
-  for (let i = 0; i < n; i++) {
-    const message = messages[i];
-    const newer = i > 0 ? messages[i - 1] : undefined;
-    const older = i < n - 1 ? messages[i + 1] : undefined;
-    items.push({
-      kind: 'message',
-      message,
-      nextMessageInGroup:
-        newer !== undefined && inGroup(message, newer, headerAbove[i - 1], options.groupMessagesThresholdMs),
-      previousMessageInGroup:
-        older !== undefined && inGroup(older, message, headerAbove[i], options.groupMessagesThresholdMs),
-    });
-    if (headerAbove[i]) items.push({ kind: 'header', createdAt: (message as ChatTextMessage).createdAt, message });
-  }
-  return items;
+): ChatRowLayout {
+  const message = messages[index];
+  const time = timeOf(message);
+  let older = index + 1;
+  while (older < messages.length && timeOf(messages[older]) === undefined) older++;
+  return {
+    header:
+      time !== undefined && needsDateHeader(timeOf(messages[older]), time, options.dateHeaderThresholdMs)
+        ? time
+        : undefined,
+    nextMessageInGroup: grouped(message, messages[index - 1], options),
+    previousMessageInGroup: grouped(messages[index + 1], message, options),
+  };
 }
 
 /** Whether a text is nothing but emojis (and blanks between them). */
@@ -99,16 +95,4 @@ export function isEmojiOnly(text: string): boolean {
 export function firstLink(text: string): string | undefined {
   const m = /\bhttps?:\/\/[^\s<>"']+/i.exec(text);
   return m ? m[0].replace(/[.,;:!?)\]]+$/, '') : undefined;
-}
-
-/** Whether two items draw the same: the same message (or header) with the same group marks. */
-export function sameChatItem(a: ChatListItem, b: ChatListItem): boolean {
-  if (a.kind === 'header' || b.kind === 'header') {
-    return a.kind === 'header' && b.kind === 'header' && a.message === b.message && a.createdAt === b.createdAt;
-  }
-  return (
-    a.message === b.message &&
-    a.nextMessageInGroup === b.nextMessageInGroup &&
-    a.previousMessageInGroup === b.previousMessageInGroup
-  );
 }

@@ -16,15 +16,7 @@ import { FaIcon } from '../../icons/fa_icon';
 import { Glyphs } from '../../icons/glyphs';
 import { AppText, AppTextInputBase } from '../../typography/app_text';
 import { BottomControls } from '../bottom_controls';
-import {
-  type ChatLayoutOptions,
-  type ChatListItem,
-  DEFAULT_CHAT_LAYOUT,
-  firstLink,
-  isEmojiOnly,
-  layoutChat,
-  sameChatItem,
-} from './chat_layout';
+import { type ChatLayoutOptions, chatRowAt, DEFAULT_CHAT_LAYOUT, firstLink, isEmojiOnly } from './chat_layout';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPreviewData } from './chat_types';
 import { displayName } from './chat_types';
 import { fetchLinkPreview } from './link_preview';
@@ -66,7 +58,7 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   messages: readonly ChatMessage[];
   /** Decides which messages are the user's own. */
   user: ChatUser;
-  /** The typed text; the input is cleared when it answers true (sent), unless `text` holds the input. */
+  /** Send with the input's text (not blank); what it does to the text is the owner's. The button waits until it answers. */
   onSendPressed: (text: string) => Promise<boolean> | boolean;
   /** The user reached the oldest end of the list. */
   onEndReached?: () => void;
@@ -85,15 +77,10 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   formatDateHeader?: (ms: number) => string;
   /** True while a message is being sent: the send button waits. */
   sending?: boolean;
-  /** The text the input starts with. */
-  initialText?: string;
-  /**
-   * The input's text, held by the owner: it changes only through `onTextChanged` and the owner
-   * (what a send does to it is the owner's), in place of `initialText` and the clearing after a send.
-   */
-  text?: string;
-  /** Hears every change of the input's text, its clearing after a send included. */
-  onTextChanged?: (text: string) => void;
+  /** The input's text, held by the owner: the input shows it, and changes it only through `onTextChanged`. */
+  text: string;
+  /** Hears every change the user makes to the input's text. */
+  onTextChanged: (text: string) => void;
   testID?: string;
 }
 
@@ -233,15 +220,51 @@ function DefaultBubble({
   );
 }
 
-/** One message; memoised, so it is drawn again only when its item or the row options change. */
-const MessageRow = observer(function MessageRow({
-  item,
+/**
+ * One message, with the date header above it when it has one; memoised, so it is drawn again only when its message,
+ * its look among its neighbours (`chatRowAt`) or the row options change.
+ */
+const ChatRow = observer(function ChatRow({
+  message,
+  header,
+  nextMessageInGroup,
+  previousMessageInGroup,
+  options,
+  formatHeader,
+}: {
+  message: ChatMessage;
+  header: number | undefined;
+  nextMessageInGroup: boolean;
+  previousMessageInGroup: boolean;
+  options: RowOptions;
+  formatHeader: (ms: number) => string;
+}) {
+  return (
+    <View>
+      {header !== undefined ? (
+        <DateHeader createdAt={header} color={options.theme.dateHeaderTextColor} format={formatHeader} />
+      ) : null}
+      <MessageRow
+        message={message}
+        nextMessageInGroup={nextMessageInGroup}
+        previousMessageInGroup={previousMessageInGroup}
+        options={options}
+      />
+    </View>
+  );
+});
+
+function MessageRow({
+  message,
+  nextMessageInGroup,
+  previousMessageInGroup,
   options,
 }: {
-  item: Extract<ChatListItem, { kind: 'message' }>;
+  message: ChatMessage;
+  nextMessageInGroup: boolean;
+  previousMessageInGroup: boolean;
   options: RowOptions;
 }) {
-  const { message } = item;
   const { theme, messageWidth } = options;
   const own = message.author.id === options.userId;
   if (message.type === 'custom') {
@@ -252,20 +275,20 @@ const MessageRow = observer(function MessageRow({
     );
   }
   const showAvatar = options.showUserAvatars && !own;
-  const showName = options.showUserNames && !own && !item.previousMessageInGroup;
+  const showName = options.showUserNames && !own && !previousMessageInGroup;
   const content = <TextContent message={message} own={own} options={options} />;
   const bubble = options.bubbleBuilder ? (
-    options.bubbleBuilder(content, message, item.nextMessageInGroup)
+    options.bubbleBuilder(content, message, nextMessageInGroup)
   ) : (
-    <DefaultBubble child={content} own={own} continues={item.nextMessageInGroup} theme={theme} />
+    <DefaultBubble child={content} own={own} continues={nextMessageInGroup} theme={theme} />
   );
   return (
     <View
       testID={`chat-message-${message.id}`}
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther, item.nextMessageInGroup && styles.rowGrouped]}
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther, nextMessageInGroup && styles.rowGrouped]}
     >
       {showAvatar ? (
-        <View style={styles.avatarSlot}>{item.nextMessageInGroup ? null : <Avatar user={message.author} />}</View>
+        <View style={styles.avatarSlot}>{nextMessageInGroup ? null : <Avatar user={message.author} />}</View>
       ) : null}
       <View style={[styles.column, { maxWidth: messageWidth }, own && styles.columnOwn]}>
         {showName ? <AppText style={styles.name}>{displayName(message.author)}</AppText> : null}
@@ -273,7 +296,7 @@ const MessageRow = observer(function MessageRow({
       </View>
     </View>
   );
-});
+}
 
 const DateHeader = memo(function DateHeader({
   createdAt,
@@ -291,36 +314,15 @@ const DateHeader = memo(function DateHeader({
   );
 });
 
-/**
- * A stable key per message object, even where ids repeat (every join notice
- * carries "0"); a header's key is that of the message it stands above, so
- * a new message at the newest end keys no header anew.
- */
-function useItemKeys(): (item: ChatListItem) => string {
+/** A stable key per message object, even where ids repeat (every join notice carries "0"). */
+function useMessageKeys(): (message: ChatMessage) => string {
   const keys = useRef(new WeakMap<ChatMessage, string>());
   const next = useRef(0);
-  return useCallback((item: ChatListItem) => {
-    let key = keys.current.get(item.message);
-    if (!key) keys.current.set(item.message, (key = `m${next.current++}-${item.message.id}`));
-    return item.kind === 'header' ? `header-${key}` : key;
+  return useCallback((message: ChatMessage) => {
+    let key = keys.current.get(message);
+    if (!key) keys.current.set(message, (key = `m${next.current++}-${message.id}`));
+    return key;
   }, []);
-}
-
-/** The laid-out items, each the same object as before while it draws the same, so its row is not drawn again. */
-function useSteadyItems(items: ChatListItem[]): ChatListItem[] {
-  const held = useRef(new WeakMap<ChatMessage, { message?: ChatListItem; header?: ChatListItem }>());
-  return useMemo(
-    () =>
-      items.map((item) => {
-        let slot = held.current.get(item.message);
-        if (!slot) held.current.set(item.message, (slot = {}));
-        const before = slot[item.kind];
-        if (before && sameChatItem(before, item)) return before;
-        slot[item.kind] = item;
-        return item;
-      }),
-    [items],
-  );
 }
 
 /** A stable function that calls the latest `pick(latest)`; none while the latest props give none. */
@@ -334,22 +336,17 @@ function useLatestCall<P, F extends (...args: never[]) => unknown>(
   return useMemo(() => (present ? (((...args) => pick(latest.current)!(...args)) as F) : undefined), [present]);
 }
 
+/** The input and the send button; the text is the owner's (`text`, `onTextChanged`). */
 function InputBar({ props }: { props: ChatListProps }) {
   const theme = props.theme ?? DARK_CHAT_THEME;
-  const [typed, setTypedText] = useState(props.initialText ?? '');
   const [busy, setBusy] = useState(false);
-  const held = props.text !== undefined;
-  const text = held ? props.text! : typed;
+  const { text } = props;
   const waiting = busy || props.sending === true;
-  const setText = (next: string) => {
-    setTypedText(next);
-    props.onTextChanged?.(next);
-  };
   const send = async () => {
     if (waiting || !text.trim()) return;
     setBusy(true);
     try {
-      if ((await props.onSendPressed(text)) && !held) setText('');
+      await props.onSendPressed(text);
     } finally {
       setBusy(false);
     }
@@ -359,7 +356,7 @@ function InputBar({ props }: { props: ChatListProps }) {
       <AppTextInputBase
         testID={props.testID ? `${props.testID}-input` : undefined}
         value={text}
-        onChangeText={setText}
+        onChangeText={props.onTextChanged}
         placeholder={props.labels.inputPlaceholder}
         placeholderTextColor="#8A8A8A"
         multiline
@@ -391,21 +388,15 @@ function InputBar({ props }: { props: ChatListProps }) {
 export const ChatList = observer(function ChatList(props: ChatListProps) {
   const theme = props.theme ?? DARK_CHAT_THEME;
   const { width } = useWindowDimensions();
-  const options: ChatLayoutOptions = {
-    dateHeaderThresholdMs: props.dateHeaderThresholdMs ?? DEFAULT_CHAT_LAYOUT.dateHeaderThresholdMs,
-    groupMessagesThresholdMs: props.groupMessagesThresholdMs ?? DEFAULT_CHAT_LAYOUT.groupMessagesThresholdMs,
-  };
-  const items = useMemo(
-    () => layoutChat(props.messages, options),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.messages, options.dateHeaderThresholdMs, options.groupMessagesThresholdMs],
-  );
-  const steady = useSteadyItems(items);
-  const keyOf = useItemKeys();
+  const { messages } = props;
+  const dateHeaderThresholdMs = props.dateHeaderThresholdMs ?? DEFAULT_CHAT_LAYOUT.dateHeaderThresholdMs;
+  const groupMessagesThresholdMs = props.groupMessagesThresholdMs ?? DEFAULT_CHAT_LAYOUT.groupMessagesThresholdMs;
+  const keyOf = useMessageKeys();
   const latest = useRef(props);
   latest.current = props;
   const onPreviewDataFetched = useLatestCall(latest, !!props.onPreviewDataFetched, (p) => p.onPreviewDataFetched);
   const onOpenLink = useLatestCall(latest, !!props.onOpenLink, (p) => p.onOpenLink);
+  const onEndReached = useLatestCall(latest, !!props.onEndReached, (p) => p.onEndReached);
   const bubbleBuilder = useLatestCall(latest, !!props.bubbleBuilder, (p) => p.bubbleBuilder);
   const customMessageBuilder = useLatestCall(latest, !!props.customMessageBuilder, (p) => p.customMessageBuilder);
   const previewFetcher = useCallback((link: string) => (latest.current.previewFetcher ?? fetchLinkPreview)(link), []);
@@ -440,25 +431,29 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       customMessageBuilder,
     ],
   );
-  const renderItem = useCallback<ListRenderItem<ChatListItem>>(
-    ({ item }) =>
-      item.kind === 'header' ? (
-        <DateHeader createdAt={item.createdAt} color={rowOptions.theme.dateHeaderTextColor} format={formatHeader} />
-      ) : (
-        <MessageRow item={item} options={rowOptions} />
-      ),
-    [rowOptions, formatHeader],
+  // Each drawn row is laid out from its neighbours alone, so a change lays out only the rows drawn, and draws again
+  // only those whose look it changed.
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item, index }) => (
+      <ChatRow
+        message={item}
+        {...chatRowAt(messages, index, { dateHeaderThresholdMs, groupMessagesThresholdMs })}
+        options={rowOptions}
+        formatHeader={formatHeader}
+      />
+    ),
+    [messages, dateHeaderThresholdMs, groupMessagesThresholdMs, rowOptions, formatHeader],
   );
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID={props.testID}>
-      {items.length === 0 ? (
+      {messages.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>{props.labels.emptyChatPlaceholder}</AppText>
         </View>
       ) : (
         <FlatList
           testID={props.testID ? `${props.testID}-messages` : undefined}
-          data={steady}
+          data={messages}
           inverted
           keyExtractor={keyOf}
           // Three screens of messages either side stay drawn, five more at a time: a long history
@@ -466,7 +461,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
           windowSize={7}
           maxToRenderPerBatch={5}
           renderItem={renderItem}
-          onEndReached={props.onEndReached}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           keyboardDismissMode="none"
           keyboardShouldPersistTaps="handled"

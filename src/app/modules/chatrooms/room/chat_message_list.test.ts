@@ -1,13 +1,18 @@
+import fc from 'fast-check';
+
+import { raceRuns } from '@/platform/testing/race_runs';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser } from '@/ui_kit/widgets/chat/chat_types';
 import {
   type ChatListEvent,
   type ChatListState,
   type ChatPlaced,
   type ChatSend,
+  chatListOf,
   emptyChatList,
   nextChatList,
   sendProved,
   serverIdOf,
+  serverIdsOf,
 } from './chat_message_list';
 
 const me: ChatUser = { id: 'me', firstName: 'Thandi', lastName: '' };
@@ -65,14 +70,14 @@ interface Expected {
 /** The state that shows `given.messages` as given: each message without a server id placed next to its neighbour with one. */
 function listOf(given: Given): ChatListState {
   const messages = given.messages ?? [];
-  const held = new Map<string, ChatTextMessage>();
+  const held: ChatTextMessage[] = [];
   const sends: ChatSend[] = [];
   const placed: ChatPlaced[] = [];
   const firstPageRead = given.firstPageRead ?? true;
   let seq = 0;
   messages.forEach((m, i) => {
     const order = messages.length - i;
-    if (serverIdOf(m) !== undefined) held.set(m.id, m as ChatTextMessage);
+    if (serverIdOf(m) !== undefined) held.push(m as ChatTextMessage);
     else if (m.type === 'text' && m.author === me)
       sends.unshift({ message: m, seq: order, accepted: true, read: false });
     else {
@@ -90,16 +95,18 @@ function listOf(given: Given): ChatListState {
     seq = Math.max(seq, order);
   });
   const waiting = (given.unanswered ?? []).map((u, i) => ({ ...u, seq: seq + i + 1 }));
-  return {
-    ...emptyChatList(me),
+  const list = chatListOf({
+    user: me,
     held,
     sends: [...sends, ...waiting],
     placed,
     deletedIds: new Set(given.deleted ?? []),
     firstPageRead,
     seq: seq + waiting.length,
-    messages,
-  };
+  });
+  // The list given is the one those parts show.
+  expect(list.messages).toEqual(messages);
+  return list;
 }
 
 function run(given: Given, events: ChatListEvent[]): ChatListState {
@@ -127,7 +134,15 @@ const answered = (localId: string, accepted = true): ChatListEvent => ({ kind: '
 const deleted = (id: number | string): ChatListEvent => ({ kind: 'deleted', id: String(id) });
 const live = (id: number, text?: string): ChatListEvent => ({ kind: 'live', message: other(id, text) });
 const added = (message: ChatMessage): ChatListEvent => ({ kind: 'added', message });
-const preview = (id: string): ChatListEvent => ({ kind: 'preview', id, previewData: { link: 'l' } });
+const preview = (id: string, title?: string): ChatListEvent => ({
+  kind: 'preview',
+  id,
+  previewData: title === undefined ? { link: 'l' } : { link: 'l', title },
+});
+const noticeOf = (kind: 'join' | 'left', userId: string): ChatListEvent => ({
+  kind: 'notice',
+  message: notice(kind, userId),
+});
 
 describe('the room list', () => {
   it.each<[string, Given, ChatListEvent[], Expected]>([
@@ -262,10 +277,22 @@ describe('the room list', () => {
       { list: ['L1 mine hi (preview)', '1021 (preview)', 'L5 (preview)', 'L6', '1020'] },
     ],
     [
+      'a link preview on a copy sent here stays with it once it takes its id, and leaves the other copies as they are',
+      { messages: [mine('L2', 'b'), mine('L1', 'hi'), other(1020)] },
+      [preview('L1'), echo(1021, 'hi'), echo(1022, 'b')],
+      { list: ['1022 mine b', '1021 mine hi (preview)', '1020'] },
+    ],
+    [
       'the room opening afresh holds nothing, and keeps what was deleted',
       { messages: [mine('L1', 'hi'), other(1021)], deleted: ['1020'] },
       [{ kind: 'cleared' }, firstPage(other(1021), other(1020))],
       { list: ['1021'], deleted: ['1020'] },
+    ],
+    [
+      'the room opening afresh waits for its first page to place a notice',
+      { messages: [mine('L1', 'hi'), notice('join', 'mpho'), other(1021)] },
+      [{ kind: 'cleared' }, noticeOf('left', 'mpho'), firstPage(other(1023), other(1022))],
+      { list: ['left mpho', '1023', '1022'] },
     ],
     // ---- deletions ----
     [
@@ -398,9 +425,9 @@ describe('the room list', () => {
     ],
     [
       'an echo of an id held already changes nothing',
-      { messages: [mine(1021, 'hi'), mine('L1', 'hi'), other(1020)] },
+      { messages: [mine('L1', 'hi'), mine(1021, 'hi'), other(1020)] },
       [echo(1021, 'hi')],
-      { list: ['1021 mine hi', 'L1 mine hi', '1020'] },
+      { list: ['L1 mine hi', '1021 mine hi', '1020'] },
     ],
     [
       'an echo gives its id to one unanswered send only, and once',
@@ -591,10 +618,32 @@ describe('the room list', () => {
     if (expected.proved) expect(expected.proved.map(([id]) => [id, sendProved(next, id)])).toEqual(expected.proved);
   });
 
+  it('puts a notice that came before anything above what the first page brings', () => {
+    const events = [noticeOf('left', 'mpho'), firstPage(other(1021), other(1020))];
+    expect(events.reduce(nextChatList, emptyChatList(me)).messages.map(shown)).toEqual(['left mpho', '1021', '1020']);
+  });
+
+  it.each([
+    ['link', { link: 'm' }],
+    ['title', { title: 'u' }],
+    ['description', { description: 'e' }],
+    ['picture', { image: 'https://pics.example.org/2.png' }],
+  ])('shows a link preview of another %s in place of the one shown', (_, change) => {
+    const before = { link: 'l', title: 't', description: 'd', image: 'https://pics.example.org/1.png' };
+    const given = listOf({ messages: [{ ...other(1020), previewData: before }] });
+    const next = nextChatList(given, { kind: 'preview', id: '1020', previewData: { ...before, ...change } });
+    expect((next.messages[0] as ChatTextMessage).previewData).toEqual({ ...before, ...change });
+  });
+
   it('keeps the list itself when nothing in it changes, and never changes the state it was given', () => {
     const given = listOf({ messages: [other(1021)], unanswered: [unanswered('L1', 'a')], deleted: ['1030'] });
     const dump = (l: ChatListState) =>
-      JSON.stringify({ ...l, held: [...l.held], deletedIds: [...l.deletedIds], messages: l.messages.map(shown) });
+      JSON.stringify({
+        ...l,
+        held: l.held.newestFirst,
+        deletedIds: [...l.deletedIds],
+        messages: l.messages.map(shown),
+      });
     const frozen = dump(given);
     for (const event of [live(1021), echo(1021, 'a'), echo(1030, 'b'), answered('L9'), added(other(1021))]) {
       expect(nextChatList(given, event)).toBe(given);
@@ -606,5 +655,140 @@ describe('the room list', () => {
       nextChatList(given, event);
     }
     expect(dump(given)).toBe(frozen);
+  });
+
+  it.each<[string, Given, ChatListEvent[]]>([
+    ['the echo of a message held', { messages: [mine(1021, 'hi'), other(1020)] }, [echo(1021, 'hi')]],
+    [
+      'the echo of a send not answered yet, which gives it its id',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [echo(1021, 'hi')],
+    ],
+    ['the echo of a deleted id', { messages: [other(1020)], deleted: ['1021'] }, [echo(1021, 'hi')]],
+    ['a live message held already', { messages: [other(1021), other(1020)] }, [live(1020)]],
+    ['a live message of a deleted id', { messages: [other(1020)], deleted: ['1021'] }, [live(1021)]],
+    ['a deletion of a server id not held', { messages: [other(1020)] }, [deleted(1021)]],
+    [
+      'a deletion of a local id not shown',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] },
+      [deleted('L1')],
+    ],
+    [
+      'a link preview equal to the one shown',
+      { messages: [{ ...other(1020), previewData: { link: 'l', title: 't' } }] },
+      [preview('1020', 't')],
+    ],
+    ['a link preview of an id not shown', { messages: [other(1020)] }, [preview('1021')]],
+    ['a link preview of a notice', { messages: [notice('left', 'mpho'), other(1020)] }, [preview('mpho')]],
+    ['a send under way', { messages: [other(1020)] }, [{ kind: 'sending', message: mine('L1', 'hi') }]],
+    ['a send that failed', { messages: [other(1020)], unanswered: [unanswered('L1', 'hi')] }, [answered('L1', false)]],
+    [
+      'the answer of a send a read put in',
+      { messages: [mine(1021, 'hi'), other(1020)], unanswered: [unanswered('L1', 'hi', { read: true })] },
+      [answered('L1')],
+    ],
+    [
+      'the answer of a send whose echoed id was deleted',
+      { messages: [other(1020)], unanswered: [unanswered('L1', 'hi', { serverId: '1021' })], deleted: ['1021'] },
+      [answered('L1')],
+    ],
+    ['a page of what is held', { messages: [other(1022), other(1021)] }, [olderPage(1022, other(1022), other(1021))]],
+    [
+      'a first page that brings nothing, below a notice that waited for it',
+      { messages: [notice('left', 'mpho')], firstPageRead: false },
+      [firstPage()],
+    ],
+    ['a join after a join', { messages: [notice('join', 'mpho'), other(1020)] }, [noticeOf('join', 'mpho')]],
+    ['a message added that is held', { messages: [other(1020)] }, [added(other(1020))]],
+    [
+      'a catch-up that reads what is held',
+      { messages: [other(1021), other(1020)] },
+      [caughtUp(1021, false, other(1021), other(1020))],
+    ],
+    ['the room opening afresh with nothing shown', { unanswered: [unanswered('L1', 'hi')] }, [{ kind: 'cleared' }]],
+  ])('%s keeps the list shown as it was', (_, given, events) => {
+    const before = listOf(given);
+    expect(events.reduce(nextChatList, before).messages).toBe(before.messages);
+  });
+});
+
+/** The list shown, sorted from scratch from what the list holds, by the rule of `nextChatList`. */
+function sortedFromScratch(list: ChatListState): ChatMessage[] {
+  type Rank = [number, number, number];
+  const ranked: [ChatMessage, Rank][] = [
+    ...list.held.newestFirst.map((m): [ChatMessage, Rank] => [m, [Number(m.id), 0, 0]]),
+    ...list.sends.filter((s) => s.accepted).map((s): [ChatMessage, Rank] => [s.message, [Infinity, 0, s.seq]]),
+    ...list.placed.map((p): [ChatMessage, Rank] => [
+      p.message,
+      [p.place.anchor ?? Infinity, p.place.above ? 1 : -1, p.place.order],
+    ]),
+  ];
+  const newerFirst = ([, a]: [ChatMessage, Rank], [, b]: [ChatMessage, Rank]) => {
+    for (let i = 0; i < 3; i++) if (a[i] !== b[i]) return a[i] > b[i] ? -1 : 1;
+    return 0;
+  };
+  return ranked.sort(newerFirst).map(([m]) => m);
+}
+
+const same = (a: readonly ChatMessage[], b: readonly ChatMessage[]) =>
+  a.length === b.length && a.every((m, i) => m === b[i]);
+
+describe('the room list shown, kept in order event by event', () => {
+  const ids = fc.integer({ min: 1000, max: 1012 });
+  const texts = fc.constantFrom('a', 'b');
+  const localIds = fc.constantFrom('L1', 'L2', 'L3', 'L4');
+  const someone = fc
+    .record({ id: ids, text: texts, own: fc.boolean() })
+    .map(({ id, text, own }) => (own ? mine(id, text) : other(id, text)));
+  const withoutId = fc.constantFrom('P1', 'P2').map((id) => other(id));
+  const page = fc.array(fc.oneof({ arbitrary: someone, weight: 4 }, { arbitrary: withoutId, weight: 1 }), {
+    maxLength: 6,
+  });
+  const event: fc.Arbitrary<ChatListEvent> = fc.oneof(
+    page.map((p) => firstPage(...p)),
+    fc.tuple(ids, page).map(([below, p]) => olderPage(below, ...p)),
+    someone.map((message): ChatListEvent => ({ kind: 'live', message })),
+    fc.tuple(ids, texts).map(([id, text]) => echo(id, text)),
+    fc.oneof(ids.map(String), localIds, fc.constantFrom('P1', 'A1', '0')).map((id) => deleted(id)),
+    fc.tuple(localIds, texts).map(([id, text]): ChatListEvent => ({ kind: 'sending', message: mine(id, text) })),
+    fc.tuple(localIds, fc.boolean()).map(([id, accepted]) => answered(id, accepted)),
+    fc
+      .tuple(page, fc.option(ids, { nil: undefined }), fc.boolean())
+      .map(([read, newestHeld, reachedStart]) => caughtUp(newestHeld, reachedStart, ...read)),
+    fc
+      .tuple(fc.constantFrom<'join' | 'left'>('join', 'left'), fc.constantFrom('mpho', 'lindiwe'))
+      .map(([k, u]) => noticeOf(k, u)),
+    fc
+      .oneof(
+        someone,
+        fc.constantFrom('A1', 'A2').map((id) => other(id)),
+      )
+      .map((m) => added(m)),
+    fc
+      .tuple(fc.oneof(ids.map(String), localIds, fc.constantFrom('P1', 'A1')), fc.constantFrom('x', 'y'))
+      .map(([id, t]) => preview(id, t)),
+    fc.constant<ChatListEvent>({ kind: 'cleared' }),
+  );
+
+  it('shows after every event what a sort from scratch shows, the same list while that does not change', () => {
+    const runs = raceRuns();
+    fc.assert(
+      fc.property(fc.array(event, { maxLength: 40 }), (events) => {
+        let list = chatListOf({ user: me });
+        for (const e of events) {
+          const next = nextChatList(list, e);
+          const expected = sortedFromScratch(next);
+          expect(next.messages).toEqual(expected);
+          expect(same(next.messages, expected)).toBe(true);
+          const held = next.held.newestFirst;
+          expect(held.map((m) => Number(m.id))).toEqual(serverIdsOf(held).sort((a, b) => b - a));
+          expect(held.map((m) => next.held.has(m.id))).toEqual(held.map(() => true));
+          if (same(expected, list.messages)) expect(next.messages).toBe(list.messages);
+          if (same(held, list.held.newestFirst)) expect(next.held).toBe(list.held);
+          list = next;
+        }
+      }),
+      { ...runs, numRuns: 3 * runs.numRuns! },
+    );
   });
 });

@@ -42,10 +42,18 @@ export interface ChatPlaced {
   readonly place: ChatPlace;
 }
 
+/**
+ * The place of a shown message in the sorted view, compared from the first
+ * number on, the higher the newer: a message held by its server id `n` is
+ * `[n, 0, 0]`, a copy sent here `[Infinity, 0, seq]`, another message without
+ * an id `[anchor, 1 above or -1 below, order]`. No two messages shown share one.
+ */
+export type ChatKey = readonly [number, number, number];
+
 /** What the room's list holds; `messages` is the list shown, a sorted view of the rest. */
 export interface ChatListState {
   /** By server id (decimal text). */
-  readonly held: ReadonlyMap<string, ChatTextMessage>;
+  readonly held: HeldMessages;
   /** The sends not yet held by a server id, oldest first. */
   readonly sends: readonly ChatSend[];
   /** The other messages without a server id, each at its place. */
@@ -58,8 +66,13 @@ export interface ChatListState {
   readonly seq: number;
   /** The user the own messages show as; an own message is one whose author has this id. */
   readonly user: ChatUser;
-  /** Shown newest first: by server id; the copies sent here without one above them, in send order; the others at their places. */
+  /**
+   * Shown newest first: by server id; the copies sent here without one above them, in send order; the others at their
+   * places. The same array as before while an event changes nothing shown.
+   */
   readonly messages: readonly ChatMessage[];
+  /** The key of each message shown, at its index. */
+  readonly keys: readonly ChatKey[];
 }
 
 export type ChatListEvent =
@@ -113,23 +126,73 @@ export function serverIdsOf(messages: readonly ChatMessage[]): number[] {
   });
 }
 
-/** The list before anything came. */
-export function emptyChatList(user: ChatUser): ChatListState {
-  return {
-    held: new Map(),
+/** Whether key `a` sorts before (above, as newer) key `b`: negative if so, 0 for the same key. */
+function compareKeys(a: ChatKey, b: ChatKey): number {
+  // Two infinities of one sign differ by NaN, which counts as equal here.
+  return b[0] - a[0] || b[1] - a[1] || b[2] - a[2];
+}
+
+const heldKey = (m: ChatMessage): ChatKey => [Number(m.id), 0, 0];
+const sendKey = (send: ChatSend): ChatKey => [Infinity, 0, send.seq];
+const placeKey = (place: ChatPlace): ChatKey => [place.anchor ?? Infinity, place.above ? 1 : -1, place.order];
+
+/** A message shown at its key. */
+interface Shown {
+  readonly message: ChatMessage;
+  readonly key: ChatKey;
+}
+
+/** The messages a list holds by their server ids, newest first; an id is found by binary search. */
+export class HeldMessages {
+  constructor(readonly newestFirst: readonly ChatTextMessage[]) {}
+
+  /** The index of the message of this id; -1 for none. */
+  indexOf(id: string): number {
+    const at = placeOf(this.newestFirst, heldKey, [Number(id), 0, 0]);
+    return this.newestFirst[at]?.id === id ? at : -1;
+  }
+
+  has(id: string): boolean {
+    return this.indexOf(id) >= 0;
+  }
+}
+
+/** The parts a list holds (the messages held newest first); `chatListOf` sorts its view of them. */
+export type ChatListParts = Partial<Omit<ChatListState, 'messages' | 'keys' | 'user' | 'held'>> &
+  Pick<ChatListState, 'user'> & { readonly held?: readonly ChatTextMessage[] };
+
+/** The list of these parts, its view sorted from scratch. */
+export function chatListOf({ held = [], ...parts }: ChatListParts): ChatListState {
+  const state = {
     sends: [],
     placed: [],
-    deletedIds: new Set(),
+    deletedIds: new Set<string>(),
     firstPageRead: false,
     seq: 0,
-    user,
-    messages: [],
+    ...parts,
   };
+  const shown: Shown[] = [
+    ...held.map((message) => ({ message, key: heldKey(message) })),
+    ...state.sends.filter((s) => s.accepted).map((s) => ({ message: s.message, key: sendKey(s) })),
+    ...state.placed.map((p) => ({ message: p.message, key: placeKey(p.place) })),
+  ].sort((a, b) => compareKeys(a.key, b.key));
+  return {
+    ...state,
+    held: new HeldMessages(held),
+    messages: shown.map((s) => s.message),
+    keys: shown.map((s) => s.key),
+  };
+}
+
+/** The list before anything came. */
+export function emptyChatList(user: ChatUser): ChatListState {
+  return chatListOf({ user });
 }
 
 /** The newest server id the list holds. */
 export function newestHeldId(state: ChatListState): number | undefined {
-  return newestOf(state.held);
+  const newest = state.held.newestFirst[0];
+  return newest === undefined ? undefined : Number(newest.id);
 }
 
 /** Whether the send of this local id is known to be stored: an echo gave it its id, or a read brought it. */
@@ -140,30 +203,104 @@ export function sendProved(state: ChatListState, localId: string): boolean {
 
 const isOwn = (state: ChatListState, m: ChatTextMessage) => m.author.id === state.user.id;
 
-/** The sort key of a shown message, compared from the first number on, the higher the newer. */
-type Key = readonly [number, number, number];
-
-function keyOfPlace(place: ChatPlace): Key {
-  return [place.anchor ?? Infinity, place.above ? 1 : -1, place.order];
+/** The index of the first of `items` (sorted newest first by `keyOf`) that is not newer than `key`: where it goes. */
+function placeOf<T>(items: readonly T[], keyOf: (item: T) => ChatKey, key: ChatKey): number {
+  let low = 0;
+  let high = items.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compareKeys(keyOf(items[mid]), key) < 0) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
 
-function compareKeys(a: Key, b: Key): number {
-  return b[0] - a[0] || b[1] - a[1] || b[2] - a[2];
+const itself = (key: ChatKey) => key;
+
+const holds = (state: ChatListState, id: string) => state.held.has(id);
+
+/**
+ * `items` without the items at the indexes `out` (ascending), and with each of `put` just before the item at its index
+ * `at` (ascending, of `items`; its length for the end): one copy, the runs between moved as they are.
+ */
+function rearranged<T>(
+  items: readonly T[],
+  out: readonly number[],
+  at: readonly number[],
+  put: readonly T[],
+): readonly T[] {
+  if (out.length === 0 && put.length === 0) return items;
+  const pieces: (readonly T[])[] = [];
+  let from = 0;
+  let o = 0;
+  for (let j = 0; j <= put.length; j++) {
+    const to = j < put.length ? at[j] : items.length;
+    // Past the last index taken out, `out[o]` is undefined, which is below nothing.
+    for (; out[o] < to; o++) {
+      pieces.push(items.slice(from, out[o]));
+      from = out[o] + 1;
+    }
+    pieces.push(items.slice(from, to), put.slice(j, j + 1));
+    from = to;
+  }
+  return ([] as T[]).concat(...pieces);
 }
 
-/** The list shown: by server id, newest first; the copies sent here without one above them; the others at their places. */
-function view(held: ChatListState['held'], sends: ChatListState['sends'], placed: ChatListState['placed']) {
-  const keyed: { message: ChatMessage; key: Key }[] = [];
-  for (const [id, message] of held) keyed.push({ message, key: [Number(id), 0, 0] });
-  for (const s of sends) if (s.accepted) keyed.push({ message: s.message, key: [Infinity, 0, s.seq] });
-  for (const p of placed) keyed.push({ message: p.message, key: keyOfPlace(p.place) });
-  return keyed.sort((a, b) => compareKeys(a.key, b.key)).map((k) => k.message);
+/** What an event changes of the messages held and shown. */
+interface Change {
+  /** The indexes in `held` of the messages no longer held, ascending. */
+  readonly unheld?: readonly number[];
+  /** The messages held anew, by their ids (none held already). */
+  readonly held?: readonly ChatTextMessage[];
+  /** The keys of the other messages no longer shown. */
+  readonly gone?: readonly ChatKey[];
+  /** The other messages shown anew. */
+  readonly shown?: readonly Shown[];
 }
 
-/** `state` with those parts changed, and its view made again. */
-function changed(state: ChatListState, parts: Partial<Omit<ChatListState, 'messages' | 'user'>>): ChatListState {
-  const next = { ...state, ...parts };
-  return { ...next, messages: view(next.held, next.sends, next.placed) };
+/**
+ * `state` with those parts changed, and the messages that `change` holds and shows put in (or taken out of) the view
+ * at their places, found by binary search, without sorting it again; when it shows no change, the same view.
+ */
+function changed(
+  state: ChatListState,
+  parts: Partial<Omit<ChatListState, 'messages' | 'keys' | 'user' | 'held'>>,
+  change: Change = {},
+): ChatListState {
+  const held = state.held.newestFirst;
+  const unheld = change.unheld ?? [];
+  const newlyHeld = [...(change.held ?? [])].sort((a, b) => compareKeys(heldKey(a), heldKey(b)));
+  const gone = [...(change.gone ?? []), ...unheld.map((i) => heldKey(held[i]))];
+  const shown = [...(change.shown ?? []), ...newlyHeld.map((message) => ({ message, key: heldKey(message) }))];
+  const heldAt = newlyHeld.map((m) => placeOf(held, heldKey, heldKey(m)));
+  shown.sort((a, b) => compareKeys(a.key, b.key));
+  const out = gone.map((key) => placeOf(state.keys, itself, key)).sort((a, b) => a - b);
+  const at = shown.map((s) => placeOf(state.keys, itself, s.key));
+  const nextHeld = rearranged(held, unheld, heldAt, newlyHeld);
+  const moved = rearranged(
+    state.messages,
+    out,
+    at,
+    shown.map((s) => s.message),
+  );
+  return {
+    ...state,
+    ...parts,
+    held: nextHeld === held ? state.held : new HeldMessages(nextHeld),
+    keys: rearranged(
+      state.keys,
+      out,
+      at,
+      shown.map((s) => s.key),
+    ),
+    // A message that only took another place among the same neighbours (a notice the first page anchors) shows the same.
+    messages:
+      moved !== state.messages &&
+      moved.length === state.messages.length &&
+      moved.every((m, i) => m === state.messages[i])
+        ? state.messages
+        : moved,
+  };
 }
 
 /** The kind of the latest join or leave notice about a user that the list shows. */
@@ -178,15 +315,19 @@ function latestNoticeOf(state: ChatListState, userId: string): NoticeKind | unde
     : undefined;
 }
 
-/** `held` with `m` put in by its id, unless it holds that id or the hub deleted it. */
-function holding(state: ChatListState, held: Map<string, ChatTextMessage>, m: ChatTextMessage): void {
-  if (!held.has(m.id) && !state.deletedIds.has(m.id)) held.set(m.id, m);
-}
+/** The messages an event holds anew by their ids, at most one of each id, none the list holds or the hub deleted. */
+class Holding {
+  readonly byId = new Map<string, ChatTextMessage>();
+  constructor(private readonly state: ChatListState) {}
 
-function newestOf(held: ReadonlyMap<string, ChatTextMessage>): number | undefined {
-  let newest: number | undefined;
-  for (const id of held.keys()) newest = Math.max(Number(id), newest ?? -Infinity);
-  return newest;
+  /** Holds `m` by its id, unless that id is held or was deleted. */
+  hold(m: ChatTextMessage): void {
+    if (!this.byId.has(m.id) && !holds(this.state, m.id) && !this.state.deletedIds.has(m.id)) this.byId.set(m.id, m);
+  }
+
+  get messages(): ChatTextMessage[] {
+    return [...this.byId.values()];
+  }
 }
 
 /** The index of the oldest send of this text still unanswered that neither an echo nor a read has matched; -1 for none. */
@@ -207,22 +348,23 @@ function oldestCopy(sends: readonly ChatSend[], text: string): number {
  * user's message from another device: it shows by its id.
  */
 function withEcho(state: ChatListState, m: ChatTextMessage): ChatListState {
-  if (state.held.has(m.id) || state.sends.some((s) => s.serverId === m.id)) return state;
+  if (holds(state, m.id) || state.sends.some((s) => s.serverId === m.id)) return state;
   const copy = oldestCopy(state.sends, m.text);
   if (copy >= 0) {
-    const held = new Map(state.held);
-    holding(state, held, { ...state.sends[copy].message, id: m.id });
-    return changed(state, { held, sends: state.sends.filter((_, i) => i !== copy) });
+    const send = state.sends[copy];
+    const holding = new Holding(state);
+    holding.hold({ ...send.message, id: m.id });
+    return changed(
+      state,
+      { sends: state.sends.filter((_, i) => i !== copy) },
+      { held: holding.messages, gone: [sendKey(send)] },
+    );
   }
   const at = oldestUnmatchedSend(state.sends, m.text);
-  if (at >= 0) {
-    const sends = state.sends.map((s, i) => (i === at ? { ...s, serverId: m.id } : s));
-    return changed(state, { sends });
-  }
+  // Not shown before it is answered: the list shown stays as it is.
+  if (at >= 0) return changed(state, { sends: state.sends.map((s, i) => (i === at ? { ...s, serverId: m.id } : s)) });
   if (state.deletedIds.has(m.id)) return state;
-  const held = new Map(state.held);
-  holding(state, held, m);
-  return changed(state, { held });
+  return changed(state, {}, { held: [m] });
 }
 
 /**
@@ -236,11 +378,16 @@ function withSendAnswered(state: ChatListState, localId: string, accepted: boole
   const others = state.sends.filter((s) => s !== send);
   if (!accepted || send.read) return changed(state, { sends: others });
   if (send.serverId === undefined) {
-    return changed(state, { sends: state.sends.map((s) => (s === send ? { ...s, accepted: true } : s)) });
+    const shown = { ...send, accepted: true };
+    return changed(
+      state,
+      { sends: state.sends.map((s) => (s === send ? shown : s)) },
+      { shown: [{ message: shown.message, key: sendKey(shown) }] },
+    );
   }
-  const held = new Map(state.held);
-  holding(state, held, { ...send.message, id: send.serverId });
-  return changed(state, { held, sends: others });
+  const holding = new Holding(state);
+  holding.hold({ ...send.message, id: send.serverId });
+  return changed(state, { sends: others }, { held: holding.messages });
 }
 
 /**
@@ -250,10 +397,16 @@ function withSendAnswered(state: ChatListState, localId: string, accepted: boole
  * read, so that its answer shows nothing more), else to the oldest copy shown
  * with its text, which takes its id, else marks the oldest send of its text
  * still unanswered read. A message the hub said was deleted is not put in,
- * and takes its copy with it. A message read twice counts once.
+ * and takes its copy with it. A message read twice counts once. Gives the
+ * sends after it, and the keys of the copies no longer shown.
  */
-function claim(state: ChatListState, held: Map<string, ChatTextMessage>, read: readonly ChatTextMessage[]): ChatSend[] {
+function claim(
+  state: ChatListState,
+  holding: Holding,
+  read: readonly ChatTextMessage[],
+): { sends: ChatSend[]; gone: ChatKey[] } {
   let sends = [...state.sends];
+  const gone: ChatKey[] = [];
   const seen = new Set<string>();
   for (const m of [...read].reverse()) {
     if (seen.has(m.id)) continue;
@@ -264,15 +417,16 @@ function claim(state: ChatListState, held: Map<string, ChatTextMessage>, read: r
       const copy = echoed < 0 ? oldestCopy(sends, m.text) : -1;
       if (copy >= 0) {
         shown = { ...sends[copy].message, id: m.id };
+        gone.push(sendKey(sends[copy]));
         sends = sends.filter((_, i) => i !== copy);
       } else {
         const sending = echoed >= 0 ? echoed : oldestUnmatchedSend(sends, m.text);
         sends = sends.map((s, i) => (i === sending ? { ...s, read: true } : s));
       }
     }
-    holding(state, held, shown);
+    holding.hold(shown);
   }
-  return sends;
+  return { sends, gone };
 }
 
 /**
@@ -286,31 +440,34 @@ function claim(state: ChatListState, held: Map<string, ChatTextMessage>, read: r
  * brought.
  */
 function withPage(state: ChatListState, page: readonly ChatTextMessage[], below: number): ChatListState {
-  const held = new Map(state.held);
-  const fresh = page.filter((m) => !state.held.has(m.id) && (serverIdOf(m) ?? -Infinity) >= below);
-  const sends = claim(state, held, fresh);
+  const holding = new Holding(state);
+  const fresh = page.filter((m) => !holds(state, m.id) && (serverIdOf(m) ?? -Infinity) >= below);
+  const { sends, gone } = claim(state, holding, fresh);
   const placed = [...state.placed];
+  const shown: Shown[] = [];
   let seq = state.seq;
   let anchor = below;
   for (const m of page) {
     const id = serverIdOf(m);
     if (id !== undefined) {
-      holding(state, held, m);
+      holding.hold(m);
       anchor = id;
     } else if (!placed.some((p) => p.message.id === m.id)) {
-      placed.push({
-        message: m,
-        place: { anchor, above: false, order: -++seq },
-      });
+      const place: ChatPlace = { anchor, above: false, order: -++seq };
+      placed.push({ message: m, place });
+      shown.push({ message: m, key: placeKey(place) });
     }
   }
   // The notices that came before the first page (the only places without an anchor) sit above what it brought.
-  const newest = newestOf(held);
+  const newest = Math.max(newestHeldId(state) ?? -Infinity, ...serverIdsOf(holding.messages));
   for (let i = 0; i < placed.length; i++) {
     const p = placed[i];
-    if (p.place.anchor === undefined) placed[i] = { ...p, place: { ...p.place, anchor: newest ?? -Infinity } };
+    if (p.place.anchor !== undefined) continue;
+    placed[i] = { ...p, place: { ...p.place, anchor: newest } };
+    gone.push(placeKey(p.place));
+    shown.push({ message: p.message, key: placeKey(placed[i].place) });
   }
-  return changed(state, { held, sends, placed, seq, firstPageRead: true });
+  return changed(state, { sends, placed, seq, firstPageRead: true }, { held: holding.messages, gone, shown });
 }
 
 /**
@@ -329,18 +486,19 @@ function withCatchUp(
   const serverIds = serverIdsOf(read);
   const oldest = reachedStart ? -Infinity : Math.min(...serverIds);
   const newest = Math.max(...serverIds, newestHeld ?? -Infinity);
-  const held = new Map<string, ChatTextMessage>();
-  for (const [id, m] of state.held) {
-    const n = Number(id);
-    if (n < oldest || n > newest || readIds.has(id)) held.set(id, m);
-  }
-  const kept = new Set(held.keys());
-  const sends = claim(
+  const unheld: number[] = [];
+  state.held.newestFirst.forEach((m, i) => {
+    const n = Number(m.id);
+    if (n >= oldest && n <= newest && !readIds.has(m.id)) unheld.push(i);
+  });
+  // What it keeps it read (or it lies outside the range): what it read that is not held, it does not keep.
+  const holding = new Holding(state);
+  const { sends, gone } = claim(
     state,
-    held,
-    read.filter((m) => serverIdOf(m) !== undefined && !kept.has(m.id)),
+    holding,
+    read.filter((m) => serverIdOf(m) !== undefined && !holds(state, m.id)),
   );
-  return changed(state, { held, sends });
+  return changed(state, { sends }, { unheld, held: holding.messages, gone });
 }
 
 /** A notice, at its place: above the messages held when it came (before the first page, above what that brings). */
@@ -349,51 +507,64 @@ function withNotice(state: ChatListState, message: ChatCustomMessage): ChatListS
   if (message.metadata[CUSTOM_MESSAGE_TYPE] === 'join' && latestNoticeOf(state, message.author.id) === 'join') {
     return state;
   }
-  const anchor = state.firstPageRead ? (newestOf(state.held) ?? -Infinity) : undefined;
+  const anchor = state.firstPageRead ? (newestHeldId(state) ?? -Infinity) : undefined;
   const seq = state.seq + 1;
-  return changed(state, { placed: [...state.placed, { message, place: { anchor, above: true, order: seq } }], seq });
+  const place: ChatPlace = { anchor, above: true, order: seq };
+  return changed(
+    state,
+    { placed: [...state.placed, { message, place }], seq },
+    { shown: [{ message, key: placeKey(place) }] },
+  );
 }
 
 /** Removes the message of this id, and keeps a server id out of every page read later. */
 function withDeletion(state: ChatListState, id: string): ChatListState {
   const deletedIds = new Set(state.deletedIds).add(id);
-  if (state.held.has(id)) {
-    const held = new Map(state.held);
-    held.delete(id);
-    return changed(state, { held, deletedIds });
-  }
+  const at = state.held.indexOf(id);
+  if (at >= 0) return changed(state, { deletedIds }, { unheld: [at] });
   if (isServerId(id)) return { ...state, deletedIds };
   // A message without a server id: the first of the list with this id.
   const first = state.messages.find((m) => m.id === id);
-  if (!first) return { ...state, deletedIds };
-  return changed(state, {
-    deletedIds,
-    sends: state.sends.filter((s) => !(s.accepted && s.message === first)),
-    placed: state.placed.filter((p) => p.message !== first),
-  });
+  const sends = state.sends.filter((s) => !(s.accepted && s.message === first));
+  const placed = state.placed.filter((p) => p.message !== first);
+  const gone = [
+    ...state.sends.filter((s) => !sends.includes(s)).map(sendKey),
+    ...state.placed.filter((p) => !placed.includes(p)).map((p) => placeKey(p.place)),
+  ];
+  return changed(state, { deletedIds, sends, placed }, { gone });
 }
 
 /** A message put first as it is: by its id, or above everything. */
 function withAdded(state: ChatListState, message: ChatMessage): ChatListState {
   if (serverIdOf(message) !== undefined) {
-    if (state.held.has(message.id)) return state;
-    return changed(state, { held: new Map(state.held).set(message.id, message as ChatTextMessage) });
+    if (holds(state, message.id)) return state;
+    return changed(state, {}, { held: [message as ChatTextMessage] });
   }
   const seq = state.seq + 1;
   const place: ChatPlace = { anchor: Infinity, above: true, order: seq };
-  return changed(state, { placed: [...state.placed, { message, place }], seq });
+  return changed(
+    state,
+    { placed: [...state.placed, { message, place }], seq },
+    { shown: [{ message, key: placeKey(place) }] },
+  );
 }
 
-/** The message of this id with its link preview. */
+const samePreview = (a: LinkPreviewData | undefined, b: LinkPreviewData) =>
+  a !== undefined && a.link === b.link && a.title === b.title && a.description === b.description && a.image === b.image;
+
+/** The message of this id with its link preview; one that shows that preview already stays as it is. */
 function withPreview(state: ChatListState, id: string, previewData: LinkPreviewData): ChatListState {
   const shown = state.messages.find((m) => m.id === id);
-  if (shown?.type !== 'text') return state;
+  if (shown?.type !== 'text' || samePreview(shown.previewData, previewData)) return state;
   const next: ChatTextMessage = { ...shown, previewData };
-  if (state.held.get(id) === shown) return changed(state, { held: new Map(state.held).set(id, next) });
-  return changed(state, {
+  const swap = <T extends ChatMessage>(m: T): T => (m === shown ? (next as T) : m);
+  return {
+    ...state,
+    held: state.held.has(id) ? new HeldMessages(state.held.newestFirst.map(swap)) : state.held,
     sends: state.sends.map((s) => (s.message === shown ? { ...s, message: next } : s)),
     placed: state.placed.map((p) => (p.message === shown ? { ...p, message: next } : p)),
-  });
+    messages: state.messages.map(swap),
+  };
 }
 
 /**
@@ -427,8 +598,8 @@ export function nextChatList(state: ChatListState, event: ChatListEvent): ChatLi
     case 'olderPage':
       return withPage(state, event.page, event.below);
     case 'live': {
-      if (state.held.has(event.message.id) || state.deletedIds.has(event.message.id)) return state;
-      return changed(state, { held: new Map(state.held).set(event.message.id, event.message) });
+      if (holds(state, event.message.id) || state.deletedIds.has(event.message.id)) return state;
+      return changed(state, {}, { held: [event.message] });
     }
     case 'echo':
       return withEcho(state, event.message);
@@ -449,6 +620,13 @@ export function nextChatList(state: ChatListState, event: ChatListEvent): ChatLi
     case 'preview':
       return withPreview(state, event.id, event.previewData);
     case 'cleared':
-      return { ...emptyChatList(state.user), deletedIds: state.deletedIds, seq: state.seq };
+      return changed(
+        state,
+        { sends: [], placed: [], firstPageRead: false },
+        {
+          unheld: state.held.newestFirst.map((_, i) => i),
+          gone: [...state.sends.filter((s) => s.accepted).map(sendKey), ...state.placed.map((p) => placeKey(p.place))],
+        },
+      );
   }
 }
