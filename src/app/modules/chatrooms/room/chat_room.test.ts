@@ -10,6 +10,7 @@ import {
   pagingKey,
   reconnectingShown,
   type RoomEffect,
+  secondsText,
   type RoomEvent,
   type RoomPhase,
   type RoomSnack,
@@ -264,6 +265,17 @@ interface Row {
 }
 
 const ids = (...list: number[]) => list.map(String);
+
+describe('the words of a wait', () => {
+  it.each([
+    [1, '1 second'],
+    [999, '1 second'],
+    [1_000, '1 second'],
+    [1_499, '1 second'],
+    [1_500, '2 seconds'],
+    [30_000, '30 seconds'],
+  ])('%i ms read "%s"', (ms, text) => expect(secondsText(ms)).toBe(text));
+});
 
 describe('the chat room', () => {
   it.each<Row>([
@@ -984,6 +996,99 @@ describe('the chat room', () => {
         snacks: ['error offline', 'error offline', 'reconnected'],
         effects: ['L1 stored after all', 'L2 stored after all'],
       },
+    },
+    {
+      name: 'an own message held already proves no second failed send of its text',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ownLive(1001, 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], effects: [] },
+    },
+    {
+      name: 'an own message whose echo a send waiting for its answer took proves no failed send',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ownLive(1001, 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], effects: [] },
+    },
+    {
+      name: 'a new own message proves a failed send while a waiting send of its text has its own echo already',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ownLive(1001, 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+    },
+    {
+      name: 'a send of another text waiting takes no own message of the failed text',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'ho'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
+    },
+    {
+      name: 'each failed send of a text takes the oldest own message newer than its press',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        live(1001),
+        live(1002),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ...reconnect('c2'),
+        pageRead([mine(1004, 'hi'), mine(1003, 'hi'), 1002, 1001, 1000]),
+      ],
+      expected: {
+        snacks: ['error offline', 'error offline', 'reconnected'],
+        effects: ['L1 stored after all', 'L2 stored after all'],
+      },
+    },
+    {
+      name: 'a failed send stays to be proved when another is proved by an own message of its text',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'ho'),
+        sendAnswered('L2', 'offline'),
+        ownLive(1001, 'hi'),
+        ownLive(1002, 'ho'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], effects: ['L2 stored after all'] },
+    },
+    {
+      name: 'an older page that brings an own message of a failed text proves it stored',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        olderWanted,
+        pageRead([mine(1001, 'hi')]),
+      ],
+      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
     },
     {
       name: 'no failed send is proved once the route went',

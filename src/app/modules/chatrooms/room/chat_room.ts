@@ -11,7 +11,6 @@ import {
   newestHeldId,
   nextChatList,
   sendProved,
-  serverIdOf,
   serverIdsOf,
 } from './chat_message_list';
 
@@ -308,17 +307,18 @@ class Step {
 
 const describeFailure = (failure: unknown) => String(failure);
 
-/** The user's own messages with a server id that an echo or a read hands the list. */
+/** The user's own messages that an echo or a read hands the list. */
 function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
+  // A first page comes before any send: only an opening reads one.
   const brought =
     event.kind === 'echo'
       ? [event.message]
-      : event.kind === 'firstPage' || event.kind === 'olderPage'
+      : event.kind === 'olderPage'
         ? event.page
         : event.kind === 'caughtUp'
           ? event.read
           : [];
-  return brought.filter((m) => m.author.id === list.user.id && serverIdOf(m) !== undefined);
+  return brought.filter((m) => m.author.id === list.user.id);
 }
 
 /** Opens the room (again): the connection, the join with its id, the first page, under the opening's time limit. */
