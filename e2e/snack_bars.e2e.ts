@@ -60,8 +60,8 @@ async function openTask(page: Page, id: string): Promise<void> {
   await expect(page.getByTestId('task-details')).toBeVisible();
 }
 
-async function fault(page: Page, spec: { method: string; path: string; status: number }): Promise<void> {
-  expect((await page.request.post('/__test/faults', { data: { ...spec, times: 1 } })).ok()).toBe(true);
+async function fault(page: Page, what: { method: string; path: string; status: number }): Promise<void> {
+  expect((await page.request.post('/__test/faults', { data: { ...what, times: 1 } })).ok()).toBe(true);
 }
 
 /** Stops the page's clock where it stands: no timer runs, a snack bar's neither, until the test runs it on. */
