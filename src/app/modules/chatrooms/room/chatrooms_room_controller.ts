@@ -660,14 +660,12 @@ export class ChatroomsRoomController extends Controller {
     const text = this.putBack.get(localId);
     this.putBack.delete(localId);
     if (text === undefined || this.draftHandedOver) return;
-    // A send under way that took the text from the input puts back only what follows it.
-    for (const [id, sending] of this.sendingTexts) {
-      const shorter = withoutLead(sending, text);
-      if (shorter !== undefined) this.sendingTexts.set(id, shorter);
-    }
-    for (const [id, later] of this.putBack) {
-      const shorter = withoutLead(later, text);
-      if (shorter !== undefined) this.putBack.set(id, shorter);
+    // A send under way, or one put back since, that took the text from the input keeps only what follows it.
+    for (const texts of [this.sendingTexts, this.putBack]) {
+      for (const [id, later] of texts) {
+        const shorter = withoutLead(later, text);
+        if (shorter !== undefined) texts.set(id, shorter);
+      }
     }
     const rest = withoutLead(this.draft, text);
     if (rest === undefined) return;
