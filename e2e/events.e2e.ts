@@ -90,7 +90,17 @@ const listLines = (page: Page) =>
 
 /** Moves the distance slider (1 to 51 km in 50 steps) to `km`. */
 async function slide(page: Page, km: number): Promise<void> {
-  const box = (await page.getByTestId('events-filter-distance').boundingBox())!;
+  const slider = page.getByTestId('events-filter-distance');
+  // The sheet may still be settling its layout: the slider's place is read once two reads agree.
+  let box = (await slider.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await slider.boundingBox())!;
+      const same = now.x === box.x && now.y === box.y && now.width === box.width;
+      box = now;
+      return same;
+    })
+    .toBe(true);
   await page.mouse.click(box.x + 10 + ((box.width - 20) * (km - 1)) / 50, box.y + box.height / 2);
 }
 
