@@ -113,8 +113,9 @@ describe("the browser's transport of the shared client", () => {
       ['n', '3'],
     ]);
     expect([reply.data.headers.authorization, reply.data.headers.__tenant]).toEqual(['Bearer org-5c1d', 'tenant-1']);
-    // No default header of the client's own.
-    expect(reply.data.headers.accept).toBeUndefined();
+    // No header of the client's own: a user agent of axios's would make a browser that sends it
+    // ask another origin's leave for it first, which XMLHttpRequest never needed.
+    expect([reply.data.headers.accept, reply.data.headers['user-agent']]).toEqual([undefined, undefined]);
     expect(stack.printed.some((l) => l.includes('/api/test/echo'))).toBe(true);
     expect(stack.printed.join('\n')).not.toContain('org-5c1d');
     expect(stack.recorder.exchanges).toHaveLength(1);

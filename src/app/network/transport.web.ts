@@ -16,6 +16,10 @@ const READS = new Set(['get', 'head']);
 export const readsPastTheCache: AxiosAdapter = (config) => {
   if (!READS.has(String(config.method))) return axios.getAdapter(axios.defaults.adapter, config)(config);
   config.fetchOptions = { ...config.fetchOptions, cache: 'no-store' };
+  // The fetch adapter would name itself as the user agent where none is set. Browsers that send
+  // it (not all do) then ask another origin's leave for that header before every read, which
+  // XMLHttpRequest never needed: the read goes out as it did.
+  config.headers.set('User-Agent', false);
   return axios.getAdapter('fetch', config)(config);
 };
 
