@@ -75,7 +75,8 @@ export class DioError extends Error {
     if (isCancel(failure)) {
       return new DioError({
         type: DioErrorType.cancel,
-        requestOptions,
+        // The request's own settings, by which the interceptors know the exchange.
+        requestOptions: (failure as { config?: AxiosRequestConfig }).config ?? requestOptions,
         error: failure,
         message: 'The request was cancelled.',
       });

@@ -14,7 +14,7 @@ import type { DioInterceptor } from './dio_interceptor';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';
 import { RecordingInterceptor } from './recording_interceptor';
-import { UNCACHED_REQUESTS } from './uncached_requests';
+import { TRANSPORT } from './transport';
 
 const TIMEOUT_MS = 60000;
 
@@ -22,14 +22,15 @@ const TIMEOUT_MS = 60000;
  * The one HTTP client of the run and its interceptor chain: the exchange
  * logger, the traffic inspector's recorder, then the request interceptor that
  * adds the tokens. The chain is fixed when the client is made, so no read of
- * the client can leave requests without their tokens.
+ * the client can leave requests without their tokens. Its transport is the
+ * platform's (`transport.ts`): in the browser a read never waits behind an
+ * unanswered read of the same address.
  */
 export class DioProvider {
   private static baseUrlValue: string | undefined;
   private static optionsValue: CreateAxiosDefaults | undefined;
   private static prettyDioLoggerValue: PrettyDioLogger | undefined;
   private static client: AxiosInstance | undefined;
-  private static uncachedClient: AxiosInstance | undefined;
   private static chain: DioInterceptor[] = [];
 
   /** The backend base address of the build configuration. */
@@ -44,6 +45,8 @@ export class DioProvider {
       timeout: TIMEOUT_MS,
       responseType: 'json',
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      // In the browser the reads go out through fetch past the HTTP cache (transport.web.ts).
+      ...TRANSPORT,
     });
   }
 
@@ -68,23 +71,6 @@ export class DioProvider {
       DioProvider.client = client;
     }
     return DioProvider.client;
-  }
-
-  /**
-   * A client of the same settings and chain whose requests go out at once: in the browser none
-   * waits behind an unanswered request of the same address (the chat room's reads, tried again
-   * while an earlier one hangs).
-   */
-  static get uncachedDio(): AxiosInstance {
-    if (!DioProvider.uncachedClient) {
-      // The chain is the shared client's.
-      void DioProvider.httpDio;
-      const client = axios.create({ ...DioProvider.options, ...UNCACHED_REQUESTS });
-      delete client.defaults.headers.common.Accept;
-      DioProvider.install(client);
-      DioProvider.uncachedClient = client;
-    }
-    return DioProvider.uncachedClient;
   }
 
   /** The interceptor chain, in the order it runs. */
@@ -124,7 +110,6 @@ export class DioProvider {
     DioProvider.optionsValue = undefined;
     DioProvider.prettyDioLoggerValue = settings.logger;
     DioProvider.client = undefined;
-    DioProvider.uncachedClient = undefined;
     DioProvider.chain = [];
   }
 }

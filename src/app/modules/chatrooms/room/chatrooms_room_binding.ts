@@ -24,7 +24,7 @@ export function newChatroomsRoomController(
   return new ChatroomsRoomController({
     chatroom,
     routeId,
-    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.uncachedDio)),
+    repository: new ChatroomsRepository(config.logger, createKelvraApi(DioProvider.httpDio)),
     accountService: Get.find(AccountService),
     appController: Get.find(AppController),
     chatBaseUrl: config.chatBaseUrl,

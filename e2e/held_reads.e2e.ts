@@ -1,0 +1,103 @@
+/**
+ * A list left while its read hangs and opened again: the second read goes out at once, past the
+ * first one still unanswered, and the list shows; the first read answered late changes nothing.
+ * The browser would otherwise hold a read of an address behind the unanswered one for some 20 s.
+ */
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import { openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
+
+const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+const EVENTS = '/api/events/kv-events/mobile';
+const CAREER_DAY = 'f2a3b4c5-d6e7-4f8a-9b0c-1d2e3f4a5b62';
+
+// The device stands on Vilakazi Street in Soweto: the list's search reads around it.
+test.use({ geolocation: { latitude: -26.2385, longitude: 27.9086 }, permissions: ['geolocation'] });
+resetBeforeEach({ introSeen: true });
+
+const shot = screenshots('held_reads');
+
+/** Holds the next request to `path` at the stand-in until released; answers the hold's id. */
+async function hold(page: Page, path: string, method: string): Promise<number> {
+  const reply = await page.request.post('/__test/holds', { data: { method, path } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { id: number }).id;
+}
+
+/** Settles once the held request has reached the stand-in. */
+async function arrived(page: Page, id: number): Promise<void> {
+  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+}
+
+async function release(page: Page, id: number): Promise<void> {
+  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+}
+
+/** The requests the stand-in logged of `path`, with their queries, oldest first. */
+async function logged(page: Page, path: string): Promise<string[]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { query: string }[]).map((r) => r.query);
+}
+
+/** Opens the dashboard's side menu. */
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+}
+
+const eventsEntry = (page: Page) => page.getByTestId('drawer-entry-module-EVENTS');
+const isSearch = (r: Request) => new URL(r.url()).pathname === EVENTS && r.method() === 'GET';
+
+test('the events list left while its search hangs and opened again: the search goes out at once and the list shows within 2 s', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  // The dashboard's own reads of the events are over before the list's is held.
+  await expect(page.getByTestId('slider-events')).toBeVisible();
+  const answered = new Set<Request>();
+  page.on('requestfinished', (r) => answered.add(r));
+  page.on('requestfailed', (r) => answered.add(r));
+
+  const search = await hold(page, EVENTS, 'GET');
+  const held = page.waitForRequest(isSearch);
+  await openMenu(page);
+  await eventsEntry(page).click();
+  await expect(page.getByTestId('events-search-page')).toBeVisible();
+  const first = await held;
+  await arrived(page, search);
+  const query = new URL(first.url()).search.slice(1);
+  const sameReads = async () => (await logged(page, EVENTS)).filter((q) => q === query).length;
+  expect(await sameReads()).toBe(1);
+  await shot(page, 'search_held');
+
+  // The browser's Back to the dashboard with the search still unanswered, then the list again.
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(page.getByTestId('events-search-page')).toHaveCount(0);
+  await openMenu(page);
+  const again = page.waitForRequest((r) => isSearch(r) && r !== first);
+  const pressed = Date.now();
+  await eventsEntry(page).click();
+  const second = await again;
+  expect(second.url()).toBe(first.url());
+  await page.getByTestId(`event-card-${CAREER_DAY}`).waitFor();
+  const took = Date.now() - pressed;
+  expect(took).toBeLessThan(2000);
+  // The stand-in took the second search of that same address while the first still waits there.
+  expect(await sameReads()).toBe(2);
+  expect(answered.has(first)).toBe(false);
+  expect((await second.response())?.status()).toBe(200);
+  await shot(page, 'list_shown_while_first_search_held');
+
+  // The first search, answered late, changes nothing.
+  const late = first.response();
+  await release(page, search);
+  expect((await late)?.status()).toBe(200);
+  await expect(page.getByTestId(`event-card-${CAREER_DAY}`)).toBeVisible();
+  expect(await sameReads()).toBe(2);
+  expect(errors).toEqual([]);
+});
