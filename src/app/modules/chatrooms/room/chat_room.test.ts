@@ -50,12 +50,17 @@ type Asked = 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
 
 /** Drives the room from its start, keeping what it asked so that a move can answer the request it made. */
 class Run {
-  state: ChatRoomState = initialChatRoom(emptyChatList(me), SETTINGS);
+  state: ChatRoomState;
   /** The effects of the last event. */
   effects: readonly RoomEffect[] = [];
   /** Every snack bar raised, as a row reads it. */
   readonly snacks: string[] = [];
   private readonly asked = new Map<string, RoomEffect>();
+
+  /** A room whose input holds `kept`, a text kept from its last opening. */
+  constructor(kept?: string) {
+    this.state = initialChatRoom(emptyChatList(me), SETTINGS, kept);
+  }
 
   apply(move: Move): void {
     const event = typeof move === 'function' ? move(this) : move;
@@ -109,8 +114,8 @@ function effectOf(e: RoomEffect): string {
       return `clear ${e.timer}`;
     case 'sendSettled':
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
-    case 'failedSendStored':
-      return `${e.localId} stored after all`;
+    case 'keepDraft':
+      return `keep "${e.text}"`;
     default:
       return e.type;
   }
@@ -157,7 +162,18 @@ const kept =
 const dropped: Move = { type: 'hubReconnecting' };
 const reconnected = (connectionId: string | undefined): Move => ({ type: 'hubReconnected', connectionId });
 const closed: Move = { type: 'hubClosed' };
-const sendPressed = (localId: string, text: string): Move => ({ type: 'sendPressed', message: mine(localId, text) });
+/** Send pressed with the input's text `typed` (the text itself unless a row gives it), its copy of the text trimmed. */
+const sendPressed = (localId: string, text: string, typed = text): Move => ({
+  type: 'sendPressed',
+  message: mine(localId, text),
+  typed,
+});
+/** The user changes the input's text to this. */
+const typed = (text: string): Move => ({ type: 'typed', text });
+/** The user adds this to the input's text. */
+const typedOn =
+  (more: string): Move =>
+  (r) => ({ type: 'typed', text: `${r.state.text}${more}` });
 const sendAnswered = (localId: string, message?: string): Move =>
   message === undefined
     ? { type: 'sendAnswered', localId, ok: true }
@@ -256,10 +272,18 @@ interface Expected {
   list?: string[];
   /** The id the next older page is asked below (`pagingKey`), when a row gives it. */
   key?: number | false;
+  /** The input's text. */
+  text?: string;
+  /** Whether the input holds a text kept from the room's last opening. */
+  textKept?: boolean;
+  /** The local ids of the failed sends still to be proved stored, in order. */
+  failed?: string[];
 }
 
 interface Row {
   name: string;
+  /** The text kept from the room's last opening, when it has one. */
+  kept?: string;
   moves: (Move | Move[])[];
   expected: Expected;
 }
@@ -504,12 +528,12 @@ describe('the chat room', () => {
     ]),
     {
       name: 'the connection ending for good takes the loader down and closes the open room, keeping the text typed',
-      moves: [...opened(1000), dropped, closed],
+      moves: [...opened(1000), typed('See you'), dropped, closed],
       expected: {
         phase: 'closed',
         hub: 'down',
         snacks: ['lost'],
-        effects: ['clear rejoin', 'clear catchUp', 'keepDraft', 'closeRoom'],
+        effects: ['clear rejoin', 'clear catchUp', 'keep "See you"', 'closeRoom'],
       },
     },
     ...GOING.map(({ label, move, effects }) => ({
@@ -922,7 +946,7 @@ describe('the chat room', () => {
     ].map(({ label, move, snacks }) => ({
       name: `a failed send is stored after all once ${label} brings an own message of its text`,
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), move],
-      expected: { snacks, effects: ['L1 stored after all'], list: ids(1001, 1000) },
+      expected: { snacks, failed: [], text: '', list: ids(1001, 1000) },
     })),
     {
       name: "a failed send is not proved by an own message of its text older than its press, another's, or another text",
@@ -933,7 +957,12 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'ho'), { ...mine(1001, 'hi'), author: lindiwe }, 1000, mine(999, 'hi')]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: [], list: ids(1002, 1001, 1000, 999) },
+      expected: {
+        snacks: ['error offline', 'reconnected'],
+        failed: ['L1'],
+        text: 'hi',
+        list: ids(1002, 1001, 1000, 999),
+      },
     },
     {
       name: 'an own message of its text goes to the send of it waiting first, not to the failed one',
@@ -944,7 +973,7 @@ describe('the chat room', () => {
         sendPressed('L2', 'hi'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: [] },
+      expected: { snacks: ['error offline'], failed: ['L1'] },
     },
     {
       name: 'two own messages of its text prove the failed send once the waiting one took its own',
@@ -956,7 +985,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a failed send is proved once: a second echo of its text is a message from another device',
@@ -967,7 +996,7 @@ describe('the chat room', () => {
         ownLive(1001, 'hi'),
         ownLive(1002, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: [], list: ids(1002, 1001, 1000) },
+      expected: { snacks: ['error offline'], effects: [], failed: [], list: ids(1002, 1001, 1000) },
     },
     {
       name: 'the oldest of two failed sends of one text is proved by the one own message',
@@ -979,7 +1008,7 @@ describe('the chat room', () => {
         sendAnswered('L2', 'offline'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline', 'error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'error offline'], failed: ['L2'] },
     },
     {
       name: 'failed sends proved by one read are stored after all, each once',
@@ -992,10 +1021,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'w1 w2'), mine(1001, 'w1'), 1000]),
       ],
-      expected: {
-        snacks: ['error offline', 'error offline', 'reconnected'],
-        effects: ['L1 stored after all', 'L2 stored after all'],
-      },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'an own message held already proves no second failed send of its text',
@@ -1009,7 +1035,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'error offline', 'reconnected'], effects: [] },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: ['L2'] },
     },
     {
       name: 'an own message whose echo a send waiting for its answer took proves no failed send',
@@ -1022,7 +1048,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: [] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: ['L1'] },
     },
     {
       name: 'a new own message proves a failed send while a waiting send of its text has its own echo already',
@@ -1035,7 +1061,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a send of another text waiting takes no own message of the failed text',
@@ -1046,7 +1072,7 @@ describe('the chat room', () => {
         sendPressed('L2', 'ho'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline'], failed: [] },
     },
     {
       name: 'each failed send of a text takes the oldest own message newer than its press',
@@ -1061,10 +1087,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1004, 'hi'), mine(1003, 'hi'), 1002, 1001, 1000]),
       ],
-      expected: {
-        snacks: ['error offline', 'error offline', 'reconnected'],
-        effects: ['L1 stored after all', 'L2 stored after all'],
-      },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a failed send stays to be proved when another is proved by an own message of its text',
@@ -1074,10 +1097,9 @@ describe('the chat room', () => {
         sendAnswered('L1', 'offline'),
         sendPressed('L2', 'ho'),
         sendAnswered('L2', 'offline'),
-        ownLive(1001, 'hi'),
         ownLive(1002, 'ho'),
       ],
-      expected: { snacks: ['error offline', 'error offline'], effects: ['L2 stored after all'] },
+      expected: { snacks: ['error offline', 'error offline'], failed: ['L1'] },
     },
     {
       name: 'an older page that brings an own message of a failed text proves it stored',
@@ -1088,13 +1110,277 @@ describe('the chat room', () => {
         olderWanted,
         pageRead([mine(1001, 'hi')]),
       ],
-      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline'], failed: [] },
     },
     {
       name: 'no failed send is proved once the route went',
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), routeGone, ownLive(1001, 'hi')],
-      expected: { snacks: ['error offline'], effects: [] },
+      expected: { snacks: ['error offline'], failed: ['L1'], text: 'hi' },
     },
+    {
+      name: 'a failed send pressed in a room without messages is proved by an own message of its text',
+      moves: [...opened(), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), ownLive(1001, 'hi')],
+      expected: { snacks: ['error offline'], failed: [], text: '' },
+    },
+    {
+      name: 'the failed sends wait to be proved in the order they were pressed',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'ho', 'hi'),
+        sendAnswered('L2', 'offline'),
+        sendPressed('L3', 'hi'),
+        sendAnswered('L3', 'offline'),
+      ],
+      expected: { snacks: ['error offline', 'error offline', 'error offline'], failed: ['L1', 'L2', 'L3'] },
+    },
+    {
+      name: 'a waiting send of its text that a read matched waits no more: a new own message proves the failed one',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1001, 'hi'), 1000]),
+        kept('read', 'read'),
+        ownLive(1002, 'hi'),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
+    },
+    // ---- the input's text ----
+    {
+      name: 'the text typed is in the input',
+      moves: [...opened(1000), typed('hi'), typedOn(' there')],
+      expected: { text: 'hi there', textKept: false, effects: [] },
+    },
+    {
+      name: 'Send takes the text sent out of the input, and what is typed meanwhile stays',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho')],
+      expected: { text: 'ho' },
+    },
+    {
+      name: 'Send takes out what the input began with, as typed, and leaves what followed',
+      moves: [...opened(1000), typed('  hi  and more'), sendPressed('L1', 'hi', '  hi  ')],
+      expected: { text: 'and more', effects: ['send L1 hi'] },
+    },
+    {
+      name: 'a send of a text the input does not begin with leaves the input as it is',
+      moves: [...opened(1000), typed('Say Hello'), sendPressed('L1', 'Hello')],
+      expected: { text: 'Say Hello', effects: ['send L1 Hello'] },
+    },
+    {
+      name: 'a send answered leaves what was typed meanwhile',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho'), sendAnswered('L1')],
+      expected: { text: 'ho', failed: [] },
+    },
+    {
+      name: 'a send that did not go puts its text back before what was typed meanwhile',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho'), sendAnswered('L1', 'offline')],
+      expected: { snacks: ['error offline'], text: 'hi\nho', failed: ['L1'] },
+    },
+    {
+      name: 'a send that did not go puts its text back as the input held it',
+      moves: [...opened(1000), typed(' hi '), sendPressed('L1', 'hi', ' hi '), sendAnswered('L1', 'offline')],
+      expected: { snacks: ['error offline'], text: ' hi ' },
+    },
+    ...[
+      { label: 'blank', room: opened(1000), moves: [typed('   and more'), sendPressed('L1', '', '   ')] },
+      {
+        label: 'while another send runs',
+        room: opened(1000),
+        moves: [typed('first'), sendPressed('L1', 'first'), typed('second and more'), sendPressed('L2', 'second')],
+      },
+      {
+        label: 'in a room that is not open',
+        room: reading,
+        moves: [typed('Hello and more'), sendPressed('L1', 'Hello')],
+      },
+    ].map(({ label, room, moves }) => ({
+      name: `a press refused leaves the input as it is: ${label}`,
+      moves: [...room, ...moves],
+      expected: { text: moves.length > 2 ? 'second and more' : label === 'blank' ? '   and more' : 'Hello and more' },
+    })),
+    ...[
+      { label: 'left as it was put back', edit: [], text: '' },
+      { label: 'with more typed after it', edit: [typedOn('\nand more')], text: 'and more' },
+      { label: 'with more typed on its line', edit: [typedOn(' there')], text: 'there' },
+      { label: 'extended into a longer word', edit: [typedOn('gh')], text: 'high' },
+      { label: 'extended into a longer word with more on its line', edit: [typedOn('gh there')], text: 'high there' },
+      { label: 'changed', edit: [typed('hello')], text: 'hello' },
+      { label: 'with a word typed before it', edit: [typed('oh hi')], text: 'oh hi' },
+      { label: 'emptied', edit: [typed('')], text: '' },
+    ].map(({ label, edit, text }) => ({
+      name: `a failed send proved stored takes its text out of the input ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        ...edit,
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline'], text, failed: [] },
+    })),
+    {
+      name: 'a failed send proved stored while a later send with its text runs leaves that send only what followed it',
+      moves: [
+        ...opened(1000),
+        typed('w1'),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        typedOn(' w2'),
+        sendPressed('L2', 'w1 w2'),
+        typed('typed meanwhile'),
+        ownLive(1001, 'w1'),
+        sendAnswered('L2', 'offline'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], text: 'w2\ntyped meanwhile', failed: ['L2'] },
+    },
+    ...[
+      { label: 'both stored', proofs: [ownLive(1021, 'w1'), ownLive(1022, 'w1\nw2')], text: '', failed: [] },
+      {
+        label: 'the later one stored first',
+        proofs: [ownLive(1022, 'w1\nw2'), ownLive(1021, 'w1')],
+        text: '',
+        failed: [],
+      },
+      {
+        label: 'the later one stored, which holds the earlier text',
+        proofs: [ownLive(1022, 'w1\nw2')],
+        text: '',
+        failed: ['L1'],
+      },
+      { label: 'the earlier one stored', proofs: [ownLive(1021, 'w1')], text: 'w2', failed: ['L2'] },
+      {
+        label: 'both stored, in one read',
+        proofs: [...reconnect('c2'), pageRead([mine(1022, 'w1\nw2'), mine(1021, 'w1'), 1000])],
+        text: '',
+        failed: [],
+      },
+    ].map(({ label, proofs, text, failed }) => ({
+      name: `two failed sends, the later sent with the text the earlier put back, leave the input: ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('w1'),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        typedOn('\nw2'),
+        sendPressed('L2', 'w1\nw2'),
+        sendAnswered('L2', 'offline'),
+        ...proofs,
+      ],
+      expected: {
+        text,
+        failed,
+        snacks: ['error offline', 'error offline', ...(label.endsWith('read') ? ['reconnected'] : [])],
+      },
+    })),
+    {
+      name: 'a failed send proved stored leaves an earlier text put back as it is',
+      moves: [
+        ...opened(1000),
+        typed('hi there'),
+        sendPressed('L1', 'hi there'),
+        sendAnswered('L1', 'offline'),
+        typed('hi'),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ownLive(1001, 'hi'),
+        typed('there'),
+        ownLive(1002, 'hi there'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], text: 'there', failed: [] },
+    },
+    // ---- the text kept for the room's next opening ----
+    {
+      name: 'a text kept from the last opening is in the input, kept',
+      kept: 'See you',
+      moves: opened(1000),
+      expected: { text: 'See you', textKept: true },
+    },
+    {
+      name: 'a text kept from the last opening goes to the drafts again when the route goes',
+      kept: 'See you',
+      moves: [...opened(1000), typedOn(' soon'), routeGone],
+      expected: { effects: ['keep "See you soon"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'a text kept from the last opening that was sent is kept no more',
+      kept: 'See you',
+      moves: [...opened(1000), sendPressed('L1', 'See you'), sendAnswered('L1'), routeGone],
+      expected: { text: '', textKept: false, effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept from the last opening stays kept while its send fails',
+      kept: 'See you',
+      moves: [...opened(1000), sendPressed('L1', 'See you'), sendAnswered('L1', 'offline'), routeGone],
+      expected: { snacks: ['error offline'], textKept: true, effects: ['keep "See you"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'a text kept from the last opening, sent in a send that failed and proved stored later, is kept no more',
+      kept: 'See you',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'See you'),
+        sendAnswered('L1', 'offline'),
+        ownLive(1001, 'See you'),
+        routeGone,
+      ],
+      expected: { snacks: ['error offline'], text: '', textKept: false, effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept from the last opening stays kept when a proof finds it changed',
+      kept: 'See you',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'See you'),
+        sendAnswered('L1', 'offline'),
+        typed('Bye'),
+        ownLive(1001, 'See you'),
+        routeGone,
+      ],
+      expected: { snacks: ['error offline'], text: 'Bye', textKept: true, effects: ['keep "Bye"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'no text is kept when the route goes, none having been kept before',
+      moves: [...opened(1000), typed('Bye'), routeGone],
+      expected: { text: 'Bye', effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept goes to the drafts once, whatever ends the room after',
+      kept: 'See you',
+      moves: [...opened(1000), dropped, closed, routeGone],
+      expected: { phase: 'closed', snacks: ['lost'], effects: ROUTE_GOES },
+    },
+    ...[
+      { label: 'typed', change: [typedOn(' later')], text: 'soon later', effects: ['keep "soon later"'] },
+      {
+        label: 'put back by a send that did not go',
+        change: [sendAnswered('L1', 'offline')],
+        text: 'See you\nsoon',
+        effects: ['keep "See you\nsoon"', 'L1 not sent'],
+      },
+      {
+        label: 'taken out by a proof',
+        change: [sendAnswered('L1', 'offline'), ownLive(1001, 'See you')],
+        text: 'soon',
+        effects: ['keep "soon"'],
+      },
+    ].map(({ label, change, text, effects }) => ({
+      name: `once the room closed as lost, the text goes to the drafts again as it is ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('See you'),
+        sendPressed('L1', 'See you'),
+        typed('soon'),
+        dropped,
+        closed,
+        ...change,
+      ],
+      expected: { phase: 'closed' as const, snacks: ['lost'], text, effects },
+    })),
     // ---- a connection nobody wants ----
     ...GOING.map(({ label, move }) => ({
       name: `a start that answers after ${label} during the opening stops its connection`,
@@ -1137,8 +1423,8 @@ describe('the chat room', () => {
       ],
       expected: { list: ids(1001, 1000) },
     },
-  ])('$name', ({ moves, expected }) => {
-    const run = new Run();
+  ])('$name', ({ kept, moves, expected }) => {
+    const run = new Run(kept);
     for (const move of moves.flat()) run.apply(move);
     const { state } = run;
     expect({
@@ -1149,6 +1435,9 @@ describe('the chat room', () => {
       ...(expected.effects && { effects: run.effects.filter((e) => e.type !== 'log').map(effectOf) }),
       ...(expected.list && { list: state.list.messages.map((m) => m.id) }),
       ...('key' in expected && { key: pagingKey(state) }),
+      ...('text' in expected && { text: state.text }),
+      ...('textKept' in expected && { textKept: state.textKept }),
+      ...(expected.failed && { failed: state.failedSends.map((f) => f.localId) }),
     }).toEqual({ loader: false, snacks: [], ...expected });
   });
 });

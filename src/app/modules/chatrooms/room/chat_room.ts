@@ -74,6 +74,17 @@ export interface FailedSend {
   readonly localId: string;
   readonly text: string;
   readonly newestAtPress: number | undefined;
+  /** What it put back into the input (none: ''); proved stored, this leaves the input where it still begins it. */
+  readonly putBack: string;
+}
+
+/** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
+export interface RoomSend {
+  readonly localId: string;
+  readonly text: string;
+  /** The input's text as Send took it: what goes back should the send not go. */
+  readonly typed: string;
+  readonly newestAtPress: number | undefined;
 }
 
 export type RoomTimer = 'opening' | 'rejoin' | 'catchUp';
@@ -109,14 +120,19 @@ export interface ChatRoomState {
   readonly heldAtLoss: { readonly newest: number | undefined } | undefined;
   readonly losses: number;
   /** The send under way: one at a time. */
-  readonly sending:
-    { readonly localId: string; readonly text: string; readonly newestAtPress: number | undefined } | undefined;
+  readonly sending: RoomSend | undefined;
   /**
    * The sends that failed unproved, oldest first, with the newest id held when each was pressed:
    * an own message of its text newer than that, which the list takes for no send of here, proves
    * it stored after all.
    */
   readonly failedSends: readonly FailedSend[];
+  /** The input's text: typed, taken at Send, put back by a send that did not go, taken out once proved stored. */
+  readonly text: string;
+  /** Whether the input holds a text kept from the room's last opening that has not been sent. */
+  readonly textKept: boolean;
+  /** Whether the text went to the drafts for the room's next opening: every change of it goes there too. */
+  readonly textHandedOver: boolean;
   /** The last request number given. */
   readonly requests: number;
   readonly list: ChatListState;
@@ -142,8 +158,10 @@ export type RoomEvent =
   | { readonly type: 'hubReconnecting' }
   | { readonly type: 'hubReconnected'; readonly connectionId: string | undefined }
   | { readonly type: 'hubClosed' }
-  /** The user pressed Send; `message` is the copy to show, with its local id and the trimmed text. */
-  | { readonly type: 'sendPressed'; readonly message: ChatTextMessage }
+  /** The user changed the input's text. */
+  | { readonly type: 'typed'; readonly text: string }
+  /** The user pressed Send with the input's text `typed`; `message` is the copy to show, with its local id and that text trimmed. */
+  | { readonly type: 'sendPressed'; readonly message: ChatTextMessage; readonly typed: string }
   | { readonly type: 'sendAnswered'; readonly localId: string; readonly ok: boolean; readonly failure?: unknown }
   /** The list reached its oldest end. */
   | { readonly type: 'olderWanted' }
@@ -174,12 +192,10 @@ export type RoomEffect =
   | { readonly type: 'leave'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'startTimer'; readonly timer: RoomTimer; readonly tag: number; readonly ms: number }
   | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
-  /** The send of this local id is over: sent (its text left the input for good) or not (the text goes back). */
+  /** The send of this local id is over: sent or not (its text is back in the input then). */
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
-  /** A send whose failure showed was stored after all: its text, put back, leaves the input. */
-  | { readonly type: 'failedSendStored'; readonly localId: string }
-  /** Keep the text typed for the room's next opening. */
-  | { readonly type: 'keepDraft' }
+  /** Keep this text of the input for the room's next opening. */
+  | { readonly type: 'keepDraft'; readonly text: string }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -189,8 +205,8 @@ export interface RoomOutcome {
   readonly effects: readonly RoomEffect[];
 }
 
-/** The room before it opens. */
-export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings): ChatRoomState {
+/** The room before it opens, its input holding `text` kept from its last opening. */
+export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings, text = ''): ChatRoomState {
   return {
     phase: 'opening',
     hub: 'down',
@@ -211,6 +227,9 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
     losses: 0,
     sending: undefined,
     failedSends: [],
+    text,
+    textKept: text !== '',
+    textHandedOver: false,
     requests: 0,
     list,
     snack: undefined,
@@ -287,8 +306,37 @@ class Step {
       }
     }
     if (proved.size === 0) return;
-    for (const f of failedSends) if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
-    this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
+    // The text each put back leaves the input; a send pressed, or put back, since began with it and keeps what follows.
+    const failed = [...failedSends];
+    let { sending, text, textKept } = this.state;
+    for (let i = 0; i < failed.length; i++) {
+      const lead = failed[i].putBack;
+      if (!proved.has(failed[i].localId)) continue;
+      for (let j = i + 1; j < failed.length; j++) {
+        const shorter = withoutLead(failed[j].putBack, lead);
+        if (shorter !== undefined) failed[j] = { ...failed[j], putBack: shorter };
+      }
+      const typed = sending && withoutLead(sending.typed, lead);
+      if (sending && typed !== undefined) sending = { ...sending, typed };
+      const rest = withoutLead(text, lead);
+      if (rest === undefined) continue;
+      text = rest;
+      // Sent after all, a kept text with it.
+      textKept = false;
+    }
+    this.set({ failedSends: failed.filter((f) => !proved.has(f.localId)), sending, textKept }).text(text);
+  }
+
+  /** Sets the input's text; once it went to the drafts, it goes there again. */
+  text(text: string): this {
+    if (text === this.state.text) return this;
+    this.set({ text });
+    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text }) : this;
+  }
+
+  /** Hands the input's text to the drafts for the room's next opening: from now on every change of it goes there too. */
+  keepText(): this {
+    return this.set({ textHandedOver: true }).do({ type: 'keepDraft', text: this.state.text });
   }
 
   /** Raises a snack bar, unless the room is going. */
@@ -306,6 +354,21 @@ class Step {
 }
 
 const describeFailure = (failure: unknown) => String(failure);
+
+/**
+ * `text` without `lead` at its start, with the space or line break after it; none when it does not begin so (a lead
+ * followed by more of its word is no lead of it).
+ */
+function withoutLead(text: string, lead: string): string | undefined {
+  if (!text.startsWith(lead)) return undefined;
+  const after = text.slice(lead.length);
+  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
+/** The text of a send that did not go, put back before what was typed since. */
+function withTextBack(sent: string, typedSince: string): string {
+  return typedSince === '' ? sent : `${sent}\n${typedSince}`;
+}
 
 /** The user's own messages that an echo or a read hands the list. */
 function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
@@ -561,36 +624,40 @@ function onClosed(step: Step): Step {
     return failOpening(step, new RoomFailure('The chat connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
   // Lost for good: the room closes itself, keeping the text typed for its next opening.
-  return step.set({ phase: 'closed' }).do({ type: 'keepDraft' }, { type: 'closeRoom' }).snack({ kind: 'lost' });
+  return step.set({ phase: 'closed' }).keepText().do({ type: 'closeRoom' }).snack({ kind: 'lost' });
 }
 
-function onSendPressed(step: Step, message: ChatTextMessage): Step {
+/** Send: the text sent leaves the input, and what is typed meanwhile stays; a press refused leaves the input as it is. */
+function onSendPressed(step: Step, message: ChatTextMessage, typed: string): Step {
   const s = step.state;
   if (!message.text || s.sending || s.phase !== 'open' || isGoing(s)) {
     return step.do({ type: 'sendSettled', localId: message.id, sent: false });
   }
+  const sending = { localId: message.id, text: message.text, typed, newestAtPress: newestHeldId(s.list) };
   return step
-    .set({ sending: { localId: message.id, text: message.text, newestAtPress: newestHeldId(s.list) } })
+    .set({ sending })
+    .text(s.text.startsWith(typed) ? s.text.slice(typed.length) : s.text)
     .list({ kind: 'sending', message })
     .do({ type: 'send', localId: message.id, text: message.text });
 }
 
 /**
  * A send answered. A message the hub or a read proved stored counts as sent
- * whatever the answer says: it shows once and its failure shows nothing.
+ * whatever the answer says: it shows once and its failure shows nothing. One
+ * that did not go puts its text back into the input, before what was typed
+ * since; one sent leaves the input with no kept text.
  */
 function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered' }>): Step {
   const sent = e.ok || sendProved(step.state.list, e.localId);
   const sending = step.state.sending;
   // One send at a time: an answer is of the send under way.
   step.set({ sending: undefined });
+  if (sent) step.set({ textKept: false });
   if (!sent && sending?.localId === e.localId) {
-    step.set({
-      failedSends: [
-        ...step.state.failedSends,
-        { localId: e.localId, text: sending.text, newestAtPress: sending.newestAtPress },
-      ],
-    });
+    const { localId, text, newestAtPress, typed } = sending;
+    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
+    step.set({ failedSends: [...step.state.failedSends, failed] });
+    if (typed !== '') step.text(withTextBack(typed, step.state.text));
   }
   step
     .list({ kind: 'sendAnswered', id: e.localId, accepted: sent })
@@ -683,6 +750,14 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    no longer wants the connection stops it too.
  * 10. Nothing is shown once the room is going: no snack bar (but the lost connection's own), no
  *    failure view, no loader. The list changes no more once the route went.
+ * 11. The input's text: Send takes the text it sends out of the input, and what is typed
+ *    meanwhile stays; a press refused leaves it as it is. A send that did not go puts its text
+ *    back before what was typed since; a failed send proved stored takes it out again where it
+ *    still begins the input (ending there or at a space or line break), and a send pressed or
+ *    put back since keeps only what followed it. The text goes to the drafts for the room's
+ *    next opening when the room closes as lost, and when the route goes while the input holds a
+ *    text kept from the last opening that was not sent; once there, every change of it goes
+ *    there too.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);
@@ -712,8 +787,10 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return onReconnected(step, event.connectionId).outcome();
     case 'hubClosed':
       return onClosed(step).outcome();
+    case 'typed':
+      return step.text(event.text).outcome();
     case 'sendPressed':
-      return onSendPressed(step, event.message).outcome();
+      return onSendPressed(step, event.message, event.typed).outcome();
     case 'sendAnswered':
       return onSendAnswered(step, event).outcome();
     case 'olderWanted':
@@ -727,6 +804,8 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return (s.routeGone ? step : step.do({ type: 'closeRoom' })).outcome();
     case 'routeGone':
       if (s.routeGone) return step.outcome();
+      // A text kept from the room's last opening stays kept until it is sent.
+      if (s.textKept && !s.textHandedOver) step.keepText();
       step
         .set({ routeGone: true, rejoin: undefined, opening: undefined })
         .do(

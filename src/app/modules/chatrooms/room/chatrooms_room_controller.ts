@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observableRef, reaction } from 'mobx';
 
 import type { ChatroomsMobileChatroomsChatroomDto, ChatroomsMobileMessagesMessageDto } from '@/api_client/model';
 import type { AppLogger } from '@/flavors/app_logger';
@@ -117,18 +117,6 @@ export function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
 }
 
-/** `text` without `lead` at its start, with the space or line break after it; none when it does not begin so. */
-function withoutLead(text: string, lead: string): string | undefined {
-  if (!text.startsWith(lead)) return undefined;
-  const after = text.slice(lead.length);
-  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
-}
-
-/** Puts the text of a send that did not go back before what was typed since. */
-function withTextBack(sent: string, typedSince: string): string {
-  return typedSince === '' ? sent : `${sent}\n${typedSince}`;
-}
-
 /**
  * The live chat room: one hub connection while the room is open, announced
  * to the backend over REST with its connection id (again after every
@@ -137,8 +125,9 @@ function withTextBack(sent: string, typedSince: string): string {
  *
  * What the room does is decided by `nextChatRoom`; this controller hands it
  * every press, reply, hub event and timer, carries out the effects it gives
- * (requests, hub calls, timers), and holds the screen in step with its state:
- * the loader, the failure view and the snack bars are derived from it.
+ * (requests, hub calls, timers, the drafts), and holds the screen in step with
+ * its state: the loader, the failure view, the snack bars and the input's text
+ * are derived from it.
  */
 export class ChatroomsRoomController extends Controller {
   readonly chatroom: ChatroomsMobileChatroomsChatroomDto;
@@ -146,8 +135,6 @@ export class ChatroomsRoomController extends Controller {
   /** The room's state: every change goes through `nextChatRoom`. */
   room: ChatRoomState;
   readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, []);
-  /** The text in the input: what is typed while a message is being sent stays. */
-  draft: string;
   hubConnection: ChatHubConnection | undefined;
   readonly hubLogger: HubLogger;
   readonly transportLogger: HubLogger;
@@ -159,20 +146,12 @@ export class ChatroomsRoomController extends Controller {
   private readonly queue: RoomEvent[] = [];
   private dispatching = false;
   private confirming = false;
-  /** Whether the input holds a text kept from the room's last opening that has not been sent yet. */
-  private draftKept: boolean;
-  /** Whether the text typed went to the drafts for the room's next opening (it closed itself, or its route went keeping it). */
-  private draftHandedOver = false;
   /** The last snack bar shown, by its number. */
   private snackShown = 0;
   private readonly disposeLoader: () => void;
   /** Those who wait for a read's answer, by request. */
   private readonly reads = new Map<number, Promise<void>>();
   private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
-  /** The texts of sends that did not go, put back into the input, by local id. */
-  private readonly putBack = new Map<string, string>();
-  /** The texts of the sends under way, as taken from the input, by local id. */
-  private readonly sendingTexts = new Map<string, string>();
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
@@ -185,18 +164,16 @@ export class ChatroomsRoomController extends Controller {
     this.now = deps.now ?? Date.now;
     this.hubLogger = new HubLogger('SignalR - hub', this.print, this.now);
     this.transportLogger = new HubLogger('SignalR - transport', this.print, this.now);
-    this.draft = deps.drafts?.take(deps.chatroom.id) ?? '';
-    this.draftKept = this.draft !== '';
     this.user = {
       firstName: deps.appController.fullName,
       id: deps.appController.tenantUserId,
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    this.room = initialChatRoom(emptyChatList(this.user), deps.settings);
+    this.room = initialChatRoom(emptyChatList(this.user), deps.settings, deps.drafts?.take(deps.chatroom.id));
     makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
       room: observableRef,
-      draft: observable,
+      draft: computed,
       messages: computed,
       phase: computed,
       isLeaving: computed,
@@ -235,6 +212,11 @@ export class ChatroomsRoomController extends Controller {
     return this.room.sending !== undefined;
   }
 
+  /** The text in the input: what was sent leaves it at Send, what is typed meanwhile stays. */
+  get draft(): string {
+    return this.room.text;
+  }
+
   /** Whether a back navigation must first ask to leave. */
   get guardsBack(): boolean {
     return !this.isLeaving && !this.closedItself;
@@ -250,8 +232,6 @@ export class ChatroomsRoomController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    // A kept text stays kept until it is sent, whether the room opened or not.
-    if (this.draftKept) this.keepDraft();
     const running = this.hubConnection !== undefined && this.hubConnection.state !== HubState.Disconnected;
     this.dispatch({ type: 'routeGone' });
     for (const t of this.timers.values()) clearTimeout(t);
@@ -387,15 +367,12 @@ export class ChatroomsRoomController extends Controller {
         clearTimeout(this.timers.get(effect.timer));
         this.timers.delete(effect.timer);
         return;
-      case 'failedSendStored':
-        this.takeBackText(effect.localId);
-        return;
       case 'sendSettled':
         this.sendsSettled.get(effect.localId)?.(effect.sent);
         this.sendsSettled.delete(effect.localId);
         return;
       case 'keepDraft':
-        this.keepDraft();
+        this.deps.drafts?.keep(this.chatroom.id, effect.text);
         return;
       case 'closeRoom':
         this.deps.ui.closeRoom(this.deps.routeId, true);
@@ -530,7 +507,7 @@ export class ChatroomsRoomController extends Controller {
 
   /** The input's text, as the user types it. */
   setDraft(text: string): void {
-    this.draft = text;
+    this.dispatch({ type: 'typed', text });
   }
 
   /** Puts a message first (by its server id when it has one). */
@@ -618,66 +595,18 @@ export class ChatroomsRoomController extends Controller {
    * a send that did not go puts its text back before it. Answers whether it
    * was sent. Presses while a message is being sent are ignored.
    */
-  async handleSendPressed(text: string): Promise<boolean> {
-    const trimmed = text.trim();
-    if (!trimmed || this.sending || this.phase !== 'open' || this.isLeaving) return false;
+  handleSendPressed(text: string): Promise<boolean> {
     const message: ChatTextMessage = {
       type: 'text',
       author: this.user,
       createdAt: this.now(),
       id: this.deps.newId(),
       roomId: this.chatroom.id,
-      text: trimmed,
+      text: text.trim(),
     };
-    this.sendingTexts.set(message.id, text);
-    const settled = new Promise<boolean>((resolve) =>
-      this.sendsSettled.set(message.id, (sent) => {
-        // What of its text goes back: none of what an earlier send, proved stored meanwhile, put in it.
-        const back = this.sendingTexts.get(message.id) ?? text;
-        this.sendingTexts.delete(message.id);
-        if (sent) this.draftKept = false;
-        else if (back !== '') {
-          this.setDraft(withTextBack(back, this.draft));
-          this.putBack.set(message.id, back);
-          // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
-          if (this.draftHandedOver) this.keepDraft();
-        }
-        resolve(sent);
-      }),
-    );
-    if (this.draft.startsWith(text)) this.setDraft(this.draft.slice(text.length));
-    this.dispatch({ type: 'sendPressed', message });
+    const settled = new Promise<boolean>((resolve) => this.sendsSettled.set(message.id, resolve));
+    this.dispatch({ type: 'sendPressed', message, typed: text });
     return settled;
-  }
-
-  /**
-   * A send whose text went back into the input was stored after all: its text leaves the input
-   * where it still stands as it was put back, at its start and ending there or at a space or line
-   * break (which goes with it); what the user typed after it or changed stays. A send pressed
-   * since began with that text: its own, put back or to be put back, goes without it.
-   */
-  private takeBackText(localId: string): void {
-    const text = this.putBack.get(localId);
-    this.putBack.delete(localId);
-    if (text === undefined || this.draftHandedOver) return;
-    // A send under way, or one put back since, that took the text from the input keeps only what follows it.
-    for (const texts of [this.sendingTexts, this.putBack]) {
-      for (const [id, later] of texts) {
-        const shorter = withoutLead(later, text);
-        if (shorter !== undefined) texts.set(id, shorter);
-      }
-    }
-    const rest = withoutLead(this.draft, text);
-    if (rest === undefined) return;
-    // Sent after all, a kept text with it.
-    this.draftKept = false;
-    this.setDraft(rest);
-  }
-
-  /** Keeps the text typed for the room's next opening. */
-  private keepDraft(): void {
-    this.draftHandedOver = true;
-    this.deps.drafts?.keep(this.chatroom.id, this.draft);
   }
 
   // ---- leaving ----
