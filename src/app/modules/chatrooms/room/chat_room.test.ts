@@ -178,6 +178,14 @@ const sendAnswered = (localId: string, message?: string): Move =>
   message === undefined
     ? { type: 'sendAnswered', localId, ok: true }
     : { type: 'sendAnswered', localId, ok: false, failure: failure(message) };
+/** The backend refused the send: it was not stored. */
+const sendRefused = (localId: string, message: string): Move => ({
+  type: 'sendAnswered',
+  localId,
+  ok: false,
+  failure: failure(message),
+  refused: true,
+});
 const live = (id: number): Move => ({ type: 'live', message: other(id), own: false });
 /** The hub's push of an own message: the echo of a send of here, or one written on another device. */
 const ownLive = (id: number, text: string): Move => ({ type: 'live', message: mine(id, text), own: true });
@@ -1116,6 +1124,27 @@ describe('the chat room', () => {
       name: 'no failed send is proved once the route went',
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), routeGone, ownLive(1001, 'hi')],
       expected: { snacks: ['error offline'], failed: ['L1'], text: 'hi' },
+    },
+    ...[
+      { label: 'its echo', move: [ownLive(1001, 'hi')], snacks: [] },
+      { label: 'a catch-up', move: [...reconnect('c2'), pageRead([mine(1001, 'hi'), 1000])], snacks: ['reconnected'] },
+    ].map(({ label, move, snacks }) => ({
+      name: `a send the backend refused stays unsent, its text in the input, when ${label} brings an own message of its text`,
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), sendRefused('L1', 'status 400'), ...move],
+      expected: { snacks: ['error status 400', ...snacks], failed: [], text: 'hi', list: ids(1001, 1000) },
+    })),
+    {
+      name: 'a send the backend refused waits for no proof: an own message of its text proves the failed one before it',
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        sendRefused('L2', 'status 400'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline', 'error status 400'], failed: [], text: '' },
     },
     {
       name: 'a failed send pressed in a room without messages is proved by an own message of its text',

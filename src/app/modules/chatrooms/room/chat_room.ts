@@ -162,7 +162,17 @@ export type RoomEvent =
   | { readonly type: 'typed'; readonly text: string }
   /** The user pressed Send with the input's text `typed`; `message` is the copy to show, with its local id and that text trimmed. */
   | { readonly type: 'sendPressed'; readonly message: ChatTextMessage; readonly typed: string }
-  | { readonly type: 'sendAnswered'; readonly localId: string; readonly ok: boolean; readonly failure?: unknown }
+  /**
+   * A send's answer: sent, or its failure; `refused` when the backend answered that it refused it (the message was not
+   * stored then, and nothing proves it stored later), not when its outcome is unknown (no answer, a time-out).
+   */
+  | {
+      readonly type: 'sendAnswered';
+      readonly localId: string;
+      readonly ok: boolean;
+      readonly failure?: unknown;
+      readonly refused?: boolean;
+    }
   /** The list reached its oldest end. */
   | { readonly type: 'olderWanted' }
   | { readonly type: 'leaveConfirmed' }
@@ -655,8 +665,9 @@ function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered'
   if (sent) step.set({ textKept: false });
   if (!sent && sending?.localId === e.localId) {
     const { localId, text, newestAtPress, typed } = sending;
+    // Only a send whose outcome is unknown may have been stored: one the backend refused stays unsent.
     const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
-    step.set({ failedSends: [...step.state.failedSends, failed] });
+    if (!e.refused) step.set({ failedSends: [...step.state.failedSends, failed] });
     if (typed !== '') step.text(withTextBack(typed, step.state.text));
   }
   step
@@ -740,9 +751,10 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    to the next reconnect, which catches up anew.
  * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
- *    by its echo or a read, is sent; a failure of one not proved shows its error, and an own
- *    message of its text that comes later, newer than what was held at its press and taken for no
- *    other send of here, proves it stored after all (`failedSendStored`).
+ *    by its echo or a read, is sent; a failure of one not proved shows its error, and when its
+ *    outcome is unknown (no answer, a time-out, a lost connection; not a refusal of the
+ *    backend's) an own message of its text that comes later, newer than what was held at its
+ *    press and taken for no other send of here, proves it stored after all.
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
  *    succeeded or not. A leave failure is only logged. The route going stops the connection (a

@@ -1,4 +1,9 @@
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { EnvConfig } from '@/flavors/env_config';
+import { Environment } from '@/flavors/environment';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
 import { ChatDrafts } from './chat_drafts';
@@ -24,6 +29,7 @@ import {
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
+import { refusedByBackend } from './chatrooms_room_controller';
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
 
@@ -1758,6 +1764,18 @@ describe('a catch-up from a server that ignores the paging id', () => {
 });
 
 describe("the user's own messages and the hub's echo", () => {
+  // The backend's answers show in the HTTP layer's words, which read the build's configuration.
+  beforeAll(() => {
+    BuildConfig.resetForTests();
+    BuildConfig.instantiate(Environment.development, new EnvConfig(null, new AppLogger(true, () => undefined)));
+  });
+  /** The backend's answer of this status to a send. */
+  const answered = (status: number) =>
+    new DioError({
+      type: DioErrorType.badResponse,
+      requestOptions: {},
+      response: { status, statusText: '', data: {}, headers: {}, config: {} as never },
+    });
   const echo = (id: number, text: string, extra: Record<string, unknown> = {}) =>
     incoming(id, ME, { messageText: text, ...extra });
 
@@ -1981,6 +1999,35 @@ describe("the user's own messages and the hub's echo", () => {
       settleSend(answer);
       await sending;
       expect(ids(r)).toEqual(after);
+    },
+  );
+
+  it.each<[string, unknown, boolean]>([
+    ['an answer of 400', answered(400), true],
+    ['an answer of 399', answered(399), false],
+    ['an answer of 499', answered(499), true],
+    ['an answer of 500', answered(500), false],
+    ['an answer of 504', answered(504), false],
+    ['a time-out', new DioError({ type: DioErrorType.receiveTimeout, requestOptions: {} }), false],
+    ['no connection', new DioError({ type: DioErrorType.unknown, requestOptions: {} }), false],
+    ['a failure outside the HTTP layer', new Error('offline'), false],
+  ])('takes %s for a refusal of the backend: %s', (_, failure, refused) => {
+    expect(refusedByBackend(failure)).toBe(refused);
+  });
+
+  it.each<[string, unknown, string, string[]]>([
+    ['refused by the backend', answered(400), 'hi', ['1021', '1020']],
+    ['whose outcome is unknown', answered(500), '', ['1021', '1020']],
+  ])(
+    'keeps the text of a send %s in the input as an own message of its text comes from another device, or takes it out',
+    async (_, failure, draft, after) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      r.repository.sends.push(failure as Error);
+      r.controller.setDraft('hi');
+      expect(await r.controller.handleSendPressed('hi')).toBe(false);
+      expect(r.controller.draft).toBe('hi');
+      r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+      expect([r.controller.draft, ids(r)]).toEqual([draft, after]);
     },
   );
 

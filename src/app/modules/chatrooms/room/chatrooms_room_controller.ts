@@ -118,6 +118,15 @@ export function failureMessage(failure: unknown): string {
 }
 
 /**
+ * Whether a send's failure is the backend's refusal of it (a 4xx answer): the message was not stored then. Any other
+ * failure (no answer, a time-out, a lost connection, a server error) leaves unknown whether it was.
+ */
+export function refusedByBackend(failure: unknown): boolean {
+  const status = failure instanceof DioError ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/**
  * The live chat room: one hub connection while the room is open, announced
  * to the backend over REST with its connection id (again after every
  * reconnect), the history paged over REST, new messages, notices, deletions
@@ -346,7 +355,14 @@ export class ChatroomsRoomController extends Controller {
       case 'send':
         repository.sendMessage(id, effect.text).then(
           () => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: true }),
-          (failure: unknown) => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: false, failure }),
+          (failure: unknown) =>
+            this.dispatch({
+              type: 'sendAnswered',
+              localId: effect.localId,
+              ok: false,
+              failure,
+              refused: refusedByBackend(failure),
+            }),
         );
         return;
       case 'leave':
