@@ -10,6 +10,7 @@ import {
   pagingKey,
   reconnectingShown,
   type RoomEffect,
+  takesInput,
   secondsText,
   type RoomEvent,
   type RoomPhase,
@@ -223,7 +224,13 @@ const reconnect = (connectionId: string): Move[] => [dropped, reconnected(connec
 /** An opening failed: its timers cleared, the connection stopped. */
 const FAILS = ['clear opening', 'clear rejoin', 'stopHub'];
 /** Leave or a block: every timer cleared, then the leave with the connection's id. */
-const leaves = (connectionId: string) => ['clear opening', 'clear rejoin', 'clear catchUp', `leave ${connectionId}`];
+const leaves = (connectionId: string, text = '') => [
+  'clear opening',
+  'clear rejoin',
+  'clear catchUp',
+  `leave ${connectionId}`,
+  `keep "${text}"`,
+];
 const ROUTE_GOES = ['clear opening', 'clear rejoin', 'clear catchUp', 'stopHub'];
 /** The rejoin answered: its timer cleared, and the catch-up reads the latest page. */
 const REJOINED = ['clear rejoin', 'clear catchUp', 'read latest'];
@@ -286,6 +293,8 @@ interface Expected {
   textKept?: boolean;
   /** The local ids of the failed sends still to be proved stored, in order. */
   failed?: string[];
+  /** Whether the input and Send take input (`takesInput`). */
+  input?: boolean;
 }
 
 interface Row {
@@ -868,8 +877,58 @@ describe('the chat room', () => {
     ...GOING.map(({ label, move, ends, effects }) => ({
       name: `${label} stops every timer and ${ends}`,
       moves: [...opened(1000), move],
-      expected: { phase: 'open' as const, effects: effects('c1') },
+      expected: { phase: 'open' as const, effects: effects('c1'), input: false },
     })),
+    ...[
+      { label: 'Leave', move: leave },
+      { label: 'a block', move: blocked },
+    ].flatMap(({ label, move }) => [
+      {
+        name: `${label} keeps the text typed for the room's next opening, and each change of it after`,
+        moves: [...opened(1000), typed('See you'), move],
+        expected: { effects: leaves('c1', 'See you'), text: 'See you', input: false },
+      },
+      {
+        name: `${label} keeps the text put back by a send that did not go while the room was being left`,
+        moves: [
+          ...opened(1000),
+          typed('hi'),
+          sendPressed('L1', 'hi'),
+          typed('ho'),
+          move,
+          sendAnswered('L1', 'offline'),
+        ],
+        expected: { effects: ['keep "hi\nho"', 'L1 not sent'], text: 'hi\nho' },
+      },
+      {
+        name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
+        moves: [
+          ...opened(1000),
+          typed('hi'),
+          sendPressed('L1', 'hi'),
+          sendAnswered('L1', 'offline'),
+          typedOn(' there'),
+          move,
+          ownLive(1001, 'hi'),
+        ],
+        expected: { snacks: ['error offline'], effects: ['keep "there"'], text: 'there', failed: [] },
+      },
+      {
+        name: `a press once ${label} was confirmed sends nothing, and leaves the input as it is`,
+        moves: [...opened(1000), typed('hi'), move, sendPressed('L1', 'hi')],
+        expected: { effects: ['L1 not sent'], text: 'hi', input: false },
+      },
+    ]),
+    {
+      name: 'the input takes input in an open room',
+      moves: opened(1000),
+      expected: { input: true },
+    },
+    {
+      name: 'the input takes nothing in a room closed as lost',
+      moves: [...opened(1000), dropped, closed],
+      expected: { phase: 'closed', snacks: ['lost'], input: false },
+    },
     ...[
       { label: 'Leave', move: leave },
       { label: 'a block', move: blocked },
@@ -931,7 +990,7 @@ describe('the chat room', () => {
         leave,
         sendAnswered('L1', 'Request failed with status code 500'),
       ],
-      expected: { effects: ['L1 not sent'] },
+      expected: { effects: ['keep "hi"', 'L1 not sent'] },
     },
     {
       name: 'an older page failing once left shows nothing',
@@ -1467,6 +1526,7 @@ describe('the chat room', () => {
       ...('text' in expected && { text: state.text }),
       ...('textKept' in expected && { textKept: state.textKept }),
       ...(expected.failed && { failed: state.failedSends.map((f) => f.localId) }),
+      ...('input' in expected && { input: takesInput(state) }),
     }).toEqual({ loader: false, snacks: [], ...expected });
   });
 });

@@ -252,6 +252,11 @@ export function isGoing(state: ChatRoomState): boolean {
   return state.leaving || state.routeGone || state.phase === 'closed';
 }
 
+/** Whether the input and Send take the user's input: not once the room is going, when a press would send nothing. */
+export function takesInput(state: ChatRoomState): boolean {
+  return !isGoing(state);
+}
+
 /** The "Attempting to reconnect" loader: up exactly while an opening or open room that stays has its hub reconnecting. */
 export function reconnectingShown(state: ChatRoomState): boolean {
   return (state.phase === 'opening' || state.phase === 'open') && state.hub === 'reconnecting' && !isGoing(state);
@@ -686,7 +691,10 @@ function onOlderWanted(step: Step): Step {
   return step.set({ older: { request, below: key } }).do({ type: 'read', request, before: key });
 }
 
-/** Leave, or a block: the room stops reading and leaves with its connection id. */
+/**
+ * Leave, or a block: the room stops reading and leaves with its connection id. The input takes
+ * nothing more, and its text is kept for the room's next opening.
+ */
 function leave(step: Step): Step {
   const s = step.state;
   if (isGoing(s)) return step;
@@ -698,7 +706,8 @@ function leave(step: Step): Step {
       { type: 'clearTimer', timer: 'rejoin' },
       { type: 'clearTimer', timer: 'catchUp' },
       { type: 'leave', request, connectionId: s.connectionId },
-    );
+    )
+    .keepText();
 }
 
 function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
@@ -768,8 +777,8 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    still begins the input (ending there or at a space or line break), and a send pressed or
  *    put back since keeps only what followed it. The text goes to the drafts for the room's
  *    next opening when the room closes as lost, and when the route goes while the input holds a
- *    text kept from the last opening that was not sent; once there, every change of it goes
- *    there too.
+ *    text kept from the last opening that was not sent, and at Leave or a block, from when on
+ *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);

@@ -2142,7 +2142,7 @@ describe('the text typed', () => {
       '',
     ],
     [
-      'it is sent, more is typed and the room is left',
+      'it is sent, more is typed and the room is left: what the input holds then is kept',
       true,
       async (r) => {
         await r.controller.handleSendPressed('See you');
@@ -2150,7 +2150,7 @@ describe('the text typed', () => {
         await r.controller.confirmLeaveChatroom();
         r.controller.onClose();
       },
-      '',
+      'Later',
     ],
     [
       'its send runs when the route goes, and fails after',
@@ -2219,7 +2219,6 @@ describe('the text typed', () => {
   );
 
   it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
-    ['the user leaves the room', async (r) => expect(await r.controller.confirmLeaveChatroom()).toBe(true)],
     ['its route goes', async (r) => r.controller.onClose()],
     [
       'its send fails and the route goes',
@@ -2237,6 +2236,50 @@ describe('the text typed', () => {
     await go(left);
     await settle();
     expect((await openedRoom([], drafts)).controller.draft).toBe('');
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['the user leaves the room', async (r) => void r.controller.confirmLeaveChatroom()],
+    ['the user is blocked', async (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+  ])('is kept for the next opening once %s, the input and Send taking nothing while the leave runs', async (_, go) => {
+    const drafts = new ChatDrafts();
+    const r = await openedRoom([], drafts);
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    r.controller.setDraft('See you');
+    expect(r.controller.takesInput).toBe(true);
+    await go(r);
+    await settle();
+    expect([r.controller.isLeaving, r.controller.takesInput]).toEqual([true, false]);
+    // A press sends nothing and shows nothing, and the text stays where it was.
+    expect(await r.controller.handleSendPressed('See you')).toBe(false);
+    expect([r.controller.draft, r.repository.calls, r.ui.calls.filter((c) => c !== 'confirmLeave')]).toEqual([
+      'See you',
+      [`leave ${ROOM_ID} conn-1`],
+      [],
+    ]);
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    r.controller.onClose();
+    expect(roomUnderTest({ drafts }).controller.draft).toBe('See you');
+  });
+
+  it.each<[string, (send: Held<never>) => void, string]>([
+    ['fails', (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['goes', (send) => send.resolve({ status: 204 } as never), 'How'],
+  ])('is kept with the text of a send under way when the room is left, and that send %s', async (_, answer, kept) => {
+    const drafts = new ChatDrafts();
+    const r = await openedRoom([], drafts);
+    const send = held<never>();
+    r.repository.sends.push(send as never);
+    r.controller.setDraft('Hello');
+    const sending = r.controller.handleSendPressed('Hello');
+    r.controller.setDraft('How');
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    r.controller.onClose();
+    answer(send);
+    await sending;
+    expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
   });
 
   it('stays as it is once a text it does not begin with was sent', async () => {

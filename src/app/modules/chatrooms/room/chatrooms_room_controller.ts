@@ -31,6 +31,7 @@ import {
   pagingKey,
   reconnectingShown,
   type RoomEffect,
+  takesInput,
   type RoomEvent,
   type RoomPhase,
   type RoomTimer,
@@ -188,6 +189,7 @@ export class ChatroomsRoomController extends Controller {
       isLeaving: computed,
       closedItself: computed,
       sending: computed,
+      takesInput: computed,
       setRoom: action,
       setDraft: action,
     });
@@ -219,6 +221,11 @@ export class ChatroomsRoomController extends Controller {
 
   get sending(): boolean {
     return this.room.sending !== undefined;
+  }
+
+  /** Whether the input and Send take the user's input: not once the room is being left or has closed. */
+  get takesInput(): boolean {
+    return takesInput(this.room);
   }
 
   /** The text in the input: what was sent leaves it at Send, what is typed meanwhile stays. */
