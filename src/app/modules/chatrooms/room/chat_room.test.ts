@@ -47,7 +47,7 @@ const mine = (id: number | string, text: string): ChatTextMessage => ({
 const range = (newest: number, oldest: number) => Array.from({ length: newest - oldest + 1 }, (_, i) => newest - i);
 
 /** What the room asked that a later move answers: the last effect of its kind, or one kept by a name. */
-type Asked = 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
+type Asked = 'awaitLeave' | 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
 
 /** Drives the room from its start, keeping what it asked so that a move can answer the request it made. */
 class Run {
@@ -72,7 +72,13 @@ class Run {
     this.effects = effects;
     for (const e of effects) {
       if (e.type === 'startTimer') this.asked.set(`timer ${e.timer}`, e);
-      else if (e.type === 'startHub' || e.type === 'join' || e.type === 'read' || e.type === 'leave')
+      else if (
+        e.type === 'awaitLeave' ||
+        e.type === 'startHub' ||
+        e.type === 'join' ||
+        e.type === 'read' ||
+        e.type === 'leave'
+      )
         this.asked.set(e.type, e);
     }
   }
@@ -126,6 +132,13 @@ function effectOf(e: RoomEffect): string {
 
 const open: Move = { type: 'open' };
 const retry: Move = { type: 'retry' };
+/** The room opened, or Try again, while an earlier opening of it is still being left. */
+const openWhileLeft: Move = { type: 'open', leaveUnderWay: true };
+const retryWhileLeft: Move = { type: 'retry', leaveUnderWay: true };
+/** The leaves the opening waited for ended, a text kept for the room since, or none. */
+const leaveEnded =
+  (draft = '', of: Asked | string = 'awaitLeave'): Move =>
+  (r) => ({ type: 'leaveEnded', request: r.request(of), draft });
 const hubStarted =
   (connectionId: string | undefined, of: Asked | string = 'startHub'): Move =>
   (r) => ({ type: 'hubStarted', request: r.request(of), connectionId });
@@ -379,6 +392,74 @@ describe('the chat room', () => {
       moves: [...opened(1000), open, retry],
       expected: { phase: 'open', effects: [] },
     },
+    // ---- an opening while an earlier opening of the room is still being left ----
+    {
+      name: 'an opening while the room is still being left waits for that leave under the opening limit, starting nothing',
+      moves: [openWhileLeft],
+      expected: { phase: 'opening', hub: 'down', effects: [...OPENS, 'awaitLeave'] },
+    },
+    {
+      name: 'the end of the leave starts the connection, which then joins and reads',
+      moves: [openWhileLeft, leaveEnded(), hubStarted('c1'), joined()],
+      expected: { phase: 'opening', hub: 'connected', effects: ['read latest'] },
+    },
+    {
+      name: 'the end of the leave starts the connection',
+      moves: [openWhileLeft, leaveEnded()],
+      expected: { phase: 'opening', effects: ['startHub'], text: '' },
+    },
+    {
+      name: "a text the leave kept for the room meanwhile is the input's, kept, in place of the one taken before",
+      kept: 'See you',
+      moves: [openWhileLeft, leaveEnded('Hello\nSee you'), hubStarted('c1'), joined(), pageRead([1000])],
+      expected: { phase: 'open', text: 'Hello\nSee you', textKept: true },
+    },
+    {
+      name: 'the opening limit fails an opening that waits for the leave, and its late end starts nothing',
+      moves: [openWhileLeft, fired('opening'), leaveEnded()],
+      expected: { phase: 'failed', snacks: [TIMED_OUT], effects: [], text: '' },
+    },
+    {
+      name: 'Try again while the room is still being left waits for that leave again',
+      moves: [openWhileLeft, kept('first wait', 'awaitLeave'), fired('opening'), retryWhileLeft],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'awaitLeave'] },
+    },
+    {
+      name: 'the end of the leave an earlier opening waited for starts nothing while Try again waits for its own',
+      moves: [
+        openWhileLeft,
+        kept('first wait', 'awaitLeave'),
+        fired('opening'),
+        retryWhileLeft,
+        leaveEnded('', 'first wait'),
+      ],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: 'Try again once the leave ended starts the connection at once',
+      moves: [openWhileLeft, fired('opening'), retry],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: "the end of a failed opening's connection fails no Try again that waits for the leave",
+      moves: [...timedOut, retryWhileLeft, closed],
+      expected: { phase: 'opening', hub: 'down', snacks: [TIMED_OUT], effects: ['clear rejoin', 'clear catchUp'] },
+    },
+    {
+      name: 'a connection that comes back while the opening waits for the leave joins nothing: the start after the leave takes it up',
+      moves: [...timedOut, retryWhileLeft, dropped, reconnected('c2'), leaveEnded(), hubStarted('c2')],
+      expected: { phase: 'opening', hub: 'connected', snacks: [TIMED_OUT], effects: ['join c2'] },
+    },
+    {
+      name: 'a connection that comes back while the opening waits for the leave joins nothing and shows no loader',
+      moves: [...timedOut, retryWhileLeft, dropped, reconnected('c2')],
+      expected: { phase: 'opening', hub: 'down', snacks: [TIMED_OUT], effects: [] },
+    },
+    ...GOING.map(({ label, move }) => ({
+      name: `the end of the leave the opening waited for starts nothing after ${label}`,
+      moves: [openWhileLeft, move, leaveEnded('See you')],
+      expected: { phase: 'opening' as const, effects: [], text: '' },
+    })),
     // ---- an opening that fails: the failure view, the failure shown once, the connection stopped ----
     {
       name: 'a connection that cannot start fails the opening',

@@ -100,9 +100,16 @@ export interface ChatRoomState {
   readonly routeGone: boolean;
   /** Which opening this is (Try again starts the next). */
   readonly attempt: number;
-  /** The opening's step under way, and the request it waits for. */
+  /**
+   * The opening's step under way, and the request it waits for: the end of a leave of this room
+   * still under way (an earlier opening's), the connection, the join, the first page.
+   */
   readonly opening:
-    | { readonly step: 'connecting' | 'joining' | 'reading'; readonly request: number; readonly connectionId?: string }
+    | {
+        readonly step: 'awaitingLeave' | 'connecting' | 'joining' | 'reading';
+        readonly request: number;
+        readonly connectionId?: string;
+      }
     | undefined;
   /** The join of a reconnected connection that waits for its answer. */
   readonly rejoin: { readonly connectionId: string; readonly request: number } | undefined;
@@ -141,10 +148,12 @@ export interface ChatRoomState {
 }
 
 export type RoomEvent =
-  /** The room's route opened it. */
-  | { readonly type: 'open' }
-  /** Try again, on the failure view. */
-  | { readonly type: 'retry' }
+  /** The room's route opened it; `leaveUnderWay` when an earlier opening of the room is still being left. */
+  | { readonly type: 'open'; readonly leaveUnderWay?: boolean }
+  /** Try again, on the failure view; `leaveUnderWay` as for `open`. */
+  | { readonly type: 'retry'; readonly leaveUnderWay?: boolean }
+  /** Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built. */
+  | { readonly type: 'leaveEnded'; readonly request: number; readonly draft: string }
   | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
   | { readonly type: 'joinAnswered'; readonly request: number; readonly ok: boolean; readonly failure?: unknown }
@@ -190,6 +199,8 @@ export type RoomEvent =
   | { readonly type: 'preview'; readonly id: string; readonly previewData: LinkPreviewData };
 
 export type RoomEffect =
+  /** Wait for every leave of this room still under way (an earlier opening's) to end; answer `leaveEnded`. */
+  | { readonly type: 'awaitLeave'; readonly request: number }
   /** Build the hub connection if there is none, start it unless it runs; answer `hubStarted` or `hubStartFailed`. */
   | { readonly type: 'startHub'; readonly request: number }
   /** Stop the connection unless it has ended (its end comes back as `hubClosed`). */
@@ -399,17 +410,41 @@ function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly Chat
   return brought.filter((m) => m.author.id === list.user.id);
 }
 
-/** Opens the room (again): the connection, the join with its id, the first page, under the opening's time limit. */
-function open(step: Step): Step {
+/**
+ * Opens the room (again): once a leave of it still under way has ended, the connection, the join
+ * with its id, the first page, all under the opening's time limit.
+ */
+function open(step: Step, leaveUnderWay = false): Step {
   const attempt = step.state.attempt + 1;
-  const request = step.request();
   step.set({ phase: 'opening', attempt, catchUpWhenOpen: false });
   step.do(
     { type: 'clearTimer', timer: 'opening' },
     { type: 'startTimer', timer: 'opening', tag: attempt, ms: step.state.settings.openingTimeoutMs },
   );
-  // Every opening starts the connection: the first finds none, and a failed one stopped its own.
+  // A join before that leave answered would be undone by it: the backend would take the user out of the room she is in.
+  if (leaveUnderWay) {
+    const request = step.request();
+    return step.set({ opening: { step: 'awaitingLeave', request } }).do({ type: 'awaitLeave', request });
+  }
+  return startHub(step);
+}
+
+/** The opening starts the connection: the first finds none, and a failed one stopped its own. */
+function startHub(step: Step): Step {
+  const request = step.request();
   return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
+}
+
+/** The leave the opening waited for has ended: a text kept for the room meanwhile is the input's, and the connection starts. */
+function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
+  if (!awaitsLeave(step.state, e.request)) return step;
+  if (e.draft !== '') step.set({ textKept: true }).text(e.draft);
+  return startHub(step);
+}
+
+/** Whether the opening still waits for the leave it asked about with `request` (it may have failed or gone since). */
+export function awaitsLeave(state: ChatRoomState, request: number): boolean {
+  return openingWaitsFor(state, request);
 }
 
 /**
@@ -613,6 +648,8 @@ function onReconnected(step: Step, connectionId: string | undefined): Step {
   // The connection of a failed opening is being stopped: it is not taken up again.
   if (s.phase === 'failed') return step;
   if (isGoing(s)) return step.set({ hub: 'connected', connectionId });
+  // No connection of the room's own yet: the start after the leave takes this one up as it runs.
+  if (s.opening?.step === 'awaitingLeave') return step.set({ hub: 'down' });
   // Stryker disable next-line StringLiteral: the failure is only logged
   if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
   // The connection was lost as it started: the opening joins with this one.
@@ -634,7 +671,7 @@ function onClosed(step: Step): Step {
   if (isGoing(s)) return step;
   // Before the start answered, the end is of the connection an earlier opening stopped: the start
   // begins once that stop is over, and answers for itself.
-  if (s.opening?.step === 'connecting') return step;
+  if (s.opening?.step === 'connecting' || s.opening?.step === 'awaitingLeave') return step;
   if (s.phase === 'opening')
     return failOpening(step, new RoomFailure('The chat connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
@@ -734,8 +771,10 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * What the room does next after `event`, as one pure function: the next state and the effects
  * the room's controller carries out (their outcomes come back as events). The rules, in order:
  *
- * 1. Opening: the connection starts (unless it runs), the room joins with its id, then reads the
- *    first page; the room is open once that page came, all under the opening's time limit. Each
+ * 1. Opening: once every leave of the room still under way (an earlier opening's, on another
+ *    route) has ended, the connection starts (unless it runs), the room joins with its id, then
+ *    reads the first page; the room is open once that page came, all under the opening's time
+ *    limit, which also bounds the wait for the leave. Each
  *    step answers only for the opening that asked it: Try again starts its own requests, and what
  *    an earlier opening's answer later is dropped. A connection lost as it started: the opening
  *    joins with the one that comes back.
@@ -786,13 +825,15 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
   switch (event.type) {
     case 'open':
       if (s.attempt > 0) return step.outcome();
-      return open(step).outcome();
+      return open(step, event.leaveUnderWay).outcome();
     case 'retry':
       if (s.phase !== 'failed' || isGoing(s)) return step.outcome();
       // Opened afresh: the list starts again from the latest page. The failed opening read no page
       // and so caught nothing up: only what it held at a loss goes with its list.
       step.set({ heldAtLoss: undefined }).list({ kind: 'cleared' });
-      return open(step).outcome();
+      return open(step, event.leaveUnderWay).outcome();
+    case 'leaveEnded':
+      return onLeaveEnded(step, event).outcome();
     case 'hubStarted':
       return onHubStarted(step, event).outcome();
     case 'hubStartFailed':

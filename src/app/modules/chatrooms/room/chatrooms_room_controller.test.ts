@@ -7,11 +7,12 @@ import { Environment } from '@/flavors/environment';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
 import { ChatDrafts } from './chat_drafts';
+import { ChatLeaves } from './chat_leaves';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
   type FakeHub,
-  type FakeRepository,
+  FakeRepository,
   type Held,
   held,
   historyJson,
@@ -2332,6 +2333,149 @@ describe('a start that waits for the stop of a failed opening', () => {
     stop.resolve();
     await opened;
     expect([r.controller.phase, r.hub().starts, r.hub().connectionId]).toEqual(['open', 2, 'conn-2']);
+  });
+});
+
+describe('an opening while an earlier opening of the room is still being left', () => {
+  /**
+   * The room opened, typed in and left on its route, its leave request held, and Back; then the
+   * same room opened on a new route, with the one repository (its calls in order) and drafts.
+   */
+  async function reopenedWhileLeaving(arrange: (first: RoomUnderTest) => void = () => undefined) {
+    const leaves = new ChatLeaves();
+    const drafts = new ChatDrafts();
+    const repository = new FakeRepository();
+    repository.history.push(page([historyJson(1020, LINDIWE, 20)]));
+    const first = roomUnderTest({ repository, leaves, drafts, routeId: 'r-first' });
+    first.controller.onInit();
+    await settle();
+    arrange(first);
+    const leave = held<never>();
+    repository.leaves.push(leave as never);
+    void first.controller.confirmLeaveChatroom();
+    await settle();
+    first.controller.onClose();
+    repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+    const again = roomUnderTest({
+      repository,
+      leaves,
+      drafts,
+      routeId: 'r-again',
+      onHub: (hub) => (hub.nextStart = { id: 'conn-2' }),
+    });
+    again.controller.onInit();
+    await settle();
+    return { first, again, leave, repository, drafts, leaves };
+  }
+  const FIRST_OPENING = [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `leave ${ROOM_ID} conn-1`];
+
+  it.each<[string, (leave: Held<never>) => void]>([
+    ['answers', (leave) => leave.resolve({ status: 204 } as never)],
+    ['fails', (leave) => leave.reject(new Error('offline'))],
+  ])('starts no connection and joins only once the leave %s, then opens', async (_, answer) => {
+    const { first, again, leave, repository } = await reopenedWhileLeaving();
+    expect([again.controller.phase, again.controller.hubConnection, repository.calls]).toEqual([
+      'opening',
+      undefined,
+      FIRST_OPENING,
+    ]);
+    answer(leave);
+    await settle();
+    expect(repository.calls).toEqual([...FIRST_OPENING, `join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
+    expect([again.controller.phase, ids(again), first.hub().running]).toEqual(['open', ['1021'], false]);
+    expect(again.ui.calls).toEqual([]);
+  });
+
+  it('opens at once when the room is not being left any more', async () => {
+    const { leave, repository, leaves } = await reopenedWhileLeaving();
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    const third = roomUnderTest({ repository, leaves });
+    third.repository.calls.length = 0;
+    third.controller.onInit();
+    await settle();
+    expect([third.controller.phase, third.repository.calls]).toEqual([
+      'open',
+      [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`],
+    ]);
+  });
+
+  it('fails at the opening limit while the leave never answers, and Try again waits for it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { again, leave, repository } = await reopenedWhileLeaving();
+      jest.advanceTimersByTime(DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs - 1);
+      await settle();
+      expect(again.controller.phase).toBe('opening');
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect([again.controller.phase, again.ui.calls]).toEqual([
+        'failed',
+        [`showError Opening the room took longer than 30 seconds.`],
+      ]);
+      void again.controller.retry();
+      await settle();
+      expect([again.controller.phase, again.controller.hubConnection, repository.calls]).toEqual([
+        'opening',
+        undefined,
+        FIRST_OPENING,
+      ]);
+      leave.resolve({ status: 204 } as never);
+      await settle();
+      expect([again.controller.phase, repository.calls.slice(FIRST_OPENING.length)]).toEqual([
+        'open',
+        [`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the text typed in the room left, and a text its send put back meanwhile, once open', async () => {
+    let send!: Held<never>;
+    const { first, again, leave } = await reopenedWhileLeaving((r) => {
+      send = held<never>();
+      r.repository.sends.push(send as never);
+      r.controller.setDraft('Hello');
+      void r.controller.handleSendPressed('Hello');
+      r.controller.setDraft('How');
+    });
+    expect(first.controller.takesInput).toBe(false);
+    // The text left in the input when Leave was pressed is the new room's at once.
+    expect(again.controller.draft).toBe('How');
+    send.reject(new Error('offline'));
+    await settle();
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    expect([again.controller.phase, again.controller.draft]).toEqual(['open', 'Hello\nHow']);
+  });
+
+  it('is left on Back while it waits, with no leave request, and joins nothing once the earlier leave ended', async () => {
+    const { again, leave, repository } = await reopenedWhileLeaving();
+    expect(await again.controller.confirmLeaveChatroom()).toBe(true);
+    expect(again.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    expect([repository.calls, again.controller.hubConnection]).toEqual([FIRST_OPENING, undefined]);
+  });
+
+  it('takes nothing kept and joins nothing once its own route went before the leave ended', async () => {
+    let send!: Held<never>;
+    const { again, leave, repository, drafts } = await reopenedWhileLeaving((r) => {
+      send = held<never>();
+      r.repository.sends.push(send as never);
+      void r.controller.handleSendPressed('Hello');
+    });
+    again.controller.onClose();
+    send.reject(new Error('offline'));
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    const [join, read, left] = FIRST_OPENING;
+    expect([repository.calls, again.controller.hubConnection]).toEqual([
+      [join, read, `send ${ROOM_ID} Hello`, left],
+      undefined,
+    ]);
+    expect(drafts.take(ROOM_ID)).toBe('Hello');
   });
 });
 

@@ -23,8 +23,10 @@ import { failureText } from '@/app/core/utils/failures';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
+import type { ChatLeaves } from './chat_leaves';
 import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_message_list';
 import {
+  awaitsLeave,
   type ChatRoomState,
   initialChatRoom,
   nextChatRoom,
@@ -85,6 +87,8 @@ export interface ChatroomsRoomDependencies {
   now?: () => number;
   /** Where the text typed in a room that lost its connection waits for the room to open again. */
   drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
+  /** The leaves of rooms under way, of this room's other routes too: an opening joins once its room's have ended. */
+  leaves?: Pick<ChatLeaves, 'add' | 'of'>;
 }
 
 export type { RoomPhase } from './chat_room';
@@ -261,17 +265,29 @@ export class ChatroomsRoomController extends Controller {
 
   /** Opens the room; settles once it is open, failed, or going. */
   openRoom(): Promise<void> {
-    this.dispatch({ type: 'open' });
+    this.dispatch({ type: 'open', leaveUnderWay: this.leaveUnderWay() });
     return this.opened();
   }
 
   /** Opens a room that failed to open once more; settles once it is open, failed, or going. */
   retry(): Promise<void> {
     const failed = this.room.phase === 'failed';
-    this.dispatch({ type: 'retry' });
+    this.dispatch({ type: 'retry', leaveUnderWay: this.leaveUnderWay() });
     // The failure shown is answered by this press: it shows no longer over the room.
     if (failed && this.room.phase === 'opening') this.deps.ui.dismissAllSnackBars();
     return this.opened();
+  }
+
+  /** Whether an earlier opening of this room, on another route, is still being left. */
+  private leaveUnderWay(): boolean {
+    return this.deps.leaves?.of(this.chatroom.id) !== undefined;
+  }
+
+  /** Settles once every leave of this room under way has ended, one begun meanwhile too. */
+  private async leavesEnded(): Promise<void> {
+    for (let left = this.deps.leaves?.of(this.chatroom.id); left; left = this.deps.leaves?.of(this.chatroom.id)) {
+      await left;
+    }
   }
 
   private opened(): Promise<void> {
@@ -339,6 +355,13 @@ export class ChatroomsRoomController extends Controller {
     const repository = this.deps.repository;
     const id = this.chatroom.id;
     switch (effect.type) {
+      case 'awaitLeave':
+        void this.leavesEnded().then(() => {
+          // The text kept for the room while it was being left is taken only by the opening that waits for it.
+          if (!awaitsLeave(this.room, effect.request)) return;
+          this.dispatch({ type: 'leaveEnded', request: effect.request, draft: this.deps.drafts?.take(id) ?? '' });
+        });
+        return;
       case 'startHub':
         this.openChatConnection(effect.request).then(
           (hub) =>
@@ -376,6 +399,8 @@ export class ChatroomsRoomController extends Controller {
         this.leaveDone = this._leaveChatroom(effect.connectionId).then((failure) =>
           this.dispatch({ type: 'leaveDone', request: effect.request, failure }),
         );
+        // Another route of this room opening meanwhile joins once this leave has ended.
+        this.deps.leaves?.add(id, this.leaveDone);
         return;
       case 'startTimer': {
         clearTimeout(this.timers.get(effect.timer));
