@@ -404,9 +404,20 @@ describe('the chat room', () => {
       expected: { phase: 'opening', hub: 'connected', effects: ['read latest'] },
     },
     {
-      name: 'the end of the leave starts the connection',
+      name: 'the end of the leave starts the connection, the text taken when the room was built staying',
+      kept: 'See you',
       moves: [openWhileLeft, leaveEnded()],
-      expected: { phase: 'opening', effects: ['startHub'], text: '' },
+      expected: { phase: 'opening', effects: ['startHub'], text: 'See you', textKept: true },
+    },
+    {
+      name: 'the end of the leave starts the connection, the input empty and nothing kept when none was',
+      moves: [openWhileLeft, leaveEnded()],
+      expected: { phase: 'opening', effects: ['startHub'], text: '', textKept: false },
+    },
+    {
+      name: "a text the leave kept for the room meanwhile is the input's, kept",
+      moves: [openWhileLeft, leaveEnded('See you')],
+      expected: { phase: 'opening', text: 'See you', textKept: true },
     },
     {
       name: "a text the leave kept for the room meanwhile is the input's, kept, in place of the one taken before",

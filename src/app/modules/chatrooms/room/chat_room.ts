@@ -355,7 +355,6 @@ class Step {
 
   /** Sets the input's text; once it went to the drafts, it goes there again. */
   text(text: string): this {
-    if (text === this.state.text) return this;
     this.set({ text });
     return this.state.textHandedOver ? this.do({ type: 'keepDraft', text }) : this;
   }
@@ -710,7 +709,7 @@ function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered'
     // Only a send whose outcome is unknown may have been stored: one the backend refused stays unsent.
     const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
     if (!e.refused) step.set({ failedSends: [...step.state.failedSends, failed] });
-    if (typed !== '') step.text(withTextBack(typed, step.state.text));
+    step.text(withTextBack(typed, step.state.text));
   }
   step
     .list({ kind: 'sendAnswered', id: e.localId, accepted: sent })

@@ -2341,9 +2341,13 @@ describe('an opening while an earlier opening of the room is still being left', 
    * The room opened, typed in and left on its route, its leave request held, and Back; then the
    * same room opened on a new route, with the one repository (its calls in order) and drafts.
    */
-  async function reopenedWhileLeaving(arrange: (first: RoomUnderTest) => void = () => undefined) {
+  async function reopenedWhileLeaving(
+    arrange: (first: RoomUnderTest) => void = () => undefined,
+    /** The drafts the two share; none for a room that keeps none. */
+    kept: ChatDrafts | null = new ChatDrafts(),
+  ) {
+    const drafts = kept ?? undefined;
     const leaves = new ChatLeaves();
-    const drafts = new ChatDrafts();
     const repository = new FakeRepository();
     repository.history.push(page([historyJson(1020, LINDIWE, 20)]));
     const first = roomUnderTest({ repository, leaves, drafts, routeId: 'r-first' });
@@ -2369,11 +2373,11 @@ describe('an opening while an earlier opening of the room is still being left', 
   }
   const FIRST_OPENING = [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `leave ${ROOM_ID} conn-1`];
 
-  it.each<[string, (leave: Held<never>) => void]>([
-    ['answers', (leave) => leave.resolve({ status: 204 } as never)],
-    ['fails', (leave) => leave.reject(new Error('offline'))],
-  ])('starts no connection and joins only once the leave %s, then opens', async (_, answer) => {
-    const { first, again, leave, repository } = await reopenedWhileLeaving();
+  it.each<[string, (leave: Held<never>) => void, ChatDrafts | null]>([
+    ['answers', (leave) => leave.resolve({ status: 204 } as never), new ChatDrafts()],
+    ['fails, in a room that keeps no drafts', (leave) => leave.reject(new Error('offline')), null],
+  ])('starts no connection and joins only once the leave %s, then opens', async (_, answer, drafts) => {
+    const { first, again, leave, repository } = await reopenedWhileLeaving(undefined, drafts);
     expect([again.controller.phase, again.controller.hubConnection, repository.calls]).toEqual([
       'opening',
       undefined,
@@ -2382,7 +2386,12 @@ describe('an opening while an earlier opening of the room is still being left', 
     answer(leave);
     await settle();
     expect(repository.calls).toEqual([...FIRST_OPENING, `join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
-    expect([again.controller.phase, ids(again), first.hub().running]).toEqual(['open', ['1021'], false]);
+    expect([again.controller.phase, ids(again), first.hub().running, again.controller.draft]).toEqual([
+      'open',
+      ['1021'],
+      false,
+      '',
+    ]);
     expect(again.ui.calls).toEqual([]);
   });
 
@@ -2393,6 +2402,8 @@ describe('an opening while an earlier opening of the room is still being left', 
     const third = roomUnderTest({ repository, leaves });
     third.repository.calls.length = 0;
     third.controller.onInit();
+    // The connection is built and started as the room opens, waiting for nothing.
+    expect(third.controller.hubConnection?.state).toBe(HubState.Connecting);
     await settle();
     expect([third.controller.phase, third.repository.calls]).toEqual([
       'open',
@@ -2475,7 +2486,7 @@ describe('an opening while an earlier opening of the room is still being left', 
       [join, read, `send ${ROOM_ID} Hello`, left],
       undefined,
     ]);
-    expect(drafts.take(ROOM_ID)).toBe('Hello');
+    expect(drafts!.take(ROOM_ID)).toBe('Hello');
   });
 });
 
