@@ -5,7 +5,8 @@
  * missed meanwhile, refused reconnects with the typed text kept, an opening
  * that fails or times out while the hub reconnects, the members, and leaving
  * (also while an older page is being read, and a slow leave with the room
- * opened again or the members screen over it meanwhile), a send stored whose
+ * opened again, which joins once the leave answered, or another room, or the
+ * members screen over it meanwhile), a send stored whose
  * reply was lost, and Try again while the first page is still held.
  */
 import {
@@ -606,21 +607,75 @@ async function leaveAnsweredUnderOpenRoom(p: Person, leaving: number, open: Conn
   expect(ignorable(p.errors)).toEqual([]);
 }
 
-test('a slow leave, then the same room opened again: the leave answering later closes nothing', async ({ browser }) => {
+/** The join and leave notices of the person's chat, top to bottom as they show. */
+async function noticesShown(p: Person): Promise<string[]> {
+  const notices = p.page.getByTestId('chat-messages').getByText(/ the chat$/);
+  const shown = await Promise.all(
+    (await notices.all()).map(async (n) => ({ text: await n.innerText(), top: (await n.boundingBox())?.y ?? NaN })),
+  );
+  return shown.sort((a, b) => a.top - b.top).map((n) => n.text);
+}
+
+test('a slow leave, then the same room opened again: it joins once the leave answered, the text typed kept, and the other sees the leave before the join', async ({
+  browser,
+}) => {
+  const lindiwe = await personOnRoomList(browser, LINDIWE);
+  await enterRoom(lindiwe);
   const thandi = await personOnRoomList(browser, THANDI);
   const leaves = responsesFrom(thandi.page, LEAVE);
   await enterRoom(thandi);
   await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const joined = `Thandi Mokoena ${c('Joined')} the chat`;
+  const left = `Thandi Mokoena ${c('Left')} the chat`;
+  await expect(lindiwe.page.getByText(joined)).toHaveCount(1);
+  const input = thandi.page.getByTestId('chat-input');
+  await input.fill('See you at the workshop');
   const leaving = await leaveHeld(thandi);
+  // While it is being left the room takes nothing: the text shows, dimmed, and neither it nor Send can be used.
+  await expect(input).toHaveValue('See you at the workshop');
+  await expect(input).not.toBeEditable();
+  await expect(thandi.page.getByTestId('chat-send')).toBeDisabled();
   await shot(thandi.page, 'leave_held');
   await backWhileLeaving(thandi, leaves);
 
-  const again = await enterRoomOnNewConnection(thandi, JOB_SEEKERS);
-  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
-  expect(leaves).toEqual([]);
-  await leaveAnsweredUnderOpenRoom(thandi, leaving, again, NEWEST);
+  // Opened again while the leave is under way: the room waits for it, joining nothing yet.
+  const joins = responsesFrom(thandi.page, '/api/chatrooms/chatrooms/mobile/join');
+  await thandi.page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
+  await expect(thandi.page.getByTestId('join-dialog')).toBeVisible();
+  await thandi.page.getByTestId('join-dialog-join').click();
+  await expect(thandi.page.getByTestId('chatroom-loading')).toBeVisible();
+  await framesDrawn(thandi.page, 3);
+  await shot(thandi.page, 'reopened_while_leave_held');
+  expect([leaves, joins]).toEqual([[], []]);
+
+  const leftAnswered = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  const rejoined = thandi.page.waitForResponse((r) => r.url().endsWith('/api/chatrooms/chatrooms/mobile/join'));
+  await release(thandi.page, leaving);
+  expect((await leftAnswered).status()).toBe(204);
+  expect((await rejoined).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  // Her own screen: the join, and no leave; the text she typed is back in the input.
+  await expect(thandi.page.getByText(`${c('You')} ${c('Joined')} the chat`)).toHaveCount(1);
+  await expect(input).toHaveValue('See you at the workshop');
+  await expect(input).toBeEditable();
+  // The other's screen: she joined, left, and joined again, in that order.
+  await expect(lindiwe.page.getByText(joined)).toHaveCount(2);
+  expect(await noticesShown(lindiwe)).toEqual([`${c('You')} ${c('Joined')} the chat`, joined, left, joined]);
+  await framesDrawn(thandi.page, 3);
+  expect(await noticesShown(thandi)).toEqual([`${c('You')} ${c('Joined')} the chat`]);
   await shot(thandi.page, 'reopened_after_slow_leave');
+  await shot(lindiwe.page, 'left_then_joined_lindiwe');
+
+  // She is in the room: what she sends reaches the other.
+  const sent = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
+  await thandi.page.getByTestId('chat-send').click();
+  expect((await sent).status()).toBe(204);
+  await expect(bubble(lindiwe, 'See you at the workshop')).toHaveCount(1);
+  await expect(input).toHaveValue('');
+  expect(ignorable(thandi.errors)).toEqual([]);
+  expect(ignorable(lindiwe.errors)).toEqual([]);
   await thandi.context.close();
+  await lindiwe.context.close();
 });
 
 test('a slow leave, then another room opened: the leave answering later closes nothing', async ({ browser }) => {

@@ -130,6 +130,28 @@ describe('the chat list', () => {
     expect(busy()).toBe(false);
   });
 
+  it.each([
+    ['while it takes no input', false, 0.4, true, 0],
+    ['while it takes input', true, undefined, false, 1],
+    ['by default', undefined, undefined, false, 1],
+  ])('shows the input and Send dimmed and sends nothing, or not, %s', async (_, editable, opacity, disabled, sends) => {
+    const onSendPressed = show({ text: 'Hello', onTextChanged: () => undefined, editable });
+    const input = screen.getByTestId('chat-input');
+    expect([input.props.editable, StyleSheet.flatten(input.props.style).opacity]).toEqual([
+      editable !== false,
+      opacity,
+    ]);
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toEqual({ busy: false, disabled });
+    let button = screen.getByTestId('chat-send') as { props: { style?: unknown }; parent: unknown } | null;
+    while (button && typeof button.props.style !== 'function') button = button.parent as typeof button;
+    const look = StyleSheet.flatten(
+      (button!.props.style as (s: { pressed: boolean }) => unknown)({ pressed: false }) as never,
+    );
+    expect((look as { opacity?: number }).opacity).toBe(opacity);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(onSendPressed).toHaveBeenCalledTimes(sends);
+  });
+
   it('draws through a bubble builder the screen hands only later', () => {
     const props: ChatListProps = {
       testID: 'chat',

@@ -77,6 +77,11 @@ export interface ChatListProps extends Partial<ChatLayoutOptions> {
   formatDateHeader?: (ms: number) => string;
   /** True while a message is being sent: the send button waits. */
   sending?: boolean;
+  /**
+   * Whether the input and the send button take the user's input (they do unless this is false): when they do not, the
+   * text shows dimmed and cannot be changed, and Send is dimmed and does nothing.
+   */
+  editable?: boolean;
   /** The input's text, held by the owner: the input shows it, and changes it only through `onTextChanged`. */
   text: string;
   /** Hears every change the user makes to the input's text. */
@@ -342,6 +347,7 @@ function InputBar({ props }: { props: ChatListProps }) {
   const [busy, setBusy] = useState(false);
   const { text } = props;
   const waiting = busy || props.sending === true;
+  const editable = props.editable !== false;
   const send = async () => {
     if (waiting || !text.trim()) return;
     setBusy(true);
@@ -360,16 +366,18 @@ function InputBar({ props }: { props: ChatListProps }) {
         placeholder={props.labels.inputPlaceholder}
         placeholderTextColor="#8A8A8A"
         multiline
-        style={[styles.input, { color: theme.inputTextColor }]}
+        editable={editable}
+        style={[styles.input, { color: theme.inputTextColor }, !editable && styles.off]}
         accessibilityLabel={props.labels.inputPlaceholder}
       />
       <Pressable
         testID={props.testID ? `${props.testID}-send` : undefined}
         accessibilityRole="button"
         accessibilityLabel={props.labels.send}
-        accessibilityState={{ busy: waiting }}
+        accessibilityState={{ busy: waiting, disabled: !editable }}
+        disabled={!editable}
         onPress={() => void send()}
-        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed, !editable && styles.off]}
       >
         {waiting ? (
           <ActivityIndicator size="small" color={theme.sendButtonColor} />
@@ -508,4 +516,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 40, maxHeight: 120, fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  /** An input or button that takes nothing now. */
+  off: { opacity: 0.4 },
 });

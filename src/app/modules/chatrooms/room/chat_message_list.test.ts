@@ -271,6 +271,12 @@ describe('the room list', () => {
       { list: ['A2', 'A1', 'L1 mine hi', '1022', '1021', '1020'] },
     ],
     [
+      'a message added whose id the hub said was deleted stays out, with a server id or without',
+      { messages: [other('A1'), other(1022), other(1020)] },
+      [deleted(1021), deleted('A1'), added(other(1021)), added(other('A1')), added(other(1023))],
+      { list: ['1023', '1022', '1020'] },
+    ],
+    [
       'a link preview shows on the message of its id, held, sent here or placed',
       { messages: [mine('L1', 'hi'), other(1021), other('L5'), other('L6'), other(1020)] },
       [preview('L5'), preview('L1'), preview('1021')],
@@ -700,6 +706,7 @@ describe('the room list', () => {
     ],
     ['a join after a join', { messages: [notice('join', 'mpho'), other(1020)] }, [noticeOf('join', 'mpho')]],
     ['a message added that is held', { messages: [other(1020)] }, [added(other(1020))]],
+    ['a message added that was deleted', { messages: [other(1020)], deleted: ['1021'] }, [added(other(1021))]],
     [
       'a catch-up that reads what is held',
       { messages: [other(1021), other(1020)] },

@@ -534,8 +534,9 @@ function withDeletion(state: ChatListState, id: string): ChatListState {
   return changed(state, { deletedIds, sends, placed }, { gone });
 }
 
-/** A message put first as it is: by its id, or above everything. */
+/** A message put first as it is: by its id, or above everything; none whose id the hub said was deleted. */
 function withAdded(state: ChatListState, message: ChatMessage): ChatListState {
+  if (state.deletedIds.has(message.id)) return state;
   if (serverIdOf(message) !== undefined) {
     if (holds(state, message.id)) return state;
     return changed(state, {}, { held: [message as ChatTextMessage] });
@@ -573,7 +574,7 @@ function withPreview(state: ChatListState, id: string, previewData: LinkPreviewD
  *
  * The rules:
  * 1. Nothing shows twice, and a deleted id never comes back from a page, a
- *    catch-up read, an echo or a live message later.
+ *    catch-up read, an echo, a live message or a message added later.
  * 2. The list shown is sorted: by server id, newest first; the copies sent
  *    here that have no server id yet above them, in send order; a notice
  *    above the messages held when it came; a history message without an id

@@ -10,6 +10,7 @@ import {
   pagingKey,
   reconnectingShown,
   type RoomEffect,
+  takesInput,
   secondsText,
   type RoomEvent,
   type RoomPhase,
@@ -46,16 +47,21 @@ const mine = (id: number | string, text: string): ChatTextMessage => ({
 const range = (newest: number, oldest: number) => Array.from({ length: newest - oldest + 1 }, (_, i) => newest - i);
 
 /** What the room asked that a later move answers: the last effect of its kind, or one kept by a name. */
-type Asked = 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
+type Asked = 'awaitLeave' | 'startHub' | 'join' | 'read' | 'leave' | `timer ${RoomTimer}`;
 
 /** Drives the room from its start, keeping what it asked so that a move can answer the request it made. */
 class Run {
-  state: ChatRoomState = initialChatRoom(emptyChatList(me), SETTINGS);
+  state: ChatRoomState;
   /** The effects of the last event. */
   effects: readonly RoomEffect[] = [];
   /** Every snack bar raised, as a row reads it. */
   readonly snacks: string[] = [];
   private readonly asked = new Map<string, RoomEffect>();
+
+  /** A room whose input holds `kept`, a text kept from its last opening. */
+  constructor(kept?: string) {
+    this.state = initialChatRoom(emptyChatList(me), SETTINGS, kept);
+  }
 
   apply(move: Move): void {
     const event = typeof move === 'function' ? move(this) : move;
@@ -66,7 +72,13 @@ class Run {
     this.effects = effects;
     for (const e of effects) {
       if (e.type === 'startTimer') this.asked.set(`timer ${e.timer}`, e);
-      else if (e.type === 'startHub' || e.type === 'join' || e.type === 'read' || e.type === 'leave')
+      else if (
+        e.type === 'awaitLeave' ||
+        e.type === 'startHub' ||
+        e.type === 'join' ||
+        e.type === 'read' ||
+        e.type === 'leave'
+      )
         this.asked.set(e.type, e);
     }
   }
@@ -109,8 +121,8 @@ function effectOf(e: RoomEffect): string {
       return `clear ${e.timer}`;
     case 'sendSettled':
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
-    case 'failedSendStored':
-      return `${e.localId} stored after all`;
+    case 'keepDraft':
+      return `keep "${e.text}"`;
     default:
       return e.type;
   }
@@ -120,6 +132,13 @@ function effectOf(e: RoomEffect): string {
 
 const open: Move = { type: 'open' };
 const retry: Move = { type: 'retry' };
+/** The room opened, or Try again, while an earlier opening of it is still being left. */
+const openWhileLeft: Move = { type: 'open', leaveUnderWay: true };
+const retryWhileLeft: Move = { type: 'retry', leaveUnderWay: true };
+/** The leaves the opening waited for ended, a text kept for the room since, or none. */
+const leaveEnded =
+  (draft = '', of: Asked | string = 'awaitLeave'): Move =>
+  (r) => ({ type: 'leaveEnded', request: r.request(of), draft });
 const hubStarted =
   (connectionId: string | undefined, of: Asked | string = 'startHub'): Move =>
   (r) => ({ type: 'hubStarted', request: r.request(of), connectionId });
@@ -157,11 +176,30 @@ const kept =
 const dropped: Move = { type: 'hubReconnecting' };
 const reconnected = (connectionId: string | undefined): Move => ({ type: 'hubReconnected', connectionId });
 const closed: Move = { type: 'hubClosed' };
-const sendPressed = (localId: string, text: string): Move => ({ type: 'sendPressed', message: mine(localId, text) });
+/** Send pressed with the input's text `typed` (the text itself unless a row gives it), its copy of the text trimmed. */
+const sendPressed = (localId: string, text: string, typed = text): Move => ({
+  type: 'sendPressed',
+  message: mine(localId, text),
+  typed,
+});
+/** The user changes the input's text to this. */
+const typed = (text: string): Move => ({ type: 'typed', text });
+/** The user adds this to the input's text. */
+const typedOn =
+  (more: string): Move =>
+  (r) => ({ type: 'typed', text: `${r.state.text}${more}` });
 const sendAnswered = (localId: string, message?: string): Move =>
   message === undefined
     ? { type: 'sendAnswered', localId, ok: true }
     : { type: 'sendAnswered', localId, ok: false, failure: failure(message) };
+/** The backend refused the send: it was not stored. */
+const sendRefused = (localId: string, message: string): Move => ({
+  type: 'sendAnswered',
+  localId,
+  ok: false,
+  failure: failure(message),
+  refused: true,
+});
 const live = (id: number): Move => ({ type: 'live', message: other(id), own: false });
 /** The hub's push of an own message: the echo of a send of here, or one written on another device. */
 const ownLive = (id: number, text: string): Move => ({ type: 'live', message: mine(id, text), own: true });
@@ -199,7 +237,13 @@ const reconnect = (connectionId: string): Move[] => [dropped, reconnected(connec
 /** An opening failed: its timers cleared, the connection stopped. */
 const FAILS = ['clear opening', 'clear rejoin', 'stopHub'];
 /** Leave or a block: every timer cleared, then the leave with the connection's id. */
-const leaves = (connectionId: string) => ['clear opening', 'clear rejoin', 'clear catchUp', `leave ${connectionId}`];
+const leaves = (connectionId: string, text = '') => [
+  'clear opening',
+  'clear rejoin',
+  'clear catchUp',
+  `leave ${connectionId}`,
+  `keep "${text}"`,
+];
 const ROUTE_GOES = ['clear opening', 'clear rejoin', 'clear catchUp', 'stopHub'];
 /** The rejoin answered: its timer cleared, and the catch-up reads the latest page. */
 const REJOINED = ['clear rejoin', 'clear catchUp', 'read latest'];
@@ -256,10 +300,20 @@ interface Expected {
   list?: string[];
   /** The id the next older page is asked below (`pagingKey`), when a row gives it. */
   key?: number | false;
+  /** The input's text. */
+  text?: string;
+  /** Whether the input holds a text kept from the room's last opening. */
+  textKept?: boolean;
+  /** The local ids of the failed sends still to be proved stored, in order. */
+  failed?: string[];
+  /** Whether the input and Send take input (`takesInput`). */
+  input?: boolean;
 }
 
 interface Row {
   name: string;
+  /** The text kept from the room's last opening, when it has one. */
+  kept?: string;
   moves: (Move | Move[])[];
   expected: Expected;
 }
@@ -338,6 +392,85 @@ describe('the chat room', () => {
       moves: [...opened(1000), open, retry],
       expected: { phase: 'open', effects: [] },
     },
+    // ---- an opening while an earlier opening of the room is still being left ----
+    {
+      name: 'an opening while the room is still being left waits for that leave under the opening limit, starting nothing',
+      moves: [openWhileLeft],
+      expected: { phase: 'opening', hub: 'down', effects: [...OPENS, 'awaitLeave'] },
+    },
+    {
+      name: 'the end of the leave starts the connection, which then joins and reads',
+      moves: [openWhileLeft, leaveEnded(), hubStarted('c1'), joined()],
+      expected: { phase: 'opening', hub: 'connected', effects: ['read latest'] },
+    },
+    {
+      name: 'the end of the leave starts the connection, the text taken when the room was built staying',
+      kept: 'See you',
+      moves: [openWhileLeft, leaveEnded()],
+      expected: { phase: 'opening', effects: ['startHub'], text: 'See you', textKept: true },
+    },
+    {
+      name: 'the end of the leave starts the connection, the input empty and nothing kept when none was',
+      moves: [openWhileLeft, leaveEnded()],
+      expected: { phase: 'opening', effects: ['startHub'], text: '', textKept: false },
+    },
+    {
+      name: "a text the leave kept for the room meanwhile is the input's, kept",
+      moves: [openWhileLeft, leaveEnded('See you')],
+      expected: { phase: 'opening', text: 'See you', textKept: true },
+    },
+    {
+      name: "a text the leave kept for the room meanwhile is the input's, kept, in place of the one taken before",
+      kept: 'See you',
+      moves: [openWhileLeft, leaveEnded('Hello\nSee you'), hubStarted('c1'), joined(), pageRead([1000])],
+      expected: { phase: 'open', text: 'Hello\nSee you', textKept: true },
+    },
+    {
+      name: 'the opening limit fails an opening that waits for the leave, and its late end starts nothing',
+      moves: [openWhileLeft, fired('opening'), leaveEnded()],
+      expected: { phase: 'failed', snacks: [TIMED_OUT], effects: [], text: '' },
+    },
+    {
+      name: 'Try again while the room is still being left waits for that leave again',
+      moves: [openWhileLeft, kept('first wait', 'awaitLeave'), fired('opening'), retryWhileLeft],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'awaitLeave'] },
+    },
+    {
+      name: 'the end of the leave an earlier opening waited for starts nothing while Try again waits for its own',
+      moves: [
+        openWhileLeft,
+        kept('first wait', 'awaitLeave'),
+        fired('opening'),
+        retryWhileLeft,
+        leaveEnded('', 'first wait'),
+      ],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: 'Try again once the leave ended starts the connection at once',
+      moves: [openWhileLeft, fired('opening'), retry],
+      expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [...OPENS, 'startHub'] },
+    },
+    {
+      name: "the end of a failed opening's connection fails no Try again that waits for the leave",
+      moves: [...timedOut, retryWhileLeft, closed],
+      expected: { phase: 'opening', hub: 'down', snacks: [TIMED_OUT], effects: ['clear rejoin', 'clear catchUp'] },
+    },
+    {
+      name: 'a connection that comes back while the opening waits for the leave joins nothing: the start after the leave takes it up',
+      moves: [...timedOut, retryWhileLeft, dropped, reconnected('c2'), leaveEnded(), hubStarted('c2')],
+      expected: { phase: 'opening', hub: 'connected', snacks: [TIMED_OUT], effects: ['join c2'] },
+    },
+    {
+      name: 'a connection that comes back while the opening waits for the leave joins nothing and shows no loader',
+      moves: [...timedOut, retryWhileLeft, dropped, reconnected('c2')],
+      expected: { phase: 'opening', hub: 'down', snacks: [TIMED_OUT], effects: [] },
+    },
+    ...GOING.map(({ label, move }) => ({
+      name: `the end of the leave the opening waited for starts nothing after ${label}`,
+      moves: [openWhileLeft, move, leaveEnded('See you')],
+      expected: { phase: 'opening' as const, effects: [], text: '' },
+    })),
     // ---- an opening that fails: the failure view, the failure shown once, the connection stopped ----
     {
       name: 'a connection that cannot start fails the opening',
@@ -504,12 +637,12 @@ describe('the chat room', () => {
     ]),
     {
       name: 'the connection ending for good takes the loader down and closes the open room, keeping the text typed',
-      moves: [...opened(1000), dropped, closed],
+      moves: [...opened(1000), typed('See you'), dropped, closed],
       expected: {
         phase: 'closed',
         hub: 'down',
         snacks: ['lost'],
-        effects: ['clear rejoin', 'clear catchUp', 'keepDraft', 'closeRoom'],
+        effects: ['clear rejoin', 'clear catchUp', 'keep "See you"', 'closeRoom'],
       },
     },
     ...GOING.map(({ label, move, effects }) => ({
@@ -836,8 +969,58 @@ describe('the chat room', () => {
     ...GOING.map(({ label, move, ends, effects }) => ({
       name: `${label} stops every timer and ${ends}`,
       moves: [...opened(1000), move],
-      expected: { phase: 'open' as const, effects: effects('c1') },
+      expected: { phase: 'open' as const, effects: effects('c1'), input: false },
     })),
+    ...[
+      { label: 'Leave', move: leave },
+      { label: 'a block', move: blocked },
+    ].flatMap(({ label, move }) => [
+      {
+        name: `${label} keeps the text typed for the room's next opening, and each change of it after`,
+        moves: [...opened(1000), typed('See you'), move],
+        expected: { effects: leaves('c1', 'See you'), text: 'See you', input: false },
+      },
+      {
+        name: `${label} keeps the text put back by a send that did not go while the room was being left`,
+        moves: [
+          ...opened(1000),
+          typed('hi'),
+          sendPressed('L1', 'hi'),
+          typed('ho'),
+          move,
+          sendAnswered('L1', 'offline'),
+        ],
+        expected: { effects: ['keep "hi\nho"', 'L1 not sent'], text: 'hi\nho' },
+      },
+      {
+        name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
+        moves: [
+          ...opened(1000),
+          typed('hi'),
+          sendPressed('L1', 'hi'),
+          sendAnswered('L1', 'offline'),
+          typedOn(' there'),
+          move,
+          ownLive(1001, 'hi'),
+        ],
+        expected: { snacks: ['error offline'], effects: ['keep "there"'], text: 'there', failed: [] },
+      },
+      {
+        name: `a press once ${label} was confirmed sends nothing, and leaves the input as it is`,
+        moves: [...opened(1000), typed('hi'), move, sendPressed('L1', 'hi')],
+        expected: { effects: ['L1 not sent'], text: 'hi', input: false },
+      },
+    ]),
+    {
+      name: 'the input takes input in an open room',
+      moves: opened(1000),
+      expected: { input: true },
+    },
+    {
+      name: 'the input takes nothing in a room closed as lost',
+      moves: [...opened(1000), dropped, closed],
+      expected: { phase: 'closed', snacks: ['lost'], input: false },
+    },
     ...[
       { label: 'Leave', move: leave },
       { label: 'a block', move: blocked },
@@ -899,7 +1082,7 @@ describe('the chat room', () => {
         leave,
         sendAnswered('L1', 'Request failed with status code 500'),
       ],
-      expected: { effects: ['L1 not sent'] },
+      expected: { effects: ['keep "hi"', 'L1 not sent'] },
     },
     {
       name: 'an older page failing once left shows nothing',
@@ -922,7 +1105,7 @@ describe('the chat room', () => {
     ].map(({ label, move, snacks }) => ({
       name: `a failed send is stored after all once ${label} brings an own message of its text`,
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), move],
-      expected: { snacks, effects: ['L1 stored after all'], list: ids(1001, 1000) },
+      expected: { snacks, failed: [], text: '', list: ids(1001, 1000) },
     })),
     {
       name: "a failed send is not proved by an own message of its text older than its press, another's, or another text",
@@ -933,7 +1116,12 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'ho'), { ...mine(1001, 'hi'), author: lindiwe }, 1000, mine(999, 'hi')]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: [], list: ids(1002, 1001, 1000, 999) },
+      expected: {
+        snacks: ['error offline', 'reconnected'],
+        failed: ['L1'],
+        text: 'hi',
+        list: ids(1002, 1001, 1000, 999),
+      },
     },
     {
       name: 'an own message of its text goes to the send of it waiting first, not to the failed one',
@@ -944,7 +1132,7 @@ describe('the chat room', () => {
         sendPressed('L2', 'hi'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: [] },
+      expected: { snacks: ['error offline'], failed: ['L1'] },
     },
     {
       name: 'two own messages of its text prove the failed send once the waiting one took its own',
@@ -956,7 +1144,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a failed send is proved once: a second echo of its text is a message from another device',
@@ -967,7 +1155,7 @@ describe('the chat room', () => {
         ownLive(1001, 'hi'),
         ownLive(1002, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: [], list: ids(1002, 1001, 1000) },
+      expected: { snacks: ['error offline'], effects: [], failed: [], list: ids(1002, 1001, 1000) },
     },
     {
       name: 'the oldest of two failed sends of one text is proved by the one own message',
@@ -979,7 +1167,7 @@ describe('the chat room', () => {
         sendAnswered('L2', 'offline'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline', 'error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'error offline'], failed: ['L2'] },
     },
     {
       name: 'failed sends proved by one read are stored after all, each once',
@@ -992,10 +1180,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'w1 w2'), mine(1001, 'w1'), 1000]),
       ],
-      expected: {
-        snacks: ['error offline', 'error offline', 'reconnected'],
-        effects: ['L1 stored after all', 'L2 stored after all'],
-      },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'an own message held already proves no second failed send of its text',
@@ -1009,7 +1194,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'error offline', 'reconnected'], effects: [] },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: ['L2'] },
     },
     {
       name: 'an own message whose echo a send waiting for its answer took proves no failed send',
@@ -1022,7 +1207,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: [] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: ['L1'] },
     },
     {
       name: 'a new own message proves a failed send while a waiting send of its text has its own echo already',
@@ -1035,7 +1220,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
       ],
-      expected: { snacks: ['error offline', 'reconnected'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a send of another text waiting takes no own message of the failed text',
@@ -1046,7 +1231,7 @@ describe('the chat room', () => {
         sendPressed('L2', 'ho'),
         ownLive(1001, 'hi'),
       ],
-      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline'], failed: [] },
     },
     {
       name: 'each failed send of a text takes the oldest own message newer than its press',
@@ -1061,10 +1246,7 @@ describe('the chat room', () => {
         ...reconnect('c2'),
         pageRead([mine(1004, 'hi'), mine(1003, 'hi'), 1002, 1001, 1000]),
       ],
-      expected: {
-        snacks: ['error offline', 'error offline', 'reconnected'],
-        effects: ['L1 stored after all', 'L2 stored after all'],
-      },
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [] },
     },
     {
       name: 'a failed send stays to be proved when another is proved by an own message of its text',
@@ -1074,10 +1256,9 @@ describe('the chat room', () => {
         sendAnswered('L1', 'offline'),
         sendPressed('L2', 'ho'),
         sendAnswered('L2', 'offline'),
-        ownLive(1001, 'hi'),
         ownLive(1002, 'ho'),
       ],
-      expected: { snacks: ['error offline', 'error offline'], effects: ['L2 stored after all'] },
+      expected: { snacks: ['error offline', 'error offline'], failed: ['L1'] },
     },
     {
       name: 'an older page that brings an own message of a failed text proves it stored',
@@ -1088,13 +1269,298 @@ describe('the chat room', () => {
         olderWanted,
         pageRead([mine(1001, 'hi')]),
       ],
-      expected: { snacks: ['error offline'], effects: ['L1 stored after all'] },
+      expected: { snacks: ['error offline'], failed: [] },
     },
     {
       name: 'no failed send is proved once the route went',
       moves: [...opened(1000), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), routeGone, ownLive(1001, 'hi')],
-      expected: { snacks: ['error offline'], effects: [] },
+      expected: { snacks: ['error offline'], failed: ['L1'], text: 'hi' },
     },
+    ...[
+      { label: 'its echo', move: [ownLive(1001, 'hi')], snacks: [] },
+      { label: 'a catch-up', move: [...reconnect('c2'), pageRead([mine(1001, 'hi'), 1000])], snacks: ['reconnected'] },
+    ].map(({ label, move, snacks }) => ({
+      name: `a send the backend refused stays unsent, its text in the input, when ${label} brings an own message of its text`,
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), sendRefused('L1', 'status 400'), ...move],
+      expected: { snacks: ['error status 400', ...snacks], failed: [], text: 'hi', list: ids(1001, 1000) },
+    })),
+    {
+      name: 'a send the backend refused waits for no proof: an own message of its text proves the failed one before it',
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        sendRefused('L2', 'status 400'),
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline', 'error status 400'], failed: [], text: '' },
+    },
+    {
+      name: 'a failed send pressed in a room without messages is proved by an own message of its text',
+      moves: [...opened(), sendPressed('L1', 'hi'), sendAnswered('L1', 'offline'), ownLive(1001, 'hi')],
+      expected: { snacks: ['error offline'], failed: [], text: '' },
+    },
+    {
+      name: 'the failed sends wait to be proved in the order they were pressed',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'ho', 'hi'),
+        sendAnswered('L2', 'offline'),
+        sendPressed('L3', 'hi'),
+        sendAnswered('L3', 'offline'),
+      ],
+      expected: { snacks: ['error offline', 'error offline', 'error offline'], failed: ['L1', 'L2', 'L3'] },
+    },
+    {
+      name: 'a waiting send of its text that a read matched waits no more: a new own message proves the failed one',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1001, 'hi'), 1000]),
+        kept('read', 'read'),
+        ownLive(1002, 'hi'),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], failed: [] },
+    },
+    // ---- the input's text ----
+    {
+      name: 'the text typed is in the input',
+      moves: [...opened(1000), typed('hi'), typedOn(' there')],
+      expected: { text: 'hi there', textKept: false, effects: [] },
+    },
+    {
+      name: 'Send takes the text sent out of the input, and what is typed meanwhile stays',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho')],
+      expected: { text: 'ho' },
+    },
+    {
+      name: 'Send takes out what the input began with, as typed, and leaves what followed',
+      moves: [...opened(1000), typed('  hi  and more'), sendPressed('L1', 'hi', '  hi  ')],
+      expected: { text: 'and more', effects: ['send L1 hi'] },
+    },
+    {
+      name: 'a send of a text the input does not begin with leaves the input as it is',
+      moves: [...opened(1000), typed('Say Hello'), sendPressed('L1', 'Hello')],
+      expected: { text: 'Say Hello', effects: ['send L1 Hello'] },
+    },
+    {
+      name: 'a send answered leaves what was typed meanwhile',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho'), sendAnswered('L1')],
+      expected: { text: 'ho', failed: [] },
+    },
+    {
+      name: 'a send that did not go puts its text back before what was typed meanwhile',
+      moves: [...opened(1000), typed('hi'), sendPressed('L1', 'hi'), typed('ho'), sendAnswered('L1', 'offline')],
+      expected: { snacks: ['error offline'], text: 'hi\nho', failed: ['L1'] },
+    },
+    {
+      name: 'a send that did not go puts its text back as the input held it',
+      moves: [...opened(1000), typed(' hi '), sendPressed('L1', 'hi', ' hi '), sendAnswered('L1', 'offline')],
+      expected: { snacks: ['error offline'], text: ' hi ' },
+    },
+    ...[
+      { label: 'blank', room: opened(1000), moves: [typed('   and more'), sendPressed('L1', '', '   ')] },
+      {
+        label: 'while another send runs',
+        room: opened(1000),
+        moves: [typed('first'), sendPressed('L1', 'first'), typed('second and more'), sendPressed('L2', 'second')],
+      },
+      {
+        label: 'in a room that is not open',
+        room: reading,
+        moves: [typed('Hello and more'), sendPressed('L1', 'Hello')],
+      },
+    ].map(({ label, room, moves }) => ({
+      name: `a press refused leaves the input as it is: ${label}`,
+      moves: [...room, ...moves],
+      expected: { text: moves.length > 2 ? 'second and more' : label === 'blank' ? '   and more' : 'Hello and more' },
+    })),
+    ...[
+      { label: 'left as it was put back', edit: [], text: '' },
+      { label: 'with more typed after it', edit: [typedOn('\nand more')], text: 'and more' },
+      { label: 'with more typed on its line', edit: [typedOn(' there')], text: 'there' },
+      { label: 'extended into a longer word', edit: [typedOn('gh')], text: 'high' },
+      { label: 'extended into a longer word with more on its line', edit: [typedOn('gh there')], text: 'high there' },
+      { label: 'changed', edit: [typed('hello')], text: 'hello' },
+      { label: 'with a word typed before it', edit: [typed('oh hi')], text: 'oh hi' },
+      { label: 'emptied', edit: [typed('')], text: '' },
+    ].map(({ label, edit, text }) => ({
+      name: `a failed send proved stored takes its text out of the input ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        ...edit,
+        ownLive(1001, 'hi'),
+      ],
+      expected: { snacks: ['error offline'], text, failed: [] },
+    })),
+    {
+      name: 'a failed send proved stored while a later send with its text runs leaves that send only what followed it',
+      moves: [
+        ...opened(1000),
+        typed('w1'),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        typedOn(' w2'),
+        sendPressed('L2', 'w1 w2'),
+        typed('typed meanwhile'),
+        ownLive(1001, 'w1'),
+        sendAnswered('L2', 'offline'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], text: 'w2\ntyped meanwhile', failed: ['L2'] },
+    },
+    ...[
+      { label: 'both stored', proofs: [ownLive(1021, 'w1'), ownLive(1022, 'w1\nw2')], text: '', failed: [] },
+      {
+        label: 'the later one stored first',
+        proofs: [ownLive(1022, 'w1\nw2'), ownLive(1021, 'w1')],
+        text: '',
+        failed: [],
+      },
+      {
+        label: 'the later one stored, which holds the earlier text',
+        proofs: [ownLive(1022, 'w1\nw2')],
+        text: '',
+        failed: ['L1'],
+      },
+      { label: 'the earlier one stored', proofs: [ownLive(1021, 'w1')], text: 'w2', failed: ['L2'] },
+      {
+        label: 'both stored, in one read',
+        proofs: [...reconnect('c2'), pageRead([mine(1022, 'w1\nw2'), mine(1021, 'w1'), 1000])],
+        text: '',
+        failed: [],
+      },
+    ].map(({ label, proofs, text, failed }) => ({
+      name: `two failed sends, the later sent with the text the earlier put back, leave the input: ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('w1'),
+        sendPressed('L1', 'w1'),
+        sendAnswered('L1', 'offline'),
+        typedOn('\nw2'),
+        sendPressed('L2', 'w1\nw2'),
+        sendAnswered('L2', 'offline'),
+        ...proofs,
+      ],
+      expected: {
+        text,
+        failed,
+        snacks: ['error offline', 'error offline', ...(label.endsWith('read') ? ['reconnected'] : [])],
+      },
+    })),
+    {
+      name: 'a failed send proved stored leaves an earlier text put back as it is',
+      moves: [
+        ...opened(1000),
+        typed('hi there'),
+        sendPressed('L1', 'hi there'),
+        sendAnswered('L1', 'offline'),
+        typed('hi'),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ownLive(1001, 'hi'),
+        typed('there'),
+        ownLive(1002, 'hi there'),
+      ],
+      expected: { snacks: ['error offline', 'error offline'], text: 'there', failed: [] },
+    },
+    // ---- the text kept for the room's next opening ----
+    {
+      name: 'a text kept from the last opening is in the input, kept',
+      kept: 'See you',
+      moves: opened(1000),
+      expected: { text: 'See you', textKept: true },
+    },
+    {
+      name: 'a text kept from the last opening goes to the drafts again when the route goes',
+      kept: 'See you',
+      moves: [...opened(1000), typedOn(' soon'), routeGone],
+      expected: { effects: ['keep "See you soon"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'a text kept from the last opening that was sent is kept no more',
+      kept: 'See you',
+      moves: [...opened(1000), sendPressed('L1', 'See you'), sendAnswered('L1'), routeGone],
+      expected: { text: '', textKept: false, effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept from the last opening stays kept while its send fails',
+      kept: 'See you',
+      moves: [...opened(1000), sendPressed('L1', 'See you'), sendAnswered('L1', 'offline'), routeGone],
+      expected: { snacks: ['error offline'], textKept: true, effects: ['keep "See you"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'a text kept from the last opening, sent in a send that failed and proved stored later, is kept no more',
+      kept: 'See you',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'See you'),
+        sendAnswered('L1', 'offline'),
+        ownLive(1001, 'See you'),
+        routeGone,
+      ],
+      expected: { snacks: ['error offline'], text: '', textKept: false, effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept from the last opening stays kept when a proof finds it changed',
+      kept: 'See you',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'See you'),
+        sendAnswered('L1', 'offline'),
+        typed('Bye'),
+        ownLive(1001, 'See you'),
+        routeGone,
+      ],
+      expected: { snacks: ['error offline'], text: 'Bye', textKept: true, effects: ['keep "Bye"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'no text is kept when the route goes, none having been kept before',
+      moves: [...opened(1000), typed('Bye'), routeGone],
+      expected: { text: 'Bye', effects: ROUTE_GOES },
+    },
+    {
+      name: 'a text kept goes to the drafts once, whatever ends the room after',
+      kept: 'See you',
+      moves: [...opened(1000), dropped, closed, routeGone],
+      expected: { phase: 'closed', snacks: ['lost'], effects: ROUTE_GOES },
+    },
+    ...[
+      { label: 'typed', change: [typedOn(' later')], text: 'soon later', effects: ['keep "soon later"'] },
+      {
+        label: 'put back by a send that did not go',
+        change: [sendAnswered('L1', 'offline')],
+        text: 'See you\nsoon',
+        effects: ['keep "See you\nsoon"', 'L1 not sent'],
+      },
+      {
+        label: 'taken out by a proof',
+        change: [sendAnswered('L1', 'offline'), ownLive(1001, 'See you')],
+        text: 'soon',
+        effects: ['keep "soon"'],
+      },
+    ].map(({ label, change, text, effects }) => ({
+      name: `once the room closed as lost, the text goes to the drafts again as it is ${label}`,
+      moves: [
+        ...opened(1000),
+        typed('See you'),
+        sendPressed('L1', 'See you'),
+        typed('soon'),
+        dropped,
+        closed,
+        ...change,
+      ],
+      expected: { phase: 'closed' as const, snacks: ['lost'], text, effects },
+    })),
     // ---- a connection nobody wants ----
     ...GOING.map(({ label, move }) => ({
       name: `a start that answers after ${label} during the opening stops its connection`,
@@ -1137,8 +1603,8 @@ describe('the chat room', () => {
       ],
       expected: { list: ids(1001, 1000) },
     },
-  ])('$name', ({ moves, expected }) => {
-    const run = new Run();
+  ])('$name', ({ kept, moves, expected }) => {
+    const run = new Run(kept);
     for (const move of moves.flat()) run.apply(move);
     const { state } = run;
     expect({
@@ -1149,6 +1615,10 @@ describe('the chat room', () => {
       ...(expected.effects && { effects: run.effects.filter((e) => e.type !== 'log').map(effectOf) }),
       ...(expected.list && { list: state.list.messages.map((m) => m.id) }),
       ...('key' in expected && { key: pagingKey(state) }),
+      ...('text' in expected && { text: state.text }),
+      ...('textKept' in expected && { textKept: state.textKept }),
+      ...(expected.failed && { failed: state.failedSends.map((f) => f.localId) }),
+      ...('input' in expected && { input: takesInput(state) }),
     }).toEqual({ loader: false, snacks: [], ...expected });
   });
 });

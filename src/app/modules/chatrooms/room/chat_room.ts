@@ -74,6 +74,17 @@ export interface FailedSend {
   readonly localId: string;
   readonly text: string;
   readonly newestAtPress: number | undefined;
+  /** What it put back into the input (none: ''); proved stored, this leaves the input where it still begins it. */
+  readonly putBack: string;
+}
+
+/** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
+export interface RoomSend {
+  readonly localId: string;
+  readonly text: string;
+  /** The input's text as Send took it: what goes back should the send not go. */
+  readonly typed: string;
+  readonly newestAtPress: number | undefined;
 }
 
 export type RoomTimer = 'opening' | 'rejoin' | 'catchUp';
@@ -89,9 +100,16 @@ export interface ChatRoomState {
   readonly routeGone: boolean;
   /** Which opening this is (Try again starts the next). */
   readonly attempt: number;
-  /** The opening's step under way, and the request it waits for. */
+  /**
+   * The opening's step under way, and the request it waits for: the end of a leave of this room
+   * still under way (an earlier opening's), the connection, the join, the first page.
+   */
   readonly opening:
-    | { readonly step: 'connecting' | 'joining' | 'reading'; readonly request: number; readonly connectionId?: string }
+    | {
+        readonly step: 'awaitingLeave' | 'connecting' | 'joining' | 'reading';
+        readonly request: number;
+        readonly connectionId?: string;
+      }
     | undefined;
   /** The join of a reconnected connection that waits for its answer. */
   readonly rejoin: { readonly connectionId: string; readonly request: number } | undefined;
@@ -109,14 +127,19 @@ export interface ChatRoomState {
   readonly heldAtLoss: { readonly newest: number | undefined } | undefined;
   readonly losses: number;
   /** The send under way: one at a time. */
-  readonly sending:
-    { readonly localId: string; readonly text: string; readonly newestAtPress: number | undefined } | undefined;
+  readonly sending: RoomSend | undefined;
   /**
    * The sends that failed unproved, oldest first, with the newest id held when each was pressed:
    * an own message of its text newer than that, which the list takes for no send of here, proves
    * it stored after all.
    */
   readonly failedSends: readonly FailedSend[];
+  /** The input's text: typed, taken at Send, put back by a send that did not go, taken out once proved stored. */
+  readonly text: string;
+  /** Whether the input holds a text kept from the room's last opening that has not been sent. */
+  readonly textKept: boolean;
+  /** Whether the text went to the drafts for the room's next opening: every change of it goes there too. */
+  readonly textHandedOver: boolean;
   /** The last request number given. */
   readonly requests: number;
   readonly list: ChatListState;
@@ -125,10 +148,12 @@ export interface ChatRoomState {
 }
 
 export type RoomEvent =
-  /** The room's route opened it. */
-  | { readonly type: 'open' }
-  /** Try again, on the failure view. */
-  | { readonly type: 'retry' }
+  /** The room's route opened it; `leaveUnderWay` when an earlier opening of the room is still being left. */
+  | { readonly type: 'open'; readonly leaveUnderWay?: boolean }
+  /** Try again, on the failure view; `leaveUnderWay` as for `open`. */
+  | { readonly type: 'retry'; readonly leaveUnderWay?: boolean }
+  /** Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built. */
+  | { readonly type: 'leaveEnded'; readonly request: number; readonly draft: string }
   | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
   | { readonly type: 'joinAnswered'; readonly request: number; readonly ok: boolean; readonly failure?: unknown }
@@ -142,9 +167,21 @@ export type RoomEvent =
   | { readonly type: 'hubReconnecting' }
   | { readonly type: 'hubReconnected'; readonly connectionId: string | undefined }
   | { readonly type: 'hubClosed' }
-  /** The user pressed Send; `message` is the copy to show, with its local id and the trimmed text. */
-  | { readonly type: 'sendPressed'; readonly message: ChatTextMessage }
-  | { readonly type: 'sendAnswered'; readonly localId: string; readonly ok: boolean; readonly failure?: unknown }
+  /** The user changed the input's text. */
+  | { readonly type: 'typed'; readonly text: string }
+  /** The user pressed Send with the input's text `typed`; `message` is the copy to show, with its local id and that text trimmed. */
+  | { readonly type: 'sendPressed'; readonly message: ChatTextMessage; readonly typed: string }
+  /**
+   * A send's answer: sent, or its failure; `refused` when the backend answered that it refused it (the message was not
+   * stored then, and nothing proves it stored later), not when its outcome is unknown (no answer, a time-out).
+   */
+  | {
+      readonly type: 'sendAnswered';
+      readonly localId: string;
+      readonly ok: boolean;
+      readonly failure?: unknown;
+      readonly refused?: boolean;
+    }
   /** The list reached its oldest end. */
   | { readonly type: 'olderWanted' }
   | { readonly type: 'leaveConfirmed' }
@@ -162,6 +199,8 @@ export type RoomEvent =
   | { readonly type: 'preview'; readonly id: string; readonly previewData: LinkPreviewData };
 
 export type RoomEffect =
+  /** Wait for every leave of this room still under way (an earlier opening's) to end; answer `leaveEnded`. */
+  | { readonly type: 'awaitLeave'; readonly request: number }
   /** Build the hub connection if there is none, start it unless it runs; answer `hubStarted` or `hubStartFailed`. */
   | { readonly type: 'startHub'; readonly request: number }
   /** Stop the connection unless it has ended (its end comes back as `hubClosed`). */
@@ -174,12 +213,10 @@ export type RoomEffect =
   | { readonly type: 'leave'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'startTimer'; readonly timer: RoomTimer; readonly tag: number; readonly ms: number }
   | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
-  /** The send of this local id is over: sent (its text left the input for good) or not (the text goes back). */
+  /** The send of this local id is over: sent or not (its text is back in the input then). */
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
-  /** A send whose failure showed was stored after all: its text, put back, leaves the input. */
-  | { readonly type: 'failedSendStored'; readonly localId: string }
-  /** Keep the text typed for the room's next opening. */
-  | { readonly type: 'keepDraft' }
+  /** Keep this text of the input for the room's next opening. */
+  | { readonly type: 'keepDraft'; readonly text: string }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -189,8 +226,8 @@ export interface RoomOutcome {
   readonly effects: readonly RoomEffect[];
 }
 
-/** The room before it opens. */
-export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings): ChatRoomState {
+/** The room before it opens, its input holding `text` kept from its last opening. */
+export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings, text = ''): ChatRoomState {
   return {
     phase: 'opening',
     hub: 'down',
@@ -211,6 +248,9 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
     losses: 0,
     sending: undefined,
     failedSends: [],
+    text,
+    textKept: text !== '',
+    textHandedOver: false,
     requests: 0,
     list,
     snack: undefined,
@@ -221,6 +261,11 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings)
 /** Whether the room is going: left, blocked, its route gone, or closed itself. Nothing more is shown then. */
 export function isGoing(state: ChatRoomState): boolean {
   return state.leaving || state.routeGone || state.phase === 'closed';
+}
+
+/** Whether the input and Send take the user's input: not once the room is going, when a press would send nothing. */
+export function takesInput(state: ChatRoomState): boolean {
+  return !isGoing(state);
 }
 
 /** The "Attempting to reconnect" loader: up exactly while an opening or open room that stays has its hub reconnecting. */
@@ -287,8 +332,36 @@ class Step {
       }
     }
     if (proved.size === 0) return;
-    for (const f of failedSends) if (proved.has(f.localId)) this.do({ type: 'failedSendStored', localId: f.localId });
-    this.set({ failedSends: failedSends.filter((f) => !proved.has(f.localId)) });
+    // The text each put back leaves the input; a send pressed, or put back, since began with it and keeps what follows.
+    const failed = [...failedSends];
+    let { sending, text, textKept } = this.state;
+    for (let i = 0; i < failed.length; i++) {
+      const lead = failed[i].putBack;
+      if (!proved.has(failed[i].localId)) continue;
+      for (let j = i + 1; j < failed.length; j++) {
+        const shorter = withoutLead(failed[j].putBack, lead);
+        if (shorter !== undefined) failed[j] = { ...failed[j], putBack: shorter };
+      }
+      const typed = sending && withoutLead(sending.typed, lead);
+      if (sending && typed !== undefined) sending = { ...sending, typed };
+      const rest = withoutLead(text, lead);
+      if (rest === undefined) continue;
+      text = rest;
+      // Sent after all, a kept text with it.
+      textKept = false;
+    }
+    this.set({ failedSends: failed.filter((f) => !proved.has(f.localId)), sending, textKept }).text(text);
+  }
+
+  /** Sets the input's text; once it went to the drafts, it goes there again. */
+  text(text: string): this {
+    this.set({ text });
+    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text }) : this;
+  }
+
+  /** Hands the input's text to the drafts for the room's next opening: from now on every change of it goes there too. */
+  keepText(): this {
+    return this.set({ textHandedOver: true }).do({ type: 'keepDraft', text: this.state.text });
   }
 
   /** Raises a snack bar, unless the room is going. */
@@ -307,6 +380,21 @@ class Step {
 
 const describeFailure = (failure: unknown) => String(failure);
 
+/**
+ * `text` without `lead` at its start, with the space or line break after it; none when it does not begin so (a lead
+ * followed by more of its word is no lead of it).
+ */
+function withoutLead(text: string, lead: string): string | undefined {
+  if (!text.startsWith(lead)) return undefined;
+  const after = text.slice(lead.length);
+  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
+/** The text of a send that did not go, put back before what was typed since. */
+function withTextBack(sent: string, typedSince: string): string {
+  return typedSince === '' ? sent : `${sent}\n${typedSince}`;
+}
+
 /** The user's own messages that an echo or a read hands the list. */
 function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
   // A first page comes before any send: only an opening reads one.
@@ -321,17 +409,41 @@ function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly Chat
   return brought.filter((m) => m.author.id === list.user.id);
 }
 
-/** Opens the room (again): the connection, the join with its id, the first page, under the opening's time limit. */
-function open(step: Step): Step {
+/**
+ * Opens the room (again): once a leave of it still under way has ended, the connection, the join
+ * with its id, the first page, all under the opening's time limit.
+ */
+function open(step: Step, leaveUnderWay = false): Step {
   const attempt = step.state.attempt + 1;
-  const request = step.request();
   step.set({ phase: 'opening', attempt, catchUpWhenOpen: false });
   step.do(
     { type: 'clearTimer', timer: 'opening' },
     { type: 'startTimer', timer: 'opening', tag: attempt, ms: step.state.settings.openingTimeoutMs },
   );
-  // Every opening starts the connection: the first finds none, and a failed one stopped its own.
+  // A join before that leave answered would be undone by it: the backend would take the user out of the room she is in.
+  if (leaveUnderWay) {
+    const request = step.request();
+    return step.set({ opening: { step: 'awaitingLeave', request } }).do({ type: 'awaitLeave', request });
+  }
+  return startHub(step);
+}
+
+/** The opening starts the connection: the first finds none, and a failed one stopped its own. */
+function startHub(step: Step): Step {
+  const request = step.request();
   return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
+}
+
+/** The leave the opening waited for has ended: a text kept for the room meanwhile is the input's, and the connection starts. */
+function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
+  if (!awaitsLeave(step.state, e.request)) return step;
+  if (e.draft !== '') step.set({ textKept: true }).text(e.draft);
+  return startHub(step);
+}
+
+/** Whether the opening still waits for the leave it asked about with `request` (it may have failed or gone since). */
+export function awaitsLeave(state: ChatRoomState, request: number): boolean {
+  return openingWaitsFor(state, request);
 }
 
 /**
@@ -535,6 +647,8 @@ function onReconnected(step: Step, connectionId: string | undefined): Step {
   // The connection of a failed opening is being stopped: it is not taken up again.
   if (s.phase === 'failed') return step;
   if (isGoing(s)) return step.set({ hub: 'connected', connectionId });
+  // No connection of the room's own yet: the start after the leave takes this one up as it runs.
+  if (s.opening?.step === 'awaitingLeave') return step.set({ hub: 'down' });
   // Stryker disable next-line StringLiteral: the failure is only logged
   if (!connectionId) return rejoinFailed(step, new Error('The reconnected hub connection has no id.'));
   // The connection was lost as it started: the opening joins with this one.
@@ -556,41 +670,46 @@ function onClosed(step: Step): Step {
   if (isGoing(s)) return step;
   // Before the start answered, the end is of the connection an earlier opening stopped: the start
   // begins once that stop is over, and answers for itself.
-  if (s.opening?.step === 'connecting') return step;
+  if (s.opening?.step === 'connecting' || s.opening?.step === 'awaitingLeave') return step;
   if (s.phase === 'opening')
     return failOpening(step, new RoomFailure('The chat connection ended while the room opened.'));
   if (s.phase !== 'open') return step;
   // Lost for good: the room closes itself, keeping the text typed for its next opening.
-  return step.set({ phase: 'closed' }).do({ type: 'keepDraft' }, { type: 'closeRoom' }).snack({ kind: 'lost' });
+  return step.set({ phase: 'closed' }).keepText().do({ type: 'closeRoom' }).snack({ kind: 'lost' });
 }
 
-function onSendPressed(step: Step, message: ChatTextMessage): Step {
+/** Send: the text sent leaves the input, and what is typed meanwhile stays; a press refused leaves the input as it is. */
+function onSendPressed(step: Step, message: ChatTextMessage, typed: string): Step {
   const s = step.state;
   if (!message.text || s.sending || s.phase !== 'open' || isGoing(s)) {
     return step.do({ type: 'sendSettled', localId: message.id, sent: false });
   }
+  const sending = { localId: message.id, text: message.text, typed, newestAtPress: newestHeldId(s.list) };
   return step
-    .set({ sending: { localId: message.id, text: message.text, newestAtPress: newestHeldId(s.list) } })
+    .set({ sending })
+    .text(s.text.startsWith(typed) ? s.text.slice(typed.length) : s.text)
     .list({ kind: 'sending', message })
     .do({ type: 'send', localId: message.id, text: message.text });
 }
 
 /**
  * A send answered. A message the hub or a read proved stored counts as sent
- * whatever the answer says: it shows once and its failure shows nothing.
+ * whatever the answer says: it shows once and its failure shows nothing. One
+ * that did not go puts its text back into the input, before what was typed
+ * since; one sent leaves the input with no kept text.
  */
 function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered' }>): Step {
   const sent = e.ok || sendProved(step.state.list, e.localId);
   const sending = step.state.sending;
   // One send at a time: an answer is of the send under way.
   step.set({ sending: undefined });
+  if (sent) step.set({ textKept: false });
   if (!sent && sending?.localId === e.localId) {
-    step.set({
-      failedSends: [
-        ...step.state.failedSends,
-        { localId: e.localId, text: sending.text, newestAtPress: sending.newestAtPress },
-      ],
-    });
+    const { localId, text, newestAtPress, typed } = sending;
+    // Only a send whose outcome is unknown may have been stored: one the backend refused stays unsent.
+    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
+    if (!e.refused) step.set({ failedSends: [...step.state.failedSends, failed] });
+    step.text(withTextBack(typed, step.state.text));
   }
   step
     .list({ kind: 'sendAnswered', id: e.localId, accepted: sent })
@@ -608,7 +727,10 @@ function onOlderWanted(step: Step): Step {
   return step.set({ older: { request, below: key } }).do({ type: 'read', request, before: key });
 }
 
-/** Leave, or a block: the room stops reading and leaves with its connection id. */
+/**
+ * Leave, or a block: the room stops reading and leaves with its connection id. The input takes
+ * nothing more, and its text is kept for the room's next opening.
+ */
 function leave(step: Step): Step {
   const s = step.state;
   if (isGoing(s)) return step;
@@ -620,7 +742,8 @@ function leave(step: Step): Step {
       { type: 'clearTimer', timer: 'rejoin' },
       { type: 'clearTimer', timer: 'catchUp' },
       { type: 'leave', request, connectionId: s.connectionId },
-    );
+    )
+    .keepText();
 }
 
 function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
@@ -647,8 +770,10 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * What the room does next after `event`, as one pure function: the next state and the effects
  * the room's controller carries out (their outcomes come back as events). The rules, in order:
  *
- * 1. Opening: the connection starts (unless it runs), the room joins with its id, then reads the
- *    first page; the room is open once that page came, all under the opening's time limit. Each
+ * 1. Opening: once every leave of the room still under way (an earlier opening's, on another
+ *    route) has ended, the connection starts (unless it runs), the room joins with its id, then
+ *    reads the first page; the room is open once that page came, all under the opening's time
+ *    limit, which also bounds the wait for the leave. Each
  *    step answers only for the opening that asked it: Try again starts its own requests, and what
  *    an earlier opening's answer later is dropped. A connection lost as it started: the opening
  *    joins with the one that comes back.
@@ -673,9 +798,10 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    to the next reconnect, which catches up anew.
  * 7. Older pages: one at a time, only while the room is open and stays; a failure shows once.
  * 8. Sending: one at a time, while the room is open and stays. A send answered, or proved stored
- *    by its echo or a read, is sent; a failure of one not proved shows its error, and an own
- *    message of its text that comes later, newer than what was held at its press and taken for no
- *    other send of here, proves it stored after all (`failedSendStored`).
+ *    by its echo or a read, is sent; a failure of one not proved shows its error, and when its
+ *    outcome is unknown (no answer, a time-out, a lost connection; not a refusal of the
+ *    backend's) an own message of its text that comes later, newer than what was held at its
+ *    press and taken for no other send of here, proves it stored after all.
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
  *    succeeded or not. A leave failure is only logged. The route going stops the connection (a
@@ -683,6 +809,14 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    no longer wants the connection stops it too.
  * 10. Nothing is shown once the room is going: no snack bar (but the lost connection's own), no
  *    failure view, no loader. The list changes no more once the route went.
+ * 11. The input's text: Send takes the text it sends out of the input, and what is typed
+ *    meanwhile stays; a press refused leaves it as it is. A send that did not go puts its text
+ *    back before what was typed since; a failed send proved stored takes it out again where it
+ *    still begins the input (ending there or at a space or line break), and a send pressed or
+ *    put back since keeps only what followed it. The text goes to the drafts for the room's
+ *    next opening when the room closes as lost, and when the route goes while the input holds a
+ *    text kept from the last opening that was not sent, and at Leave or a block, from when on
+ *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);
@@ -690,13 +824,15 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
   switch (event.type) {
     case 'open':
       if (s.attempt > 0) return step.outcome();
-      return open(step).outcome();
+      return open(step, event.leaveUnderWay).outcome();
     case 'retry':
       if (s.phase !== 'failed' || isGoing(s)) return step.outcome();
       // Opened afresh: the list starts again from the latest page. The failed opening read no page
       // and so caught nothing up: only what it held at a loss goes with its list.
       step.set({ heldAtLoss: undefined }).list({ kind: 'cleared' });
-      return open(step).outcome();
+      return open(step, event.leaveUnderWay).outcome();
+    case 'leaveEnded':
+      return onLeaveEnded(step, event).outcome();
     case 'hubStarted':
       return onHubStarted(step, event).outcome();
     case 'hubStartFailed':
@@ -712,8 +848,10 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return onReconnected(step, event.connectionId).outcome();
     case 'hubClosed':
       return onClosed(step).outcome();
+    case 'typed':
+      return step.text(event.text).outcome();
     case 'sendPressed':
-      return onSendPressed(step, event.message).outcome();
+      return onSendPressed(step, event.message, event.typed).outcome();
     case 'sendAnswered':
       return onSendAnswered(step, event).outcome();
     case 'olderWanted':
@@ -727,6 +865,8 @@ export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcom
       return (s.routeGone ? step : step.do({ type: 'closeRoom' })).outcome();
     case 'routeGone':
       if (s.routeGone) return step.outcome();
+      // A text kept from the room's last opening stays kept until it is sent.
+      if (s.textKept && !s.textHandedOver) step.keepText();
       step
         .set({ routeGone: true, rejoin: undefined, opening: undefined })
         .do(

@@ -10,6 +10,7 @@ import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository'
 import { AccountService } from '@/app/data/services/account_service';
 import { DioProvider } from '@/app/network/dio_provider';
 import { chatDrafts } from './chat_drafts';
+import { chatLeaves } from './chat_leaves';
 import { signalrChatHub } from './chat_hub';
 import { chatHubSettings } from './chat_hub_settings';
 import { chatroomUi } from './chatroom_ui';
@@ -35,6 +36,7 @@ export function newChatroomsRoomController(
     development: typeof __DEV__ !== 'undefined' && __DEV__,
     newId: () => randomUUID(),
     drafts: chatDrafts,
+    leaves: chatLeaves,
   });
 }
 

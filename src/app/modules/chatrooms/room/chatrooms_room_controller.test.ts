@@ -1,12 +1,18 @@
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { AppLogger } from '@/flavors/app_logger';
+import { BuildConfig } from '@/flavors/build_config';
+import { EnvConfig } from '@/flavors/env_config';
+import { Environment } from '@/flavors/environment';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
 import { ChatDrafts } from './chat_drafts';
+import { ChatLeaves } from './chat_leaves';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import {
   type FakeHub,
-  type FakeRepository,
+  FakeRepository,
   type Held,
   held,
   historyJson,
@@ -24,6 +30,7 @@ import {
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
+import { refusedByBackend } from './chatrooms_room_controller';
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
 
@@ -1758,6 +1765,18 @@ describe('a catch-up from a server that ignores the paging id', () => {
 });
 
 describe("the user's own messages and the hub's echo", () => {
+  // The backend's answers show in the HTTP layer's words, which read the build's configuration.
+  beforeAll(() => {
+    BuildConfig.resetForTests();
+    BuildConfig.instantiate(Environment.development, new EnvConfig(null, new AppLogger(true, () => undefined)));
+  });
+  /** The backend's answer of this status to a send. */
+  const answered = (status: number) =>
+    new DioError({
+      type: DioErrorType.badResponse,
+      requestOptions: {},
+      response: { status, statusText: '', data: {}, headers: {}, config: {} as never },
+    });
   const echo = (id: number, text: string, extra: Record<string, unknown> = {}) =>
     incoming(id, ME, { messageText: text, ...extra });
 
@@ -1984,6 +2003,35 @@ describe("the user's own messages and the hub's echo", () => {
     },
   );
 
+  it.each<[string, unknown, boolean]>([
+    ['an answer of 400', answered(400), true],
+    ['an answer of 399', answered(399), false],
+    ['an answer of 499', answered(499), true],
+    ['an answer of 500', answered(500), false],
+    ['an answer of 504', answered(504), false],
+    ['a time-out', new DioError({ type: DioErrorType.receiveTimeout, requestOptions: {} }), false],
+    ['no connection', new DioError({ type: DioErrorType.unknown, requestOptions: {} }), false],
+    ['a failure outside the HTTP layer', new Error('offline'), false],
+  ])('takes %s for a refusal of the backend: %s', (_, failure, refused) => {
+    expect(refusedByBackend(failure)).toBe(refused);
+  });
+
+  it.each<[string, unknown, string, string[]]>([
+    ['refused by the backend', answered(400), 'hi', ['1021', '1020']],
+    ['whose outcome is unknown', answered(500), '', ['1021', '1020']],
+  ])(
+    'keeps the text of a send %s in the input as an own message of its text comes from another device, or takes it out',
+    async (_, failure, draft, after) => {
+      const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
+      r.repository.sends.push(failure as Error);
+      r.controller.setDraft('hi');
+      expect(await r.controller.handleSendPressed('hi')).toBe(false);
+      expect(r.controller.draft).toBe('hi');
+      r.hub().emit('ReceiveMessage', echo(1021, 'hi'));
+      expect([r.controller.draft, ids(r)]).toEqual([draft, after]);
+    },
+  );
+
   it('counts a copy that the echo gave its id as held in a catch-up', async () => {
     const r = await openedRoom([historyJson(1020, LINDIWE, 20)]);
     await r.controller.handleSendPressed('hi');
@@ -2095,7 +2143,7 @@ describe('the text typed', () => {
       '',
     ],
     [
-      'it is sent, more is typed and the room is left',
+      'it is sent, more is typed and the room is left: what the input holds then is kept',
       true,
       async (r) => {
         await r.controller.handleSendPressed('See you');
@@ -2103,7 +2151,7 @@ describe('the text typed', () => {
         await r.controller.confirmLeaveChatroom();
         r.controller.onClose();
       },
-      '',
+      'Later',
     ],
     [
       'its send runs when the route goes, and fails after',
@@ -2172,7 +2220,6 @@ describe('the text typed', () => {
   );
 
   it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
-    ['the user leaves the room', async (r) => expect(await r.controller.confirmLeaveChatroom()).toBe(true)],
     ['its route goes', async (r) => r.controller.onClose()],
     [
       'its send fails and the route goes',
@@ -2190,6 +2237,50 @@ describe('the text typed', () => {
     await go(left);
     await settle();
     expect((await openedRoom([], drafts)).controller.draft).toBe('');
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['the user leaves the room', async (r) => void r.controller.confirmLeaveChatroom()],
+    ['the user is blocked', async (r) => r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+  ])('is kept for the next opening once %s, the input and Send taking nothing while the leave runs', async (_, go) => {
+    const drafts = new ChatDrafts();
+    const r = await openedRoom([], drafts);
+    const leave = held<never>();
+    r.repository.leaves.push(leave as never);
+    r.controller.setDraft('See you');
+    expect(r.controller.takesInput).toBe(true);
+    await go(r);
+    await settle();
+    expect([r.controller.isLeaving, r.controller.takesInput]).toEqual([true, false]);
+    // A press sends nothing and shows nothing, and the text stays where it was.
+    expect(await r.controller.handleSendPressed('See you')).toBe(false);
+    expect([r.controller.draft, r.repository.calls, r.ui.calls.filter((c) => c !== 'confirmLeave')]).toEqual([
+      'See you',
+      [`leave ${ROOM_ID} conn-1`],
+      [],
+    ]);
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    r.controller.onClose();
+    expect(roomUnderTest({ drafts }).controller.draft).toBe('See you');
+  });
+
+  it.each<[string, (send: Held<never>) => void, string]>([
+    ['fails', (send) => send.reject(new Error('offline')), 'Hello\nHow'],
+    ['goes', (send) => send.resolve({ status: 204 } as never), 'How'],
+  ])('is kept with the text of a send under way when the room is left, and that send %s', async (_, answer, kept) => {
+    const drafts = new ChatDrafts();
+    const r = await openedRoom([], drafts);
+    const send = held<never>();
+    r.repository.sends.push(send as never);
+    r.controller.setDraft('Hello');
+    const sending = r.controller.handleSendPressed('Hello');
+    r.controller.setDraft('How');
+    expect(await r.controller.confirmLeaveChatroom()).toBe(true);
+    r.controller.onClose();
+    answer(send);
+    await sending;
+    expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
   });
 
   it('stays as it is once a text it does not begin with was sent', async () => {
@@ -2242,6 +2333,160 @@ describe('a start that waits for the stop of a failed opening', () => {
     stop.resolve();
     await opened;
     expect([r.controller.phase, r.hub().starts, r.hub().connectionId]).toEqual(['open', 2, 'conn-2']);
+  });
+});
+
+describe('an opening while an earlier opening of the room is still being left', () => {
+  /**
+   * The room opened, typed in and left on its route, its leave request held, and Back; then the
+   * same room opened on a new route, with the one repository (its calls in order) and drafts.
+   */
+  async function reopenedWhileLeaving(
+    arrange: (first: RoomUnderTest) => void = () => undefined,
+    /** The drafts the two share; none for a room that keeps none. */
+    kept: ChatDrafts | null = new ChatDrafts(),
+  ) {
+    const drafts = kept ?? undefined;
+    const leaves = new ChatLeaves();
+    const repository = new FakeRepository();
+    repository.history.push(page([historyJson(1020, LINDIWE, 20)]));
+    const first = roomUnderTest({ repository, leaves, drafts, routeId: 'r-first' });
+    first.controller.onInit();
+    await settle();
+    arrange(first);
+    const leave = held<never>();
+    repository.leaves.push(leave as never);
+    void first.controller.confirmLeaveChatroom();
+    await settle();
+    first.controller.onClose();
+    repository.history.push(page([historyJson(1021, LINDIWE, 21)]));
+    const again = roomUnderTest({
+      repository,
+      leaves,
+      drafts,
+      routeId: 'r-again',
+      onHub: (hub) => (hub.nextStart = { id: 'conn-2' }),
+    });
+    again.controller.onInit();
+    await settle();
+    return { first, again, leave, repository, drafts, leaves };
+  }
+  const FIRST_OPENING = [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`, `leave ${ROOM_ID} conn-1`];
+
+  it.each<[string, (leave: Held<never>) => void, ChatDrafts | null]>([
+    ['answers', (leave) => leave.resolve({ status: 204 } as never), new ChatDrafts()],
+    ['fails, in a room that keeps no drafts', (leave) => leave.reject(new Error('offline')), null],
+  ])('starts no connection and joins only once the leave %s, then opens', async (_, answer, drafts) => {
+    const { first, again, leave, repository } = await reopenedWhileLeaving(undefined, drafts);
+    expect([again.controller.phase, again.controller.hubConnection, repository.calls]).toEqual([
+      'opening',
+      undefined,
+      FIRST_OPENING,
+    ]);
+    answer(leave);
+    await settle();
+    expect(repository.calls).toEqual([...FIRST_OPENING, `join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
+    expect([again.controller.phase, ids(again), first.hub().running, again.controller.draft]).toEqual([
+      'open',
+      ['1021'],
+      false,
+      '',
+    ]);
+    expect(again.ui.calls).toEqual([]);
+  });
+
+  it('opens at once when the room is not being left any more', async () => {
+    const { leave, repository, leaves } = await reopenedWhileLeaving();
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    const third = roomUnderTest({ repository, leaves });
+    third.repository.calls.length = 0;
+    third.controller.onInit();
+    // The connection is built and started as the room opens, waiting for nothing.
+    expect(third.controller.hubConnection?.state).toBe(HubState.Connecting);
+    await settle();
+    expect([third.controller.phase, third.repository.calls]).toEqual([
+      'open',
+      [`join ${ROOM_ID} conn-1`, `history ${ROOM_ID} -`],
+    ]);
+  });
+
+  it('fails at the opening limit while the leave never answers, and Try again waits for it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { again, leave, repository } = await reopenedWhileLeaving();
+      jest.advanceTimersByTime(DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs - 1);
+      await settle();
+      expect(again.controller.phase).toBe('opening');
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect([again.controller.phase, again.ui.calls]).toEqual([
+        'failed',
+        [`showError Opening the room took longer than 30 seconds.`],
+      ]);
+      void again.controller.retry();
+      await settle();
+      expect([again.controller.phase, again.controller.hubConnection, repository.calls]).toEqual([
+        'opening',
+        undefined,
+        FIRST_OPENING,
+      ]);
+      leave.resolve({ status: 204 } as never);
+      await settle();
+      expect([again.controller.phase, repository.calls.slice(FIRST_OPENING.length)]).toEqual([
+        'open',
+        [`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the text typed in the room left, and a text its send put back meanwhile, once open', async () => {
+    let send!: Held<never>;
+    const { first, again, leave } = await reopenedWhileLeaving((r) => {
+      send = held<never>();
+      r.repository.sends.push(send as never);
+      r.controller.setDraft('Hello');
+      void r.controller.handleSendPressed('Hello');
+      r.controller.setDraft('How');
+    });
+    expect(first.controller.takesInput).toBe(false);
+    // The text left in the input when Leave was pressed is the new room's at once.
+    expect(again.controller.draft).toBe('How');
+    send.reject(new Error('offline'));
+    await settle();
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    expect([again.controller.phase, again.controller.draft]).toEqual(['open', 'Hello\nHow']);
+  });
+
+  it('is left on Back while it waits, with no leave request, and joins nothing once the earlier leave ended', async () => {
+    const { again, leave, repository } = await reopenedWhileLeaving();
+    expect(await again.controller.confirmLeaveChatroom()).toBe(true);
+    expect(again.ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    expect([repository.calls, again.controller.hubConnection]).toEqual([FIRST_OPENING, undefined]);
+  });
+
+  it('takes nothing kept and joins nothing once its own route went before the leave ended', async () => {
+    let send!: Held<never>;
+    const { again, leave, repository, drafts } = await reopenedWhileLeaving((r) => {
+      send = held<never>();
+      r.repository.sends.push(send as never);
+      void r.controller.handleSendPressed('Hello');
+    });
+    again.controller.onClose();
+    send.reject(new Error('offline'));
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    const [join, read, left] = FIRST_OPENING;
+    expect([repository.calls, again.controller.hubConnection]).toEqual([
+      [join, read, `send ${ROOM_ID} Hello`, left],
+      undefined,
+    ]);
+    expect(drafts!.take(ROOM_ID)).toBe('Hello');
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observableRef, reaction } from 'mobx';
 
 import type { ChatroomsMobileChatroomsChatroomDto, ChatroomsMobileMessagesMessageDto } from '@/api_client/model';
 import type { AppLogger } from '@/flavors/app_logger';
@@ -23,14 +23,17 @@ import { failureText } from '@/app/core/utils/failures';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
+import type { ChatLeaves } from './chat_leaves';
 import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_message_list';
 import {
+  awaitsLeave,
   type ChatRoomState,
   initialChatRoom,
   nextChatRoom,
   pagingKey,
   reconnectingShown,
   type RoomEffect,
+  takesInput,
   type RoomEvent,
   type RoomPhase,
   type RoomTimer,
@@ -84,6 +87,8 @@ export interface ChatroomsRoomDependencies {
   now?: () => number;
   /** Where the text typed in a room that lost its connection waits for the room to open again. */
   drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
+  /** The leaves of rooms under way, of this room's other routes too: an opening joins once its room's have ended. */
+  leaves?: Pick<ChatLeaves, 'add' | 'of'>;
 }
 
 export type { RoomPhase } from './chat_room';
@@ -117,16 +122,13 @@ export function failureMessage(failure: unknown): string {
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
 }
 
-/** `text` without `lead` at its start, with the space or line break after it; none when it does not begin so. */
-function withoutLead(text: string, lead: string): string | undefined {
-  if (!text.startsWith(lead)) return undefined;
-  const after = text.slice(lead.length);
-  return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
-}
-
-/** Puts the text of a send that did not go back before what was typed since. */
-function withTextBack(sent: string, typedSince: string): string {
-  return typedSince === '' ? sent : `${sent}\n${typedSince}`;
+/**
+ * Whether a send's failure is the backend's refusal of it (a 4xx answer): the message was not stored then. Any other
+ * failure (no answer, a time-out, a lost connection, a server error) leaves unknown whether it was.
+ */
+export function refusedByBackend(failure: unknown): boolean {
+  const status = failure instanceof DioError ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 /**
@@ -137,8 +139,9 @@ function withTextBack(sent: string, typedSince: string): string {
  *
  * What the room does is decided by `nextChatRoom`; this controller hands it
  * every press, reply, hub event and timer, carries out the effects it gives
- * (requests, hub calls, timers), and holds the screen in step with its state:
- * the loader, the failure view and the snack bars are derived from it.
+ * (requests, hub calls, timers, the drafts), and holds the screen in step with
+ * its state: the loader, the failure view, the snack bars and the input's text
+ * are derived from it.
  */
 export class ChatroomsRoomController extends Controller {
   readonly chatroom: ChatroomsMobileChatroomsChatroomDto;
@@ -146,8 +149,6 @@ export class ChatroomsRoomController extends Controller {
   /** The room's state: every change goes through `nextChatRoom`. */
   room: ChatRoomState;
   readonly state = new StateHolder<readonly ChatMessage[]>(StateStatus.loading, []);
-  /** The text in the input: what is typed while a message is being sent stays. */
-  draft: string;
   hubConnection: ChatHubConnection | undefined;
   readonly hubLogger: HubLogger;
   readonly transportLogger: HubLogger;
@@ -159,20 +160,12 @@ export class ChatroomsRoomController extends Controller {
   private readonly queue: RoomEvent[] = [];
   private dispatching = false;
   private confirming = false;
-  /** Whether the input holds a text kept from the room's last opening that has not been sent yet. */
-  private draftKept: boolean;
-  /** Whether the text typed went to the drafts for the room's next opening (it closed itself, or its route went keeping it). */
-  private draftHandedOver = false;
   /** The last snack bar shown, by its number. */
   private snackShown = 0;
   private readonly disposeLoader: () => void;
   /** Those who wait for a read's answer, by request. */
   private readonly reads = new Map<number, Promise<void>>();
   private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
-  /** The texts of sends that did not go, put back into the input, by local id. */
-  private readonly putBack = new Map<string, string>();
-  /** The texts of the sends under way, as taken from the input, by local id. */
-  private readonly sendingTexts = new Map<string, string>();
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
@@ -185,23 +178,22 @@ export class ChatroomsRoomController extends Controller {
     this.now = deps.now ?? Date.now;
     this.hubLogger = new HubLogger('SignalR - hub', this.print, this.now);
     this.transportLogger = new HubLogger('SignalR - transport', this.print, this.now);
-    this.draft = deps.drafts?.take(deps.chatroom.id) ?? '';
-    this.draftKept = this.draft !== '';
     this.user = {
       firstName: deps.appController.fullName,
       id: deps.appController.tenantUserId,
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    this.room = initialChatRoom(emptyChatList(this.user), deps.settings);
+    this.room = initialChatRoom(emptyChatList(this.user), deps.settings, deps.drafts?.take(deps.chatroom.id));
     makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
       room: observableRef,
-      draft: observable,
+      draft: computed,
       messages: computed,
       phase: computed,
       isLeaving: computed,
       closedItself: computed,
       sending: computed,
+      takesInput: computed,
       setRoom: action,
       setDraft: action,
     });
@@ -235,6 +227,16 @@ export class ChatroomsRoomController extends Controller {
     return this.room.sending !== undefined;
   }
 
+  /** Whether the input and Send take the user's input: not once the room is being left or has closed. */
+  get takesInput(): boolean {
+    return takesInput(this.room);
+  }
+
+  /** The text in the input: what was sent leaves it at Send, what is typed meanwhile stays. */
+  get draft(): string {
+    return this.room.text;
+  }
+
   /** Whether a back navigation must first ask to leave. */
   get guardsBack(): boolean {
     return !this.isLeaving && !this.closedItself;
@@ -250,8 +252,6 @@ export class ChatroomsRoomController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    // A kept text stays kept until it is sent, whether the room opened or not.
-    if (this.draftKept) this.keepDraft();
     const running = this.hubConnection !== undefined && this.hubConnection.state !== HubState.Disconnected;
     this.dispatch({ type: 'routeGone' });
     for (const t of this.timers.values()) clearTimeout(t);
@@ -265,17 +265,29 @@ export class ChatroomsRoomController extends Controller {
 
   /** Opens the room; settles once it is open, failed, or going. */
   openRoom(): Promise<void> {
-    this.dispatch({ type: 'open' });
+    this.dispatch({ type: 'open', leaveUnderWay: this.leaveUnderWay() });
     return this.opened();
   }
 
   /** Opens a room that failed to open once more; settles once it is open, failed, or going. */
   retry(): Promise<void> {
     const failed = this.room.phase === 'failed';
-    this.dispatch({ type: 'retry' });
+    this.dispatch({ type: 'retry', leaveUnderWay: this.leaveUnderWay() });
     // The failure shown is answered by this press: it shows no longer over the room.
     if (failed && this.room.phase === 'opening') this.deps.ui.dismissAllSnackBars();
     return this.opened();
+  }
+
+  /** Whether an earlier opening of this room, on another route, is still being left. */
+  private leaveUnderWay(): boolean {
+    return this.deps.leaves?.of(this.chatroom.id) !== undefined;
+  }
+
+  /** Settles once every leave of this room under way has ended, one begun meanwhile too. */
+  private async leavesEnded(): Promise<void> {
+    for (let left = this.deps.leaves?.of(this.chatroom.id); left; left = this.deps.leaves?.of(this.chatroom.id)) {
+      await left;
+    }
   }
 
   private opened(): Promise<void> {
@@ -343,6 +355,13 @@ export class ChatroomsRoomController extends Controller {
     const repository = this.deps.repository;
     const id = this.chatroom.id;
     switch (effect.type) {
+      case 'awaitLeave':
+        void this.leavesEnded().then(() => {
+          // The text kept for the room while it was being left is taken only by the opening that waits for it.
+          if (!awaitsLeave(this.room, effect.request)) return;
+          this.dispatch({ type: 'leaveEnded', request: effect.request, draft: this.deps.drafts?.take(id) ?? '' });
+        });
+        return;
       case 'startHub':
         this.openChatConnection(effect.request).then(
           (hub) =>
@@ -366,13 +385,22 @@ export class ChatroomsRoomController extends Controller {
       case 'send':
         repository.sendMessage(id, effect.text).then(
           () => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: true }),
-          (failure: unknown) => this.dispatch({ type: 'sendAnswered', localId: effect.localId, ok: false, failure }),
+          (failure: unknown) =>
+            this.dispatch({
+              type: 'sendAnswered',
+              localId: effect.localId,
+              ok: false,
+              failure,
+              refused: refusedByBackend(failure),
+            }),
         );
         return;
       case 'leave':
         this.leaveDone = this._leaveChatroom(effect.connectionId).then((failure) =>
           this.dispatch({ type: 'leaveDone', request: effect.request, failure }),
         );
+        // Another route of this room opening meanwhile joins once this leave has ended.
+        this.deps.leaves?.add(id, this.leaveDone);
         return;
       case 'startTimer': {
         clearTimeout(this.timers.get(effect.timer));
@@ -387,15 +415,12 @@ export class ChatroomsRoomController extends Controller {
         clearTimeout(this.timers.get(effect.timer));
         this.timers.delete(effect.timer);
         return;
-      case 'failedSendStored':
-        this.takeBackText(effect.localId);
-        return;
       case 'sendSettled':
         this.sendsSettled.get(effect.localId)?.(effect.sent);
         this.sendsSettled.delete(effect.localId);
         return;
       case 'keepDraft':
-        this.keepDraft();
+        this.deps.drafts?.keep(this.chatroom.id, effect.text);
         return;
       case 'closeRoom':
         this.deps.ui.closeRoom(this.deps.routeId, true);
@@ -530,7 +555,7 @@ export class ChatroomsRoomController extends Controller {
 
   /** The input's text, as the user types it. */
   setDraft(text: string): void {
-    this.draft = text;
+    this.dispatch({ type: 'typed', text });
   }
 
   /** Puts a message first (by its server id when it has one). */
@@ -618,66 +643,18 @@ export class ChatroomsRoomController extends Controller {
    * a send that did not go puts its text back before it. Answers whether it
    * was sent. Presses while a message is being sent are ignored.
    */
-  async handleSendPressed(text: string): Promise<boolean> {
-    const trimmed = text.trim();
-    if (!trimmed || this.sending || this.phase !== 'open' || this.isLeaving) return false;
+  handleSendPressed(text: string): Promise<boolean> {
     const message: ChatTextMessage = {
       type: 'text',
       author: this.user,
       createdAt: this.now(),
       id: this.deps.newId(),
       roomId: this.chatroom.id,
-      text: trimmed,
+      text: text.trim(),
     };
-    this.sendingTexts.set(message.id, text);
-    const settled = new Promise<boolean>((resolve) =>
-      this.sendsSettled.set(message.id, (sent) => {
-        // What of its text goes back: none of what an earlier send, proved stored meanwhile, put in it.
-        const back = this.sendingTexts.get(message.id) ?? text;
-        this.sendingTexts.delete(message.id);
-        if (sent) this.draftKept = false;
-        else if (back !== '') {
-          this.setDraft(withTextBack(back, this.draft));
-          this.putBack.set(message.id, back);
-          // The text typed went to the drafts while this send ran, without its text: it goes there with it now.
-          if (this.draftHandedOver) this.keepDraft();
-        }
-        resolve(sent);
-      }),
-    );
-    if (this.draft.startsWith(text)) this.setDraft(this.draft.slice(text.length));
-    this.dispatch({ type: 'sendPressed', message });
+    const settled = new Promise<boolean>((resolve) => this.sendsSettled.set(message.id, resolve));
+    this.dispatch({ type: 'sendPressed', message, typed: text });
     return settled;
-  }
-
-  /**
-   * A send whose text went back into the input was stored after all: its text leaves the input
-   * where it still stands as it was put back, at its start and ending there or at a space or line
-   * break (which goes with it); what the user typed after it or changed stays. A send pressed
-   * since began with that text: its own, put back or to be put back, goes without it.
-   */
-  private takeBackText(localId: string): void {
-    const text = this.putBack.get(localId);
-    this.putBack.delete(localId);
-    if (text === undefined || this.draftHandedOver) return;
-    // A send under way, or one put back since, that took the text from the input keeps only what follows it.
-    for (const texts of [this.sendingTexts, this.putBack]) {
-      for (const [id, later] of texts) {
-        const shorter = withoutLead(later, text);
-        if (shorter !== undefined) texts.set(id, shorter);
-      }
-    }
-    const rest = withoutLead(this.draft, text);
-    if (rest === undefined) return;
-    // Sent after all, a kept text with it.
-    this.draftKept = false;
-    this.setDraft(rest);
-  }
-
-  /** Keeps the text typed for the room's next opening. */
-  private keepDraft(): void {
-    this.draftHandedOver = true;
-    this.deps.drafts?.keep(this.chatroom.id, this.draft);
   }
 
   // ---- leaving ----

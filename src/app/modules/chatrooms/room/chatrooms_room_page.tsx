@@ -112,6 +112,7 @@ const RoomBody = observer(function RoomBody({ controller }: { controller: Chatro
       messages={controller.messages}
       user={controller.user}
       sending={controller.sending}
+      editable={controller.takesInput}
       text={controller.draft}
       onTextChanged={(text) => controller.setDraft(text)}
       onSendPressed={(text) => controller.handleSendPressed(text)}

@@ -15,6 +15,7 @@ import { standardSerializers } from '@/api_client/serializers';
 import { AppLogger } from '@/flavors/app_logger';
 import { loadShippedTexts, shippedTexts } from '@/app/testing/shipped_texts';
 import type { ChatDrafts } from './chat_drafts';
+import type { ChatLeaves } from './chat_leaves';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { type ChatroomUi, ChatroomsRoomController } from './chatrooms_room_controller';
@@ -437,6 +438,8 @@ export function roomUnderTest(
     onHub?: (hub: FakeHub) => void;
     settings?: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS>;
     drafts?: ChatDrafts;
+    /** The leaves of rooms under way that the room shares with other routes of it. */
+    leaves?: ChatLeaves;
     /** The repository the room talks to, a fresh fake without it. */
     repository?: FakeRepository;
     /** Whether it runs as a development build. */
@@ -477,6 +480,7 @@ export function roomUnderTest(
     newId: () => localId(++ids),
     now: () => Date.UTC(2026, 11, 20, 9, 0),
     drafts: options.drafts,
+    leaves: options.leaves,
     development: options.development,
   });
   return {
