@@ -176,6 +176,8 @@ export class ChatroomsRoomController extends Controller {
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
+  /** The stop under way of this connection, bounded by the hub's request time-out. */
+  private stopOf: { hub: ChatHubConnection; ended: Promise<void> } | undefined;
 
   constructor(deps: ChatroomsRoomDependencies) {
     super();
@@ -421,45 +423,55 @@ export class ChatroomsRoomController extends Controller {
   }
 
   /**
-   * Builds the hub connection once, then starts it unless it is running: after any stop under
-   * way (the client starts nothing while it stops), and only while the opening that asked for it
-   * (request `request`) still wants it.
+   * Starts the hub connection unless it is running: after any stop under way (the client starts
+   * nothing while it stops), and only while the opening that asked for it (request `request`)
+   * still wants it. The connection is built when there is none: at the first start, and after a
+   * stop that outlasted its bound dropped the last one.
    */
   async openChatConnection(request: number): Promise<ChatHubConnection> {
-    if (!this.hubConnection) {
-      const hub = this.deps.hubFactory({
-        url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
-        accessTokenFactory: () => this.deps.accountService.getHostAccessToken(),
-        settings: this.deps.settings,
-        hubLogger: this.hubLogger,
-        transportLogger: this.transportLogger,
-      });
-      this.hubConnection = hub;
-      hub.onreconnecting(() => this.dispatch({ type: 'hubReconnecting' }));
-      hub.onreconnected((id) => this.dispatch({ type: 'hubReconnected', connectionId: id }));
-      hub.onclose(() => this.dispatch({ type: 'hubClosed' }));
-      const events: [string, (args: unknown[]) => void][] = [
-        ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
-        ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
-        ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
-        ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
-        ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
-      ];
-      for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
-    }
     // Every stop under way ends first, one begun while waiting for another too.
     for (let stop = this.stopping; stop !== undefined; stop = this.stopping === stop ? undefined : this.stopping) {
       await stop;
     }
     if (!wantsStart(this.room, request)) throw new Error('The room no longer wants the connection.');
-    if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
-    return this.hubConnection;
+    const hub = this.hubConnection ?? this.buildConnection();
+    if (hub.state === HubState.Disconnected) await hub.start();
+    return hub;
   }
 
-  /** A hub event's handler that logs and drops a payload it cannot read. */
-  private handler(event: string, handle: (args: unknown[]) => void): (...args: unknown[]) => void {
+  /** A new hub connection, the room's from now on: what it reports counts only while it is. */
+  private buildConnection(): ChatHubConnection {
+    const hub = this.deps.hubFactory({
+      url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
+      accessTokenFactory: () => this.deps.accountService.getHostAccessToken(),
+      settings: this.deps.settings,
+      hubLogger: this.hubLogger,
+      transportLogger: this.transportLogger,
+    });
+    this.hubConnection = hub;
+    const current = () => this.hubConnection === hub;
+    hub.onreconnecting(() => current() && this.dispatch({ type: 'hubReconnecting' }));
+    hub.onreconnected((id) => current() && this.dispatch({ type: 'hubReconnected', connectionId: id }));
+    hub.onclose(() => current() && this.dispatch({ type: 'hubClosed' }));
+    const events: [string, (args: unknown[]) => void][] = [
+      ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
+      ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
+      ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
+      ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
+      ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
+    ];
+    for (const [event, handle] of events) hub.on(event, this.handler(hub, event, handle));
+    return hub;
+  }
+
+  /** A hub event's handler of connection `hub` that logs and drops a payload it cannot read. */
+  private handler(
+    hub: ChatHubConnection,
+    event: string,
+    handle: (args: unknown[]) => void,
+  ): (...args: unknown[]) => void {
     return (...args) => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.hubConnection !== hub) return;
       try {
         handle(args);
       } catch (failure) {
@@ -720,15 +732,38 @@ export class ChatroomsRoomController extends Controller {
     return failure;
   }
 
-  /** Stops the connection unless it has already ended. */
-  async closeChatConnection(): Promise<void> {
+  /**
+   * Stops the connection unless it has already ended; a second stop of it joins the first. A stop
+   * that has not ended by the hub's request time-out holds nothing any more (the client's stop
+   * waits on a socket whose opening is never answered, which none of its time-outs covers): the
+   * room drops that connection, nothing it reports counts from then on, and the next start builds
+   * a new one.
+   */
+  closeChatConnection(): Promise<void> {
     const hub = this.hubConnection;
-    if (!hub || hub.state === HubState.Disconnected) return;
-    try {
-      await hub.stop();
-    } catch (failure) {
-      this.deps.logger.e(`Chat room: stopping the connection failed: ${String(failure)}`);
-    }
+    if (!hub || hub.state === HubState.Disconnected) return Promise.resolve();
+    if (this.stopOf?.hub !== hub) this.stopOf = { hub, ended: this.stopWithinRequestTimeout(hub) };
+    return this.stopOf.ended;
+  }
+
+  /** Stops `hub`; once the stop has not ended by the hub's request time-out, drops the connection instead. */
+  private async stopWithinRequestTimeout(hub: ChatHubConnection): Promise<void> {
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    const outlasted = new Promise<boolean>((resolve) => {
+      bound = setTimeout(() => resolve(true), this.deps.settings.requestTimeoutMs);
+    });
+    const stopped = hub.stop().then(
+      () => false,
+      (failure: unknown) => {
+        this.deps.logger.e(`Chat room: stopping the connection failed: ${String(failure)}`);
+        return false;
+      },
+    );
+    const late = await Promise.race([stopped, outlasted]);
+    clearTimeout(bound);
+    this.stopOf = undefined;
+    // What the dropped connection reports counts no more, and the next start builds a new one.
+    if (late) this.hubConnection = undefined;
   }
 
   private muteLogs(): void {

@@ -439,7 +439,10 @@ export class FakeUi implements ChatroomUi {
 
 export interface RoomUnderTest {
   controller: ChatroomsRoomController;
+  /** The hub connection built last. */
   hub: () => FakeHub;
+  /** Every hub connection the room built, in order. */
+  hubs: FakeHub[];
   repository: FakeRepository;
   ui: FakeUi;
   printed: string[];
@@ -470,6 +473,7 @@ export function roomUnderTest(
   const printed: string[] = [];
   const logged: string[] = [];
   let hub: FakeHub | undefined;
+  const hubs: FakeHub[] = [];
   let ids = 0;
   const controller = new ChatroomsRoomController({
     chatroom: room,
@@ -484,6 +488,7 @@ export function roomUnderTest(
     chatBaseUrl: 'https://chat.example.org',
     hubFactory: (o) => {
       hub = new FakeHub(o);
+      hubs.push(hub);
       options.onHub?.(hub);
       return hub;
     },
@@ -502,6 +507,7 @@ export function roomUnderTest(
       if (!hub) throw new Error('No hub connection was built.');
       return hub;
     },
+    hubs,
     repository,
     ui,
     printed,
