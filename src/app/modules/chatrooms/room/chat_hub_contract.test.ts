@@ -10,6 +10,7 @@ import type { ILogger } from '@microsoft/signalr';
 import { personalTokenAt } from '@/api_client/api/api_test_kit';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
 import { signalrChatHub } from './chat_hub';
+import { failureMessage, HubClientFailure } from './chatrooms_room_controller';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { FakeHub, HUB_CLIENT_FAILURES, type Held, held, settle } from './chatrooms_room_test_kit';
@@ -705,6 +706,87 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
     };
     const real = await run(new StandInWorld(client, stack.standIn.url), sequence);
     expect({ fake, real }).toEqual({ fake: expected, real: expected });
+  });
+
+  /** The words the room shows for the failure of a start of the client over the stand-in, once `arrange` set up the server. */
+  async function startFailureWords(arrange: (w: StandInWorld) => Promise<() => Promise<void>>): Promise<string> {
+    const world = new StandInWorld(() => {
+      const hub = signalrChatHub(options());
+      hubs.push(hub);
+      return hub;
+    }, stack.standIn.url);
+    const meanwhile = await arrange(world);
+    const started = world.hub.start().then(
+      () => 'started',
+      (e: unknown) => failureMessage(new HubClientFailure(e)),
+    );
+    await meanwhile();
+    return started;
+  }
+
+  const fault = (status: number) =>
+    axios.post(`${stack.standIn.url}/__test/faults`, {
+      method: 'POST',
+      path: `${CHAT_HUB_PATH}/negotiate`,
+      status,
+      times: 1,
+    });
+
+  it.each<[string, (w: StandInWorld) => Promise<() => Promise<void>>, string]>([
+    [
+      'a negotiation answered 503',
+      async (w) => {
+        await w.refuseNegotiations(1);
+        return async () => undefined;
+      },
+      'Service Temporarily Unavailable',
+    ],
+    [
+      'a negotiation answered 500',
+      async () => {
+        await fault(500);
+        return async () => undefined;
+      },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'a negotiation that outlasts the time-out of its request',
+      async (w) => {
+        const negotiation = await w.holdNegotiation();
+        // Only the client's timers are the test's: the network's run on their own.
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        return async () => {
+          await negotiation.arrived();
+          jest.advanceTimersByTime(SETTINGS.requestTimeoutMs);
+          jest.useRealTimers();
+        };
+      },
+      'Receive timeout in connection with API server',
+    ],
+    [
+      'a socket dropped during its handshake',
+      async (w) => {
+        const handshake = await w.holdHandshake();
+        return async () => {
+          await handshake.arrived();
+          await w.drop();
+        };
+      },
+      'There is no internet connection',
+    ],
+    [
+      'a socket the server would not open',
+      async (w) => {
+        const hang = await w.hangOpening();
+        return async () => {
+          await hang.arrived();
+          await hang.end();
+        };
+      },
+      'Something went wrong. Please try again later.',
+    ],
+  ])('words the failure of a start of the hub client on %s', async (_, arrange, words) => {
+    expect(await startFailureWords(arrange)).toBe(words);
   });
 });
 

@@ -1,3 +1,5 @@
+import { HttpError, TimeoutError } from '@microsoft/signalr';
+
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { StateStatus } from '@/app/core/base/state_holder';
 import type { ChatTextMessage } from '@/ui_kit/widgets/chat/chat_types';
@@ -26,6 +28,8 @@ import {
 } from './chatrooms_room_test_kit';
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
+/** A negotiation that failed on `inner`, in the hub client's words. */
+const negotiationFailed = (inner: unknown) => new Error(`Failed to complete negotiation with the server: ${inner}`);
 
 const member = (userId: string, chatroomId = ROOM_ID) => ({
   chatroomId,
@@ -113,10 +117,28 @@ describe('opening the room', () => {
 
   it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void, string]>([
     [
+      'the negotiation is answered 503',
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: negotiationFailed(new HttpError('Service Unavailable', 503)) }),
+      'Service Temporarily Unavailable',
+    ],
+    [
+      'the negotiation gets no answer',
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: negotiationFailed(new TypeError('Failed to fetch')) }),
+      'There is no internet connection',
+    ],
+    [
+      "the connection fails to start with the client's own time-out",
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: new TimeoutError() }),
+      'Receive timeout in connection with API server',
+    ],
+    [
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
-      'There is no internet connection',
+      'Something went wrong. Please try again later.',
     ],
     [
       'the connection has no id',

@@ -38,6 +38,7 @@ import {
 } from './chat_room';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
+import { hubFailureText } from './hub_failure';
 import { HubLogger } from './hub_logger';
 
 export { CUSTOM_MESSAGE_TYPE, type NoticeKind } from './chat_message_list';
@@ -106,13 +107,11 @@ export class HistoryReplyFailure extends Error {
 
 /**
  * The text a failure is shown with: an HTTP error as the backend or the error family words it,
- * the hub client's failures and a reply the room cannot read in the network layer's words.
+ * the hub client's failures as what happened (`hubFailureText`), and a reply the room cannot read
+ * in the network layer's words.
  */
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof HubClientFailure) {
-    const timedOut = failure.reason instanceof Error && failure.reason.name === 'TimeoutError';
-    return timedOut ? ErrorMessages.receiveTimeout : ErrorMessages.noConnection;
-  }
+  if (failure instanceof HubClientFailure) return hubFailureText(failure.reason);
   if (failure instanceof HistoryReplyFailure) return ErrorMessages.general;
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
 }
