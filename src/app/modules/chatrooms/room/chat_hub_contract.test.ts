@@ -6,10 +6,11 @@
  */
 import axios from 'axios';
 import type { ILogger } from '@microsoft/signalr';
+import WebSocket from 'ws';
 
 import { personalTokenAt } from '@/api_client/api/api_test_kit';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
-import { signalrChatHub } from './chat_hub';
+import { chatHubOver, type SocketClass } from './chat_hub';
 import { failureMessage, HubClientFailure } from './chatrooms_room_controller';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
@@ -46,6 +47,10 @@ class HubRecorder {
       (e: Error) =>
         this.note(`start failed: ${CLIENT_FAILURES.includes(e.message) ? e.message : 'the server refused it'}`),
     );
+  }
+
+  abandon(): void {
+    this.hub.abandon();
   }
 
   stop(): Promise<void> {
@@ -117,6 +122,8 @@ interface HubWorld {
 }
 
 const silent: ILogger = { log: () => undefined };
+/** The sockets the client takes under Node, as the room's connection hands them over in a browser. */
+const SOCKETS = WebSocket as unknown as SocketClass;
 const SETTINGS = { ...DEFAULT_CHAT_HUB_SETTINGS, retryDelaysMs: [0, 0, 0, 0], requestTimeoutMs: 5_000 };
 
 class StandInWorld implements HubWorld {
@@ -656,6 +663,38 @@ const SEQUENCES: [string, Sequence, string[]][] = [
     },
     ['opening (Connecting)', `start failed: ${socketNotOpened} (Disconnected)`, ...AGAIN],
   ],
+  [
+    'a socket whose opening is never answered, abandoned once stopped: the start fails and the stop ends at once',
+    async (r, w) => {
+      const hang = await w.hangOpening();
+      const started = r.start();
+      await hang.arrived();
+      const stopped = r.stop();
+      r.abandon();
+      await Promise.all([started, stopped]);
+      await hang.end();
+      await startsAgain(r);
+    },
+    [`start failed: ${stoppedWhileOpening} (Disconnected)`, STOPPED, ...AGAIN],
+  ],
+  [
+    'abandoned with its socket open, waiting for its handshake or connected: nothing ends',
+    async (r, w) => {
+      const handshake = await w.holdHandshake();
+      const started = r.start();
+      await handshake.arrived();
+      r.abandon();
+      await w.pause();
+      r.mark('abandoned');
+      await handshake.release();
+      await started;
+      r.abandon();
+      await w.pause();
+      r.mark('abandoned');
+      await r.stop();
+    },
+    ['abandoned (Connecting, id)', STARTED, 'abandoned (Connected, id)', CLOSED, STOPPED],
+  ],
 ];
 
 describe('the fake hub connection and the hub client over the stand-in', () => {
@@ -700,7 +739,7 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
   it.each(SEQUENCES)('%s', async (_, sequence, expected) => {
     const fake = await run(new FakeWorld(options()), sequence);
     const client = () => {
-      const hub = signalrChatHub(options());
+      const hub = chatHubOver(options(), SOCKETS);
       hubs.push(hub);
       return hub;
     };
@@ -711,7 +750,7 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
   /** The words the room shows for the failure of a start of the client over the stand-in, once `arrange` set up the server. */
   async function startFailureWords(arrange: (w: StandInWorld) => Promise<() => Promise<void>>): Promise<string> {
     const world = new StandInWorld(() => {
-      const hub = signalrChatHub(options());
+      const hub = chatHubOver(options(), SOCKETS);
       hubs.push(hub);
       return hub;
     }, stack.standIn.url);

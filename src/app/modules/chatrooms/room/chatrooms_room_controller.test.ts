@@ -2282,10 +2282,10 @@ describe('a stop that never ends', () => {
 
   /**
    * A room whose first connection's socket opening is never answered (until the test ends it):
-   * its start, and a stop meanwhile, wait on. Each later connection starts at once, as
-   * "conn-2", "conn-3"….
+   * its start, and a stop meanwhile, wait on, and unless `endable` the room cannot end that
+   * socket either. Each later connection starts at once, as "conn-2", "conn-3"….
    */
-  function roomWithHungOpening(settings: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS> = {}) {
+  function roomWithHungOpening(settings: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS> = {}, endable = false) {
     const opening = held<void>();
     const late: LateCallbacks = {};
     const r = roomUnderTest({
@@ -2296,6 +2296,7 @@ describe('a stop that never ends', () => {
           return;
         }
         hub.nextStart = { opening };
+        if (!endable) hub.abandon = () => undefined;
         const { onreconnecting, onreconnected, onclose } = hub;
         hub.onreconnecting = (cb) => onreconnecting.call(hub, (late.reconnecting = cb));
         hub.onreconnected = (cb) => onreconnected.call(hub, (late.reconnected = cb));
@@ -2404,10 +2405,13 @@ describe('a stop that never ends', () => {
     expect([left, r.ui.calls.includes('closeRoom true'), r.hubs.length]).toEqual([true, true, 1]);
   });
 
-  it.each<[string, (r: RoomUnderTest) => unknown]>([
-    ['Leave', (r) => r.controller.confirmLeaveChatroom()],
-    ['the route going', (r) => r.controller.onClose()],
-  ])('builds no connection once %s came while Try again waited for the bound', async (_, end) => {
+  /** The ways a room ends, and whether its route went (its logs muted once its connection ended). */
+  const ENDINGS: [string, (r: RoomUnderTest) => unknown, boolean][] = [
+    ['Leave', (r) => r.controller.confirmLeaveChatroom(), false],
+    ['the route going', (r) => r.controller.onClose(), true],
+  ];
+
+  it.each(ENDINGS)('builds no connection once %s came while Try again waited for the bound', async (_, end, gone) => {
     const { r, first } = await timedOut();
     void r.controller.retry();
     await pass(1_000);
@@ -2415,7 +2419,7 @@ describe('a stop that never ends', () => {
     await pass(BOUND);
     await pass(OPENING);
     expect([r.hubs.length, first.starts, r.repository.calls]).toEqual([1, 1, []]);
-    expect(printsNoMore(r)).toBe(end.toString().includes('onClose'));
+    expect(printsNoMore(r)).toBe(gone);
   });
 
   it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
@@ -2480,6 +2484,35 @@ describe('a stop that never ends', () => {
     // The room's own connection is heard.
     r.hub().emit('ReceiveMessage', incoming(1041, LINDIWE));
     expect(ids(r)).toEqual(['1041', '1025']);
+  });
+
+  it('ends the socket still opening as it stops: the stop ends at once, and Try again opens on the same connection', async () => {
+    const { r } = roomWithHungOpening({}, true);
+    r.controller.onInit();
+    await pass(OPENING);
+    const first = r.hub();
+    expect([r.controller.phase, first.state, first.stops, first.abandons]).toEqual([
+      'failed',
+      HubState.Disconnected,
+      1,
+      1,
+    ]);
+    first.nextStart = { id: 'conn-again' };
+    await r.controller.retry();
+    expect([r.controller.phase, r.hubs.length, r.controller.connectionId]).toEqual(['open', 1, 'conn-again']);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([
+      'showError Opening the room took longer than 30 seconds.',
+    ]);
+  });
+
+  it.each(ENDINGS)('ends the socket still opening on %s, which ends at once', async (_, end, gone) => {
+    const { r } = roomWithHungOpening({}, true);
+    r.controller.onInit();
+    await settle();
+    void end(r);
+    await settle();
+    expect([r.hub().state, r.hub().abandons, printsNoMore(r)]).toEqual([HubState.Disconnected, 1, gone]);
+    expect(r.ui.calls.filter((c) => c === 'closeRoom true')).toHaveLength(gone ? 0 : 1);
   });
 
   it('leaves no timer behind once a stop ended in time', async () => {

@@ -732,11 +732,12 @@ export class ChatroomsRoomController extends Controller {
   }
 
   /**
-   * Stops the connection unless it has already ended; a second stop of it joins the first. A stop
-   * that has not ended by the hub's request time-out holds nothing any more (the client's stop
-   * waits on a socket whose opening is never answered, which none of its time-outs covers): the
-   * room drops that connection, nothing it reports counts from then on, and the next start builds
-   * a new one.
+   * Stops the connection unless it has already ended; a second stop of it joins the first. The
+   * client's stop waits on a socket whose opening is never answered, which none of its time-outs
+   * covers, and leaves it opening: the room ends the sockets still opening as it stops. A stop
+   * that has not ended by the hub's request time-out even so holds nothing any more: the room
+   * drops that connection, nothing it reports counts from then on, and the next start builds a
+   * new one.
    */
   closeChatConnection(): Promise<void> {
     const hub = this.hubConnection;
@@ -758,6 +759,7 @@ export class ChatroomsRoomController extends Controller {
         return false;
       },
     );
+    hub.abandon();
     const late = await Promise.race([stopped, outlasted]);
     clearTimeout(bound);
     this.stopOf = undefined;

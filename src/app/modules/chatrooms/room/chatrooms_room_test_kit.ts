@@ -88,6 +88,8 @@ interface FakeStart {
   stopped?: Error;
   /** Ends it with a failure, unless it has ended. */
   fail(failure: unknown): void;
+  /** Ends its socket's opening unanswered, when it waits for one. */
+  endOpening?: () => void;
   /** Settles once it has ended, either way. */
   ended: Promise<void>;
 }
@@ -138,6 +140,7 @@ export class FakeHub implements ChatHubConnection {
   nextStop: 'now' | Held<void> = 'now';
   starts = 0;
   stops = 0;
+  abandons = 0;
   private starting: FakeStart | undefined;
   private stopping: Promise<void> | undefined;
   /** Whether the reconnecting callbacks are being called. */
@@ -191,8 +194,8 @@ export class FakeHub implements ChatHubConnection {
       this.connectionId = next.id;
       next.handshake.promise.then(() => answered(next.id), attempt.fail);
     } else if ('opening' in next) {
-      const unopened = () => attempt.fail(attempt.stopped ?? new Error(HUB_CLIENT_FAILURES.socketNotOpened));
-      next.opening.promise.then(unopened, unopened);
+      attempt.endOpening = () => attempt.fail(attempt.stopped ?? new Error(HUB_CLIENT_FAILURES.socketNotOpened));
+      next.opening.promise.then(attempt.endOpening, attempt.endOpening);
     } else if ('negotiation' in next) {
       next.negotiation.promise.then(() => answered(next.id), attempt.fail);
     } else if ('promise' in next) {
@@ -242,6 +245,12 @@ export class FakeHub implements ChatHubConnection {
     }
     this.stopping = ended;
     return ended;
+  }
+
+  /** Ends a socket's opening that hangs, as the client's socket closed while opening ends it; no other step has a socket opening. */
+  abandon(): void {
+    this.abandons++;
+    this.starting?.endOpening?.();
   }
 
   on(name: string, handler: (...args: unknown[]) => void): void {
