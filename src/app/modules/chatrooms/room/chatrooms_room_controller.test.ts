@@ -2515,6 +2515,30 @@ describe('a stop that never ends', () => {
     expect(r.ui.calls.filter((c) => c === 'closeRoom true')).toHaveLength(gone ? 0 : 1);
   });
 
+  it('closes an open room as lost once the stop after a failed rejoin outlasted its bound, keeping the text typed', async () => {
+    const drafts = new ChatDrafts();
+    const r = roomUnderTest({ drafts, arrange: (repo) => repo.joins.push({ status: 204 } as never) });
+    r.controller.onInit();
+    await settle();
+    r.controller.setDraft('still here');
+    r.repository.joins.push(new Error('join refused'));
+    // The stop of the connection never ends.
+    r.hub().nextStop = held<void>();
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.controller.phase, r.hub().stops, r.hub().state]).toEqual(['open', 1, HubState.Disconnecting]);
+    r.ui.calls.length = 0;
+    await pass(BOUND - 1);
+    expect([r.controller.phase, r.ui.calls]).toEqual(['open', []]);
+    await pass(1);
+    expect([r.controller.phase, r.ui.calls]).toEqual([
+      'closed',
+      ['hideReconnecting', 'closeRoom true', 'dismissAllSnackBars', 'showLostConnection'],
+    ]);
+    expect(drafts.take(ROOM_ID)).toBe('still here');
+  });
+
   it('leaves no timer behind once a stop ended in time', async () => {
     const r = await openedRoom();
     expect(jest.getTimerCount()).toBe(0);

@@ -736,8 +736,8 @@ export class ChatroomsRoomController extends Controller {
    * client's stop waits on a socket whose opening is never answered, which none of its time-outs
    * covers, and leaves it opening: the room ends the sockets still opening as it stops. A stop
    * that has not ended by the hub's request time-out even so holds nothing any more: the room
-   * drops that connection, nothing it reports counts from then on, and the next start builds a
-   * new one.
+   * drops that connection, which ends for it as a connection closed does, nothing it reports
+   * counts from then on, and the next start builds a new one.
    */
   closeChatConnection(): Promise<void> {
     const hub = this.hubConnection;
@@ -763,8 +763,10 @@ export class ChatroomsRoomController extends Controller {
     const late = await Promise.race([stopped, outlasted]);
     clearTimeout(bound);
     this.stopOf = undefined;
-    // What the dropped connection reports counts no more, and the next start builds a new one.
-    if (late) this.hubConnection = undefined;
+    if (!late) return;
+    // Dropped: what it reports counts no more, it has ended for the room, and the next start builds a new one.
+    this.hubConnection = undefined;
+    this.dispatch({ type: 'hubClosed' });
   }
 
   private muteLogs(): void {
