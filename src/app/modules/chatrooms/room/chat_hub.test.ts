@@ -22,25 +22,20 @@ const OPTIONS: ChatHubOptions = {
   transportLogger: silent,
 };
 
-/** A socket that opens, closes and ends when the test says. */
+/** A socket that opens and closes when the test says. */
 class TestSocket {
-  static readonly CONNECTING = 0;
-  static readonly OPEN = 1;
-  static readonly CLOSED = 3;
-  readyState = TestSocket.CONNECTING;
   closes = 0;
-  private ended: (() => void)[] = [];
+  private listeners: { type: string; listener: () => void }[] = [];
   constructor(readonly url: string) {}
   close(): void {
     this.closes++;
   }
-  addEventListener(_: 'close', listener: () => void): void {
-    this.ended.push(listener);
+  addEventListener(type: 'open' | 'close', listener: () => void): void {
+    this.listeners.push({ type, listener });
   }
-  /** Its close event: it has closed. */
-  end(): void {
-    this.readyState = TestSocket.CLOSED;
-    this.ended.forEach((l) => l());
+  /** Its `open` or `close` event. */
+  fire(type: 'open' | 'close'): void {
+    this.listeners.filter((l) => l.type === type).forEach((l) => l.listener());
   }
 }
 
@@ -64,27 +59,51 @@ describe('the hub connection with the production settings', () => {
 });
 
 describe("the hub connection's sockets", () => {
-  it('ends on abandon only the sockets still opening, each as often as it is abandoned until it has closed', () => {
+  it('ends on abandon only the sockets still opening, each as often as it is abandoned until it opened or closed', () => {
     const hub = chatHubOver(OPTIONS, TestSocket as unknown as SocketClass);
     const Socket = (hub as unknown as Inside).connection._options.WebSocket!;
     const [opening, open, closed] = ['ws://a', 'ws://b', 'ws://c'].map((url) => new Socket(url));
-    expect([opening, open, closed].every((s) => s instanceof TestSocket)).toBe(true);
-    open.readyState = TestSocket.OPEN;
-    closed.end();
+    expect([opening, open, closed].map((s) => [s instanceof TestSocket, s.url])).toEqual([
+      [true, 'ws://a'],
+      [true, 'ws://b'],
+      [true, 'ws://c'],
+    ]);
+    open.fire('open');
+    closed.fire('close');
     hub.abandon();
     hub.abandon();
     expect([opening.closes, open.closes, closed.closes]).toEqual([2, 0, 0]);
-    opening.end();
+    opening.fire('close');
     hub.abandon();
     expect(opening.closes).toBe(2);
   });
 
-  it('leaves the sockets to the client under Node, where it takes its own module', () => {
-    const hub = signalrChatHub(OPTIONS);
-    // The client's own copy of the module.
-    expect(String((hub as unknown as Inside).connection._options.WebSocket)).toMatch(
-      /^class WebSocket extends EventEmitter \{/,
-    );
-    expect(() => hub.abandon()).not.toThrow();
+  /** The socket class the client of a new connection takes, with `release` as the process's (its `name` "node" under Node). */
+  function socketsWith(release: { name: string } | undefined): unknown {
+    const real = Object.getOwnPropertyDescriptor(process, 'release')!;
+    const platform = Object.getOwnPropertyDescriptor(globalThis, 'WebSocket');
+    Object.defineProperty(process, 'release', { value: release, configurable: true });
+    Object.defineProperty(globalThis, 'WebSocket', { value: TestSocket, configurable: true, writable: true });
+    try {
+      return (signalrChatHub(OPTIONS) as unknown as Inside).connection._options.WebSocket;
+    } finally {
+      Object.defineProperty(process, 'release', real);
+      if (platform) Object.defineProperty(globalThis, 'WebSocket', platform);
+      else delete (globalThis as { WebSocket?: unknown }).WebSocket;
+    }
+  }
+
+  it("leaves the sockets to the client under Node, where it takes its own module, though there is a platform's", () => {
+    const Socket = socketsWith({ name: 'node' });
+    expect(String(Socket)).toMatch(/^class WebSocket extends EventEmitter \{/);
+  });
+
+  it.each([
+    ['a process with no release (a phone, a web build)', undefined],
+    ['a process of another name', { name: 'browser' }],
+  ])("takes the platform's sockets under %s", (_, release) => {
+    const Socket = socketsWith(release) as new (url: string) => TestSocket;
+    const socket = new Socket('ws://a');
+    expect(socket).toBeInstanceOf(TestSocket);
   });
 });

@@ -2,14 +2,13 @@ import { HubConnectionBuilder, type IHttpConnectionOptions } from '@microsoft/si
 
 import type { ChatHubConnection, ChatHubFactory, ChatHubOptions } from './chat_hub_connection';
 
-/** What the connection needs of a socket: to be closed, and to say when it has. */
+/** What the connection needs of a socket: to be closed, and to say when it has opened or closed. */
 interface Socket {
-  readonly readyState: number;
   close(): void;
-  addEventListener(type: 'close', listener: () => void): void;
+  addEventListener(type: 'open' | 'close', listener: () => void): void;
 }
-/** A WebSocket class as the client takes it (its `CONNECTING`, `OPEN`… on the class). */
-export type SocketClass = (new (...args: never[]) => Socket) & { readonly CONNECTING: number };
+/** A WebSocket class as the client takes it. */
+export type SocketClass = new (...args: never[]) => Socket;
 
 /** The platform's WebSocket: none under Node, where the client takes its own module. */
 function platformWebSocket(): SocketClass | undefined {
@@ -27,13 +26,14 @@ export function chatHubOver(
   base: SocketClass | undefined,
 ): ChatHubConnection {
   const opening = new Set<Socket>();
-  // Each socket the client makes is noted until it has closed.
+  // Each socket the client makes is noted until it has opened or closed.
   const WebSocket =
     base &&
     class extends (base as unknown as new (...args: unknown[]) => Socket) {
       constructor(...args: unknown[]) {
         super(...args);
         opening.add(this);
+        this.addEventListener('open', () => opening.delete(this));
         this.addEventListener('close', () => opening.delete(this));
       }
     };
@@ -54,7 +54,7 @@ export function chatHubOver(
     .build();
   return Object.assign(connection, {
     abandon: () => {
-      for (const socket of opening) if (socket.readyState === base?.CONNECTING) socket.close();
+      for (const socket of opening) socket.close();
     },
   });
 }

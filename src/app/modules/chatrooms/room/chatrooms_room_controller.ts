@@ -43,6 +43,9 @@ import { HubLogger } from './hub_logger';
 
 export { CUSTOM_MESSAGE_TYPE, type NoticeKind } from './chat_message_list';
 
+/** What a stop's bound gives once it has passed. */
+const OUTLASTED = Symbol('outlasted');
+
 /** The id every join notice carries. */
 export const JOIN_NOTICE_ID = '0';
 
@@ -432,6 +435,7 @@ export class ChatroomsRoomController extends Controller {
     for (let stop = this.stopping; stop !== undefined; stop = this.stopping === stop ? undefined : this.stopping) {
       await stop;
     }
+    // Stryker disable next-line StringLiteral: the failure of a start nobody waits for any more is dropped unread
     if (!wantsStart(this.room, request)) throw new Error('The room no longer wants the connection.');
     const hub = this.hubConnection ?? this.buildConnection();
     if (hub.state === HubState.Disconnected) await hub.start();
@@ -749,18 +753,14 @@ export class ChatroomsRoomController extends Controller {
   /** Stops `hub`; once the stop has not ended by the hub's request time-out, drops the connection instead. */
   private async stopWithinRequestTimeout(hub: ChatHubConnection): Promise<void> {
     let bound: ReturnType<typeof setTimeout> | undefined;
-    const outlasted = new Promise<boolean>((resolve) => {
-      bound = setTimeout(() => resolve(true), this.deps.settings.requestTimeoutMs);
+    const outlasted = new Promise<typeof OUTLASTED>((resolve) => {
+      bound = setTimeout(() => resolve(OUTLASTED), this.deps.settings.requestTimeoutMs);
     });
-    const stopped = hub.stop().then(
-      () => false,
-      (failure: unknown) => {
-        this.deps.logger.e(`Chat room: stopping the connection failed: ${String(failure)}`);
-        return false;
-      },
-    );
+    const stopped = hub.stop().catch((failure: unknown) => {
+      this.deps.logger.e(`Chat room: stopping the connection failed: ${String(failure)}`);
+    });
     hub.abandon();
-    const late = await Promise.race([stopped, outlasted]);
+    const late = (await Promise.race([stopped, outlasted])) === OUTLASTED;
     clearTimeout(bound);
     this.stopOf = undefined;
     if (!late) return;
