@@ -78,14 +78,18 @@ describe("the hub connection's sockets", () => {
     expect(opening.closes).toBe(2);
   });
 
-  /** The socket class the client of a new connection takes, with `release` as the process's (its `name` "node" under Node). */
-  function socketsWith(release: { name: string } | undefined): unknown {
+  /**
+   * A new connection and the socket class its client takes, with `release` as the process's (its
+   * `name` "node" under Node) and `TestSocket` as the platform's.
+   */
+  function socketsWith(release: { name: string } | undefined): [ReturnType<typeof signalrChatHub>, unknown] {
     const real = Object.getOwnPropertyDescriptor(process, 'release')!;
     const platform = Object.getOwnPropertyDescriptor(globalThis, 'WebSocket');
     Object.defineProperty(process, 'release', { value: release, configurable: true });
     Object.defineProperty(globalThis, 'WebSocket', { value: TestSocket, configurable: true, writable: true });
     try {
-      return (signalrChatHub(OPTIONS) as unknown as Inside).connection._options.WebSocket;
+      const hub = signalrChatHub(OPTIONS);
+      return [hub, (hub as unknown as Inside).connection._options.WebSocket];
     } finally {
       Object.defineProperty(process, 'release', real);
       if (platform) Object.defineProperty(globalThis, 'WebSocket', platform);
@@ -94,16 +98,17 @@ describe("the hub connection's sockets", () => {
   }
 
   it("leaves the sockets to the client under Node, where it takes its own module, though there is a platform's", () => {
-    const Socket = socketsWith({ name: 'node' });
+    const [, Socket] = socketsWith({ name: 'node' });
     expect(String(Socket)).toMatch(/^class WebSocket extends EventEmitter \{/);
   });
 
   it.each([
     ['a process with no release (a phone, a web build)', undefined],
     ['a process of another name', { name: 'browser' }],
-  ])("takes the platform's sockets under %s", (_, release) => {
-    const Socket = socketsWith(release) as new (url: string) => TestSocket;
+  ])("takes the platform's sockets under %s, and abandons those still opening", (_, release) => {
+    const [hub, Socket] = socketsWith(release) as [ReturnType<typeof signalrChatHub>, new (url: string) => TestSocket];
     const socket = new Socket('ws://a');
-    expect(socket).toBeInstanceOf(TestSocket);
+    hub.abandon();
+    expect([socket instanceof TestSocket, socket.closes]).toEqual([true, 1]);
   });
 });
