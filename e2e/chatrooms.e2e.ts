@@ -831,3 +831,47 @@ test('Try again while the first page is still held past the opening limit: the r
   expect(ignorable(thandi.errors)).toEqual([]);
   await thandi.context.close();
 });
+
+test('a socket opening never answered, then Try again: the room ends that socket as it stops, and Try again opens at once', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const negotiations: Request[] = [];
+  thandi.page.on('request', (r) => {
+    if (new URL(r.url()).pathname === NEGOTIATE) negotiations.push(r);
+  });
+  // A short opening; the hub's request time-out stays 30 s, so that only the socket ended lets Try again go on.
+  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  const { id: hang } = (await control(thandi.page, 'hang-opening')) as { id: number };
+  // Join in the room's dialog: the room's own join with the connection waits for a socket that never opens.
+  await thandi.page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
+  await thandi.page.getByTestId('join-dialog-join').click();
+  expect((await thandi.page.request.get(`/__test/chat/hang-opening/${hang}/arrived`)).ok()).toBe(true);
+  // The socket's opening hangs: the opening times out, and its connection stops.
+  await expectFailedToOpen(thandi);
+  await expect(thandi.page.getByText('Opening the room took longer than 3 seconds.')).toBeVisible();
+  expect(negotiations).toHaveLength(1);
+  await shot(thandi.page, 'socket_opening_hung');
+
+  const pressed = Date.now();
+  await thandi.page.getByTestId('chatroom-retry').click();
+  await expect(thandi.page.getByTestId('chatroom-failed')).toHaveCount(0);
+  await thandi.page.getByTestId('chat').or(thandi.page.getByTestId('chatroom-failed')).waitFor();
+  expect(Date.now() - pressed).toBeLessThan(2000);
+  await expect(thandi.page.getByTestId('chat')).toBeVisible();
+  await expect(bubble(thandi, NEWEST)).toHaveCount(1);
+  await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(negotiations).toHaveLength(2);
+  // The room joined with its new socket, the only one the hub holds.
+  const live = (await (await thandi.page.request.get('/__test/chat/connections')).json()) as { rooms: string[] }[];
+  expect(live.map((l) => l.rooms)).toEqual([[JOB_SEEKERS]]);
+  await control(thandi.page, 'message', {
+    chatroomId: JOB_SEEKERS,
+    creatorId: MPHO,
+    messageText: 'Good to see you here',
+  });
+  await expect(bubble(thandi, 'Good to see you here')).toBeVisible();
+  await shot(thandi.page, 'opened_after_socket_opening_hung');
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});

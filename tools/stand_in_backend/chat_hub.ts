@@ -43,6 +43,14 @@ export interface HubConnection {
   rooms: Set<string>;
 }
 
+/** An opening of a socket a test hangs: the next upgrade request, taken and never answered. */
+interface OpeningHang {
+  /** Settles once an upgrade request has arrived and hangs. */
+  arrived: Promise<void>;
+  arrive(socket: Duplex): void;
+  socket?: Duplex;
+}
+
 /** A handshake answer a test holds: the next connection's, sent once released. */
 interface HandshakeHold {
   /** Settles once a handshake has arrived and waits. */
@@ -79,6 +87,8 @@ export class ChatHub {
   private readonly groups = new Map<string, Set<string>>();
   private readonly handshakeHolds = new Map<number, HandshakeHold>();
   private lastHandshakeHold = 0;
+  private readonly openingHangs = new Map<number, OpeningHang>();
+  private lastOpeningHang = 0;
   private dropsAfterHandshake = 0;
   private readonly pingTimer: ReturnType<typeof setInterval>;
 
@@ -111,6 +121,11 @@ export class ChatHub {
         return;
       }
       this.negotiated.delete(token);
+      const hang = [...this.openingHangs.values()].find((h) => !h.socket);
+      if (hang) {
+        hang.arrive(socket);
+        return;
+      }
       this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, pending));
     });
   }
@@ -237,6 +252,42 @@ export class ChatHub {
     return true;
   }
 
+  /**
+   * Takes the next socket's opening (its upgrade request, token checked) and never answers it, the
+   * client's socket left opening, until `endOpening`; returns the hang's id.
+   */
+  hangOpening(): number {
+    const id = ++this.lastOpeningHang;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    const hang: OpeningHang = {
+      arrived,
+      arrive: (socket) => {
+        hang.socket = socket;
+        arrive();
+      },
+    };
+    this.openingHangs.set(id, hang);
+    return id;
+  }
+
+  /** Settles once the hang's upgrade request has arrived; none for an unknown hang. */
+  openingArrived(id: number): Promise<void> | undefined {
+    return this.openingHangs.get(id)?.arrived;
+  }
+
+  /**
+   * Ends the hung opening's socket, still unanswered, as a client giving up on it sees it (or lets
+   * the next opening through when none has come); false for an unknown hang.
+   */
+  endOpening(id: number): boolean {
+    const hang = this.openingHangs.get(id);
+    if (!hang) return false;
+    this.openingHangs.delete(id);
+    hang.socket?.destroy();
+    return true;
+  }
+
   /** Ends the sockets of the next `times` connections as soon as their handshake is answered. */
   dropAfterHandshake(times: number): void {
     this.dropsAfterHandshake += times;
@@ -253,19 +304,20 @@ export class ChatHub {
     for (const c of this.connections.values()) c.socket.resume();
   }
 
-  /** Forgets every connection and negotiation (the stand-in's reset). */
+  /** Forgets every connection and negotiation, and ends the openings hung (the stand-in's reset). */
   reset(): void {
     this.drop();
     this.negotiated.clear();
     this.groups.clear();
     this.handshakeHolds.clear();
+    for (const id of [...this.openingHangs.keys()]) this.endOpening(id);
     this.dropsAfterHandshake = 0;
   }
 
   /**
-   * Ends every socket of the hub, those already forgotten in their closing handshake included (the
-   * HTTP server's close waits for an upgraded socket but does not end it), and resolves once they
-   * have closed.
+   * Ends every socket of the hub, those already forgotten in their closing handshake included, and
+   * the openings hung (the HTTP server's close waits for an upgraded socket but does not end it),
+   * and resolves once they have closed.
    */
   async close(): Promise<void> {
     clearInterval(this.pingTimer);

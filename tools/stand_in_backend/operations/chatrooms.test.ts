@@ -30,6 +30,17 @@ class RawHubClient {
   }
 
   async open(token: string, { handshake = { protocol: 'json', version: 1 } } = {}): Promise<Record<string, unknown>> {
+    await this.openSocket(token);
+    await new Promise<void>((resolve, reject) => {
+      this.socket.once('open', () => resolve());
+      this.socket.once('error', reject);
+    });
+    this.socket.send(JSON.stringify(handshake) + RS);
+    return this.next((m) => !('type' in m));
+  }
+
+  /** Negotiates and begins opening the socket (with another token when given), without waiting for it to open. */
+  async openSocket(token: string, socketToken = token): Promise<void> {
     const negotiation = await fetch(`${this.url}/signalr-hubs/chat/negotiate?negotiateVersion=1`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
@@ -39,19 +50,13 @@ class RawHubClient {
     this.connectionId = n.connectionId;
     const ws = this.url.replace(/^http/, 'ws');
     this.socket = new WebSocket(
-      `${ws}/signalr-hubs/chat?id=${n.connectionToken}&access_token=${encodeURIComponent(token)}`,
+      `${ws}/signalr-hubs/chat?id=${n.connectionToken}&access_token=${encodeURIComponent(socketToken)}`,
     );
     this.socket.on('close', (code) => this.closedWith(code));
     this.socket.on('message', (data: Buffer) => {
       for (const frame of data.toString('utf8').split(RS)) if (frame) this.received.push(JSON.parse(frame));
       this.waiters.splice(0).forEach((w) => w());
     });
-    await new Promise<void>((resolve, reject) => {
-      this.socket.once('open', () => resolve());
-      this.socket.once('error', reject);
-    });
-    this.socket.send(JSON.stringify(handshake) + RS);
-    return this.next((m) => !('type' in m));
   }
 
   /** The first message (from the start) that `match` accepts, waiting for it when needed. */
@@ -475,6 +480,50 @@ describe('the chat rooms and their hub', () => {
     expect((await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as unknown[]).toHaveLength(2);
   });
 
+  it('hangs the opening of the next socket, token checked, unanswered until it ends it or a reset', async () => {
+    const thandi = await signIn(THANDI);
+    const lindiwe = await signIn(LINDIWE);
+    const { id } = (await control('hang-opening')) as { id: number };
+    const arrived = async (hang: number) =>
+      (await fetch(`${standIn.url}/__test/chat/hang-opening/${hang}/arrived`)).json();
+    // A socket without a valid token is refused as always, and the hang waits on for the next one.
+    const refused = hubClient();
+    await refused.openSocket(thandi.personal, lindiwe.personal);
+    refused.socket.on('error', () => undefined);
+    expect(await refused.closed).toBe(1006);
+    const hung = hubClient();
+    await hung.openSocket(thandi.personal);
+    let opened = false;
+    hung.socket.on('open', () => (opened = true));
+    hung.socket.on('error', () => undefined);
+    expect(await arrived(id)).toEqual({ ok: true });
+    // Only the one: the next socket opens and is answered meanwhile.
+    const other = hubClient();
+    expect(await other.open(thandi.personal)).toEqual({});
+    const listed = (await (await fetch(`${standIn.url}/__test/chat/connections`)).json()) as { connectionId: string }[];
+    expect([listed.map((c) => c.connectionId), opened, hung.socket.readyState]).toEqual([
+      [other.connectionId],
+      false,
+      WebSocket.CONNECTING,
+    ]);
+    expect(await control(`hang-opening/${id}/end`)).toEqual({ ok: true });
+    expect([await hung.closed, opened]).toEqual([1006, false]);
+    expect((await call(undefined, 'POST', `/__test/chat/hang-opening/${id}/end`)).status).toBe(404);
+    expect((await fetch(`${standIn.url}/__test/chat/hang-opening/${id}/arrived`)).status).toBe(404);
+
+    // A reset ends a hung opening, and a hang not yet met; the next socket opens.
+    const { id: second } = (await control('hang-opening')) as { id: number };
+    const left = hubClient();
+    await left.openSocket(thandi.personal);
+    left.socket.on('error', () => undefined);
+    await arrived(second);
+    await control('hang-opening');
+    await call(undefined, 'POST', '/__test/reset');
+    expect(await left.closed).toBe(1006);
+    const again = await signIn(THANDI);
+    expect(await hubClient().open(again.personal)).toEqual({});
+  });
+
   it('takes its handshake controls by hold and method only, drops as many as asked, and lets go of them on a reset', async () => {
     const answer = async (method: string, name: string) => {
       const reply = await call(undefined, method, `/__test/chat/${name}`);
@@ -491,6 +540,15 @@ describe('the chat rooms and their hub', () => {
     expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([200, undefined]);
     expect(await answer('POST', `hold-handshake/${id}/release`)).toEqual([404, 'No such hold.']);
     expect(await answer('GET', `hold-handshake/${id}/arrived`)).toEqual([404, 'No such hold.']);
+    let hang = 0;
+    while (hang < 10) ({ id: hang } = (await control('hang-opening')) as { id: number });
+    expect(await answer('GET', `hang-opening/${hang}/end`)).toEqual(unknown);
+    expect(await answer('POST', `hang-opening/${hang}/arrived`)).toEqual(unknown);
+    expect(await answer('POST', `hang-opening/${hang}/end/again`)).toEqual(unknown);
+    expect(await answer('POST', `again-hang-opening/${hang}/end`)).toEqual(unknown);
+    expect(await answer('POST', `hang-opening/${hang}/end`)).toEqual([200, undefined]);
+    expect(await answer('POST', `hang-opening/${hang}/end`)).toEqual([404, 'No such hang.']);
+    expect(await answer('GET', `hang-opening/${hang}/arrived`)).toEqual([404, 'No such hang.']);
 
     await call(undefined, 'POST', '/__test/reset');
     const thandi = await signIn(THANDI);
@@ -559,7 +617,7 @@ describe('the chat rooms and their hub', () => {
       400,
     );
   });
-  it('ends on close the hub sockets it holds, one left in its closing handshake included', async () => {
+  it('ends on close the hub sockets it holds, one left in its closing handshake and one opening hung included', async () => {
     const own = await startStandIn({ port: 0 });
     const reply = await fetch(`${own.url}/connect/token`, {
       method: 'POST',
@@ -573,14 +631,23 @@ describe('the chat rooms and their hub', () => {
         password: 'Passw0rd!',
       }).toString(),
     });
+    const personal = ((await reply.json()) as { access_token: string }).access_token;
     const client = new RawHubClient(own.url);
-    await client.open(((await reply.json()) as { access_token: string }).access_token);
+    await client.open(personal);
     // The client reads nothing more, so the stand-in's close frame stays unanswered.
     client.socket.pause();
     const closing = await fetch(`${own.url}/__test/chat/close`, { method: 'POST' });
     expect(await closing.json()).toEqual({ closed: 1 });
+    const hang = (await (await fetch(`${own.url}/__test/chat/hang-opening`, { method: 'POST' })).json()) as {
+      id: number;
+    };
+    const hung = new RawHubClient(own.url);
+    await hung.openSocket(personal);
+    hung.socket.on('error', () => undefined);
+    await fetch(`${own.url}/__test/chat/hang-opening/${hang.id}/arrived`);
     await own.close();
     client.socket.resume();
     await client.closed;
+    expect(await hung.closed).toBe(1006);
   });
 });

@@ -416,6 +416,11 @@ function prependHistory(state: State, room: ChatroomRecord, count: number, lowes
  * { times? } ends the sockets of the next connections (one by default) as
  * soon as their handshake is answered. "stall" has the hub read nothing more
  * from the live sockets (a client's close goes unanswered) until "resume".
+ * "hang-opening" takes the next socket's opening (its upgrade request) and
+ * never answers it, the client's socket left opening, and gives the hang's
+ * { id }: GET "hang-opening/{id}/arrived" answers once that opening has come,
+ * POST "hang-opening/{id}/end" ends its socket unanswered, as a client that
+ * gives up on it sees it; a reset ends every hung opening.
  */
 export function chatTestControl(
   state: State,
@@ -440,6 +445,16 @@ export function chatTestControl(
     }
     if (method === 'POST' && handshake[2] === 'release') {
       return hub.releaseHandshake(id) ? json({ ok: true }) : errorReply(404, 'No such hold.');
+    }
+  }
+  const opening = /^hang-opening\/(\d+)\/(arrived|end)$/.exec(name);
+  if (opening) {
+    const id = Number(opening[1]);
+    if (method === 'GET' && opening[2] === 'arrived') {
+      return hub.openingArrived(id)?.then(() => json({ ok: true })) ?? errorReply(404, 'No such hang.');
+    }
+    if (method === 'POST' && opening[2] === 'end') {
+      return hub.endOpening(id) ? json({ ok: true }) : errorReply(404, 'No such hang.');
     }
   }
   if (method !== 'POST') return errorReply(404, 'No such test control.');
@@ -504,6 +519,8 @@ export function chatTestControl(
     }
     case 'hold-handshake':
       return json({ id: hub.holdHandshake() });
+    case 'hang-opening':
+      return json({ id: hub.hangOpening() });
     case 'drop-after-handshake': {
       const times = typeof input.times === 'number' && input.times > 0 ? input.times : 1;
       hub.dropAfterHandshake(times);

@@ -23,6 +23,13 @@ export interface ChatHubConnection {
   readonly connectionId: string | null;
   start(): Promise<void>;
   stop(): Promise<void>;
+  /**
+   * Ends at once the sockets of this connection that are still opening, once it is being stopped:
+   * the client's stop waits on a socket whose opening the server never answers, and in a browser
+   * such a socket holds back every other socket to the same server. The start then fails, and the
+   * stop ends, as the client has them.
+   */
+  abandon(): void;
   on(methodName: string, handler: (...args: unknown[]) => void): void;
   onreconnecting(callback: (error?: Error) => void): void;
   onreconnected(callback: (connectionId?: string) => void): void;

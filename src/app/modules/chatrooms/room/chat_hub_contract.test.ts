@@ -6,10 +6,12 @@
  */
 import axios from 'axios';
 import type { ILogger } from '@microsoft/signalr';
+import WebSocket from 'ws';
 
 import { personalTokenAt } from '@/api_client/api/api_test_kit';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
-import { signalrChatHub } from './chat_hub';
+import { chatHubOver, type SocketClass } from './chat_hub';
+import { failureMessage, HubClientFailure } from './chatrooms_room_controller';
 import { type ChatHubConnection, type ChatHubOptions, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { FakeHub, HUB_CLIENT_FAILURES, type Held, held, settle } from './chatrooms_room_test_kit';
@@ -18,12 +20,16 @@ const CLIENT_FAILURES: string[] = Object.values(HUB_CLIENT_FAILURES);
 
 /** What a connection reports, in the words both runs share: each with the state and whether an id is set then. */
 class HubRecorder {
-  readonly reports: string[] = [];
   /** Runs inside the reconnecting callback, after its report. */
   whenReconnecting: () => void = () => undefined;
   private waiters: { what: string; resolve: () => void }[] = [];
 
-  constructor(readonly hub: ChatHubConnection) {
+  /** Reports into `reports`, each after `prefix` (another connection's beside the first's). */
+  constructor(
+    readonly hub: ChatHubConnection,
+    readonly reports: string[] = [],
+    private readonly prefix = '',
+  ) {
     hub.onreconnecting((e) => {
       this.note(`reconnecting: ${e?.message}`);
       this.whenReconnecting();
@@ -41,6 +47,10 @@ class HubRecorder {
       (e: Error) =>
         this.note(`start failed: ${CLIENT_FAILURES.includes(e.message) ? e.message : 'the server refused it'}`),
     );
+  }
+
+  abandon(): void {
+    this.hub.abandon();
   }
 
   stop(): Promise<void> {
@@ -62,7 +72,7 @@ class HubRecorder {
   }
 
   private note(what: string): void {
-    const report = `${what} (${this.hub.state}${this.hub.connectionId ? ', id' : ''})`;
+    const report = `${this.prefix}${what} (${this.hub.state}${this.hub.connectionId ? ', id' : ''})`;
     this.reports.push(report);
     const ready = this.waiters.filter((w) => report.startsWith(w.what));
     this.waiters = this.waiters.filter((w) => !ready.includes(w));
@@ -77,13 +87,25 @@ interface Hold {
   release(): Promise<void>;
 }
 
+/** A socket's opening the server never answers. */
+interface Hang {
+  /** Settles once the socket's opening has reached the server. */
+  arrived(): Promise<void>;
+  /** Ends the socket unopened, as a client that gives up on it sees it. */
+  end(): Promise<void>;
+}
+
 /** The server side of a sequence: what the stand-in's controls do, or the test playing them on the fake. */
 interface HubWorld {
   readonly hub: ChatHubConnection;
+  /** Another connection to the same server. */
+  another(): ChatHubConnection;
   /** The next negotiation (a start's or a reconnect attempt's) waits until released. */
   holdNegotiation(): Promise<Hold>;
   /** The answer to the next handshake waits until released, the socket open. */
   holdHandshake(): Promise<Hold>;
+  /** The next socket's opening is never answered, until the hang ends it. */
+  hangOpening(): Promise<Hang>;
   /** The next connection's socket ends as soon as its handshake is answered. */
   dropAfterHandshake(): Promise<void>;
   /** Every socket ends abruptly. */
@@ -100,13 +122,19 @@ interface HubWorld {
 }
 
 const silent: ILogger = { log: () => undefined };
+/** The sockets the client takes under Node, as the room's connection hands them over in a browser. */
+const SOCKETS = WebSocket as unknown as SocketClass;
 const SETTINGS = { ...DEFAULT_CHAT_HUB_SETTINGS, retryDelaysMs: [0, 0, 0, 0], requestTimeoutMs: 5_000 };
 
 class StandInWorld implements HubWorld {
+  readonly hub: ChatHubConnection;
+
   constructor(
-    readonly hub: ChatHubConnection,
+    readonly another: () => ChatHubConnection,
     private readonly url: string,
-  ) {}
+  ) {
+    this.hub = another();
+  }
 
   private post = async (path: string, body: unknown = {}) =>
     (await axios.post(`${this.url}/__test/${path}`, body)).data as { id: number };
@@ -124,6 +152,13 @@ class StandInWorld implements HubWorld {
     return {
       arrived: () => this.get(`chat/hold-handshake/${id}/arrived`),
       release: async () => void (await this.post(`chat/hold-handshake/${id}/release`)),
+    };
+  }
+  async hangOpening(): Promise<Hang> {
+    const { id } = await this.post('chat/hang-opening');
+    return {
+      arrived: () => this.get(`chat/hang-opening/${id}/arrived`),
+      end: async () => void (await this.post(`chat/hang-opening/${id}/end`)),
     };
   }
   dropAfterHandshake = async () => void (await this.post('chat/drop-after-handshake'));
@@ -160,16 +195,20 @@ class FakeWorld implements HubWorld {
   readonly hub: FakeHub;
   private ids = 0;
   private negotiations: FakeHold[] = [];
+  private openings: FakeHold[] = [];
   private handshakes: FakeHold[] = [];
   private dropsAfterHandshake = 0;
   private refusals = 0;
 
-  constructor(options: ChatHubOptions) {
-    const hub = new FakeHub(options);
-    this.hub = hub;
+  constructor(private readonly options: ChatHubOptions) {
+    this.hub = this.another();
+  }
+
+  another(): FakeHub {
+    const hub = new FakeHub(this.options);
     const start = hub.start.bind(hub);
     hub.start = () => {
-      const dropAfter = hub.state === HubState.Disconnected && this.arrangeStart();
+      const dropAfter = hub.state === HubState.Disconnected && this.arrangeStart(hub);
       const started = start();
       if (dropAfter)
         started.then(
@@ -178,41 +217,49 @@ class FakeWorld implements HubWorld {
         );
       return started;
     };
-    hub.onreconnecting(() => this.later(() => this.reconnect()));
+    hub.onreconnecting(() => this.later(() => this.reconnect(hub)));
+    return hub;
   }
 
-  /** Sets up what the next start meets; whether its socket is to drop right after. */
-  private arrangeStart(): boolean {
+  /** Sets up what the next start of `hub` meets; whether its socket is to drop right after. */
+  private arrangeStart(hub: FakeHub): boolean {
     if (this.refused()) {
-      this.hub.nextStart = { fail: new Error('Refused.') };
+      hub.nextStart = { fail: new Error('Refused.') };
       return false;
     }
     const negotiation = this.negotiations.shift();
-    const handshake = negotiation ? undefined : this.handshakes.shift();
+    const opening = negotiation ? undefined : this.openings.shift();
+    const handshake = negotiation || opening ? undefined : this.handshakes.shift();
     const id = `conn-${++this.ids}`;
-    this.hub.nextStart = negotiation ? negotiation.held : handshake ? { id, handshake: handshake.held } : { id };
-    (negotiation ?? handshake)?.arrive();
+    hub.nextStart = negotiation
+      ? negotiation.held
+      : opening
+        ? { opening: opening.held }
+        : handshake
+          ? { id, handshake: handshake.held }
+          : { id };
+    (negotiation ?? opening ?? handshake)?.arrive();
     if (this.dropsAfterHandshake === 0) return false;
     this.dropsAfterHandshake--;
     return true;
   }
 
   /** The client's reconnect attempts, one for each delay, then it gives up. */
-  private async reconnect(): Promise<void> {
+  private async reconnect(hub: FakeHub): Promise<void> {
     for (const _ of SETTINGS.retryDelaysMs) {
-      if (this.hub.state !== HubState.Reconnecting) return;
+      if (hub.state !== HubState.Reconnecting) return;
       const negotiation = this.negotiations.shift();
       if (negotiation) {
         // A stop meanwhile waits for this attempt.
-        this.hub.nextStop = negotiation.held;
+        hub.nextStop = negotiation.held;
         negotiation.arrive();
         await negotiation.held.promise;
-        this.hub.nextStop = 'now';
-        if (this.hub.state !== HubState.Reconnecting) return;
+        hub.nextStop = 'now';
+        if (hub.state !== HubState.Reconnecting) return;
       }
-      if (!this.refused()) return this.hub.reconnect(`conn-${++this.ids}`);
+      if (!this.refused()) return hub.reconnect(`conn-${++this.ids}`);
     }
-    this.hub.giveUp();
+    hub.giveUp();
   }
 
   /** Whether this negotiation is refused. */
@@ -236,6 +283,11 @@ class FakeWorld implements HubWorld {
     this.handshakes.push(hold);
     return hold;
   };
+  hangOpening = async (): Promise<Hang> => {
+    const hang = fakeHold();
+    this.openings.push(hang);
+    return { arrived: hang.arrived, end: hang.release };
+  };
   dropAfterHandshake = async () => void this.dropsAfterHandshake++;
   drop = async () => this.hub.lose();
   refuseNegotiations = async (times: number) => void (this.refusals += times);
@@ -248,7 +300,14 @@ class FakeWorld implements HubWorld {
 
 type Sequence = (r: HubRecorder, w: HubWorld) => Promise<void>;
 
-const { notDisconnected, stoppedDuringNegotiation, stoppedDuringHandshake, socketDropped } = HUB_CLIENT_FAILURES;
+const {
+  notDisconnected,
+  stoppedDuringNegotiation,
+  stoppedDuringHandshake,
+  socketDropped,
+  stoppedWhileOpening,
+  socketNotOpened,
+} = HUB_CLIENT_FAILURES;
 const STARTED = 'started (Connected, id)';
 const CLOSED = 'closed (Disconnected)';
 const STOPPED = 'stopped (Disconnected)';
@@ -514,6 +573,128 @@ const SEQUENCES: [string, Sequence, string[]][] = [
       'after (Disconnecting)',
     ],
   ],
+  [
+    'a start while connected, while connecting and while reconnecting: each refused, the connection going on',
+    async (r, w) => {
+      await r.start();
+      await r.start();
+      await r.stop();
+      const negotiation = await w.holdNegotiation();
+      const started = r.start();
+      await negotiation.arrived();
+      await r.start();
+      await negotiation.release();
+      await started;
+      const reconnect = await w.holdNegotiation();
+      await w.drop();
+      await reconnect.arrived();
+      await r.start();
+      await reconnect.release();
+      await r.reported('reconnected');
+      await r.stop();
+    },
+    [
+      STARTED,
+      `start failed: ${notDisconnected} (Connected, id)`,
+      CLOSED,
+      STOPPED,
+      `start failed: ${notDisconnected} (Connecting)`,
+      STARTED,
+      RECONNECTING,
+      `start failed: ${notDisconnected} (Reconnecting)`,
+      RECONNECTED,
+      CLOSED,
+      STOPPED,
+    ],
+  ],
+  [
+    'a drop during the negotiation finds no socket: the start succeeds once answered',
+    async (r, w) => {
+      const negotiation = await w.holdNegotiation();
+      const started = r.start();
+      await negotiation.arrived();
+      await w.drop();
+      r.mark('dropped');
+      await negotiation.release();
+      await started;
+      await w.pause();
+      await r.stop();
+    },
+    ['dropped (Connecting)', STARTED, CLOSED, STOPPED],
+  ],
+  [
+    'a socket whose opening is never answered: the start and a stop wait on, a fresh connection starts and stops meanwhile, and the opening ended fails the start',
+    async (r, w) => {
+      const hang = await w.hangOpening();
+      const started = r.start();
+      await hang.arrived();
+      r.mark('opening');
+      await w.drop();
+      const stopped = r.stop();
+      await w.pause();
+      r.mark('still stopping');
+      await startsAgain(new HubRecorder(w.another(), r.reports, 'fresh: '));
+      r.mark('still stopping');
+      await hang.end();
+      await Promise.all([started, stopped]);
+      await startsAgain(r);
+    },
+    [
+      'opening (Connecting)',
+      'still stopping (Disconnecting)',
+      ...AGAIN.map((report) => `fresh: ${report}`),
+      'still stopping (Disconnecting)',
+      `start failed: ${stoppedWhileOpening} (Disconnected)`,
+      STOPPED,
+      ...AGAIN,
+    ],
+  ],
+  [
+    'a socket whose opening is never answered, ended without a stop: the start fails, nothing closes, and it starts again',
+    async (r, w) => {
+      const hang = await w.hangOpening();
+      const started = r.start();
+      await hang.arrived();
+      await w.pause();
+      r.mark('opening');
+      await hang.end();
+      await started;
+      await startsAgain(r);
+    },
+    ['opening (Connecting)', `start failed: ${socketNotOpened} (Disconnected)`, ...AGAIN],
+  ],
+  [
+    'a socket whose opening is never answered, abandoned once stopped: the start fails and the stop ends at once',
+    async (r, w) => {
+      const hang = await w.hangOpening();
+      const started = r.start();
+      await hang.arrived();
+      const stopped = r.stop();
+      r.abandon();
+      await Promise.all([started, stopped]);
+      await hang.end();
+      await startsAgain(r);
+    },
+    [`start failed: ${stoppedWhileOpening} (Disconnected)`, STOPPED, ...AGAIN],
+  ],
+  [
+    'abandoned with its socket open, waiting for its handshake or connected: nothing ends',
+    async (r, w) => {
+      const handshake = await w.holdHandshake();
+      const started = r.start();
+      await handshake.arrived();
+      r.abandon();
+      await w.pause();
+      r.mark('abandoned');
+      await handshake.release();
+      await started;
+      r.abandon();
+      await w.pause();
+      r.mark('abandoned');
+      await r.stop();
+    },
+    ['abandoned (Connecting, id)', STARTED, 'abandoned (Connected, id)', CLOSED, STOPPED],
+  ],
 ];
 
 describe('the fake hub connection and the hub client over the stand-in', () => {
@@ -557,9 +738,94 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
 
   it.each(SEQUENCES)('%s', async (_, sequence, expected) => {
     const fake = await run(new FakeWorld(options()), sequence);
-    const client = signalrChatHub(options());
+    const client = () => {
+      const hub = chatHubOver(options(), SOCKETS);
+      hubs.push(hub);
+      return hub;
+    };
     const real = await run(new StandInWorld(client, stack.standIn.url), sequence);
     expect({ fake, real }).toEqual({ fake: expected, real: expected });
+  });
+
+  /** The words the room shows for the failure of a start of the client over the stand-in, once `arrange` set up the server. */
+  async function startFailureWords(arrange: (w: StandInWorld) => Promise<() => Promise<void>>): Promise<string> {
+    const world = new StandInWorld(() => {
+      const hub = chatHubOver(options(), SOCKETS);
+      hubs.push(hub);
+      return hub;
+    }, stack.standIn.url);
+    const meanwhile = await arrange(world);
+    const started = world.hub.start().then(
+      () => 'started',
+      (e: unknown) => failureMessage(new HubClientFailure(e)),
+    );
+    await meanwhile();
+    return started;
+  }
+
+  const fault = (status: number) =>
+    axios.post(`${stack.standIn.url}/__test/faults`, {
+      method: 'POST',
+      path: `${CHAT_HUB_PATH}/negotiate`,
+      status,
+      times: 1,
+    });
+
+  it.each<[string, (w: StandInWorld) => Promise<() => Promise<void>>, string]>([
+    [
+      'a negotiation answered 503',
+      async (w) => {
+        await w.refuseNegotiations(1);
+        return async () => undefined;
+      },
+      'Service Temporarily Unavailable',
+    ],
+    [
+      'a negotiation answered 500',
+      async () => {
+        await fault(500);
+        return async () => undefined;
+      },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'a negotiation that outlasts the time-out of its request',
+      async (w) => {
+        const negotiation = await w.holdNegotiation();
+        // Only the client's timers are the test's: the network's run on their own.
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        return async () => {
+          await negotiation.arrived();
+          jest.advanceTimersByTime(SETTINGS.requestTimeoutMs);
+          jest.useRealTimers();
+        };
+      },
+      'Receive timeout in connection with API server',
+    ],
+    [
+      'a socket dropped during its handshake',
+      async (w) => {
+        const handshake = await w.holdHandshake();
+        return async () => {
+          await handshake.arrived();
+          await w.drop();
+        };
+      },
+      'There is no internet connection',
+    ],
+    [
+      'a socket the server would not open',
+      async (w) => {
+        const hang = await w.hangOpening();
+        return async () => {
+          await hang.arrived();
+          await hang.end();
+        };
+      },
+      'Something went wrong. Please try again later.',
+    ],
+  ])('words the failure of a start of the hub client on %s', async (_, arrange, words) => {
+    expect(await startFailureWords(arrange)).toBe(words);
   });
 });
 

@@ -1134,7 +1134,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const r = roomUnderTest({
     repository,
     drafts,
-    settings: { rejoinTimeoutMs: 3_600_000 },
+    // Nor does the room drop a connection whose stop waits: the model's hub ends every stop.
+    settings: { rejoinTimeoutMs: 3_600_000, requestTimeoutMs: 3_600_000 },
     ui: new RoutedUi(),
     onHub,
   });

@@ -1,3 +1,5 @@
+import { HttpError, TimeoutError } from '@microsoft/signalr';
+
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { AppLogger } from '@/flavors/app_logger';
@@ -33,6 +35,8 @@ import {
 import { refusedByBackend } from './chatrooms_room_controller';
 
 const OTHER_ROOM = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
+/** A negotiation that failed on `inner`, in the hub client's words. */
+const negotiationFailed = (inner: unknown) => new Error(`Failed to complete negotiation with the server: ${inner}`);
 
 const member = (userId: string, chatroomId = ROOM_ID) => ({
   chatroomId,
@@ -120,10 +124,28 @@ describe('opening the room', () => {
 
   it.each<[string, (repo: FakeRepository) => void, (hub: FakeHub) => void, string]>([
     [
+      'the negotiation is answered 503',
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: negotiationFailed(new HttpError('Service Unavailable', 503)) }),
+      'Service Temporarily Unavailable',
+    ],
+    [
+      'the negotiation gets no answer',
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: negotiationFailed(new TypeError('Failed to fetch')) }),
+      'There is no internet connection',
+    ],
+    [
+      "the connection fails to start with the client's own time-out",
+      () => undefined,
+      (hub) => (hub.nextStart = { fail: new TimeoutError() }),
+      'Receive timeout in connection with API server',
+    ],
+    [
       'the connection cannot start',
       () => undefined,
       (hub) => (hub.nextStart = { fail: new Error('negotiation failed') }),
-      'There is no internet connection',
+      'Something went wrong. Please try again later.',
     ],
     [
       'the connection has no id',
@@ -2487,6 +2509,286 @@ describe('an opening while an earlier opening of the room is still being left', 
       undefined,
     ]);
     expect(drafts!.take(ROOM_ID)).toBe('Hello');
+  });
+});
+
+describe('a stop that never ends', () => {
+  const BOUND = DEFAULT_CHAT_HUB_SETTINGS.requestTimeoutMs;
+  const OPENING = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** What the first connection's callbacks were given, so that the test can call them late. */
+  interface LateCallbacks {
+    reconnecting?: (e?: Error) => void;
+    reconnected?: (id?: string) => void;
+    closed?: (e?: Error) => void;
+  }
+
+  /**
+   * A room whose first connection's socket opening is never answered (until the test ends it):
+   * its start, and a stop meanwhile, wait on, and unless `endable` the room cannot end that
+   * socket either. Each later connection starts at once, as "conn-2", "conn-3"….
+   */
+  function roomWithHungOpening(settings: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS> = {}, endable = false) {
+    const opening = held<void>();
+    const late: LateCallbacks = {};
+    const r = roomUnderTest({
+      settings,
+      onHub: (hub) => {
+        if (r.hubs.length > 1) {
+          hub.nextStart = { id: `conn-${r.hubs.length}` };
+          return;
+        }
+        hub.nextStart = { opening };
+        if (!endable) hub.abandon = () => undefined;
+        const { onreconnecting, onreconnected, onclose } = hub;
+        hub.onreconnecting = (cb) => onreconnecting.call(hub, (late.reconnecting = cb));
+        hub.onreconnected = (cb) => onreconnected.call(hub, (late.reconnected = cb));
+        hub.onclose = (cb) => onclose.call(hub, (late.closed = cb));
+      },
+    });
+    return { r, opening, late };
+  }
+
+  async function pass(ms: number): Promise<void> {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  }
+
+  /** The room of `roomWithHungOpening`, its opening timed out and the stop of its connection waiting on. */
+  async function timedOut(settings: Partial<typeof DEFAULT_CHAT_HUB_SETTINGS> = {}) {
+    const room = roomWithHungOpening(settings);
+    room.r.controller.onInit();
+    await pass(settings.openingTimeoutMs ?? OPENING);
+    const first = room.r.hub();
+    expect([room.r.controller.phase, first.state, first.stops]).toEqual(['failed', HubState.Disconnecting, 1]);
+    room.r.repository.calls.length = 0;
+    return { ...room, first };
+  }
+
+  it.each([
+    ['the production request time-out of 30 s', {}, BOUND],
+    ['a request time-out of its settings', { requestTimeoutMs: 5_000 }, 5_000],
+  ])('holds Try again for %s from the stop, then opens on a new connection', async (_, settings, bound) => {
+    const { r, first, opening } = await timedOut(settings);
+    // Pressed a second after the failure showed.
+    await pass(1_000);
+    let opened = false;
+    void r.controller.retry().then(() => (opened = true));
+    await pass(bound - 1_000 - 1);
+    expect([r.hubs.length, r.controller.phase, r.repository.calls, opened]).toEqual([1, 'opening', [], false]);
+    await pass(1);
+    expect([r.hubs.length, r.hub().starts, r.controller.phase, opened]).toEqual([2, 1, 'open', true]);
+    expect(r.repository.calls).toEqual([`join ${ROOM_ID} conn-2`, `history ${ROOM_ID} -`]);
+    expect(r.controller.connectionId).toBe('conn-2');
+    // The dropped connection's opening ending late fails its start, which changes nothing.
+    r.ui.calls.length = 0;
+    opening.resolve();
+    await settle();
+    expect([first.state, r.controller.phase, r.ui.calls, r.hub()]).toEqual([
+      HubState.Disconnected,
+      'open',
+      [],
+      r.hubs[1],
+    ]);
+    // Nor does the opening's timer of the dropped attempt.
+    await pass(OPENING);
+    expect([r.controller.phase, r.ui.calls]).toEqual(['open', []]);
+  });
+
+  it('fails again at its own limit when Try again came as the opening failed, then opens at once on a new connection', async () => {
+    const { r } = await timedOut();
+    void r.controller.retry();
+    await pass(BOUND);
+    expect([r.controller.phase, r.hubs.length]).toEqual(['failed', 1]);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([
+      'showError Opening the room took longer than 30 seconds.',
+      'showError Opening the room took longer than 30 seconds.',
+    ]);
+    await r.controller.retry();
+    expect([r.controller.phase, r.hubs.length, r.controller.connectionId]).toEqual(['open', 2, 'conn-2']);
+  });
+
+  it('opens on a new connection at once on Try again pressed once the stop outlasted its bound', async () => {
+    const { r } = await timedOut();
+    await pass(BOUND);
+    expect(r.hubs).toHaveLength(1);
+    await r.controller.retry();
+    expect([r.hubs.length, r.controller.phase, r.controller.connectionId]).toEqual([2, 'open', 'conn-2']);
+  });
+
+  it('opens on the same connection when its stop ends just before its bound', async () => {
+    const { r, first, opening } = await timedOut();
+    void r.controller.retry();
+    await pass(BOUND - 1);
+    first.nextStart = { id: 'conn-again' };
+    opening.resolve();
+    await settle();
+    expect([r.hubs.length, first.starts, r.controller.phase, r.controller.connectionId]).toEqual([
+      1,
+      2,
+      'open',
+      'conn-again',
+    ]);
+    // Its bound, passing later, drops nothing.
+    await pass(1);
+    first.emit('ReceiveMessage', incoming(1030, LINDIWE));
+    expect([r.controller.connectionId, ids(r)]).toEqual(['conn-again', ['1030']]);
+  });
+
+  it('counts its bound from the first stop: a second stop while it waits joins it', async () => {
+    const { r, first } = await timedOut();
+    void r.controller.retry();
+    await pass(BOUND / 2);
+    // Leave while Try again waits: the room stops the connection again, and leaves at the first stop's bound.
+    let left = false;
+    void r.controller.confirmLeaveChatroom().then(() => (left = true));
+    await pass(BOUND / 2 - 1);
+    expect([left, first.stops, r.ui.calls.includes('closeRoom true')]).toEqual([false, 1, false]);
+    await pass(1);
+    expect([left, r.ui.calls.includes('closeRoom true'), r.hubs.length]).toEqual([true, true, 1]);
+  });
+
+  /** The ways a room ends, and whether its route went (its logs muted once its connection ended). */
+  const ENDINGS: [string, (r: RoomUnderTest) => unknown, boolean][] = [
+    ['Leave', (r) => r.controller.confirmLeaveChatroom(), false],
+    ['the route going', (r) => r.controller.onClose(), true],
+  ];
+
+  it.each(ENDINGS)('builds no connection once %s came while Try again waited for the bound', async (_, end, gone) => {
+    const { r, first } = await timedOut();
+    void r.controller.retry();
+    await pass(1_000);
+    void end(r);
+    await pass(BOUND);
+    await pass(OPENING);
+    expect([r.hubs.length, first.starts, r.repository.calls]).toEqual([1, 1, []]);
+    expect(printsNoMore(r)).toBe(gone);
+  });
+
+  it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
+    ['Leave', (r) => r.controller.confirmLeaveChatroom()],
+    [
+      'a room that failed to open left',
+      async (r) => {
+        await pass(OPENING);
+        return r.controller.confirmLeaveChatroom();
+      },
+    ],
+  ])('ends %s at the bound while the socket opening hangs, with no leave request', async (_, leave) => {
+    const { r } = roomWithHungOpening();
+    r.controller.onInit();
+    await settle();
+    let done = false;
+    const started = leave(r).then(() => (done = true));
+    await settle();
+    await pass(BOUND - 1);
+    expect(done).toBe(false);
+    await pass(1);
+    await started;
+    expect([done, r.ui.calls.filter((c) => c === 'closeRoom true')]).toEqual([true, ['closeRoom true']]);
+    expect(r.repository.calls.filter((c) => c.startsWith('leave'))).toEqual([]);
+  });
+
+  it('prints no more at the bound once the route went while the socket opening hangs', async () => {
+    const { r } = roomWithHungOpening();
+    r.controller.onInit();
+    await settle();
+    r.controller.onClose();
+    await pass(BOUND - 1);
+    expect(printsNoMore(r)).toBe(false);
+    await pass(1);
+    expect(printsNoMore(r)).toBe(true);
+  });
+
+  it.each<[string, (late: LateCallbacks, first: FakeHub) => void]>([
+    ['its end', (late) => late.closed?.()],
+    ['its reconnecting', (late) => late.reconnecting?.(new Error('gone'))],
+    ['its reconnect with an id', (late) => late.reconnected?.('conn-late')],
+    ['its message', (_, first) => first.emit('ReceiveMessage', incoming(1040, LINDIWE))],
+    ['its notice', (_, first) => first.emit('UserJoined', member(LINDIWE))],
+    ['its deletion', (_, first) => first.emit('DeleteMessage', { id: 1025, chatroomId: ROOM_ID })],
+    ['its block of the user', (_, first) => first.emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME })],
+  ])('takes nothing from %s once the connection is dropped', async (_, fire) => {
+    const { r, first, late } = await timedOut();
+    await pass(BOUND);
+    r.repository.history.push(page([historyJson(1025, LINDIWE, 30)]));
+    await r.controller.retry();
+    r.ui.calls.length = 0;
+    r.repository.calls.length = 0;
+    fire(late, first);
+    await settle();
+    expect([r.controller.phase, r.controller.isLeaving, ids(r), r.ui.calls, r.repository.calls]).toEqual([
+      'open',
+      false,
+      ['1025'],
+      [],
+      [],
+    ]);
+    // The room's own connection is heard.
+    r.hub().emit('ReceiveMessage', incoming(1041, LINDIWE));
+    expect(ids(r)).toEqual(['1041', '1025']);
+  });
+
+  it('ends the socket still opening as it stops: the stop ends at once, and Try again opens on the same connection', async () => {
+    const { r } = roomWithHungOpening({}, true);
+    r.controller.onInit();
+    await pass(OPENING);
+    const first = r.hub();
+    expect([r.controller.phase, first.state, first.stops, first.abandons]).toEqual([
+      'failed',
+      HubState.Disconnected,
+      1,
+      1,
+    ]);
+    first.nextStart = { id: 'conn-again' };
+    await r.controller.retry();
+    expect([r.controller.phase, r.hubs.length, r.controller.connectionId]).toEqual(['open', 1, 'conn-again']);
+    expect(r.ui.calls.filter((c) => c.startsWith('showError'))).toEqual([
+      'showError Opening the room took longer than 30 seconds.',
+    ]);
+  });
+
+  it.each(ENDINGS)('ends the socket still opening on %s, which ends at once', async (_, end, gone) => {
+    const { r } = roomWithHungOpening({}, true);
+    r.controller.onInit();
+    await settle();
+    void end(r);
+    await settle();
+    expect([r.hub().state, r.hub().abandons, printsNoMore(r)]).toEqual([HubState.Disconnected, 1, gone]);
+    expect(r.ui.calls.filter((c) => c === 'closeRoom true')).toHaveLength(gone ? 0 : 1);
+  });
+
+  it('closes an open room as lost once the stop after a failed rejoin outlasted its bound, keeping the text typed', async () => {
+    const drafts = new ChatDrafts();
+    const r = roomUnderTest({ drafts, arrange: (repo) => repo.joins.push({ status: 204 } as never) });
+    r.controller.onInit();
+    await settle();
+    r.controller.setDraft('still here');
+    r.repository.joins.push(new Error('join refused'));
+    // The stop of the connection never ends.
+    r.hub().nextStop = held<void>();
+    r.hub().lose();
+    r.hub().reconnect('conn-2');
+    await settle();
+    expect([r.controller.phase, r.hub().stops, r.hub().state]).toEqual(['open', 1, HubState.Disconnecting]);
+    r.ui.calls.length = 0;
+    await pass(BOUND - 1);
+    expect([r.controller.phase, r.ui.calls]).toEqual(['open', []]);
+    await pass(1);
+    expect([r.controller.phase, r.ui.calls]).toEqual([
+      'closed',
+      ['hideReconnecting', 'closeRoom true', 'dismissAllSnackBars', 'showLostConnection'],
+    ]);
+    expect(drafts.take(ROOM_ID)).toBe('still here');
+  });
+
+  it('leaves no timer behind once a stop ended in time', async () => {
+    const r = await openedRoom();
+    expect(jest.getTimerCount()).toBe(0);
+    await r.controller.confirmLeaveChatroom();
+    expect([r.hub().state, jest.getTimerCount()]).toEqual([HubState.Disconnected, 0]);
   });
 });
 

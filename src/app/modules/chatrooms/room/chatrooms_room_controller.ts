@@ -41,9 +41,13 @@ import {
 } from './chat_room';
 import { type ChatHubConnection, type ChatHubFactory, HubState } from './chat_hub_connection';
 import { CHAT_HUB_PATH, type ChatHubSettings } from './chat_hub_settings';
+import { hubFailureText } from './hub_failure';
 import { HubLogger } from './hub_logger';
 
 export { CUSTOM_MESSAGE_TYPE, type NoticeKind } from './chat_message_list';
+
+/** What a stop's bound gives once it has passed. */
+const OUTLASTED = Symbol('outlasted');
 
 /** The id every join notice carries. */
 export const JOIN_NOTICE_ID = '0';
@@ -111,13 +115,11 @@ export class HistoryReplyFailure extends Error {
 
 /**
  * The text a failure is shown with: an HTTP error as the backend or the error family words it,
- * the hub client's failures and a reply the room cannot read in the network layer's words.
+ * the hub client's failures as what happened (`hubFailureText`), and a reply the room cannot read
+ * in the network layer's words.
  */
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof HubClientFailure) {
-    const timedOut = failure.reason instanceof Error && failure.reason.name === 'TimeoutError';
-    return timedOut ? ErrorMessages.receiveTimeout : ErrorMessages.noConnection;
-  }
+  if (failure instanceof HubClientFailure) return hubFailureText(failure.reason);
   if (failure instanceof HistoryReplyFailure) return ErrorMessages.general;
   return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
 }
@@ -169,6 +171,8 @@ export class ChatroomsRoomController extends Controller {
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
+  /** The stop under way of this connection, bounded by the hub's request time-out. */
+  private stopOf: { hub: ChatHubConnection; ended: Promise<void> } | undefined;
 
   constructor(deps: ChatroomsRoomDependencies) {
     super();
@@ -446,45 +450,56 @@ export class ChatroomsRoomController extends Controller {
   }
 
   /**
-   * Builds the hub connection once, then starts it unless it is running: after any stop under
-   * way (the client starts nothing while it stops), and only while the opening that asked for it
-   * (request `request`) still wants it.
+   * Starts the hub connection unless it is running: after any stop under way (the client starts
+   * nothing while it stops), and only while the opening that asked for it (request `request`)
+   * still wants it. The connection is built when there is none: at the first start, and after a
+   * stop that outlasted its bound dropped the last one.
    */
   async openChatConnection(request: number): Promise<ChatHubConnection> {
-    if (!this.hubConnection) {
-      const hub = this.deps.hubFactory({
-        url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
-        accessTokenFactory: () => this.deps.accountService.getHostAccessToken(),
-        settings: this.deps.settings,
-        hubLogger: this.hubLogger,
-        transportLogger: this.transportLogger,
-      });
-      this.hubConnection = hub;
-      hub.onreconnecting(() => this.dispatch({ type: 'hubReconnecting' }));
-      hub.onreconnected((id) => this.dispatch({ type: 'hubReconnected', connectionId: id }));
-      hub.onclose(() => this.dispatch({ type: 'hubClosed' }));
-      const events: [string, (args: unknown[]) => void][] = [
-        ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
-        ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
-        ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
-        ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
-        ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
-      ];
-      for (const [event, handle] of events) hub.on(event, this.handler(event, handle));
-    }
     // Every stop under way ends first, one begun while waiting for another too.
     for (let stop = this.stopping; stop !== undefined; stop = this.stopping === stop ? undefined : this.stopping) {
       await stop;
     }
+    // Stryker disable next-line StringLiteral: the failure of a start nobody waits for any more is dropped unread
     if (!wantsStart(this.room, request)) throw new Error('The room no longer wants the connection.');
-    if (this.hubConnection.state === HubState.Disconnected) await this.hubConnection.start();
-    return this.hubConnection;
+    const hub = this.hubConnection ?? this.buildConnection();
+    if (hub.state === HubState.Disconnected) await hub.start();
+    return hub;
   }
 
-  /** A hub event's handler that logs and drops a payload it cannot read. */
-  private handler(event: string, handle: (args: unknown[]) => void): (...args: unknown[]) => void {
+  /** A new hub connection, the room's from now on: what it reports counts only while it is. */
+  private buildConnection(): ChatHubConnection {
+    const hub = this.deps.hubFactory({
+      url: `${this.deps.chatBaseUrl}${CHAT_HUB_PATH}`,
+      accessTokenFactory: () => this.deps.accountService.getHostAccessToken(),
+      settings: this.deps.settings,
+      hubLogger: this.hubLogger,
+      transportLogger: this.transportLogger,
+    });
+    this.hubConnection = hub;
+    const current = () => this.hubConnection === hub;
+    hub.onreconnecting(() => current() && this.dispatch({ type: 'hubReconnecting' }));
+    hub.onreconnected((id) => current() && this.dispatch({ type: 'hubReconnected', connectionId: id }));
+    hub.onclose(() => current() && this.dispatch({ type: 'hubClosed' }));
+    const events: [string, (args: unknown[]) => void][] = [
+      ['ReceiveMessage', (a) => this._handleIncommingChatMessage(a)],
+      ['UserJoined', (a) => this._handleUserJoinedChatMessage(a)],
+      ['UserLeft', (a) => this._handleUserLeftChatMessage(a)],
+      ['DeleteMessage', (a) => this._handleDeleteMessageChatMessage(a)],
+      ['UserBlocked', (a) => this._handleUserBlockedChatMessage(a)],
+    ];
+    for (const [event, handle] of events) hub.on(event, this.handler(hub, event, handle));
+    return hub;
+  }
+
+  /** A hub event's handler of connection `hub` that logs and drops a payload it cannot read. */
+  private handler(
+    hub: ChatHubConnection,
+    event: string,
+    handle: (args: unknown[]) => void,
+  ): (...args: unknown[]) => void {
     return (...args) => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.hubConnection !== hub) return;
       try {
         handle(args);
       } catch (failure) {
@@ -697,15 +712,38 @@ export class ChatroomsRoomController extends Controller {
     return failure;
   }
 
-  /** Stops the connection unless it has already ended. */
-  async closeChatConnection(): Promise<void> {
+  /**
+   * Stops the connection unless it has already ended; a second stop of it joins the first. The
+   * client's stop waits on a socket whose opening is never answered, which none of its time-outs
+   * covers, and leaves it opening: the room ends the sockets still opening as it stops. A stop
+   * that has not ended by the hub's request time-out even so holds nothing any more: the room
+   * drops that connection, which ends for it as a connection closed does, nothing it reports
+   * counts from then on, and the next start builds a new one.
+   */
+  closeChatConnection(): Promise<void> {
     const hub = this.hubConnection;
-    if (!hub || hub.state === HubState.Disconnected) return;
-    try {
-      await hub.stop();
-    } catch (failure) {
+    if (!hub || hub.state === HubState.Disconnected) return Promise.resolve();
+    if (this.stopOf?.hub !== hub) this.stopOf = { hub, ended: this.stopWithinRequestTimeout(hub) };
+    return this.stopOf.ended;
+  }
+
+  /** Stops `hub`; once the stop has not ended by the hub's request time-out, drops the connection instead. */
+  private async stopWithinRequestTimeout(hub: ChatHubConnection): Promise<void> {
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    const outlasted = new Promise<typeof OUTLASTED>((resolve) => {
+      bound = setTimeout(() => resolve(OUTLASTED), this.deps.settings.requestTimeoutMs);
+    });
+    const stopped = hub.stop().catch((failure: unknown) => {
       this.deps.logger.e(`Chat room: stopping the connection failed: ${String(failure)}`);
-    }
+    });
+    hub.abandon();
+    const late = (await Promise.race([stopped, outlasted])) === OUTLASTED;
+    clearTimeout(bound);
+    this.stopOf = undefined;
+    if (!late) return;
+    // Dropped: what it reports counts no more, it has ended for the room, and the next start builds a new one.
+    this.hubConnection = undefined;
+    this.dispatch({ type: 'hubClosed' });
   }
 
   private muteLogs(): void {

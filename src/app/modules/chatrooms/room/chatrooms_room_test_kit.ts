@@ -77,15 +77,20 @@ export const HUB_CLIENT_FAILURES = {
   stoppedDuringNegotiation: 'The connection was stopped during negotiation.',
   stoppedDuringHandshake: 'The connection was stopped before the hub handshake could complete.',
   socketDropped: 'WebSocket closed with status code: 1006 (no reason given).',
+  stoppedWhileOpening: 'Failed to select transport before stop() was called.',
+  socketNotOpened:
+    'Unable to connect to the server with any of the available transports. Error: WebSockets failed: Error: WebSocket failed to connect. The connection could not be found on the server, either the endpoint may not be a SignalR endpoint, the connection ID is not present on the server, or there is a proxy blocking WebSockets. If you have multiple servers check that sticky sessions are enabled.',
 };
 
-/** A start under way: its socket open or not yet, and how it ends. */
+/** A start under way: where it waits (its negotiation, its socket's opening, its handshake), and how it ends. */
 interface FakeStart {
-  socketOpen: boolean;
+  stage: 'negotiation' | 'opening' | 'handshake';
   /** What it fails with once its answer comes, a stop having come first. */
   stopped?: Error;
   /** Ends it with a failure, unless it has ended. */
   fail(failure: unknown): void;
+  /** Ends its socket's opening unanswered, when it waits for one. */
+  endOpening?: () => void;
   /** Settles once it has ended, either way. */
   ended: Promise<void>;
 }
@@ -96,8 +101,10 @@ interface FakeStart {
  * and may wait for the server; a stop runs in the Disconnecting state and may wait too; a stop
  * during a start ends that start, which rejects as the client's does, and settles after it; a
  * start while the connection is not disconnected is refused; a drop during a start whose socket
- * is open fails it, one before the socket or while a stop runs changes nothing. Nothing happens
- * on a timer: each change comes when the test makes it or on the promise callbacks right after.
+ * is open fails it, one before the socket or while a stop runs changes nothing. A socket whose
+ * opening the server never answers holds the start, and a stop meanwhile, until the test ends
+ * that opening, possibly never: nothing of the client bounds it. Nothing happens on a timer: each
+ * change comes when the test makes it or on the promise callbacks right after.
  */
 export class FakeHub implements ChatHubConnection {
   state: HubState = HubState.Disconnected;
@@ -112,14 +119,18 @@ export class FakeHub implements ChatHubConnection {
    * beside it, unless a stop came
    * meanwhile, which it then waits for; once rejected, refused with that failure; a drop
    * meanwhile finds no socket); or a socket open with this id whose handshake's answer the test
-   * holds (a stop or a drop meanwhile fails the start at once).
+   * holds (a stop or a drop meanwhile fails the start at once); or a socket whose opening the
+   * server never answers, until the test settles `opening` either way: the socket then fails
+   * unopened, and so does the start (with the client's words for a stop, when one came meanwhile,
+   * which ends after it); a drop meanwhile finds no socket.
    */
   nextStart:
     | { id: string }
     | { fail: Error }
     | Held<void>
     | { id: string; negotiation: Held<void> }
-    | { id: string; handshake: Held<void> } = { id: 'conn-1' };
+    | { id: string; handshake: Held<void> }
+    | { opening: Held<void> } = { id: 'conn-1' };
   /**
    * What a stop of a connection that is connected or reconnecting waits for: nothing (it ends on
    * the promise callbacks after the call; while reconnecting, within the call, as in a reconnect's
@@ -130,6 +141,7 @@ export class FakeHub implements ChatHubConnection {
   nextStop: 'now' | Held<void> = 'now';
   starts = 0;
   stops = 0;
+  abandons = 0;
   private starting: FakeStart | undefined;
   private stopping: Promise<void> | undefined;
   /** Whether the reconnecting callbacks are being called. */
@@ -158,7 +170,7 @@ export class FakeHub implements ChatHubConnection {
       reject = rej;
     });
     const attempt: FakeStart = {
-      socketOpen: 'handshake' in next,
+      stage: 'handshake' in next ? 'handshake' : 'opening' in next ? 'opening' : 'negotiation',
       fail: (failure) => {
         if (this.starting !== attempt) return;
         this.starting = undefined;
@@ -182,6 +194,9 @@ export class FakeHub implements ChatHubConnection {
     if ('handshake' in next) {
       this.connectionId = next.id;
       next.handshake.promise.then(() => answered(next.id), attempt.fail);
+    } else if ('opening' in next) {
+      attempt.endOpening = () => attempt.fail(attempt.stopped ?? new Error(HUB_CLIENT_FAILURES.socketNotOpened));
+      next.opening.promise.then(attempt.endOpening, attempt.endOpening);
     } else if ('negotiation' in next) {
       next.negotiation.promise.then(() => answered(next.id), attempt.fail);
     } else if ('promise' in next) {
@@ -204,12 +219,17 @@ export class FakeHub implements ChatHubConnection {
     const starting = this.starting;
     let ended: Promise<void>;
     if (starting) {
-      // Its socket open, the start fails once the stop has closed it; else the stop waits for the negotiation.
+      // Its socket open, the start fails once the stop has closed it; else the stop waits for the
+      // negotiation, or for the socket's opening.
       const failure = new Error(
-        starting.socketOpen ? HUB_CLIENT_FAILURES.stoppedDuringHandshake : HUB_CLIENT_FAILURES.stoppedDuringNegotiation,
+        starting.stage === 'handshake'
+          ? HUB_CLIENT_FAILURES.stoppedDuringHandshake
+          : starting.stage === 'opening'
+            ? HUB_CLIENT_FAILURES.stoppedWhileOpening
+            : HUB_CLIENT_FAILURES.stoppedDuringNegotiation,
       );
       starting.stopped = failure;
-      if (starting.socketOpen) void Promise.resolve().then(() => starting.fail(failure));
+      if (starting.stage === 'handshake') void Promise.resolve().then(() => starting.fail(failure));
       ended = starting.ended;
     } else if (this.announcingReconnect) {
       // The client's quirk: a stop from a reconnecting callback leaves the connection disconnecting for good.
@@ -226,6 +246,12 @@ export class FakeHub implements ChatHubConnection {
     }
     this.stopping = ended;
     return ended;
+  }
+
+  /** Ends a socket's opening that hangs, as the client's socket closed while opening ends it; no other step has a socket opening. */
+  abandon(): void {
+    this.abandons++;
+    this.starting?.endOpening?.();
   }
 
   on(name: string, handler: (...args: unknown[]) => void): void {
@@ -251,7 +277,7 @@ export class FakeHub implements ChatHubConnection {
    * otherwise there is no socket to lose (before a start's socket, while reconnecting or stopping).
    */
   lose(): void {
-    if (this.starting?.socketOpen) {
+    if (this.starting?.stage === 'handshake') {
       this.starting.fail(new Error(HUB_CLIENT_FAILURES.socketDropped));
       return;
     }
@@ -423,7 +449,10 @@ export class FakeUi implements ChatroomUi {
 
 export interface RoomUnderTest {
   controller: ChatroomsRoomController;
+  /** The hub connection built last. */
   hub: () => FakeHub;
+  /** Every hub connection the room built, in order. */
+  hubs: FakeHub[];
   repository: FakeRepository;
   ui: FakeUi;
   printed: string[];
@@ -456,6 +485,7 @@ export function roomUnderTest(
   const printed: string[] = [];
   const logged: string[] = [];
   let hub: FakeHub | undefined;
+  const hubs: FakeHub[] = [];
   let ids = 0;
   const controller = new ChatroomsRoomController({
     chatroom: room,
@@ -470,6 +500,7 @@ export function roomUnderTest(
     chatBaseUrl: 'https://chat.example.org',
     hubFactory: (o) => {
       hub = new FakeHub(o);
+      hubs.push(hub);
       options.onHub?.(hub);
       return hub;
     },
@@ -489,6 +520,7 @@ export function roomUnderTest(
       if (!hub) throw new Error('No hub connection was built.');
       return hub;
     },
+    hubs,
     repository,
     ui,
     printed,
