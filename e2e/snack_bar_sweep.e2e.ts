@@ -4,7 +4,8 @@
  * (a scroll view holding fields) and sheet again scrolled to its end; on each a snack bar is shown,
  * and every control the user could press there without it (buttons, links, inputs, sliders,
  * switches: by role, tag, `tabindex` or a pointer cursor, its centre in the window) must still take
- * a press at its centre. A control the user can scroll out from under the bar is not held there.
+ * a press at its centre. A control the user can scroll out from under the bar, or that mostly stands
+ * clear of it, is not held there.
  * A route added to the table later fails the sweep until it is given a way in below.
  * `SWEEP_ONLY=/a,/b` visits only the routes named (while mending one screen).
  */
@@ -384,7 +385,8 @@ interface Check {
 /**
  * In the page: every control in the window that a press at its centre reaches without the snack
  * bar, and of these the ones it no longer reaches with the bar up. A control the user can scroll
- * out from under the bar (its scroll view goes on far enough) is not held under it.
+ * out from under the bar (its scroll view goes on far enough) is not held under it, nor one that
+ * mostly stands clear of it (a sheet's barrier, a tall card).
  */
 function hitTest(): Check {
   const CONTROLS = [
@@ -446,8 +448,24 @@ function hitTest(): Check {
   const pressable = places.filter(({ el, x, y }) => reaches(el, x, y));
   if (bars) bars.style.visibility = '';
   const bar = bars?.getBoundingClientRect();
+  /**
+   * Whether most of `el` stands clear of the bar: a stretch of it above or below the bar, in the
+   * window and taller than what the bar covers of it, takes a press at its centre.
+   */
+  const mostlyClear = (el: Element, x: number, r: DOMRect, b: DOMRect): boolean => {
+    const top = Math.max(0, r.top);
+    const bottom = Math.min(innerHeight, r.bottom);
+    const under = Math.max(0, Math.min(bottom, b.bottom) - Math.max(top, b.top));
+    return [
+      [top, Math.min(bottom, b.top)],
+      [Math.max(top, b.bottom), bottom],
+    ].some(([from, to]) => to - from > under && reaches(el, x, (from + to) / 2));
+  };
   const covered = pressable
-    .filter(({ el, x, y }) => !reaches(el, x, y) && !(bar && roomToScroll(el) > y - bar.top))
+    .filter(
+      ({ el, r, x, y }) =>
+        !reaches(el, x, y) && !(bar && (roomToScroll(el) > y - bar.top || mostlyClear(el, x, r, bar))),
+    )
     .map(({ el, x, y }) => ({
       control: describe(el),
       x: Math.round(x),
