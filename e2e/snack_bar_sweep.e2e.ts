@@ -591,6 +591,20 @@ async function sweepRoute(page: Page, path: string): Promise<Seen[]> {
 
 // ---------------------------------------------------------------- the people
 
+/** Stops the page's clock where it stands: no timer of the page runs until it is resumed. */
+async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      // The clock ran past that time first: once more from where it is now.
+      if (!/past/.test(String(e))) throw e;
+    }
+  }
+}
+
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     geolocation: { latitude: -26.2385, longitude: 27.9086 },
@@ -667,7 +681,9 @@ test.describe('no control lies under a snack bar', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await stopClock(page);
+    // It waits two seconds on the page's clock: stopped before they ran out, it still shows.
+    expect(await page.evaluate(() => globalThis.__kelvraTest!.nav.currentRoute)).toBe('/');
     const splash = await sweepRoute(page, '/');
     await page.clock.resume();
     await expect(page.getByTestId('login-page')).toBeVisible();
