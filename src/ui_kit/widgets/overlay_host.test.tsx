@@ -74,6 +74,8 @@ describe('the snack bars', () => {
     ['a point past it', 721, 100, 844, 720],
     ['a point under it', 719, 100, 844, 719],
     ['a window too small for them: the gap above its bottom edge', 400, 100, 120, SNACK_BAR_GAP],
+    ['a window just tall enough for them at the gap', 400, 100, 100 + 2 * SNACK_BAR_GAP, SNACK_BAR_GAP],
+    ['a window a point taller', 400, 100, 101 + 2 * SNACK_BAR_GAP, SNACK_BAR_GAP + 1],
   ])('their place: %s', (_, lift, height, window, bottom) => {
     expect(snackAreaBottom(lift, height, window)).toBe(bottom);
   });

@@ -137,10 +137,13 @@ describe('a scroll view that makes room for snack bars', () => {
     expect(scrollTo().mock.calls).toEqual([[{ y: ROOM + 40, animated: false }]]);
   });
 
-  it('hands its scrolls on, and its own ref the scroll view', () => {
+  it('hands its scrolls on, and its own ref the scroll view; tells its scrolls every 16 ms unless given another time', () => {
     const { onScroll, ref, scrolled } = setup();
     scrolled(120);
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(ref.current).toBeInstanceOf(ScrollView);
+    expect(screen.getByTestId('form').props.scrollEventThrottle).toBe(16);
+    screen.rerender(<SnackBarRoomScrollView testID="form" scrollEventThrottle={32} />);
+    expect(screen.getByTestId('form').props.scrollEventThrottle).toBe(32);
   });
 });
