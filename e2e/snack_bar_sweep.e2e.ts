@@ -6,7 +6,8 @@
  * switches: by role, tag, `tabindex` or a pointer cursor, its centre in the window) must still take
  * a press at its centre. A control the user can scroll out from under the bar, or that mostly stands
  * clear of it, is not held there.
- * A route added to the table later fails the sweep until it is given a way in below.
+ * A route added to the table later is opened as Thandi without an argument; one that needs an
+ * argument, another person or presses on the way fails the sweep until it is given a way in below.
  * `SWEEP_ONLY=/a,/b` visits only the routes named (while mending one screen).
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
@@ -79,7 +80,7 @@ async function press(page: Page, testID: string, position?: { x: number; y: numb
 const through =
   (from: string, ...testIDs: string[]) =>
   async (page: Page): Promise<void> => {
-    await WAYS[from].open(page);
+    await wayOf(from).open(page);
     await screenReady(page, from);
     for (const id of testIDs) await press(page, id);
   };
@@ -129,10 +130,9 @@ async function openTaskApply(page: Page): Promise<void> {
   await press(page, 'task-apply');
 }
 
+/** The way into each route that needs one of its own: an argument, another person, presses on the way. */
 const WAYS: Record<string, Way> = {
   '/': { who: 'signedOut', open: async () => {} },
-  '/settings': { who: 'thandi', open: push('/settings') },
-  '/notifications': { who: 'thandi', open: push('/notifications') },
   '/login': { who: 'signedOut', open: push('/login') },
   '/login/resetpassword': { who: 'signedOut', open: push('/login/resetpassword') },
   '/login/resetpassword/verify': {
@@ -149,21 +149,10 @@ const WAYS: Record<string, Way> = {
   '/introduction': { who: 'signedOut', open: push('/introduction') },
   // The dashboard reads its content a moment after it shows.
   '/dashboard': { who: 'thandi', open: async () => {}, shows: 'dashboard-page' },
-  '/profile': { who: 'thandi', open: push('/profile') },
-  '/profile/create': { who: 'thandi', open: push('/profile/create') },
-  '/profile/details': { who: 'thandi', open: push('/profile/details') },
-  '/profile/needs': { who: 'thandi', open: push('/profile/needs') },
-  '/profile/wallet': { who: 'thandi', open: push('/profile/wallet') },
-  '/profile/change-password': { who: 'thandi', open: push('/profile/change-password') },
-  '/profile/change-email': { who: 'thandi', open: push('/profile/change-email') },
   '/profile/verify-email': {
     who: 'signedOut',
     open: push('/profile/verify-email', { username: THANDI.userName, redirect: '/organisation/search' }),
   },
-  '/profile/verify-email-success': { who: 'thandi', open: push('/profile/verify-email-success') },
-  '/profile/delete': { who: 'thandi', open: push('/profile/delete') },
-  '/profile/delete/success': { who: 'thandi', open: push('/profile/delete/success') },
-  '/microlearning/courselist': { who: 'thandi', open: push('/microlearning/courselist') },
   '/microlearning/course': { who: 'thandi', open: (page) => openCourse(page, COURSE_MONEY) },
   '/microlearning/modulelist': { who: 'thandi', open: (page) => openModules(page, COURSE_WORK) },
   '/microlearning/module': {
@@ -220,14 +209,9 @@ const WAYS: Record<string, Way> = {
       await press(page, 'start-dialog-start');
     },
   },
-  '/microlearning/quiz/success': { who: 'thandi', open: push('/microlearning/quiz/success') },
   '/organisation/search': { who: 'thandi', open: push('/organisation/search', true) },
   '/organisation/verify': { who: 'thandi', open: push('/organisation/verify', CAPE_COAST) },
-  '/about': { who: 'thandi', open: push('/about') },
   '/about/view': { who: 'thandi', open: through('/about', 'about-terms') },
-  '/help': { who: 'thandi', open: push('/help') },
-  '/contact': { who: 'thandi', open: push('/contact') },
-  '/faq/category': { who: 'thandi', open: push('/faq/category') },
   '/faq/view': { who: 'thandi', open: through('/faq/category', 'faq-category-1') },
   '/opportunities/list': { who: 'thandi', open: through('/opportunities/select', 'opportunities-select-organisation') },
   '/opportunities/work-details': { who: 'thandi', open: push('/opportunities/work-details', WORK_OPPORTUNITY) },
@@ -235,7 +219,6 @@ const WAYS: Record<string, Way> = {
     who: 'thandi',
     open: push('/opportunities/learning-details', LEARNING_OPPORTUNITY),
   },
-  '/opportunities/select': { who: 'thandi', open: push('/opportunities/select') },
   '/opportunities/vizuvar-list': {
     who: 'thandi',
     open: through('/opportunities/select', 'opportunities-select-partner'),
@@ -244,13 +227,11 @@ const WAYS: Record<string, Way> = {
     who: 'thandi',
     open: push('/opportunities/vizuvar-details', PARTNER_OPPORTUNITY),
   },
-  '/youthservices/sectors': { who: 'thandi', open: push('/youthservices/sectors') },
   '/youthservices/search': { who: 'thandi', open: through('/youthservices/sectors', 'youth-services-category-0') },
   '/youthservices/details': {
     who: 'thandi',
     open: through('/youthservices/search', 'youth-services-section-0-header', 'youth-services-section-0-service-0'),
   },
-  '/chatrooms/search': { who: 'thandi', open: push('/chatrooms/search') },
   '/chatrooms/room': { who: 'thandi', open: openRoom },
   '/chatrooms/room-info': {
     who: 'thandi',
@@ -259,9 +240,7 @@ const WAYS: Record<string, Way> = {
       await press(page, 'chatroom-info-button');
     },
   },
-  '/events/search': { who: 'thandi', open: push('/events/search') },
   '/events/details': { who: 'thandi', open: push('/events/details', CAREER_DAY) },
-  '/tasks/list': { who: 'thandi', open: push('/tasks/list') },
   '/tasks/details': { who: 'thandi', open: push('/tasks/details', SOUP_KITCHEN) },
   '/tasks/details_completed': { who: 'thandi', open: push('/tasks/details_completed', COMPLETED_TASK) },
   '/tasks/apply': { who: 'thandi', open: openTaskApply },
@@ -273,7 +252,6 @@ const WAYS: Record<string, Way> = {
       await press(page, 'apply-continue');
     },
   },
-  '/contentchannels/channels_list': { who: 'thandi', open: push('/contentchannels/channels_list') },
   '/contentchannels/categories_list': {
     who: 'thandi',
     open: through('/contentchannels/channels_list', `channel-${CHANNEL_MONEY}`),
@@ -281,7 +259,7 @@ const WAYS: Record<string, Way> = {
   '/contentchannels/articles_list': {
     who: 'thandi',
     open: async (page) => {
-      await WAYS['/contentchannels/categories_list'].open(page);
+      await wayOf('/contentchannels/categories_list').open(page);
       await screenReady(page, '/contentchannels/categories_list');
       await press(page, `category-${CATEGORY_BUDGETING}`, { x: 20, y: 20 });
     },
@@ -289,7 +267,7 @@ const WAYS: Record<string, Way> = {
   '/contentchannels/article': {
     who: 'thandi',
     open: async (page) => {
-      await WAYS['/contentchannels/articles_list'].open(page);
+      await wayOf('/contentchannels/articles_list').open(page);
       await screenReady(page, '/contentchannels/articles_list');
       await press(page, `article-${ARTICLE_FIRST_BUDGET}`, { x: 20, y: 20 });
       // The swipe instructions come first, over the list, on the first article of a run.
@@ -298,16 +276,18 @@ const WAYS: Record<string, Way> = {
     },
   },
   '/contentchannels/article_slide': { who: 'thandi', open: through('/contentchannels/article', 'article-card-1') },
-  '/diagnostics/calls': { who: 'thandi', open: push('/diagnostics/calls') },
   '/diagnostics/call': {
     who: 'thandi',
     open: async (page) => {
-      await WAYS['/diagnostics/calls'].open(page);
+      await wayOf('/diagnostics/calls').open(page);
       await screenReady(page, '/diagnostics/calls');
       await page.getByText(/^GET /).first().click();
     },
   },
 };
+
+/** A route without a way of its own (one the table gained later) is opened as Thandi, without an argument. */
+const wayOf = (path: string): Way => WAYS[path] ?? { who: 'thandi', open: push(path) };
 
 // ---------------------------------------------------------------- the page's state
 
@@ -359,7 +339,7 @@ async function screenReady(page: Page, path: string): Promise<void> {
     )
     .toBe(path);
   await expect(page.getByTestId('route-waiting')).toHaveCount(0);
-  const shows = WAYS[path]?.shows;
+  const shows = wayOf(path).shows;
   if (shows) await expect(page.getByTestId(shows)).toBeVisible();
   await quiet(page);
 }
@@ -639,12 +619,13 @@ async function sweep(page: Page, who: Who, paths: string[]): Promise<{ seen: See
           START[who],
         );
         await screenReady(page, START[who]);
-        if (path !== START[who]) await WAYS[path].open(page);
+        if (path !== START[who]) await wayOf(path).open(page);
       }
       await screenReady(page, path);
       seen.push(...(await sweepRoute(page, path)));
     } catch (e) {
-      failures.push(`${path}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
+      const way = path in WAYS ? '' : ' (no way in of its own: opened as Thandi, without an argument)';
+      failures.push(`${path}${way}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
     }
   }
   return { seen, failures };
@@ -660,12 +641,14 @@ function report(seen: Seen[]): string[] {
 
 const routesOf = (who: Who) =>
   [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
-    (p) => WAYS[p]?.who === who && (!process.env.SWEEP_ONLY || process.env.SWEEP_ONLY.split(',').includes(p)),
+    (p) =>
+      !(p in NOT_OPENED) &&
+      wayOf(p).who === who &&
+      (!process.env.SWEEP_ONLY || process.env.SWEEP_ONLY.split(',').includes(p)),
   );
 
-test('every route of the table has a way in here, or is named with the reason it has none', () => {
+test('the ways in, and the routes left out with their reasons, are of routes of the table', () => {
   const routes = [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE];
-  expect(routes.filter((p) => !(p in WAYS) && !(p in NOT_OPENED))).toEqual([]);
   expect(Object.keys(WAYS).filter((p) => !routes.includes(p))).toEqual([]);
   expect(Object.keys(NOT_OPENED).filter((p) => p in WAYS || !routes.includes(p))).toEqual([]);
 });
