@@ -1,6 +1,7 @@
 /**
  * Snack bars over screens that keep controls at their bottom: the chat room's input and Send,
- * a task's footer with Apply, and a task form's Submit. Each control is pressed with the mouse at
+ * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details
+ * (which the form moves up out from under the bar). Each control is pressed with the mouse at
  * its place while a snack bar shows, and does what it does; the page's clock stands still from
  * just before the snack bar comes until the press, so the bar is surely up when the press lands
  * (and the press proves it was).
@@ -97,6 +98,8 @@ interface Press {
   snack: { text: string; top: number; bottom: number } | null;
   /** The control's top edge. */
   controlTop: number;
+  /** The control's bottom edge. */
+  controlBottom: number;
 }
 
 /** Presses `control` with the mouse at its middle, noting what the page had there at that moment. */
@@ -118,8 +121,10 @@ async function pressWithMouse(page: Page, control: Locator): Promise<Press> {
     );
   });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const press = await page.evaluate(() => (globalThis as { __press?: Omit<Press, 'controlTop'> }).__press!);
-  return { ...press, controlTop: box.y };
+  const press = await page.evaluate(
+    () => (globalThis as { __press?: Omit<Press, 'controlTop' | 'controlBottom'> }).__press!,
+  );
+  return { ...press, controlTop: box.y, controlBottom: box.y + box.height };
 }
 
 /** The press reached `testID` while the snack bar saying `text` stood above it, clear of it. */
@@ -239,5 +244,46 @@ test("a task form's Submit pressed under the failed submission's snack bar submi
     visit_time: '14:05',
   });
   await expect(page.getByTestId('task-submitted-dialog')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the personal details' Update, at the form's end, pressed under the failed update's snack bar updates", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInToSoweto(page);
+  await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/profile/details'));
+  await expect(page.getByTestId('details-first-name')).toHaveValue('Thandi');
+  const update = page.getByTestId('details-update');
+  // The form scrolled to its end puts Update at the screen's bottom.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await update.boundingBox())!.y).toBeGreaterThan(700);
+
+  await fault(page, { method: 'PUT', path: '/api/account/my-profile', status: 500 });
+  await stopClock(page);
+  await update.click();
+  const failed = page.getByRole('alert');
+  await runClockUntilShown(page, failed);
+  // The bar's height and the form's place are measured on the page's timers: it runs on until the
+  // form has made room for the bar (well within the bar's time).
+  await expect
+    .poll(async () => {
+      if ((await page.getByTestId('snack-bar-room').count()) > 0) return true;
+      await page.clock.runFor(50);
+      return (await page.getByTestId('snack-bar-room').count()) > 0;
+    })
+    .toBe(true);
+  await shot(page, 'details_update_failed');
+  const updated = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/account/my-profile' && r.request().method() === 'PUT',
+  );
+  // The form moved Update up out from under the bar: the press reaches it, the bar stands below it.
+  const press = await pressWithMouse(page, update);
+  expect(press.target).toBe('details-update');
+  expect(press.snack?.text).toContain('Internal server error');
+  expect(press.snack!.top).toBeGreaterThanOrEqual(press.controlBottom);
+  await page.clock.resume();
+  expect((await updated).status()).toBeLessThan(300);
   expect(errors).toEqual([]);
 });

@@ -100,15 +100,24 @@ function setup() {
 }
 
 describe('where snack bars stand', () => {
-  type Area = [key: string, routeId: string | undefined, height: number];
+  type Area = [key: string, routeId: string | undefined, top: number];
   it.each<[string, Area[], number]>([
     ['no bottom area: at the gap above the bottom edge', [], SNACK_BAR_GAP],
-    ["the top route's area of no height", [['a', 'first', 0]], SNACK_BAR_GAP],
-    ["the top route's area, one high", [['a', 'first', 1]], SNACK_BAR_GAP + 1],
+    ["the top route's area wholly below the window", [['a', 'first', -40]], SNACK_BAR_GAP],
+    ["the top route's area with its top on the window's bottom edge", [['a', 'first', 0]], SNACK_BAR_GAP],
+    ["the top route's area, its top one above the edge", [['a', 'first', 1]], SNACK_BAR_GAP + 1],
+    [
+      "the top route's area below the window, an overlay's within it",
+      [
+        ['a', 'first', -40],
+        ['sheet', undefined, 12],
+      ],
+      12 + SNACK_BAR_GAP,
+    ],
     ["the top route's footer", [['a', 'first', 68]], 68 + SNACK_BAR_GAP],
     ['the area of a route below the top one', [['a', 'below', 68]], SNACK_BAR_GAP],
     [
-      "the top route's two areas, equal: that height",
+      "the top route's two areas, their tops level: that place",
       [
         ['a', 'first', 60],
         ['b', 'first', 60],
@@ -148,7 +157,7 @@ describe('where snack bars stand', () => {
       60 + SNACK_BAR_GAP,
     ],
     [
-      "a route's area declared again: its latest height",
+      "a route's area declared again: its latest place",
       [
         ['a', 'first', 120],
         ['a', 'first', 50],
@@ -157,30 +166,30 @@ describe('where snack bars stand', () => {
     ],
   ])('%s', (_, areas, bottom) => {
     const { overlays } = setup();
-    for (const [key, routeId, height] of areas) overlays.setBottomArea(key, { routeId, height });
+    for (const [key, routeId, top] of areas) overlays.setBottomArea(key, { routeId, top });
     expect(overlays.snackBarBottom).toBe(bottom);
   });
 
   it("follows the route on top: a new route's area, none, and the first route's again", () => {
     const { stack, overlays } = setup();
-    overlays.setBottomArea('chat', { routeId: 'first', height: 56 });
+    overlays.setBottomArea('chat', { routeId: 'first', top: 56 });
     expect(overlays.snackBarBottom).toBe(56 + SNACK_BAR_GAP);
     stack.onTop('details');
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
-    overlays.setBottomArea('footer', { routeId: 'details', height: 68 });
+    overlays.setBottomArea('footer', { routeId: 'details', top: 68 });
     expect(overlays.snackBarBottom).toBe(68 + SNACK_BAR_GAP);
     stack.onTop('first');
     expect(overlays.snackBarBottom).toBe(56 + SNACK_BAR_GAP);
     // The navigator gone: no route on top, an overlay's area alone still counts.
-    overlays.setBottomArea('sheet', { routeId: undefined, height: 30 });
+    overlays.setBottomArea('sheet', { routeId: undefined, top: 30 });
     stack.onTop(undefined);
     expect(overlays.snackBarBottom).toBe(30 + SNACK_BAR_GAP);
   });
 
   it('an area taken back counts no more; taking back one never declared changes nothing', () => {
     const { overlays } = setup();
-    overlays.setBottomArea('footer', { routeId: 'first', height: 68 });
-    overlays.setBottomArea('input', { routeId: 'first', height: 40 });
+    overlays.setBottomArea('footer', { routeId: 'first', top: 68 });
+    overlays.setBottomArea('input', { routeId: 'first', top: 40 });
     overlays.removeBottomArea('footer');
     expect(overlays.snackBarBottom).toBe(40 + SNACK_BAR_GAP);
     overlays.removeBottomArea('unknown');
@@ -192,7 +201,63 @@ describe('where snack bars stand', () => {
   it('the first route counts from the start, before any change of the stack', () => {
     const router = new Router(Get);
     const overlays = new Overlays(router);
-    overlays.setBottomArea('footer', { routeId: router.initialRouteId, height: 68 });
+    overlays.setBottomArea('footer', { routeId: router.initialRouteId, top: 68 });
     expect(overlays.snackBarBottom).toBe(68 + SNACK_BAR_GAP);
+  });
+});
+
+describe('the room snack bars take over a view', () => {
+  it.each<[string, (o: Overlays) => void, string | undefined, number]>([
+    ['none shows', (o) => o.setSnackBarHeight(80), 'first', 0],
+    ['one shows, not laid out yet', (o) => o.showSnackBar({ message: 'm' }), 'first', 0],
+    [
+      'one shows, laid out: its height and the gap on either side',
+      (o) => {
+        o.showSnackBar({ message: 'm' });
+        o.setSnackBarHeight(80);
+      },
+      'first',
+      80 + 2 * SNACK_BAR_GAP,
+    ],
+    [
+      "over an overlay's view",
+      (o) => {
+        o.showSnackBar({ message: 'm' });
+        o.setSnackBarHeight(80);
+      },
+      undefined,
+      80 + 2 * SNACK_BAR_GAP,
+    ],
+    [
+      'over a view of a route below the top one',
+      (o) => {
+        o.showSnackBar({ message: 'm' });
+        o.setSnackBarHeight(80);
+      },
+      'below',
+      0,
+    ],
+  ])('%s', (_, arrange, routeId, room) => {
+    const { overlays } = setup();
+    arrange(overlays);
+    expect(overlays.snackBarRoom(routeId)).toBe(room);
+  });
+
+  it('forgets the height once the last one has gone (time ran out, or all cleared), not while one takes the place of another', () => {
+    const { overlays } = setup();
+    overlays.showSnackBar({ message: 'first' });
+    overlays.setSnackBarHeight(80);
+    overlays.showSnackBar({ message: 'second' });
+    expect(overlays.snackBarHeight).toBe(80);
+    overlays.dismissSnackBar(overlays.snackBars[0].id + 1);
+    expect(overlays.snackBarHeight).toBe(80);
+    overlays.dismissSnackBar(overlays.snackBars[0].id);
+    expect(overlays.snackBarHeight).toBeUndefined();
+    overlays.showSnackBar({ message: 'third' });
+    expect(overlays.snackBarRoom('first')).toBe(0);
+    overlays.setSnackBarHeight(60);
+    expect(overlays.snackBarRoom('first')).toBe(60 + 2 * SNACK_BAR_GAP);
+    overlays.clear();
+    expect(overlays.snackBarHeight).toBeUndefined();
   });
 });

@@ -26,12 +26,15 @@ export interface SnackBar {
 /** The room between a snack bar and the screen's bottom edge, or the top screen's bottom controls. */
 export const SNACK_BAR_GAP = 24;
 
-/** Controls a screen keeps at its bottom (a footer's buttons, a chat's input, a form's Submit). */
+/** Controls a screen keeps at its bottom (a footer's buttons, a chat's input, a form's Submit, a sheet). */
 export interface BottomArea {
   /** The route whose screen holds them; none when drawn over every screen (in an overlay). */
   routeId: string | undefined;
-  /** From the screen's bottom edge up to their top edge. */
-  height: number;
+  /**
+   * How far their top edge stands above the window's bottom edge, as measured in the window:
+   * whatever lies under them (a safe area, a gap) counts in; none of them shows when it is 0 or less.
+   */
+  top: number;
 }
 
 let nextId = 1;
@@ -51,6 +54,8 @@ export class Overlays implements OverlayLayer {
   private readonly bottomAreas = new Map<string, BottomArea>();
   /** The route on top of the stack, whose bottom area the snack bars keep clear of. */
   topRouteId: string | undefined;
+  /** The height of the snack bars shown, once laid out. */
+  snackBarHeight: number | undefined = undefined;
   private readonly openListeners = new Set<() => void>();
 
   constructor(router: Router = Nav) {
@@ -62,7 +67,9 @@ export class Overlays implements OverlayLayer {
       loaderMessage: observable,
       bottomAreas: observableShallow,
       topRouteId: observable,
+      snackBarHeight: observable,
       snackBarBottom: computed,
+      setSnackBarHeight: action,
       setBottomArea: action,
       removeBottomArea: action,
       followTopRoute: action,
@@ -158,12 +165,18 @@ export class Overlays implements OverlayLayer {
 
   dismissSnackBar(id: number): void {
     this.snackBars = this.snackBars.filter((s) => s.id !== id);
+    if (this.snackBars.length === 0) this.snackBarHeight = undefined;
+  }
+
+  /** The snack bars' view tells their height once laid out (and again when it changes). */
+  setSnackBarHeight(height: number): void {
+    this.snackBarHeight = height;
   }
 
   /**
    * Declares the bottom area of `key`'s owner, or changes it. Snack bars show above the highest
-   * area of the route on top and of none (an overlay's); the areas of the routes below it count
-   * only once they are on top again.
+   * area of the route on top and of none (an overlay's) that reaches into the window; the areas of
+   * the routes below it count only once they are on top again.
    */
   setBottomArea(key: string, area: BottomArea): void {
     this.bottomAreas.set(key, area);
@@ -174,13 +187,24 @@ export class Overlays implements OverlayLayer {
     this.bottomAreas.delete(key);
   }
 
-  /** How far above the screen's bottom edge the snack bars stand. */
+  /** How far above the window's bottom edge the snack bars stand: the gap above the highest area shown. */
   get snackBarBottom(): number {
     let lift = 0;
-    for (const { routeId, height } of this.bottomAreas.values()) {
-      if (routeId === undefined || routeId === this.topRouteId) lift = Math.max(lift, height);
+    for (const { routeId, top } of this.bottomAreas.values()) {
+      if (routeId === undefined || routeId === this.topRouteId) lift = Math.max(lift, top);
     }
     return lift + SNACK_BAR_GAP;
+  }
+
+  /**
+   * The room the snack bars take over a view of `routeId` (none for an overlay's) that reaches down
+   * to where they stand (the window's bottom edge, or the top of the bottom controls under them):
+   * their height with the gap on either side, while they show over it; else none.
+   */
+  snackBarRoom(routeId: string | undefined): number {
+    if (this.snackBars.length === 0 || this.snackBarHeight === undefined) return 0;
+    if (routeId !== undefined && routeId !== this.topRouteId) return 0;
+    return this.snackBarHeight + 2 * SNACK_BAR_GAP;
   }
 
   clear(): void {
@@ -188,6 +212,7 @@ export class Overlays implements OverlayLayer {
       /* closes every overlay */
     }
     this.snackBars = [];
+    this.snackBarHeight = undefined;
   }
 
   private followTopRoute(routeId: string | undefined): void {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, View } from 'react-native';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -9,11 +10,26 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 type Node = { props: Record<string, unknown>; findAll: (test: (n: Node) => boolean) => Node[] };
 
-/** Every view that measures itself is laid out 72 high, the one holding `tallest` 116 high. */
+/** Where the view laid out last stands in the window, as its `measureInWindow` answers. */
+let place = { y: 0, height: 0 };
+
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...r: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, place.y, 390, place.height));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Every view that measures itself is laid out 72 high at the window's bottom edge, the one holding
+ * `tallest` 116 high.
+ */
 function layOut(tallest: string) {
+  const window = Dimensions.get('window').height;
   const measured = screen.UNSAFE_root.findAll((n: Node) => typeof n.props.onLayout === 'function', { deep: true });
   for (const view of measured) {
     const height = view.findAll((n: Node) => n.props.testID === tallest).length > 0 ? 116 : 72;
+    place = { y: window - height, height };
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
   }
 }

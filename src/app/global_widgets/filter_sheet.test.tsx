@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, View } from 'react-native';
 
+import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { sliderValueAt } from '@/ui_kit/widgets/app_slider';
 import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
-import { DistanceFilter } from './filter_sheet';
+import { DistanceFilter, FilterSheet } from './filter_sheet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -49,5 +51,48 @@ describe('the distance filter over a maximum of 60', () => {
     );
     fireEvent(screen.getByTestId('d'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onChanged).toHaveBeenLastCalledWith(60);
+  });
+});
+
+describe('the filter sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts whole, from the top of its badge, for the snack bars: they stand above it while it is open', () => {
+    const window = Dimensions.get('window').height;
+    // The sheet stands at the window's bottom, 520 high with its badge; its Apply 48 high, 20 above the edge.
+    const places: Record<string, [y: number, height: number]> = {
+      f: [window - 520, 520],
+      'f-apply': [window - 68, 48],
+    };
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...r: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation(function (this: { props: { children?: { props?: { testID?: string } } } }, callback) {
+        const place = places[this.props.children?.props?.testID ?? ''];
+        if (place) callback(0, place[0], 390, place[1]);
+      });
+    render(
+      <FilterSheet
+        testID="f"
+        title="Filter"
+        resetLabel="Reset"
+        onReset={() => {}}
+        applyLabel="Apply"
+        onApply={() => {}}
+      >
+        <DistanceFilter testID="d" value={10} max={51} allAtMax onChanged={() => {}} />
+      </FilterSheet>,
+    );
+    type Node = { props: Record<string, unknown> };
+    for (const view of screen.UNSAFE_root.findAll((n: Node) => typeof n.props.onLayout === 'function', {
+      deep: true,
+    })) {
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
+    }
+    expect(overlays.snackBarBottom).toBe(520 + SNACK_BAR_GAP);
+    screen.unmount();
+    expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
   });
 });

@@ -63,6 +63,7 @@ export interface FilterSheetProps {
  * The filter sheet of the searchable lists: a dark card with rounded top
  * corners, a blue badge with the filter icon on its top edge, a reset button
  * at its top right, the title, the filter sections and the apply button.
+ * It is controls from its badge down, so snack bars stand above it while it is open.
  */
 export function FilterSheet({
   accentColor = AppColors.primary,
@@ -79,41 +80,43 @@ export function FilterSheet({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: 16 + insets.bottom }]} testID={testID}>
-      <View style={[styles.badge, { backgroundColor: accentColor }]} pointerEvents="none">
-        <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
+    <BottomControls>
+      <View style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: 16 + insets.bottom }]} testID={testID}>
+        <View style={[styles.badge, { backgroundColor: accentColor }]} pointerEvents="none">
+          <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
+        </View>
+        <Pressable
+          testID={testID ? `${testID}-reset` : undefined}
+          accessibilityRole="button"
+          onPress={onReset}
+          hitSlop={8}
+          style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
+        >
+          <AppText style={[styles.resetText, { color: accentColor }]}>{resetLabel}</AppText>
+        </Pressable>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
+            {title.toUpperCase()}
+          </AppText>
+          {children}
+          <View style={styles.apply}>
+            <ButtonWidget
+              testID={testID ? `${testID}-apply` : undefined}
+              label={applyLabel}
+              backgroundColor={accentColor}
+              labelColor={onAccentColor}
+              disabled={applying}
+              onPressed={onApply}
+            />
+          </View>
+        </ScrollView>
       </View>
-      <Pressable
-        testID={testID ? `${testID}-reset` : undefined}
-        accessibilityRole="button"
-        onPress={onReset}
-        hitSlop={8}
-        style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
-      >
-        <AppText style={[styles.resetText, { color: accentColor }]}>{resetLabel}</AppText>
-      </Pressable>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
-          {title.toUpperCase()}
-        </AppText>
-        {children}
-        <BottomControls style={styles.apply}>
-          <ButtonWidget
-            testID={testID ? `${testID}-apply` : undefined}
-            label={applyLabel}
-            backgroundColor={accentColor}
-            labelColor={onAccentColor}
-            disabled={applying}
-            onPressed={onApply}
-          />
-        </BottomControls>
-      </ScrollView>
-    </View>
+    </BottomControls>
   );
 }
 

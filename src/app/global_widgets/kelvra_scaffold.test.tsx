@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
@@ -12,11 +13,28 @@ type Node = { props: Record<string, unknown> };
 
 const HOME_INDICATOR = { top: 47, right: 0, bottom: 34, left: 0 };
 
-/** Every view that measures itself is laid out: the footer, 60 high, and whatever else, of no height. */
+/** Where the view laid out last stands in the window, as its `measureInWindow` answers. */
+let place = { y: 0, height: 0 };
+
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...r: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, place.y, 390, place.height));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Every view that measures itself is laid out: the footer 60 high, standing on the home indicator's
+ * inset at the window's bottom, and whatever else at the window's top, of no height.
+ */
 function layOut() {
+  const window = Dimensions.get('window').height;
   for (const view of screen.UNSAFE_root.findAll((n: Node) => typeof n.props.onLayout === 'function', { deep: true })) {
-    const height = view.findAll((n: Node) => n.props.testID === 'footer').length > 0 ? 60 : 0;
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const footer = (view as Node & { findAll: (t: (n: Node) => boolean) => Node[] }).findAll(
+      (n: Node) => n.props.testID === 'footer',
+    ).length;
+    place = footer > 0 ? { y: window - HOME_INDICATOR.bottom - 60, height: 60 } : { y: 0, height: 0 };
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: place.height } } });
   }
 }
 

@@ -5,6 +5,7 @@ import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module
 import { mainProduction } from '@/main_production';
 import { showAppRoot } from '@/platform/app_root';
 import { isOpenableAddress, wrapPlatformLinking } from '@/platform/links';
+import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import { AppController } from '../app_controller';
 import { type ChatHubSettings, setChatHubSettings } from '../modules/chatrooms/room/chat_hub_settings';
@@ -23,6 +24,10 @@ declare global {
         setChatHubSettings: (changes: Partial<ChatHubSettings>) => void;
         /** Every address handed to the platform to open outside, oldest first. */
         openedLinks: () => string[];
+        /** Shows a snack bar as the application's failures do; it stays up for `duration` ms (an hour unless given). */
+        showSnackBar: (snack: { title?: string; message: string; duration?: number }) => void;
+        /** Takes every snack bar down at once. */
+        dismissSnackBars: () => void;
       }
     | undefined;
 }
@@ -42,6 +47,10 @@ export function installBrowserTestHooks(): void {
     http: () => DioProvider.httpDio,
     setChatHubSettings,
     openedLinks: () => openedLinks.slice(),
+    showSnackBar: ({ title, message, duration = 3_600_000 }) => overlays.showSnackBar({ title, message, duration }),
+    dismissSnackBars: () => {
+      for (const { id } of overlays.snackBars) overlays.dismissSnackBar(id);
+    },
   };
 }
 

@@ -59,6 +59,7 @@ import {
   SignaturePad,
   Text,
 } from '../model';
+import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
 import { ScrollLockContext } from './controls/scroll_lock';
 import { FormWindow, type RowRange, sameRange } from './form_window';
 import { useElementResolver } from './survey_context';
@@ -272,7 +273,7 @@ export const FormList = memo(
 
     return (
       <ScrollLockContext.Provider value={setLocked}>
-        <ScrollView
+        <SnackBarRoomScrollView
           ref={scroll}
           testID={testID}
           style={styles.list}
@@ -288,7 +289,7 @@ export const FormList = memo(
           {rows}
           <View style={{ height: layout.rowsBetween(shown.end, layout.count) }} />
           <View style={styles.bottom} />
-        </ScrollView>
+        </SnackBarRoomScrollView>
       </ScrollLockContext.Provider>
     );
   }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/platform/navigator';
 import { Overlays, SNACK_BAR_GAP } from '@/platform/overlays';
@@ -15,8 +15,34 @@ interface TestRoutes {
   '/form': undefined;
 }
 
-const laidOut = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+/** The height of the test renderer's window. */
+let windowHeight = 0;
+/** Where each view of a test id stands in the window, as `measureInWindow` answers. */
+const places = new Map<string, { y: number; height: number }>();
+
+beforeEach(() => {
+  places.clear();
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...r: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation(function (this: { props: { testID?: string } }, callback) {
+      const place = this.props.testID === undefined ? undefined : places.get(this.props.testID);
+      if (place) callback(0, place.y, 390, place.height);
+    });
+  windowHeight = Dimensions.get('window').height;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+/** Puts the view of `testID` at `up` above the window's bottom edge, `height` high, and lays it out. */
+function standsAt(testID: string, up: number, height: number) {
+  places.set(testID, { y: windowHeight - up - height, height });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: windowHeight - up - height, width: 390, height } },
+  });
+}
 
 function setup() {
   const router = new Router<TestRoutes>(Get);
@@ -41,29 +67,59 @@ function setup() {
   return { router, overlays };
 }
 
-afterEach(() => Get.reset());
-
 describe("a screen's bottom controls", () => {
-  it('draw what they hold, and count once measured', async () => {
+  it('draw what they hold, and count once measured, where they stand in the window', async () => {
     const { overlays } = setup();
     await act(async () => {});
     expect(screen.getByText('chat send')).toBeTruthy();
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
-    laidOut('chat-controls', 56);
+    standsAt('chat-controls', 0, 56);
     expect(overlays.snackBarBottom).toBe(56 + SNACK_BAR_GAP);
-    laidOut('chat-controls', 120);
+    standsAt('chat-controls', 0, 120);
     expect(overlays.snackBarBottom).toBe(120 + SNACK_BAR_GAP);
+  });
+
+  it.each([
+    ['on the bottom edge', 0, 48 + SNACK_BAR_GAP],
+    ['a point above it', 1, 49 + SNACK_BAR_GAP],
+    ['20 above it (a sheet keeping its padding under them)', 20, 68 + SNACK_BAR_GAP],
+    ['the gap above it', SNACK_BAR_GAP, 48 + 2 * SNACK_BAR_GAP],
+    ['a point more than the gap above it', SNACK_BAR_GAP + 1, 49 + 2 * SNACK_BAR_GAP],
+    ['a safe area of 34 under them', 34, 82 + SNACK_BAR_GAP],
+  ])('keep the gap under the snack bars whatever lies below them: 48 high, %s', async (_, up, bottom) => {
+    const { overlays } = setup();
+    await act(async () => {});
+    standsAt('chat-controls', up, 48);
+    expect(overlays.snackBarBottom).toBe(bottom);
+    // The snack bars' bottom edge stands the gap above the controls' top edge.
+    expect(windowHeight - overlays.snackBarBottom).toBe(windowHeight - up - 48 - SNACK_BAR_GAP);
+  });
+
+  it('are measured again when a snack bar comes, as a scroll may have moved them since', async () => {
+    const { overlays } = setup();
+    await act(async () => {});
+    standsAt('chat-controls', -200, 48);
+    expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
+    // Scrolled up into the window: no layout of their own tells of it.
+    places.set('chat-controls', { y: windowHeight - 10 - 48, height: 48 });
+    expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
+    act(() => overlays.showSnackBar({ message: 'failed' }));
+    expect(overlays.snackBarBottom).toBe(58 + SNACK_BAR_GAP);
+    // Taken down, no measuring: they stay where last seen.
+    places.set('chat-controls', { y: windowHeight - 300, height: 48 });
+    act(() => overlays.dismissSnackBar(overlays.snackBars[0].id));
+    expect(overlays.snackBarBottom).toBe(58 + SNACK_BAR_GAP);
   });
 
   it('count while their screen is on top: not under a screen without any, nor under one with its own', async () => {
     const { router, overlays } = setup();
     await act(async () => {});
-    laidOut('chat-controls', 56);
+    standsAt('chat-controls', 0, 56);
     await act(async () => void router.toNamed('/plain'));
     expect(screen.getByText('plain')).toBeTruthy();
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
     await act(async () => void router.toNamed('/form'));
-    laidOut('form-controls', 72);
+    standsAt('form-controls', 0, 72);
     expect(overlays.snackBarBottom).toBe(72 + SNACK_BAR_GAP);
     // Back: the form's screen leaves and takes its controls back; the chat's count again once on top.
     await act(async () => router.back());
@@ -73,7 +129,7 @@ describe("a screen's bottom controls", () => {
     expect(overlays.snackBarBottom).toBe(56 + SNACK_BAR_GAP);
   });
 
-  it('are taken back when they leave, their screen staying', async () => {
+  it('are taken back when they leave, their screen staying; a measurement answering after that declares nothing', async () => {
     const overlays = new Overlays(new Router(Get));
     function Room({ connected }: { connected: boolean }) {
       return connected ? (
@@ -84,33 +140,18 @@ describe("a screen's bottom controls", () => {
     }
     // Outside any route (an overlay's sheet) they count whatever route is on top.
     render(<Room connected />);
-    laidOut('input', 48);
+    standsAt('input', 0, 48);
     expect(overlays.snackBarBottom).toBe(48 + SNACK_BAR_GAP);
+    const late: (() => void)[] = [];
+    jest
+      .mocked(View.prototype as unknown as { measureInWindow: (cb: (...r: number[]) => void) => void })
+      .measureInWindow.mockImplementation((callback) => late.push(() => callback(0, windowHeight - 90, 390, 90)));
+    fireEvent(screen.getByTestId('input'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 90 } },
+    });
     screen.rerender(<Room connected={false} />);
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
-  });
-
-  it.each([
-    ['no safe area', undefined, 60],
-    ['a safe area without an inset', 0, 60],
-    ['the inset of a home indicator under them', 34, 94],
-  ])('reach up from the bottom edge by their height and the inset below them: %s', (_, inset, lift) => {
-    const overlays = new Overlays(new Router(Get));
-    const controls = (
-      <BottomControls testID="footer" overlays={overlays}>
-        <AppText>apply</AppText>
-      </BottomControls>
-    );
-    render(
-      inset === undefined ? (
-        controls
-      ) : (
-        <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: inset, left: 0 }}>
-          {controls}
-        </SafeAreaInsetsContext.Provider>
-      ),
-    );
-    laidOut('footer', 60);
-    expect(overlays.snackBarBottom).toBe(lift + SNACK_BAR_GAP);
+    for (const answer of late) answer();
+    expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
   });
 });

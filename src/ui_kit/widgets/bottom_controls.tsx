@@ -1,6 +1,6 @@
-import React, { type ReactNode, useContext, useEffect, useId, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { reaction } from 'mobx';
+import React, { type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
+import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useRouteId } from '@/platform/navigator';
 import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
@@ -13,23 +13,43 @@ export interface BottomControlsProps {
 }
 
 /**
- * The controls a screen keeps at its bottom (a footer's buttons, a chat's input bar, a form's
- * Submit), drawn as given: while their screen is the route on top, snack bars show above them
- * instead of over them. They stand at the screen's bottom edge or on the safe area's, so their
- * height and the safe area's inset below them together reach up to their top.
+ * The controls a screen keeps in its bottom part (a footer's buttons, a chat's input bar, a form's
+ * Submit, a sheet), drawn as given: while their screen is the route on top, snack bars show above
+ * them instead of over them. Where they stand is measured in the window, so whatever lies under
+ * them (the safe area's inset, a gap, the screen below a sheet) counts in: once laid out, again
+ * whenever they are laid out anew, and each time a snack bar comes, as what holds them may have
+ * moved them since (a scroll, a sheet opening).
  */
 export function BottomControls({ children, style, testID, overlays = appOverlays }: BottomControlsProps) {
   const key = useId();
   const routeId = useRouteId();
-  const below = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const { height: windowHeight } = useWindowDimensions();
+  const view = useRef<View>(null);
+  // A measurement that answers once they have gone declares nothing.
+  const shown = useRef(true);
+  const measure = useCallback(() => {
+    view.current?.measureInWindow((_x, y) => {
+      if (shown.current) overlays.setBottomArea(key, { routeId, top: windowHeight - y });
+    });
+  }, [overlays, key, routeId, windowHeight]);
   useEffect(() => {
-    if (height === undefined) return;
-    overlays.setBottomArea(key, { routeId, height: height + below });
-    return () => overlays.removeBottomArea(key);
-  }, [overlays, key, routeId, height, below]);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      overlays.removeBottomArea(key);
+    };
+  }, [overlays, key]);
+  useEffect(() => {
+    measure();
+    return reaction(
+      () => overlays.snackBars,
+      (snackBars) => {
+        if (snackBars.length > 0) measure();
+      },
+    );
+  }, [overlays, measure]);
   return (
-    <View style={style} testID={testID} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View ref={view} style={style} testID={testID} onLayout={measure}>
       {children}
     </View>
   );

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { Router } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, snackAreaBottom } from './overlay_host';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -31,12 +31,53 @@ describe('the snack bars', () => {
     const { router, overlays } = setup();
     act(() => overlays.showSnackBar({ message: 'Successfully reconnected.' }));
     expect(styleOf('snack-bars').bottom).toBe(SNACK_BAR_GAP);
-    act(() => overlays.setBottomArea('input', { routeId: router.initialRouteId, height: 56 }));
+    act(() => overlays.setBottomArea('input', { routeId: router.initialRouteId, top: 56 }));
     expect(styleOf('snack-bars').bottom).toBe(56 + SNACK_BAR_GAP);
     act(() => overlays.removeBottomArea('input'));
     expect(styleOf('snack-bars').bottom).toBe(SNACK_BAR_GAP);
     // Presses pass by the area around the bar.
     expect(screen.getByTestId('snack-bars').props.pointerEvents).toBe('box-none');
+  });
+
+  it('tell their height once laid out, and again when it changes', () => {
+    const { overlays } = setup();
+    act(() => overlays.showSnackBar({ message: 'Successfully reconnected.' }));
+    expect(overlays.snackBarHeight).toBeUndefined();
+    const laidOut = (height: number) =>
+      fireEvent(screen.getByTestId('snack-bars'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    laidOut(64);
+    expect(overlays.snackBarHeight).toBe(64);
+    laidOut(88);
+    expect(overlays.snackBarHeight).toBe(88);
+  });
+
+  it('stand no higher than keeps them inside the window, nor lower than the gap above its bottom edge', () => {
+    const { router, overlays } = setup();
+    const window = Dimensions.get('window').height;
+    act(() => overlays.showSnackBar({ message: 'Successfully reconnected.' }));
+    act(() => overlays.setSnackBarHeight(100));
+    const highest = window - 100 - SNACK_BAR_GAP;
+    for (const [top, bottom] of [
+      [56, 56 + SNACK_BAR_GAP],
+      [window + 200, highest],
+    ]) {
+      act(() => overlays.setBottomArea('sheet', { routeId: router.initialRouteId, top }));
+      expect(styleOf('snack-bars').bottom).toBe(bottom);
+    }
+  });
+
+  it.each([
+    ['room for them', 400, 100, 844, 400],
+    ['at the highest place that keeps them inside the window', 720, 100, 844, 720],
+    ['a point past it', 721, 100, 844, 720],
+    ['a point under it', 719, 100, 844, 719],
+    ['a window too small for them: the gap above its bottom edge', 400, 100, 120, SNACK_BAR_GAP],
+    ['a window just tall enough for them at the gap', 400, 100, 100 + 2 * SNACK_BAR_GAP, SNACK_BAR_GAP],
+    ['a window a point taller', 400, 100, 101 + 2 * SNACK_BAR_GAP, SNACK_BAR_GAP + 1],
+  ])('their place: %s', (_, lift, height, window, bottom) => {
+    expect(snackAreaBottom(lift, height, window)).toBe(bottom);
   });
 
   it.each([

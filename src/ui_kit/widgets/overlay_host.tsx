@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { OverlayEntry, Overlays, SnackBar } from '@/platform/overlays';
+import { type OverlayEntry, type Overlays, SNACK_BAR_GAP, type SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
 
@@ -31,11 +31,26 @@ function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays
   );
 }
 
+/**
+ * Where the snack bars stand: above the bottom controls of the screen on top (and of an open
+ * overlay), yet never higher than keeps all of them inside the window, the gap above them.
+ */
+export function snackAreaBottom(lift: number, height: number, windowHeight: number): number {
+  return Math.max(SNACK_BAR_GAP, Math.min(lift, windowHeight - height - SNACK_BAR_GAP));
+}
+
 /** The snack bars, above the bottom controls of the screen on top (and of an open overlay). */
 const SnackArea = observer(function SnackArea({ overlays }: { overlays: Overlays }) {
+  const { height: windowHeight } = useWindowDimensions();
   if (!overlays.snackBars.length) return null;
+  const bottom = snackAreaBottom(overlays.snackBarBottom, overlays.snackBarHeight ?? 0, windowHeight);
   return (
-    <View testID="snack-bars" pointerEvents="box-none" style={[styles.snackArea, { bottom: overlays.snackBarBottom }]}>
+    <View
+      testID="snack-bars"
+      pointerEvents="box-none"
+      onLayout={(e) => overlays.setSnackBarHeight(e.nativeEvent.layout.height)}
+      style={[styles.snackArea, { bottom }]}
+    >
       {overlays.snackBars.map((s) => (
         <SnackBarView key={s.id} snack={s} overlays={overlays} />
       ))}

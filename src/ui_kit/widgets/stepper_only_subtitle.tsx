@@ -5,6 +5,7 @@ import { FaIcon } from '../icons/fa_icon';
 import { Glyphs } from '../icons/glyphs';
 import { useAppTheme } from '../theme/theme_context';
 import { AppText, resolveFont } from '../typography/app_text';
+import { SnackBarRoomScrollView } from './snack_bar_room_scroll_view';
 
 /** What a step's circle shows. */
 export enum StepState {
@@ -268,7 +269,7 @@ export function StepperOnlySubtitle({
             ))}
           </View>
         </View>
-        <ScrollView
+        <SnackBarRoomScrollView
           style={styles.fill}
           contentContainerStyle={styles.contents}
           keyboardShouldPersistTaps="handled"
@@ -280,7 +281,7 @@ export function StepperOnlySubtitle({
             </KeptAlive>
           ))}
           {controlsBuilder?.(details)}
-        </ScrollView>
+        </SnackBarRoomScrollView>
       </View>
     );
   }

@@ -88,8 +88,8 @@ const IntroductionBody = observer(function IntroductionBody({ controller }: { co
         {slide.description}
       </AppText>
       <View style={styles.space} />
-      <PageIndicator count={slides.length} index={controller.index} />
       <BottomControls>
+        <PageIndicator count={slides.length} index={controller.index} />
         <View style={styles.button}>
           <ButtonWidget
             testID="intro-get-started"

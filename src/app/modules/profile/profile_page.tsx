@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { overlays } from '@/platform/overlays';
@@ -9,6 +9,7 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
+import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
 import { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
@@ -112,7 +113,7 @@ export const ProfilePage = observer(function ProfilePage() {
       appBar={getAppBar()}
       drawer={<AppDrawerWidget appController={controller.appController} />}
       body={
-        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <SnackBarRoomScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
             {tr('Kelvra.MobileAppTexts::MyProfile').toUpperCase()}
           </AppText>
@@ -128,7 +129,7 @@ export const ProfilePage = observer(function ProfilePage() {
               />
             ))}
           </View>
-        </ScrollView>
+        </SnackBarRoomScrollView>
       }
     />
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -10,6 +10,7 @@ import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
+import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { PersonalDetailsFields } from '../_/personal_details_fields';
 import { ProfileDetailsController } from './profile_details_controller';
@@ -41,7 +42,7 @@ export const ProfileDetailPage = observer(function ProfileDetailPage() {
       testID="details-page"
       appBar={getAppBarWithBackText(tr(`${K}Back`))}
       body={
-        <ScrollView
+        <SnackBarRoomScrollView
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -59,7 +60,7 @@ export const ProfileDetailPage = observer(function ProfileDetailPage() {
             label={tr(`${K}UpdateChanges`)}
             onPressed={() => controller.submit()}
           />
-        </ScrollView>
+        </SnackBarRoomScrollView>
       }
     />
   );
