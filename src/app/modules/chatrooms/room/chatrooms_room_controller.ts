@@ -248,7 +248,9 @@ export class ChatroomsRoomController extends Controller {
     void this.openRoom();
   }
 
+  /** Releases the room with its route; a second release changes nothing. */
   override onClose(): void {
+    if (this.isClosed) return;
     super.onClose();
     // A kept text stays kept until it is sent, whether the room opened or not.
     if (this.draftKept) this.keepDraft();
