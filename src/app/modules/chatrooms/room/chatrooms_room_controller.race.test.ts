@@ -671,31 +671,34 @@ const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
  */
 const clientEvents = (going: boolean): fc.Arbitrary<Action> =>
   fc.oneof(
-    typing('send', 10),
-    typing('type', 4),
-    { arbitrary: fc.constant({ kind: 'older' as const }), weight: 6 },
+    typing('send', going ? 4 : 10),
+    typing('type', going ? 2 : 4),
+    { arbitrary: fc.constant({ kind: 'older' as const }), weight: going ? 2 : 6 },
     {
       arbitrary: fc.record({
         kind: fc.constant('drop' as const),
         // A page and more, or one short of it (on runs where others write that many at once).
         burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
       }),
-      weight: 6,
+      weight: going ? 3 : 6,
     },
-    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 6 },
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: going ? 3 : 6 },
     {
       arbitrary: fc.record({
         kind: fc.constant('outage' as const),
         burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE + 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
       }),
-      weight: 4,
+      weight: going ? 1 : 4,
     },
     {
-      arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
-      weight: going ? 8 : 2,
+      arbitrary: fc.record({
+        kind: fc.constant('time' as const),
+        ms: fc.oneof({ arbitrary: fc.constant(2_000), weight: 1 }, { arbitrary: fc.constant(OPENING_MS), weight: 3 }),
+      }),
+      weight: going ? 12 : 2,
     },
-    { arbitrary: fc.constant({ kind: 'retry' as const }), weight: going ? 8 : 2 },
-    ...routeEvents(going ? 3 : 1, going ? 2 : 1),
+    { arbitrary: fc.constant({ kind: 'retry' as const }), weight: going ? 12 : 2 },
+    ...routeEvents(going ? 5 : 1, 1),
   );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
@@ -704,6 +707,8 @@ const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
 );
 /** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four, mostly first. */
 const SLOW_ANSWER_STEPS = 8;
+/** How many more steps a held start may take at most: long enough for the opening's limit, Try again and the room's end meanwhile. */
+const HELD_START_STEPS = 24;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
 /** How the room goes on a run that ends it. */
@@ -1004,7 +1009,7 @@ function draws(focus: Focus) {
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
       ? fc.array(sendingEvent, { minLength: 4, maxLength: 14 })
-      : fc.array(clientEvents(going), { minLength: 3, maxLength: 14 }),
+      : fc.array(clientEvents(going), going ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
       { arbitrary: fc.constant('bursty' as const), weight: 2 },
@@ -1063,18 +1068,29 @@ function draws(focus: Focus) {
     ending: going ? endingNow(6) : failing ? fc.constant(null) : ending,
     /**
      * How each start of the connection goes: at once; its negotiation or its handshake answered
-     * when the scheduler lets it (a stop meanwhile waits for the negotiation, or fails the start at
-     * once); or the socket dropping right after the handshake, before the room hears the start.
+     * when the scheduler lets it, after some more steps (a stop meanwhile waits for the
+     * negotiation, or fails the start at once); or the socket dropping right after the handshake,
+     * before the room hears the start.
      */
     starts: fc.array(
       fc.oneof(
-        { arbitrary: fc.constant('now' as const), weight: going ? 1 : 3 },
+        { arbitrary: fc.constant({ how: 'now' as const, steps: 0 }), weight: going ? 2 : 6 },
         {
-          arbitrary: fc.constantFrom('negotiation' as const, 'handshake' as const, 'dropAfterStart' as const),
-          weight: 2,
+          arbitrary: fc.record({
+            how: fc.constant('negotiation' as const),
+            steps: fc.noBias(fc.integer({ min: 0, max: going ? 2 * HELD_START_STEPS : HELD_START_STEPS })),
+          }),
+          weight: going ? 8 : 2,
+        },
+        {
+          arbitrary: fc.record({
+            how: fc.constantFrom('handshake' as const, 'dropAfterStart' as const),
+            steps: fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS })),
+          }),
+          weight: going ? 4 : 4,
         },
       ),
-      { maxLength: 3 },
+      { minLength: going ? 1 : 0, maxLength: 3 },
     ),
     /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
     slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
@@ -1241,7 +1257,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     hub.start = () => {
       if (screen.going) startsOnceGoing++;
       const first = startsMade === 0;
-      const how = run.starts[startsMade++] ?? 'now';
+      const { how, steps } = run.starts[startsMade++] ?? { how: 'now', steps: 0 };
       const preset = hub.nextStart;
       const id = 'id' in preset ? preset.id : `conn-${++connections}`;
       if (first && run.ending?.during === 'retry') {
@@ -1266,15 +1282,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
       const started = start();
       hub.nextStart = { id };
-      void s
-        .schedule(Promise.resolve(), `the ${how === 'negotiation' ? 'negotiation' : 'handshake'} answers`)
-        .then(async () => {
-          gate.resolve();
-          if (how !== 'dropAfterStart') return;
-          // The socket drops as soon as the handshake was answered, before the room hears of the start.
-          await Promise.resolve();
-          if (hub.state === HubState.Connected && !screen.going) drop();
-        });
+      const what = how === 'negotiation' ? 'negotiation' : 'handshake';
+      let answered = s.schedule(Promise.resolve(), `the ${what} answers`);
+      for (let i = 0; i < steps; i++)
+        answered = answered.then(() => s.schedule(Promise.resolve(), `the ${what} waits`));
+      void answered.then(async () => {
+        gate.resolve();
+        if (how !== 'dropAfterStart') return;
+        // The socket drops as soon as the handshake was answered, before the room hears of the start.
+        await Promise.resolve();
+        if (hub.state === HubState.Connected && !screen.going) drop();
+      });
       return started;
     };
     const stop = hub.stop.bind(hub);
