@@ -8,11 +8,13 @@
  * lets it, among live messages, the user's own from another device,
  * deletions, sends (some stored though their answer fails), typing, older
  * pages, lost connections and reconnects (during the opening too), time
- * passing and Try again; on some runs the user leaves, is blocked or the
- * route goes, and on some the server answers every history request with its
- * latest page. After every step the loader is up exactly while the model
- * says; at the end the errors shown are exactly those the model expects, the
- * messages the server stored show once, and no typed text is lost.
+ * passing (the opening's limit too), Try again, Leave, a block, the route
+ * going, and the members screen, dialogs and rooms opened over and after the
+ * room; on some runs the server answers every history request with its latest
+ * page. After every step the loader is up exactly while the model says; at the
+ * end the errors shown are exactly those the model expects, the messages the
+ * server stored show once, the room closed only its own route with what was
+ * over it, nothing runs once it went, and no typed text is lost.
  */
 import fc from 'fast-check';
 import { when } from 'mobx';
@@ -66,11 +68,11 @@ type ReadHook =
   | { kind: 'deleteWhileLost'; pick: number };
 
 /**
- * How the room's route goes on this run, if it does: while the room opens,
- * while the n-th catch-up reads its first page (others wrote more than a
- * page meanwhile, so that it would read on), or while the first send waits
- * for its answer (once all else is done when that never comes); or after
- * the user's last action.
+ * A place the room's end is put at on this run, besides the Leave, block and route going drawn
+ * among the other events: while the room opens, while the n-th catch-up reads its first page
+ * (others wrote more than a page meanwhile, so that it would read on), or while the first send
+ * waits for its answer (once all else is done when that never comes); or after the user's last
+ * action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
@@ -90,10 +92,11 @@ interface Ending {
 type FirstPage = 'ok' | 'fails' | 'noItems' | 'hangs';
 
 /**
- * How a send answers: stored; failed before the server; or stored, its answer failing after the
- * echo went out, at once or once its wait ran out (most echoes come first then).
+ * How a send answers: stored; failed before the server, at once or once its wait ran out; or
+ * stored, its answer failing after the echo went out, at once or once its wait ran out (most
+ * echoes come first then).
  */
-type SendKind = 'ok' | 'fails' | 'storedAnswerLost' | 'storedAnswerTimesOut';
+type SendKind = 'ok' | 'fails' | 'timesOut' | 'storedAnswerLost' | 'storedAnswerTimesOut';
 
 /** The room on the server, and the hub's events on their way to the one client. */
 class ServerModel {
@@ -337,16 +340,16 @@ class ServerRepository extends FakeRepository {
   private request<T>(
     label: string,
     atServer: () => T,
-    fails: boolean | 'afterServer' | 'afterServerSlowly' | 'never',
+    fails: boolean | 'slowly' | 'afterServer' | 'afterServerSlowly' | 'never',
     delivered: (failure: string | undefined) => void = () => undefined,
   ): Promise<{ data: T; status: number }> {
     const failure = new Error(`offline ${this.failures.length + 1} (${label})`);
-    if (fails === true || fails === 'afterServer' || fails === 'afterServerSlowly') this.failures.push(failure.message);
+    if (fails !== false && fails !== 'never') this.failures.push(failure.message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
       if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
-      if (fails === true) {
-        return this.failing(`${label} fails`, failure).catch((e: unknown) => {
+      if (fails === true || fails === 'slowly') {
+        return this.failing(`${label} fails`, failure, fails === 'slowly').catch((e: unknown) => {
           delivered(failure.message);
           throw e;
         });
@@ -378,9 +381,13 @@ class ServerRepository extends FakeRepository {
     });
   }
 
-  /** A failure delivered when scheduled: the rejection is made then, so that none waits unheard. */
-  private failing(label: string, failure: Error): Promise<never> {
-    return this.s.schedule(Promise.resolve(), label).then(() => {
+  /** A failure delivered when scheduled (with `slowly`, once its wait ran out): the rejection is made then, so that none waits unheard. */
+  private failing(label: string, failure: Error, slowly = false): Promise<never> {
+    let due = this.s.schedule(Promise.resolve(), label);
+    if (slowly)
+      for (let i = 0; i < SLOW_ANSWER_STEPS; i++)
+        due = due.then(() => this.s.schedule(Promise.resolve(), `${label} waits`));
+    return due.then(() => {
       throw failure;
     });
   }
@@ -571,11 +578,13 @@ class ServerRepository extends FakeRepository {
       },
       kind === 'fails'
         ? true
-        : kind === 'storedAnswerLost'
-          ? 'afterServer'
-          : kind === 'storedAnswerTimesOut'
-            ? 'afterServerSlowly'
-            : false,
+        : kind === 'timesOut'
+          ? 'slowly'
+          : kind === 'storedAnswerLost'
+            ? 'afterServer'
+            : kind === 'storedAnswerTimesOut'
+              ? 'afterServerSlowly'
+              : false,
       (failure) => {
         if (!failure) {
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
@@ -1040,6 +1049,7 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 6 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: failing ? 2 : 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 2 : 1 },
       ),
       { minLength: 2, maxLength: 5 },
     ),
