@@ -385,7 +385,7 @@ class ServerRepository extends FakeRepository {
   private failing(label: string, failure: Error, slowly = false): Promise<never> {
     let due = this.s.schedule(Promise.resolve(), label);
     if (slowly)
-      for (let i = 0; i < SLOW_ANSWER_STEPS; i++)
+      for (let i = 0; i < TIME_OUT_STEPS; i++)
         due = due.then(() => this.s.schedule(Promise.resolve(), `${label} waits`));
     return due.then(() => {
       throw failure;
@@ -612,8 +612,11 @@ type Action =
   | { kind: 'other'; moderator: boolean }
   | { kind: 'elsewhere' }
   | { kind: 'delete'; pick: number }
-  /** With `more`, the user adds a word to what the input holds (a text put back) before sending. */
-  | { kind: 'send'; more: boolean; newLine: boolean }
+  /**
+   * With `more`, the user adds a word to what the input holds (a text put back) before sending;
+   * with `waits`, a press while a send is under way is made once that send has settled.
+   */
+  | { kind: 'send'; more: boolean; newLine: boolean; waits: boolean }
   /** The user types a word (with `again`, the text last sent), after a space or, with `newLine`, on a line of its own. */
   | { kind: 'type'; again: boolean; newLine: boolean }
   | { kind: 'older' }
@@ -647,9 +650,18 @@ const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
     { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
     { arbitrary: fc.constant({ kind: 'block' as const }), weight: blocks },
   );
-const typing = (kind: 'send' | 'type', weight: number) => ({
+/** The user's typing and sends; `patience` weighs how many presses of Send wait for a send under way, against one. */
+const typing = (kind: 'send' | 'type', weight: number, patience = 1) => ({
   arbitrary: (kind === 'send'
-    ? fc.record({ kind: fc.constant(kind), more: fc.boolean(), newLine: fc.boolean() })
+    ? fc.record({
+        kind: fc.constant(kind),
+        more: fc.boolean(),
+        newLine: fc.boolean(),
+        waits: fc.oneof(
+          { arbitrary: fc.constant(true), weight: patience },
+          { arbitrary: fc.constant(false), weight: 1 },
+        ),
+      })
     : fc.record({ kind: fc.constant(kind), again: fc.boolean(), newLine: fc.boolean() })) as fc.Arbitrary<Action>,
   weight,
 });
@@ -667,10 +679,10 @@ const routeEvents = (leave: number, over: number) => [
 ];
 /** What happens here on runs of sends that fail: the user mostly types and sends, the connection now and then drops and comes back. */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
-  typing('send', 10),
-  typing('type', 4),
-  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 4 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 2 },
+  typing('send', 20, 3),
+  typing('type', 8),
+  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 8 },
+  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
   ...routeEvents(1, 1),
 );
 /**
@@ -720,6 +732,8 @@ const SLOW_ANSWER_STEPS = 8;
 const HELD_START_STEPS = 24;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
+/** How many more steps a request that fails before the server takes to time out: longer than a late echo. */
+const TIME_OUT_STEPS = 16;
 /** How the room goes on a run that ends it. */
 const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
   fc.record({
@@ -1027,8 +1041,9 @@ function draws(focus: Focus) {
     firstPages: fc.array(
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: 7 },
-        { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 1 },
-        { arbitrary: fc.constant('hangs' as const), weight: 2 },
+        // Runs of sends that fail have no Try again: their room opens.
+        { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: failing ? 0 : 1 },
+        { arbitrary: fc.constant('hangs' as const), weight: failing ? 0 : 2 },
       ),
       { minLength: 1, maxLength: 2 },
     ),
@@ -1048,8 +1063,8 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
         { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 6 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
-        { arbitrary: fc.constant('fails' as const), weight: failing ? 2 : 1 },
-        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 2 : 1 },
+        { arbitrary: fc.constant('fails' as const), weight: 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 5 : 1 },
       ),
       { minLength: 2, maxLength: 5 },
     ),
@@ -1143,6 +1158,13 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     return shown;
   };
   const kept = run.keptDraft ? `kept${++words}` : undefined;
+  /** The words of `text` typed once that the room shows stored. */
+  const storedIn = (text: string) => {
+    const shown = shownStored();
+    const words = new Map<string, number>();
+    if (text.trim()) count(words, text.trim());
+    return [...words.keys()].filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+  };
   /** Whether the kept text was stored: sent, though the room may have heard so only later. */
   const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
   if (kept) {
@@ -1157,6 +1179,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   let presses = 0;
   /** Once the route released the room: the words in its input and in its sends under way then. */
   let released: Map<string, number> | undefined;
+  /** The words typed once that the room showed stored, in its input then: there must be none. */
+  let storedAtRelease: string[] = [];
   let lost = false;
   let connections = 1;
   let reconnects = 0;
@@ -1335,6 +1359,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     const words = new Map<string, number>();
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
     released = words;
+    storedAtRelease = storedIn(r.controller.draft);
     r.controller.onClose();
   };
   /** The connection still runs: the room has not stopped it. */
@@ -1477,6 +1502,18 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         reconnect();
       });
   }
+  /**
+   * A send or an older page: the input and the list show once the room is open, and the user sends
+   * and pages then; with `waits`, Send held back while a send is under way is pressed once that
+   * settled. Nothing once the room is going or its connection stopped.
+   */
+  const inRoom = (a: Action): void => {
+    if (ended || screen.going || !connected()) return;
+    const until = !open() ? when(open) : a.kind === 'send' && a.waits && r.controller.sending ? whenSent() : undefined;
+    if (!until) return perform[a.kind](a);
+    void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
+  };
+  const whenSent = () => when(() => !r.controller.sending);
   // The two run side by side, each in its order; the user's side ends once the route goes,
   // and the connection with it.
   for (const [actions, side] of [
@@ -1489,12 +1526,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         builder: () => {
           const stopped = ended || screen.going || !connected();
           if (side === 'here' && stopped && !ANY_TIME.has(a.kind)) return Promise.resolve();
-          if ((a.kind === 'send' || a.kind === 'older') && !open()) {
-            // The input and the list show once the room is open: the user sends and pages then.
-            void opened
-              .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
-              .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
-          } else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
+          if (a.kind === 'send' || a.kind === 'older') inRoom(a);
+          else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
             perform[a.kind](a);
           }
           return Promise.resolve();
@@ -1551,13 +1584,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
   };
   /** No word typed once stays in the input once the room shows it stored. */
-  const expectStoredLeftInput = () => {
-    const shown = shownStored();
-    const inDraft = new Map<string, number>();
-    if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
-    const stays = [...inDraft].filter(([w]) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
-    expect(stays).toEqual([]);
-  };
+  const expectStoredLeftInput = () => expect(storedIn(r.controller.draft)).toEqual([]);
   /**
    * Once the route released the room, each word typed is in a message the server stored or kept
    * for the room's next opening, where the user finds it again; unless the room kept no text then,
@@ -1591,6 +1618,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     expect([r.controller.isClosed, released !== undefined]).toEqual([true, true]);
     const keptForNext = drafts.take(ROOM_ID);
     expectNoWordLost(keptForNext);
+    // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
+    expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
     if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
     return;
