@@ -118,6 +118,8 @@ class ServerModel {
   readonly ownTexts: string[] = [];
   private lastId = 0;
   private readonly inFlight: { event: string; argument: unknown }[] = [];
+  /** The delivery of the last event on its way. */
+  private delivered: Promise<void> = Promise.resolve();
   private echoes = 0;
   room!: RoomUnderTest;
 
@@ -194,6 +196,8 @@ class ServerModel {
   lose(): void {
     const deletions = this.inFlight.filter((e) => e.event === 'DeleteMessage');
     this.inFlight.length = 0;
+    // The next connection's events wait for none of these.
+    this.delivered = Promise.resolve();
     for (const e of deletions) this.room.hub().emit(e.event, e.argument);
     this.room.hub().lose();
   }
@@ -216,24 +220,30 @@ class ServerModel {
 
   private push(event: string, argument: unknown, late = false): void {
     if (!this.reaches) return;
-    this.inFlight.push({ event, argument });
+    const entry = { event, argument };
+    this.inFlight.push(entry);
     let way = this.s.schedule(Promise.resolve(), `hub ${event}`);
     if (late) {
       for (let i = 0; i < LATE_ECHO_STEPS; i++) way = way.then(() => this.s.schedule(Promise.resolve(), 'hub slow'));
     }
-    // Each delivery takes the oldest event on its way: the hub keeps their order.
-    void way.then(() => {
-      const next = this.inFlight.shift();
-      if (!next) return;
-      this.room.hub().emit(next.event, next.argument);
-      const echo = next.argument as { id: number; creatorId?: string };
-      if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
-        this.ownKnown.add(echo.id);
-        this.echoed.add(echo.id);
-        this.heardOf((next.argument as { messageText: string }).messageText);
-        if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
-      }
-    });
+    // The hub keeps their order: an event comes once on its way and after the one before it, a late
+    // one holding back those behind it; one lost with the socket never comes.
+    const before = this.delivered;
+    this.delivered = way
+      .then(() => before)
+      .then(() => {
+        const at = this.inFlight.indexOf(entry);
+        if (at < 0) return;
+        const next = this.inFlight.splice(at, 1)[0];
+        this.room.hub().emit(next.event, next.argument);
+        const echo = next.argument as { id: number; creatorId?: string };
+        if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
+          this.ownKnown.add(echo.id);
+          this.echoed.add(echo.id);
+          this.heardOf((next.argument as { messageText: string }).messageText);
+          if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
+        }
+      });
   }
 }
 
@@ -650,28 +660,29 @@ const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
     { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
     { arbitrary: fc.constant({ kind: 'block' as const }), weight: blocks },
   );
-/** The user's typing and sends; `patience` weighs how many presses of Send wait for a send under way, against one. */
-const typing = (kind: 'send' | 'type', weight: number, patience = 1) => ({
-  arbitrary: (kind === 'send'
-    ? fc.record({
-        kind: fc.constant(kind),
-        more: fc.boolean(),
-        newLine: fc.boolean(),
-        waits: fc.oneof(
-          { arbitrary: fc.constant(true), weight: patience },
-          { arbitrary: fc.constant(false), weight: 1 },
-        ),
-      })
-    : fc.record({ kind: fc.constant(kind), again: fc.boolean(), newLine: fc.boolean() })) as fc.Arbitrary<Action>,
-  weight,
-});
+/**
+ * The user's typing and sends; `leaning` weighs, against one, how many presses of Send add a word
+ * to the text in the input first and how many wait for a send under way.
+ */
+const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
+  const leans = fc.oneof(
+    { arbitrary: fc.constant(true), weight: leaning },
+    { arbitrary: fc.constant(false), weight: 1 },
+  );
+  return {
+    arbitrary: (kind === 'send'
+      ? fc.record({ kind: fc.constant(kind), more: leans, newLine: fc.boolean(), waits: leans })
+      : fc.record({ kind: fc.constant(kind), again: fc.boolean(), newLine: fc.boolean() })) as fc.Arbitrary<Action>,
+    weight,
+  };
+};
 /**
  * What the user does with the room's route and what lies over it, at any point: Leave, the route
  * going; the members screen or a dialog opened over the room, Back, a room opened once it went.
  */
-const routeEvents = (leave: number, over: number) => [
+const routeEvents = (leave: number, route: number, over: number) => [
   { arbitrary: fc.constant({ kind: 'leave' as const }), weight: leave },
-  { arbitrary: fc.constant({ kind: 'route' as const }), weight: leave },
+  { arbitrary: fc.constant({ kind: 'route' as const }), weight: route },
   { arbitrary: fc.constant({ kind: 'members' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'dialog' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
@@ -681,9 +692,9 @@ const routeEvents = (leave: number, over: number) => [
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('send', 20, 3),
   typing('type', 8),
-  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 8 },
+  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
-  ...routeEvents(1, 1),
+  ...routeEvents(1, 2, 1),
 );
 /**
  * What happens here: the user types, sends and pages, the connection drops and comes back, time
@@ -719,7 +730,7 @@ const clientEvents = (going: boolean): fc.Arbitrary<Action> =>
       weight: going ? 12 : 2,
     },
     { arbitrary: fc.constant({ kind: 'retry' as const }), weight: going ? 12 : 2 },
-    ...routeEvents(going ? 5 : 1, 1),
+    ...routeEvents(going ? 5 : 1, going ? 5 : 1, 1),
   );
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
@@ -1031,7 +1042,7 @@ function draws(focus: Focus) {
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
-      ? fc.array(sendingEvent, { minLength: 4, maxLength: 14 })
+      ? fc.array(sendingEvent, { minLength: 6, maxLength: 20 })
       : fc.array(clientEvents(going), going ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
@@ -1055,16 +1066,19 @@ function draws(focus: Focus) {
       { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
       { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
     ),
-    keptDraft: fc.boolean(),
+    keptDraft: fc.oneof(
+      { arbitrary: fc.constant(true), weight: failing ? 3 : 1 },
+      { arbitrary: fc.constant(false), weight: 1 },
+    ),
     leaveFails: fc.boolean(),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
-        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 6 : 3 },
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
-        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 5 : 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 4 : 1 },
       ),
       { minLength: 2, maxLength: 5 },
     ),
