@@ -694,44 +694,48 @@ const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('type', 8),
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
-  ...routeEvents(1, 2, 1),
+  ...routeEvents(1, 3, 1),
 );
 /**
  * What happens here: the user types, sends and pages, the connection drops and comes back, time
  * passes (the opening's limit too), Try again, and what the user does with the routes; on runs
- * mostly of the room's end, the opening's limit, Try again, Leave and the route going come often.
+ * mostly of the room's end, Leave and the route going come often; on runs of the opening, the
+ * opening's limit, Try again, Leave and the route going.
  */
-const clientEvents = (going: boolean): fc.Arbitrary<Action> =>
-  fc.oneof(
-    typing('send', going ? 4 : 10),
-    typing('type', going ? 2 : 4),
-    { arbitrary: fc.constant({ kind: 'older' as const }), weight: going ? 2 : 6 },
+const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
+  const opening = focus === 'the opening';
+  const ends = focus === 'the room going' ? 3 : opening ? 5 : 1;
+  return fc.oneof(
+    typing('send', opening ? 4 : 10),
+    typing('type', opening ? 2 : 4),
+    { arbitrary: fc.constant({ kind: 'older' as const }), weight: opening ? 2 : 6 },
     {
       arbitrary: fc.record({
         kind: fc.constant('drop' as const),
         // A page and more, or one short of it (on runs where others write that many at once).
         burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
       }),
-      weight: going ? 3 : 6,
+      weight: opening ? 3 : 6,
     },
-    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: going ? 3 : 6 },
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: opening ? 3 : 6 },
     {
       arbitrary: fc.record({
         kind: fc.constant('outage' as const),
         burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE + 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
       }),
-      weight: going ? 1 : 4,
+      weight: opening ? 1 : 4,
     },
     {
       arbitrary: fc.record({
         kind: fc.constant('time' as const),
         ms: fc.oneof({ arbitrary: fc.constant(2_000), weight: 1 }, { arbitrary: fc.constant(OPENING_MS), weight: 3 }),
       }),
-      weight: going ? 12 : 2,
+      weight: opening ? 12 : 2,
     },
-    { arbitrary: fc.constant({ kind: 'retry' as const }), weight: going ? 12 : 2 },
-    ...routeEvents(going ? 5 : 1, going ? 5 : 1, 1),
+    { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
+    ...routeEvents(ends, ends, 1),
   );
+};
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
   { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
@@ -1032,18 +1036,23 @@ function loaderUp(r: RoomUnderTest): boolean {
   return last === 'showReconnecting';
 }
 
-/** Which runs the property draws most: of everything alike, or mostly of the room's end, or of sends that fail. */
-type Focus = 'everything' | 'the room going' | 'sends that fail';
+/**
+ * Which runs the property draws most: of everything alike; of the opening (its limit, Try again and
+ * the room's end while the connection's starts and stops wait); mostly of the room's end; or of
+ * sends that fail.
+ */
+type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail';
 
 function draws(focus: Focus) {
   const going = focus === 'the room going';
+  const opening = focus === 'the opening';
   const failing = focus === 'sends that fail';
   return fc.record({
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
       ? fc.array(sendingEvent, { minLength: 6, maxLength: 20 })
-      : fc.array(clientEvents(going), going ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
+      : fc.array(clientEvents(focus), opening ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
       { arbitrary: fc.constant('bursty' as const), weight: 2 },
@@ -1066,10 +1075,8 @@ function draws(focus: Focus) {
       { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
       { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
     ),
-    keptDraft: fc.oneof(
-      { arbitrary: fc.constant(true), weight: failing ? 3 : 1 },
-      { arbitrary: fc.constant(false), weight: 1 },
-    ),
+    // On runs of sends that fail, a text is always kept from the room's last opening.
+    keptDraft: failing ? fc.constant(true) : fc.boolean(),
     leaveFails: fc.boolean(),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
@@ -1113,23 +1120,27 @@ function draws(focus: Focus) {
      */
     starts: fc.array(
       fc.oneof(
-        { arbitrary: fc.constant({ how: 'now' as const, steps: 0 }), weight: going ? 2 : 6 },
+        { arbitrary: fc.constant({ how: 'now' as const, steps: 0 }), weight: opening ? 2 : going ? 3 : 6 },
         {
           arbitrary: fc.record({
             how: fc.constant('negotiation' as const),
-            steps: fc.noBias(fc.integer({ min: 0, max: going ? 2 * HELD_START_STEPS : HELD_START_STEPS })),
+            steps: opening
+              ? fc.noBias(fc.integer({ min: 0, max: 2 * HELD_START_STEPS }))
+              : fc.integer({ min: 0, max: HELD_START_STEPS }),
           }),
-          weight: going ? 8 : 2,
+          weight: opening ? 8 : 2,
         },
         {
           arbitrary: fc.record({
             how: fc.constantFrom('handshake' as const, 'dropAfterStart' as const),
-            steps: fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS })),
+            steps: opening
+              ? fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS }))
+              : fc.integer({ min: 0, max: HELD_START_STEPS }),
           }),
-          weight: going ? 4 : 4,
+          weight: 4,
         },
       ),
-      { minLength: going ? 1 : 0, maxLength: 3 },
+      { minLength: opening ? 1 : 0, maxLength: 3 },
     ),
     /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
     slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
@@ -1688,7 +1699,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
     stack.detach();
   });
 
-  it.each<Focus>(['everything', 'the room going', 'sends that fail'])(
+  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail'])(
     'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
     async (focus) => {
       await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());
