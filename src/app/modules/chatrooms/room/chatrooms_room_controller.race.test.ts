@@ -8,17 +8,19 @@
  * lets it, among live messages, the user's own from another device,
  * deletions, sends (some stored though their answer fails), typing, older
  * pages, lost connections and reconnects (during the opening too), time
- * passing and Try again; on some runs the user leaves, is blocked or the
- * route goes, and on some the server answers every history request with its
- * latest page. After every step the loader is up exactly while the model
- * says; at the end the errors shown are exactly those the model expects, the
- * messages the server stored show once, and no typed text is lost.
+ * passing (the opening's limit too), Try again, Leave, a block, the route
+ * going, and the members screen, dialogs and rooms opened over and after the
+ * room; on some runs the server answers every history request with its latest
+ * page. After every step the loader is up exactly while the model says; at the
+ * end the errors shown are exactly those the model expects, the messages the
+ * server stored show once, the room closed only its own route with what was
+ * over it, nothing runs once it went, and no typed text is lost.
  */
 import fc from 'fast-check';
 import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
-import { Nav } from '@/platform/routing';
+import { Nav, type OverlayLayer } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
 import { Routes } from '@/app/routes/app_routes';
 import { ChatDrafts } from './chat_drafts';
@@ -66,11 +68,11 @@ type ReadHook =
   | { kind: 'deleteWhileLost'; pick: number };
 
 /**
- * How the room's route goes on this run, if it does: while the room opens,
- * while the n-th catch-up reads its first page (others wrote more than a
- * page meanwhile, so that it would read on), or while the first send waits
- * for its answer (once all else is done when that never comes); or after
- * the user's last action.
+ * A place the room's end is put at on this run, besides the Leave, block and route going drawn
+ * among the other events: while the room opens, while the n-th catch-up reads its first page
+ * (others wrote more than a page meanwhile, so that it would read on), or while the first send
+ * waits for its answer (once all else is done when that never comes); or after the user's last
+ * action.
  */
 interface Ending {
   how: 'leave' | 'block' | 'route';
@@ -78,8 +80,6 @@ interface Ending {
   during: number | 'opening' | 'send' | 'last' | 'retry';
   /** Whether that read fails. */
   failsIt: boolean;
-  /** Whether the leave request fails. */
-  leaveFails: boolean;
   /**
    * What the user does with the routes while the room goes: opens the members screen over it; or
    * goes back a second time (the room goes at once), then maybe opens the same room again or
@@ -92,10 +92,11 @@ interface Ending {
 type FirstPage = 'ok' | 'fails' | 'noItems' | 'hangs';
 
 /**
- * How a send answers: stored; failed before the server; or stored, its answer failing after the
- * echo went out, at once or once its wait ran out (most echoes come first then).
+ * How a send answers: stored; failed before the server, at once or once its wait ran out; or
+ * stored, its answer failing after the echo went out, at once or once its wait ran out (most
+ * echoes come first then).
  */
-type SendKind = 'ok' | 'fails' | 'storedAnswerLost' | 'storedAnswerTimesOut';
+type SendKind = 'ok' | 'fails' | 'timesOut' | 'storedAnswerLost' | 'storedAnswerTimesOut';
 
 /** The room on the server, and the hub's events on their way to the one client. */
 class ServerModel {
@@ -117,6 +118,8 @@ class ServerModel {
   readonly ownTexts: string[] = [];
   private lastId = 0;
   private readonly inFlight: { event: string; argument: unknown }[] = [];
+  /** The delivery of the last event on its way. */
+  private delivered: Promise<void> = Promise.resolve();
   private echoes = 0;
   room!: RoomUnderTest;
 
@@ -193,6 +196,8 @@ class ServerModel {
   lose(): void {
     const deletions = this.inFlight.filter((e) => e.event === 'DeleteMessage');
     this.inFlight.length = 0;
+    // The next connection's events wait for none of these.
+    this.delivered = Promise.resolve();
     for (const e of deletions) this.room.hub().emit(e.event, e.argument);
     this.room.hub().lose();
   }
@@ -215,24 +220,30 @@ class ServerModel {
 
   private push(event: string, argument: unknown, late = false): void {
     if (!this.reaches) return;
-    this.inFlight.push({ event, argument });
+    const entry = { event, argument };
+    this.inFlight.push(entry);
     let way = this.s.schedule(Promise.resolve(), `hub ${event}`);
     if (late) {
       for (let i = 0; i < LATE_ECHO_STEPS; i++) way = way.then(() => this.s.schedule(Promise.resolve(), 'hub slow'));
     }
-    // Each delivery takes the oldest event on its way: the hub keeps their order.
-    void way.then(() => {
-      const next = this.inFlight.shift();
-      if (!next) return;
-      this.room.hub().emit(next.event, next.argument);
-      const echo = next.argument as { id: number; creatorId?: string };
-      if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
-        this.ownKnown.add(echo.id);
-        this.echoed.add(echo.id);
-        this.heardOf((next.argument as { messageText: string }).messageText);
-        if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
-      }
-    });
+    // The hub keeps their order: an event comes once on its way and after the one before it, a late
+    // one holding back those behind it; one lost with the socket never comes.
+    const before = this.delivered;
+    this.delivered = way
+      .then(() => before)
+      .then(() => {
+        const at = this.inFlight.indexOf(entry);
+        if (at < 0) return;
+        const next = this.inFlight.splice(at, 1)[0];
+        this.room.hub().emit(next.event, next.argument);
+        const echo = next.argument as { id: number; creatorId?: string };
+        if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
+          this.ownKnown.add(echo.id);
+          this.echoed.add(echo.id);
+          this.heardOf((next.argument as { messageText: string }).messageText);
+          if (this.deleteEchoed[this.echoes++] && this.messages.some((m) => m.id === echo.id)) this.remove(echo.id);
+        }
+      });
   }
 }
 
@@ -321,6 +332,8 @@ class ServerRepository extends FakeRepository {
     private readonly joinHooks: readonly ('live' | 'drop' | 'none')[],
     /** For the n-th catch-up: its first read fails. */
     private readonly catchUpFails: readonly boolean[],
+    /** Whether the leave request fails before the server. */
+    private readonly leaveFails: boolean,
   ) {
     super();
   }
@@ -337,16 +350,16 @@ class ServerRepository extends FakeRepository {
   private request<T>(
     label: string,
     atServer: () => T,
-    fails: boolean | 'afterServer' | 'afterServerSlowly' | 'never',
+    fails: boolean | 'slowly' | 'afterServer' | 'afterServerSlowly' | 'never',
     delivered: (failure: string | undefined) => void = () => undefined,
   ): Promise<{ data: T; status: number }> {
     const failure = new Error(`offline ${this.failures.length + 1} (${label})`);
-    if (fails === true || fails === 'afterServer' || fails === 'afterServerSlowly') this.failures.push(failure.message);
+    if (fails !== false && fails !== 'never') this.failures.push(failure.message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
       if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
-      if (fails === true) {
-        return this.failing(`${label} fails`, failure).catch((e: unknown) => {
+      if (fails === true || fails === 'slowly') {
+        return this.failing(`${label} fails`, failure, fails === 'slowly').catch((e: unknown) => {
           delivered(failure.message);
           throw e;
         });
@@ -378,9 +391,13 @@ class ServerRepository extends FakeRepository {
     });
   }
 
-  /** A failure delivered when scheduled: the rejection is made then, so that none waits unheard. */
-  private failing(label: string, failure: Error): Promise<never> {
-    return this.s.schedule(Promise.resolve(), label).then(() => {
+  /** A failure delivered when scheduled (with `slowly`, once its wait ran out): the rejection is made then, so that none waits unheard. */
+  private failing(label: string, failure: Error, slowly = false): Promise<never> {
+    let due = this.s.schedule(Promise.resolve(), label);
+    if (slowly)
+      for (let i = 0; i < TIME_OUT_STEPS; i++)
+        due = due.then(() => this.s.schedule(Promise.resolve(), `${label} waits`));
+    return due.then(() => {
       throw failure;
     });
   }
@@ -531,8 +548,12 @@ class ServerRepository extends FakeRepository {
   override leaveChatroom(_: string, connectionId: string) {
     return this.request(
       `leave ${connectionId}`,
-      () => void this.server.joined.delete(connectionId),
-      this.ending?.leaveFails === true,
+      () => {
+        // The server knows only the connections that are up: the leave of one that is gone is refused.
+        if (this.room!.hub().connectionId !== connectionId) throw new Error(`no connection ${connectionId}`);
+        this.server.joined.delete(connectionId);
+      },
+      this.leaveFails,
     ) as never;
   }
 
@@ -567,11 +588,13 @@ class ServerRepository extends FakeRepository {
       },
       kind === 'fails'
         ? true
-        : kind === 'storedAnswerLost'
-          ? 'afterServer'
-          : kind === 'storedAnswerTimesOut'
-            ? 'afterServerSlowly'
-            : false,
+        : kind === 'timesOut'
+          ? 'slowly'
+          : kind === 'storedAnswerLost'
+            ? 'afterServer'
+            : kind === 'storedAnswerTimesOut'
+              ? 'afterServerSlowly'
+              : false,
       (failure) => {
         if (!failure) {
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
@@ -599,9 +622,13 @@ type Action =
   | { kind: 'other'; moderator: boolean }
   | { kind: 'elsewhere' }
   | { kind: 'delete'; pick: number }
-  /** With `more`, the user adds a word to what the input holds (a text put back) before sending. */
-  | { kind: 'send'; more: boolean }
-  | { kind: 'type'; again: boolean }
+  /**
+   * With `more`, the user adds a word to what the input holds (a text put back) before sending;
+   * with `waits`, a press while a send is under way is made once that send has settled.
+   */
+  | { kind: 'send'; more: boolean; newLine: boolean; waits: boolean }
+  /** The user types a word (with `again`, the text last sent), after a space or, with `newLine`, on a line of its own. */
+  | { kind: 'type'; again: boolean; newLine: boolean }
   | { kind: 'older' }
   /** The connection drops; with `burst`, others write more than a page meanwhile. */
   | { kind: 'drop'; burst: number }
@@ -609,48 +636,106 @@ type Action =
   /** The connection is down while others write more than a page, and someone writes just as it comes back. */
   | { kind: 'outage'; burst: number }
   | { kind: 'time'; ms: number }
-  | { kind: 'retry' };
+  | { kind: 'retry' }
+  /** Back on the room, and Leave in the dialog that asks. */
+  | { kind: 'leave' }
+  /** The room's route leaves the stack with what is over it (a second Back while it is left, a sign-out). */
+  | { kind: 'route' }
+  /** The members screen opens over the room. */
+  | { kind: 'members' }
+  /** A dialog opens over the screen on top. */
+  | { kind: 'dialog' }
+  /** Back: the dialog on top closes, else the screen on top (the room only once it is being left). */
+  | { kind: 'back' }
+  /** Once the room's route left: the same room, or another, opens. */
+  | { kind: 'reopen'; same: boolean }
+  /** A moderator blocks the user from the room (the hub tells the room). */
+  | { kind: 'block' };
 
-/** What happens on the server: others write, the user writes from another device, messages are deleted. */
-const serverEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 3 },
-  { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
-);
+/** What happens on the server: others write, the user writes from another device, messages are deleted; a moderator may block the user. */
+const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
+  fc.oneof(
+    { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
+    { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 3 },
+    { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
+    { arbitrary: fc.constant({ kind: 'block' as const }), weight: blocks },
+  );
+/**
+ * The user's typing and sends; `leaning` weighs, against one, how many presses of Send add a word
+ * to the text in the input first and how many wait for a send under way.
+ */
+const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
+  const leans = fc.oneof(
+    { arbitrary: fc.constant(true), weight: leaning },
+    { arbitrary: fc.constant(false), weight: 1 },
+  );
+  return {
+    arbitrary: (kind === 'send'
+      ? fc.record({ kind: fc.constant(kind), more: leans, newLine: fc.boolean(), waits: leans })
+      : fc.record({ kind: fc.constant(kind), again: fc.boolean(), newLine: fc.boolean() })) as fc.Arbitrary<Action>,
+    weight,
+  };
+};
+/**
+ * What the user does with the room's route and what lies over it, at any point: Leave, the route
+ * going; the members screen or a dialog opened over the room, Back, a room opened once it went.
+ */
+const routeEvents = (leave: number, route: number, over: number) => [
+  { arbitrary: fc.constant({ kind: 'leave' as const }), weight: leave },
+  { arbitrary: fc.constant({ kind: 'route' as const }), weight: route },
+  { arbitrary: fc.constant({ kind: 'members' as const }), weight: over },
+  { arbitrary: fc.constant({ kind: 'dialog' as const }), weight: over },
+  { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
+  { arbitrary: fc.record({ kind: fc.constant('reopen' as const), same: fc.boolean() }), weight: over },
+];
 /** What happens here on runs of sends that fail: the user mostly types and sends, the connection now and then drops and comes back. */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('send' as const), more: fc.boolean() }), weight: 5 },
-  { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 1 },
+  typing('send', 20, 3),
+  typing('type', 8),
+  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
+  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
+  ...routeEvents(1, 3, 1),
 );
-/** What happens here: the user types, sends and pages, the connection drops and comes back, time passes. */
-const clientEvent: fc.Arbitrary<Action> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('send' as const), more: fc.boolean() }), weight: 5 },
-  { arbitrary: fc.record({ kind: fc.constant('type' as const), again: fc.boolean() }), weight: 2 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 3 },
-  {
-    arbitrary: fc.record({
-      kind: fc.constant('drop' as const),
-      // A page and more, or one short of it (on runs where others write that many at once).
-      burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
-    }),
-    weight: 3,
-  },
-  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 3 },
-  {
-    arbitrary: fc.record({
-      kind: fc.constant('outage' as const),
-      burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE + 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
-    }),
-    weight: 2,
-  },
-  {
-    arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(2_000, OPENING_MS) }),
-    weight: 1,
-  },
-  { arbitrary: fc.constant({ kind: 'retry' as const }), weight: 1 },
-);
+/**
+ * What happens here: the user types, sends and pages, the connection drops and comes back, time
+ * passes (the opening's limit too), Try again, and what the user does with the routes; on runs
+ * mostly of the room's end, Leave and the route going come often; on runs of the opening, the
+ * opening's limit, Try again, Leave and the route going.
+ */
+const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
+  const opening = focus === 'the opening';
+  const ends = focus === 'the room going' ? 3 : opening ? 5 : 1;
+  return fc.oneof(
+    typing('send', opening ? 4 : 10),
+    typing('type', opening ? 2 : 4),
+    { arbitrary: fc.constant({ kind: 'older' as const }), weight: opening ? 2 : 6 },
+    {
+      arbitrary: fc.record({
+        kind: fc.constant('drop' as const),
+        // A page and more, or one short of it (on runs where others write that many at once).
+        burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE - 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
+      }),
+      weight: opening ? 3 : 6,
+    },
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: opening ? 3 : 6 },
+    {
+      arbitrary: fc.record({
+        kind: fc.constant('outage' as const),
+        burst: fc.integer({ min: CHAT_HISTORY_PAGE_SIZE + 1, max: CHAT_HISTORY_PAGE_SIZE + 4 }),
+      }),
+      weight: opening ? 1 : 4,
+    },
+    {
+      arbitrary: fc.record({
+        kind: fc.constant('time' as const),
+        ms: fc.oneof({ arbitrary: fc.constant(2_000), weight: 1 }, { arbitrary: fc.constant(OPENING_MS), weight: 3 }),
+      }),
+      weight: opening ? 12 : 2,
+    },
+    { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
+    ...routeEvents(ends, ends, 1),
+  );
+};
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'none' as const }), weight: 1 },
   { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
@@ -658,8 +743,12 @@ const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
 );
 /** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four, mostly first. */
 const SLOW_ANSWER_STEPS = 8;
+/** How many more steps a held start may take at most: long enough for the opening's limit, Try again and the room's end meanwhile. */
+const HELD_START_STEPS = 24;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
+/** How many more steps a request that fails before the server takes to time out: longer than a late echo. */
+const TIME_OUT_STEPS = 16;
 /** How the room goes on a run that ends it. */
 const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
   fc.record({
@@ -679,7 +768,6 @@ const endingNow = (catchUps = 3): fc.Arbitrary<Ending> =>
       { arbitrary: fc.constant(true), weight: 1 },
       { arbitrary: fc.constant(false), weight: catchUps === 3 ? 1 : 2 },
     ),
-    leaveFails: fc.boolean(),
     meanwhile: fc.constantFrom(
       'nothing' as const,
       'members' as const,
@@ -776,11 +864,6 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
 /** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
 const LIST: StackRoute = { name: Routes.CHATROOMS_SEARCH, routeId: 'r-list' };
 const ROOM: StackRoute = { name: Routes.CHATROOMS_ROOM, routeId: ROOM_ROUTE };
-const MEMBERS: StackRoute = { name: Routes.CHATROOMS_ROOM_INFO, routeId: 'r-members' };
-const OPENED_AFTER: Partial<Record<Ending['meanwhile'], StackRoute>> = {
-  backThenSame: { name: Routes.CHATROOMS_ROOM, routeId: 'r-room-again' },
-  backThenOther: { name: Routes.CHATROOMS_ROOM, routeId: 'r-other-room' },
-};
 
 interface StackRoute {
   name: string;
@@ -788,14 +871,30 @@ interface StackRoute {
 }
 
 /**
- * The app's router over a stack the test holds, in place of the navigator: the room's screen
- * closes its route through it, as in the app.
+ * The app's router over a stack of routes and dialogs the test holds, in place of the navigator
+ * and the overlays: the room's screen closes its route through it, as in the app. The user's
+ * steps (opening the members screen or a dialog, Back, opening a room) go through it too, and it
+ * notes what the user opened once the room's route had left and has not closed since: the room
+ * closes none of that.
  */
-class ModelStack {
+class ModelStack implements OverlayLayer {
   readonly routes: StackRoute[] = [];
+  /** The dialogs open over the screen on top, the last one on top. */
+  readonly dialogs: string[] = [];
+  /** What the user opened once the room's route had left, and has not closed: routes and dialogs. */
+  readonly routesAfter: string[] = [];
+  readonly dialogsAfter: string[] = [];
   /** Told of the routes that left the stack, as the navigator releases their controllers. */
   onLeft: (routeIds: string[]) => void = () => undefined;
   private readonly kept: Partial<typeof Nav.navigationRef> = {};
+  private keptLayer: OverlayLayer | undefined;
+  private opened = 0;
+
+  /** The list with the room over it, nothing else open. */
+  reset(): void {
+    this.routes.splice(0, this.routes.length, LIST, ROOM);
+    for (const list of [this.dialogs, this.routesAfter, this.dialogsAfter]) list.length = 0;
+  }
 
   /** Keeps the routes below `length`; those above leave. */
   cut(length: number): void {
@@ -803,7 +902,90 @@ class ModelStack {
     if (left.length > 0) this.onLeft(left);
   }
 
-  /** Puts the stack under the app's router. */
+  /** Whether the room's route is on the stack. */
+  get roomIn(): boolean {
+    return this.ids.includes(ROOM_ROUTE);
+  }
+
+  /** Whether the room's screen is on top, with no dialog over it. */
+  get roomOnTop(): boolean {
+    return this.dialogs.length === 0 && this.routes[this.routes.length - 1]?.routeId === ROOM_ROUTE;
+  }
+
+  /** The user opens a screen on top. */
+  open(name: string, routeId: string): void {
+    if (!this.roomIn) this.routesAfter.push(routeId);
+    this.routes.push({ name, routeId });
+  }
+
+  /** The user opens the members screen over the room, from the room's screen. */
+  openMembers(): void {
+    if (this.roomOnTop) this.open(Routes.CHATROOMS_ROOM_INFO, `r-members-${++this.opened}`);
+  }
+
+  /** The user opens a room: the same one again, or another, once the room's route left. */
+  openRoom(same: boolean): void {
+    if (!this.roomIn) this.open(Routes.CHATROOMS_ROOM, `r-${same ? 'room-again' : 'other-room'}-${++this.opened}`);
+  }
+
+  /** A dialog opens over the screen on top. */
+  openDialog(): void {
+    const id = `dialog-${++this.opened}`;
+    if (!this.roomIn) this.dialogsAfter.push(id);
+    this.dialogs.push(id);
+  }
+
+  /** The user's Back: the dialog on top closes, else the screen on top; the room's only when it lets the user go. */
+  back(roomLetsGo: boolean): void {
+    const dialog = this.dialogs.pop();
+    if (dialog !== undefined) {
+      this.forget(this.dialogsAfter, dialog);
+      return;
+    }
+    const top = this.routes[this.routes.length - 1];
+    if (this.routes.length < 2 || (top.routeId === ROOM_ROUTE && !roomLetsGo)) return;
+    this.forget(this.routesAfter, top.routeId);
+    this.cut(this.routes.length - 1);
+  }
+
+  /** The room's route leaves the stack with what is over it, its dialogs too (a sign-out, a second Back). */
+  roomLeaves(): void {
+    const at = this.ids.indexOf(ROOM_ROUTE);
+    if (at < 0) return;
+    this.dialogs.length = 0;
+    this.cut(at);
+  }
+
+  private forget(list: string[], id: string): void {
+    const at = list.indexOf(id);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  // ---- the overlay layer, as the router sees it ----
+
+  closeForBack(): boolean {
+    return this.closeTop();
+  }
+  handleSystemBack(): boolean {
+    return this.closeTop();
+  }
+  closeTop(): boolean {
+    return this.dialogs.pop() !== undefined;
+  }
+  get openCount(): number {
+    return this.dialogs.length;
+  }
+  get takesBack(): boolean {
+    return this.dialogs.length > 0;
+  }
+  onChange(): () => void {
+    return () => undefined;
+  }
+  onOpen(): () => void {
+    return () => undefined;
+  }
+
+  /** Puts the stack and its dialogs under the app's router. */
   attach(): void {
     const ref = Nav.navigationRef;
     const top = () => {
@@ -826,10 +1008,13 @@ class ModelStack {
     };
     for (const key of Object.keys(fake) as (keyof typeof ref)[]) (this.kept as Record<string, unknown>)[key] = ref[key];
     Object.assign(ref, fake);
+    this.keptLayer = Nav.overlayLayer;
+    Nav.setOverlayLayer(this);
   }
 
   detach(): void {
     Object.assign(Nav.navigationRef, this.kept);
+    Nav.setOverlayLayer(this.keptLayer);
   }
 
   get ids(): string[] {
@@ -851,18 +1036,23 @@ function loaderUp(r: RoomUnderTest): boolean {
   return last === 'showReconnecting';
 }
 
-/** Which runs the property draws most: of everything alike, or mostly of the room's end, or of sends that fail. */
-type Focus = 'everything' | 'the room going' | 'sends that fail';
+/**
+ * Which runs the property draws most: of everything alike; of the opening (its limit, Try again and
+ * the room's end while the connection's starts and stops wait); mostly of the room's end; or of
+ * sends that fail.
+ */
+type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail';
 
 function draws(focus: Focus) {
   const going = focus === 'the room going';
+  const opening = focus === 'the opening';
   const failing = focus === 'sends that fail';
   return fc.record({
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
-    onServer: fc.array(serverEvent, { maxLength: 10 }),
+    onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
-      ? fc.array(sendingEvent, { minLength: 4, maxLength: 14 })
-      : fc.array(clientEvent, { minLength: 3, maxLength: 14 }),
+      ? fc.array(sendingEvent, { minLength: 6, maxLength: 20 })
+      : fc.array(clientEvents(focus), opening ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
       { arbitrary: fc.constant('bursty' as const), weight: 2 },
@@ -871,8 +1061,9 @@ function draws(focus: Focus) {
     firstPages: fc.array(
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: 7 },
-        { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: 1 },
-        { arbitrary: fc.constant('hangs' as const), weight: 2 },
+        // Runs of sends that fail have no Try again: their room opens.
+        { arbitrary: fc.constantFrom('fails' as const, 'noItems' as const), weight: failing ? 0 : 1 },
+        { arbitrary: fc.constant('hangs' as const), weight: failing ? 0 : 2 },
       ),
       { minLength: 1, maxLength: 2 },
     ),
@@ -884,14 +1075,17 @@ function draws(focus: Focus) {
       { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
       { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
     ),
-    keptDraft: fc.boolean(),
+    // On runs of sends that fail, a text is always kept from the room's last opening.
+    keptDraft: failing ? fc.constant(true) : fc.boolean(),
+    leaveFails: fc.boolean(),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
-        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 6 : 3 },
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
-        { arbitrary: fc.constant('fails' as const), weight: failing ? 2 : 1 },
+        { arbitrary: fc.constant('fails' as const), weight: 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 4 : 1 },
       ),
       { minLength: 2, maxLength: 5 },
     ),
@@ -920,18 +1114,33 @@ function draws(focus: Focus) {
     ending: going ? endingNow(6) : failing ? fc.constant(null) : ending,
     /**
      * How each start of the connection goes: at once; its negotiation or its handshake answered
-     * when the scheduler lets it (a stop meanwhile waits for the negotiation, or fails the start at
-     * once); or the socket dropping right after the handshake, before the room hears the start.
+     * when the scheduler lets it, after some more steps (a stop meanwhile waits for the
+     * negotiation, or fails the start at once); or the socket dropping right after the handshake,
+     * before the room hears the start.
      */
     starts: fc.array(
       fc.oneof(
-        { arbitrary: fc.constant('now' as const), weight: going ? 1 : 3 },
+        { arbitrary: fc.constant({ how: 'now' as const, steps: 0 }), weight: opening ? 2 : going ? 3 : 6 },
         {
-          arbitrary: fc.constantFrom('negotiation' as const, 'handshake' as const, 'dropAfterStart' as const),
-          weight: 2,
+          arbitrary: fc.record({
+            how: fc.constant('negotiation' as const),
+            steps: opening
+              ? fc.noBias(fc.integer({ min: 0, max: 2 * HELD_START_STEPS }))
+              : fc.integer({ min: 0, max: HELD_START_STEPS }),
+          }),
+          weight: opening ? 8 : 2,
+        },
+        {
+          arbitrary: fc.record({
+            how: fc.constantFrom('handshake' as const, 'dropAfterStart' as const),
+            steps: opening
+              ? fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS }))
+              : fc.integer({ min: 0, max: HELD_START_STEPS }),
+          }),
+          weight: 4,
         },
       ),
-      { maxLength: 3 },
+      { minLength: opening ? 1 : 0, maxLength: 3 },
     ),
     /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
     slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
@@ -940,13 +1149,25 @@ function draws(focus: Focus) {
 
 type RunDraw = ReturnType<typeof draws> extends fc.Arbitrary<infer T> ? T : never;
 
+/** The user's steps that come whatever the room's state: Try again, time passing, and those of the routes. */
+const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'members', 'dialog', 'back', 'reopen']);
+
+/** The texts kept for rooms' next openings, noting how often a room kept one. */
+class NotedDrafts extends ChatDrafts {
+  keeps = 0;
+  override keep(roomId: string, text: string): void {
+    this.keeps++;
+    super.keep(roomId, text);
+  }
+}
+
 /** The stack of routes the room's screen sees, under the app's router while the property runs. */
 const stack = new ModelStack();
 
 async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
   const screen = new ScreenModel();
-  const drafts = new ChatDrafts();
+  const drafts = new NotedDrafts();
   let words = 0;
   /** How often the user typed each word, and how often a send the room said was sent held it. */
   const typed = new Map<string, number>();
@@ -962,14 +1183,29 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     return shown;
   };
   const kept = run.keptDraft ? `kept${++words}` : undefined;
+  /** The words of `text` typed once that the room shows stored. */
+  const storedIn = (text: string) => {
+    const shown = shownStored();
+    const words = new Map<string, number>();
+    if (text.trim()) count(words, text.trim());
+    return [...words.keys()].filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+  };
   /** Whether the kept text was stored: sent, though the room may have heard so only later. */
   const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
   if (kept) {
     drafts.keep(ROOM_ID, kept);
+    drafts.keeps = 0;
     count(typed, kept);
   }
   /** The last text the room said was sent: typed again, it is a second send of one text. */
   let lastSent = '';
+  /** The texts of the presses of Send that have not settled, by press. */
+  const underWay = new Map<number, string>();
+  let presses = 0;
+  /** Once the route released the room: the words in its input and in its sends under way then. */
+  let released: Map<string, number> | undefined;
+  /** The words typed once that the room showed stored, in its input then: there must be none. */
+  let storedAtRelease: string[] = [];
   let lost = false;
   let connections = 1;
   let reconnects = 0;
@@ -978,8 +1214,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const elsewhere: number[] = [];
   /** The echoes that came before the latest Try again: the room opened afresh after them. */
   let echoedBefore = new Set<number>();
-  /** Once the route went: what the screen had been asked until then, and the reads. */
-  let ended: { calls: number; reads: number } | undefined;
+  /** Once the room went: how, what the screen had been asked until then, and the reads. */
+  let ended: { how: Ending['how']; calls: number; reads: number } | undefined;
   /** The socket drops; there is none to drop while the connection starts, reconnects or stops. */
   const drop = () => {
     if (r.hub().state !== HubState.Connected) return;
@@ -1000,34 +1236,31 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       repository.context = undefined;
     }
   };
-  /** The room's route leaves the stack, with what is over it: its controller goes with it. */
-  const routeLeaves = () => {
-    const at = stack.ids.indexOf(ROOM_ROUTE);
-    if (at >= 0) stack.cut(at);
-  };
-  /** What the user does with the routes while the room goes. */
+  /** What the user does with the routes while the room goes, on a scripted ending. */
   const meanwhile = () => {
     const what = run.ending!.meanwhile;
-    if (what === 'members') {
-      if (stack.ids[stack.ids.length - 1] === ROOM_ROUTE) stack.routes.push(MEMBERS);
-      return;
-    }
-    if (what === 'nothing') return;
+    if (what === 'members') stack.openMembers();
+    if (what === 'nothing' || what === 'members') return;
     // Back once more: a room being left goes at once.
-    routeLeaves();
-    const next = OPENED_AFTER[what];
-    if (next) stack.routes.push(next);
+    stack.roomLeaves();
+    if (what !== 'back') stack.openRoom(what === 'backThenSame');
   };
-  const end = () => {
-    if (ended || !run.ending || screen.going) return;
-    ended = { calls: r.ui.calls.length, reads: repository.reads };
+  /** The room goes: Leave, a block, or its route gone; the first of these counts. */
+  const goes = (how: Ending['how']) => {
+    if (ended) return;
+    ended = { how, calls: r.ui.calls.length, reads: repository.reads };
     screen.going = true;
-    if (run.ending.how === 'leave') void r.controller.confirmLeaveChatroom();
-    else if (run.ending.how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
-    else routeLeaves();
-    void s.schedule(Promise.resolve(), 'routes while the room goes').then(meanwhile);
+    if (how === 'leave') void r.controller.confirmLeaveChatroom();
+    else if (how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    else stack.roomLeaves();
     // The room shows until it has left: its list may reach its oldest end meanwhile.
-    if (run.ending.how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
+    if (how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
+  };
+  /** The scripted ending, at its place. */
+  const end = () => {
+    if (!run.ending || ended) return;
+    goes(run.ending.how);
+    void s.schedule(Promise.resolve(), 'routes while the room goes').then(meanwhile);
   };
   const repository = new ServerRepository(
     s,
@@ -1068,6 +1301,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     () => (server.ignoresPaging ? 4 + olders + (reconnects + 1 + screen.tries) * (2 + server.deletions) : 1000),
     run.joinHooks,
     run.catchUpFails,
+    run.leaveFails,
   );
   // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
   /** The starts of the connection begun once the room was going: there must be none. */
@@ -1082,7 +1316,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     hub.start = () => {
       if (screen.going) startsOnceGoing++;
       const first = startsMade === 0;
-      const how = run.starts[startsMade++] ?? 'now';
+      const { how, steps } = run.starts[startsMade++] ?? { how: 'now', steps: 0 };
       const preset = hub.nextStart;
       const id = 'id' in preset ? preset.id : `conn-${++connections}`;
       if (first && run.ending?.during === 'retry') {
@@ -1107,15 +1341,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
       const started = start();
       hub.nextStart = { id };
-      void s
-        .schedule(Promise.resolve(), `the ${how === 'negotiation' ? 'negotiation' : 'handshake'} answers`)
-        .then(async () => {
-          gate.resolve();
-          if (how !== 'dropAfterStart') return;
-          // The socket drops as soon as the handshake was answered, before the room hears of the start.
-          await Promise.resolve();
-          if (hub.state === HubState.Connected && !screen.going) drop();
-        });
+      const what = how === 'negotiation' ? 'negotiation' : 'handshake';
+      let answered = s.schedule(Promise.resolve(), `the ${what} answers`);
+      for (let i = 0; i < steps; i++)
+        answered = answered.then(() => s.schedule(Promise.resolve(), `the ${what} waits`));
+      void answered.then(async () => {
+        gate.resolve();
+        if (how !== 'dropAfterStart') return;
+        // The socket drops as soon as the handshake was answered, before the room hears of the start.
+        await Promise.resolve();
+        if (hub.state === HubState.Connected && !screen.going) drop();
+      });
       return started;
     };
     const stop = hub.stop.bind(hub);
@@ -1141,9 +1377,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   });
   repository.room = r;
   server.room = r;
-  stack.routes.splice(0, stack.routes.length, LIST, ROOM);
-  // The room's route leaving the stack releases its controller, as in the app.
-  stack.onLeft = (left) => left.includes(ROOM_ROUTE) && r.controller.onClose();
+  stack.reset();
+  // The room's route leaving the stack releases its controller, as in the app; what the user
+  // could find again of the text typed then is noted.
+  stack.onLeft = (left) => {
+    if (!left.includes(ROOM_ROUTE)) return;
+    const words = new Map<string, number>();
+    for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
+    released = words;
+    storedAtRelease = storedIn(r.controller.draft);
+    r.controller.onClose();
+  };
   /** The connection still runs: the room has not stopped it. */
   const connected = () => r.hub().state !== HubState.Disconnected;
   const open = () => r.controller.phase === 'open';
@@ -1192,16 +1436,16 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     },
     delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
     type: (a) => {
-      const text = (a as { again: boolean }).again && lastSent ? lastSent : `w${++words}`;
+      const { again, newLine } = a as { again: boolean; newLine: boolean };
+      const text = again && lastSent ? lastSent : `w${++words}`;
       count(typed, text);
       const draft = r.controller.draft;
-      r.controller.setDraft(draft === '' ? text : `${draft} ${text}`);
+      r.controller.setDraft(draft === '' ? text : `${draft}${newLine ? '\n' : ' '}${text}`);
     },
     send: (a) => {
       // The user types a word and sends; the input bar hands its text over.
-      if (!r.controller.draft.trim() || (a as { more: boolean }).more) {
-        perform.type({ kind: 'type', again: false });
-      }
+      const { more, newLine } = a as { more: boolean; newLine: boolean };
+      if (!r.controller.draft.trim() || more) perform.type({ kind: 'type', again: false, newLine });
       const text = r.controller.draft;
       // One press stores one message: the input holds no word typed once that the room shows
       // stored (a word typed again may be sent again; one sent again before its first send was
@@ -1213,7 +1457,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         .filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
       // Noted, not thrown: a press may come from a promise of the run's own, which nobody awaits.
       pressedAgain.push(...again);
+      const press = ++presses;
+      underWay.set(press, text);
       void r.controller.handleSendPressed(text).then((sent) => {
+        underWay.delete(press);
         if (!sent) return;
         count(sentWords, text.trim());
         lastSent = text.trim();
@@ -1239,6 +1486,14 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     },
     time: (a) => pass((a as { ms: number }).ms),
     retry,
+    leave: () => stack.roomOnTop && goes('leave'),
+    route: () => goes('route'),
+    members: () => stack.openMembers(),
+    dialog: () => stack.openDialog(),
+    back: () => stack.back(!r.controller.guardsBack),
+    reopen: (a) => stack.openRoom((a as { same: boolean }).same),
+    // The hub tells a connection that joined the room.
+    block: () => server.reaches && goes('block'),
   };
 
   r.controller.onInit();
@@ -1273,6 +1528,18 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         reconnect();
       });
   }
+  /**
+   * A send or an older page: the input and the list show once the room is open, and the user sends
+   * and pages then; with `waits`, Send held back while a send is under way is pressed once that
+   * settled. Nothing once the room is going or its connection stopped.
+   */
+  const inRoom = (a: Action): void => {
+    if (ended || screen.going || !connected()) return;
+    const until = !open() ? when(open) : a.kind === 'send' && a.waits && r.controller.sending ? whenSent() : undefined;
+    if (!until) return perform[a.kind](a);
+    void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
+  };
+  const whenSent = () => when(() => !r.controller.sending);
   // The two run side by side, each in its order; the user's side ends once the route goes,
   // and the connection with it.
   for (const [actions, side] of [
@@ -1284,15 +1551,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         label: a.kind,
         builder: () => {
           const stopped = ended || screen.going || !connected();
-          if (side === 'here' && stopped && a.kind !== 'retry' && a.kind !== 'time') {
-            return Promise.resolve();
-          }
-          if ((a.kind === 'send' || a.kind === 'older') && !open()) {
-            // The input and the list show once the room is open: the user sends and pages then.
-            void opened
-              .then(() => s.schedule(Promise.resolve(), `${a.kind} once open`))
-              .then(() => (ended || screen.going || !connected() ? undefined : perform[a.kind](a)));
-          } else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
+          if (side === 'here' && stopped && !ANY_TIME.has(a.kind)) return Promise.resolve();
+          if (a.kind === 'send' || a.kind === 'older') inRoom(a);
+          else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
             perform[a.kind](a);
           }
           return Promise.resolve();
@@ -1349,20 +1610,20 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     expect(errors.filter((e) => !screen.allowed.has(e))).toEqual(screen.expected);
   };
   /** No word typed once stays in the input once the room shows it stored. */
-  const expectStoredLeftInput = () => {
-    const shown = shownStored();
-    const inDraft = new Map<string, number>();
-    if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
-    const stays = [...inDraft].filter(([w]) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
-    expect(stays).toEqual([]);
-  };
-  /** Each word typed is in a message the server stored, in the input, or kept for the room's next opening. */
+  const expectStoredLeftInput = () => expect(storedIn(r.controller.draft)).toEqual([]);
+  /**
+   * Once the route released the room, each word typed is in a message the server stored or kept
+   * for the room's next opening, where the user finds it again; unless the room kept no text then,
+   * when the input and the sends under way went with the route.
+   */
   const expectNoWordLost = (keptForNext: string) => {
     const stored = new Map<string, number>();
     server.ownTexts.forEach((t) => count(stored, t));
     const left = new Map<string, number>();
-    for (const text of [r.controller.draft, keptForNext]) if (text.trim()) count(left, text.trim());
-    expect([...typed].filter(([w, n]) => (left.get(w) ?? 0) + (stored.get(w) ?? 0) < n)).toEqual([]);
+    if (keptForNext.trim()) count(left, keptForNext.trim());
+    const gone = drafts.keeps > 0 ? new Map<string, number>() : released!;
+    const lostWords = [...typed].filter(([w, n]) => (left.get(w) ?? 0) + (stored.get(w) ?? 0) + (gone.get(w) ?? 0) < n);
+    expect(lostWords).toEqual([]);
   };
   /** Once the route went and everything settled, no connection of the room runs. */
   const expectNothingRuns = async () => {
@@ -1373,16 +1634,18 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     expectErrors();
     // Once the route went, the screen below shows nothing of the room, and no further page is read.
     expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting' && c !== 'closeRoom true')).toEqual(
-      SHOWN_AFTER[run.ending!.how],
+      SHOWN_AFTER[ended.how],
     );
     expect(repository.reads).toBe(ended.reads);
-    // The room closed its own route and what was over it, and nothing opened later.
-    const after = OPENED_AFTER[run.ending!.meanwhile];
-    expect(stack.routes).toEqual(after ? [LIST, after] : [LIST]);
-    r.controller.onClose();
     await expectNothingRuns();
+    // The room closed its own route and what was over it (screens, dialogs), and nothing the user
+    // opened once it had left; the route released it.
+    expect([stack.ids, stack.dialogs]).toEqual([[LIST.routeId, ...stack.routesAfter], stack.dialogsAfter]);
+    expect([r.controller.isClosed, released !== undefined]).toEqual([true, true]);
     const keptForNext = drafts.take(ROOM_ID);
     expectNoWordLost(keptForNext);
+    // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
+    expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
     if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
     return;
@@ -1422,7 +1685,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   expectServerMessages(server, r, true, echoedBefore);
   expect(repository.readOnAndOn).toBe(false);
   expectStoredLeftInput();
-  routeLeaves();
+  stack.roomLeaves();
   await expectNothingRuns();
   if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
 }
@@ -1437,7 +1700,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
     stack.detach();
   });
 
-  it.each<Focus>(['everything', 'the room going', 'sends that fail'])(
+  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail'])(
     'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
     async (focus) => {
       await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());

@@ -2955,6 +2955,25 @@ describe('leaving', () => {
     expect([printsNoMore(r), r.hub().stops]).toEqual([true, stops]);
   });
 
+  it('changes nothing when released a second time: it keeps no text again, and stops and prints nothing', async () => {
+    const drafts = new ChatDrafts();
+    drafts.keep(ROOM_ID, 'See you');
+    const r = await openedRoom([], drafts);
+    r.hub().nextStop = held<void>();
+    r.controller.onClose();
+    await settle();
+    // The room opened again has taken the kept text; the connection is still stopping.
+    expect(drafts.take(ROOM_ID)).toBe('See you');
+    const before = [r.hub().starts, r.hub().stops, r.repository.calls.length, r.ui.calls.length, r.logged.length];
+    r.controller.onClose();
+    await settle();
+    expect(drafts.take(ROOM_ID)).toBe('');
+    expect([r.hub().starts, r.hub().stops, r.repository.calls.length, r.ui.calls.length, r.logged.length]).toEqual(
+      before,
+    );
+    expect(printsNoMore(r)).toBe(false);
+  });
+
   it('logs a failing stop when its route goes, and prints no more', async () => {
     const r = await openedRoom();
     r.hub().stop = () => Promise.reject(new Error('socket gone'));

@@ -254,7 +254,9 @@ export class ChatroomsRoomController extends Controller {
     void this.openRoom();
   }
 
+  /** Releases the room with its route; a second release changes nothing. */
   override onClose(): void {
+    if (this.isClosed) return;
     super.onClose();
     const running = this.hubConnection !== undefined && this.hubConnection.state !== HubState.Disconnected;
     this.dispatch({ type: 'routeGone' });
