@@ -948,6 +948,8 @@ At ${rate}×, side by side:
     console.log(`|---|${results.map(() => '---|').join('')}`);
     for (const [what, pick] of rows) {
       const values = runsOf.map(pick);
+      // A row nothing was measured for (no sends, SENDS=0) is left out.
+      if (values.every((v) => Number.isNaN(v))) continue;
       const cells = values.map((v, i) => {
         const others = values.flatMap((o, j) =>
           j === i || Number.isNaN(v) || Number.isNaN(o) ? [] : [`${(v / o).toFixed(2)}× ${results[j].build.label}`],
@@ -956,7 +958,10 @@ At ${rate}×, side by side:
       });
       console.log(`| ${what} | ${cells.join(' | ')} |`);
     }
-    for (const [what, pick] of details) console.log(`| ${what} | ${runsOf.map(pick).join(' | ')} |`);
+    for (const [what, pick] of details) {
+      const cells = runsOf.map(pick);
+      if (cells.some((c) => c !== '–')) console.log(`| ${what} | ${cells.join(' | ')} |`);
+    }
   }
 }
 
@@ -978,7 +983,7 @@ function report(byRate: Map<number, RunFigures[]>): void {
   if (CHAT_ONLY) {
     console.log('| what | small | large | large ÷ small |');
     console.log('|---|---|---|---|');
-    for (const r of [...openings(), sendRow()]) console.log(`| ${r.join(' | ')} |`);
+    for (const r of [...openings(), ...(SENDS > 0 ? [sendRow()] : [])]) console.log(`| ${r.join(' | ')} |`);
     return;
   }
   const pair = (what: string, small: (r: RunFigures) => number, large: (r: RunFigures) => number) => {
@@ -1067,7 +1072,7 @@ function report(byRate: Map<number, RunFigures[]>): void {
     cell(chat('large')),
     '',
   ]);
-  rows.push(...openings(), sendRow());
+  rows.push(...openings(), ...(SENDS > 0 ? [sendRow()] : []));
 
   console.log('| what | small | large | large ÷ small |');
   console.log('|---|---|---|---|');
