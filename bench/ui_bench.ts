@@ -17,10 +17,11 @@
  *   - each dashboard module's screen (the sliders' "View all"): the press → the screen's page
  *     drawn, on the first visit (its code not loaded yet) and on a later one;
  *   - opening the chat room "Job seekers" (its 25 seeded messages), OPENS times (6) from the room
- *     list, leaving it in between: Join in the room's join dialog → the newest message drawn, the
- *     first time with the room's code still to load, and the phases of each opening from the
- *     browser's resource timing and the hub's socket (the negotiation request, the socket opened
- *     and its handshake answered, the join request, the first page's request), each from the press;
+ *     list, leaving it in between: Join in the room's join dialog released → the newest message
+ *     drawn, the first time with the room's code still to load, and the phases of each opening
+ *     from the browser's resource timing and the hub's socket (the negotiation request, the socket
+ *     opened and its handshake answered, the join request, the first page's request), each from
+ *     that release;
  *   - a chat room holding LIVE messages (2,000; each posted by another person while the room
  *     shows): Send with a text typed → the user's own bubble of it drawn in view (the bubble in
  *     the list, not the input, which holds the same text until Send), the median of SENDS sends
@@ -235,6 +236,7 @@ const PAGE_PROBE = `
     for (const type of ['pointerdown', 'keydown']) {
       addEventListener(type, (e) => { if (bench.input === undefined) bench.input = e.timeStamp; }, true);
     }
+    addEventListener('pointerup', (e) => { if (bench.release === undefined) bench.release = e.timeStamp; }, true);
     const drawn = () => new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
@@ -307,6 +309,8 @@ interface Probe {
   /** The page's WebSockets: made, opened, first message (ms on the page's clock). */
   sockets: { url: string; created: number; open: number; firstMessage: number }[];
   input: number | undefined;
+  /** The time of the first pointer released since `input` was cleared. */
+  release?: number;
   keys: number[];
   timingKeys?: boolean;
   /** Resolves once `n` keys' frames have been drawn. */
@@ -333,11 +337,16 @@ declare global {
   }
 }
 
-/** Starts watching for `check` (a function body run in the page each frame), then acts. The ms from the input to the drawn frame. */
-async function timed(page: Page, act: () => Promise<void>, check: string): Promise<number> {
+/**
+ * Starts watching for `check` (a function body run in the page each frame), then acts. The ms from
+ * the input to the drawn frame; with `fromRelease`, from the pointer's release, where a press acts
+ * (a click's press and release are two messages to the browser, some 5 to 60 ms apart here).
+ */
+async function timed(page: Page, act: () => Promise<void>, check: string, fromRelease = false): Promise<number> {
   await page.evaluate((body) => {
     const b = window.__bench;
     b.input = undefined;
+    b.release = undefined;
     b.settled = undefined;
     const test = new Function(body) as () => boolean;
     void b.until(() => b.input !== undefined && test()).then((t) => (b.settled = t));
@@ -351,7 +360,10 @@ async function timed(page: Page, act: () => Promise<void>, check: string): Promi
         cause: e,
       });
     });
-  return page.evaluate(() => window.__bench.settled! - window.__bench.input!);
+  return page.evaluate((release) => {
+    const b = window.__bench;
+    return b.settled! - (release ? b.release! : b.input!);
+  }, fromRelease);
 }
 
 const visibleTestId = (id: string) => `return window.__bench.visible(document.querySelector('[data-testid="${id}"]'));`;
@@ -503,11 +515,11 @@ async function enterRoom(page: Page): Promise<void> {
   await waitFor(page, 'chat-message-1025');
 }
 
-/** One opening of the room, each time in ms from the press of Join (NaN where a phase did not show). */
+/** One opening of the room, each time in ms from the release of Join, where it acts (NaN where a phase did not show). */
 interface OpenFigures {
   /** The room's card pressed → its join dialog drawn. */
   dialogMs: number;
-  /** Join → the newest of the room's messages drawn. */
+  /** Join released → the newest of the room's messages drawn. */
   openMs: number;
   /** When each request of the opening went out and when its reply had come in. */
   negotiation: Span;
@@ -523,11 +535,11 @@ interface Span {
   end: number;
 }
 
-/** What the page's resource timing and socket watch saw of the opening that began at `input`. */
+/** What the page's resource timing and socket watch saw of the opening, from the release of Join. */
 async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' | 'openMs'>> {
   // Plain data from the page (a function named in there would need the bundler's helpers).
   const seen = await page.evaluate(() => ({
-    input: window.__bench.input!,
+    input: window.__bench.release!,
     entries: performance
       .getEntriesByType('resource')
       .map(
@@ -570,7 +582,7 @@ async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' |
 
 /**
  * Opens the room "Job seekers" from the room list, once the list is at rest: the card → its join
- * dialog drawn, then Join → the room's newest message drawn, with the opening's phases; then
+ * dialog drawn, then Join (from its release) → the room's newest message drawn, with the opening's phases; then
  * leaves it. `trace` is a file for a performance trace of the opening.
  */
 async function openRoom(page: Page, trace?: { browser: Browser; path: string }): Promise<OpenFigures> {
@@ -587,6 +599,7 @@ async function openRoom(page: Page, trace?: { browser: Browser; path: string }):
     page,
     () => page.getByTestId('join-dialog-join').click(),
     visibleTestId('chat-message-1025'),
+    true,
   );
   if (trace) await trace.browser.stopTracing();
   const phases = await openingPhases(page);
@@ -737,6 +750,8 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
+  // The scripts' addresses, for the samples of scripts loaded before the trace began.
+  'disabled-by-default-devtools.v8-source-rundown',
 ];
 
 const NO_FIGURES = { longTasks: [], pages: NaN };
@@ -886,7 +901,7 @@ function spread(values: number[]): string {
   const [low, high] = values.length < 8 ? [0, 1] : [0.25, 0.75];
   return `${ms(median(values))} (${ms(quantile(values, low))}–${ms(quantile(values, high))}, ${values.length})`;
 }
-/** The openings' phases, the medians in ms after Join: each request out–in, the socket open and its handshake answered, the room drawn. */
+/** The openings' phases, the medians in ms after the release of Join: each request out–in, the socket open and its handshake answered, the room drawn. */
 function phases(opens: OpenFigures[]): string {
   if (opens.length === 0) return '–';
   const at = (pick: (o: OpenFigures) => number) => {
@@ -911,11 +926,11 @@ const sendMedian = (runs: RunFigures[]) => median(runs.map((r) => median(r.sends
 function openingRows(runs: RunFigures[]): [string, string][] {
   return [
     [
-      'the room of 25 messages opened: Join → the newest message drawn, first opening (its code to load)',
+      'the room of 25 messages opened: Join released → the newest message drawn, first opening (its code to load)',
       spread(firstOpenings(runs).map((o) => o.openMs)),
     ],
     ['the same, later openings', spread(laterOpenings(runs).map((o) => o.openMs))],
-    ['their phases, ms after Join (medians), first openings', phases(firstOpenings(runs))],
+    ['their phases, ms after Join released (medians), first openings', phases(firstOpenings(runs))],
     ['the same, later openings', phases(laterOpenings(runs))],
     ["the room's card → its join dialog drawn", spread(runs.flatMap((r) => r.opens.map((o) => o.dialogMs)))],
   ];
@@ -935,8 +950,8 @@ function compare(results: { build: Build; byRate: Map<number, RunFigures[]> }[])
   const details: [string, (runs: RunFigures[]) => string][] = [
     ['opening, first: median (spread, count)', (runs) => spread(firstOpenings(runs).map((o) => o.openMs))],
     ['opening, later: median (quartiles, count)', (runs) => spread(laterOpenings(runs).map((o) => o.openMs))],
-    ['phases of the first openings (ms after Join)', (runs) => phases(firstOpenings(runs))],
-    ['phases of the later openings (ms after Join)', (runs) => phases(laterOpenings(runs))],
+    ['phases of the first openings (ms after Join released)', (runs) => phases(firstOpenings(runs))],
+    ['phases of the later openings (ms after Join released)', (runs) => phases(laterOpenings(runs))],
     ['Send → own bubble, all sends: median (quartiles, count)', (runs) => spread(runs.flatMap((r) => r.sends))],
   ];
   for (const rate of RATES) {
