@@ -52,9 +52,9 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../tools/stand_in_backend/server';
 import { chatListTable, measureChatList } from './chat_list_bench';
@@ -192,8 +192,9 @@ function builds(): Build[] {
   }
   return entries.map((entry) => {
     const path = resolve(entry);
+    // An export is called by its folder, or the folder above when it is a "dist".
     const build = existsSync(join(path, 'index.html'))
-      ? { label: entry, dist: path }
+      ? { label: basename(basename(path) === 'dist' ? dirname(path) : path), dist: path }
       : exportedTree(existsSync(join(path, 'package.json')) ? path : commitTree(entry));
     return { ...build, tag: `${build.label.replace(/[^\w]+/g, '_')}-` };
   });
@@ -323,6 +324,8 @@ interface Probe {
   framesAskedFor(ms: number): Promise<number>;
   /** When the state that `timed` waits for was drawn. */
   settled?: number;
+  /** Settles once the frame that `timed` waits for has been drawn. */
+  drawnOnce?: Promise<void>;
   until(check: () => boolean): Promise<number>;
   visible(el: Element | null): boolean;
   /**
@@ -341,25 +344,36 @@ declare global {
  * Starts watching for `check` (a function body run in the page each frame), then acts. The ms from
  * the input to the drawn frame; with `fromRelease`, from the pointer's release, where a press acts
  * (a click's press and release are two messages to the browser, some 5 to 60 ms apart here).
+ * `atDrawn` runs as soon as the page has seen that frame (the bench waits on the page's own
+ * promise, not by polling, so nothing of its own runs in the page meanwhile).
  */
-async function timed(page: Page, act: () => Promise<void>, check: string, fromRelease = false): Promise<number> {
+async function timed(
+  page: Page,
+  act: () => Promise<void>,
+  check: string,
+  { fromRelease = false, atDrawn }: { fromRelease?: boolean; atDrawn?: () => Promise<void> } = {},
+): Promise<number> {
   await page.evaluate((body) => {
     const b = window.__bench;
     b.input = undefined;
     b.release = undefined;
     b.settled = undefined;
     const test = new Function(body) as () => boolean;
-    void b.until(() => b.input !== undefined && test()).then((t) => (b.settled = t));
+    b.drawnOnce = b.until(() => b.input !== undefined && test()).then((t) => void (b.settled = t));
   }, check);
   await act();
-  await page
-    .waitForFunction(() => window.__bench.settled !== undefined, undefined, { timeout: 60_000 })
-    .catch(async (e: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'ui-bench-stuck.png') });
-      throw new Error(`Still waiting for: ${check} (a picture of the page: ui-bench-stuck.png in ${tmpdir()})`, {
-        cause: e,
-      });
-    });
+  const drawn = await page.evaluate(
+    (limit) =>
+      Promise.race([window.__bench.drawnOnce, new Promise((resolve) => setTimeout(resolve, limit))]).then(
+        () => window.__bench.settled !== undefined,
+      ),
+    60_000,
+  );
+  if (!drawn) {
+    await page.screenshot({ path: join(tmpdir(), 'ui-bench-stuck.png') });
+    throw new Error(`Still waiting for: ${check} (a picture of the page: ui-bench-stuck.png in ${tmpdir()})`);
+  }
+  await atDrawn?.();
   return page.evaluate((release) => {
     const b = window.__bench;
     return b.settled! - (release ? b.release! : b.input!);
@@ -529,6 +543,25 @@ interface OpenFigures {
   socket: { created: number; open: number; handshake: number };
   /** The scripts loaded meanwhile (the room's code on its first opening): how many, their bytes, the last one's end. */
   scripts: { count: number; bytes: number; end: number };
+  /** The page's main thread from just before the press until just after the room was drawn (`Performance.getMetrics`). */
+  work: Work;
+}
+/** The main thread's work in a stretch of time, in ms: its CPU time, and the time in script and in style and layout. */
+interface Work {
+  cpu: number;
+  script: number;
+  layout: number;
+}
+
+/** The page's running totals of its main thread's work (CPU time not spent waiting out the throttling). */
+async function workSoFar(cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+  return {
+    cpu: value('ThreadTime'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration') + value('RecalcStyleDuration'),
+  };
 }
 interface Span {
   start: number;
@@ -536,7 +569,7 @@ interface Span {
 }
 
 /** What the page's resource timing and socket watch saw of the opening, from the release of Join. */
-async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' | 'openMs'>> {
+async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' | 'openMs' | 'work'>> {
   // Plain data from the page (a function named in there would need the bundler's helpers).
   const seen = await page.evaluate(() => ({
     input: window.__bench.release!,
@@ -585,7 +618,7 @@ async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' |
  * dialog drawn, then Join (from its release) → the room's newest message drawn, with the opening's phases; then
  * leaves it. `trace` is a file for a performance trace of the opening.
  */
-async function openRoom(page: Page, trace?: { browser: Browser; path: string }): Promise<OpenFigures> {
+async function openRoom(page: Page, cdp: CDPSession, trace?: { browser: Browser; path: string }): Promise<OpenFigures> {
   await atRest(page, '[data-testid="chatrooms-search-page"]');
   const dialogMs = await timed(
     page,
@@ -595,28 +628,37 @@ async function openRoom(page: Page, trace?: { browser: Browser; path: string }):
   await atRest(page, '[data-testid="join-dialog"]');
   await page.evaluate(() => performance.clearResourceTimings());
   if (trace) await trace.browser.startTracing(page, { path: trace.path, categories: TRACE_CATEGORIES });
+  // Pressed where it is, without Playwright's checks of the target (script of its own in the page).
+  const join = (await page.getByTestId('join-dialog-join').boundingBox())!;
+  const before = await workSoFar(cdp);
+  let after = before;
   const openMs = await timed(
     page,
-    () => page.getByTestId('join-dialog-join').click(),
+    () => page.mouse.click(join.x + join.width / 2, join.y + join.height / 2),
     visibleTestId('chat-message-1025'),
-    true,
+    { fromRelease: true, atDrawn: async () => void (after = await workSoFar(cdp)) },
   );
   if (trace) await trace.browser.stopTracing();
   const phases = await openingPhases(page);
   await atRest(page, '[data-testid="chat"]');
   await leaveRoom(page);
-  return { dialogMs, openMs, ...phases };
+  const work = {
+    cpu: after.cpu - before.cpu,
+    script: after.script - before.script,
+    layout: after.layout - before.layout,
+  };
+  return { dialogMs, openMs, ...phases, work };
 }
 
 /** OPENS openings of the room from the room list, the first with the room's code still to load. */
-async function roomOpenings(page: Page, profile?: Profiling): Promise<OpenFigures[]> {
+async function roomOpenings(page: Page, cdp: CDPSession, profile?: Profiling): Promise<OpenFigures[]> {
   const opens: OpenFigures[] = [];
   for (let i = 0; i < OPENS; i++) {
     const trace = profile && {
       browser: profile.browser,
       path: join(PROFILE_DIR!, `open-${profile.name}-${i + 1}.json`),
     };
-    opens.push(await openRoom(page, trace));
+    opens.push(await openRoom(page, cdp, trace));
   }
   step(`openings (ms): ${opens.map((o) => o.openMs.toFixed(1)).join(' ')}`);
   return opens;
@@ -790,6 +832,7 @@ async function oneRun(browser: Browser, build: Build, rate: number, run: number)
     const dashboard = await framesAtRest(page, '[data-testid="dashboard-page"]');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Performance.enable');
     const profile = PROFILE_DIR !== undefined ? { browser, name: `${build.tag}${rate}x-${run + 1}` } : undefined;
 
     // Once unmeasured, so that both forms find the survey screen's code loaded; then both sizes.
@@ -824,7 +867,7 @@ async function oneRun(browser: Browser, build: Build, rate: number, run: number)
       await page.getByTestId('slider-chatrooms-view-all').click();
       await waitFor(page, `chatroom-${JOB_SEEKERS}`);
       step(`chat, ${OPENS} openings`);
-      const opens = await roomOpenings(page, profile);
+      const opens = await roomOpenings(page, cdp, profile);
       step(`chat, ${SENDS} sends with ${LIVE} live messages`);
       const sends = SENDS > 0 ? await chatSends(page, standIn) : [];
       return {
@@ -845,7 +888,7 @@ async function oneRun(browser: Browser, build: Build, rate: number, run: number)
     await page.getByTestId('slider-chatrooms-view-all').click();
     await waitFor(page, `chatroom-${JOB_SEEKERS}`);
     step(`chat, ${OPENS} openings`);
-    const opens = await roomOpenings(page, profile);
+    const opens = await roomOpenings(page, cdp, profile);
     step('chat, 25 messages');
     const chatSmall = await chatHistory(page, standIn, 2);
     await post(standIn, '/__test/chat/history', { chatroomId: JOB_SEEKERS, count: 500 });
@@ -920,6 +963,15 @@ function phases(opens: OpenFigures[]): string {
     `first page ${at((o) => o.firstPage.start)}–${at((o) => o.firstPage.end)}, drawn ${at((o) => o.openMs)}`
   );
 }
+/** The openings' main-thread work: the medians of its CPU time (with its quartiles), script, and style and layout. */
+function work(opens: OpenFigures[]): string {
+  if (opens.length === 0) return '–';
+  const cpu = opens.map((o) => o.work.cpu);
+  return (
+    `CPU ${spread(cpu)}, script ${ms(median(opens.map((o) => o.work.script)))}, ` +
+    `style and layout ${ms(median(opens.map((o) => o.work.layout)))}`
+  );
+}
 /** The median of each run's median Send. */
 const sendMedian = (runs: RunFigures[]) => median(runs.map((r) => median(r.sends)));
 /** The rows of the room's opening for one rate's runs: what, and the figure. */
@@ -932,6 +984,8 @@ function openingRows(runs: RunFigures[]): [string, string][] {
     ['the same, later openings', spread(laterOpenings(runs).map((o) => o.openMs))],
     ['their phases, ms after Join released (medians), first openings', phases(firstOpenings(runs))],
     ['the same, later openings', phases(laterOpenings(runs))],
+    ['its main thread meanwhile, first openings: CPU time, script, style and layout', work(firstOpenings(runs))],
+    ['the same, later openings', work(laterOpenings(runs))],
     ["the room's card → its join dialog drawn", spread(runs.flatMap((r) => r.opens.map((o) => o.dialogMs)))],
   ];
 }
@@ -944,6 +998,8 @@ function compare(results: { build: Build; byRate: Map<number, RunFigures[]> }[])
   const rows: [string, (runs: RunFigures[]) => number][] = [
     ['opening, first (code to load): median', (runs) => median(firstOpenings(runs).map((o) => o.openMs))],
     ['opening, later: median', (runs) => median(laterOpenings(runs).map((o) => o.openMs))],
+    ["opening, first: the main thread's CPU time", (runs) => median(firstOpenings(runs).map((o) => o.work.cpu))],
+    ["opening, later: the main thread's CPU time", (runs) => median(laterOpenings(runs).map((o) => o.work.cpu))],
     ["Send → own bubble: median of the runs' medians", sendMedian],
     ['Send → own bubble: median of all sends', (runs) => median(runs.flatMap((r) => r.sends))],
   ];
@@ -952,6 +1008,8 @@ function compare(results: { build: Build; byRate: Map<number, RunFigures[]> }[])
     ['opening, later: median (quartiles, count)', (runs) => spread(laterOpenings(runs).map((o) => o.openMs))],
     ['phases of the first openings (ms after Join released)', (runs) => phases(firstOpenings(runs))],
     ['phases of the later openings (ms after Join released)', (runs) => phases(laterOpenings(runs))],
+    ['main thread, first openings', (runs) => work(firstOpenings(runs))],
+    ['main thread, later openings', (runs) => work(laterOpenings(runs))],
     ['Send → own bubble, all sends: median (quartiles, count)', (runs) => spread(runs.flatMap((r) => r.sends))],
   ];
   for (const rate of RATES) {
