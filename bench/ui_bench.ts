@@ -208,6 +208,13 @@ function builds(): Build[] {
 const PAGE_PROBE = `
   (() => {
     const bench = (window.__bench = { longTasks: [], input: undefined, keys: [], frameRequests: 0, sockets: [] });
+    // React's commits, counted through the hook its developer tools would set (React calls it on every commit).
+    bench.commits = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true, isDisabled: false, renderers: new Map(),
+      inject: () => 1, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+      onCommitFiberRoot() { bench.commits++; },
+    };
     // The requests' timings, all of them (the browser keeps 250 by default).
     performance.setResourceTimingBufferSize(100000);
     // Each WebSocket: when it was made, opened, and first heard from (the hub's answer to the handshake).
@@ -307,6 +314,8 @@ const PAGE_PROBE = `
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
+  /** React's commits so far. */
+  commits: number;
   /** The page's WebSockets: made, opened, first message (ms on the page's clock). */
   sockets: { url: string; created: number; open: number; firstMessage: number }[];
   input: number | undefined;
@@ -546,21 +555,23 @@ interface OpenFigures {
   /** The page's main thread from just before the press until just after the room was drawn (`Performance.getMetrics`). */
   work: Work;
 }
-/** The main thread's work in a stretch of time, in ms: its CPU time, and the time in script and in style and layout. */
+/** The main thread's work in a stretch of time, in ms: its CPU time, and the time in script and in style and layout; React's commits. */
 interface Work {
   cpu: number;
   script: number;
   layout: number;
+  commits: number;
 }
 
 /** The page's running totals of its main thread's work (CPU time not spent waiting out the throttling). */
-async function workSoFar(cdp: CDPSession): Promise<Work> {
+async function workSoFar(page: Page, cdp: CDPSession): Promise<Work> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
   return {
     cpu: value('ThreadTime'),
     script: value('ScriptDuration'),
     layout: value('LayoutDuration') + value('RecalcStyleDuration'),
+    commits: await page.evaluate(() => window.__bench.commits),
   };
 }
 interface Span {
@@ -630,13 +641,13 @@ async function openRoom(page: Page, cdp: CDPSession, trace?: { browser: Browser;
   if (trace) await trace.browser.startTracing(page, { path: trace.path, categories: TRACE_CATEGORIES });
   // Pressed where it is, without Playwright's checks of the target (script of its own in the page).
   const join = (await page.getByTestId('join-dialog-join').boundingBox())!;
-  const before = await workSoFar(cdp);
+  const before = await workSoFar(page, cdp);
   let after = before;
   const openMs = await timed(
     page,
     () => page.mouse.click(join.x + join.width / 2, join.y + join.height / 2),
     visibleTestId('chat-message-1025'),
-    { fromRelease: true, atDrawn: async () => void (after = await workSoFar(cdp)) },
+    { fromRelease: true, atDrawn: async () => void (after = await workSoFar(page, cdp)) },
   );
   if (trace) await trace.browser.stopTracing();
   const phases = await openingPhases(page);
@@ -646,6 +657,7 @@ async function openRoom(page: Page, cdp: CDPSession, trace?: { browser: Browser;
     cpu: after.cpu - before.cpu,
     script: after.script - before.script,
     layout: after.layout - before.layout,
+    commits: after.commits - before.commits,
   };
   return { dialogMs, openMs, ...phases, work };
 }
@@ -963,13 +975,14 @@ function phases(opens: OpenFigures[]): string {
     `first page ${at((o) => o.firstPage.start)}–${at((o) => o.firstPage.end)}, drawn ${at((o) => o.openMs)}`
   );
 }
-/** The openings' main-thread work: the medians of its CPU time (with its quartiles), script, and style and layout. */
+/** The openings' main-thread work: the medians of its CPU time (with its quartiles), script, style and layout, and React's commits. */
 function work(opens: OpenFigures[]): string {
   if (opens.length === 0) return '–';
   const cpu = opens.map((o) => o.work.cpu);
   return (
     `CPU ${spread(cpu)}, script ${ms(median(opens.map((o) => o.work.script)))}, ` +
-    `style and layout ${ms(median(opens.map((o) => o.work.layout)))}`
+    `style and layout ${ms(median(opens.map((o) => o.work.layout)))}, ` +
+    `React commits ${median(opens.map((o) => o.work.commits))}`
   );
 }
 /** The median of each run's median Send. */
@@ -984,7 +997,10 @@ function openingRows(runs: RunFigures[]): [string, string][] {
     ['the same, later openings', spread(laterOpenings(runs).map((o) => o.openMs))],
     ['their phases, ms after Join released (medians), first openings', phases(firstOpenings(runs))],
     ['the same, later openings', phases(laterOpenings(runs))],
-    ['its main thread meanwhile, first openings: CPU time, script, style and layout', work(firstOpenings(runs))],
+    [
+      'its main thread meanwhile, first openings: CPU time, script, style and layout, React commits',
+      work(firstOpenings(runs)),
+    ],
     ['the same, later openings', work(laterOpenings(runs))],
     ["the room's card → its join dialog drawn", spread(runs.flatMap((r) => r.opens.map((o) => o.dialogMs)))],
   ];
