@@ -210,10 +210,11 @@ const PAGE_PROBE = `
     const bench = (window.__bench = { longTasks: [], input: undefined, keys: [], frameRequests: 0, sockets: [] });
     // React's commits, counted through the hook its developer tools would set (React calls it on every commit).
     bench.commits = 0;
+    bench.commitTimes = [];
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true, isDisabled: false, renderers: new Map(),
       inject: () => 1, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-      onCommitFiberRoot() { bench.commits++; },
+      onCommitFiberRoot() { bench.commits++; bench.commitTimes.push(performance.now()); },
     };
     // The requests' timings, all of them (the browser keeps 250 by default).
     performance.setResourceTimingBufferSize(100000);
@@ -314,8 +315,9 @@ const PAGE_PROBE = `
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
-  /** React's commits so far. */
+  /** React's commits so far, and when each ended (ms on the page's clock). */
   commits: number;
+  commitTimes: number[];
   /** The page's WebSockets: made, opened, first message (ms on the page's clock). */
   sockets: { url: string; created: number; open: number; firstMessage: number }[];
   input: number | undefined;
@@ -550,6 +552,8 @@ interface OpenFigures {
   firstPage: Span;
   /** The hub's socket made, open, and its handshake answered (its first message). */
   socket: { created: number; open: number; handshake: number };
+  /** React's first commit after the first page's reply came in (the messages put on the screen). */
+  pageCommitted: number;
   /** The scripts loaded meanwhile (the room's code on its first opening): how many, their bytes, the last one's end. */
   scripts: { count: number; bytes: number; end: number };
   /** The page's main thread from just before the press until just after the room was drawn (`Performance.getMetrics`). */
@@ -596,6 +600,7 @@ async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' |
           ] as const,
       ),
     sockets: window.__bench.sockets,
+    commitTimes: window.__bench.commitTimes,
   }));
   const input = seen.input;
   const entries = seen.entries
@@ -609,10 +614,13 @@ async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' |
   const span = (part: string): Span => entries.find((e) => e.path.endsWith(part)) ?? { start: NaN, end: NaN };
   const socket = seen.sockets.find((w) => w.created >= input);
   const scripts = entries.filter((e) => e.path.endsWith('.js'));
+  const firstPage = span('/messages/mobile/historical');
+  const committed = seen.commitTimes.map((t) => t - input).find((t) => t >= firstPage.end);
   return {
     negotiation: span('/negotiate'),
     join: span('/chatrooms/mobile/join'),
-    firstPage: span('/messages/mobile/historical'),
+    firstPage,
+    pageCommitted: committed ?? NaN,
     socket: socket
       ? { created: socket.created - input, open: socket.open - input, handshake: socket.firstMessage - input }
       : { created: NaN, open: NaN, handshake: NaN },
@@ -972,7 +980,8 @@ function phases(opens: OpenFigures[]): string {
     `negotiation ${at((o) => o.negotiation.start)}–${at((o) => o.negotiation.end)}, ` +
     `socket open ${at((o) => o.socket.open)}, handshake ${at((o) => o.socket.handshake)}, ` +
     `join ${at((o) => o.join.start)}–${at((o) => o.join.end)}, ` +
-    `first page ${at((o) => o.firstPage.start)}–${at((o) => o.firstPage.end)}, drawn ${at((o) => o.openMs)}`
+    `first page ${at((o) => o.firstPage.start)}–${at((o) => o.firstPage.end)}, ` +
+    `committed ${at((o) => o.pageCommitted)}, drawn ${at((o) => o.openMs)}`
   );
 }
 /** The openings' main-thread work: the medians of its CPU time (with its quartiles), script, style and layout, and React's commits. */
