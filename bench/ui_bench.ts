@@ -16,6 +16,12 @@
  *     the seeded 25; with the seeded 25 alone, through all of it): the long tasks meanwhile;
  *   - each dashboard module's screen (the sliders' "View all"): the press → the screen's page
  *     drawn, on the first visit (its code not loaded yet) and on a later one;
+ *   - opening the chat room "Job seekers" (its 25 seeded messages), OPENS times (6) from the room
+ *     list, leaving it in between: Join in the room's join dialog released → the newest message
+ *     drawn, the first time with the room's code still to load, and the phases of each opening
+ *     from the browser's resource timing and the hub's socket (the negotiation request, the socket
+ *     opened and its handshake answered, the join request, the first page's request), each from
+ *     that release;
  *   - a chat room holding LIVE messages (2,000; each posted by another person while the room
  *     shows): Send with a text typed → the user's own bubble of it drawn in view (the bubble in
  *     the list, not the input, which holds the same text until Send), the median of SENDS sends
@@ -35,17 +41,20 @@
  *
  *   npm run bench:ui          RUNS=5 RATES=1,4 DIST=<an export to reuse> CHROMIUM_PATH=... npm run bench:ui
  *   FORMS_ONLY=1 npm run bench:ui          the form rows alone
- *   CHAT_ONLY=1 RATES=4 npm run bench:ui   the chat room's Send and its list function alone
+ *   CHAT_ONLY=1 RATES=4 npm run bench:ui   the chat room's opening, its Send and its list function alone
+ *   CHAT_ONLY=1 SENDS=0 npm run bench:ui   the chat room's opening alone
+ *   npm run bench:ui -- e085953 1a31b3b .  several builds side by side, their runs taking turns: each a
+ *                                          commit, a work tree or a web export (also BUILDS=a,b,c)
  *   PROFILE=<dir> npm run bench:ui         also a performance trace of each form's keystrokes in <dir>
  *
  * This is a measurement, not a test: nothing here passes or fails on a time.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { basename, dirname, join, resolve } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../tools/stand_in_backend/server';
 import { chatListTable, measureChatList } from './chat_list_bench';
@@ -70,6 +79,8 @@ const CHAT_ONLY = process.env.CHAT_ONLY === '1';
 /** The sends measured in a chat room, and the live messages it holds before them. */
 const SENDS = Number(process.env.SENDS ?? 16);
 const LIVE = Number(process.env.LIVE ?? 2000);
+/** How often a run opens the room of 25 messages (the first time with its code still to load). */
+const OPENS = Number(process.env.OPENS ?? 6);
 /** The moderator of the Soweto rooms, who writes the live messages. */
 const MPHO = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b03';
 /** A directory for performance traces of each form's keystrokes (`<size>-<rate>x-<run>.json`, for the browser's performance panel). */
@@ -106,14 +117,87 @@ function findChromium(): string {
   throw new Error('The UI bench needs Chromium: put it on PATH or set CHROMIUM_PATH.');
 }
 
-function exportWeb(outDir: string): void {
-  rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: root,
+/** A web export to measure, what the tables call it, and the stand-in that serves it. */
+interface Build {
+  readonly label: string;
+  /** What its trace files' names begin with ('' for a build measured alone). */
+  readonly tag: string;
+  readonly dist: string;
+  standIn?: StandIn;
+}
+
+const git = (cwd: string, ...args: string[]) => execFileSync('git', args, { cwd, encoding: 'utf8' }).trim();
+
+/** The web export of the work tree `tree`, into `out`. */
+function exportWeb(tree: string, out: string): void {
+  rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: tree,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVRA_CLIENT_SECRET: SECRET },
   });
-  if (!existsSync(join(outDir, 'index.html'))) throw new Error('The web export failed.');
+  if (!existsSync(join(out, 'index.html'))) throw new Error(`The web export of ${tree} failed.`);
+}
+
+/**
+ * The work tree `tree` exported for the web, with what it is called: its commit, with "+" when
+ * it has changes (and "(here)" when it is this one). A tree without changes keeps the export made of the same commit with the same
+ * build settings; any other is exported afresh.
+ */
+function exportedTree(tree: string): { label: string; dist: string } {
+  const sha = git(tree, 'rev-parse', '--short', 'HEAD');
+  const clean = git(tree, 'status', '--porcelain', '--untracked-files=no') === '';
+  const label = `${sha}${clean ? '' : '+'}${tree === root ? ' (here)' : ''}`;
+  const dist = join(tmpdir(), `kelvra-ui-bench-${basename(tree)}`, 'dist');
+  const settings = Object.entries(process.env).filter(([k]) => k.startsWith('KELVRA_'));
+  const stamp = JSON.stringify({ sha: git(tree, 'rev-parse', 'HEAD'), settings: settings.sort() });
+  const stampFile = join(dist, '.bench-build');
+  if (clean && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`Reusing the web export of ${label} (${dist})`);
+  } else {
+    console.log(`Exporting ${label} for the web (${tree})…`);
+    exportWeb(tree, dist);
+    if (clean) writeFileSync(stampFile, stamp);
+  }
+  return { label, dist };
+}
+
+/** A work tree of `commit` under the temporary folder (`bench-<sha>`), made and its packages installed when missing. */
+function commitTree(commit: string): string {
+  const sha = git(root, 'rev-parse', '--verify', '--short', `${commit}^{commit}`);
+  const tree = join(tmpdir(), `bench-${sha}`);
+  if (!existsSync(tree)) {
+    console.log(`A work tree of ${sha} at ${tree}…`);
+    git(root, 'worktree', 'add', '--detach', tree, sha);
+  }
+  if (!existsSync(join(tree, 'node_modules'))) {
+    console.log(`Installing the packages of ${sha} (npm ci)…`);
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  return tree;
+}
+
+/**
+ * The builds to measure: BUILDS (comma-separated) or the bench's arguments, each a web export
+ * (a folder with index.html), a work tree (a folder with package.json) or a commit of this
+ * repository; none gives DIST or this tree alone.
+ */
+function builds(): Build[] {
+  const given: string[] = process.env.BUILDS?.split(',') ?? process.argv.slice(2);
+  const entries = given.map((e) => e.trim()).filter((e) => e !== '');
+  if (entries.length === 0) {
+    if (process.env.DIST)
+      return [{ label: basename(resolve(process.env.DIST)), tag: '', dist: resolve(process.env.DIST) }];
+    return [{ ...exportedTree(root), tag: '' }];
+  }
+  return entries.map((entry) => {
+    const path = resolve(entry);
+    // An export is called by its folder, or the folder above when it is a "dist".
+    const build = existsSync(join(path, 'index.html'))
+      ? { label: basename(basename(path) === 'dist' ? dirname(path) : path), dist: path }
+      : exportedTree(existsSync(join(path, 'package.json')) ? path : commitTree(entry));
+    return { ...build, tag: `${build.label.replace(/[^\w]+/g, '_')}-` };
+  });
 }
 
 /**
@@ -123,7 +207,30 @@ function exportWeb(outDir: string): void {
  */
 const PAGE_PROBE = `
   (() => {
-    const bench = (window.__bench = { longTasks: [], input: undefined, keys: [], frameRequests: 0 });
+    const bench = (window.__bench = { longTasks: [], input: undefined, keys: [], frameRequests: 0, sockets: [] });
+    // React's commits, counted through the hook its developer tools would set (React calls it on every commit).
+    bench.commits = 0;
+    bench.commitTimes = [];
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true, isDisabled: false, renderers: new Map(),
+      inject: () => 1, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+      onCommitFiberRoot() { bench.commits++; bench.commitTimes.push(performance.now()); },
+    };
+    // The requests' timings, all of them (the browser keeps 250 by default).
+    performance.setResourceTimingBufferSize(100000);
+    // Each WebSocket: when it was made, opened, and first heard from (the hub's answer to the handshake).
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(...args) {
+        super(...args);
+        const seen = { url: String(args[0]), created: performance.now(), open: NaN, firstMessage: NaN };
+        bench.sockets.push(seen);
+        this.addEventListener('open', () => (seen.open = performance.now()));
+        this.addEventListener('message', () => {
+          if (Number.isNaN(seen.firstMessage)) seen.firstMessage = performance.now();
+        });
+      }
+    };
     // The page's own frame requests are counted; the probe asks for its frames past the count.
     const frame = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => {
@@ -138,6 +245,7 @@ const PAGE_PROBE = `
     for (const type of ['pointerdown', 'keydown']) {
       addEventListener(type, (e) => { if (bench.input === undefined) bench.input = e.timeStamp; }, true);
     }
+    addEventListener('pointerup', (e) => { if (bench.release === undefined) bench.release = e.timeStamp; }, true);
     const drawn = () => new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
@@ -207,7 +315,14 @@ const PAGE_PROBE = `
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
+  /** React's commits so far, and when each ended (ms on the page's clock). */
+  commits: number;
+  commitTimes: number[];
+  /** The page's WebSockets: made, opened, first message (ms on the page's clock). */
+  sockets: { url: string; created: number; open: number; firstMessage: number }[];
   input: number | undefined;
+  /** The time of the first pointer released since `input` was cleared. */
+  release?: number;
   keys: number[];
   timingKeys?: boolean;
   /** Resolves once `n` keys' frames have been drawn. */
@@ -220,6 +335,8 @@ interface Probe {
   framesAskedFor(ms: number): Promise<number>;
   /** When the state that `timed` waits for was drawn. */
   settled?: number;
+  /** Settles once the frame that `timed` waits for has been drawn. */
+  drawnOnce?: Promise<void>;
   until(check: () => boolean): Promise<number>;
   visible(el: Element | null): boolean;
   /**
@@ -234,25 +351,44 @@ declare global {
   }
 }
 
-/** Starts watching for `check` (a function body run in the page each frame), then acts. The ms from the input to the drawn frame. */
-async function timed(page: Page, act: () => Promise<void>, check: string): Promise<number> {
+/**
+ * Starts watching for `check` (a function body run in the page each frame), then acts. The ms from
+ * the input to the drawn frame; with `fromRelease`, from the pointer's release, where a press acts
+ * (a click's press and release are two messages to the browser, some 5 to 60 ms apart here).
+ * `atDrawn` runs as soon as the page has seen that frame (the bench waits on the page's own
+ * promise, not by polling, so nothing of its own runs in the page meanwhile).
+ */
+async function timed(
+  page: Page,
+  act: () => Promise<void>,
+  check: string,
+  { fromRelease = false, atDrawn }: { fromRelease?: boolean; atDrawn?: () => Promise<void> } = {},
+): Promise<number> {
   await page.evaluate((body) => {
     const b = window.__bench;
     b.input = undefined;
+    b.release = undefined;
     b.settled = undefined;
     const test = new Function(body) as () => boolean;
-    void b.until(() => b.input !== undefined && test()).then((t) => (b.settled = t));
+    b.drawnOnce = b.until(() => b.input !== undefined && test()).then((t) => void (b.settled = t));
   }, check);
   await act();
-  await page
-    .waitForFunction(() => window.__bench.settled !== undefined, undefined, { timeout: 60_000 })
-    .catch(async (e: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'ui-bench-stuck.png') });
-      throw new Error(`Still waiting for: ${check} (a picture of the page: ui-bench-stuck.png in ${tmpdir()})`, {
-        cause: e,
-      });
-    });
-  return page.evaluate(() => window.__bench.settled! - window.__bench.input!);
+  const drawn = await page.evaluate(
+    (limit) =>
+      Promise.race([window.__bench.drawnOnce, new Promise((resolve) => setTimeout(resolve, limit))]).then(
+        () => window.__bench.settled !== undefined,
+      ),
+    60_000,
+  );
+  if (!drawn) {
+    await page.screenshot({ path: join(tmpdir(), 'ui-bench-stuck.png') });
+    throw new Error(`Still waiting for: ${check} (a picture of the page: ui-bench-stuck.png in ${tmpdir()})`);
+  }
+  await atDrawn?.();
+  return page.evaluate((release) => {
+    const b = window.__bench;
+    return b.settled! - (release ? b.release! : b.input!);
+  }, fromRelease);
 }
 
 const visibleTestId = (id: string) => `return window.__bench.visible(document.querySelector('[data-testid="${id}"]'));`;
@@ -344,6 +480,8 @@ interface RunFigures {
   forms: { small: FormFigures; large: FormFigures };
   taskList: { longTasks: number[]; pages: number };
   chat: { small: { longTasks: number[]; pages: number }; large: { longTasks: number[]; pages: number } };
+  /** The room of 25 messages opened OPENS times. */
+  opens: OpenFigures[];
   /** Send → the own bubble drawn, each of SENDS sends, in a room holding LIVE live messages. */
   sends: number[];
   visits: Record<string, { first: number; later: number }>;
@@ -400,6 +538,150 @@ async function enterRoom(page: Page): Promise<void> {
   await waitFor(page, 'join-dialog');
   await page.getByTestId('join-dialog-join').click();
   await waitFor(page, 'chat-message-1025');
+}
+
+/** One opening of the room, each time in ms from the release of Join, where it acts (NaN where a phase did not show). */
+interface OpenFigures {
+  /** The room's card pressed → its join dialog drawn. */
+  dialogMs: number;
+  /** Join released → the newest of the room's messages drawn. */
+  openMs: number;
+  /** When each request of the opening went out and when its reply had come in. */
+  negotiation: Span;
+  join: Span;
+  firstPage: Span;
+  /** The hub's socket made, open, and its handshake answered (its first message). */
+  socket: { created: number; open: number; handshake: number };
+  /** React's first commit after the first page's reply came in (the messages put on the screen). */
+  pageCommitted: number;
+  /** The scripts loaded meanwhile (the room's code on its first opening): how many, their bytes, the last one's end. */
+  scripts: { count: number; bytes: number; end: number };
+  /** The page's main thread from just before the press until just after the room was drawn (`Performance.getMetrics`). */
+  work: Work;
+}
+/** The main thread's work in a stretch of time, in ms: its CPU time, and the time in script and in style and layout; React's commits. */
+interface Work {
+  cpu: number;
+  script: number;
+  layout: number;
+  commits: number;
+}
+
+/** The page's running totals of its main thread's work (CPU time not spent waiting out the throttling). */
+async function workSoFar(page: Page, cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+  return {
+    cpu: value('ThreadTime'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration') + value('RecalcStyleDuration'),
+    commits: await page.evaluate(() => window.__bench.commits),
+  };
+}
+interface Span {
+  start: number;
+  end: number;
+}
+
+/** What the page's resource timing and socket watch saw of the opening, from the release of Join. */
+async function openingPhases(page: Page): Promise<Omit<OpenFigures, 'dialogMs' | 'openMs' | 'work'>> {
+  // Plain data from the page (a function named in there would need the bundler's helpers).
+  const seen = await page.evaluate(() => ({
+    input: window.__bench.release!,
+    entries: performance
+      .getEntriesByType('resource')
+      .map(
+        (e) =>
+          [
+            e.name,
+            e.startTime,
+            (e as PerformanceResourceTiming).responseEnd,
+            (e as PerformanceResourceTiming).encodedBodySize,
+          ] as const,
+      ),
+    sockets: window.__bench.sockets,
+    commitTimes: window.__bench.commitTimes,
+  }));
+  const input = seen.input;
+  const entries = seen.entries
+    .filter(([, start]) => start >= input)
+    .map(([name, start, end, bytes]) => ({
+      path: new URL(name).pathname,
+      start: start - input,
+      end: end - input,
+      bytes,
+    }));
+  const span = (part: string): Span => entries.find((e) => e.path.endsWith(part)) ?? { start: NaN, end: NaN };
+  const socket = seen.sockets.find((w) => w.created >= input);
+  const scripts = entries.filter((e) => e.path.endsWith('.js'));
+  const firstPage = span('/messages/mobile/historical');
+  const committed = seen.commitTimes.map((t) => t - input).find((t) => t >= firstPage.end);
+  return {
+    negotiation: span('/negotiate'),
+    join: span('/chatrooms/mobile/join'),
+    firstPage,
+    pageCommitted: committed ?? NaN,
+    socket: socket
+      ? { created: socket.created - input, open: socket.open - input, handshake: socket.firstMessage - input }
+      : { created: NaN, open: NaN, handshake: NaN },
+    scripts: {
+      count: scripts.length,
+      bytes: scripts.reduce((n, e) => n + e.bytes, 0),
+      end: scripts.length ? Math.max(...scripts.map((e) => e.end)) : NaN,
+    },
+  };
+}
+
+/**
+ * Opens the room "Job seekers" from the room list, once the list is at rest: the card → its join
+ * dialog drawn, then Join (from its release) → the room's newest message drawn, with the opening's phases; then
+ * leaves it. `trace` is a file for a performance trace of the opening.
+ */
+async function openRoom(page: Page, cdp: CDPSession, trace?: { browser: Browser; path: string }): Promise<OpenFigures> {
+  await atRest(page, '[data-testid="chatrooms-search-page"]');
+  const dialogMs = await timed(
+    page,
+    () => page.getByTestId(`chatroom-${JOB_SEEKERS}`).click(),
+    visibleTestId('join-dialog'),
+  );
+  await atRest(page, '[data-testid="join-dialog"]');
+  await page.evaluate(() => performance.clearResourceTimings());
+  if (trace) await trace.browser.startTracing(page, { path: trace.path, categories: TRACE_CATEGORIES });
+  // Pressed where it is, without Playwright's checks of the target (script of its own in the page).
+  const join = (await page.getByTestId('join-dialog-join').boundingBox())!;
+  const before = await workSoFar(page, cdp);
+  let after = before;
+  const openMs = await timed(
+    page,
+    () => page.mouse.click(join.x + join.width / 2, join.y + join.height / 2),
+    visibleTestId('chat-message-1025'),
+    { fromRelease: true, atDrawn: async () => void (after = await workSoFar(page, cdp)) },
+  );
+  if (trace) await trace.browser.stopTracing();
+  const phases = await openingPhases(page);
+  await atRest(page, '[data-testid="chat"]');
+  await leaveRoom(page);
+  const work = {
+    cpu: after.cpu - before.cpu,
+    script: after.script - before.script,
+    layout: after.layout - before.layout,
+    commits: after.commits - before.commits,
+  };
+  return { dialogMs, openMs, ...phases, work };
+}
+
+/** OPENS openings of the room from the room list, the first with the room's code still to load. */
+async function roomOpenings(page: Page, cdp: CDPSession, profile?: Profiling): Promise<OpenFigures[]> {
+  const opens: OpenFigures[] = [];
+  for (let i = 0; i < OPENS; i++) {
+    const trace = profile && {
+      browser: profile.browser,
+      path: join(PROFILE_DIR!, `open-${profile.name}-${i + 1}.json`),
+    };
+    opens.push(await openRoom(page, cdp, trace));
+  }
+  step(`openings (ms): ${opens.map((o) => o.openMs.toFixed(1)).join(' ')}`);
+  return opens;
 }
 
 /** Leaves the room: back at the room list. */
@@ -530,12 +812,15 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
+  // The scripts' addresses, for the samples of scripts loaded before the trace began.
+  'disabled-by-default-devtools.v8-source-rundown',
 ];
 
 const NO_FIGURES = { longTasks: [], pages: NaN };
 const NO_FORM: FormFigures = { continueMs: NaN, restFrames: NaN, keyMs: [], submitMs: NaN };
 
-async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: number): Promise<RunFigures> {
+async function oneRun(browser: Browser, build: Build, rate: number, run: number): Promise<RunFigures> {
+  const standIn = build.standIn!;
   await post(standIn, '/__test/reset', {});
   const small = (await post(standIn, '/__test/tasks/form-task', {
     tenantId: SOWETO,
@@ -567,7 +852,8 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     const dashboard = await framesAtRest(page, '[data-testid="dashboard-page"]');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const profile = PROFILE_DIR !== undefined ? { browser, name: `${rate}x-${run + 1}` } : undefined;
+    await cdp.send('Performance.enable');
+    const profile = PROFILE_DIR !== undefined ? { browser, name: `${build.tag}${rate}x-${run + 1}` } : undefined;
 
     // Once unmeasured, so that both forms find the survey screen's code loaded; then both sizes.
     const forms = async () => {
@@ -589,6 +875,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
         forms: await forms(),
         taskList: NO_FIGURES,
         chat: { small: NO_FIGURES, large: NO_FIGURES },
+        opens: [],
         sends: [],
         visits: {},
         rest,
@@ -599,12 +886,15 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
       await page.getByTestId('slider-chatrooms-view-all').scrollIntoViewIfNeeded();
       await page.getByTestId('slider-chatrooms-view-all').click();
       await waitFor(page, `chatroom-${JOB_SEEKERS}`);
+      step(`chat, ${OPENS} openings`);
+      const opens = await roomOpenings(page, cdp, profile);
       step(`chat, ${SENDS} sends with ${LIVE} live messages`);
-      const sends = await chatSends(page, standIn);
+      const sends = SENDS > 0 ? await chatSends(page, standIn) : [];
       return {
         forms: { small: NO_FORM, large: NO_FORM },
         taskList: NO_FIGURES,
         chat: { small: NO_FIGURES, large: NO_FIGURES },
+        opens,
         sends,
         visits: {},
         rest: { dashboard, taskList: NaN },
@@ -617,13 +907,15 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
     await page.getByTestId('slider-chatrooms-view-all').scrollIntoViewIfNeeded();
     await page.getByTestId('slider-chatrooms-view-all').click();
     await waitFor(page, `chatroom-${JOB_SEEKERS}`);
+    step(`chat, ${OPENS} openings`);
+    const opens = await roomOpenings(page, cdp, profile);
     step('chat, 25 messages');
     const chatSmall = await chatHistory(page, standIn, 2);
     await post(standIn, '/__test/chat/history', { chatroomId: JOB_SEEKERS, count: 500 });
     step('chat, 525 messages');
     const chatLarge = await chatHistory(page, standIn, 16);
     step(`chat, ${SENDS} sends with ${LIVE} live messages`);
-    const sends = await chatSends(page, standIn);
+    const sends = SENDS > 0 ? await chatSends(page, standIn) : [];
     await back(page, 'dashboard-page');
 
     await page.getByTestId('slider-tasks-view-all').scrollIntoViewIfNeeded();
@@ -638,6 +930,7 @@ async function oneRun(browser: Browser, standIn: StandIn, rate: number, run: num
       forms: await forms(),
       taskList,
       chat: { small: chatSmall, large: chatLarge },
+      opens,
       sends,
       visits,
       rest,
@@ -662,6 +955,114 @@ const ms = (n: number) =>
   Number.isNaN(n) ? '–' : `${n >= 100 ? Math.round(n).toLocaleString('en') : n.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
 
+/** Each run's first opening of the room (its code still to load), and the later ones of all runs. */
+const firstOpenings = (runs: RunFigures[]) => runs.flatMap((r) => r.opens.slice(0, 1));
+const laterOpenings = (runs: RunFigures[]) => runs.flatMap((r) => r.opens.slice(1));
+/** A median with its spread and count: "123 ms (110–140 ms, 25)", the quartiles, or the extremes for fewer than 8. */
+function spread(values: number[]): string {
+  if (values.length === 0) return '–';
+  const [low, high] = values.length < 8 ? [0, 1] : [0.25, 0.75];
+  return `${ms(median(values))} (${ms(quantile(values, low))}–${ms(quantile(values, high))}, ${values.length})`;
+}
+/** The openings' phases, the medians in ms after the release of Join: each request out–in, the socket open and its handshake answered, the room drawn. */
+function phases(opens: OpenFigures[]): string {
+  if (opens.length === 0) return '–';
+  const at = (pick: (o: OpenFigures) => number) => {
+    const m = median(opens.map(pick).filter((n) => !Number.isNaN(n)));
+    return Number.isNaN(m) ? '–' : String(Math.round(m));
+  };
+  const code =
+    at((o) => o.scripts.count) === '0'
+      ? ''
+      : `code in by ${at((o) => o.scripts.end)} (${at((o) => o.scripts.bytes / 1024)} KiB), `;
+  return (
+    code +
+    `negotiation ${at((o) => o.negotiation.start)}–${at((o) => o.negotiation.end)}, ` +
+    `socket open ${at((o) => o.socket.open)}, handshake ${at((o) => o.socket.handshake)}, ` +
+    `join ${at((o) => o.join.start)}–${at((o) => o.join.end)}, ` +
+    `first page ${at((o) => o.firstPage.start)}–${at((o) => o.firstPage.end)}, ` +
+    `committed ${at((o) => o.pageCommitted)}, drawn ${at((o) => o.openMs)}`
+  );
+}
+/** The openings' main-thread work: the medians of its CPU time (with its quartiles), script, style and layout, and React's commits. */
+function work(opens: OpenFigures[]): string {
+  if (opens.length === 0) return '–';
+  const cpu = opens.map((o) => o.work.cpu);
+  return (
+    `CPU ${spread(cpu)}, script ${ms(median(opens.map((o) => o.work.script)))}, ` +
+    `style and layout ${ms(median(opens.map((o) => o.work.layout)))}, ` +
+    `React commits ${median(opens.map((o) => o.work.commits))}`
+  );
+}
+/** The median of each run's median Send. */
+const sendMedian = (runs: RunFigures[]) => median(runs.map((r) => median(r.sends)));
+/** The rows of the room's opening for one rate's runs: what, and the figure. */
+function openingRows(runs: RunFigures[]): [string, string][] {
+  return [
+    [
+      'the room of 25 messages opened: Join released → the newest message drawn, first opening (its code to load)',
+      spread(firstOpenings(runs).map((o) => o.openMs)),
+    ],
+    ['the same, later openings', spread(laterOpenings(runs).map((o) => o.openMs))],
+    ['their phases, ms after Join released (medians), first openings', phases(firstOpenings(runs))],
+    ['the same, later openings', phases(laterOpenings(runs))],
+    [
+      'its main thread meanwhile, first openings: CPU time, script, style and layout, React commits',
+      work(firstOpenings(runs)),
+    ],
+    ['the same, later openings', work(laterOpenings(runs))],
+    ["the room's card → its join dialog drawn", spread(runs.flatMap((r) => r.opens.map((o) => o.dialogMs)))],
+  ];
+}
+
+/**
+ * The builds side by side, rate by rate: the room's opening and Send, each build's figure with
+ * its ratio to each other build's.
+ */
+function compare(results: { build: Build; byRate: Map<number, RunFigures[]> }[]): void {
+  const rows: [string, (runs: RunFigures[]) => number][] = [
+    ['opening, first (code to load): median', (runs) => median(firstOpenings(runs).map((o) => o.openMs))],
+    ['opening, later: median', (runs) => median(laterOpenings(runs).map((o) => o.openMs))],
+    ["opening, first: the main thread's CPU time", (runs) => median(firstOpenings(runs).map((o) => o.work.cpu))],
+    ["opening, later: the main thread's CPU time", (runs) => median(laterOpenings(runs).map((o) => o.work.cpu))],
+    ["Send → own bubble: median of the runs' medians", sendMedian],
+    ['Send → own bubble: median of all sends', (runs) => median(runs.flatMap((r) => r.sends))],
+  ];
+  const details: [string, (runs: RunFigures[]) => string][] = [
+    ['opening, first: median (spread, count)', (runs) => spread(firstOpenings(runs).map((o) => o.openMs))],
+    ['opening, later: median (quartiles, count)', (runs) => spread(laterOpenings(runs).map((o) => o.openMs))],
+    ['phases of the first openings (ms after Join released)', (runs) => phases(firstOpenings(runs))],
+    ['phases of the later openings (ms after Join released)', (runs) => phases(laterOpenings(runs))],
+    ['main thread, first openings', (runs) => work(firstOpenings(runs))],
+    ['main thread, later openings', (runs) => work(laterOpenings(runs))],
+    ['Send → own bubble, all sends: median (quartiles, count)', (runs) => spread(runs.flatMap((r) => r.sends))],
+  ];
+  for (const rate of RATES) {
+    const runsOf = results.map((r) => r.byRate.get(rate)!);
+    console.log(`
+At ${rate}×, side by side:
+`);
+    console.log(`| what | ${results.map((r) => r.build.label).join(' | ')} |`);
+    console.log(`|---|${results.map(() => '---|').join('')}`);
+    for (const [what, pick] of rows) {
+      const values = runsOf.map(pick);
+      // A row nothing was measured for (no sends, SENDS=0) is left out.
+      if (values.every((v) => Number.isNaN(v))) continue;
+      const cells = values.map((v, i) => {
+        const others = values.flatMap((o, j) =>
+          j === i || Number.isNaN(v) || Number.isNaN(o) ? [] : [`${(v / o).toFixed(2)}× ${results[j].build.label}`],
+        );
+        return others.length ? `${ms(v)} (${others.join(', ')})` : ms(v);
+      });
+      console.log(`| ${what} | ${cells.join(' | ')} |`);
+    }
+    for (const [what, pick] of details) {
+      const cells = runsOf.map(pick);
+      if (cells.some((c) => c !== '–')) console.log(`| ${what} | ${cells.join(' | ')} |`);
+    }
+  }
+}
+
 function report(byRate: Map<number, RunFigures[]>): void {
   const rates = [...byRate.keys()];
   const cell = (pick: (runs: RunFigures[]) => string) =>
@@ -675,10 +1076,12 @@ function report(byRate: Map<number, RunFigures[]>): void {
     cell((runs) => ms(median(runs.map((r) => median(r.sends))))),
     '',
   ];
+  const openings = () =>
+    openingRows(byRate.get(rates[0])!).map(([what], i) => [what, '–', cell((runs) => openingRows(runs)[i][1]), '']);
   if (CHAT_ONLY) {
     console.log('| what | small | large | large ÷ small |');
     console.log('|---|---|---|---|');
-    console.log(`| ${sendRow().join(' | ')} |`);
+    for (const r of [...openings(), ...(SENDS > 0 ? [sendRow()] : [])]) console.log(`| ${r.join(' | ')} |`);
     return;
   }
   const pair = (what: string, small: (r: RunFigures) => number, large: (r: RunFigures) => number) => {
@@ -767,7 +1170,7 @@ function report(byRate: Map<number, RunFigures[]>): void {
     cell(chat('large')),
     '',
   ]);
-  rows.push(sendRow());
+  rows.push(...openings(), ...(SENDS > 0 ? [sendRow()] : []));
 
   console.log('| what | small | large | large ÷ small |');
   console.log('|---|---|---|---|');
@@ -786,39 +1189,53 @@ function report(byRate: Map<number, RunFigures[]>): void {
   }
 }
 
+/** The load average over the last minute, as the machine reports it. */
+const load = () => loadavg()[0];
+
 async function main(): Promise<void> {
-  const dist = process.env.DIST
-    ? resolve(process.env.DIST)
-    : join(tmpdir(), `kelvra-ui-bench-${basename(root)}`, 'dist');
-  if (!process.env.DIST) {
-    console.log('Exporting the application for the web…');
-    exportWeb(dist);
-  }
+  const measured = builds();
   if (PROFILE_DIR !== undefined) mkdirSync(PROFILE_DIR, { recursive: true });
   const listFigures = FORMS_ONLY ? [] : measureChatList();
-  const standIn = await startStandIn({ staticDir: dist });
+  for (const build of measured) build.standIn = await startStandIn({ staticDir: build.dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const byRate = new Map<number, RunFigures[]>();
-    for (const rate of RATES) byRate.set(rate, []);
-    // The rates in turn in every run, so that both see the same machine.
+    const results = measured.map((build) => ({ build, byRate: new Map<number, RunFigures[]>() }));
+    for (const { byRate } of results) for (const rate of RATES) byRate.set(rate, []);
+    const loads: number[] = [];
+    const began = new Date();
+    // The builds in turn in every run, each run beginning with the next one, and the rates in turn
+    // within each, so that all see the same machine.
     for (let run = 0; run < RUNS; run++) {
-      for (const rate of RATES) {
-        const figures = await oneRun(browser, standIn, rate, run);
-        byRate.get(rate)!.push(figures);
-        console.log(`run ${run + 1}/${RUNS} at ${rate}× done`);
+      for (let k = 0; k < results.length; k++) {
+        const { build, byRate } = results[(run + k) % results.length];
+        for (const rate of RATES) {
+          loads.push(load());
+          const figures = await oneRun(browser, build, rate, run);
+          byRate.get(rate)!.push(figures);
+          const of = results.length > 1 ? `, ${build.label},` : '';
+          console.log(`run ${run + 1}/${RUNS}${of} at ${rate}× done (load average ${load().toFixed(1)})`);
+        }
       }
     }
-    console.log(`\nChromium ${browser.version()}, 390×844, medians of ${RUNS} runs:\n`);
-    report(byRate);
+    loads.push(load());
+    const sitting = `${began.toISOString().slice(0, 16)} to ${new Date().toISOString().slice(11, 16)} UTC`;
+    console.log(
+      `\nChromium ${browser.version()}, 390×844, medians of ${RUNS} runs, ${sitting}, ${cpus().length} cores, ` +
+        `load average (1 min) ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} (median ${median(loads).toFixed(1)}):`,
+    );
+    for (const { build, byRate } of results) {
+      console.log(results.length > 1 ? `\n### ${build.label} (${build.dist})\n` : '');
+      report(byRate);
+    }
+    if (results.length > 1 && !FORMS_ONLY) compare(results);
     if (listFigures.length)
       console.log(`\nThe chat room's list function, node ${process.version}:\n\n${chatListTable(listFigures)}`);
   } finally {
     await browser.close();
-    await standIn.close();
+    for (const build of measured) await build.standIn?.close();
   }
 }
 
