@@ -139,7 +139,7 @@ describe('a scroll view that makes room for snack bars', () => {
   });
 
   it('a shorter bar taking the place of a taller one at the end: the offset the shorter room holds it at is the move, undone once it has gone', () => {
-    const { overlays, scrolled, show, view } = setup(650);
+    const { overlays, scrolled, view } = setup(650);
     // At its end (50), drawn longer by each room as the real view is, with its offset held inside.
     const grown = (room: number) => fireEvent(view, 'contentSizeChange', 390, 650 + room);
     scrolled(50);
