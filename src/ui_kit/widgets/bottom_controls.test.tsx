@@ -111,6 +111,39 @@ describe("a screen's bottom controls", () => {
     expect(overlays.snackBarBottom).toBe(58 + SNACK_BAR_GAP);
   });
 
+  it('measure against the window as it is now: one grown taller puts them higher above its bottom edge', async () => {
+    const { overlays } = setup();
+    await act(async () => {});
+    standsAt('chat-controls', 0, 56);
+    const window = Dimensions.get('window');
+    // The window grows by 100; the controls stay where they stood from its top.
+    act(() => Dimensions.set({ window: { ...window, height: window.height + 100 } }));
+    fireEvent(screen.getByTestId('chat-controls'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: windowHeight - 56, width: 390, height: 56 } },
+    });
+    expect(overlays.snackBarBottom).toBe(156 + SNACK_BAR_GAP);
+    act(() => Dimensions.set({ window }));
+  });
+
+  it('move over to other overlays given them: the first forget them, the new ones count them and measure them when a snack bar comes', () => {
+    const first = new Overlays(new Router(Get));
+    const second = new Overlays(new Router(Get));
+    const controls = (overlays: Overlays) => (
+      <BottomControls testID="input" overlays={overlays}>
+        <AppText>send</AppText>
+      </BottomControls>
+    );
+    render(controls(first));
+    standsAt('input', 0, 48);
+    expect(first.snackBarBottom).toBe(48 + SNACK_BAR_GAP);
+    screen.rerender(controls(second));
+    expect(first.snackBarBottom).toBe(SNACK_BAR_GAP);
+    expect(second.snackBarBottom).toBe(48 + SNACK_BAR_GAP);
+    places.set('input', { y: windowHeight - 60, height: 60 });
+    act(() => second.showSnackBar({ message: 'failed' }));
+    expect(second.snackBarBottom).toBe(60 + SNACK_BAR_GAP);
+  });
+
   it('count while their screen is on top: not under a screen without any, nor under one with its own', async () => {
     const { router, overlays } = setup();
     await act(async () => {});

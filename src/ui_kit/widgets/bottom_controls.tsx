@@ -25,8 +25,10 @@ export function BottomControls({ children, style, testID, overlays = appOverlays
   const routeId = useRouteId();
   const { height: windowHeight } = useWindowDimensions();
   const view = useRef<View>(null);
-  // A measurement that answers once they have gone declares nothing.
-  const shown = useRef(true);
+  // A measurement that answers once they have gone declares nothing. The effect below sets it as
+  // they show, before anything measures them.
+  // Stryker disable next-line BooleanLiteral: set by the effect before the first measurement, the first value is never read
+  const shown = useRef(false);
   const measure = useCallback(() => {
     view.current?.measureInWindow((_x, y) => {
       if (shown.current) overlays.setBottomArea(key, { routeId, top: windowHeight - y });

@@ -22,6 +22,7 @@ describe('how far the content moves up for the room at the end', () => {
     ['content ending a point inside the room', ROOM, { y: 0, viewport: 600, content: 600 - ROOM + 1 }, 1],
     ['content ending at the bottom edge', ROOM, { y: 0, viewport: 600, content: 600 }, ROOM],
     ['content scrolled to its end', ROOM, { y: 1400, viewport: 600, content: 2000 }, ROOM],
+    ['content scrolled so that its end stands 28 into the room', ROOM, { y: 500, viewport: 600, content: 1000 }, 28],
     ['content ending a point past the bottom edge', ROOM, { y: 0, viewport: 600, content: 601 }, ROOM],
   ])('%s', (_, room, scroll, by) => {
     expect(pushFor(room, scroll)).toBe(by);
@@ -50,17 +51,17 @@ function setup(content = 2000) {
     const room = screen.queryByTestId('snack-bar-room');
     return room === null ? 0 : StyleSheet.flatten(room.props.style).height;
   };
-  return { overlays, ref, onScroll, scrolled, show, roomDrawn };
+  return { overlays, ref, onScroll, scrolled, show, roomDrawn, view };
 }
 
 describe('a scroll view that makes room for snack bars', () => {
   it('holds no room while none shows, the room of one while it shows, and none once it has gone', () => {
     const { overlays, roomDrawn, show } = setup();
-    expect(roomDrawn()).toBe(0);
+    expect(screen.queryByTestId('snack-bar-room')).toBeNull();
     show();
     expect(roomDrawn()).toBe(ROOM);
     act(() => overlays.dismissSnackBar(overlays.snackBars[0].id));
-    expect(roomDrawn()).toBe(0);
+    expect(screen.queryByTestId('snack-bar-room')).toBeNull();
   });
 
   it('moves its content up by the room as one comes, and back down once it has gone', () => {
@@ -137,13 +138,39 @@ describe('a scroll view that makes room for snack bars', () => {
     expect(scrollTo().mock.calls).toEqual([[{ y: ROOM + 40, animated: false }]]);
   });
 
+  it('a shorter bar taking the place of a taller one at the end: the offset the shorter room holds it at is the move, undone once it has gone', () => {
+    const { overlays, scrolled, view } = setup(650);
+    // At its end (50), drawn longer by each room as the real view is, with its offset held inside.
+    const grown = (room: number) => fireEvent(view, 'contentSizeChange', 390, 650 + room);
+    scrolled(50);
+    act(() => {
+      overlays.showSnackBar({ message: 'Could not save, and here is why at length' });
+      overlays.setSnackBarHeight(BAR + 40);
+    });
+    grown(ROOM + 40);
+    expect(scrollTo().mock.calls.at(-1)).toEqual([{ y: 50 + ROOM + 40, animated: false }]);
+    scrolled(50 + ROOM + 40);
+    act(() => overlays.showSnackBar({ message: 'Could not save' }));
+    // The shorter bar draws the room shorter, and the content's end holds the offset lower before the
+    // view moves anything: where the shorter room holds it is where it would move it.
+    scrolled(50 + ROOM);
+    scrollTo().mockClear();
+    act(() => overlays.setSnackBarHeight(BAR));
+    grown(ROOM);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    act(() => overlays.dismissSnackBar(overlays.snackBars[0].id));
+    expect(scrollTo().mock.calls).toEqual([[{ y: 50, animated: false }]]);
+  });
+
   it('hands its scrolls on, and its own ref the scroll view; tells its scrolls every 16 ms unless given another time', () => {
     const { onScroll, ref, scrolled } = setup();
     scrolled(120);
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(ref.current).toBeInstanceOf(ScrollView);
     expect(screen.getByTestId('form').props.scrollEventThrottle).toBe(16);
-    screen.rerender(<SnackBarRoomScrollView testID="form" scrollEventThrottle={32} />);
+    const another = createRef<ScrollView>();
+    screen.rerender(<SnackBarRoomScrollView ref={another} testID="form" scrollEventThrottle={32} />);
     expect(screen.getByTestId('form').props.scrollEventThrottle).toBe(32);
+    expect(another.current).toBeInstanceOf(ScrollView);
   });
 });

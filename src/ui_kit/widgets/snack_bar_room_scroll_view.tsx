@@ -26,8 +26,8 @@ interface Scroll {
   content: number;
   /** The room drawn at its end now. */
   room: number;
-  /** How far it moved its content up for the snack bars, and to which offset; none when it did not. */
-  pushed: { by: number; to: number } | undefined;
+  /** How far it last moved its content up for the snack bars (maybe not at all), and to which offset. */
+  pushed: { by: number; to: number };
 }
 
 /**
@@ -81,7 +81,7 @@ export const SnackBarRoomScrollView = observer(
       },
       [ref],
     );
-    const scroll = useRef<Scroll>({ y: 0, viewport: 0, content: 0, room: 0, pushed: undefined }).current;
+    const scroll = useRef<Scroll>({ y: 0, viewport: 0, content: 0, room: 0, pushed: { by: 0, to: 0 } }).current;
 
     // Run once the room is drawn at the end, so that the content is long enough for the new offset.
     useLayoutEffect(() => {
@@ -89,11 +89,10 @@ export const SnackBarRoomScrollView = observer(
       // Where it was moved up, unless scrolled since (the end, drawn shorter already, may hold it lower).
       const end = Math.max(0, scroll.content + room - scroll.viewport);
       const unmoved = (to: number) => [to, Math.min(to, end)].some((at) => Math.abs(scroll.y - at) < 1);
-      const pushed = scroll.pushed && unmoved(scroll.pushed.to) ? scroll.pushed : undefined;
-      const from = pushed ? pushed.to - pushed.by : scroll.y;
+      const from = unmoved(scroll.pushed.to) ? scroll.pushed.to - scroll.pushed.by : scroll.y;
       scroll.room = room;
       const by = pushFor(room, { ...scroll, y: from });
-      scroll.pushed = by > 0 ? { by, to: from + by } : undefined;
+      scroll.pushed = { by, to: from + by };
       if (from + by !== scroll.y) {
         scroll.y = from + by;
         view.current?.scrollTo({ y: scroll.y, animated: false });
