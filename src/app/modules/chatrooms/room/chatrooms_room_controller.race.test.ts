@@ -688,7 +688,10 @@ const routeEvents = (leave: number, route: number, over: number) => [
   { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
   { arbitrary: fc.record({ kind: fc.constant('reopen' as const), same: fc.boolean() }), weight: over },
 ];
-/** What happens here on runs of sends that fail: the user mostly types and sends, the connection now and then drops and comes back. */
+/**
+ * What happens here on runs of sends that fail: the user mostly types and sends, the connection now
+ * and then drops and comes back, and the route may go while a send is under way.
+ */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('send', 20, 3),
   typing('type', 8),
