@@ -688,7 +688,10 @@ const routeEvents = (leave: number, route: number, over: number) => [
   { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
   { arbitrary: fc.record({ kind: fc.constant('reopen' as const), same: fc.boolean() }), weight: over },
 ];
-/** What happens here on runs of sends that fail: the user mostly types and sends, the connection now and then drops and comes back. */
+/**
+ * What happens here on runs of sends that fail: the user mostly types and sends, the connection now
+ * and then drops and comes back, and the route may go while a send is under way.
+ */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('send', 20, 3),
   typing('type', 8),
@@ -743,7 +746,7 @@ const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
 );
 /** How many more steps a slow answer takes: a catch-up begun meanwhile joins and reads in four, mostly first. */
 const SLOW_ANSWER_STEPS = 8;
-/** How many more steps a held start may take at most: long enough for the opening's limit, Try again and the room's end meanwhile. */
+/** How many more steps a held start may take at most on runs of the opening: long enough for its limit, Try again and the room's end meanwhile; on other runs it takes two at most. */
 const HELD_START_STEPS = 24;
 /** How many more steps a late echo takes: long enough for an older page to be read meanwhile. */
 const LATE_ECHO_STEPS = 12;
@@ -1071,12 +1074,17 @@ function draws(focus: Focus) {
      * The connection drops as the room opens, before its first page answers; or it drops and
      * comes back twice then, the second rejoin answered once the room is open.
      */
-    dropWhileOpening: fc.oneof(
-      { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
-      { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
-    ),
+    dropWhileOpening: failing
+      ? fc.constant('no' as const)
+      : fc.oneof(
+          { arbitrary: fc.constantFrom('no' as const, 'drop' as const), weight: 1 },
+          { arbitrary: fc.constant('flapTwice' as const), weight: 1 },
+        ),
     // On runs of sends that fail, a text is always kept from the room's last opening.
     keptDraft: failing ? fc.constant(true) : fc.boolean(),
+    inRoom: fc.constant(failing),
+    /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
+    pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     leaveFails: fc.boolean(),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
@@ -1085,9 +1093,9 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
-        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 4 : 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 6 : 1 },
       ),
-      { minLength: 2, maxLength: 5 },
+      { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
     joinHooks: fc.array(
       fc.oneof(
@@ -1104,7 +1112,7 @@ function draws(focus: Focus) {
     ),
     lateEchoes: fc.array(
       fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-      { minLength: 2, maxLength: 5 },
+      { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
     readHooks: fc.array(readHook, { minLength: 2, maxLength: 4 }),
     deleteEchoed: fc.array(
@@ -1126,16 +1134,14 @@ function draws(focus: Focus) {
             how: fc.constant('negotiation' as const),
             steps: opening
               ? fc.noBias(fc.integer({ min: 0, max: 2 * HELD_START_STEPS }))
-              : fc.integer({ min: 0, max: HELD_START_STEPS }),
+              : fc.integer({ min: 0, max: 2 }),
           }),
           weight: opening ? 8 : 2,
         },
         {
           arbitrary: fc.record({
             how: fc.constantFrom('handshake' as const, 'dropAfterStart' as const),
-            steps: opening
-              ? fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS }))
-              : fc.integer({ min: 0, max: HELD_START_STEPS }),
+            steps: opening ? fc.noBias(fc.integer({ min: 0, max: HELD_START_STEPS })) : fc.integer({ min: 0, max: 2 }),
           }),
           weight: 4,
         },
@@ -1540,29 +1546,44 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
   };
   const whenSent = () => when(() => !r.controller.sending);
+
+  /** Whether the run's own events go on: off for the checks at the end. */
+  let running = true;
   // The two run side by side, each in its order; the user's side ends once the route goes,
-  // and the connection with it.
+  // and the connection with it. On runs of sends that fail, the user begins once the room shows.
   for (const [actions, side] of [
     [run.onServer, 'server'],
     [run.here, 'here'],
   ] as const) {
-    s.scheduleSequence([
-      ...actions.map((a) => ({
-        label: a.kind,
-        builder: () => {
-          const stopped = ended || screen.going || !connected();
-          if (side === 'here' && stopped && !ANY_TIME.has(a.kind)) return Promise.resolve();
-          if (a.kind === 'send' || a.kind === 'older') inRoom(a);
-          else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
-            perform[a.kind](a);
-          }
-          return Promise.resolve();
-        },
-      })),
-      ...(side === 'here' && run.ending?.during === 'last'
-        ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }]
-        : []),
-    ]);
+    const begin = () =>
+      s.scheduleSequence([
+        ...actions.flatMap((a) => [
+          // The user takes a moment before each step of hers.
+          ...Array.from({ length: side === 'here' ? run.pace : 0 }, () => ({
+            label: 'the user takes a moment',
+            builder: () => Promise.resolve(),
+          })),
+          {
+            label: a.kind,
+            builder: () => {
+              const stopped = ended || screen.going || !connected();
+              if (side === 'here' && stopped && !ANY_TIME.has(a.kind)) return Promise.resolve();
+              if (a.kind === 'send' || a.kind === 'older') inRoom(a);
+              else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
+                perform[a.kind](a);
+              }
+              return Promise.resolve();
+            },
+          },
+        ]),
+        ...(side === 'here' && run.ending?.during === 'last'
+          ? [{ label: 'the route goes', builder: () => Promise.resolve(end()) }]
+          : []),
+      ]);
+    // Begun as the room opens, within its step, so that the run does not end before; never once
+    // the run's own events are over.
+    if (side === 'here' && run.inRoom) when(open, () => running && begin());
+    else begin();
   }
   /** After each step: the loader is up exactly while an opening or open room that stays has its connection lost. */
   const checkLoader = () => {
@@ -1598,6 +1619,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     }
   };
   await untilIdle();
+  running = false;
   // An ending waiting for a catch-up or a send that never came: the route goes now.
   if (run.ending && !ended) {
     end();
