@@ -172,5 +172,8 @@ describe('a scroll view that makes room for snack bars', () => {
     screen.rerender(<SnackBarRoomScrollView ref={another} testID="form" scrollEventThrottle={32} />);
     expect(screen.getByTestId('form').props.scrollEventThrottle).toBe(32);
     expect(another.current).toBeInstanceOf(ScrollView);
+    // Without a ref of its own, a screen's (the menu's) as much as a list's.
+    screen.rerender(<SnackBarRoomScrollView testID="form" />);
+    expect(screen.getByTestId('form')).toBeTruthy();
   });
 });
