@@ -19,7 +19,19 @@ import {
   test,
 } from '@playwright/test';
 
-import { framesDrawn, openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
+import {
+  arrived,
+  framesDrawn,
+  hold,
+  openLogin,
+  release,
+  resetBeforeEach,
+  screenshots,
+  submitSignIn,
+  t,
+  THANDI,
+  watchErrors,
+} from './support';
 
 const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
   localization: { values: Record<string, Record<string, string>> };
@@ -102,22 +114,6 @@ async function control(page: Page, name: string, body: unknown = {}): Promise<un
   const reply = await page.request.post(`/__test/chat/${name}`, { data: body });
   expect(reply.ok()).toBe(true);
   return reply.json();
-}
-
-/** Holds the next request to `path` at the stand-in until `release`; answers the hold's id. */
-async function hold(page: Page, path: string, method: string): Promise<number> {
-  const reply = await page.request.post('/__test/holds', { data: { method, path } });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { id: number }).id;
-}
-
-/** Settles once the held request has reached the stand-in. */
-async function arrived(page: Page, id: number): Promise<void> {
-  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
-}
-
-async function release(page: Page, id: number): Promise<void> {
-  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
 }
 
 async function clearFaults(page: Page): Promise<void> {

@@ -5,7 +5,17 @@
  */
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, screenshots, submitSignIn, THANDI, watchErrors } from './support';
+import {
+  arrived,
+  hold,
+  openLogin,
+  release,
+  resetBeforeEach,
+  screenshots,
+  submitSignIn,
+  THANDI,
+  watchErrors,
+} from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
 const EVENTS = '/api/events/kv-events/mobile';
@@ -16,22 +26,6 @@ test.use({ geolocation: { latitude: -26.2385, longitude: 27.9086 }, permissions:
 resetBeforeEach({ introSeen: true });
 
 const shot = screenshots('held_reads');
-
-/** Holds the next request to `path` at the stand-in until released; answers the hold's id. */
-async function hold(page: Page, path: string, method: string): Promise<number> {
-  const reply = await page.request.post('/__test/holds', { data: { method, path } });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { id: number }).id;
-}
-
-/** Settles once the held request has reached the stand-in. */
-async function arrived(page: Page, id: number): Promise<void> {
-  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
-}
-
-async function release(page: Page, id: number): Promise<void> {
-  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
-}
 
 /** The requests the stand-in logged of `path`, with their queries, oldest first. */
 async function logged(page: Page, path: string): Promise<string[]> {

@@ -13,7 +13,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
-import { openLogin, settled, submitSignIn, t, THANDI } from './support';
+import { openLogin, settled, stopClock, submitSignIn, t, THANDI } from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
 /** An organisation Thandi is not linked to: its access code page. */
@@ -570,20 +570,6 @@ async function sweepRoute(page: Page, path: string): Promise<Seen[]> {
 }
 
 // ---------------------------------------------------------------- the people
-
-/** Stops the page's clock where it stands: no timer of the page runs until it is resumed. */
-async function stopClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (e) {
-      // The clock ran past that time first: once more from where it is now.
-      if (!/past/.test(String(e))) throw e;
-    }
-  }
-}
 
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({

@@ -8,7 +8,7 @@
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, screenshots, submitSignIn, t, THANDI, watchErrors } from './support';
+import { openLogin, resetBeforeEach, screenshots, stopClock, submitSignIn, t, THANDI, watchErrors } from './support';
 
 const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
   localization: { values: Record<string, Record<string, string>> };
@@ -63,20 +63,6 @@ async function openTask(page: Page, id: string): Promise<void> {
 
 async function fault(page: Page, what: { method: string; path: string; status: number }): Promise<void> {
   expect((await page.request.post('/__test/faults', { data: { ...what, times: 1 } })).ok()).toBe(true);
-}
-
-/** Stops the page's clock where it stands: no timer runs, a snack bar's neither, until the test runs it on. */
-async function stopClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (e) {
-      // The clock ran past that time first: once more from where it is now.
-      if (!/past/.test(String(e))) throw e;
-    }
-  }
 }
 
 /** Runs the stopped clock on in short steps until `snack` shows; the clock stays stopped then. */

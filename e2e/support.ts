@@ -138,3 +138,33 @@ export async function submitSignIn(page: Page, userName: string, password: strin
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-sign-in').click();
 }
+
+/** Holds the next request to `path` at the stand-in until `release`; answers the hold's id. */
+export async function hold(page: Page, path: string, method: string): Promise<number> {
+  const reply = await page.request.post('/__test/holds', { data: { method, path } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { id: number }).id;
+}
+
+/** Settles once the held request has reached the stand-in. */
+export async function arrived(page: Page, id: number): Promise<void> {
+  expect((await page.request.get(`/__test/holds/${id}/arrived`)).ok()).toBe(true);
+}
+
+export async function release(page: Page, id: number): Promise<void> {
+  expect((await page.request.post(`/__test/holds/${id}/release`)).ok()).toBe(true);
+}
+
+/** Stops the page's clock where it stands: no timer of the page runs until it is resumed. */
+export async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      // The clock ran past that time first: once more from where it is now.
+      if (!/past/.test(String(e))) throw e;
+    }
+  }
+}
