@@ -1249,6 +1249,47 @@ describe('the chat room', () => {
       expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [] },
     },
     {
+      name: 'a failed send pressed before a message came in takes the own message older than that, the later one the newer',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        live(1002),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        ...reconnect('c2'),
+        pageRead([mine(1003, 'hi'), 1002, mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: [], text: '' },
+    },
+    {
+      name: 'an own message of its text that was the newest held at the press proves no failed send, read again once deleted',
+      moves: [
+        ...opened(1000),
+        ownLive(1001, 'hi'),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        { type: 'deleted', id: '1001' },
+        ...reconnect('c2'),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'reconnected'], failed: ['L1'], text: 'hi' },
+    },
+    {
+      name: 'two own messages of its text prove one of two failed sends while a third send of it waits for its own',
+      moves: [
+        ...opened(1000),
+        sendPressed('L1', 'hi'),
+        sendAnswered('L1', 'offline'),
+        sendPressed('L2', 'hi'),
+        sendAnswered('L2', 'offline'),
+        sendPressed('L3', 'hi'),
+        ...reconnect('c2'),
+        pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline', 'error offline', 'reconnected'], failed: ['L2'] },
+    },
+    {
       name: 'a failed send stays to be proved when another is proved by an own message of its text',
       moves: [
         ...opened(1000),
@@ -1576,6 +1617,20 @@ describe('the chat room', () => {
       name: "an earlier opening's start that answers while Try again waits for its own stops nothing",
       moves: [open, kept('first start', 'startHub'), fired('opening'), retry, hubStarted('c1', 'first start')],
       expected: { phase: 'opening', snacks: [TIMED_OUT], effects: [] },
+    },
+    {
+      name: "an earlier opening's start that answers once Try again opened the room stops nothing",
+      moves: [
+        open,
+        kept('first start', 'startHub'),
+        fired('opening'),
+        retry,
+        hubStarted('c2'),
+        joined(),
+        pageRead([1000]),
+        hubStarted('c1', 'first start'),
+      ],
+      expected: { phase: 'open', snacks: [TIMED_OUT], effects: [], list: ids(1000) },
     },
     ...[
       { label: 'Leave', move: leave },
