@@ -384,6 +384,15 @@ describe('opening the room', () => {
   it.each<[string, () => Promise<RoomUnderTest>]>([
     ['an open room', () => openedRoom()],
     [
+      'a room that Try again is opening',
+      async () => {
+        const r = await failedRoom();
+        r.repository.joins.push(held<never>() as never);
+        void r.controller.retry();
+        return r;
+      },
+    ],
+    [
       'a room that failed to open and is being left',
       async () => {
         const r = await failedRoom();
@@ -399,13 +408,15 @@ describe('opening the room', () => {
         return r;
       },
     ],
-  ])('does not open again %s', async (_, arrange) => {
+  ])('does not open again %s, and dismisses no snack bar', async (_, arrange) => {
     const r = await arrange();
     await settle();
     const starts = r.hub().starts;
+    const shown = [...r.ui.calls];
     r.repository.calls.length = 0;
-    await r.controller.retry();
-    expect([r.hub().starts, r.repository.calls]).toEqual([starts, []]);
+    void r.controller.retry();
+    await settle();
+    expect([r.hub().starts, r.repository.calls, r.ui.calls]).toEqual([starts, [], shown]);
   });
 });
 
