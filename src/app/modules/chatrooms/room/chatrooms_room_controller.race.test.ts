@@ -352,6 +352,11 @@ class ServerRepository extends FakeRepository {
     private readonly catchUpFails: readonly boolean[],
     /** Whether the leave request fails before the server. */
     private readonly leaveFails: boolean,
+    /** How many steps the leave request takes on its way to the server. */
+    private readonly leaveSteps: number,
+    /** For the n-th send the server refuses: once the room heard so, the user writes its text on another device. */
+    private readonly refusalCopies: readonly boolean[],
+    private readonly writeElsewhere: (text: string) => void,
   ) {
     super();
   }
@@ -574,21 +579,28 @@ class ServerRepository extends FakeRepository {
   }
 
   override leaveChatroom(_: string, connectionId: string) {
-    return this.request(
-      `leave ${connectionId}`,
-      () => {
-        // The server knows only the connections that are up: the leave of one that is gone is refused.
-        if (this.room!.hub().connectionId !== connectionId) throw new Error(`no connection ${connectionId}`);
-        this.server.joined.delete(connectionId);
-        // It takes the user out of the room, whichever of her connections joined last.
-        this.server.member = false;
-      },
-      this.leaveFails,
+    // A slow leave: the user may go back and open the room again while it is on its way.
+    let way = Promise.resolve();
+    for (let i = 0; i < this.leaveSteps; i++)
+      way = way.then(() => this.s.schedule(Promise.resolve(), 'the leave on its way'));
+    return way.then(() =>
+      this.request(
+        `leave ${connectionId}`,
+        () => {
+          // The server knows only the connections that are up: the leave of one that is gone is refused.
+          if (this.room!.hub().connectionId !== connectionId) throw new Error(`no connection ${connectionId}`);
+          this.server.joined.delete(connectionId);
+          // It takes the user out of the room, whichever of her connections joined last.
+          this.server.member = false;
+        },
+        this.leaveFails,
+      ),
     ) as never;
   }
 
   /** The sends made, and how each of a text answers, in order; those of each text whose answer has not come. */
   sendsMade = 0;
+  private refusals = 0;
   private readonly sendsOf = new Map<string, SendKind[]>();
   private readonly sendsUnderWay = new Map<string, number>();
 
@@ -646,6 +658,11 @@ class ServerRepository extends FakeRepository {
                 : false,
       (failure) => {
         this.sendsUnderWay.set(text, this.sendsUnderWay.get(text)! - 1);
+        if (kind === 'refused' && this.refusalCopies[this.refusals++] === true) {
+          void this.s
+            .schedule(Promise.resolve(), 'the text refused written elsewhere')
+            .then(() => this.writeElsewhere(text));
+        }
         if (!failure) {
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
           if (kind === 'ok' && this.lateEchoes[n] === true) this.olderAfterSend();
@@ -1179,6 +1196,11 @@ function draws(focus: Focus) {
     /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     leaveFails: fc.boolean(),
+    leaveSteps: fc.oneof(
+      { arbitrary: fc.constant(0), weight: 1 },
+      { arbitrary: fc.integer({ min: 1, max: SLOW_ANSWER_STEPS }), weight: 1 },
+    ),
+    refusalCopies: fc.array(fc.boolean(), { maxLength: 3 }),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
       fc.oneof(
@@ -1329,6 +1351,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const elsewhere: number[] = [];
   /** The texts refused here that the user wrote on another device. */
   const copied = new Set<string>();
+  /** The user writes on another device: a text refused here (it proves no send of here stored), or one of its own. */
+  const writeElsewhere = (copy: string | undefined) => {
+    if (copy !== undefined) copied.add(copy);
+    elsewhere.push(server.post(ME, copy ?? `elsewhere ${server.messages.length}`).id);
+  };
   /** The echoes that came before the latest Try again: the room opened afresh after them. */
   let echoedBefore = new Set<number>();
   /** Once the room went: how, what the screen had been asked until then, and the reads. */
@@ -1422,6 +1449,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     run.joinHooks,
     run.catchUpFails,
     run.leaveFails,
+    run.leaveSteps,
+    run.refusalCopies,
+    (text) => {
+      if (repository.refusedOnly().includes(text)) writeElsewhere(text);
+    },
   );
   /** The starts of the connection begun once the room was going: there must be none. */
   let startsOnceGoing = 0;
@@ -1584,12 +1616,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const perform: Record<Action['kind'], (a: Action) => void> = {
     other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
     elsewhere: (a) => {
-      const write = () => {
-        // A text refused here, written there: it proves no send of here stored.
-        const copy = (a as { copies: boolean }).copies ? repository.refusedOnly()[0] : undefined;
-        if (copy !== undefined) copied.add(copy);
-        elsewhere.push(server.post(ME, copy ?? `elsewhere ${server.messages.length}`).id);
-      };
+      const write = () => writeElsewhere((a as { copies: boolean }).copies ? repository.refusedOnly()[0] : undefined);
       // Written once the room shows it, mostly: the phone in the other hand waits for it.
       if (open() || screen.going) write();
       else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
