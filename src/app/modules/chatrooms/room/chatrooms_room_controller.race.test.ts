@@ -16,6 +16,7 @@
  * server stored show once, the room closed only its own route with what was
  * over it, nothing runs once it went, and no typed text is lost.
  */
+import { HttpError, TimeoutError } from '@microsoft/signalr';
 import fc from 'fast-check';
 import { when } from 'mobx';
 
@@ -23,6 +24,7 @@ import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api'
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { AppLogger } from '@/flavors/app_logger';
 import { BuildConfig } from '@/flavors/build_config';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { EnvConfig } from '@/flavors/env_config';
 import { Environment } from '@/flavors/environment';
 import { Nav, type OverlayLayer } from '@/platform/routing';
@@ -39,6 +41,7 @@ import {
   FakeRepository,
   FakeUi,
   held,
+  HUB_CLIENT_FAILURES,
   historyJson,
   incoming,
   LINDIWE,
@@ -67,6 +70,20 @@ const MISSED_DELETION_REACH = 5;
 const OPENING_MS = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
 /** The hub's request time-out here: a stop that has not ended by then holds nothing, well within the opening's limit. */
 const REQUEST_MS = OPENING_MS / 3;
+
+/** How a start of the hub connection may fail, in the client's words, with the text the room shows for it. */
+const START_FAILURES: readonly (readonly [Error, string])[] = [
+  [
+    new Error(`Failed to complete negotiation with the server: ${new HttpError('Service Unavailable', 503)}`),
+    ErrorMessages.serviceUnavailable,
+  ],
+  [
+    new Error(`Failed to complete negotiation with the server: ${new HttpError('Internal Server Error', 500)}`),
+    ErrorMessages.general,
+  ],
+  [new TimeoutError(), ErrorMessages.receiveTimeout],
+  [new Error(HUB_CLIENT_FAILURES.socketDropped), ErrorMessages.noConnection],
+];
 
 /** The server's answer that it refuses a request (a send it stores nothing of). */
 const refusal = () =>
@@ -1240,7 +1257,8 @@ function draws(focus: Focus) {
      * How each start of the connection goes: at once; its negotiation or its handshake answered
      * when the scheduler lets it, after some more steps (a stop meanwhile waits for the
      * negotiation, or fails the start at once); or the socket dropping right after the handshake,
-     * before the room hears the start; or a socket whose opening the server never answers.
+     * before the room hears the start; or a socket whose opening the server never answers; or a
+     * failure of the client's.
      */
     starts: fc.array(
       fc.oneof(
@@ -1262,6 +1280,14 @@ function draws(focus: Focus) {
           weight: 4,
         },
         { arbitrary: fc.constant({ how: 'opening' as const, steps: 0 }), weight: opening ? 3 : 1 },
+        // Its steps pick the failure.
+        {
+          arbitrary: fc.record({
+            how: fc.constant('fails' as const),
+            steps: fc.nat({ max: START_FAILURES.length - 1 }),
+          }),
+          weight: opening ? 2 : 1,
+        },
       ),
       { minLength: opening ? 1 : 0, maxLength: 3 },
     ),
@@ -1288,9 +1314,18 @@ const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'me
 /** The texts kept for rooms' next openings, noting how often a room kept one. */
 class NotedDrafts extends ChatDrafts {
   keeps = 0;
+  lastKept = '';
   override keep(roomId: string, text: string): void {
     this.keeps++;
+    this.lastKept = text;
     super.keep(roomId, text);
+  }
+  /** The same texts, for another room's route: its keeps are not noted. */
+  unnoted(): ChatDrafts {
+    return {
+      keep: (roomId: string, text: string) => super.keep(roomId, text),
+      take: (roomId: string) => this.take(roomId),
+    } as never;
   }
 }
 
@@ -1341,6 +1376,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   let presses = 0;
   /** Once the route released the room: the words in its input and in its sends under way then. */
   let released: Map<string, number> | undefined;
+  /** What the route's going kept though the room held no text kept from its last opening unsent: there must be none. */
+  let keptOnRoute = '';
   /** The words typed once that the room showed stored, in its input then: there must be none. */
   let storedAtRelease: string[] = [];
   let lost = false;
@@ -1497,6 +1534,20 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         return started;
       }
       if (how === 'now') return start();
+      if (how === 'fails') {
+        // The opening that asked for it fails with its words, unless it ended already.
+        const [failure, text] = START_FAILURES[steps];
+        hub.nextStart = { fail: failure };
+        const started = start();
+        hub.nextStart = { id };
+        const attempt = repository.attempt;
+        void started.catch(() => {
+          if (attempt !== repository.attempt || screen.openingEnded) return;
+          screen.openingEnded = true;
+          screen.expect(text);
+        });
+        return started;
+      }
       if (how === 'opening') {
         // Nothing ends it but a stop, which ends the socket still opening.
         hub.nextStart = { opening: held<void>() };
@@ -1556,7 +1607,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   stack.onRoomOpened = (routeId) => {
     const again = roomUnderTest({
       repository: new ReopenedRepository(s, server),
-      drafts,
+      drafts: drafts.unnoted(),
       leaves,
       settings: SETTINGS,
       routeId,
@@ -1573,7 +1624,14 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
     released = words;
     storedAtRelease = storedIn(r.controller.draft);
+    // The route going keeps the text only while it holds the text kept from the last opening, unsent.
+    const byRoute = !r.controller.isLeaving && r.controller.phase !== 'closed';
+    const holdsKept = [r.controller.draft, ...underWay.values()].some((t) => t.split(/\s+/).includes(kept!));
+    const keptUnsent = kept !== undefined && holdsKept && !(shownStored().get(kept) ?? 0);
+    const keepsBefore = drafts.keeps;
     r.controller.onClose();
+    const keptNow = drafts.keeps > keepsBefore ? drafts.lastKept : '';
+    if (byRoute && !keptUnsent && !(kept && edited.has(kept))) keptOnRoute = keptNow;
   };
   /** The connection still runs: the room has not stopped it. */
   const connected = () => r.hub().state !== HubState.Disconnected;
@@ -1889,7 +1947,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       .join('\n');
     expectNoWordLost(keptForNext);
     // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
-    expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
+    expect([storedAtRelease, storedIn(keptForNext), keptOnRoute.trim()]).toEqual([[], [], '']);
     // A text kept from the room's last opening stays kept until it is sent.
     if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
     // Closed with their routes, the rooms opened again stop their connections too.
@@ -1941,6 +1999,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   expectStoredLeftInput();
   stack.roomLeaves();
   await expectNothingRuns();
+  expect(keptOnRoute.trim()).toBe('');
   if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
 }
 
