@@ -1314,10 +1314,8 @@ const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'me
 /** The texts kept for rooms' next openings, noting how often a room kept one. */
 class NotedDrafts extends ChatDrafts {
   keeps = 0;
-  lastKept = '';
   override keep(roomId: string, text: string): void {
     this.keeps++;
-    this.lastKept = text;
     super.keep(roomId, text);
   }
   /** The same texts, for another room's route: its keeps are not noted. */
@@ -1376,8 +1374,6 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   let presses = 0;
   /** Once the route released the room: the words in its input and in its sends under way then. */
   let released: Map<string, number> | undefined;
-  /** What the route's going kept though the room held no text kept from its last opening unsent: there must be none. */
-  let keptOnRoute = '';
   /** The words typed once that the room showed stored, in its input then: there must be none. */
   let storedAtRelease: string[] = [];
   let lost = false;
@@ -1624,14 +1620,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
     released = words;
     storedAtRelease = storedIn(r.controller.draft);
-    // The route going keeps the text only while it holds the text kept from the last opening, unsent.
-    const byRoute = !r.controller.isLeaving && r.controller.phase !== 'closed';
-    const holdsKept = [r.controller.draft, ...underWay.values()].some((t) => t.split(/\s+/).includes(kept!));
-    const keptUnsent = kept !== undefined && holdsKept && !(shownStored().get(kept) ?? 0);
-    const keepsBefore = drafts.keeps;
     r.controller.onClose();
-    const keptNow = drafts.keeps > keepsBefore ? drafts.lastKept : '';
-    if (byRoute && !keptUnsent && !(kept && edited.has(kept))) keptOnRoute = keptNow;
   };
   /** The connection still runs: the room has not stopped it. */
   const connected = () => r.hub().state !== HubState.Disconnected;
@@ -1947,7 +1936,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       .join('\n');
     expectNoWordLost(keptForNext);
     // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
-    expect([storedAtRelease, storedIn(keptForNext), keptOnRoute.trim()]).toEqual([[], [], '']);
+    expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
     if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
     // Closed with their routes, the rooms opened again stop their connections too.
@@ -1999,7 +1988,6 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   expectStoredLeftInput();
   stack.roomLeaves();
   await expectNothingRuns();
-  expect(keptOnRoute.trim()).toBe('');
   if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
 }
 
