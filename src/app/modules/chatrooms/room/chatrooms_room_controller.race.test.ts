@@ -769,7 +769,10 @@ type Action =
 
 /** How a word typed follows the input's text: after a space, on a line of its own, or typed on at the end of its last word. */
 type Between = ' ' | '\n' | '';
-const between: fc.Arbitrary<Between> = fc.constantFrom(' ', '\n', '');
+const between: fc.Arbitrary<Between> = fc.oneof(
+  { arbitrary: fc.constantFrom<Between>(' ', '\n'), weight: 1 },
+  { arbitrary: fc.constant<Between>(''), weight: 1 },
+);
 
 /** What happens on the server: others write, the user writes from another device, messages are deleted; a moderator may block the user. */
 const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
@@ -805,7 +808,14 @@ const routeEvents = (leave: number, route: number, over: number) => [
   { arbitrary: fc.constant({ kind: 'members' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'dialog' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
-  { arbitrary: fc.record({ kind: fc.constant('reopen' as const), same: fc.boolean() }), weight: over },
+  // Mostly the same room: it opens once an earlier opening of it was left.
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('reopen' as const),
+      same: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+    }),
+    weight: over,
+  },
 ];
 /**
  * What happens here on runs of sends that fail: the user mostly types and sends, the connection now
@@ -813,7 +823,7 @@ const routeEvents = (leave: number, route: number, over: number) => [
  */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('send', 20, 3),
-  typing('type', 8),
+  typing('type', 12),
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
   ...routeEvents(1, 3, 1),
@@ -855,7 +865,7 @@ const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
       weight: opening ? 12 : 2,
     },
     { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
-    ...routeEvents(ends, ends, 1),
+    ...routeEvents(ends, ends, focus === 'the room going' ? 2 : 1),
   );
 };
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
