@@ -752,8 +752,11 @@ type Action =
   | { kind: 'outage'; burst: number }
   | { kind: 'time'; ms: number }
   | { kind: 'retry' }
-  /** Back on the room, and Leave in the dialog that asks. */
-  | { kind: 'leave' }
+  /**
+   * Back on the room, and Leave in the dialog that asks; then, as `then` says, Back again while it
+   * is left (the room goes at once), and maybe a room opened: the same one, or another.
+   */
+  | { kind: 'leave'; then: 'nothing' | 'back' | 'backThenSame' | 'backThenOther' }
   /** The room's route leaves the stack with what is over it (a second Back while it is left, a sign-out). */
   | { kind: 'route' }
   /** The members screen opens over the room. */
@@ -803,7 +806,16 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
  * going; the members screen or a dialog opened over the room, Back, a room opened once it went.
  */
 const routeEvents = (leave: number, route: number, over: number) => [
-  { arbitrary: fc.constant({ kind: 'leave' as const }), weight: leave },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('leave' as const),
+      then: fc.oneof(
+        { arbitrary: fc.constantFrom('nothing' as const, 'back' as const, 'backThenOther' as const), weight: 1 },
+        { arbitrary: fc.constant('backThenSame' as const), weight: 1 },
+      ),
+    }),
+    weight: leave,
+  },
   { arbitrary: fc.constant({ kind: 'route' as const }), weight: route },
   { arbitrary: fc.constant({ kind: 'members' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'dialog' as const }), weight: over },
@@ -1690,8 +1702,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         // A text put back that she changed so is hers to send again: the room takes it out no more.
         draft.split(/\s+/).forEach((w) => edited.add(w));
         typed.set(last, Math.max(0, (typed.get(last) ?? 0) - 1));
-        count(typed, last + text);
-        r.controller.setDraft(draft + text);
+        // And a word after it ("hi" becomes "high there").
+        const next = `w${++words}`;
+        count(typed, `${last}${text} ${next}`);
+        r.controller.setDraft(`${draft}${text} ${next}`);
         return;
       }
       count(typed, text);
@@ -1748,7 +1762,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     },
     time: (a) => pass((a as { ms: number }).ms),
     retry,
-    leave: () => stack.roomOnTop && goes('leave'),
+    leave: (a) => {
+      const { then } = a as { then: 'nothing' | 'back' | 'backThenSame' | 'backThenOther' };
+      if (!stack.roomOnTop || ended) return;
+      goes('leave');
+      if (then === 'nothing') return;
+      void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
+        stack.back(!r.controller.guardsBack);
+        if (then === 'back') return;
+        void s.schedule(Promise.resolve(), 'a room opened after').then(() => stack.openRoom(then === 'backThenSame'));
+      });
+    },
     route: () => goes('route'),
     members: () => stack.openMembers(),
     dialog: () => stack.openDialog(),
