@@ -1336,14 +1336,14 @@ const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'me
 /** The texts kept for rooms' next openings, noting how often a room kept one. */
 class NotedDrafts extends ChatDrafts {
   keeps = 0;
-  override keep(roomId: string, text: string): void {
+  override keep(roomId: string, text: string, keeper?: object): void {
     this.keeps++;
-    super.keep(roomId, text);
+    super.keep(roomId, text, keeper);
   }
   /** The same texts, for another room's route: its keeps are not noted. */
   unnoted(): ChatDrafts {
     return {
-      keep: (roomId: string, text: string) => super.keep(roomId, text),
+      keep: (roomId: string, text: string, keeper?: object) => super.keep(roomId, text, keeper),
       take: (roomId: string) => this.take(roomId),
     } as never;
   }
