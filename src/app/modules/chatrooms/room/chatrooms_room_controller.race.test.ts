@@ -732,6 +732,8 @@ class ReopenedRepository extends FakeRepository {
   }
 }
 
+type LeaveThen = 'nothing' | 'back' | 'backThenSame' | 'backThenSameThenBack' | 'backThenOther';
+
 type Action =
   | { kind: 'other'; moderator: boolean }
   /** The user writes on another device; with `copies`, a text the server refused from here. */
@@ -754,9 +756,10 @@ type Action =
   | { kind: 'retry' }
   /**
    * Back on the room, and Leave in the dialog that asks; then, as `then` says, Back again while it
-   * is left (the room goes at once), and maybe a room opened: the same one, or another.
+   * is left (the room goes at once), and maybe a room opened: the same one (and, a while later,
+   * left by Back too), or another.
    */
-  | { kind: 'leave'; then: 'nothing' | 'back' | 'backThenSame' | 'backThenOther' }
+  | { kind: 'leave'; then: LeaveThen }
   /** The room's route leaves the stack with what is over it (a second Back while it is left, a sign-out). */
   | { kind: 'route' }
   /** The members screen opens over the room. */
@@ -810,8 +813,8 @@ const routeEvents = (leave: number, route: number, over: number) => [
     arbitrary: fc.record({
       kind: fc.constant('leave' as const),
       then: fc.oneof(
-        { arbitrary: fc.constantFrom('nothing' as const, 'back' as const, 'backThenOther' as const), weight: 1 },
-        { arbitrary: fc.constant('backThenSame' as const), weight: 1 },
+        { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
+        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 2 },
       ),
     }),
     weight: leave,
@@ -1237,7 +1240,7 @@ function draws(focus: Focus) {
     leaveFails: fc.boolean(),
     leaveSteps: fc.oneof(
       { arbitrary: fc.constant(0), weight: 1 },
-      { arbitrary: fc.integer({ min: 1, max: SLOW_ANSWER_STEPS }), weight: 1 },
+      { arbitrary: fc.integer({ min: 1, max: 2 * SLOW_ANSWER_STEPS }), weight: 2 },
     ),
     refusalCopies: fc.array(fc.boolean(), { maxLength: 3 }),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
@@ -1763,14 +1766,20 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     time: (a) => pass((a as { ms: number }).ms),
     retry,
     leave: (a) => {
-      const { then } = a as { then: 'nothing' | 'back' | 'backThenSame' | 'backThenOther' };
+      const { then } = a as { then: LeaveThen };
       if (!stack.roomOnTop || ended) return;
       goes('leave');
       if (then === 'nothing') return;
       void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
         stack.back(!r.controller.guardsBack);
         if (then === 'back') return;
-        void s.schedule(Promise.resolve(), 'a room opened after').then(() => stack.openRoom(then === 'backThenSame'));
+        let way = s
+          .schedule(Promise.resolve(), 'a room opened after')
+          .then(() => stack.openRoom(then !== 'backThenOther'));
+        if (then !== 'backThenSameThenBack') return;
+        // Longer than a send takes to time out: the room's last send has failed by then.
+        for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
+        void way.then(() => stack.back(!r.controller.guardsBack));
       });
     },
     route: () => goes('route'),
