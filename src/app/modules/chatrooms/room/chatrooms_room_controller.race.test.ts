@@ -22,11 +22,7 @@ import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
 import { DioError, DioErrorType } from '@/api_client/dio_error';
-import { AppLogger } from '@/flavors/app_logger';
-import { BuildConfig } from '@/flavors/build_config';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
-import { EnvConfig } from '@/flavors/env_config';
-import { Environment } from '@/flavors/environment';
 import { Nav, type OverlayLayer } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
 import { Routes } from '@/app/routes/app_routes';
@@ -85,12 +81,12 @@ const START_FAILURES: readonly (readonly [Error, string])[] = [
   [new Error(HUB_CLIENT_FAILURES.socketDropped), ErrorMessages.noConnection],
 ];
 
-/** The server's answer that it refuses a request (a send it stores nothing of). */
-const refusal = () =>
+/** The server's answer that it refuses a request (a send it stores nothing of), with its words. */
+const refusal = (message: string) =>
   new DioError({
     type: DioErrorType.badResponse,
     requestOptions: {},
-    response: { status: 400, statusText: '', data: {}, headers: {}, config: {} as never },
+    response: { status: 400, statusText: '', data: { error: { message } }, headers: {}, config: {} as never },
   });
 
 /** What happens right when a catch-up's first read has reached the server, before it answers. */
@@ -394,7 +390,7 @@ class ServerRepository extends FakeRepository {
     delivered: (failure: string | undefined) => void = () => undefined,
   ): Promise<{ data: T; status: number }> {
     const n = this.failures.length + 1;
-    const failure = fails === 'refused' ? refusal() : new Error(`offline ${n} (${label})`);
+    const failure = fails === 'refused' ? refusal(`refused ${n} (${label})`) : new Error(`offline ${n} (${label})`);
     const message = failureMessage(failure);
     if (fails !== false && fails !== 'never') this.failures.push(message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
@@ -2038,9 +2034,6 @@ describe('the chat room among replies, hub events, reconnects and time in any or
   beforeAll(() => {
     jest.useFakeTimers();
     stack.attach();
-    // The server's refusals show in the HTTP layer's words, which read the build's configuration.
-    BuildConfig.resetForTests();
-    BuildConfig.instantiate(Environment.development, new EnvConfig(null, new AppLogger(true, () => undefined)));
   });
   afterAll(() => {
     jest.useRealTimers();
