@@ -728,7 +728,7 @@ class ReopenedRepository extends FakeRepository {
   }
 }
 
-type LeaveThen = 'nothing' | 'back' | 'backThenSame' | 'backThenSameThenBack' | 'backThenOther';
+type LeaveThen = 'nothing' | 'sends' | 'back' | 'backThenSame' | 'backThenSameThenBack' | 'backThenOther';
 
 type Action =
   | { kind: 'other'; moderator: boolean }
@@ -751,9 +751,9 @@ type Action =
   | { kind: 'time'; ms: number }
   | { kind: 'retry' }
   /**
-   * Back on the room, and Leave in the dialog that asks; then, as `then` says, Back again while it
-   * is left (the room goes at once), and maybe a room opened: the same one (and, a while later,
-   * left by Back too), or another.
+   * Back on the room, and Leave in the dialog that asks; then, as `then` says, a word typed and
+   * Send pressed while it is left, or Back again (the room goes at once), and maybe a room opened:
+   * the same one (and, a while later, left by Back too), or another.
    */
   | { kind: 'leave'; then: LeaveThen }
   /** The room's route leaves the stack with what is over it (a second Back while it is left, a sign-out). */
@@ -810,7 +810,7 @@ const routeEvents = (leave: number, route: number, over: number) => [
       kind: fc.constant('leave' as const),
       then: fc.oneof(
         { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
-        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 2 },
+        { arbitrary: fc.constantFrom<LeaveThen>('sends', 'backThenSame', 'backThenSameThenBack'), weight: 3 },
       ),
     }),
     weight: leave,
@@ -876,7 +876,7 @@ const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
       weight: opening ? 12 : 2,
     },
     { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
-    ...routeEvents(ends, ends, focus === 'the room going' ? 2 : 1),
+    ...(focus === 'the room going' ? routeEvents(4, 3, 2) : routeEvents(ends, ends, 1)),
   );
 };
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
@@ -1766,6 +1766,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (!stack.roomOnTop || ended) return;
       goes('leave');
       if (then === 'nothing') return;
+      if (then === 'sends') {
+        const send: Action = { kind: 'send', more: true, between: ' ', waits: false };
+        void s.schedule(Promise.resolve(), 'Send while the room is left').then(() => inRoom(send));
+        return;
+      }
       void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
         stack.back(!r.controller.guardsBack);
         if (then === 'back') return;
