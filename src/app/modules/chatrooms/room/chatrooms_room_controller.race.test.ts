@@ -1533,12 +1533,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       const { how, steps } = run.starts[startsMade++] ?? { how: 'now', steps: 0 };
       const preset = hub.nextStart;
       const id = 'id' in preset ? preset.id : `conn-${++connections}`;
+      /** This start meets `next`; the next one, the server answering at once. */
+      const startMeeting = (next: FakeHub['nextStart']) => {
+        hub.nextStart = next;
+        const started = start();
+        hub.nextStart = { id };
+        return started;
+      };
       if (first && run.ending?.during === 'retry') {
         // The first negotiation answers only once the room went: its stop waits for it so long.
         const gate = held<void>();
-        hub.nextStart = { id, negotiation: gate };
-        const started = start();
-        hub.nextStart = { id };
+        const started = startMeeting({ id, negotiation: gate });
         void s
           .schedule(Promise.resolve(), "the opening's limit passes")
           .then(() => pass(OPENING_MS))
@@ -1554,9 +1559,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (how === 'fails') {
         // The opening that asked for it fails with its words, unless it ended already.
         const [failure, text] = START_FAILURES[steps];
-        hub.nextStart = { fail: failure };
-        const started = start();
-        hub.nextStart = { id };
+        const started = startMeeting({ fail: failure });
         const attempt = repository.attempt;
         void started.catch(() => {
           if (attempt !== repository.attempt || screen.openingEnded) return;
@@ -1567,15 +1570,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       }
       if (how === 'opening') {
         // Nothing ends it but a stop, which ends the socket still opening.
-        hub.nextStart = { opening: held<void>() };
-        const started = start();
-        hub.nextStart = { id };
-        return started;
+        return startMeeting({ opening: held<void>() });
       }
       const gate = held<void>();
-      hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
-      const started = start();
-      hub.nextStart = { id };
+      const started = startMeeting(how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate });
       const what = how === 'negotiation' ? 'negotiation' : 'handshake';
       let answered = s.schedule(Promise.resolve(), `the ${what} answers`);
       for (let i = 0; i < steps; i++)
