@@ -1906,6 +1906,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     );
     expect(missing).toEqual([]);
   };
+  /** After each step: while the room opened again on a route of its own shows open, the user is in it on the server. */
+  const checkInRoomAgain = () => {
+    const shown = reopened.filter(({ room }) => !room.controller.isClosed && room.controller.phase === 'open');
+    if (shown.length > 0) expect(server.member).toBe(true);
+  };
   const untilIdle = async () => {
     await settle();
     while (s.count() > 0) {
@@ -1913,6 +1918,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       await settle();
       checkLoader();
       checkElsewhere();
+      checkInRoomAgain();
       expect([pressedAgain, deadPresses]).toEqual([[], []]);
     }
   };
@@ -1969,9 +1975,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     // opened once it had left; the route released it.
     expect([stack.ids, stack.dialogs]).toEqual([[LIST.routeId, ...stack.routesAfter], stack.dialogsAfter]);
     expect([r.controller.isClosed, released !== undefined]).toEqual([true, true]);
-    // The room opened again on a route of its own joined after this one's leave: the user is in it.
     const again = reopened.filter(({ room }) => !room.controller.isClosed);
-    if (again.some(({ room }) => room.controller.phase === 'open')) expect(server.member).toBe(true);
     // What she typed is kept for the room's next opening, or in the input of the room opened again.
     const keptForNext = [drafts.take(ROOM_ID), ...again.map(({ room }) => room.controller.draft)]
       .filter((t) => t.trim())
