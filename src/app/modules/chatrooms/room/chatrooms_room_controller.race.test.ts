@@ -810,7 +810,8 @@ const routeEvents = (leave: number, route: number, over: number) => [
       kind: fc.constant('leave' as const),
       then: fc.oneof(
         { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
-        { arbitrary: fc.constantFrom<LeaveThen>('sends', 'backThenSame', 'backThenSameThenBack'), weight: 3 },
+        { arbitrary: fc.constant<LeaveThen>('sends'), weight: 2 },
+        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 2 },
       ),
     }),
     weight: leave,
