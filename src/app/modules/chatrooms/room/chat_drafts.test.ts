@@ -14,6 +14,72 @@ describe('the texts left typed in rooms', () => {
     expect([drafts.take('room-1'), drafts.take('room-1'), drafts.take('room-2')]).toEqual([taken, '', 'another room']);
   });
 
+  /** Two routes of one room, as the controllers that keep their texts. */
+  const first = {};
+  const second = {};
+  it.each<[string, (drafts: ChatDrafts) => void, string]>([
+    [
+      "each route's text, the earlier keeper's first",
+      (d) => {
+        d.keep('room-1', 'from the first', first);
+        d.keep('room-1', 'from the second', second);
+      },
+      'from the first\nfrom the second',
+    ],
+    [
+      "only what a route put back before its text once an opening took that text, with the other route's",
+      (d) => {
+        d.keep('room-1', 'See you', first);
+        d.take('room-1');
+        d.keep('room-1', 'Bye\nSee you', first);
+        d.keep('room-1', 'See you soon', second);
+      },
+      'Bye\nSee you soon',
+    ],
+    [
+      'only what was not taken, over several takes',
+      (d) => {
+        d.keep('room-1', 'See you', first);
+        d.take('room-1');
+        d.keep('room-1', 'Bye\nSee you', first);
+        d.take('room-1');
+        d.keep('room-1', 'Hi\nBye\nSee you', first);
+      },
+      'Hi',
+    ],
+    [
+      'nothing of a text that is a part of what was taken',
+      (d) => {
+        d.keep('room-1', 'See you soon', first);
+        d.take('room-1');
+        d.keep('room-1', 'soon', first);
+      },
+      '',
+    ],
+    [
+      'a text that has nothing of what was taken, whole',
+      (d) => {
+        d.keep('room-1', 'See you', first);
+        d.take('room-1');
+        d.keep('room-1', 'Bye', first);
+      },
+      'Bye',
+    ],
+    [
+      'all of the text of a route none of whose text was taken',
+      (d) => {
+        d.keep('room-1', 'See you', first);
+        d.take('room-1');
+        d.keep('room-1', 'See you', second);
+      },
+      'See you',
+    ],
+  ])('keeps, for a room open on two routes, %s', (_, keep, taken) => {
+    const drafts = new ChatDrafts();
+    keep(drafts);
+    expect([drafts.take('room-1'), drafts.take('room-1')]).toEqual([taken, '']);
+  });
+
   it('forgets every room at clear', () => {
     const drafts = new ChatDrafts();
     drafts.keep('room-1', 'a');

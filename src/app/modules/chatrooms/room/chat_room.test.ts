@@ -420,9 +420,9 @@ describe('the chat room', () => {
       expected: { phase: 'opening', text: 'See you', textKept: true },
     },
     {
-      name: "a text the leave kept for the room meanwhile is the input's, kept, in place of the one taken before",
+      name: 'a text the leave kept for the room meanwhile goes before the one taken before, kept',
       kept: 'See you',
-      moves: [openWhileLeft, leaveEnded('Hello\nSee you'), hubStarted('c1'), joined(), pageRead([1000])],
+      moves: [openWhileLeft, leaveEnded('Hello'), hubStarted('c1'), joined(), pageRead([1000])],
       expected: { phase: 'open', text: 'Hello\nSee you', textKept: true },
     },
     {

@@ -434,10 +434,13 @@ function startHub(step: Step): Step {
   return step.set({ opening: { step: 'connecting', request } }).do({ type: 'startHub', request });
 }
 
-/** The leave the opening waited for has ended: a text kept for the room meanwhile is the input's, and the connection starts. */
+/**
+ * The leave the opening waited for has ended: a text kept for the room meanwhile goes before the
+ * input's (the one taken when the room was built), and the connection starts.
+ */
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
-  if (e.draft !== '') step.set({ textKept: true }).text(e.draft);
+  if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
 

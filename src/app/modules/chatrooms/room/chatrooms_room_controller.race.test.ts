@@ -16,22 +16,28 @@
  * server stored show once, the room closed only its own route with what was
  * over it, nothing runs once it went, and no typed text is lost.
  */
+import { HttpError, TimeoutError } from '@microsoft/signalr';
 import fc from 'fast-check';
 import { when } from 'mobx';
 
 import { CHAT_HISTORY_PAGE_SIZE } from '@/api_client/api/chatrooms_messages_api';
+import { DioError, DioErrorType } from '@/api_client/dio_error';
+import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { Nav, type OverlayLayer } from '@/platform/routing';
 import { raceRuns } from '@/platform/testing/race_runs';
 import { Routes } from '@/app/routes/app_routes';
 import { ChatDrafts } from './chat_drafts';
+import { ChatLeaves } from './chat_leaves';
 import { chatroomUi } from './chatroom_ui';
 import { HubState } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
+import { failureMessage } from './chatrooms_room_controller';
 import {
   type FakeHub,
   FakeRepository,
   FakeUi,
   held,
+  HUB_CLIENT_FAILURES,
   historyJson,
   incoming,
   LINDIWE,
@@ -58,6 +64,30 @@ type ServerKind = 'plain' | 'bursty' | 'ignoresPaging';
 /** How many of the newest messages a deletion missed while the connection is lost may hit (below). */
 const MISSED_DELETION_REACH = 5;
 const OPENING_MS = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
+/** The hub's request time-out here: a stop that has not ended by then holds nothing, well within the opening's limit. */
+const REQUEST_MS = OPENING_MS / 3;
+
+/** How a start of the hub connection may fail, in the client's words, with the text the room shows for it. */
+const START_FAILURES: readonly (readonly [Error, string])[] = [
+  [
+    new Error(`Failed to complete negotiation with the server: ${new HttpError('Service Unavailable', 503)}`),
+    ErrorMessages.serviceUnavailable,
+  ],
+  [
+    new Error(`Failed to complete negotiation with the server: ${new HttpError('Internal Server Error', 500)}`),
+    ErrorMessages.general,
+  ],
+  [new TimeoutError(), ErrorMessages.receiveTimeout],
+  [new Error(HUB_CLIENT_FAILURES.socketDropped), ErrorMessages.noConnection],
+];
+
+/** The server's answer that it refuses a request (a send it stores nothing of), with its words. */
+const refusal = (message: string) =>
+  new DioError({
+    type: DioErrorType.badResponse,
+    requestOptions: {},
+    response: { status: 400, statusText: '', data: { error: { message } }, headers: {}, config: {} as never },
+  });
 
 /** What happens right when a catch-up's first read has reached the server, before it answers. */
 type ReadHook =
@@ -94,9 +124,9 @@ type FirstPage = 'ok' | 'fails' | 'noItems' | 'hangs';
 /**
  * How a send answers: stored; failed before the server, at once or once its wait ran out; or
  * stored, its answer failing after the echo went out, at once or once its wait ran out (most
- * echoes come first then).
+ * echoes come first then); or refused by the server, which stores nothing.
  */
-type SendKind = 'ok' | 'fails' | 'timesOut' | 'storedAnswerLost' | 'storedAnswerTimesOut';
+type SendKind = 'ok' | 'fails' | 'timesOut' | 'storedAnswerLost' | 'storedAnswerTimesOut' | 'refused';
 
 /** The room on the server, and the hub's events on their way to the one client. */
 class ServerModel {
@@ -114,8 +144,10 @@ class ServerModel {
     this.echoedTexts.set(text, (this.echoedTexts.get(text) ?? 0) + 1);
   }
   deletions = 0;
-  /** The texts of every message of the user the server stored, deleted ones too. */
-  readonly ownTexts: string[] = [];
+  /** The texts of the messages stored from sends of here, deleted ones too (not those written on another device). */
+  readonly sentHere: string[] = [];
+  /** Whether the user is in the room: her last join the server took came after her last leave it took. */
+  member = false;
   private lastId = 0;
   private readonly inFlight: { event: string; argument: unknown }[] = [];
   /** The delivery of the last event on its way. */
@@ -214,7 +246,6 @@ class ServerModel {
     const id = ++this.lastId;
     const m = { id, creatorId, text: text ?? `message ${id}` };
     this.messages.push(m);
-    if (creatorId === ME) this.ownTexts.push(m.text);
     return m;
   }
 
@@ -334,6 +365,11 @@ class ServerRepository extends FakeRepository {
     private readonly catchUpFails: readonly boolean[],
     /** Whether the leave request fails before the server. */
     private readonly leaveFails: boolean,
+    /** How many steps the leave request takes on its way to the server. */
+    private readonly leaveSteps: number,
+    /** For the n-th send the server refuses: once the room heard so, the user writes its text on another device. */
+    private readonly refusalCopies: readonly boolean[],
+    private readonly writeElsewhere: (text: string) => void,
   ) {
     super();
   }
@@ -350,22 +386,31 @@ class ServerRepository extends FakeRepository {
   private request<T>(
     label: string,
     atServer: () => T,
-    fails: boolean | 'slowly' | 'afterServer' | 'afterServerSlowly' | 'never',
+    fails: boolean | 'slowly' | 'afterServer' | 'afterServerSlowly' | 'refused' | 'never',
     delivered: (failure: string | undefined) => void = () => undefined,
   ): Promise<{ data: T; status: number }> {
-    const failure = new Error(`offline ${this.failures.length + 1} (${label})`);
-    if (fails !== false && fails !== 'never') this.failures.push(failure.message);
+    const n = this.failures.length + 1;
+    const failure = fails === 'refused' ? refusal(`refused ${n} (${label})`) : new Error(`offline ${n} (${label})`);
+    const message = failureMessage(failure);
+    if (fails !== false && fails !== 'never') this.failures.push(message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
       if (fails === 'never') return held<never>().promise;
       // A failed request never reached the server.
       if (fails === true || fails === 'slowly') {
         return this.failing(`${label} fails`, failure, fails === 'slowly').catch((e: unknown) => {
-          delivered(failure.message);
+          delivered(message);
           throw e;
         });
       }
       this.slow = false;
       const data = atServer();
+      // The server answers that it refuses it.
+      if (fails === 'refused') {
+        return this.failing(`${label} refused`, failure).catch((e: unknown) => {
+          delivered(message);
+          throw e;
+        });
+      }
       if (fails === 'afterServer' || fails === 'afterServerSlowly') {
         let lost = this.s.schedule(Promise.resolve(), `${label} answer lost`);
         if (fails === 'afterServerSlowly') {
@@ -375,7 +420,7 @@ class ServerRepository extends FakeRepository {
         return lost
           .then(() => Promise.reject(failure))
           .catch((e: unknown) => {
-            delivered(failure.message);
+            delivered(message);
             throw e;
           });
       }
@@ -514,6 +559,7 @@ class ServerRepository extends FakeRepository {
           throw new Error(`no connection ${connectionId}`);
         }
         this.server.joined.add(connectionId);
+        this.server.member = true;
         // Another user writes as the join lands: it comes in live while the join's answer is on its way.
         if (hook === 'live') {
           this.server.post(MPHO);
@@ -546,18 +592,40 @@ class ServerRepository extends FakeRepository {
   }
 
   override leaveChatroom(_: string, connectionId: string) {
-    return this.request(
-      `leave ${connectionId}`,
-      () => {
-        // The server knows only the connections that are up: the leave of one that is gone is refused.
-        if (this.room!.hub().connectionId !== connectionId) throw new Error(`no connection ${connectionId}`);
-        this.server.joined.delete(connectionId);
-      },
-      this.leaveFails,
+    // A slow leave: the user may go back and open the room again while it is on its way.
+    let way = Promise.resolve();
+    for (let i = 0; i < this.leaveSteps; i++)
+      way = way.then(() => this.s.schedule(Promise.resolve(), 'the leave on its way'));
+    return way.then(() =>
+      this.request(
+        `leave ${connectionId}`,
+        () => {
+          // The server knows only the connections that are up: the leave of one that is gone is refused.
+          if (this.room!.hub().connectionId !== connectionId) throw new Error(`no connection ${connectionId}`);
+          this.server.joined.delete(connectionId);
+          // It takes the user out of the room, whichever of her connections joined last.
+          this.server.member = false;
+        },
+        this.leaveFails,
+      ),
     ) as never;
   }
 
-  private sendsMade = 0;
+  /** The sends made, and how each of a text answers, in order; those of each text whose answer has not come. */
+  sendsMade = 0;
+  private refusals = 0;
+  private readonly sendsOf = new Map<string, SendKind[]>();
+  private readonly sendsUnderWay = new Map<string, number>();
+
+  /**
+   * The texts every send of which the server refused, none under way: that text written on another device proves
+   * nothing of here.
+   */
+  refusedOnly(): string[] {
+    return [...this.sendsOf]
+      .filter(([text, kinds]) => kinds.every((k) => k === 'refused') && this.sendsUnderWay.get(text) === 0)
+      .map(([text]) => text);
+  }
 
   override sendMessage(_: string, text: string) {
     const n = this.sendsMade++;
@@ -569,9 +637,13 @@ class ServerRepository extends FakeRepository {
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
     const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
+    this.sendsOf.set(text, [...(this.sendsOf.get(text) ?? []), kind]);
+    this.sendsUnderWay.set(text, (this.sendsUnderWay.get(text) ?? 0) + 1);
     return this.request(
       `send ${text}`,
       () => {
+        if (kind === 'refused') return;
+        this.server.sentHere.push(text);
         stored = this.server.post(
           ME,
           text,
@@ -594,8 +666,16 @@ class ServerRepository extends FakeRepository {
             ? 'afterServer'
             : kind === 'storedAnswerTimesOut'
               ? 'afterServerSlowly'
-              : false,
+              : kind === 'refused'
+                ? 'refused'
+                : false,
       (failure) => {
+        this.sendsUnderWay.set(text, this.sendsUnderWay.get(text)! - 1);
+        if (kind === 'refused' && this.refusalCopies[this.refusals++] === true) {
+          void this.s
+            .schedule(Promise.resolve(), 'the text refused written elsewhere')
+            .then(() => this.writeElsewhere(text));
+        }
         if (!failure) {
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
           if (kind === 'ok' && this.lateEchoes[n] === true) this.olderAfterSend();
@@ -618,17 +698,50 @@ class ServerRepository extends FakeRepository {
   }
 }
 
+/** The repository of the same room opened again on another route: each request reaches the model's server, then answers, when scheduled. */
+class ReopenedRepository extends FakeRepository {
+  constructor(
+    private readonly s: Scheduler,
+    private readonly server: ServerModel,
+  ) {
+    super();
+  }
+
+  private reply<T>(label: string, atServer: () => T): never {
+    return this.s
+      .schedule(Promise.resolve(), `again: ${label} reaches the server`)
+      .then(() =>
+        this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `again: ${label} answers`),
+      ) as never;
+  }
+
+  override getChatroomMessages(_: string, lastMessageId?: number) {
+    return this.reply('history', () =>
+      page(this.server.read(lastMessageId).map((m) => historyJson(m.id, m.creatorId, 0, { messageText: m.text }))),
+    );
+  }
+  override joinChatroom() {
+    return this.reply('join', () => void (this.server.member = true));
+  }
+  override leaveChatroom() {
+    return this.reply('leave', () => void (this.server.member = false));
+  }
+}
+
+type LeaveThen = 'nothing' | 'sends' | 'back' | 'backThenSame' | 'backThenSameThenBack' | 'backThenOther';
+
 type Action =
   | { kind: 'other'; moderator: boolean }
-  | { kind: 'elsewhere' }
+  /** The user writes on another device; with `copies`, a text the server refused from here. */
+  | { kind: 'elsewhere'; copies: boolean }
   | { kind: 'delete'; pick: number }
   /**
    * With `more`, the user adds a word to what the input holds (a text put back) before sending;
    * with `waits`, a press while a send is under way is made once that send has settled.
    */
-  | { kind: 'send'; more: boolean; newLine: boolean; waits: boolean }
-  /** The user types a word (with `again`, the text last sent), after a space or, with `newLine`, on a line of its own. */
-  | { kind: 'type'; again: boolean; newLine: boolean }
+  | { kind: 'send'; more: boolean; between: Between; waits: boolean }
+  /** The user types a word (with `again`, the text last sent) after what the input holds, as `between` says. */
+  | { kind: 'type'; again: boolean; between: Between }
   | { kind: 'older' }
   /** The connection drops; with `burst`, others write more than a page meanwhile. */
   | { kind: 'drop'; burst: number }
@@ -637,8 +750,12 @@ type Action =
   | { kind: 'outage'; burst: number }
   | { kind: 'time'; ms: number }
   | { kind: 'retry' }
-  /** Back on the room, and Leave in the dialog that asks. */
-  | { kind: 'leave' }
+  /**
+   * Back on the room, and Leave in the dialog that asks; then, as `then` says, a word typed and
+   * Send pressed while it is left, or Back again (the room goes at once), and maybe a room opened:
+   * the same one (and, a while later, left by Back too), or another.
+   */
+  | { kind: 'leave'; then: LeaveThen }
   /** The room's route leaves the stack with what is over it (a second Back while it is left, a sign-out). */
   | { kind: 'route' }
   /** The members screen opens over the room. */
@@ -652,11 +769,18 @@ type Action =
   /** A moderator blocks the user from the room (the hub tells the room). */
   | { kind: 'block' };
 
+/** How a word typed follows the input's text: after a space, on a line of its own, or typed on at the end of its last word. */
+type Between = ' ' | '\n' | '';
+const between: fc.Arbitrary<Between> = fc.oneof(
+  { arbitrary: fc.constantFrom<Between>(' ', '\n'), weight: 1 },
+  { arbitrary: fc.constant<Between>(''), weight: 1 },
+);
+
 /** What happens on the server: others write, the user writes from another device, messages are deleted; a moderator may block the user. */
 const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
   fc.oneof(
     { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
-    { arbitrary: fc.constant({ kind: 'elsewhere' as const }), weight: 3 },
+    { arbitrary: fc.record({ kind: fc.constant('elsewhere' as const), copies: fc.boolean() }), weight: 3 },
     { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
     { arbitrary: fc.constant({ kind: 'block' as const }), weight: blocks },
   );
@@ -671,8 +795,8 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
   );
   return {
     arbitrary: (kind === 'send'
-      ? fc.record({ kind: fc.constant(kind), more: leans, newLine: fc.boolean(), waits: leans })
-      : fc.record({ kind: fc.constant(kind), again: fc.boolean(), newLine: fc.boolean() })) as fc.Arbitrary<Action>,
+      ? fc.record({ kind: fc.constant(kind), more: leans, between, waits: leans })
+      : fc.record({ kind: fc.constant(kind), again: fc.boolean(), between })) as fc.Arbitrary<Action>,
     weight,
   };
 };
@@ -681,12 +805,29 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
  * going; the members screen or a dialog opened over the room, Back, a room opened once it went.
  */
 const routeEvents = (leave: number, route: number, over: number) => [
-  { arbitrary: fc.constant({ kind: 'leave' as const }), weight: leave },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('leave' as const),
+      then: fc.oneof(
+        { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
+        { arbitrary: fc.constant<LeaveThen>('sends'), weight: 2 },
+        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 2 },
+      ),
+    }),
+    weight: leave,
+  },
   { arbitrary: fc.constant({ kind: 'route' as const }), weight: route },
   { arbitrary: fc.constant({ kind: 'members' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'dialog' as const }), weight: over },
   { arbitrary: fc.constant({ kind: 'back' as const }), weight: over },
-  { arbitrary: fc.record({ kind: fc.constant('reopen' as const), same: fc.boolean() }), weight: over },
+  // Mostly the same room: it opens once an earlier opening of it was left.
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('reopen' as const),
+      same: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 }),
+    }),
+    weight: over,
+  },
 ];
 /**
  * What happens here on runs of sends that fail: the user mostly types and sends, the connection now
@@ -694,7 +835,7 @@ const routeEvents = (leave: number, route: number, over: number) => [
  */
 const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
   typing('send', 20, 3),
-  typing('type', 8),
+  typing('type', 12),
   { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
   { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
   ...routeEvents(1, 3, 1),
@@ -736,7 +877,7 @@ const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
       weight: opening ? 12 : 2,
     },
     { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
-    ...routeEvents(ends, ends, 1),
+    ...(focus === 'the room going' ? routeEvents(4, 3, 2) : routeEvents(ends, ends, 1)),
   );
 };
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
@@ -858,6 +999,9 @@ function expectServerMessages(
 }
 
 /** What the room may still ask of the screen once its route is going this way, besides hiding its overlay and closing its route. */
+/** A rejoin waits longer than the time that passes in a run, so that the connection comes back; a stop waits for a while. */
+const SETTINGS = { rejoinTimeoutMs: 3_600_000, requestTimeoutMs: REQUEST_MS };
+
 const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   leave: ['confirmLeave'],
   block: [],
@@ -889,6 +1033,8 @@ class ModelStack implements OverlayLayer {
   readonly dialogsAfter: string[] = [];
   /** Told of the routes that left the stack, as the navigator releases their controllers. */
   onLeft: (routeIds: string[]) => void = () => undefined;
+  /** Told of a route of the same room opened on the stack, as the navigator builds its controller. */
+  onRoomOpened: (routeId: string) => void = () => undefined;
   private readonly kept: Partial<typeof Nav.navigationRef> = {};
   private keptLayer: OverlayLayer | undefined;
   private opened = 0;
@@ -928,7 +1074,10 @@ class ModelStack implements OverlayLayer {
 
   /** The user opens a room: the same one again, or another, once the room's route left. */
   openRoom(same: boolean): void {
-    if (!this.roomIn) this.open(Routes.CHATROOMS_ROOM, `r-${same ? 'room-again' : 'other-room'}-${++this.opened}`);
+    if (this.roomIn) return;
+    const routeId = `r-${same ? 'room-again' : 'other-room'}-${++this.opened}`;
+    this.open(Routes.CHATROOMS_ROOM, routeId);
+    if (same) this.onRoomOpened(routeId);
   }
 
   /** A dialog opens over the screen on top. */
@@ -1086,6 +1235,11 @@ function draws(focus: Focus) {
     /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     leaveFails: fc.boolean(),
+    leaveSteps: fc.oneof(
+      { arbitrary: fc.constant(0), weight: 1 },
+      { arbitrary: fc.integer({ min: 1, max: 2 * SLOW_ANSWER_STEPS }), weight: 2 },
+    ),
+    refusalCopies: fc.array(fc.boolean(), { maxLength: 3 }),
     sendHooks: fc.array(fc.boolean(), { maxLength: 4 }),
     sendKinds: fc.array(
       fc.oneof(
@@ -1094,6 +1248,7 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
         { arbitrary: fc.constant('timesOut' as const), weight: failing ? 6 : 1 },
+        { arbitrary: fc.constant('refused' as const), weight: failing ? 3 : 1 },
       ),
       { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
@@ -1124,7 +1279,8 @@ function draws(focus: Focus) {
      * How each start of the connection goes: at once; its negotiation or its handshake answered
      * when the scheduler lets it, after some more steps (a stop meanwhile waits for the
      * negotiation, or fails the start at once); or the socket dropping right after the handshake,
-     * before the room hears the start.
+     * before the room hears the start; or a socket whose opening the server never answers; or a
+     * failure of the client's.
      */
     starts: fc.array(
       fc.oneof(
@@ -1145,11 +1301,30 @@ function draws(focus: Focus) {
           }),
           weight: 4,
         },
+        { arbitrary: fc.constant({ how: 'opening' as const, steps: 0 }), weight: opening ? 3 : 1 },
+        // Its steps pick the failure.
+        {
+          arbitrary: fc.record({
+            how: fc.constant('fails' as const),
+            steps: fc.nat({ max: START_FAILURES.length - 1 }),
+          }),
+          weight: opening ? 2 : 1,
+        },
       ),
       { minLength: opening ? 1 : 0, maxLength: 3 },
     ),
-    /** For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which the stop waits for. */
-    slowStops: fc.array(fc.boolean(), { maxLength: 3 }),
+    /**
+     * For each stop of a reconnecting connection: whether a reconnect attempt is on its way, which
+     * the stop waits for, and whether that attempt ever ends.
+     */
+    slowStops: fc.array(
+      fc.oneof(
+        { arbitrary: fc.constant('now' as const), weight: 2 },
+        { arbitrary: fc.constant('slow' as const), weight: 2 },
+        { arbitrary: fc.constant('never' as const), weight: 1 },
+      ),
+      { maxLength: 3 },
+    ),
   });
 }
 
@@ -1161,9 +1336,16 @@ const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'me
 /** The texts kept for rooms' next openings, noting how often a room kept one. */
 class NotedDrafts extends ChatDrafts {
   keeps = 0;
-  override keep(roomId: string, text: string): void {
+  override keep(roomId: string, text: string, keeper?: object): void {
     this.keeps++;
-    super.keep(roomId, text);
+    super.keep(roomId, text, keeper);
+  }
+  /** The same texts, for another room's route: its keeps are not noted. */
+  unnoted(): ChatDrafts {
+    return {
+      keep: (roomId: string, text: string, keeper?: object) => super.keep(roomId, text, keeper),
+      take: (roomId: string) => this.take(roomId),
+    } as never;
   }
 }
 
@@ -1174,30 +1356,34 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
+  const leaves = new ChatLeaves();
   let words = 0;
   /** How often the user typed each word, and how often a send the room said was sent held it. */
   const typed = new Map<string, number>();
   const sentWords = new Map<string, number>();
   const count = (counts: Map<string, number>, text: string) =>
     text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
-  /** The words of the user's own messages the room shows stored: by their server id. */
+  /** The words of the user's own messages of here the room shows stored: by their server id. */
   const shownStored = () => {
     const shown = new Map<string, number>();
     for (const m of r.controller.messages) {
-      if (m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id)) count(shown, m.text);
+      const own = m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id);
+      if (own && !elsewhere.includes(Number(m.id))) count(shown, m.text);
     }
     return shown;
   };
   const kept = run.keptDraft ? `kept${++words}` : undefined;
+  /** The words of a text that the user changed by typing on at the end of its last word. */
+  const edited = new Set<string>();
   /** The words of `text` typed once that the room shows stored. */
   const storedIn = (text: string) => {
     const shown = shownStored();
     const words = new Map<string, number>();
     if (text.trim()) count(words, text.trim());
-    return [...words.keys()].filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+    return [...words.keys()].filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
   };
   /** Whether the kept text was stored: sent, though the room may have heard so only later. */
-  const storedKept = () => server.ownTexts.some((t) => t.split(/\s+/).includes(kept!));
+  const storedKept = () => server.sentHere.some((t) => t.split(/\s+/).includes(kept!));
   if (kept) {
     drafts.keep(ROOM_ID, kept);
     drafts.keeps = 0;
@@ -1218,6 +1404,13 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   let olders = 0;
   /** The ids of the messages the user wrote on another device. */
   const elsewhere: number[] = [];
+  /** The texts refused here that the user wrote on another device. */
+  const copied = new Set<string>();
+  /** The user writes on another device: a text refused here (it proves no send of here stored), or one of its own. */
+  const writeElsewhere = (copy: string | undefined) => {
+    if (copy !== undefined) copied.add(copy);
+    elsewhere.push(server.post(ME, copy ?? `elsewhere ${server.messages.length}`).id);
+  };
   /** The echoes that came before the latest Try again: the room opened afresh after them. */
   let echoedBefore = new Set<number>();
   /** Once the room went: how, what the screen had been asked until then, and the reads. */
@@ -1258,7 +1451,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     screen.going = true;
     if (how === 'leave') void r.controller.confirmLeaveChatroom();
     else if (how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
-    else stack.roomLeaves();
+    // A connection the room dropped (its stop outlasted the request time-out) brings it nothing:
+    // the user goes by the route instead.
+    if (how === 'block' && !r.controller.isLeaving) ended.how = 'route';
+    if (ended.how === 'route') stack.roomLeaves();
     // The room shows until it has left: its list may reach its oldest end meanwhile.
     if (how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
   };
@@ -1308,16 +1504,29 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     run.joinHooks,
     run.catchUpFails,
     run.leaveFails,
+    run.leaveSteps,
+    run.refusalCopies,
+    (text) => {
+      if (repository.refusedOnly().includes(text)) writeElsewhere(text);
+    },
   );
-  // A rejoin waits longer than the time that passes in a run, so that the connection comes back.
   /** The starts of the connection begun once the room was going: there must be none. */
   let startsOnceGoing = 0;
   /** The words typed once that a press sent again though the room showed them stored. */
   const pressedAgain: string[] = [];
+  /** The texts of presses of a Send that looked live and sent nothing. */
+  const deadPresses: string[] = [];
   let startsMade = 0;
   let stopsMade = 0;
-  /** The hub connection as the client runs it: its starts and stops answer when the scheduler lets them. */
+  /** The connections whose stop never ends: the room drops them once the request time-out passed. */
+  const neverStopped = new Set<FakeHub>();
+  /**
+   * The hub connection as the client runs it: its starts and stops answer when the scheduler lets
+   * them, or never. One built after the room dropped the last has its own ids.
+   */
+  let hubsBuilt = 0;
   const onHub = (hub: FakeHub) => {
+    if (hubsBuilt++ > 0) hub.nextStart = { id: `conn-${++connections}` };
     const start = hub.start.bind(hub);
     hub.start = () => {
       if (screen.going) startsOnceGoing++;
@@ -1325,12 +1534,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       const { how, steps } = run.starts[startsMade++] ?? { how: 'now', steps: 0 };
       const preset = hub.nextStart;
       const id = 'id' in preset ? preset.id : `conn-${++connections}`;
+      /** This start meets `next`; the next one, the server answering at once. */
+      const startMeeting = (next: FakeHub['nextStart']) => {
+        hub.nextStart = next;
+        const started = start();
+        hub.nextStart = { id };
+        return started;
+      };
       if (first && run.ending?.during === 'retry') {
         // The first negotiation answers only once the room went: its stop waits for it so long.
         const gate = held<void>();
-        hub.nextStart = { id, negotiation: gate };
-        const started = start();
-        hub.nextStart = { id };
+        const started = startMeeting({ id, negotiation: gate });
         void s
           .schedule(Promise.resolve(), "the opening's limit passes")
           .then(() => pass(OPENING_MS))
@@ -1343,10 +1557,24 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         return started;
       }
       if (how === 'now') return start();
+      if (how === 'fails') {
+        // The opening that asked for it fails with its words, unless it ended already.
+        const [failure, text] = START_FAILURES[steps];
+        const started = startMeeting({ fail: failure });
+        const attempt = repository.attempt;
+        void started.catch(() => {
+          if (attempt !== repository.attempt || screen.openingEnded) return;
+          screen.openingEnded = true;
+          screen.expect(text);
+        });
+        return started;
+      }
+      if (how === 'opening') {
+        // Nothing ends it but a stop, which ends the socket still opening.
+        return startMeeting({ opening: held<void>() });
+      }
       const gate = held<void>();
-      hub.nextStart = how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate };
-      const started = start();
-      hub.nextStart = { id };
+      const started = startMeeting(how === 'negotiation' ? { id, negotiation: gate } : { id, handshake: gate });
       const what = how === 'negotiation' ? 'negotiation' : 'handshake';
       let answered = s.schedule(Promise.resolve(), `the ${what} answers`);
       for (let i = 0; i < steps; i++)
@@ -1362,22 +1590,23 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     };
     const stop = hub.stop.bind(hub);
     hub.stop = () => {
-      const slow = hub.state === HubState.Reconnecting && run.slowStops[stopsMade++] === true;
-      if (!slow) {
+      const how = hub.state === HubState.Reconnecting ? (run.slowStops[stopsMade++] ?? 'now') : 'now';
+      if (how === 'now') {
         hub.nextStop = 'now';
         return stop();
       }
       const gate = held<void>();
       hub.nextStop = gate;
-      void s.schedule(Promise.resolve(), 'the reconnect attempt under way ends').then(() => gate.resolve());
+      if (how === 'never') neverStopped.add(hub);
+      else void s.schedule(Promise.resolve(), 'the reconnect attempt under way ends').then(() => gate.resolve());
       return stop();
     };
   };
   const r = roomUnderTest({
     repository,
     drafts,
-    // Nor does the room drop a connection whose stop waits: the model's hub ends every stop.
-    settings: { rejoinTimeoutMs: 3_600_000, requestTimeoutMs: 3_600_000 },
+    leaves,
+    settings: SETTINGS,
     ui: new RoutedUi(),
     onHub,
   });
@@ -1386,7 +1615,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   stack.reset();
   // The room's route leaving the stack releases its controller, as in the app; what the user
   // could find again of the text typed then is noted.
+  /**
+   * The same room opened again on a route of its own once this one's left, as the app does: it
+   * shares the leaves under way and the kept texts with this one, and talks to the same server.
+   */
+  const reopened: { routeId: string; room: RoomUnderTest }[] = [];
+  stack.onRoomOpened = (routeId) => {
+    const again = roomUnderTest({
+      repository: new ReopenedRepository(s, server),
+      drafts: drafts.unnoted(),
+      leaves,
+      settings: SETTINGS,
+      routeId,
+      ui: new RoutedUi(),
+      onHub: (hub) => void (hub.nextStart = { id: `conn-${++connections}` }),
+    });
+    reopened.push({ routeId, room: again });
+    again.controller.onInit();
+  };
   stack.onLeft = (left) => {
+    for (const { routeId, room } of reopened) if (left.includes(routeId)) room.controller.onClose();
     if (!left.includes(ROOM_ROUTE)) return;
     const words = new Map<string, number>();
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
@@ -1434,25 +1682,43 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   };
   const perform: Record<Action['kind'], (a: Action) => void> = {
     other: (a) => void server.post((a as { moderator: boolean }).moderator ? MPHO : LINDIWE),
-    elsewhere: () => {
-      const write = () => void elsewhere.push(server.post(ME, `elsewhere ${server.messages.length}`).id);
+    elsewhere: (a) => {
+      const write = () => writeElsewhere((a as { copies: boolean }).copies ? repository.refusedOnly()[0] : undefined);
       // Written once the room shows it, mostly: the phone in the other hand waits for it.
       if (open() || screen.going) write();
       else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
     },
     delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
     type: (a) => {
-      const { again, newLine } = a as { again: boolean; newLine: boolean };
+      const { again, between } = a as { again: boolean; between: Between };
       const text = again && lastSent ? lastSent : `w${++words}`;
-      count(typed, text);
       const draft = r.controller.draft;
-      r.controller.setDraft(draft === '' ? text : `${draft}${newLine ? '\n' : ' '}${text}`);
+      // Typed on at the end of the last word (not the text kept from the last opening), the two
+      // are one word: the last one typed no more.
+      const last = /\S+$/.exec(draft)?.[0];
+      if (between === '' && text !== lastSent && last !== undefined && last !== kept) {
+        // A text put back that she changed so is hers to send again: the room takes it out no more.
+        draft.split(/\s+/).forEach((w) => edited.add(w));
+        typed.set(last, Math.max(0, (typed.get(last) ?? 0) - 1));
+        // And a word after it ("hi" becomes "high there").
+        const next = `w${++words}`;
+        count(typed, `${last}${text} ${next}`);
+        r.controller.setDraft(`${draft}${text} ${next}`);
+        return;
+      }
+      count(typed, text);
+      r.controller.setDraft(draft === '' ? text : `${draft}${between === '\n' ? '\n' : ' '}${text}`);
     },
     send: (a) => {
-      // The user types a word and sends; the input bar hands its text over.
-      const { more, newLine } = a as { more: boolean; newLine: boolean };
-      if (!r.controller.draft.trim() || more) perform.type({ kind: 'type', again: false, newLine });
+      // The user types a word and sends; the input bar hands its text over. A text that was
+      // written on another device she sends with a word more: the two are told apart then.
+      const { more, between } = a as { more: boolean; between: Between };
+      const draft = r.controller.draft.trim();
+      if (!draft || more || copied.has(draft)) perform.type({ kind: 'type', again: false, between });
       const text = r.controller.draft;
+      // Send looks live while the input takes text and nothing is being sent: a press then sends.
+      const looksLive = r.controller.takesInput && open() && !r.controller.sending;
+      const sendsBefore = repository.sendsMade;
       // One press stores one message: the input holds no word typed once that the room shows
       // stored (a word typed again may be sent again; one sent again before its first send was
       // proved stored counts twice).
@@ -1460,12 +1726,14 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       const again = text
         .trim()
         .split(/\s+/)
-        .filter((w) => typed.get(w) === 1 && (shown.get(w) ?? 0) >= 1);
+        .filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
       // Noted, not thrown: a press may come from a promise of the run's own, which nobody awaits.
       pressedAgain.push(...again);
       const press = ++presses;
       underWay.set(press, text);
-      void r.controller.handleSendPressed(text).then((sent) => {
+      const settled = r.controller.handleSendPressed(text);
+      if (looksLive && repository.sendsMade === sendsBefore) deadPresses.push(text);
+      void settled.then((sent) => {
         underWay.delete(press);
         if (!sent) return;
         count(sentWords, text.trim());
@@ -1492,7 +1760,28 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     },
     time: (a) => pass((a as { ms: number }).ms),
     retry,
-    leave: () => stack.roomOnTop && goes('leave'),
+    leave: (a) => {
+      const { then } = a as { then: LeaveThen };
+      if (!stack.roomOnTop || ended) return;
+      goes('leave');
+      if (then === 'nothing') return;
+      if (then === 'sends') {
+        const send: Action = { kind: 'send', more: true, between: ' ', waits: false };
+        void s.schedule(Promise.resolve(), 'Send while the room is left').then(() => inRoom(send));
+        return;
+      }
+      void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
+        stack.back(!r.controller.guardsBack);
+        if (then === 'back') return;
+        let way = s
+          .schedule(Promise.resolve(), 'a room opened after')
+          .then(() => stack.openRoom(then !== 'backThenOther'));
+        if (then !== 'backThenSameThenBack') return;
+        // Longer than a send takes to time out: the room's last send has failed by then.
+        for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
+        void way.then(() => stack.back(!r.controller.guardsBack));
+      });
+    },
     route: () => goes('route'),
     members: () => stack.openMembers(),
     dialog: () => stack.openDialog(),
@@ -1540,12 +1829,18 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
    * settled. Nothing once the room is going or its connection stopped.
    */
   const inRoom = (a: Action): void => {
-    if (ended || screen.going || !connected()) return;
+    if (ended || screen.going || !connected()) {
+      // The room's screen may still show its input: the user sends there while it takes text.
+      if (a.kind === 'send' && inputShown()) perform.send(a);
+      return;
+    }
     const until = !open() ? when(open) : a.kind === 'send' && a.waits && r.controller.sending ? whenSent() : undefined;
     if (!until) return perform[a.kind](a);
     void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
   };
   const whenSent = () => when(() => !r.controller.sending);
+  /** Whether the room's screen shows its input taking text: its route on the stack, the room open (or closed), the input live. */
+  const inputShown = () => stack.roomIn && (open() || r.controller.phase === 'closed') && r.controller.takesInput;
 
   /** Whether the run's own events go on: off for the checks at the end. */
   let running = true;
@@ -1567,7 +1862,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
             label: a.kind,
             builder: () => {
               const stopped = ended || screen.going || !connected();
-              if (side === 'here' && stopped && !ANY_TIME.has(a.kind)) return Promise.resolve();
+              // Once the room stopped, the user types only where its input still takes text.
+              const types = a.kind === 'type' || a.kind === 'send';
+              if (side === 'here' && stopped && !ANY_TIME.has(a.kind) && !(types && inputShown())) {
+                return Promise.resolve();
+              }
               if (a.kind === 'send' || a.kind === 'older') inRoom(a);
               else if (!((a.kind === 'drop' || a.kind === 'reconnect' || a.kind === 'outage') && stopped)) {
                 perform[a.kind](a);
@@ -1608,6 +1907,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     );
     expect(missing).toEqual([]);
   };
+  /** After each step: while the room opened again on a route of its own shows open, the user is in it on the server. */
+  const checkInRoomAgain = () => {
+    const shown = reopened.filter(({ room }) => !room.controller.isClosed && room.controller.phase === 'open');
+    if (shown.length > 0) expect(server.member).toBe(true);
+  };
   const untilIdle = async () => {
     await settle();
     while (s.count() > 0) {
@@ -1615,7 +1919,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       await settle();
       checkLoader();
       checkElsewhere();
-      expect(pressedAgain).toEqual([]);
+      checkInRoomAgain();
+      expect([pressedAgain, deadPresses]).toEqual([[], []]);
     }
   };
   await untilIdle();
@@ -1640,19 +1945,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
    */
   const expectNoWordLost = (keptForNext: string) => {
     const stored = new Map<string, number>();
-    server.ownTexts.forEach((t) => count(stored, t));
+    server.sentHere.forEach((t) => count(stored, t));
     const left = new Map<string, number>();
     if (keptForNext.trim()) count(left, keptForNext.trim());
-    const gone = drafts.keeps > 0 ? new Map<string, number>() : released!;
+    // Left or blocked, the room keeps its text; its route gone, only a text kept from its last opening.
+    const gone = ended!.how === 'route' && drafts.keeps === 0 ? released! : new Map<string, number>();
     const lostWords = [...typed].filter(([w, n]) => (left.get(w) ?? 0) + (stored.get(w) ?? 0) + (gone.get(w) ?? 0) < n);
     expect(lostWords).toEqual([]);
   };
-  /** Once the route went and everything settled, no connection of the room runs. */
+  /**
+   * Once the route went and everything settled, no connection of the room runs, but one whose stop
+   * never ends, which the room dropped.
+   */
   const expectNothingRuns = async () => {
     await untilIdle();
-    expect([r.hub().running, startsOnceGoing]).toEqual([false, 0]);
+    expect([r.hubs.filter((h) => h.running && !neverStopped.has(h)).length, startsOnceGoing]).toEqual([0, 0]);
   };
   if (ended) {
+    // A stop that never ends holds nothing once the request time-out passed.
+    pass(REQUEST_MS);
+    await untilIdle();
     expectErrors();
     // Once the route went, the screen below shows nothing of the room, and no further page is read.
     expect(r.ui.calls.slice(ended.calls).filter((c) => c !== 'hideReconnecting' && c !== 'closeRoom true')).toEqual(
@@ -1664,21 +1976,35 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     // opened once it had left; the route released it.
     expect([stack.ids, stack.dialogs]).toEqual([[LIST.routeId, ...stack.routesAfter], stack.dialogsAfter]);
     expect([r.controller.isClosed, released !== undefined]).toEqual([true, true]);
-    const keptForNext = drafts.take(ROOM_ID);
+    const again = reopened.filter(({ room }) => !room.controller.isClosed);
+    // What she typed is kept for the room's next opening, or in the input of the room opened again.
+    const keptForNext = [drafts.take(ROOM_ID), ...again.map(({ room }) => room.controller.draft)]
+      .filter((t) => t.trim())
+      .join('\n');
     expectNoWordLost(keptForNext);
     // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
     expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
     if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
+    // Closed with their routes, the rooms opened again stop their connections too.
+    stack.cut(1);
+    await untilIdle();
+    expect(reopened.filter(({ room }) => room.hubs.some((h) => h.running)).map(({ routeId }) => routeId)).toEqual([]);
     return;
   }
   repository.running = false;
-  // The room that failed to open opens on Try again; a lost connection comes back; a failed
-  // catch-up is tried again as the time passes.
+  // The room that failed to open opens on Try again (a stop that never ends holds it up to the
+  // request time-out, an opening that never ends fails at its limit); a lost connection comes
+  // back; a failed catch-up is tried again as the time passes.
   pass(OPENING_MS);
   await untilIdle();
-  for (let i = 0; i < 2 && r.controller.phase === 'failed'; i++) {
+  for (let i = 0; i < 4 && r.controller.phase !== 'open'; i++) {
     retry();
+    await untilIdle();
+    pass(REQUEST_MS);
+    await untilIdle();
+    if (r.controller.phase !== 'opening') continue;
+    pass(OPENING_MS);
     await untilIdle();
   }
   if (lost && connected()) reconnect();
@@ -1693,7 +2019,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   // No text typed is lost: each word is in the input or in a message the server stored, and what
   // was sent left the input.
   const stored = new Map<string, number>();
-  server.ownTexts.forEach((t) => count(stored, t));
+  server.sentHere.forEach((t) => count(stored, t));
   const inDraft = new Map<string, number>();
   if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
   const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);

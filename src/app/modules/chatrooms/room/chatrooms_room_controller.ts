@@ -426,7 +426,7 @@ export class ChatroomsRoomController extends Controller {
         this.sendsSettled.delete(effect.localId);
         return;
       case 'keepDraft':
-        this.deps.drafts?.keep(this.chatroom.id, effect.text);
+        this.deps.drafts?.keep(this.chatroom.id, effect.text, this);
         return;
       case 'closeRoom':
         this.deps.ui.closeRoom(this.deps.routeId, true);
