@@ -811,7 +811,7 @@ const routeEvents = (leave: number, route: number, over: number) => [
       then: fc.oneof(
         { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
         { arbitrary: fc.constant<LeaveThen>('sends'), weight: 2 },
-        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 2 },
+        { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 3 },
       ),
     }),
     weight: leave,
@@ -877,7 +877,7 @@ const clientEvents = (focus: Focus): fc.Arbitrary<Action> => {
       weight: opening ? 12 : 2,
     },
     { arbitrary: fc.constant({ kind: 'retry' as const }), weight: opening ? 12 : 2 },
-    ...(focus === 'the room going' ? routeEvents(4, 3, 2) : routeEvents(ends, ends, 1)),
+    ...(focus === 'the room going' ? routeEvents(6, 3, 2) : routeEvents(ends, ends, 1)),
   );
 };
 const readHook: fc.Arbitrary<ReadHook> = fc.oneof(
