@@ -47,6 +47,21 @@ describe('the texts left typed in rooms', () => {
       },
       'Hi',
     ],
+    ...(
+      [
+        ['typed after the text taken', 'See you\nlater', 'later'],
+        ['put back before it, of more than one line', 'Hi\nBye\nSee you', 'Hi\nBye'],
+        ['put back before it and typed after it', 'Bye\nSee you\nlater', 'Bye\nlater'],
+      ] as const
+    ).map(([what, text, taken]): [string, (drafts: ChatDrafts) => void, string] => [
+      `only what was ${what}, on lines of its own`,
+      (d) => {
+        d.keep('room-1', 'See you', first);
+        d.take('room-1');
+        d.keep('room-1', text, first);
+      },
+      taken,
+    ]),
     [
       'nothing of a text that is a part of what was taken',
       (d) => {
