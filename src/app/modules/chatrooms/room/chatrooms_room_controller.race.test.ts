@@ -1373,8 +1373,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     return shown;
   };
   const kept = run.keptDraft ? `kept${++words}` : undefined;
-  /** The words of a text that the user changed by typing on at the end of its last word. */
+  /** The words of a text that the user changed by typing on at the end of its last word, one she sent. */
   const edited = new Set<string>();
+  /** The words of every text a press of Send took. */
+  const pressedWords = new Set<string>();
   /** The words of `text` typed once that the room shows stored. */
   const storedIn = (text: string) => {
     const shown = shownStored();
@@ -1697,8 +1699,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       // are one word: the last one typed no more.
       const last = /\S+$/.exec(draft)?.[0];
       if (between === '' && text !== lastSent && last !== undefined && last !== kept) {
-        // A text put back that she changed so is hers to send again: the room takes it out no more.
-        draft.split(/\s+/).forEach((w) => edited.add(w));
+        // A text put back that she changed so (a word she sent) is hers to send again: the room
+        // takes it out no more.
+        if (pressedWords.has(last)) draft.split(/\s+/).forEach((w) => edited.add(w));
         typed.set(last, Math.max(0, (typed.get(last) ?? 0) - 1));
         // And a word after it ("hi" becomes "high there").
         const next = `w${++words}`;
@@ -1729,6 +1732,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         .filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
       // Noted, not thrown: a press may come from a promise of the run's own, which nobody awaits.
       pressedAgain.push(...again);
+      text.split(/\s+/).forEach((w) => pressedWords.add(w));
       const press = ++presses;
       underWay.set(press, text);
       const settled = r.controller.handleSendPressed(text);
@@ -1763,6 +1767,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     leave: (a) => {
       const { then } = a as { then: LeaveThen };
       if (!stack.roomOnTop || ended) return;
+      // Before she leaves a room she means to come back to, she types a word she will want there.
+      if (then === 'backThenSameThenBack' && inputShown()) perform.type({ kind: 'type', again: false, between: ' ' });
       goes('leave');
       if (then === 'nothing') return;
       if (then === 'sends') {
