@@ -795,7 +795,8 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
   );
   return {
     arbitrary: (kind === 'send'
-      ? fc.record({ kind: fc.constant(kind), more: leans, between, waits: leans })
+      ? // The word added before a send follows the text: a text put back goes out again as it was, and more.
+        fc.record({ kind: fc.constant(kind), more: leans, between: fc.constantFrom<Between>(' ', '\n'), waits: leans })
       : fc.record({ kind: fc.constant(kind), again: fc.boolean(), between })) as fc.Arbitrary<Action>,
     weight,
   };
