@@ -17,81 +17,48 @@ describe('the texts left typed in rooms', () => {
   /** Two routes of one room, as the controllers that keep their texts. */
   const first = {};
   const second = {};
-  it.each<[string, (drafts: ChatDrafts) => void, string]>([
+  type Step = readonly [keeper: object, text: string] | 'take';
+  /** The first route's "See you", taken by an opening, and then the first route's `text`. */
+  const keptAgain = (text: string): Step[] => [[first, 'See you'], 'take', [first, text]];
+  it.each<[string, Step[], string]>([
     [
       "each route's text, the earlier keeper's first",
-      (d) => {
-        d.keep('room-1', 'from the first', first);
-        d.keep('room-1', 'from the second', second);
-      },
+      [
+        [first, 'from the first'],
+        [second, 'from the second'],
+      ],
       'from the first\nfrom the second',
     ],
     [
       "only what a route put back before its text once an opening took that text, with the other route's",
-      (d) => {
-        d.keep('room-1', 'See you', first);
-        d.take('room-1');
-        d.keep('room-1', 'Bye\nSee you', first);
-        d.keep('room-1', 'See you soon', second);
-      },
+      [...keptAgain('Bye\nSee you'), [second, 'See you soon']],
       'Bye\nSee you soon',
     ],
     [
       'only what was not taken, over several takes',
-      (d) => {
-        d.keep('room-1', 'See you', first);
-        d.take('room-1');
-        d.keep('room-1', 'Bye\nSee you', first);
-        d.take('room-1');
-        d.keep('room-1', 'Hi\nBye\nSee you', first);
-      },
+      [...keptAgain('Bye\nSee you'), 'take', [first, 'Hi\nBye\nSee you']],
       'Hi',
     ],
-    ...(
-      [
-        ['typed after the text taken', 'See you\nlater', 'later'],
-        ['put back before it, of more than one line', 'Hi\nBye\nSee you', 'Hi\nBye'],
-        ['put back before it and typed after it', 'Bye\nSee you\nlater', 'Bye\nlater'],
-      ] as const
-    ).map(([what, text, taken]): [string, (drafts: ChatDrafts) => void, string] => [
-      `only what was ${what}, on lines of its own`,
-      (d) => {
-        d.keep('room-1', 'See you', first);
-        d.take('room-1');
-        d.keep('room-1', text, first);
-      },
-      taken,
-    ]),
+    ['only what was typed after the text taken', keptAgain('See you\nlater'), 'later'],
+    ['only what was put back before it, of more than one line', keptAgain('Hi\nBye\nSee you'), 'Hi\nBye'],
     [
-      'nothing of a text that is a part of what was taken',
-      (d) => {
-        d.keep('room-1', 'See you soon', first);
-        d.take('room-1');
-        d.keep('room-1', 'soon', first);
-      },
-      '',
+      'only what was put back before it and typed after it, on lines of its own',
+      keptAgain('Bye\nSee you\nlater'),
+      'Bye\nlater',
     ],
-    [
-      'a text that has nothing of what was taken, whole',
-      (d) => {
-        d.keep('room-1', 'See you', first);
-        d.take('room-1');
-        d.keep('room-1', 'Bye', first);
-      },
-      'Bye',
-    ],
+    ['nothing of a text that is a part of what was taken', [[first, 'See you soon'], 'take', [first, 'soon']], ''],
+    ['a text that has nothing of what was taken, whole', keptAgain('Bye'), 'Bye'],
     [
       'all of the text of a route none of whose text was taken',
-      (d) => {
-        d.keep('room-1', 'See you', first);
-        d.take('room-1');
-        d.keep('room-1', 'See you', second);
-      },
+      [[first, 'See you'], 'take', [second, 'See you']],
       'See you',
     ],
-  ])('keeps, for a room open on two routes, %s', (_, keep, taken) => {
+  ])('keeps, for a room open on two routes, %s', (_, steps, taken) => {
     const drafts = new ChatDrafts();
-    keep(drafts);
+    for (const step of steps) {
+      if (step === 'take') drafts.take('room-1');
+      else drafts.keep('room-1', step[1], step[0]);
+    }
     expect([drafts.take('room-1'), drafts.take('room-1')]).toEqual([taken, '']);
   });
 

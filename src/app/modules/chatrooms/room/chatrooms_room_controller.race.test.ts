@@ -795,7 +795,8 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
   );
   return {
     arbitrary: (kind === 'send'
-      ? fc.record({ kind: fc.constant(kind), more: leans, between, waits: leans })
+      ? // The word added before a send follows the text: a text put back goes out again as it was, and more.
+        fc.record({ kind: fc.constant(kind), more: leans, between: fc.constantFrom<Between>(' ', '\n'), waits: leans })
       : fc.record({ kind: fc.constant(kind), again: fc.boolean(), between })) as fc.Arbitrary<Action>,
     weight,
   };
@@ -1247,8 +1248,8 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
-        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 6 : 1 },
-        { arbitrary: fc.constant('refused' as const), weight: failing ? 3 : 1 },
+        { arbitrary: fc.constant('timesOut' as const), weight: failing ? 9 : 1 },
+        { arbitrary: fc.constant('refused' as const), weight: failing ? 2 : 1 },
       ),
       { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
