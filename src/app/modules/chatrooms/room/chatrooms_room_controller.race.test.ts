@@ -1927,7 +1927,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       checkLoader();
       checkElsewhere();
       checkInRoomAgain();
-      expect([pressedAgain, deadPresses]).toEqual([[], []]);
+      // The input of an open room holds no word typed once that it shows stored, from the step it shows it on.
+      const storedInInput = open() && !screen.going ? storedIn(r.controller.draft) : [];
+      expect([pressedAgain, deadPresses, storedInInput]).toEqual([[], [], []]);
     }
   };
   await untilIdle();
