@@ -216,6 +216,11 @@ const leaveDone =
 const routeGone: Move = { type: 'routeGone' };
 
 /** A normal opening: the connection started as "c1", joined, and the first page read (other users' messages by id). */
+/** A send pressed, and its failure before the server answered (its outcome unknown). */
+const sentOffline = (localId: string, text: string): Move[] => [
+  sendPressed(localId, text),
+  sendAnswered(localId, 'offline'),
+];
 const opened = (...firstPage: number[]): Move[] => [open, hubStarted('c1'), joined(), pageRead(firstPage)];
 /** The opening up to its first page asked. */
 const reading: Move[] = [open, hubStarted('c1'), joined()];
@@ -994,15 +999,7 @@ describe('the chat room', () => {
       },
       {
         name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
-        moves: [
-          ...opened(1000),
-          typed('hi'),
-          sendPressed('L1', 'hi'),
-          sendAnswered('L1', 'offline'),
-          typedOn(' there'),
-          move,
-          ownLive(1001, 'hi'),
-        ],
+        moves: [...opened(1000), typed('hi'), ...sentOffline('L1', 'hi'), typedOn(' there'), move, ownLive(1001, 'hi')],
         expected: { snacks: ['error offline'], effects: ['keep "there"'], text: 'there', failed: [] },
       },
       {
@@ -1111,8 +1108,7 @@ describe('the chat room', () => {
       name: "a failed send is not proved by an own message of its text older than its press, another's, or another text",
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1002, 'ho'), { ...mine(1001, 'hi'), author: lindiwe }, 1000, mine(999, 'hi')]),
       ],
@@ -1125,21 +1121,14 @@ describe('the chat room', () => {
     },
     {
       name: 'an own message of its text goes to the send of it waiting first, not to the failed one',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'hi'),
-        ownLive(1001, 'hi'),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), sendPressed('L2', 'hi'), ownLive(1001, 'hi')],
       expected: { snacks: ['error offline'], failed: ['L1'] },
     },
     {
       name: 'two own messages of its text prove the failed send once the waiting one took its own',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
@@ -1148,35 +1137,20 @@ describe('the chat room', () => {
     },
     {
       name: 'a failed send is proved once: a second echo of its text is a message from another device',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        ownLive(1001, 'hi'),
-        ownLive(1002, 'hi'),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), ownLive(1001, 'hi'), ownLive(1002, 'hi')],
       expected: { snacks: ['error offline'], effects: [], failed: [], list: ids(1002, 1001, 1000) },
     },
     {
       name: 'the oldest of two failed sends of one text is proved by the one own message',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
-        ownLive(1001, 'hi'),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), ...sentOffline('L2', 'hi'), ownLive(1001, 'hi')],
       expected: { snacks: ['error offline', 'error offline'], failed: ['L2'] },
     },
     {
       name: 'failed sends proved by one read are stored after all, each once',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'w1'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'w1 w2'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L1', 'w1'),
+        ...sentOffline('L2', 'w1 w2'),
         ...reconnect('c2'),
         pageRead([mine(1002, 'w1 w2'), mine(1001, 'w1'), 1000]),
       ],
@@ -1186,10 +1160,8 @@ describe('the chat room', () => {
       name: 'an own message held already proves no second failed send of its text',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L1', 'hi'),
+        ...sentOffline('L2', 'hi'),
         ownLive(1001, 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
@@ -1200,8 +1172,7 @@ describe('the chat room', () => {
       name: 'an own message whose echo a send waiting for its answer took proves no failed send',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'hi'),
         ownLive(1001, 'hi'),
         ...reconnect('c2'),
@@ -1213,8 +1184,7 @@ describe('the chat room', () => {
       name: 'a new own message proves a failed send while a waiting send of its text has its own echo already',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'hi'),
         ownLive(1001, 'hi'),
         ...reconnect('c2'),
@@ -1224,25 +1194,17 @@ describe('the chat room', () => {
     },
     {
       name: 'a send of another text waiting takes no own message of the failed text',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'ho'),
-        ownLive(1001, 'hi'),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), sendPressed('L2', 'ho'), ownLive(1001, 'hi')],
       expected: { snacks: ['error offline'], failed: [] },
     },
     {
       name: 'each failed send of a text takes the oldest own message newer than its press',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         live(1001),
         live(1002),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L2', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1004, 'hi'), mine(1003, 'hi'), 1002, 1001, 1000]),
       ],
@@ -1252,11 +1214,9 @@ describe('the chat room', () => {
       name: 'a failed send pressed before a message came in takes the own message older than that, the later one the newer',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         live(1002),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L2', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1003, 'hi'), 1002, mine(1001, 'hi'), 1000]),
       ],
@@ -1267,8 +1227,7 @@ describe('the chat room', () => {
       moves: [
         ...opened(1000),
         ownLive(1001, 'hi'),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         { type: 'deleted', id: '1001' },
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
@@ -1279,10 +1238,8 @@ describe('the chat room', () => {
       name: 'two own messages of its text prove one of two failed sends while a third send of it waits for its own',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L1', 'hi'),
+        ...sentOffline('L2', 'hi'),
         sendPressed('L3', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1002, 'hi'), mine(1001, 'hi'), 1000]),
@@ -1291,25 +1248,12 @@ describe('the chat room', () => {
     },
     {
       name: 'a failed send stays to be proved when another is proved by an own message of its text',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        sendPressed('L2', 'ho'),
-        sendAnswered('L2', 'offline'),
-        ownLive(1002, 'ho'),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), ...sentOffline('L2', 'ho'), ownLive(1002, 'ho')],
       expected: { snacks: ['error offline', 'error offline'], failed: ['L1'] },
     },
     {
       name: 'an older page that brings an own message of a failed text proves it stored',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        olderWanted,
-        pageRead([mine(1001, 'hi')]),
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'hi'), olderWanted, pageRead([mine(1001, 'hi')])],
       expected: { snacks: ['error offline'], failed: [] },
     },
     {
@@ -1330,8 +1274,7 @@ describe('the chat room', () => {
       moves: [
         ...opened(1000),
         typed('hi'),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'hi'),
         sendRefused('L2', 'status 400'),
         ownLive(1001, 'hi'),
@@ -1347,12 +1290,10 @@ describe('the chat room', () => {
       name: 'the failed sends wait to be proved in the order they were pressed',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'ho', 'hi'),
         sendAnswered('L2', 'offline'),
-        sendPressed('L3', 'hi'),
-        sendAnswered('L3', 'offline'),
+        ...sentOffline('L3', 'hi'),
       ],
       expected: { snacks: ['error offline', 'error offline', 'error offline'], failed: ['L1', 'L2', 'L3'] },
     },
@@ -1360,8 +1301,7 @@ describe('the chat room', () => {
       name: 'a waiting send of its text that a read matched waits no more: a new own message proves the failed one',
       moves: [
         ...opened(1000),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi'),
         sendPressed('L2', 'hi'),
         ...reconnect('c2'),
         pageRead([mine(1001, 'hi'), 1000]),
@@ -1434,14 +1374,7 @@ describe('the chat room', () => {
       { label: 'emptied', edit: [typed('')], text: '' },
     ].map(({ label, edit, text }) => ({
       name: `a failed send proved stored takes its text out of the input ${label}`,
-      moves: [
-        ...opened(1000),
-        typed('hi'),
-        sendPressed('L1', 'hi'),
-        sendAnswered('L1', 'offline'),
-        ...edit,
-        ownLive(1001, 'hi'),
-      ],
+      moves: [...opened(1000), typed('hi'), ...sentOffline('L1', 'hi'), ...edit, ownLive(1001, 'hi')],
       expected: { snacks: ['error offline'], text, failed: [] },
     })),
     {
@@ -1449,8 +1382,7 @@ describe('the chat room', () => {
       moves: [
         ...opened(1000),
         typed('w1'),
-        sendPressed('L1', 'w1'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'w1'),
         typedOn(' w2'),
         sendPressed('L2', 'w1 w2'),
         typed('typed meanwhile'),
@@ -1485,11 +1417,9 @@ describe('the chat room', () => {
       moves: [
         ...opened(1000),
         typed('w1'),
-        sendPressed('L1', 'w1'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'w1'),
         typedOn('\nw2'),
-        sendPressed('L2', 'w1\nw2'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L2', 'w1\nw2'),
         ...proofs,
       ],
       expected: {
@@ -1503,11 +1433,9 @@ describe('the chat room', () => {
       moves: [
         ...opened(1000),
         typed('hi there'),
-        sendPressed('L1', 'hi there'),
-        sendAnswered('L1', 'offline'),
+        ...sentOffline('L1', 'hi there'),
         typed('hi'),
-        sendPressed('L2', 'hi'),
-        sendAnswered('L2', 'offline'),
+        ...sentOffline('L2', 'hi'),
         ownLive(1001, 'hi'),
         typed('there'),
         ownLive(1002, 'hi there'),
@@ -1542,26 +1470,13 @@ describe('the chat room', () => {
     {
       name: 'a text kept from the last opening, sent in a send that failed and proved stored later, is kept no more',
       kept: 'See you',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'See you'),
-        sendAnswered('L1', 'offline'),
-        ownLive(1001, 'See you'),
-        routeGone,
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'See you'), ownLive(1001, 'See you'), routeGone],
       expected: { snacks: ['error offline'], text: '', textKept: false, effects: ROUTE_GOES },
     },
     {
       name: 'a text kept from the last opening stays kept when a proof finds it changed',
       kept: 'See you',
-      moves: [
-        ...opened(1000),
-        sendPressed('L1', 'See you'),
-        sendAnswered('L1', 'offline'),
-        typed('Bye'),
-        ownLive(1001, 'See you'),
-        routeGone,
-      ],
+      moves: [...opened(1000), ...sentOffline('L1', 'See you'), typed('Bye'), ownLive(1001, 'See you'), routeGone],
       expected: { snacks: ['error offline'], text: 'Bye', textKept: true, effects: ['keep "Bye"', ...ROUTE_GOES] },
     },
     {
