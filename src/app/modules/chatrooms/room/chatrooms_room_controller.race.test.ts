@@ -144,6 +144,9 @@ class ServerModel {
     this.echoedTexts.set(text, (this.echoedTexts.get(text) ?? 0) + 1);
   }
   deletions = 0;
+  /** The messages deleted, by id; and those the hub told the client of. */
+  private readonly removed = new Map<number, ServerMessage>();
+  readonly toldDeleted: ServerMessage[] = [];
   /** The texts of the messages stored from sends of here, deleted ones too (not those written on another device). */
   readonly sentHere: string[] = [];
   /** Whether the user is in the room: her last join the server took came after her last leave it took. */
@@ -192,10 +195,11 @@ class ServerModel {
 
   remove(id: number): void {
     this.deletions++;
-    this.messages.splice(
+    const [m] = this.messages.splice(
       this.messages.findIndex((m) => m.id === id),
       1,
     );
+    this.removed.set(id, m);
     this.push('DeleteMessage', { id, chatroomId: ROOM_ID });
   }
 
@@ -230,7 +234,7 @@ class ServerModel {
     this.inFlight.length = 0;
     // The next connection's events wait for none of these.
     this.delivered = Promise.resolve();
-    for (const e of deletions) this.room.hub().emit(e.event, e.argument);
+    for (const e of deletions) this.tell(e.event, e.argument);
     this.room.hub().lose();
   }
 
@@ -240,6 +244,12 @@ class ServerModel {
       .filter((m) => before === undefined || this.ignoresPaging || m.id < before)
       .reverse()
       .slice(0, CHAT_HISTORY_PAGE_SIZE);
+  }
+
+  /** The hub brings the client an event. */
+  private tell(event: string, argument: unknown): void {
+    if (event === 'DeleteMessage') this.toldDeleted.push(this.removed.get((argument as { id: number }).id)!);
+    this.room.hub().emit(event, argument);
   }
 
   private store(creatorId: string, text: string | undefined): ServerMessage {
@@ -266,7 +276,7 @@ class ServerModel {
         const at = this.inFlight.indexOf(entry);
         if (at < 0) return;
         const next = this.inFlight.splice(at, 1)[0];
-        this.room.hub().emit(next.event, next.argument);
+        this.tell(next.event, next.argument);
         const echo = next.argument as { id: number; creatorId?: string };
         if (next.event === 'ReceiveMessage' && echo.creatorId === ME) {
           this.ownKnown.add(echo.id);
@@ -735,11 +745,9 @@ type Action =
   /** The user writes on another device; with `copies`, a text the server refused from here. */
   | { kind: 'elsewhere'; copies: boolean }
   | { kind: 'delete'; pick: number }
-  /**
-   * With `more`, the user adds a word to what the input holds (a text put back) before sending;
-   * with `waits`, a press while a send is under way is made once that send has settled.
-   */
-  | { kind: 'send'; more: boolean; between: Between; waits: boolean }
+  /** A message the hub told the room was deleted is handed to it again as one to put first (one it shows, if none). */
+  | { kind: 'added'; pick: number }
+  | SendAction
   /** The user types a word (with `again`, the text last sent) after what the input holds, as `between` says. */
   | { kind: 'type'; again: boolean; between: Between }
   | { kind: 'older' }
@@ -769,6 +777,11 @@ type Action =
   /** A moderator blocks the user from the room (the hub tells the room). */
   | { kind: 'block' };
 
+/**
+ * Send pressed. With `more`, the user adds a word to what the input holds (a text put back) before
+ * sending; with `waits`, a press while a send is under way is made once that send has settled.
+ */
+type SendAction = { kind: 'send'; more: boolean; between: Between; waits: boolean };
 /** How a word typed follows the input's text: after a space, on a line of its own, or typed on at the end of its last word. */
 type Between = ' ' | '\n' | '';
 const between: fc.Arbitrary<Between> = fc.oneof(
@@ -776,12 +789,16 @@ const between: fc.Arbitrary<Between> = fc.oneof(
   { arbitrary: fc.constant<Between>(''), weight: 1 },
 );
 
-/** What happens on the server: others write, the user writes from another device, messages are deleted; a moderator may block the user. */
+/**
+ * What happens on the server: others write, the user writes from another device, messages are
+ * deleted (and one the room was told of handed to it again); a moderator may block the user.
+ */
 const serverEvents = (blocks: number): fc.Arbitrary<Action> =>
   fc.oneof(
     { arbitrary: fc.record({ kind: fc.constant('other' as const), moderator: fc.boolean() }), weight: 2 },
     { arbitrary: fc.record({ kind: fc.constant('elsewhere' as const), copies: fc.boolean() }), weight: 3 },
     { arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }), weight: 2 },
+    { arbitrary: fc.record({ kind: fc.constant('added' as const), pick: fc.nat() }), weight: 1 },
     { arbitrary: fc.constant({ kind: 'block' as const }), weight: blocks },
   );
 /**
@@ -804,8 +821,9 @@ const typing = (kind: 'send' | 'type', weight: number, leaning = 1) => {
 /**
  * What the user does with the room's route and what lies over it, at any point: Leave, the route
  * going; the members screen or a dialog opened over the room, Back, a room opened once it went.
+ * `comesBack` weighs the Leaves after which she opens the same room again and, a while later, leaves it.
  */
-const routeEvents = (leave: number, route: number, over: number) => [
+const routeEvents = (leave: number, route: number, over: number, comesBack = 0) => [
   {
     arbitrary: fc.record({
       kind: fc.constant('leave' as const),
@@ -813,6 +831,7 @@ const routeEvents = (leave: number, route: number, over: number) => [
         { arbitrary: fc.constantFrom<LeaveThen>('nothing', 'back', 'backThenOther'), weight: 1 },
         { arbitrary: fc.constant<LeaveThen>('sends'), weight: 2 },
         { arbitrary: fc.constantFrom<LeaveThen>('backThenSame', 'backThenSameThenBack'), weight: 3 },
+        { arbitrary: fc.constant<LeaveThen>('backThenSameThenBack'), weight: comesBack },
       ),
     }),
     weight: leave,
@@ -832,15 +851,17 @@ const routeEvents = (leave: number, route: number, over: number) => [
 ];
 /**
  * What happens here on runs of sends that fail: the user mostly types and sends, the connection now
- * and then drops and comes back, and the route may go while a send is under way.
+ * and then drops and comes back, and the route may go while a send is under way; on runs of the
+ * room left meanwhile, Leave comes often.
  */
-const sendingEvent: fc.Arbitrary<Action> = fc.oneof(
-  typing('send', 20, 3),
-  typing('type', 12),
-  { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
-  { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
-  ...routeEvents(1, 3, 1),
-);
+const sendingEvents = (leaving: boolean): fc.Arbitrary<Action> =>
+  fc.oneof(
+    typing('send', 20, 3),
+    typing('type', 12),
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
+    { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
+    ...(leaving ? routeEvents(6, 3, 1, 6) : routeEvents(1, 3, 1)),
+  );
 /**
  * What happens here: the user types, sends and pages, the connection drops and comes back, time
  * passes (the opening's limit too), Try again, and what the user does with the routes; on runs
@@ -1191,20 +1212,21 @@ function loaderUp(r: RoomUnderTest): boolean {
 
 /**
  * Which runs the property draws most: of everything alike; of the opening (its limit, Try again and
- * the room's end while the connection's starts and stops wait); mostly of the room's end; or of
- * sends that fail.
+ * the room's end while the connection's starts and stops wait); mostly of the room's end; of
+ * sends that fail; or of sends that fail while the room is left (and opened again, and left).
  */
-type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail';
+type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail' | 'sends that fail as it is left';
 
 function draws(focus: Focus) {
   const going = focus === 'the room going';
   const opening = focus === 'the opening';
-  const failing = focus === 'sends that fail';
+  const leaving = focus === 'sends that fail as it is left';
+  const failing = focus === 'sends that fail' || leaving;
   return fc.record({
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
-      ? fc.array(sendingEvent, { minLength: 6, maxLength: 20 })
+      ? fc.array(sendingEvents(leaving), { minLength: 6, maxLength: 20 })
       : fc.array(clientEvents(focus), opening ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
@@ -1235,6 +1257,19 @@ function draws(focus: Focus) {
     inRoom: fc.constant(failing),
     /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
+    /**
+     * For each press that sent nothing, on runs of sends that fail: whether she presses Send again
+     * at once, maybe (`typedOn`) once she typed on at the end of the input's last word.
+     */
+    sendsAgain: failing
+      ? fc.array(
+          fc.oneof(
+            { arbitrary: fc.constant(false), weight: 2 },
+            { arbitrary: fc.constantFrom(true, 'typedOn' as const), weight: 2 },
+          ),
+          { maxLength: 6 },
+        )
+      : fc.constant([]),
     leaveFails: fc.boolean(),
     leaveSteps: fc.oneof(
       { arbitrary: fc.constant(0), weight: 1 },
@@ -1245,7 +1280,8 @@ function draws(focus: Focus) {
     sendKinds: fc.array(
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
-        { arbitrary: fc.constant('storedAnswerLost' as const), weight: failing ? 7 : 3 },
+        // On runs of the room left, mostly sends that were not stored: their words can only be kept.
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: leaving ? 2 : failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
         { arbitrary: fc.constant('timesOut' as const), weight: failing ? 9 : 1 },
@@ -1397,6 +1433,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   /** The texts of the presses of Send that have not settled, by press. */
   const underWay = new Map<number, string>();
   let presses = 0;
+  /** The presses that sent nothing, in order. */
+  let unsent = 0;
   /** Once the route released the room: the words in its input and in its sends under way then. */
   let released: Map<string, number> | undefined;
   /** The words typed once that the room showed stored, in its input then: there must be none. */
@@ -1692,6 +1730,23 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       else void opened.then(() => s.schedule(Promise.resolve(), 'elsewhere once open')).then(write);
     },
     delete: (a) => server.removeOne(server.messages, (a as { pick: number }).pick),
+    added: (a) => {
+      const { pick } = a as { pick: number };
+      const told = server.toldDeleted;
+      const shown = r.controller.messages.filter((m) => m.type === 'text');
+      if (told.length > 0) {
+        const m = told[pick % told.length];
+        const author = { id: m.creatorId };
+        r.controller.addMessage({
+          type: 'text',
+          id: String(m.id),
+          author,
+          createdAt: 0,
+          roomId: ROOM_ID,
+          text: m.text,
+        });
+      } else if (shown.length > 0) r.controller.addMessage(shown[pick % shown.length]);
+    },
     type: (a) => {
       const { again, between } = a as { again: boolean; between: Between };
       const text = again && lastSent ? lastSent : `w${++words}`;
@@ -1740,6 +1795,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (looksLive && repository.sendsMade === sendsBefore) deadPresses.push(text);
       void settled.then((sent) => {
         underWay.delete(press);
+        // Told it did not go, she may press Send again at once, on what the input holds then
+        // (maybe with its last word typed on first).
+        const again = sent ? false : run.sendsAgain[unsent++];
+        if (again && looksLive) {
+          void s
+            .schedule(Promise.resolve(), 'Send again')
+            .then(() => {
+              if (again === 'typedOn' && inputShown()) perform.type({ kind: 'type', again: false, between: '' });
+            })
+            .then(() => inRoom({ ...(a as SendAction), more: false, waits: false }));
+        }
         if (!sent) return;
         count(sentWords, text.trim());
         lastSent = text.trim();
@@ -1914,6 +1980,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     );
     expect(missing).toEqual([]);
   };
+  /** After each step: the open room shows no message the hub told it was deleted. */
+  const checkDeletedOut = () => {
+    if (screen.going || !open()) return;
+    const told = new Set(server.toldDeleted.map((m) => String(m.id)));
+    expect(r.controller.messages.filter((m) => told.has(m.id)).map((m) => m.id)).toEqual([]);
+  };
   /** After each step: while the room opened again on a route of its own shows open, the user is in it on the server. */
   const checkInRoomAgain = () => {
     const shown = reopened.filter(({ room }) => !room.controller.isClosed && room.controller.phase === 'open');
@@ -1926,6 +1998,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       await settle();
       checkLoader();
       checkElsewhere();
+      checkDeletedOut();
       checkInRoomAgain();
       // The input of an open room holds no word typed once that it shows stored, from the step it shows it on.
       const storedInInput = open() && !screen.going ? storedIn(r.controller.draft) : [];
@@ -2057,7 +2130,7 @@ describe('the chat room among replies, hub events, reconnects and time in any or
     stack.detach();
   });
 
-  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail'])(
+  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail', 'sends that fail as it is left'])(
     'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
     async (focus) => {
       await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());
