@@ -1259,13 +1259,15 @@ function draws(focus: Focus) {
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     /**
      * For each press that sent nothing, on runs of sends that fail: whether she presses Send again
-     * at once, maybe (`typedOn`) once she typed on at the end of the input's last word.
+     * at once (`now`), or types on at the end of the input's last word first and sends that
+     * (`typedOn`), or only types on (`typesOn`).
      */
     sendsAgain: failing
       ? fc.array(
           fc.oneof(
             { arbitrary: fc.constant(false), weight: 2 },
-            { arbitrary: fc.constantFrom(true, 'typedOn' as const), weight: 2 },
+            { arbitrary: fc.constantFrom('now' as const, 'typedOn' as const), weight: 2 },
+            { arbitrary: fc.constant('typesOn' as const), weight: 1 },
           ),
           { maxLength: 6 },
         )
@@ -1795,16 +1797,14 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (looksLive && repository.sendsMade === sendsBefore) deadPresses.push(text);
       void settled.then((sent) => {
         underWay.delete(press);
-        // Told it did not go, she may press Send again at once, on what the input holds then
-        // (maybe with its last word typed on first).
+        // Told it did not go, she may press Send again at once, on what the input holds then; or
+        // type on at the end of its last word first, and maybe send that.
         const again = sent ? false : run.sendsAgain[unsent++];
         if (again && looksLive) {
-          void s
-            .schedule(Promise.resolve(), 'Send again')
-            .then(() => {
-              if (again === 'typedOn' && inputShown()) perform.type({ kind: 'type', again: false, between: '' });
-            })
-            .then(() => inRoom({ ...(a as SendAction), more: false, waits: false }));
+          void s.schedule(Promise.resolve(), 'Send again').then(() => {
+            if (again !== 'now' && inputShown()) perform.type({ kind: 'type', again: false, between: '' });
+            if (again !== 'typesOn') inRoom({ ...(a as SendAction), more: false, waits: false });
+          });
         }
         if (!sent) return;
         count(sentWords, text.trim());
