@@ -745,7 +745,7 @@ type Action =
   /** The user writes on another device; with `copies`, a text the server refused from here. */
   | { kind: 'elsewhere'; copies: boolean }
   | { kind: 'delete'; pick: number }
-  /** A message the hub told the room was deleted is handed to it again as one to put first (one it shows, if none). */
+  /** A message the hub told the room was deleted is handed to it again as one to put first (one it shows by its id, if none). */
   | { kind: 'added'; pick: number }
   | SendAction
   /** The user types a word (with `again`, the text last sent) after what the input holds, as `between` says. */
@@ -1735,7 +1735,8 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     added: (a) => {
       const { pick } = a as { pick: number };
       const told = server.toldDeleted;
-      const shown = r.controller.messages.filter((m) => m.type === 'text');
+      // One it shows by its id: a copy sent here without one would show again, as `addMessage` puts it.
+      const shown = r.controller.messages.filter((m) => m.type === 'text' && /^[0-9]+$/.test(m.id));
       if (told.length > 0) {
         const m = told[pick % told.length];
         const author = { id: m.creatorId };
