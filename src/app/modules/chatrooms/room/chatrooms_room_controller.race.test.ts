@@ -1800,11 +1800,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
         underWay.delete(press);
         // Told it did not go, she may press Send again at once, on what the input holds then; or
         // type on at the end of its last word first, and maybe send that.
-        const again = sent ? false : run.sendsAgain[unsent++];
-        if (again && looksLive) {
+        const reaction = sent ? false : run.sendsAgain[unsent++];
+        if (reaction && looksLive) {
           void s.schedule(Promise.resolve(), 'Send again').then(() => {
-            if (again !== 'now' && inputShown()) perform.type({ kind: 'type', again: false, between: '' });
-            if (again !== 'typesOn') inRoom({ ...(a as SendAction), more: false, waits: false });
+            if (reaction !== 'now' && inputShown()) perform.type({ kind: 'type', again: false, between: '' });
+            if (reaction !== 'typesOn') inRoom({ ...(a as SendAction), more: false, waits: false });
           });
         }
         if (!sent) return;
