@@ -215,12 +215,12 @@ const leaveDone =
   });
 const routeGone: Move = { type: 'routeGone' };
 
-/** A normal opening: the connection started as "c1", joined, and the first page read (other users' messages by id). */
 /** A send pressed, and its failure before the server answered (its outcome unknown). */
 const sentOffline = (localId: string, text: string): Move[] => [
   sendPressed(localId, text),
   sendAnswered(localId, 'offline'),
 ];
+/** A normal opening: the connection started as "c1", joined, and the first page read (other users' messages by id). */
 const opened = (...firstPage: number[]): Move[] => [open, hubStarted('c1'), joined(), pageRead(firstPage)];
 /** The opening up to its first page asked. */
 const reading: Move[] = [open, hubStarted('c1'), joined()];
