@@ -22,20 +22,38 @@ const OPTIONS: ChatHubOptions = {
   transportLogger: silent,
 };
 
-/** A socket that opens and closes when the test says. */
+/**
+ * A socket that opens and closes when the test says, its handlers set as the client sets them. A
+ * close while it opens ends it as a browser's does, soon after the call; or, as React Native's
+ * Android socket, not at all (it goes on opening).
+ */
 class TestSocket {
+  static ignoresCloseWhileOpening = false;
   closes = 0;
+  /** What the client's handlers heard, in order. */
+  heard: string[] = [];
+  onopen: ((e: unknown) => void) | null = () => this.heard.push('open');
+  onclose: ((e: unknown) => void) | null = (e) => this.heard.push(`close ${(e as { code?: number }).code}`);
+  onerror: ((e: unknown) => void) | null = () => this.heard.push('error');
+  onmessage: ((e: unknown) => void) | null = () => this.heard.push('message');
+  private state: 'opening' | 'open' | 'closed' = 'opening';
   private listeners: { type: string; listener: () => void }[] = [];
   constructor(readonly url: string) {}
   close(): void {
     this.closes++;
+    if (this.state === 'open' || (this.state === 'opening' && !TestSocket.ignoresCloseWhileOpening)) {
+      void Promise.resolve().then(() => this.fire('close'));
+    }
   }
   addEventListener(type: 'open' | 'close', listener: () => void): void {
     this.listeners.push({ type, listener });
   }
-  /** Its `open` or `close` event. */
-  fire(type: 'open' | 'close'): void {
+  /** Its `open` or `close` event, or a message, unless it has closed. */
+  fire(type: 'open' | 'close' | 'message'): void {
+    if (this.state === 'closed') return;
+    if (type !== 'message') this.state = type === 'open' ? 'open' : 'closed';
     this.listeners.filter((l) => l.type === type).forEach((l) => l.listener());
+    this[`on${type}`]?.({ type, code: 1000 });
   }
 }
 
@@ -58,11 +76,75 @@ describe('the hub connection with the production settings', () => {
   });
 });
 
-describe("the hub connection's sockets", () => {
-  it('ends on abandon only the sockets still opening, each as often as it is abandoned until it opened or closed', () => {
+/** The production limit on a socket's opening. */
+const LIMIT = DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs;
+
+describe.each([
+  ["a browser's", false],
+  ["React Native's Android", true],
+])("the hub connection's sockets, as %s socket", (_, ignoresCloseWhileOpening) => {
+  beforeEach(() => {
+    TestSocket.ignoresCloseWhileOpening = ignoresCloseWhileOpening;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    TestSocket.ignoresCloseWhileOpening = false;
+  });
+
+  function sockets(): [ReturnType<typeof chatHubOver>, new (url: string) => TestSocket] {
     const hub = chatHubOver(OPTIONS, TestSocket as unknown as SocketClass);
-    const Socket = (hub as unknown as Inside).connection._options.WebSocket!;
-    const [opening, open, closed] = ['ws://a', 'ws://b', 'ws://c'].map((url) => new Socket(url));
+    return [hub, (hub as unknown as Inside).connection._options.WebSocket!];
+  }
+  const seen = (...s: TestSocket[]) => s.map((x) => [x.heard, x.closes]);
+
+  it('gives up each socket still opening at 30 s from its making, not before: the client hears it closed unopened then, and nothing of it after', async () => {
+    const [hub, Socket] = sockets();
+    const first = new Socket('ws://a');
+    jest.advanceTimersByTime(1_000);
+    const second = new Socket('ws://b');
+    jest.advanceTimersByTime(LIMIT - 1_001);
+    expect(seen(first, second)).toEqual([
+      [[], 0],
+      [[], 0],
+    ]);
+    jest.advanceTimersByTime(1);
+    expect(seen(first, second)).toEqual([
+      [['close 1006'], 1],
+      [[], 0],
+    ]);
+    jest.advanceTimersByTime(999);
+    expect(seen(second)).toEqual([[[], 0]]);
+    jest.advanceTimersByTime(1);
+    expect(seen(second)).toEqual([[['close 1006'], 1]]);
+    // Whatever the platform's socket does after, the client hears nothing more; one that opens after all is closed then.
+    await Promise.resolve();
+    for (const socket of [first, second]) (['open', 'message', 'close'] as const).forEach((e) => socket.fire(e));
+    hub.abandon();
+    jest.advanceTimersByTime(10 * LIMIT);
+    const closes = ignoresCloseWhileOpening ? 2 : 1;
+    expect(seen(first, second)).toEqual([
+      [['close 1006'], closes],
+      [['close 1006'], closes],
+    ]);
+  });
+
+  it.each<[string, 'open' | 'close', string[]]>([
+    ['opened', 'open', ['open']],
+    ['closed', 'close', ['close 1000']],
+  ])('never gives up a socket %s before its limit', (_, event, heard) => {
+    const [hub, Socket] = sockets();
+    const socket = new Socket('ws://a');
+    jest.advanceTimersByTime(LIMIT - 1);
+    socket.fire(event);
+    jest.advanceTimersByTime(10 * LIMIT);
+    hub.abandon();
+    expect(seen(socket)).toEqual([[heard, 0]]);
+  });
+
+  it('abandons at once only the sockets still opening, each once: the client hears each closed unopened', () => {
+    const [hub, Socket] = sockets();
+    const [opening, open, closed, another] = ['ws://a', 'ws://b', 'ws://c', 'ws://d'].map((url) => new Socket(url));
     expect([opening, open, closed].map((s) => [s instanceof TestSocket, s.url])).toEqual([
       [true, 'ws://a'],
       [true, 'ws://b'],
@@ -71,13 +153,22 @@ describe("the hub connection's sockets", () => {
     open.fire('open');
     closed.fire('close');
     hub.abandon();
+    expect(seen(opening, open, closed, another)).toEqual([
+      [['close 1006'], 1],
+      [['open'], 0],
+      [['close 1000'], 0],
+      [['close 1006'], 1],
+    ]);
     hub.abandon();
-    expect([opening.closes, open.closes, closed.closes]).toEqual([2, 0, 0]);
-    opening.fire('close');
-    hub.abandon();
-    expect(opening.closes).toBe(2);
+    jest.advanceTimersByTime(LIMIT);
+    expect(seen(opening, another)).toEqual([
+      [['close 1006'], 1],
+      [['close 1006'], 1],
+    ]);
   });
+});
 
+describe("the hub connection's platform sockets", () => {
   /**
    * A new connection and the socket class its client takes, with `release` as the process's (its
    * `name` "node" under Node) and `TestSocket` as the platform's.
@@ -109,6 +200,6 @@ describe("the hub connection's sockets", () => {
     const [hub, Socket] = socketsWith(release) as [ReturnType<typeof signalrChatHub>, new (url: string) => TestSocket];
     const socket = new Socket('ws://a');
     hub.abandon();
-    expect([socket instanceof TestSocket, socket.closes]).toEqual([true, 1]);
+    expect([socket instanceof TestSocket, socket.heard, socket.closes]).toEqual([true, ['close 1006'], 1]);
   });
 });

@@ -34,6 +34,39 @@ describe('the words of a failure of the hub client', () => {
       GENERAL,
     ],
     ["the client's own answer of a status", new HttpError('Service Unavailable', 503), UNAVAILABLE],
+    // The client puts the reply's body before the status it read.
+    [
+      'a negotiation answered 429 whose body quotes a 503',
+      negotiationFailed(new HttpError("Upstream said Status code '503'", 429)),
+      GENERAL,
+    ],
+    [
+      'a negotiation answered 503 whose body quotes a 429 over lines',
+      negotiationFailed(new HttpError("Too many: Status code '429'\nStatus code '500'", 503)),
+      UNAVAILABLE,
+    ],
+    [
+      'a negotiation answered 404 whose body quotes a 503',
+      new Error(
+        `Failed to complete negotiation with the server: ${new HttpError("Status code '503'", 404)} Either this is not a SignalR endpoint or there is a proxy blocking the connection.`,
+      ),
+      GENERAL,
+    ],
+    [
+      'a negotiation answered 500 whose body quotes the words of an unread 503',
+      negotiationFailed(new HttpError("Unexpected status code returned from negotiate '503'", 500)),
+      GENERAL,
+    ],
+    [
+      'a negotiation answered 503 whose body quotes a time-out and a lost socket',
+      negotiationFailed(new HttpError('A timeout occurred. WebSocket closed with status code: 1006', 503)),
+      UNAVAILABLE,
+    ],
+    [
+      'a negotiation over XHR that got no answer, however its status text reads',
+      negotiationFailed(new HttpError("Status code '503'", 0)),
+      NO_CONNECTION,
+    ],
     ['a negotiation that timed out', negotiationFailed(new TimeoutError()), TIMED_OUT],
     ["the client's own time-out", new TimeoutError(), TIMED_OUT],
     [

@@ -6,8 +6,13 @@
  */
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 
-/** The status a refused negotiation was answered with, as the client words it. */
-const ANSWERED = /Status code '(\d+)'|Unexpected status code returned from negotiate '(\d+)'/;
+/**
+ * The status a refused negotiation was answered with, as the client words it: after the reply's
+ * body, at the end of its text (before its hint on a 404), so that a status quoted in the body is
+ * not taken for it; or, for a reply it read, with no body at all.
+ */
+const ANSWERED =
+  /: Status code '(\d+)'(?: Either this is not a SignalR endpoint or there is a proxy blocking the connection\.)?$|Unexpected status code returned from negotiate '(\d+)'$/;
 /** The client's time-out of its HTTP requests (its `TimeoutError`, whose message is all that names it). */
 const TIMED_OUT = /\bA timeout occurred\./;
 /** A negotiation that got no answer: its fetch failed, with a `TypeError` in every browser and on the phones. */
