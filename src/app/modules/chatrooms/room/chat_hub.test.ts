@@ -49,9 +49,9 @@ class TestSocket {
     this.listeners.push({ type, listener });
   }
   /** Its `open` or `close` event, or a message, unless it has closed. */
-  fire(type: 'open' | 'close' | 'message'): void {
+  fire(type: 'open' | 'close' | 'message' | 'error'): void {
     if (this.state === 'closed') return;
-    if (type !== 'message') this.state = type === 'open' ? 'open' : 'closed';
+    if (type === 'open' || type === 'close') this.state = type === 'open' ? 'open' : 'closed';
     this.listeners.filter((l) => l.type === type).forEach((l) => l.listener());
     this[`on${type}`]?.({ type, code: 1000 });
   }
@@ -119,7 +119,8 @@ describe.each([
     expect(seen(second)).toEqual([[['close 1006'], 1]]);
     // Whatever the platform's socket does after, the client hears nothing more; one that opens after all is closed then.
     await Promise.resolve();
-    for (const socket of [first, second]) (['open', 'message', 'close'] as const).forEach((e) => socket.fire(e));
+    for (const socket of [first, second])
+      (['open', 'message', 'error', 'close'] as const).forEach((e) => socket.fire(e));
     hub.abandon();
     jest.advanceTimersByTime(10 * LIMIT);
     const closes = ignoresCloseWhileOpening ? 2 : 1;

@@ -23,6 +23,8 @@ export type SocketClass = new (...args: never[]) => Socket;
 /** What the client is told of a socket given up while it opened: closed without a close from the server. */
 const UNOPENED = { type: 'close', code: 1006, reason: '', wasClean: false };
 
+const ignore = () => undefined;
+
 /** The platform's WebSocket: none under Node, where the client takes its own module. */
 function platformWebSocket(): SocketClass | undefined {
   const underNode = typeof process !== 'undefined' && process.release?.name === 'node';
@@ -56,8 +58,9 @@ export function chatHubOver(
     settled(socket);
     givenUp.add(socket);
     const closed = socket.onclose;
-    // The client hears nothing more of it.
-    socket.onopen = socket.onclose = socket.onerror = socket.onmessage = null;
+    // The client hears nothing more of it; a failure of its own after is nobody's (Node's sockets throw one nobody hears).
+    socket.onopen = socket.onclose = socket.onmessage = null;
+    socket.onerror = ignore;
     socket.close();
     closed?.(UNOPENED);
   };

@@ -124,6 +124,16 @@ interface HubWorld {
 const silent: ILogger = { log: () => undefined };
 /** The sockets the client takes under Node, as the room's connection hands them over in a browser. */
 const SOCKETS = WebSocket as unknown as SocketClass;
+/**
+ * The same sockets ignoring a close while they open, as React Native's Android socket does (it
+ * knows a socket only once open): the socket goes on opening until the server answers or ends it.
+ */
+class IgnoringCloseWhileOpening extends WebSocket {
+  close(...args: Parameters<WebSocket['close']>): void {
+    if (this.readyState !== WebSocket.CONNECTING) super.close(...args);
+  }
+}
+const IGNORING_CLOSE_WHILE_OPENING = IgnoringCloseWhileOpening as unknown as SocketClass;
 const SETTINGS = { ...DEFAULT_CHAT_HUB_SETTINGS, retryDelaysMs: [0, 0, 0, 0], requestTimeoutMs: 5_000 };
 
 class StandInWorld implements HubWorld {
@@ -678,6 +688,21 @@ const SEQUENCES: [string, Sequence, string[]][] = [
     [`start failed: ${stoppedWhileOpening} (Disconnected)`, STOPPED, ...AGAIN],
   ],
   [
+    'a socket whose opening is never answered, abandoned once stopped: a start then goes on at once, the opening still unanswered',
+    async (r, w) => {
+      const hang = await w.hangOpening();
+      const started = r.start();
+      await hang.arrived();
+      const stopped = r.stop();
+      r.abandon();
+      await Promise.all([started, stopped]);
+      await startsAgain(r);
+      await hang.end();
+      await startsAgain(r);
+    },
+    [`start failed: ${stoppedWhileOpening} (Disconnected)`, STOPPED, ...AGAIN, ...AGAIN],
+  ],
+  [
     'abandoned with its socket open, waiting for its handshake or connected: nothing ends',
     async (r, w) => {
       const handshake = await w.holdHandshake();
@@ -736,16 +761,26 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
     return recorder.reports;
   }
 
+  const client = (sockets: SocketClass) => () => {
+    const hub = chatHubOver(options(), sockets);
+    hubs.push(hub);
+    return hub;
+  };
+
   it.each(SEQUENCES)('%s', async (_, sequence, expected) => {
     const fake = await run(new FakeWorld(options()), sequence);
-    const client = () => {
-      const hub = chatHubOver(options(), SOCKETS);
-      hubs.push(hub);
-      return hub;
-    };
-    const real = await run(new StandInWorld(client, stack.standIn.url), sequence);
+    const real = await run(new StandInWorld(client(SOCKETS), stack.standIn.url), sequence);
     expect({ fake, real }).toEqual({ fake: expected, real: expected });
   });
+
+  // Where a socket's opening hangs, what the platform's socket does with a close changes nothing.
+  it.each(SEQUENCES.filter(([name]) => name.includes('never answered')))(
+    '%s, over sockets that ignore a close while they open',
+    async (_, sequence, expected) => {
+      const real = await run(new StandInWorld(client(IGNORING_CLOSE_WHILE_OPENING), stack.standIn.url), sequence);
+      expect(real).toEqual(expected);
+    },
+  );
 
   /** The words the room shows for the failure of a start of the client over the stand-in, once `arrange` set up the server. */
   async function startFailureWords(arrange: (w: StandInWorld) => Promise<() => Promise<void>>): Promise<string> {
