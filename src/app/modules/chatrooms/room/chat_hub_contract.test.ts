@@ -129,7 +129,7 @@ const SOCKETS = WebSocket as unknown as SocketClass;
  * knows a socket only once open): the socket goes on opening until the server answers or ends it.
  */
 class IgnoringCloseWhileOpening extends WebSocket {
-  close(...args: Parameters<WebSocket['close']>): void {
+  override close(...args: Parameters<WebSocket['close']>): void {
     if (this.readyState !== WebSocket.CONNECTING) super.close(...args);
   }
 }

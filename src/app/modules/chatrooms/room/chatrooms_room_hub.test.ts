@@ -12,12 +12,22 @@ import { BuildConfig } from '@/flavors/build_config';
 import { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 import { DioProvider } from '@/app/network/dio_provider';
 import { type HttpStack, startHttpStack } from '@/app/network/testing/http_test_kit';
-import { signalrChatHub } from './chat_hub';
+import WebSocket from 'ws';
+
+import { chatHubOver, signalrChatHub, type SocketClass } from './chat_hub';
+import type { ChatHubFactory } from './chat_hub_connection';
 import { DEFAULT_CHAT_HUB_SETTINGS } from './chat_hub_settings';
 import { ChatroomsRoomController } from './chatrooms_room_controller';
 import { FakeUi, held, LINDIWE, ME, MPHO, room, ROOM_ID } from './chatrooms_room_test_kit';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
+
+/** Node's sockets ignoring a close while they open, as React Native's Android socket does. */
+class IgnoringCloseWhileOpening extends WebSocket {
+  override close(...args: Parameters<WebSocket['close']>): void {
+    if (this.readyState !== WebSocket.CONNECTING) super.close(...args);
+  }
+}
 
 describe('the room over the hub client and the stand-in', () => {
   let stack: HttpStack;
@@ -58,7 +68,19 @@ describe('the room over the hub client and the stand-in', () => {
     printed: string[] = [],
     beforeToken: () => Promise<void> = async () => undefined,
   ): Promise<ChatroomsRoomController> {
-    const personal = await personalTokenAt(stack.standIn.url);
+    const c = buildRoom(ui, printed, beforeToken);
+    await c.openRoom();
+    expect(c.phase).toBe('open');
+    return c;
+  }
+
+  function buildRoom(
+    ui: FakeUi,
+    printed: string[] = [],
+    beforeToken: () => Promise<void> = async () => undefined,
+    hubFactory: ChatHubFactory = signalrChatHub,
+  ): ChatroomsRoomController {
+    const personal = personalTokenAt(stack.standIn.url);
     let ids = 0;
     controller = new ChatroomsRoomController({
       chatroom: room,
@@ -66,20 +88,18 @@ describe('the room over the hub client and the stand-in', () => {
       accountService: {
         getHostAccessToken: async () => {
           await beforeToken();
-          return personal;
+          return await personal;
         },
       },
       appController: { fullName: 'Thandi Mokoena', tenantUserId: ME, getProfileImage: () => '' },
       chatBaseUrl: stack.standIn.url,
-      hubFactory: signalrChatHub,
+      hubFactory,
       settings: { ...DEFAULT_CHAT_HUB_SETTINGS, retryDelaysMs: [0, 0, 0, 0], logMessageContent: false },
       ui,
       logger: BuildConfig.instance.config.logger,
       print: (line) => printed.push(line),
       newId: () => `local-${++ids}`,
     });
-    await controller.openRoom();
-    expect(controller.phase).toBe('open');
     return controller;
   }
 
@@ -188,5 +208,30 @@ describe('the room over the hub client and the stand-in', () => {
     expect(await c.confirmLeaveChatroom()).toBe(true);
     expect((await connections()).flatMap((x) => x.rooms)).toEqual([]);
     expect(ui.calls).toEqual(['confirmLeave', 'closeRoom true']);
+  });
+
+  it("tries again at once after a socket's opening hung, over sockets that ignore a close while they open", async () => {
+    // Only the room's and the client's timers are the test's: the network's run on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const ui = new FakeUi();
+      const { id } = (await control('hang-opening')) as { id: number };
+      const c = buildRoom(ui, [], undefined, (o) =>
+        chatHubOver(o, IgnoringCloseWhileOpening as unknown as SocketClass),
+      );
+      const opened = c.openRoom();
+      await axios.get(`${stack.standIn.url}/__test/chat/hang-opening/${id}/arrived`);
+      jest.advanceTimersByTime(DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs);
+      await opened;
+      expect(c.phase).toBe('failed');
+      // The hub's request time-out, which would end a stop that waited on the socket, never passes.
+      await c.retry();
+      expect(c.phase).toBe('open');
+      const [live] = await connections();
+      expect(joins()).toEqual([live.connectionId]);
+      expect(live.rooms).toEqual([ROOM_ID]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
