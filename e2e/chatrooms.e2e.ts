@@ -326,6 +326,78 @@ test('several messages written while the socket is down show after the rejoin, o
   await thandi.context.close();
 });
 
+/** The opening's limit of the tests of a reconnect whose socket's opening hangs, and what a reconnect attempt may take beyond it. */
+const SOCKET_OPENING_MS = 2_000;
+const ATTEMPT_SLACK_MS = 1_500;
+
+/**
+ * Drops the open room's socket with the next `hung` socket openings never answered; settles once
+ * each has reached the stand-in. Answers when the socket dropped.
+ */
+async function dropWithOpeningsHung(p: Person, hung: number): Promise<number> {
+  const hangs: number[] = [];
+  for (let i = 0; i < hung; i++) hangs.push(((await control(p.page, 'hang-opening')) as { id: number }).id);
+  const dropped = Date.now();
+  expect(await control(p.page, 'drop', { userId: THANDI_ID })).toEqual({ dropped: 1 });
+  await expect(p.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
+  for (const id of hangs) expect((await p.page.request.get(`/__test/chat/hang-opening/${id}/arrived`)).ok()).toBe(true);
+  return dropped;
+}
+
+test("a reconnect whose socket's opening is never answered: given up at the opening's limit, the next attempt reconnects, and she can leave", async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const delays = [0, 100, 100];
+  await thandi.page.evaluate((changes) => globalThis.__kelvraTest!.setChatHubSettings(changes), {
+    openingTimeoutMs: SOCKET_OPENING_MS,
+    retryDelaysMs: delays,
+  });
+  await enterRoom(thandi);
+  const dropped = await dropWithOpeningsHung(thandi, 2);
+  await shot(thandi.page, 'reconnect_opening_hung');
+  // Two attempts given up at the limit, the third reconnects.
+  await expect(thandi.page.getByRole('alert')).toContainText(c('SuccesfullyReconnected'));
+  await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(Date.now() - dropped).toBeLessThan(2 * SOCKET_OPENING_MS + 200 + 3 * ATTEMPT_SLACK_MS);
+  const live = (await (await thandi.page.request.get('/__test/chat/connections')).json()) as { rooms: string[] }[];
+  expect(live.map((l) => l.rooms)).toEqual([[JOB_SEEKERS]]);
+  await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Welcome back' });
+  await expect(bubble(thandi, 'Welcome back')).toBeVisible();
+  await shot(thandi.page, 'reconnected_after_opening_hung');
+
+  // She can leave: Back asks, and Leave closes the room.
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  await expect(thandi.page.getByTestId('leave-dialog')).toBeVisible();
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
+test("reconnects whose sockets' openings are never answered end in the lost connection within their limits", async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  const delays = [0, 100];
+  await thandi.page.evaluate((changes) => globalThis.__kelvraTest!.setChatHubSettings(changes), {
+    openingTimeoutMs: SOCKET_OPENING_MS,
+    retryDelaysMs: delays,
+  });
+  await enterRoom(thandi);
+  const dropped = await dropWithOpeningsHung(thandi, delays.length);
+  await expect(thandi.page.getByRole('alert')).toContainText(c('LostConnection'));
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+  await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
+  expect(Date.now() - dropped).toBeLessThan(delays.length * (SOCKET_OPENING_MS + ATTEMPT_SLACK_MS) + 100);
+  await shot(thandi.page, 'lost_after_openings_hung');
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
 test('refused reconnects end in the lost connection: the room closes with its message', async ({ browser }) => {
   const thandi = await personOnRoomList(browser, THANDI);
   await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ retryDelaysMs: [0, 100, 100, 100] }));
