@@ -27,7 +27,8 @@ export interface ChatHubConnection {
    * Ends at once the sockets of this connection that are still opening, once it is being stopped:
    * the client's stop waits on a socket whose opening the server never answers, and in a browser
    * such a socket holds back every other socket to the same server. The start then fails, and the
-   * stop ends, as the client has them.
+   * stop ends, as the client has them, also where the platform's socket ignores a close while it
+   * opens.
    */
   abandon(): void;
   on(methodName: string, handler: (...args: unknown[]) => void): void;

@@ -8,7 +8,10 @@ export interface ChatHubSettings {
   serverTimeoutMs: number;
   /** The waits before each reconnect attempt; after the last one fails the connection closes for good. */
   retryDelaysMs: readonly number[];
-  /** How long the room waits for the connection, the join and the first history page together. */
+  /**
+   * How long the room waits for the connection, the join and the first history page together; and
+   * how long each socket of the connection may take to open, a reconnect attempt's too.
+   */
   openingTimeoutMs: number;
   /** How long the room waits for the join that follows a reconnect. */
   rejoinTimeoutMs: number;
