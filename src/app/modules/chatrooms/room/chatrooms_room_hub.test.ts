@@ -234,4 +234,42 @@ describe('the room over the hub client and the stand-in', () => {
       jest.useRealTimers();
     }
   });
+
+  it("gives up a reconnect attempt whose socket's opening hangs at the opening's limit, and reconnects on the next", async () => {
+    // Only the room's and the client's timers are the test's: the network's run on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    /** Runs the timers due now, letting the network answer in between, until `done`; a bounded number of rounds. */
+    const until = async (done: () => boolean) => {
+      for (let round = 0; round < 50_000 && !done(); round++) {
+        jest.advanceTimersByTime(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect(done()).toBe(true);
+    };
+    try {
+      const ui = new FakeUi();
+      // Over the sockets the room hands the client in a browser.
+      const c = buildRoom(ui, [], undefined, (o) => chatHubOver(o, WebSocket as unknown as SocketClass));
+      await c.openRoom();
+      const { id } = (await control('hang-opening')) as { id: number };
+      let arrived = false;
+      axios.get(`${stack.standIn.url}/__test/chat/hang-opening/${id}/arrived`).then(
+        () => (arrived = true),
+        () => undefined,
+      );
+      await control('drop');
+      await until(() => arrived);
+      jest.advanceTimersByTime(DEFAULT_CHAT_HUB_SETTINGS.openingTimeoutMs - 1);
+      for (let round = 0; round < 20; round++) await new Promise((resolve) => setImmediate(resolve));
+      expect([await connections(), ui.calls]).toEqual([[], ['showReconnecting']]);
+      jest.advanceTimersByTime(1);
+      await until(() => ui.calls.includes('showReconnected'));
+      const [live] = await connections();
+      expect(live.rooms).toEqual([ROOM_ID]);
+      expect(joins()).toHaveLength(2);
+      expect(c.connectionId).toBe(live.connectionId);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
