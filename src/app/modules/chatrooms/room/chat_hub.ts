@@ -20,8 +20,11 @@ interface Socket {
 /** A WebSocket class as the client takes it. */
 export type SocketClass = new (...args: never[]) => Socket;
 
-/** What the client is told of a socket given up while it opened: closed without a close from the server. */
-const UNOPENED = { type: 'close', code: 1006, reason: '', wasClean: false };
+/**
+ * What the client is told of a socket given up while it opened: closed without a close from the
+ * server (it reads no more of a socket's close before it opened).
+ */
+const UNOPENED = { code: 1006 };
 
 const ignore = () => undefined;
 
