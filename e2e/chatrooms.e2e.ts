@@ -2,7 +2,8 @@
  * Chat rooms with two people in one room, each in a browser context of their
  * own: the room list and its join dialog, live messages, the join notice, a
  * deletion, a block, a dropped socket with its rejoin and the messages
- * missed meanwhile, refused reconnects with the typed text kept, an opening
+ * missed meanwhile, refused reconnects with the typed text kept, reconnects
+ * whose sockets' openings hang (given up at the opening's limit), an opening
  * that fails or times out while the hub reconnects, the members, and leaving
  * (also while an older page is being read, and a slow leave with the room
  * opened again, which joins once the leave answered, or another room, or the

@@ -103,8 +103,9 @@ interface FakeStart {
  * start while the connection is not disconnected is refused; a drop during a start whose socket
  * is open fails it, one before the socket or while a stop runs changes nothing. A socket whose
  * opening the server never answers holds the start, and a stop meanwhile, until the test ends
- * that opening, possibly never: nothing of the client bounds it. Nothing happens on a timer: each
- * change comes when the test makes it or on the promise callbacks right after.
+ * that opening, possibly never (the connection's bound on a socket's opening is the test's to
+ * play, by ending it). Nothing happens on a timer: each change comes when the test makes it or on
+ * the promise callbacks right after.
  */
 export class FakeHub implements ChatHubConnection {
   state: HubState = HubState.Disconnected;
