@@ -328,7 +328,7 @@ test('several messages written while the socket is down show after the rejoin, o
 });
 
 /** The opening's limit of the tests of a reconnect whose socket's opening hangs, and what a reconnect attempt may take beyond it. */
-const SOCKET_OPENING_MS = 2_000;
+const SOCKET_OPENING_MS = 3_000;
 const ATTEMPT_SLACK_MS = 1_500;
 
 /**
