@@ -5,6 +5,8 @@ export interface Fault {
   path: string;
   /** Answer with this status (the framework's error envelope). */
   status?: number;
+  /** The error envelope's message of a status answered, instead of one naming the fault. */
+  message?: string;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** Answer 200 with this JSON body instead of the operation's reply. */

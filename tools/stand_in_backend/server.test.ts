@@ -129,6 +129,19 @@ describe('stand-in backend frame', () => {
     expect((await call('/api/app/things/9')).status).toBe(200);
   });
 
+  it('answers a requested fault with the message it was given, or one naming the fault', async () => {
+    const messages = [];
+    for (const message of ["Slow down: Status code '503'", undefined]) {
+      await post('/__test/faults', { path: '/api/app/things/*', times: 1, status: 429, message });
+      const reply = await call('/api/app/things/9');
+      messages.push([reply.status, ((await reply.json()) as { error: { message: string } }).error.message]);
+    }
+    expect(messages).toEqual([
+      [429, "Slow down: Status code '503'"],
+      [429, 'Fault 429 on request.'],
+    ]);
+  });
+
   it('forgets the requested faults when asked', async () => {
     await post('/__test/faults', { path: '/api/app/things/*', status: 500 });
     expect(await (await call('/__test/faults', { method: 'DELETE' })).json()).toEqual(OK);

@@ -180,7 +180,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = await faults.takeAfterHold(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) return send(res, errorReply(fault.status, `Fault ${fault.status} on request.`));
+    if (fault?.status) return send(res, errorReply(fault.status, fault.message ?? `Fault ${fault.status} on request.`));
     if (fault?.malformed)
       return send(res, { status: 200, raw: '{"not json', headers: { 'content-type': 'application/json' } });
     if (fault?.body !== undefined) return send(res, json(fault.body));

@@ -798,11 +798,12 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
     return started;
   }
 
-  const fault = (status: number) =>
+  const fault = (status: number, message?: string) =>
     axios.post(`${stack.standIn.url}/__test/faults`, {
       method: 'POST',
       path: `${CHAT_HUB_PATH}/negotiate`,
       status,
+      message,
       times: 1,
     });
 
@@ -819,6 +820,14 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
       'a negotiation answered 500',
       async () => {
         await fault(500);
+        return async () => undefined;
+      },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      "a negotiation answered 429 whose body quotes a 503 in the client's words",
+      async () => {
+        await fault(429, "Try later: Status code '503'");
         return async () => undefined;
       },
       'Something went wrong. Please try again later.',
