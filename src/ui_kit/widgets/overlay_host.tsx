@@ -5,19 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { type OverlayEntry, type Overlays, SNACK_BAR_GAP, type SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
-
-/** A snack bar's measures: its padding, the space above it, and the height of each line it writes. */
-export const SNACK_BAR_LOOK = { padding: 14, marginTop: 8, lineHeight: 20 };
-
-/** The lines of a message that the tallest kind of snack bar holds, under its title. */
-export const SNACK_BAR_MESSAGE_LINES = 2;
-
-/**
- * The height of the tallest kind of snack bar the app shows, with the space above it: a title and a
- * message of two lines, the widest text the app puts in one at the narrowest phone window.
- */
-export const SNACK_BAR_TALLEST =
-  SNACK_BAR_LOOK.marginTop + 2 * SNACK_BAR_LOOK.padding + (1 + SNACK_BAR_MESSAGE_LINES) * SNACK_BAR_LOOK.lineHeight;
+import { SNACK_BAR_LOOK } from './snack_bar_measures';
 
 function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
   useEffect(

@@ -11,7 +11,7 @@ import {
 
 import { useRouteId } from '@/platform/navigator';
 import { SNACK_BAR_GAP } from '@/platform/overlays';
-import { SNACK_BAR_TALLEST } from './overlay_host';
+import { SNACK_BAR_TALLEST } from './snack_bar_measures';
 
 /**
  * The room a scroll view keeps at its end, so that what it holds last can be scrolled clear of a
