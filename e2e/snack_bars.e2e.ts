@@ -8,7 +8,6 @@
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { SNACK_BAR_GAP } from '../src/platform/overlays';
 import { SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
 import {
   openLogin,
@@ -283,10 +282,15 @@ async function detailsAtTheirEnd(page: Page): Promise<Locator> {
   const window = page.viewportSize()!;
   await page.mouse.move(window.width / 2, window.height / 2);
   await page.mouse.wheel(0, 5000);
-  // At the end, the room kept under Update is the tallest bar's with the gap on either side.
   await expect
-    .poll(async () => window.height - (await update.boundingBox())!.y)
-    .toBeGreaterThan(SNACK_BAR_TALLEST + 2 * SNACK_BAR_GAP);
+    .poll(() =>
+      update.evaluate((el) => {
+        let up = el.parentElement;
+        while (up && !['auto', 'scroll'].includes(getComputedStyle(up).overflowY)) up = up.parentElement;
+        return up !== null && up.scrollTop > 0 && up.scrollTop >= up.scrollHeight - up.clientHeight - 1;
+      }),
+    )
+    .toBe(true);
   await settled(page);
   return update;
 }
@@ -328,8 +332,9 @@ for (const size of [
       expect(up.target).toBe('details-update');
       // Nothing moved: Update stands where it stood, clear above the bar.
       expect(up.control).toEqual(down.control);
+      // The form at its end keeps the room of the tallest bar, and the gap over it as under it.
       expect(up.bar!.bottom - up.bar!.top).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
-      expect(up.bar!.top).toBeGreaterThanOrEqual(up.control.bottom + SNACK_BAR_GAP);
+      expect(up.bar!.top - up.control.bottom).toBeGreaterThanOrEqual(size.height - up.bar!.bottom);
       expect((await updated).status()).toBeLessThan(300);
       expect(errors).toEqual([]);
     });
@@ -357,7 +362,7 @@ for (const size of [
       await page.mouse.up();
       const { down, up } = await moments();
       expect(down.target).toBe('details-update');
-      expect(down.bar!.top).toBeGreaterThanOrEqual(down.control.bottom + SNACK_BAR_GAP);
+      expect(down.bar!.top - down.control.bottom).toBeGreaterThanOrEqual(size.height - down.bar!.bottom);
       expect(up).toMatchObject({ target: 'details-update', bar: null, control: down.control });
       expect((await updated).status()).toBeLessThan(300);
       expect(errors).toEqual([]);
