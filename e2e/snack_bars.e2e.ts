@@ -1,10 +1,11 @@
 /**
  * Snack bars over screens that keep controls at their bottom: the chat room's input and Send,
- * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details
- * (the form keeps room at its end for a bar at all times: nothing moves as a bar comes or goes). Each control is pressed with the mouse at
- * its place while a snack bar shows, and does what it does; the page's clock stands still from
- * just before the snack bar comes until the press, so the bar is surely up when the press lands
- * (and the press proves it was).
+ * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details.
+ * Each control is pressed with the mouse at its place while a snack bar shows, and does what it
+ * does; the page's clock stands still from just before the snack bar comes until the press, so the
+ * bar is surely up when the press lands (and the press proves it was). The form keeps room at its
+ * end for a bar at all times: Update pressed down as a bar comes, or as it goes, is let go where
+ * it was pressed down, and updates.
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -317,11 +318,12 @@ for (const size of [
       await page.mouse.down();
       // The tallest kind of bar there is: a title over two lines.
       await page.evaluate(
-        () =>
+        (title) =>
           void globalThis.__kelvraTest!.showSnackBar({
-            title: 'Error',
+            title,
             message: 'The connection to the server was lost. Please try again.',
           }),
+        t('Error'),
       );
       await expect(page.getByRole('alert')).toBeVisible();
       await settled(page);
@@ -345,10 +347,12 @@ for (const size of [
       const errors = watchErrors(page);
       const update = await detailsAtTheirEnd(page);
       await fault(page, { method: 'PUT', path: '/api/account/my-profile', status: 500 });
+      // The bar's time stands still from before it comes until the press is down.
+      await stopClock(page);
       const failed = page.waitForResponse(UPDATE);
       await update.click();
       expect((await failed).status()).toBe(500);
-      await expect(page.getByRole('alert')).toContainText('Internal server error');
+      await runClockUntilShown(page, page.getByRole('alert').filter({ hasText: 'Internal server error' }));
       await settled(page);
       const box = (await update.boundingBox())!;
       const moments = await watchPress(page, 'details-update');
