@@ -277,6 +277,8 @@ async function watchPress(page: Page, testID: string): Promise<() => Promise<{ d
 /** Opens the personal details, scrolled to the form's end: Update at the window's bottom, clear of where a bar stands. */
 async function detailsAtTheirEnd(page: Page): Promise<Locator> {
   await signInToSoweto(page);
+  // The sign-in ends on the dashboard: a page opened before it comes would be taken off again.
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/profile/details'));
   await expect(page.getByTestId('details-first-name')).toHaveValue('Thandi');
   const update = page.getByTestId('details-update');
@@ -353,7 +355,10 @@ for (const size of [
       await update.click();
       expect((await failed).status()).toBe(500);
       await runClockUntilShown(page, page.getByRole('alert').filter({ hasText: 'Internal server error' }));
+      // What the page does on its timers once a bar has come (its layout measured) is done well within its time.
+      await page.clock.runFor(500);
       await settled(page);
+      await expect(page.getByRole('alert')).toBeVisible();
       const box = (await update.boundingBox())!;
       const moments = await watchPress(page, 'details-update');
       const updated = page.waitForResponse(UPDATE);
