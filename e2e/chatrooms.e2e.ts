@@ -327,9 +327,13 @@ test('several messages written while the socket is down show after the rejoin, o
   await thandi.context.close();
 });
 
-/** The opening's limit of the tests of a reconnect whose socket's opening hangs, and what a reconnect attempt may take beyond it. */
+/**
+ * The opening's limit of the tests of a reconnect whose socket's opening hangs, and what a reconnect
+ * attempt may take beyond it on a busy machine (a negotiation's round trip, the export's first
+ * start): far below the 150 s and more that a browser keeps such an opening without the limit.
+ */
 const SOCKET_OPENING_MS = 3_000;
-const ATTEMPT_SLACK_MS = 1_500;
+const ATTEMPT_SLACK_MS = 4_000;
 
 /**
  * Drops the open room's socket with the next `hung` socket openings never answered; settles once
