@@ -160,7 +160,7 @@ export type RoomEvent =
       readonly type: 'leaveEnded';
       readonly request: number;
       readonly draft: string;
-      readonly sends?: readonly FailedSend[];
+      readonly sends: readonly FailedSend[];
     }
   | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
@@ -464,7 +464,7 @@ function startHub(step: Step): Step {
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
   // Kept by an earlier opening than those taken when the room was built, they are older.
-  step.set({ failedSends: [...(e.sends ?? []), ...step.state.failedSends] });
+  step.set({ failedSends: [...e.sends, ...step.state.failedSends] });
   if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
