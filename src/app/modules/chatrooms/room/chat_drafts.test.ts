@@ -73,7 +73,7 @@ describe('the texts left typed in rooms', () => {
   });
 
   /** A send of unknown outcome, as a room keeps it. */
-  const send = (localId: string, text: string) => ({ localId, text, newestAtPress: 1000, putBack: text });
+  const send = (localId: string, text: string) => ({ localId, text, newestAtPress: 1000, putBack: text, seen: [] });
   type SendStep = readonly [keeper: object, text: string, sends: string[]] | 'take';
   it.each<[string, SendStep[], { text: string; sends: string[] }]>([
     ['with the text they put back', [[first, 'hi', ['L1']]], { text: 'hi', sends: ['L1'] }],

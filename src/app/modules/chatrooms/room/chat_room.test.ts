@@ -118,7 +118,9 @@ function snackOf(snack: RoomSnack): string {
 
 /** A send of unknown outcome as a row reads it: its text, what was held at its press, what it put back when not its text. */
 const sendOf = (f: FailedSend) =>
-  `"${f.text}" pressed at ${f.newestAtPress ?? 'none'}${f.putBack === f.text ? '' : ` putting back "${f.putBack}"`}`;
+  `"${f.text}" pressed at ${f.newestAtPress ?? 'none'}${f.putBack === f.text ? '' : ` putting back "${f.putBack}"`}${
+    f.seen.length > 0 ? ` having seen ${f.seen.join(', ')}` : ''
+  }`;
 
 /** An effect as a row reads it: its kind and its main fields, no request numbers. */
 function effectOf(e: RoomEffect): string {
@@ -241,6 +243,7 @@ const keptSend = (localId: string, text: string, newestAtPress: number | undefin
   text,
   newestAtPress,
   putBack: text,
+  seen: [],
 });
 
 /** A send pressed, and its failure before the server answered (its outcome unknown). */
@@ -1565,6 +1568,11 @@ describe('the chat room', () => {
         snacks: [],
       },
       {
+        label: 'Leave while it ran, its answer once the route went',
+        end: [sendPressed('L1', QUESTION), leave, routeGone, sendAnswered('L1', 'offline')],
+        snacks: [],
+      },
+      {
         label: 'Leave after it failed, before its echo',
         end: [...sentOffline('L1', QUESTION), leave],
         snacks: ['error offline'],
@@ -1599,6 +1607,74 @@ describe('the chat room', () => {
         expected: { ...row.expected, snacks },
       }));
     }),
+    ...[
+      { label: 'under way', wait: [] },
+      { label: 'accepted, its echo not come', wait: [sendAnswered('L2')] },
+    ].map(({ label, wait }) => ({
+      name: `a failed send stays behind at Leave while a send of its text is ${label}: the next opening keeps its text, whatever it reads`,
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        ...sentOffline('L1', 'hi'),
+        sendPressed('L2', 'hi'),
+        ...wait,
+        typed('hi'),
+        leave,
+        openAgain,
+        open,
+        hubStarted('c2'),
+        joined(),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { snacks: ['error offline'], text: 'hi', failed: [], list: ids(1001, 1000) },
+    })),
+    {
+      name: 'a failed send goes to the drafts with the own messages of its text the room held, which prove nothing of it',
+      moves: [
+        ...opened(1000),
+        sendPressed('L0', 'hi'),
+        sendAnswered('L0'),
+        typed('hi'),
+        sendPressed('L1', 'hi'),
+        ownLive(1001, 'hi'),
+        sendAnswered('L1', 'offline'),
+        leave,
+      ],
+      expected: {
+        snacks: ['error offline'],
+        text: 'hi',
+        failed: ['L1'],
+        effects: [...leaves('c1', 'hi').slice(0, -1), 'keep "hi" with "hi" pressed at 1000 having seen 1001'],
+      },
+    },
+    {
+      name: 'a failed send goes to the drafts with the own message of its text that an echo gave a send under way',
+      moves: [
+        ...opened(1000),
+        typed('hi'),
+        ...sentOffline('L1', 'hi'),
+        sendPressed('L2', 'hi'),
+        ownLive(1001, 'hi'),
+        typed('hi'),
+        leave,
+      ],
+      expected: {
+        snacks: ['error offline'],
+        text: 'hi',
+        failed: ['L1'],
+        effects: [...leaves('c1', 'hi').slice(0, -1), 'keep "hi" with "hi" pressed at 1000 having seen 1001'],
+      },
+    },
+    ...[
+      { label: 'the message the room held', page: [mine(1001, 'hi'), 1000], text: 'hi' },
+      { label: 'a newer one', page: [mine(1002, 'hi'), mine(1001, 'hi'), 1000], text: '' },
+    ].map(({ label, page, text }) => ({
+      name: `a kept send is proved by a first page that shows an own message of its text only when it is not one the room held: ${label}`,
+      kept: 'hi',
+      keptSends: [{ ...keptSend('K1', 'hi', 1000), seen: [1001] }],
+      moves: [...reading, pageRead(page)],
+      expected: { text, failed: [] },
+    })),
     ...[
       { label: 'a short one, holding the whole room', page: range(1000 + FULL - 1, 1001), failed: [] },
       { label: 'a full one down to what was held at the press', page: range(1000 + FULL - 1, 1000), failed: [] },

@@ -76,6 +76,11 @@ export interface FailedSend {
   readonly newestAtPress: number | undefined;
   /** What it put back into the input (none: ''); proved stored, this leaves the input where it still begins it. */
   readonly putBack: string;
+  /**
+   * The ids of own messages of its text that an earlier opening of the room held or gave to a send of
+   * its: they prove nothing of it when a later opening reads them again.
+   */
+  readonly seen: readonly number[];
 }
 
 /** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
@@ -330,7 +335,10 @@ class Step {
    */
   private proveFailedSends(incoming: readonly ChatTextMessage[]): void {
     const { list, failedSends } = this.state;
-    const fresh = incoming.filter((m) => !list.held.has(m.id) && !list.sends.some((s) => s.serverId === m.id));
+    const seen = new Set(failedSends.flatMap((f) => f.seen));
+    const fresh = incoming.filter(
+      (m) => !list.held.has(m.id) && !list.sends.some((s) => s.serverId === m.id) && !seen.has(Number(m.id)),
+    );
     const proved = new Set<string>();
     for (const text of new Set(failedSends.map((f) => f.text))) {
       const ids = [...new Set(serverIdsOf(fresh.filter((m) => m.text === text)))].sort((a, b) => a - b);
@@ -373,7 +381,7 @@ class Step {
   /** Sets the input's text; once it went to the drafts, it goes there again. */
   text(text: string): this {
     this.set({ text });
-    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text, sends: this.state.failedSends }) : this;
+    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text, sends: sendsToKeep(this.state) }) : this;
   }
 
   /** Hands the input's text to the drafts for the room's next opening: from now on every change of it goes there too. */
@@ -381,7 +389,7 @@ class Step {
     return this.set({ textHandedOver: true }).do({
       type: 'keepDraft',
       text: this.state.text,
-      sends: this.state.failedSends,
+      sends: sendsToKeep(this.state),
     });
   }
 
@@ -409,6 +417,27 @@ function withoutLead(text: string, lead: string): string | undefined {
   if (!text.startsWith(lead)) return undefined;
   const after = text.slice(lead.length);
   return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
+/**
+ * The failed sends that go to the drafts with the text, each with the own messages of its text the
+ * room holds or gave to a send of here, which the next opening reads again and which prove nothing
+ * of it. One whose text a send of here still waits for its message with (accepted, or under way)
+ * stays behind: the next opening could not tell that send's message from its, and keeps its text.
+ */
+function sendsToKeep(s: ChatRoomState): FailedSend[] {
+  const { list, failedSends } = s;
+  const failed = new Set(failedSends.map((f) => f.localId));
+  const waiting = list.sends.filter((x) => x.serverId === undefined && !x.read && !failed.has(x.message.id));
+  const own = list.messages.filter((m): m is ChatTextMessage => m.type === 'text' && m.author.id === list.user.id);
+  return failedSends
+    .filter((f) => !waiting.some((x) => x.message.text === f.text))
+    .map((f) => {
+      const ofText = own.filter((m) => m.text === f.text);
+      const given = list.sends.filter((x) => x.message.text === f.text && x.serverId !== undefined);
+      const ids = [...serverIdsOf(ofText), ...given.map((x) => Number(x.serverId))];
+      return { ...f, seen: [...new Set([...f.seen, ...ids])] };
+    });
 }
 
 /** The text of a send that did not go, put back before what was typed since. */
@@ -749,7 +778,7 @@ function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered'
   if (!sent && sending?.localId === e.localId) {
     const { localId, text, newestAtPress, typed } = sending;
     // Only a send whose outcome is unknown may have been stored: one the backend refused stays unsent.
-    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
+    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed, seen: [] };
     if (!e.refused) step.set({ failedSends: [...step.state.failedSends, failed] });
     step.text(withTextBack(typed, step.state.text));
   }
