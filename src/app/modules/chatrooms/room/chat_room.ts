@@ -136,7 +136,7 @@ export interface ChatRoomState {
   /**
    * The sends that failed unproved, oldest first, with the newest id held when each was pressed:
    * an own message of its text newer than that, which the list takes for no send of here, proves
-   * it stored after all.
+   * it stored after all. Those kept from the room's last opening come first.
    */
   readonly failedSends: readonly FailedSend[];
   /** The input's text: typed, taken at Send, put back by a send that did not go, taken out once proved stored. */
@@ -872,7 +872,11 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    by its echo or a read, is sent; a failure of one not proved shows its error, and when its
  *    outcome is unknown (no answer, a time-out, a lost connection; not a refusal of the
  *    backend's) an own message of its text that comes later, newer than what was held at its
- *    press and taken for no other send of here, proves it stored after all.
+ *    press and taken for no other send of here, proves it stored after all. Such a send still
+ *    unproved when the room ends goes to the drafts with the text (12), and the next opening
+ *    proves it so, its first page too; a first page that reaches back past its press (down to
+ *    what was held then, or to the room's first message) and shows no own message of its text
+ *    that proves it, proves it not stored: it waits no more, and its text stays.
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
  *    succeeded or not. A leave failure is only logged. The route going stops the connection (a
@@ -888,6 +892,12 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    next opening when the room closes as lost, and when the route goes while the input holds a
  *    text kept from the last opening that was not sent, and at Leave or a block, from when on
  *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
+ *    What a proof leaves of a text kept from the last opening stays kept.
+ * 12. The drafts hold, with the text, the failed sends of unknown outcome, each with the own
+ *    messages of its text that the room held or gave to a send of here (read again by the next
+ *    opening, they prove nothing of it); one whose text a send of here still waits for its message
+ *    with (accepted, or under way) stays behind, and its text stays in the next opening. The
+ *    sends kept while an opening waited for a leave are older than those it took when built.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);
