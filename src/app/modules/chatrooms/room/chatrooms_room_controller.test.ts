@@ -2159,6 +2159,38 @@ describe('a send whose outcome is unknown when the room ends', () => {
     expect(again.repository.calls).toEqual([`send ${ROOM_ID} ${QUESTION}`]);
   });
 
+  it('is kept, failing after an opening took the sends kept with it, though another room gave the same local id to one of those', async () => {
+    const drafts = new ChatDrafts();
+    // The first opening: 'w1' fails with its outcome unknown, and she leaves.
+    await ended(drafts, async (r, send, sending) => {
+      send.reject(replyLost());
+      await sending;
+      await r.controller.confirmLeaveChatroom();
+    });
+    // The second: a first page of newer messages that does not reach back to the press, so 'w1' stays to be proved.
+    const newer = Array.from({ length: CHAT_HISTORY_PAGE_SIZE }, (_, i) => historyJson(1100 - i, LINDIWE, 2));
+    const second = await openedRoom(newer, drafts);
+    expect(second.controller.draft).toBe(QUESTION);
+    // Its own send, with the room's first local id, runs while she leaves with a new text typed.
+    const send = held<never>();
+    second.repository.sends.push(send as never);
+    second.controller.setDraft(`${QUESTION} Or at nine?`);
+    const sending = second.controller.handleSendPressed(`${QUESTION} Or at nine?`);
+    second.controller.setDraft('Thanks');
+    await second.controller.confirmLeaveChatroom();
+    second.controller.onClose();
+    // A third opening takes what the second kept: the text, and the first send, whose words the input no longer holds.
+    const third = await openedRoom(newer, drafts);
+    expect(third.controller.draft).toBe('Thanks');
+    expect(await third.controller.handleSendPressed('Thanks')).toBe(true);
+    third.controller.onClose();
+    // The second's send fails after that: kept still, it is proved by the next opening, which shows it stored.
+    send.reject(replyLost());
+    await sending;
+    const stored = historyJson(1101, ME, 3, { messageText: `${QUESTION} Or at nine?` });
+    expect((await openedRoom([stored, ...newer.slice(0, -1)], drafts)).controller.draft).toBe('');
+  });
+
   it('is proved by an opening that waited for the leave during which it failed', async () => {
     const drafts = new ChatDrafts();
     const leaves = new ChatLeaves();
