@@ -1665,6 +1665,33 @@ describe('the chat room', () => {
         effects: [...leaves('c1', 'hi').slice(0, -1), 'keep "hi" with "hi" pressed at 1000 having seen 1001'],
       },
     },
+    {
+      name: 'a failed send goes to the drafts without the messages of others, of other texts, or of sends of other texts, and while sends of other texts wait',
+      moves: [
+        ...opened(1000),
+        { type: 'live', message: { ...other(1001), text: 'hi' }, own: false },
+        ownLive(1002, 'hey'),
+        sendPressed('L0', 'yo', ''),
+        sendAnswered('L0'),
+        typed('hi'),
+        ...sentOffline('L1', 'hi'),
+        sendPressed('L2', 'ho', ''),
+        ownLive(1003, 'ho'),
+        leave,
+      ],
+      expected: {
+        snacks: ['error offline'],
+        text: 'hi',
+        effects: [...leaves('c1', 'hi').slice(0, -1), 'keep "hi" with "hi" pressed at 1002'],
+      },
+    },
+    {
+      name: 'a proof that leaves only spaces of a kept text leaves nothing kept',
+      kept: 'hi\n  ',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [...reading, pageRead([mine(1001, 'hi'), 1000]), routeGone],
+      expected: { text: '  ', textKept: false, effects: ROUTE_GOES },
+    },
     ...[
       { label: 'the message the room held', page: [mine(1001, 'hi'), 1000], text: 'hi' },
       { label: 'a newer one', page: [mine(1002, 'hi'), mine(1001, 'hi'), 1000], text: '' },

@@ -429,11 +429,12 @@ function sendsToKeep(s: ChatRoomState): FailedSend[] {
   const { list, failedSends } = s;
   const failed = new Set(failedSends.map((f) => f.localId));
   const waiting = list.sends.filter((x) => x.serverId === undefined && !x.read && !failed.has(x.message.id));
-  const own = list.messages.filter((m): m is ChatTextMessage => m.type === 'text' && m.author.id === list.user.id);
   return failedSends
     .filter((f) => !waiting.some((x) => x.message.text === f.text))
     .map((f) => {
-      const ofText = own.filter((m) => m.text === f.text);
+      const ofText = list.messages.filter(
+        (m) => m.type === 'text' && m.author.id === list.user.id && m.text === f.text,
+      );
       const given = list.sends.filter((x) => x.message.text === f.text && x.serverId !== undefined);
       const ids = [...serverIdsOf(ofText), ...given.map((x) => Number(x.serverId))];
       return { ...f, seen: [...new Set([...f.seen, ...ids])] };
@@ -547,7 +548,8 @@ function onFirstPage(step: Step, page: readonly ChatTextMessage[]): Step {
 function readsPast(page: readonly ChatTextMessage[], newestAtPress: number | undefined): boolean {
   if (page.length < CHAT_HISTORY_PAGE_SIZE) return true;
   const ids = serverIdsOf(page);
-  return newestAtPress !== undefined && ids.length > 0 && Math.min(...ids) <= newestAtPress;
+  // Of a page without ids, the least is Infinity: it reaches nowhere.
+  return newestAtPress !== undefined && Math.min(...ids) <= newestAtPress;
 }
 
 /** The cursors once a page of history came: the first page is read, and the oldest id the history gave moves down. */
