@@ -856,6 +856,48 @@ test('a send stored whose reply is lost and whose echo comes late: the error and
   await thandi.context.close();
 });
 
+test('a send stored whose reply is lost, then Leave before its echo: opened again, the input holds none of its words, and it is stored once', async ({
+  browser,
+}) => {
+  const thandi = await personOnRoomList(browser, THANDI);
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  const text = 'Is the workshop at ten?';
+  const input = thandi.page.getByTestId('chat-input');
+  await control(thandi.page, 'lose-send-reply');
+  await input.fill(text);
+  const failed = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
+  await thandi.page.getByTestId('chat-send').click();
+  expect((await failed).status()).toBe(500);
+  const snack = thandi.page.getByRole('alert');
+  await expect(snack).toContainText(t('Error'));
+  await expect(input).toHaveValue(text);
+  await snack.click();
+  await expect(snack).toHaveCount(0);
+
+  // Left before the echo came: the text goes with the room, to be proved by its next opening.
+  await thandi.page.getByRole('button', { name: 'Back' }).click();
+  const left = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === LEAVE);
+  await thandi.page.getByTestId('leave-dialog-leave').click();
+  expect((await left).status()).toBe(204);
+  await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
+
+  // Opened again: the first page shows her message, and the input holds none of its words.
+  await enterRoom(thandi);
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
+  await expect(listed(thandi, text)).toHaveCount(1);
+  await expect(input).toHaveValue('');
+  await expect(input).toBeEditable();
+  await shot(thandi.page, 'reopened_send_proved_stored');
+  // Send with the input empty stores no second copy.
+  await thandi.page.getByTestId('chat-send').click();
+  await framesDrawn(thandi.page, 3);
+  await expect(listed(thandi, text)).toHaveCount(1);
+  expect(await sendsLogged(thandi.page)).toHaveLength(1);
+  expect(ignorable(thandi.errors)).toEqual([]);
+  await thandi.context.close();
+});
+
 test('Try again while the first page is still held past the opening limit: the room opens at once', async ({
   browser,
 }) => {

@@ -76,6 +76,11 @@ export interface FailedSend {
   readonly newestAtPress: number | undefined;
   /** What it put back into the input (none: ''); proved stored, this leaves the input where it still begins it. */
   readonly putBack: string;
+  /**
+   * The ids of own messages of its text that an earlier opening of the room held or gave to a send of
+   * its: they prove nothing of it when a later opening reads them again.
+   */
+  readonly seen: readonly number[];
 }
 
 /** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
@@ -131,7 +136,7 @@ export interface ChatRoomState {
   /**
    * The sends that failed unproved, oldest first, with the newest id held when each was pressed:
    * an own message of its text newer than that, which the list takes for no send of here, proves
-   * it stored after all.
+   * it stored after all. Those kept from the room's last opening come first.
    */
   readonly failedSends: readonly FailedSend[];
   /** The input's text: typed, taken at Send, put back by a send that did not go, taken out once proved stored. */
@@ -152,8 +157,16 @@ export type RoomEvent =
   | { readonly type: 'open'; readonly leaveUnderWay?: boolean }
   /** Try again, on the failure view; `leaveUnderWay` as for `open`. */
   | { readonly type: 'retry'; readonly leaveUnderWay?: boolean }
-  /** Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built. */
-  | { readonly type: 'leaveEnded'; readonly request: number; readonly draft: string }
+  /**
+   * Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built,
+   * and `sends`, the sends of unknown outcome kept with it.
+   */
+  | {
+      readonly type: 'leaveEnded';
+      readonly request: number;
+      readonly draft: string;
+      readonly sends: readonly FailedSend[];
+    }
   | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
   | { readonly type: 'joinAnswered'; readonly request: number; readonly ok: boolean; readonly failure?: unknown }
@@ -215,8 +228,8 @@ export type RoomEffect =
   | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
   /** The send of this local id is over: sent or not (its text is back in the input then). */
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
-  /** Keep this text of the input for the room's next opening. */
-  | { readonly type: 'keepDraft'; readonly text: string }
+  /** Keep this text of the input for the room's next opening, with the sends whose outcome is unknown. */
+  | { readonly type: 'keepDraft'; readonly text: string; readonly sends: readonly FailedSend[] }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -226,8 +239,16 @@ export interface RoomOutcome {
   readonly effects: readonly RoomEffect[];
 }
 
-/** The room before it opens, its input holding `text` kept from its last opening. */
-export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings, text = ''): ChatRoomState {
+/**
+ * The room before it opens, its input holding `text` kept from its last opening, with the sends of
+ * unknown outcome kept with it (its first page proves them).
+ */
+export function initialChatRoom(
+  list: ChatListState,
+  settings: ChatRoomSettings,
+  text = '',
+  failedSends: readonly FailedSend[] = [],
+): ChatRoomState {
   return {
     phase: 'opening',
     hub: 'down',
@@ -247,7 +268,7 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings,
     heldAtLoss: undefined,
     losses: 0,
     sending: undefined,
-    failedSends: [],
+    failedSends,
     text,
     textKept: text !== '',
     textHandedOver: false,
@@ -314,7 +335,10 @@ class Step {
    */
   private proveFailedSends(incoming: readonly ChatTextMessage[]): void {
     const { list, failedSends } = this.state;
-    const fresh = incoming.filter((m) => !list.held.has(m.id) && !list.sends.some((s) => s.serverId === m.id));
+    const seen = new Set(failedSends.flatMap((f) => f.seen));
+    const fresh = incoming.filter(
+      (m) => !list.held.has(m.id) && !list.sends.some((s) => s.serverId === m.id) && !seen.has(Number(m.id)),
+    );
     const proved = new Set<string>();
     for (const text of new Set(failedSends.map((f) => f.text))) {
       const ids = [...new Set(serverIdsOf(fresh.filter((m) => m.text === text)))].sort((a, b) => a - b);
@@ -347,8 +371,9 @@ class Step {
       const rest = withoutLead(text, lead);
       if (rest === undefined) continue;
       text = rest;
-      // Sent after all, a kept text with it.
-      textKept = false;
+      // Sent after all, a kept text with it; what is left of a kept text (one an earlier opening
+      // kept beyond the send it proved) stays kept.
+      textKept &&= rest.trim() !== '';
     }
     this.set({ failedSends: failed.filter((f) => !proved.has(f.localId)), sending, textKept }).text(text);
   }
@@ -356,12 +381,16 @@ class Step {
   /** Sets the input's text; once it went to the drafts, it goes there again. */
   text(text: string): this {
     this.set({ text });
-    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text }) : this;
+    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text, sends: sendsToKeep(this.state) }) : this;
   }
 
   /** Hands the input's text to the drafts for the room's next opening: from now on every change of it goes there too. */
   keepText(): this {
-    return this.set({ textHandedOver: true }).do({ type: 'keepDraft', text: this.state.text });
+    return this.set({ textHandedOver: true }).do({
+      type: 'keepDraft',
+      text: this.state.text,
+      sends: sendsToKeep(this.state),
+    });
   }
 
   /** Raises a snack bar, unless the room is going. */
@@ -390,18 +419,42 @@ function withoutLead(text: string, lead: string): string | undefined {
   return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
 }
 
+/**
+ * The failed sends that go to the drafts with the text, each with the own messages of its text the
+ * room holds or gave to a send of here, which the next opening reads again and which prove nothing
+ * of it. One whose text a send of here still waits for its message with (accepted, or under way)
+ * stays behind: the next opening could not tell that send's message from its, and keeps its text.
+ */
+function sendsToKeep(s: ChatRoomState): FailedSend[] {
+  const { list, failedSends } = s;
+  const failed = new Set(failedSends.map((f) => f.localId));
+  const waiting = list.sends.filter((x) => x.serverId === undefined && !x.read && !failed.has(x.message.id));
+  return failedSends
+    .filter((f) => !waiting.some((x) => x.message.text === f.text))
+    .map((f) => {
+      const ofText = list.messages.filter(
+        (m) => m.type === 'text' && m.author.id === list.user.id && m.text === f.text,
+      );
+      const given = list.sends.filter((x) => x.message.text === f.text && x.serverId !== undefined);
+      const ids = [...serverIdsOf(ofText), ...given.map((x) => Number(x.serverId))];
+      return { ...f, seen: [...new Set([...f.seen, ...ids])] };
+    });
+}
+
 /** The text of a send that did not go, put back before what was typed since. */
 function withTextBack(sent: string, typedSince: string): string {
   return typedSince === '' ? sent : `${sent}\n${typedSince}`;
 }
 
-/** The user's own messages that an echo or a read hands the list. */
+/**
+ * The user's own messages that an echo or a read hands the list. A first page comes before any send
+ * of this opening: it proves those kept from the room's last one.
+ */
 function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
-  // A first page comes before any send: only an opening reads one.
   const brought =
     event.kind === 'echo'
       ? [event.message]
-      : event.kind === 'olderPage'
+      : event.kind === 'olderPage' || event.kind === 'firstPage'
         ? event.page
         : event.kind === 'caughtUp'
           ? event.read
@@ -440,6 +493,8 @@ function startHub(step: Step): Step {
  */
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
+  // Kept by an earlier opening than those taken when the room was built, they are older.
+  step.set({ failedSends: [...e.sends, ...step.state.failedSends] });
   if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
@@ -475,11 +530,26 @@ function openingWaitsFor(state: ChatRoomState, request: number): boolean {
 
 function onFirstPage(step: Step, page: readonly ChatTextMessage[]): Step {
   step.list({ kind: 'firstPage', page }).set(cursorsAfter(step.state, page));
+  // The sends kept from the room's last opening that it proved not stored wait no more: their texts stay.
+  const unproved = step.state.failedSends.filter((f) => !readsPast(page, f.newestAtPress));
+  step.set({ failedSends: unproved });
   step.set({ phase: 'open', opening: undefined }).do({ type: 'clearTimer', timer: 'opening' });
   // The first page may have been read before a reconnect: what came meanwhile is read now.
   // Stryker disable next-line ObjectLiteral,BooleanLiteral: only a first page reads it, and every opening sets it first
   if (step.state.catchUpWhenOpen) startCatchUp(step.set({ catchUpWhenOpen: false }));
   return step;
+}
+
+/**
+ * Whether the latest page, read after a send failed, holds every message newer than what was held at
+ * its press (it reaches down to that, or to the room's first message): a send of which it holds no
+ * own message of its text newer than that was not stored.
+ */
+function readsPast(page: readonly ChatTextMessage[], newestAtPress: number | undefined): boolean {
+  if (page.length < CHAT_HISTORY_PAGE_SIZE) return true;
+  const ids = serverIdsOf(page);
+  // Of a page without ids, the least is Infinity: it reaches nowhere.
+  return newestAtPress !== undefined && Math.min(...ids) <= newestAtPress;
 }
 
 /** The cursors once a page of history came: the first page is read, and the oldest id the history gave moves down. */
@@ -710,7 +780,7 @@ function onSendAnswered(step: Step, e: Extract<RoomEvent, { type: 'sendAnswered'
   if (!sent && sending?.localId === e.localId) {
     const { localId, text, newestAtPress, typed } = sending;
     // Only a send whose outcome is unknown may have been stored: one the backend refused stays unsent.
-    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed };
+    const failed: FailedSend = { localId, text, newestAtPress, putBack: typed, seen: [] };
     if (!e.refused) step.set({ failedSends: [...step.state.failedSends, failed] });
     step.text(withTextBack(typed, step.state.text));
   }
@@ -804,7 +874,11 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    by its echo or a read, is sent; a failure of one not proved shows its error, and when its
  *    outcome is unknown (no answer, a time-out, a lost connection; not a refusal of the
  *    backend's) an own message of its text that comes later, newer than what was held at its
- *    press and taken for no other send of here, proves it stored after all.
+ *    press and taken for no other send of here, proves it stored after all. Such a send still
+ *    unproved when the room ends goes to the drafts with the text (12), and the next opening
+ *    proves it so, its first page too; a first page that reaches back past its press (down to
+ *    what was held then, or to the room's first message) and shows no own message of its text
+ *    that proves it, proves it not stored: it waits no more, and its text stays.
  * 9. Leave and a block stop every read and timer and leave with the connection id; once left the
  *    room closes its own route (with what is over it), with no message, whether the leave request
  *    succeeded or not. A leave failure is only logged. The route going stops the connection (a
@@ -820,6 +894,12 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    next opening when the room closes as lost, and when the route goes while the input holds a
  *    text kept from the last opening that was not sent, and at Leave or a block, from when on
  *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
+ *    What a proof leaves of a text kept from the last opening stays kept.
+ * 12. The drafts hold, with the text, the failed sends of unknown outcome, each with the own
+ *    messages of its text that the room held or gave to a send of here (read again by the next
+ *    opening, they prove nothing of it); one whose text a send of here still waits for its message
+ *    with (accepted, or under way) stays behind, and its text stays in the next opening. The
+ *    sends kept while an opening waited for a leave are older than those it took when built.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);
