@@ -46,7 +46,6 @@ import {
   page,
   ROOM_ID,
   type RoomUnderTest,
-  ROOM_ROUTE,
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
@@ -624,8 +623,15 @@ class ServerRepository extends FakeRepository {
   /** The sends made, and how each of a text answers, in order; those of each text whose answer has not come. */
   sendsMade = 0;
   private refusals = 0;
+  /** The messages of the sends the server accepted, by their text and id. */
+  private readonly accepted: ServerMessage[] = [];
   private readonly sendsOf = new Map<string, SendKind[]>();
   private readonly sendsUnderWay = new Map<string, number>();
+
+  /** Whether a send is under way: asked for, its outcome not yet handed to the room. */
+  get sendUnderWay(): boolean {
+    return [...this.sendsUnderWay.values()].some((n) => n > 0);
+  }
 
   /**
    * The texts every send of which the server refused, none under way: that text written on another device proves
@@ -687,6 +693,7 @@ class ServerRepository extends FakeRepository {
             .then(() => this.writeElsewhere(text));
         }
         if (!failure) {
+          if (stored) this.accepted.push(stored);
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
           if (kind === 'ok' && this.lateEchoes[n] === true) this.olderAfterSend();
           return;
@@ -697,7 +704,12 @@ class ServerRepository extends FakeRepository {
         // echo or a read) may be taken for its own: texts are all the room can match them by.
         const heard = (this.server.echoedTexts.get(text) ?? 0) - echoesBefore;
         const ownHeard = sent ? (this.server.echoed.has(sent.id) ? 1 : 0) + sent.readBacks : 0;
-        if (heard > ownHeard) this.screen.allowed.add(failure);
+        // An earlier send of its text that the server accepted, whose echo the room never had (lost with
+        // the socket), shows a copy without an id: the older copy takes the older id, this one's.
+        const unechoed = this.accepted.some(
+          (m) => m.text === text && sent && m.id < sent.id && !this.server.echoed.has(m.id),
+        );
+        if (heard > ownHeard || unechoed) this.screen.allowed.add(failure);
         else if (!sent) this.screen.expect(failure);
         // Stored: its echo proves it, and a read that brought it may have (once that read is merged).
         else if (this.server.echoed.has(sent.id)) return;
@@ -713,16 +725,19 @@ class ReopenedRepository extends FakeRepository {
   constructor(
     private readonly s: Scheduler,
     private readonly server: ServerModel,
+    /** How many more steps its leave takes on its way to the server: another opening may wait for it meanwhile. */
+    private readonly leaveSteps: number,
   ) {
     super();
   }
 
-  private reply<T>(label: string, atServer: () => T): never {
-    return this.s
-      .schedule(Promise.resolve(), `again: ${label} reaches the server`)
-      .then(() =>
-        this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `again: ${label} answers`),
-      ) as never;
+  private reply<T>(label: string, atServer: () => T, steps = 0): never {
+    let way = this.s.schedule(Promise.resolve(), `again: ${label} reaches the server`);
+    for (let i = 0; i < steps; i++)
+      way = way.then(() => this.s.schedule(Promise.resolve(), `again: ${label} on its way`));
+    return way.then(() =>
+      this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `again: ${label} answers`),
+    ) as never;
   }
 
   override getChatroomMessages(_: string, lastMessageId?: number) {
@@ -734,7 +749,7 @@ class ReopenedRepository extends FakeRepository {
     return this.reply('join', () => void (this.server.member = true));
   }
   override leaveChatroom() {
-    return this.reply('leave', () => void (this.server.member = false));
+    return this.reply('leave', () => void (this.server.member = false), this.leaveSteps);
   }
 }
 
@@ -1032,7 +1047,6 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
 
 /** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
 const LIST: StackRoute = { name: Routes.CHATROOMS_SEARCH, routeId: 'r-list' };
-const ROOM: StackRoute = { name: Routes.CHATROOMS_ROOM, routeId: ROOM_ROUTE };
 
 interface StackRoute {
   name: string;
@@ -1057,14 +1071,24 @@ class ModelStack implements OverlayLayer {
   onLeft: (routeIds: string[]) => void = () => undefined;
   /** Told of a route of the same room opened on the stack, as the navigator builds its controller. */
   onRoomOpened: (routeId: string) => void = () => undefined;
+  /**
+   * The back rules of the routes of the same room opened again, by route: each asks to leave as the
+   * room's page does (she answers Leave) and answers whether it did, its room closing its route once
+   * left; a room being left or closed lets Back go at once.
+   */
+  readonly backRules = new Map<string, () => boolean>();
+  /** The id of the room's route on this run: each run's is its own, so that nothing of an earlier run closes it. */
+  roomRoute = 'r-room';
   private readonly kept: Partial<typeof Nav.navigationRef> = {};
   private keptLayer: OverlayLayer | undefined;
   private opened = 0;
 
-  /** The list with the room over it, nothing else open. */
-  reset(): void {
-    this.routes.splice(0, this.routes.length, LIST, ROOM);
+  /** The list with the room on route `roomRoute` over it, nothing else open. */
+  reset(roomRoute: string): void {
+    this.roomRoute = roomRoute;
+    this.routes.splice(0, this.routes.length, LIST, { name: Routes.CHATROOMS_ROOM, routeId: roomRoute });
     for (const list of [this.dialogs, this.routesAfter, this.dialogsAfter]) list.length = 0;
+    this.backRules.clear();
   }
 
   /** Keeps the routes below `length`; those above leave. */
@@ -1075,12 +1099,12 @@ class ModelStack implements OverlayLayer {
 
   /** Whether the room's route is on the stack. */
   get roomIn(): boolean {
-    return this.ids.includes(ROOM_ROUTE);
+    return this.ids.includes(this.roomRoute);
   }
 
   /** Whether the room's screen is on top, with no dialog over it. */
   get roomOnTop(): boolean {
-    return this.dialogs.length === 0 && this.routes[this.routes.length - 1]?.routeId === ROOM_ROUTE;
+    return this.dialogs.length === 0 && this.routes[this.routes.length - 1]?.routeId === this.roomRoute;
   }
 
   /** The user opens a screen on top. */
@@ -1094,9 +1118,13 @@ class ModelStack implements OverlayLayer {
     if (this.roomOnTop) this.open(Routes.CHATROOMS_ROOM_INFO, `r-members-${++this.opened}`);
   }
 
-  /** The user opens a room: the same one again, or another, once the room's route left. */
+  /**
+   * The user opens a room: the same one again, or another, once the room's route left. The same room
+   * opens from the screens below its routes (the list, the dashboard), so never while one of its
+   * routes is on the stack.
+   */
   openRoom(same: boolean): void {
-    if (this.roomIn) return;
+    if (this.roomIn || (same && this.ids.some((id) => this.backRules.has(id)))) return;
     const routeId = `r-${same ? 'room-again' : 'other-room'}-${++this.opened}`;
     this.open(Routes.CHATROOMS_ROOM, routeId);
     if (same) this.onRoomOpened(routeId);
@@ -1109,7 +1137,10 @@ class ModelStack implements OverlayLayer {
     this.dialogs.push(id);
   }
 
-  /** The user's Back: the dialog on top closes, else the screen on top; the room's only when it lets the user go. */
+  /**
+   * The user's Back: the dialog on top closes, else the screen on top; the room's only when it lets the
+   * user go, and a room opened again only once it is being left (else Back leaves it).
+   */
   back(roomLetsGo: boolean): void {
     const dialog = this.dialogs.pop();
     if (dialog !== undefined) {
@@ -1117,14 +1148,26 @@ class ModelStack implements OverlayLayer {
       return;
     }
     const top = this.routes[this.routes.length - 1];
-    if (this.routes.length < 2 || (top.routeId === ROOM_ROUTE && !roomLetsGo)) return;
+    if (this.routes.length < 2 || (top.routeId === this.roomRoute && !roomLetsGo)) return;
+    if (this.backRules.get(top.routeId)?.()) return;
     this.forget(this.routesAfter, top.routeId);
     this.cut(this.routes.length - 1);
   }
 
+  /**
+   * A room opened again closes its own route, once left: that route, what is over it and every
+   * dialog go, as the user asked, so they are no longer what she opened and the room must not close.
+   */
+  closedByItsRoom(routeId: string): void {
+    const at = this.ids.indexOf(routeId);
+    if (at < 1) return;
+    for (const id of this.ids.slice(at)) this.forget(this.routesAfter, id);
+    this.dialogsAfter.length = 0;
+  }
+
   /** The room's route leaves the stack with what is over it, its dialogs too (a sign-out, a second Back). */
   roomLeaves(): void {
-    const at = this.ids.indexOf(ROOM_ROUTE);
+    const at = this.ids.indexOf(this.roomRoute);
     if (at < 0) return;
     this.dialogs.length = 0;
     this.cut(at);
@@ -1201,6 +1244,14 @@ class RoutedUi extends FakeUi {
   override closeRoom(routeId: string | undefined, result: boolean): void {
     super.closeRoom(routeId, result);
     chatroomUi.closeRoom(routeId, result);
+  }
+}
+
+/** The screen of a room opened again: what it closes of its own, once left, the user asked for. */
+class ReopenedUi extends RoutedUi {
+  override closeRoom(routeId: string | undefined, result: boolean): void {
+    if (routeId !== undefined) stack.closedByItsRoom(routeId);
+    super.closeRoom(routeId, result);
   }
 }
 
@@ -1390,8 +1441,13 @@ class NotedDrafts extends ChatDrafts {
 
 /** The stack of routes the room's screen sees, under the app's router while the property runs. */
 const stack = new ModelStack();
+/** The runs so far, of every way: each run's routes are its own. */
+let runsMade = 0;
 
 async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
+  // Nothing of an earlier run (one that failed, of this way or another) fires in this one.
+  jest.clearAllTimers();
+  const roomRoute = `r-room-${++runsMade}`;
   const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
@@ -1651,11 +1707,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     leaves,
     settings: SETTINGS,
     ui: new RoutedUi(),
+    routeId: roomRoute,
     onHub,
   });
   repository.room = r;
   server.room = r;
-  stack.reset();
+  stack.reset(roomRoute);
   // The room's route leaving the stack releases its controller, as in the app; what the user
   // could find again of the text typed then is noted.
   /**
@@ -1665,20 +1722,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const reopened: { routeId: string; room: RoomUnderTest }[] = [];
   stack.onRoomOpened = (routeId) => {
     const again = roomUnderTest({
-      repository: new ReopenedRepository(s, server),
+      repository: new ReopenedRepository(s, server, run.leaveSteps),
       drafts: drafts.unnoted(),
       leaves,
       settings: SETTINGS,
       routeId,
-      ui: new RoutedUi(),
+      ui: new ReopenedUi(),
       onHub: (hub) => void (hub.nextStart = { id: `conn-${++connections}` }),
     });
     reopened.push({ routeId, room: again });
+    // Back asks to leave it, as on the room's own route.
+    stack.backRules.set(routeId, () => {
+      if (!again.controller.guardsBack) return false;
+      void again.controller.confirmLeaveChatroom();
+      return true;
+    });
     again.controller.onInit();
   };
   stack.onLeft = (left) => {
     for (const { routeId, room } of reopened) if (left.includes(routeId)) room.controller.onClose();
-    if (!left.includes(ROOM_ROUTE)) return;
+    if (!left.includes(stack.roomRoute)) return;
     const words = new Map<string, number>();
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
     released = words;
@@ -1779,7 +1842,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (!draft || more || copied.has(draft)) perform.type({ kind: 'type', again: false, between });
       const text = r.controller.draft;
       // Send looks live while the input takes text and nothing is being sent: a press then sends.
-      const looksLive = r.controller.takesInput && open() && !r.controller.sending;
+      const looksLive = inputShown() && !repository.sendUnderWay;
       const sendsBefore = repository.sendsMade;
       // One press stores one message: the input holds no word typed once that the room shows
       // stored (a word typed again may be sent again; one sent again before its first send was
@@ -1913,8 +1976,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
   };
   const whenSent = () => when(() => !r.controller.sending);
-  /** Whether the room's screen shows its input taking text: its route on the stack, the room open (or closed), the input live. */
-  const inputShown = () => stack.roomIn && (open() || r.controller.phase === 'closed') && r.controller.takesInput;
+  /**
+   * Whether the room's screen shows its input taking text, as the model says: its route on the stack,
+   * the room open and not going (left, blocked, its route gone), also while a send is under way.
+   */
+  const inputShown = () => stack.roomIn && open() && !screen.going;
 
   /** Whether the run's own events go on: off for the checks at the end. */
   let running = true;
@@ -1987,9 +2053,21 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     const told = new Set(server.toldDeleted.map((m) => String(m.id)));
     expect(r.controller.messages.filter((m) => told.has(m.id)).map((m) => m.id)).toEqual([]);
   };
-  /** After each step: while the room opened again on a route of its own shows open, the user is in it on the server. */
+  /**
+   * After each step: the list shown (the room open, or closed as lost), its input and Send take text
+   * exactly while the model says, and Send waits exactly while a send is under way.
+   */
+  const checkInput = () => {
+    const phase = r.controller.phase;
+    if (!stack.roomIn || (phase !== 'open' && phase !== 'closed')) return;
+    const takes = inputShown();
+    expect([r.controller.takesInput, takes && r.controller.sending]).toEqual([takes, takes && repository.sendUnderWay]);
+  };
+  /** After each step: while the room opened again on a route of its own shows open, not being left, the user is in it on the server. */
   const checkInRoomAgain = () => {
-    const shown = reopened.filter(({ room }) => !room.controller.isClosed && room.controller.phase === 'open');
+    const shown = reopened.filter(
+      ({ room }) => !room.controller.isClosed && room.controller.phase === 'open' && !room.controller.isLeaving,
+    );
     if (shown.length > 0) expect(server.member).toBe(true);
   };
   const untilIdle = async () => {
@@ -2001,6 +2079,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       checkElsewhere();
       checkDeletedOut();
       checkInRoomAgain();
+      checkInput();
       // The input of an open room holds no word typed once that it shows stored, from the step it shows it on.
       const storedInInput = open() && !screen.going ? storedIn(r.controller.draft) : [];
       expect([pressedAgain, deadPresses, storedInInput]).toEqual([[], [], []]);
