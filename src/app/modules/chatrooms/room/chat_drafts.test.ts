@@ -6,6 +6,7 @@ describe('the texts left typed in rooms', () => {
     ['a text with spaces around it, as typed', '  ok  ', '  ok  '],
     ['the empty text', '', ''],
     ['a text of spaces only', '   ', ''],
+    ['a text of one short word', 'here', 'here'],
   ])('keeps %s once for its room', (_, text, taken) => {
     const drafts = new ChatDrafts();
     drafts.keep('room-1', 'an earlier text');
@@ -53,6 +54,7 @@ describe('the texts left typed in rooms', () => {
       [[first, 'See you'], 'take', [second, 'See you']],
       'See you',
     ],
+    ['a short word kept once an opening took another text', [[first, 'See you'], 'take', [first, 'here']], 'here'],
   ])('keeps, for a room open on two routes, %s', (_, steps, taken) => {
     const drafts = new ChatDrafts();
     for (const step of steps) {
@@ -68,5 +70,56 @@ describe('the texts left typed in rooms', () => {
     drafts.keep('room-2', 'b');
     drafts.clear();
     expect([drafts.take('room-1'), drafts.take('room-2')]).toEqual(['', '']);
+  });
+
+  /** A send of unknown outcome, as a room keeps it. */
+  const send = (localId: string, text: string) => ({ localId, text, newestAtPress: 1000, putBack: text });
+  type SendStep = readonly [keeper: object, text: string, sends: string[]] | 'take';
+  it.each<[string, SendStep[], { text: string; sends: string[] }]>([
+    ['with the text they put back', [[first, 'hi', ['L1']]], { text: 'hi', sends: ['L1'] }],
+    ['not without a text to keep', [[first, ' ', ['L1']]], { text: '', sends: [] }],
+    [
+      "each route's, the earlier keeper's first",
+      [
+        [first, 'hi', ['L1']],
+        [second, 'ho', ['L1', 'L2']],
+      ],
+      { text: 'hi\nho', sends: ['L1', 'L1', 'L2'] },
+    ],
+    [
+      'in place of those the route kept before',
+      [
+        [first, 'hi', ['L1']],
+        [first, 'hi\nho', ['L2']],
+      ],
+      { text: 'hi\nho', sends: ['L2'] },
+    ],
+    [
+      'only those an opening did not take, once it took some of that route',
+      [[first, 'hi', ['L1']], 'take', [first, 'ho\nhi', ['L1', 'L2']]],
+      { text: 'ho', sends: ['L2'] },
+    ],
+    [
+      "all of another route's, though one of its local ids is one the opening took of the first",
+      [[first, 'hi', ['L1']], 'take', [second, 'hi', ['L1']]],
+      { text: 'hi', sends: ['L1'] },
+    ],
+  ])('keeps the sends of unknown outcome of a room, %s, handed over once', (_, steps, taken) => {
+    const drafts = new ChatDrafts();
+    for (const step of steps) {
+      if (step === 'take') drafts.takeKept('room-1');
+      else
+        drafts.keep(
+          'room-1',
+          step[1],
+          step[0],
+          step[2].map((id) => send(id, step[1])),
+        );
+    }
+    const kept = drafts.takeKept('room-1');
+    expect([{ text: kept.text, sends: kept.sends.map((s) => s.localId) }, drafts.takeKept('room-1')]).toEqual([
+      taken,
+      { text: '', sends: [] },
+    ]);
   });
 });

@@ -1,47 +1,82 @@
+import type { FailedSend } from './chat_room';
+
+/** What a room kept for its next opening: the text left typed, and the sends whose outcome was not known. */
+export interface KeptForRoom {
+  readonly text: string;
+  /**
+   * The sends that failed with their outcome unknown and nothing proved stored yet, oldest first:
+   * the next opening proves them as the room did, so that a stored one leaves its text.
+   */
+  readonly sends: readonly FailedSend[];
+}
+
 /**
  * The texts left typed in rooms that closed because their connection was
- * lost, by room id, so that each is back in its input when that room opens
- * again. They live as long as the run (and end at log-out).
+ * lost, or that were left, by room id, so that each is back in its input when
+ * that room opens again, with the sends whose outcome is unknown that put them
+ * back. They live as long as the run (and end at log-out).
  *
  * A room may be open on more than one route: each keeps its own text here (its controller being
  * the keeper), and an opening takes them all. A route that keeps its text again once an opening
  * took it (a send of its that failed late puts its text back) adds only what was not taken, so
- * that no text is lost when the other route keeps its own, and none shows twice.
+ * that no text is lost when the other route keeps its own, and none shows twice; the same holds
+ * for its sends, told apart by their local ids (each keeper's own).
  */
 export class ChatDrafts {
-  private readonly texts = new Map<string, Map<object, string>>();
-  /** What openings took of each keeper's text, by room. */
-  private readonly taken = new Map<string, WeakMap<object, string[]>>();
+  private readonly kept = new Map<string, Map<object, KeptForRoom>>();
+  /** What openings took of each keeper's texts and sends, by room. */
+  private readonly taken = new Map<string, WeakMap<object, Taken>>();
 
   /**
    * Keeps the text of a room as its keeper (a route of the room) has it now, in place of what
-   * that keeper kept before; a blank text keeps nothing. Once an opening took some of this
-   * keeper's text, only what lies beyond that is kept.
+   * that keeper kept before, with its sends of unknown outcome; a blank text keeps nothing. Once
+   * an opening took some of this keeper's text and sends, only what lies beyond that is kept.
    */
-  keep(roomId: string, text: string, keeper: object = ANYONE): void {
-    const texts = this.texts.get(roomId) ?? new Map<object, string>();
-    this.texts.set(roomId, texts);
-    const kept = beyond(text, this.taken.get(roomId)?.get(keeper) ?? []);
-    if (kept.trim() === '') texts.delete(keeper);
-    else texts.set(keeper, kept);
+  keep(roomId: string, text: string, keeper: object = ANYONE, sends: readonly FailedSend[] = []): void {
+    const kept = this.kept.get(roomId) ?? new Map<object, KeptForRoom>();
+    this.kept.set(roomId, kept);
+    const taken = this.taken.get(roomId)?.get(keeper) ?? NONE_TAKEN;
+    const rest = beyond(text, taken.texts);
+    if (rest.trim() === '') kept.delete(keeper);
+    else kept.set(keeper, { text: rest, sends: sends.filter((s) => !taken.sends.has(s.localId)) });
   }
 
   /** The texts kept for a room, each keeper's on lines of its own, handed over once. */
   take(roomId: string): string {
-    const texts = this.texts.get(roomId);
-    this.texts.delete(roomId);
-    if (!texts) return '';
-    const taken = this.taken.get(roomId) ?? new WeakMap<object, string[]>();
+    return this.takeKept(roomId).text;
+  }
+
+  /** What was kept for a room, handed over once: each keeper's text on lines of its own, and all their sends. */
+  takeKept(roomId: string): KeptForRoom {
+    const kept = this.kept.get(roomId);
+    this.kept.delete(roomId);
+    if (!kept) return { text: '', sends: [] };
+    const taken = this.taken.get(roomId) ?? new WeakMap<object, Taken>();
     this.taken.set(roomId, taken);
-    for (const [keeper, text] of texts) taken.set(keeper, [...(taken.get(keeper) ?? []), text]);
-    return [...texts.values()].join('\n');
+    for (const [keeper, { text, sends }] of kept) {
+      const before = taken.get(keeper) ?? NONE_TAKEN;
+      taken.set(keeper, {
+        texts: [...before.texts, text],
+        sends: new Set([...before.sends, ...sends.map((s) => s.localId)]),
+      });
+    }
+    const all = [...kept.values()];
+    return { text: all.map((k) => k.text).join('\n'), sends: all.flatMap((k) => k.sends) };
   }
 
   clear(): void {
-    this.texts.clear();
+    this.kept.clear();
     this.taken.clear();
   }
 }
+
+/** What openings took of one keeper: its texts, and the local ids of its sends. */
+interface Taken {
+  readonly texts: readonly string[];
+  readonly sends: ReadonlySet<string>;
+}
+
+const NONE_TAKEN: Taken = { texts: [], sends: new Set() };
 
 /** The keeper of a text kept with none named. */
 const ANYONE = {};

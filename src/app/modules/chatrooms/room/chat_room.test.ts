@@ -4,6 +4,7 @@ import { emptyChatList } from './chat_message_list';
 import {
   type ChatRoomSettings,
   type ChatRoomState,
+  type FailedSend,
   type HubStatus,
   initialChatRoom,
   nextChatRoom,
@@ -58,9 +59,19 @@ class Run {
   readonly snacks: string[] = [];
   private readonly asked = new Map<string, RoomEffect>();
 
-  /** A room whose input holds `kept`, a text kept from its last opening. */
-  constructor(kept?: string) {
-    this.state = initialChatRoom(emptyChatList(me), SETTINGS, kept);
+  /** What the room kept for its next opening last. */
+  kept: { text: string; sends: readonly FailedSend[] } | undefined;
+
+  /** A room whose input holds `kept`, a text kept from its last opening, with the sends of unknown outcome kept with it. */
+  constructor(kept?: string, keptSends?: readonly FailedSend[]) {
+    this.state = initialChatRoom(emptyChatList(me), SETTINGS, kept, keptSends);
+  }
+
+  /** The room opened again on a route of its own, with what this one kept last (its sends under new local ids). */
+  openAgain(): void {
+    const sends = (this.kept?.sends ?? []).map((f, i) => ({ ...f, localId: `K${i + 1}` }));
+    this.state = initialChatRoom(emptyChatList(me), SETTINGS, this.kept?.text, sends);
+    this.kept = undefined;
   }
 
   apply(move: Move): void {
@@ -71,6 +82,7 @@ class Run {
     this.state = state;
     this.effects = effects;
     for (const e of effects) {
+      if (e.type === 'keepDraft') this.kept = { text: e.text, sends: e.sends };
       if (e.type === 'startTimer') this.asked.set(`timer ${e.timer}`, e);
       else if (
         e.type === 'awaitLeave' ||
@@ -104,6 +116,10 @@ function snackOf(snack: RoomSnack): string {
   return snack.kind === 'error' ? `error ${(snack.failure as Error).message}` : snack.kind;
 }
 
+/** A send of unknown outcome as a row reads it: its text, what was held at its press, what it put back when not its text. */
+const sendOf = (f: FailedSend) =>
+  `"${f.text}" pressed at ${f.newestAtPress ?? 'none'}${f.putBack === f.text ? '' : ` putting back "${f.putBack}"`}`;
+
 /** An effect as a row reads it: its kind and its main fields, no request numbers. */
 function effectOf(e: RoomEffect): string {
   switch (e.type) {
@@ -122,7 +138,7 @@ function effectOf(e: RoomEffect): string {
     case 'sendSettled':
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
     case 'keepDraft':
-      return `keep "${e.text}"`;
+      return `keep "${e.text}"${e.sends.map((f) => ` with ${sendOf(f)}`).join('')}`;
     default:
       return e.type;
   }
@@ -135,10 +151,10 @@ const retry: Move = { type: 'retry' };
 /** The room opened, or Try again, while an earlier opening of it is still being left. */
 const openWhileLeft: Move = { type: 'open', leaveUnderWay: true };
 const retryWhileLeft: Move = { type: 'retry', leaveUnderWay: true };
-/** The leaves the opening waited for ended, a text kept for the room since, or none. */
+/** The leaves the opening waited for ended, a text kept for the room since, or none, with the sends kept with it. */
 const leaveEnded =
-  (draft = '', of: Asked | string = 'awaitLeave'): Move =>
-  (r) => ({ type: 'leaveEnded', request: r.request(of), draft });
+  (draft = '', of: Asked | string = 'awaitLeave', sends?: FailedSend[]): Move =>
+  (r) => ({ type: 'leaveEnded', request: r.request(of), draft, sends: sends ?? [] });
 const hubStarted =
   (connectionId: string | undefined, of: Asked | string = 'startHub'): Move =>
   (r) => ({ type: 'hubStarted', request: r.request(of), connectionId });
@@ -214,6 +230,18 @@ const leaveDone =
     failure: message === undefined ? undefined : failure(message),
   });
 const routeGone: Move = { type: 'routeGone' };
+/** The room opened again on a route of its own, with what the last one kept (not opened yet). */
+const openAgain: Move = (r) => {
+  r.openAgain();
+  return undefined;
+};
+/** A send kept from the room's last opening, its outcome unknown, that put its text back as it is. */
+const keptSend = (localId: string, text: string, newestAtPress: number | undefined): FailedSend => ({
+  localId,
+  text,
+  newestAtPress,
+  putBack: text,
+});
 
 /** A send pressed, and its failure before the server answered (its outcome unknown). */
 const sentOffline = (localId: string, text: string): Move[] => [
@@ -263,6 +291,7 @@ const CATCH_UP_FAILED = ['reconnected', 'error Network Error'];
 const tryFailed: Move[] = [fired('catchUp'), readFailed('Network Error')];
 
 const FULL = CHAT_HISTORY_PAGE_SIZE;
+const QUESTION = 'Is the workshop at ten?';
 
 /** The ways a room goes, with their effects for the connection of this id: none of them reads or shows any more. */
 const GOING: { label: string; move: Move; ends: string; effects: (connectionId: string) => string[] }[] = [
@@ -319,6 +348,8 @@ interface Row {
   name: string;
   /** The text kept from the room's last opening, when it has one. */
   kept?: string;
+  /** The sends of unknown outcome kept with it. */
+  keptSends?: FailedSend[];
   moves: (Move | Move[])[];
   expected: Expected;
 }
@@ -986,7 +1017,7 @@ describe('the chat room', () => {
         expected: { effects: leaves('c1', 'See you'), text: 'See you', input: false },
       },
       {
-        name: `${label} keeps the text put back by a send that did not go while the room was being left`,
+        name: `${label} keeps the text put back by a send that did not go while the room was being left, with that send`,
         moves: [
           ...opened(1000),
           typed('hi'),
@@ -995,7 +1026,7 @@ describe('the chat room', () => {
           move,
           sendAnswered('L1', 'offline'),
         ],
-        expected: { effects: ['keep "hi\nho"', 'L1 not sent'], text: 'hi\nho' },
+        expected: { effects: ['keep "hi\nho" with "hi" pressed at 1000', 'L1 not sent'], text: 'hi\nho' },
       },
       {
         name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
@@ -1079,7 +1110,7 @@ describe('the chat room', () => {
         leave,
         sendAnswered('L1', 'Request failed with status code 500'),
       ],
-      expected: { effects: ['keep "hi"', 'L1 not sent'] },
+      expected: { effects: ['keep "hi" with "hi" pressed at 1000', 'L1 not sent'] },
     },
     {
       name: 'an older page failing once left shows nothing',
@@ -1465,7 +1496,11 @@ describe('the chat room', () => {
       name: 'a text kept from the last opening stays kept while its send fails',
       kept: 'See you',
       moves: [...opened(1000), sendPressed('L1', 'See you'), sendAnswered('L1', 'offline'), routeGone],
-      expected: { snacks: ['error offline'], textKept: true, effects: ['keep "See you"', ...ROUTE_GOES] },
+      expected: {
+        snacks: ['error offline'],
+        textKept: true,
+        effects: ['keep "See you" with "See you" pressed at 1000', ...ROUTE_GOES],
+      },
     },
     {
       name: 'a text kept from the last opening, sent in a send that failed and proved stored later, is kept no more',
@@ -1496,7 +1531,7 @@ describe('the chat room', () => {
         label: 'put back by a send that did not go',
         change: [sendAnswered('L1', 'offline')],
         text: 'See you\nsoon',
-        effects: ['keep "See you\nsoon"', 'L1 not sent'],
+        effects: ['keep "See you\nsoon" with "See you" pressed at 1000', 'L1 not sent'],
       },
       {
         label: 'taken out by a proof',
@@ -1517,6 +1552,140 @@ describe('the chat room', () => {
       ],
       expected: { phase: 'closed' as const, snacks: ['lost'], text, effects },
     })),
+    // ---- sends of unknown outcome across openings ----
+    ...[
+      {
+        label: 'the room closed as lost while it ran',
+        end: [sendPressed('L1', QUESTION), dropped, closed, sendAnswered('L1', 'offline')],
+        snacks: ['lost'],
+      },
+      {
+        label: 'Leave while it ran',
+        end: [sendPressed('L1', QUESTION), leave, sendAnswered('L1', 'offline')],
+        snacks: [],
+      },
+      {
+        label: 'Leave after it failed, before its echo',
+        end: [...sentOffline('L1', QUESTION), leave],
+        snacks: ['error offline'],
+      },
+    ].flatMap(({ label, end, snacks }) => {
+      const ended = [...opened(1000), typed(QUESTION), ...end];
+      const openedAgain = (...firstPage: (number | ChatTextMessage)[]) => [
+        openAgain,
+        open,
+        hubStarted('c2'),
+        joined(),
+        pageRead(firstPage),
+      ];
+      return [
+        {
+          name: `a send of unknown outcome goes to the drafts with its text once ${label}`,
+          moves: ended,
+          expected: { effects: expect.arrayContaining([`keep "${QUESTION}" with "${QUESTION}" pressed at 1000`]) },
+        },
+        {
+          name: `a send of unknown outcome, ${label}, that the next opening's first page shows stored leaves its input`,
+          moves: [...ended, ...openedAgain(mine(1001, QUESTION), 1000)],
+          expected: { phase: 'open' as const, text: '', textKept: false, failed: [], list: ids(1001, 1000) },
+        },
+        {
+          name: `a send of unknown outcome, ${label}, that the next opening's first page shows not stored keeps its text, which a later own message of it takes out no more`,
+          moves: [...ended, ...openedAgain(1000), ownLive(1002, QUESTION)],
+          expected: { phase: 'open' as const, text: QUESTION, textKept: true, failed: [], list: ids(1002, 1000) },
+        },
+      ].map((row) => ({
+        ...row,
+        expected: { ...row.expected, snacks },
+      }));
+    }),
+    ...[
+      { label: 'a short one, holding the whole room', page: range(1000 + FULL - 1, 1001), failed: [] },
+      { label: 'a full one down to what was held at the press', page: range(1000 + FULL - 1, 1000), failed: [] },
+      { label: 'a full one down to just above it', page: range(1000 + FULL, 1001), failed: ['K1'] },
+    ].map(({ label, page, failed }) => ({
+      name: `a kept send of unknown outcome is proved not stored by a first page that shows no own message of its text only when it reaches back past the press: ${label}`,
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [...opened(...page)],
+      expected: { text: 'hi', failed },
+    })),
+    ...[
+      { label: 'a short first page without its message', page: range(FULL - 1, 1), text: 'hi', failed: [] },
+      { label: 'a full first page without its message', page: range(FULL, 1), text: 'hi', failed: ['K1'] },
+      {
+        label: 'a full first page with its message',
+        page: [mine(FULL + 1, 'hi'), ...range(FULL - 1, 1)],
+        text: '',
+        failed: [],
+      },
+    ].map(({ label, page, text, failed }) => ({
+      name: `a kept send of unknown outcome pressed in a room without messages: ${label}`,
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', undefined)],
+      moves: [open, hubStarted('c1'), joined(), pageRead(page)],
+      expected: { text, failed },
+    })),
+    {
+      name: 'a kept send of unknown outcome that the first page did not reach is proved by an older page',
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', 900)],
+      moves: [...opened(...range(1000 + FULL - 1, 1000)), olderWanted, pageRead([mine(950, 'hi'), 949])],
+      expected: { text: '', failed: [] },
+    },
+    {
+      name: 'a kept send of unknown outcome waits through a failed opening and is proved by the first page of Try again',
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [
+        ...reading,
+        readFailed('offline'),
+        closed,
+        retry,
+        hubStarted('c2'),
+        joined(),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { phase: 'open', snacks: ['error offline'], text: '', failed: [] },
+    },
+    {
+      name: 'a send of unknown outcome kept while the opening waited for the leave is proved by its first page',
+      moves: [
+        openWhileLeft,
+        leaveEnded('hi', 'awaitLeave', [keptSend('K1', 'hi', 1000)]),
+        hubStarted('c1'),
+        joined(),
+        pageRead([mine(1001, 'hi'), 1000]),
+      ],
+      expected: { text: '', failed: [] },
+    },
+    {
+      name: 'the sends kept while the opening waited for the leave are older than those it took when built: they are proved first',
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [
+        openWhileLeft,
+        leaveEnded('hi', 'awaitLeave', [keptSend('K2', 'hi', 900)]),
+        hubStarted('c1'),
+        joined(),
+        pageRead([...range(1000 + FULL, 1002), mine(1001, 'hi')]),
+      ],
+      expected: { text: 'hi', failed: ['K1'] },
+    },
+    {
+      name: 'what a proof leaves of a kept text stays kept, and goes to the drafts when the route goes',
+      kept: 'hi\nsee you',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [...reading, pageRead([mine(1001, 'hi'), 1000]), routeGone],
+      expected: { text: 'see you', textKept: true, failed: [], effects: ['keep "see you"', ...ROUTE_GOES] },
+    },
+    {
+      name: 'a kept send of unknown outcome still unproved goes to the drafts again with the kept text when the route goes',
+      kept: 'hi',
+      keptSends: [keptSend('K1', 'hi', 900)],
+      moves: [...opened(...range(1000 + FULL - 1, 1000)), routeGone],
+      expected: { text: 'hi', failed: ['K1'], effects: ['keep "hi" with "hi" pressed at 900', ...ROUTE_GOES] },
+    },
     // ---- a connection nobody wants ----
     ...GOING.map(({ label, move }) => ({
       name: `a start that answers after ${label} during the opening stops its connection`,
@@ -1573,8 +1742,8 @@ describe('the chat room', () => {
       ],
       expected: { list: ids(1001, 1000) },
     },
-  ])('$name', ({ kept, moves, expected }) => {
-    const run = new Run(kept);
+  ])('$name', ({ kept, keptSends, moves, expected }) => {
+    const run = new Run(kept, keptSends);
     for (const move of moves.flat()) run.apply(move);
     const { state } = run;
     expect({

@@ -152,8 +152,16 @@ export type RoomEvent =
   | { readonly type: 'open'; readonly leaveUnderWay?: boolean }
   /** Try again, on the failure view; `leaveUnderWay` as for `open`. */
   | { readonly type: 'retry'; readonly leaveUnderWay?: boolean }
-  /** Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built. */
-  | { readonly type: 'leaveEnded'; readonly request: number; readonly draft: string }
+  /**
+   * Every leave of the room the opening waited for has ended; `draft`, a text kept for the room since it was built,
+   * and `sends`, the sends of unknown outcome kept with it.
+   */
+  | {
+      readonly type: 'leaveEnded';
+      readonly request: number;
+      readonly draft: string;
+      readonly sends: readonly FailedSend[];
+    }
   | { readonly type: 'hubStarted'; readonly request: number; readonly connectionId: string | undefined }
   | { readonly type: 'hubStartFailed'; readonly request: number; readonly failure: unknown }
   | { readonly type: 'joinAnswered'; readonly request: number; readonly ok: boolean; readonly failure?: unknown }
@@ -215,8 +223,8 @@ export type RoomEffect =
   | { readonly type: 'clearTimer'; readonly timer: RoomTimer }
   /** The send of this local id is over: sent or not (its text is back in the input then). */
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
-  /** Keep this text of the input for the room's next opening. */
-  | { readonly type: 'keepDraft'; readonly text: string }
+  /** Keep this text of the input for the room's next opening, with the sends whose outcome is unknown. */
+  | { readonly type: 'keepDraft'; readonly text: string; readonly sends: readonly FailedSend[] }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -226,8 +234,16 @@ export interface RoomOutcome {
   readonly effects: readonly RoomEffect[];
 }
 
-/** The room before it opens, its input holding `text` kept from its last opening. */
-export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings, text = ''): ChatRoomState {
+/**
+ * The room before it opens, its input holding `text` kept from its last opening, with the sends of
+ * unknown outcome kept with it (its first page proves them).
+ */
+export function initialChatRoom(
+  list: ChatListState,
+  settings: ChatRoomSettings,
+  text = '',
+  failedSends: readonly FailedSend[] = [],
+): ChatRoomState {
   return {
     phase: 'opening',
     hub: 'down',
@@ -247,7 +263,7 @@ export function initialChatRoom(list: ChatListState, settings: ChatRoomSettings,
     heldAtLoss: undefined,
     losses: 0,
     sending: undefined,
-    failedSends: [],
+    failedSends,
     text,
     textKept: text !== '',
     textHandedOver: false,
@@ -347,8 +363,9 @@ class Step {
       const rest = withoutLead(text, lead);
       if (rest === undefined) continue;
       text = rest;
-      // Sent after all, a kept text with it.
-      textKept = false;
+      // Sent after all, a kept text with it; what is left of a kept text (one an earlier opening
+      // kept beyond the send it proved) stays kept.
+      textKept &&= rest.trim() !== '';
     }
     this.set({ failedSends: failed.filter((f) => !proved.has(f.localId)), sending, textKept }).text(text);
   }
@@ -356,12 +373,16 @@ class Step {
   /** Sets the input's text; once it went to the drafts, it goes there again. */
   text(text: string): this {
     this.set({ text });
-    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text }) : this;
+    return this.state.textHandedOver ? this.do({ type: 'keepDraft', text, sends: this.state.failedSends }) : this;
   }
 
   /** Hands the input's text to the drafts for the room's next opening: from now on every change of it goes there too. */
   keepText(): this {
-    return this.set({ textHandedOver: true }).do({ type: 'keepDraft', text: this.state.text });
+    return this.set({ textHandedOver: true }).do({
+      type: 'keepDraft',
+      text: this.state.text,
+      sends: this.state.failedSends,
+    });
   }
 
   /** Raises a snack bar, unless the room is going. */
@@ -395,13 +416,15 @@ function withTextBack(sent: string, typedSince: string): string {
   return typedSince === '' ? sent : `${sent}\n${typedSince}`;
 }
 
-/** The user's own messages that an echo or a read hands the list. */
+/**
+ * The user's own messages that an echo or a read hands the list. A first page comes before any send
+ * of this opening: it proves those kept from the room's last one.
+ */
 function ownMessagesOf(list: ChatListState, event: ChatListEvent): readonly ChatTextMessage[] {
-  // A first page comes before any send: only an opening reads one.
   const brought =
     event.kind === 'echo'
       ? [event.message]
-      : event.kind === 'olderPage'
+      : event.kind === 'olderPage' || event.kind === 'firstPage'
         ? event.page
         : event.kind === 'caughtUp'
           ? event.read
@@ -440,6 +463,8 @@ function startHub(step: Step): Step {
  */
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
+  // Kept by an earlier opening than those taken when the room was built, they are older.
+  step.set({ failedSends: [...e.sends, ...step.state.failedSends] });
   if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
@@ -475,11 +500,25 @@ function openingWaitsFor(state: ChatRoomState, request: number): boolean {
 
 function onFirstPage(step: Step, page: readonly ChatTextMessage[]): Step {
   step.list({ kind: 'firstPage', page }).set(cursorsAfter(step.state, page));
+  // The sends kept from the room's last opening that it proved not stored wait no more: their texts stay.
+  const unproved = step.state.failedSends.filter((f) => !readsPast(page, f.newestAtPress));
+  step.set({ failedSends: unproved });
   step.set({ phase: 'open', opening: undefined }).do({ type: 'clearTimer', timer: 'opening' });
   // The first page may have been read before a reconnect: what came meanwhile is read now.
   // Stryker disable next-line ObjectLiteral,BooleanLiteral: only a first page reads it, and every opening sets it first
   if (step.state.catchUpWhenOpen) startCatchUp(step.set({ catchUpWhenOpen: false }));
   return step;
+}
+
+/**
+ * Whether the latest page, read after a send failed, holds every message newer than what was held at
+ * its press (it reaches down to that, or to the room's first message): a send of which it holds no
+ * own message of its text newer than that was not stored.
+ */
+function readsPast(page: readonly ChatTextMessage[], newestAtPress: number | undefined): boolean {
+  if (page.length < CHAT_HISTORY_PAGE_SIZE) return true;
+  const ids = serverIdsOf(page);
+  return newestAtPress !== undefined && ids.length > 0 && Math.min(...ids) <= newestAtPress;
 }
 
 /** The cursors once a page of history came: the first page is read, and the oldest id the history gave moves down. */

@@ -1426,15 +1426,15 @@ const ANY_TIME = new Set<Action['kind']>(['retry', 'time', 'leave', 'route', 'me
 /** The texts kept for rooms' next openings, noting how often a room kept one. */
 class NotedDrafts extends ChatDrafts {
   keeps = 0;
-  override keep(roomId: string, text: string, keeper?: object): void {
+  override keep(...args: Parameters<ChatDrafts['keep']>): void {
     this.keeps++;
-    super.keep(roomId, text, keeper);
+    super.keep(...args);
   }
   /** The same texts, for another room's route: its keeps are not noted. */
   unnoted(): ChatDrafts {
     return {
-      keep: (roomId: string, text: string, keeper?: object) => super.keep(roomId, text, keeper),
-      take: (roomId: string) => this.take(roomId),
+      keep: (...args: Parameters<ChatDrafts['keep']>) => super.keep(...args),
+      takeKept: (roomId: string) => this.takeKept(roomId),
     } as never;
   }
 }

@@ -2077,6 +2077,126 @@ describe("the user's own messages and the hub's echo", () => {
   });
 });
 
+describe('a send whose outcome is unknown when the room ends', () => {
+  const QUESTION = 'Is the workshop at ten?';
+  /** The send's reply lost on the way: the server may have stored it. */
+  const replyLost = () => new Error('Network Error');
+  /** Each way the room ends while the send's outcome is unknown; the send answers through `send`. */
+  const ENDS: [string, (r: RoomUnderTest, send: Held<never>, sending: Promise<boolean>) => Promise<void>][] = [
+    [
+      'the room closed as lost while it ran',
+      async (r, send, sending) => {
+        r.hub().lose();
+        r.hub().giveUp();
+        await settle();
+        expect(r.ui.calls).toContain('showLostConnection');
+        send.reject(replyLost());
+        await sending;
+      },
+    ],
+    [
+      'Leave while it ran',
+      async (r, send, sending) => {
+        const leaving = r.controller.confirmLeaveChatroom();
+        send.reject(replyLost());
+        await Promise.all([sending, leaving]);
+      },
+    ],
+    [
+      'Leave after it failed, before its echo',
+      async (r, send, sending) => {
+        send.reject(replyLost());
+        expect(await sending).toBe(false);
+        expect(r.controller.draft).toBe(QUESTION);
+        await r.controller.confirmLeaveChatroom();
+      },
+    ],
+  ];
+
+  /** The room opened on a message of Lindiwe's, the question sent, and the room ended so. */
+  async function ended(drafts: ChatDrafts, end: (typeof ENDS)[number][1]): Promise<void> {
+    const r = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
+    const send = held<never>();
+    r.repository.sends.push(send as never);
+    r.controller.setDraft(QUESTION);
+    const sending = r.controller.handleSendPressed(QUESTION);
+    await end(r, send, sending);
+    r.controller.onClose();
+    await settle();
+  }
+
+  /** The room opened again on a first page with the question stored, or without it. */
+  async function openedAgain(drafts: ChatDrafts, stored: boolean): Promise<RoomUnderTest> {
+    const question = historyJson(1001, ME, 1, { messageText: QUESTION });
+    return openedRoom([...(stored ? [question] : []), historyJson(1000, LINDIWE, 0)], drafts);
+  }
+
+  it.each(ENDS)(
+    'is proved stored by the next opening once %s: its words leave the input, and Send stores no second copy',
+    async (_, end) => {
+      const drafts = new ChatDrafts();
+      await ended(drafts, end);
+      const again = await openedAgain(drafts, true);
+      expect(again.controller.draft).toBe('');
+      expect(await again.controller.handleSendPressed(again.controller.draft)).toBe(false);
+      expect(again.repository.calls).toEqual([]);
+      expect(again.controller.messages.filter((m) => m.type === 'text' && m.text === QUESTION)).toHaveLength(1);
+      // Proved, it is kept no more: the opening after holds nothing of it.
+      again.controller.onClose();
+      expect((await openedAgain(drafts, true)).controller.draft).toBe('');
+    },
+  );
+
+  it.each(ENDS)('is proved not stored by the next opening once %s: its text stays, to be sent once', async (_, end) => {
+    const drafts = new ChatDrafts();
+    await ended(drafts, end);
+    const again = await openedAgain(drafts, false);
+    expect(again.controller.draft).toBe(QUESTION);
+    // Her message of it from another device takes nothing out of the input.
+    again.hub().emit('ReceiveMessage', incoming(1002, ME, { messageText: QUESTION }));
+    expect(again.controller.draft).toBe(QUESTION);
+    expect(await again.controller.handleSendPressed(again.controller.draft)).toBe(true);
+    expect(again.repository.calls).toEqual([`send ${ROOM_ID} ${QUESTION}`]);
+  });
+
+  it('is proved by an opening that waited for the leave during which it failed', async () => {
+    const drafts = new ChatDrafts();
+    const leaves = new ChatLeaves();
+    const r = roomUnderTest({
+      drafts,
+      leaves,
+      arrange: (repo) => repo.history.push(page([historyJson(1000, LINDIWE, 0)])),
+    });
+    r.controller.onInit();
+    await settle();
+    const send = held<never>();
+    const leave = held<never>();
+    r.repository.sends.push(send as never);
+    r.repository.leaves.push(leave as never);
+    r.controller.setDraft(QUESTION);
+    const sending = r.controller.handleSendPressed(QUESTION);
+    const leaving = r.controller.confirmLeaveChatroom();
+    await settle();
+    r.controller.onClose();
+    // Opened again while the leave runs: it took nothing, and waits.
+    const again = roomUnderTest({
+      drafts,
+      leaves,
+      arrange: (repo) =>
+        repo.history.push(page([historyJson(1001, ME, 1, { messageText: QUESTION }), historyJson(1000, LINDIWE, 0)])),
+    });
+    again.controller.onInit();
+    await settle();
+    expect([again.controller.phase, again.controller.draft]).toEqual(['opening', '']);
+    send.reject(replyLost());
+    await sending;
+    leave.resolve({ status: 204 } as never);
+    await leaving;
+    await settle();
+    expect([again.controller.phase, again.controller.draft]).toEqual(['open', '']);
+  });
+});
+
 describe('the text typed', () => {
   it('is kept when the connection is lost for good, and is in the input when the room opens again', async () => {
     const drafts = new ChatDrafts();

@@ -28,6 +28,7 @@ import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_mess
 import {
   awaitsLeave,
   type ChatRoomState,
+  type FailedSend,
   initialChatRoom,
   nextChatRoom,
   pagingKey,
@@ -89,8 +90,11 @@ export interface ChatroomsRoomDependencies {
   development?: boolean;
   newId: () => string;
   now?: () => number;
-  /** Where the text typed in a room that lost its connection waits for the room to open again. */
-  drafts?: Pick<ChatDrafts, 'keep' | 'take'>;
+  /**
+   * Where the text typed in a room that lost its connection or was left waits for the room to open
+   * again, with the sends of unknown outcome that put it back.
+   */
+  drafts?: Pick<ChatDrafts, 'keep' | 'takeKept'>;
   /** The leaves of rooms under way, of this room's other routes too: an opening joins once its room's have ended. */
   leaves?: Pick<ChatLeaves, 'add' | 'of'>;
 }
@@ -188,7 +192,8 @@ export class ChatroomsRoomController extends Controller {
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    this.room = initialChatRoom(emptyChatList(this.user), deps.settings, deps.drafts?.take(deps.chatroom.id));
+    const kept = deps.drafts?.takeKept(deps.chatroom.id);
+    this.room = initialChatRoom(emptyChatList(this.user), deps.settings, kept?.text, this.ownSends(kept?.sends));
     makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
       room: observableRef,
       draft: computed,
@@ -289,6 +294,11 @@ export class ChatroomsRoomController extends Controller {
     return this.deps.leaves?.of(this.chatroom.id) !== undefined;
   }
 
+  /** Sends kept by an earlier opening, under local ids of this room's own, which none of its sends shares. */
+  private ownSends(sends: readonly FailedSend[] = []): FailedSend[] {
+    return sends.map((send) => ({ ...send, localId: this.deps.newId() }));
+  }
+
   /** Settles once every leave of this room under way has ended, one begun meanwhile too. */
   private async leavesEnded(): Promise<void> {
     for (let left = this.deps.leaves?.of(this.chatroom.id); left; left = this.deps.leaves?.of(this.chatroom.id)) {
@@ -365,7 +375,13 @@ export class ChatroomsRoomController extends Controller {
         void this.leavesEnded().then(() => {
           // The text kept for the room while it was being left is taken only by the opening that waits for it.
           if (!awaitsLeave(this.room, effect.request)) return;
-          this.dispatch({ type: 'leaveEnded', request: effect.request, draft: this.deps.drafts?.take(id) ?? '' });
+          const kept = this.deps.drafts?.takeKept(id);
+          this.dispatch({
+            type: 'leaveEnded',
+            request: effect.request,
+            draft: kept?.text ?? '',
+            sends: this.ownSends(kept?.sends),
+          });
         });
         return;
       case 'startHub':
@@ -426,7 +442,7 @@ export class ChatroomsRoomController extends Controller {
         this.sendsSettled.delete(effect.localId);
         return;
       case 'keepDraft':
-        this.deps.drafts?.keep(this.chatroom.id, effect.text, this);
+        this.deps.drafts?.keep(this.chatroom.id, effect.text, this, effect.sends);
         return;
       case 'closeRoom':
         this.deps.ui.closeRoom(this.deps.routeId, true);
