@@ -104,7 +104,8 @@ type ReadHook =
  * action.
  */
 interface Ending {
-  how: 'leave' | 'block' | 'route';
+  /** With 'lost': the connection ends for good, and the room closes as lost. */
+  how: 'leave' | 'block' | 'route' | 'lost';
   /** With 'retry': the opening times out while its negotiation is held, Try again waits for the stop, and the room goes. */
   during: number | 'opening' | 'send' | 'last' | 'retry';
   /** Whether that read fails. */
@@ -751,6 +752,12 @@ class ReopenedRepository extends FakeRepository {
   override leaveChatroom() {
     return this.reply('leave', () => void (this.server.member = false), this.leaveSteps);
   }
+  override sendMessage(_: string, text: string) {
+    return this.reply('send', () => {
+      this.server.sentHere.push(text);
+      this.server.post(ME, text);
+    });
+  }
 }
 
 type LeaveThen = 'nothing' | 'sends' | 'back' | 'backThenSame' | 'backThenSameThenBack' | 'backThenOther';
@@ -790,7 +797,12 @@ type Action =
   /** Once the room's route left: the same room, or another, opens. */
   | { kind: 'reopen'; same: boolean }
   /** A moderator blocks the user from the room (the hub tells the room). */
-  | { kind: 'block' };
+  | { kind: 'block' }
+  /**
+   * The connection ends for good (its last reconnect attempt failed) and the room closes as lost;
+   * with `comesBack`, she opens it again a while later, sends there what its input holds, and leaves.
+   */
+  | { kind: 'lost'; comesBack: boolean };
 
 /**
  * Send pressed. With `more`, the user adds a word to what the input holds (a text put back) before
@@ -869,13 +881,14 @@ const routeEvents = (leave: number, route: number, over: number, comesBack = 0) 
  * and then drops and comes back, and the route may go while a send is under way; on runs of the
  * room left meanwhile, Leave comes often.
  */
-const sendingEvents = (leaving: boolean): fc.Arbitrary<Action> =>
+const sendingEvents = (leaving: boolean, lost = false): fc.Arbitrary<Action> =>
   fc.oneof(
     typing('send', 20, 3),
     typing('type', 12),
-    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: lost ? 4 : 10 },
     { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
-    ...(leaving ? routeEvents(6, 3, 1, 6) : routeEvents(1, 3, 1)),
+    ...(leaving ? routeEvents(6, 3, 1, lost ? 12 : 6) : routeEvents(1, 3, 1)),
+    { arbitrary: fc.record({ kind: fc.constant('lost' as const), comesBack: fc.boolean() }), weight: lost ? 3 : 0 },
   );
 /**
  * What happens here: the user types, sends and pages, the connection drops and comes back, time
@@ -1043,6 +1056,7 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   leave: ['confirmLeave'],
   block: [],
   route: [],
+  lost: [],
 };
 
 /** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
@@ -1266,18 +1280,26 @@ function loaderUp(r: RoomUnderTest): boolean {
  * the room's end while the connection's starts and stops wait); mostly of the room's end; of
  * sends that fail; or of sends that fail while the room is left (and opened again, and left).
  */
-type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail' | 'sends that fail as it is left';
+type Focus =
+  | 'everything'
+  | 'the opening'
+  | 'the room going'
+  | 'sends that fail'
+  | 'sends that fail as it is left'
+  | 'replies lost as the room ends';
 
 function draws(focus: Focus) {
   const going = focus === 'the room going';
   const opening = focus === 'the opening';
-  const leaving = focus === 'sends that fail as it is left';
+  // Runs of sends stored whose reply was lost, the room left, lost or gone before the echo, and opened again.
+  const lost = focus === 'replies lost as the room ends';
+  const leaving = focus === 'sends that fail as it is left' || lost;
   const failing = focus === 'sends that fail' || leaving;
   return fc.record({
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
-      ? fc.array(sendingEvents(leaving), { minLength: 6, maxLength: 20 })
+      ? fc.array(sendingEvents(leaving, lost), { minLength: 6, maxLength: 20 })
       : fc.array(clientEvents(focus), opening ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
@@ -1306,6 +1328,8 @@ function draws(focus: Focus) {
     // On runs of sends that fail, a text is always kept from the room's last opening.
     keptDraft: failing ? fc.constant(true) : fc.boolean(),
     inRoom: fc.constant(failing),
+    /** Whether she sends, in the room opened again, what its input holds. */
+    sendsThere: fc.constant(lost),
     /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     /**
@@ -1334,7 +1358,7 @@ function draws(focus: Focus) {
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
         // On runs of the room left, mostly sends that were not stored: their words can only be kept.
-        { arbitrary: fc.constant('storedAnswerLost' as const), weight: leaving ? 2 : failing ? 7 : 3 },
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: lost ? 12 : leaving ? 2 : failing ? 7 : 3 },
         { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
         { arbitrary: fc.constant('timesOut' as const), weight: failing ? 9 : 1 },
@@ -1458,10 +1482,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const sentWords = new Map<string, number>();
   const count = (counts: Map<string, number>, text: string) =>
     text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
-  /** The words of the user's own messages of here the room shows stored: by their server id. */
-  const shownStored = () => {
+  /** The words of the user's own messages of here the room (or one opened again) shows stored: by their server id. */
+  const shownStored = (room: RoomUnderTest = r) => {
     const shown = new Map<string, number>();
-    for (const m of r.controller.messages) {
+    for (const m of room.controller.messages) {
       const own = m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id);
       if (own && !elsewhere.includes(Number(m.id))) count(shown, m.text);
     }
@@ -1472,9 +1496,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const edited = new Set<string>();
   /** The words of every text a press of Send took. */
   const pressedWords = new Set<string>();
-  /** The words of `text` typed once that the room shows stored. */
-  const storedIn = (text: string) => {
-    const shown = shownStored();
+  /** The words of `text` typed once that the room (or one opened again) shows stored. */
+  const storedIn = (text: string, room: RoomUnderTest = r) => {
+    const shown = shownStored(room);
     const words = new Map<string, number>();
     if (text.trim()) count(words, text.trim());
     return [...words.keys()].filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
@@ -1543,19 +1567,20 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     stack.roomLeaves();
     if (what !== 'back') stack.openRoom(what === 'backThenSame');
   };
-  /** The room goes: Leave, a block, or its route gone; the first of these counts. */
+  /** The room goes: Leave, a block, its route gone, or the connection lost for good; the first of these counts. */
   const goes = (how: Ending['how']) => {
     if (ended) return;
     ended = { how, calls: r.ui.calls.length, reads: repository.reads };
     screen.going = true;
     if (how === 'leave') void r.controller.confirmLeaveChatroom();
     else if (how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    else if (how === 'lost') r.hub().giveUp();
     // A connection the room dropped (its stop outlasted the request time-out) brings it nothing:
     // the user goes by the route instead.
     if (how === 'block' && !r.controller.isLeaving) ended.how = 'route';
     if (ended.how === 'route') stack.roomLeaves();
     // The room shows until it has left: its list may reach its oldest end meanwhile.
-    if (how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
+    if (how !== 'route' && how !== 'lost') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
   };
   /** The scripted ending, at its place. */
   const end = () => {
@@ -1910,14 +1935,19 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
         stack.back(!r.controller.guardsBack);
         if (then === 'back') return;
-        let way = s
-          .schedule(Promise.resolve(), 'a room opened after')
-          .then(() => stack.openRoom(then !== 'backThenOther'));
-        if (then !== 'backThenSameThenBack') return;
-        // Longer than a send takes to time out: the room's last send has failed by then.
-        for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
-        void way.then(() => stack.back(!r.controller.guardsBack));
+        if (then === 'backThenSameThenBack') comesBack();
+        else
+          void s
+            .schedule(Promise.resolve(), 'a room opened after')
+            .then(() => stack.openRoom(then !== 'backThenOther'));
       });
+    },
+    lost: (a) => {
+      const hub = r.hub();
+      const live = hub.state === HubState.Connected || hub.state === HubState.Reconnecting;
+      if (!stack.roomIn || ended || !open() || r.controller.hubConnection !== hub || !live) return;
+      goes('lost');
+      if ((a as { comesBack: boolean }).comesBack) comesBack();
     },
     route: () => goes('route'),
     members: () => stack.openMembers(),
@@ -1976,6 +2006,38 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
   };
   const whenSent = () => when(() => !r.controller.sending);
+  /**
+   * Once the room's route went: she opens the same room again, and a while later (the room's last
+   * send has timed out by then) goes back, leaving it. On runs that say so, she first sends there
+   * what its input holds, once it shows open.
+   */
+  const comesBack = () => {
+    let again: RoomUnderTest | undefined;
+    let way = s.schedule(Promise.resolve(), 'a room opened after').then(() => {
+      const before = reopened.length;
+      stack.openRoom(true);
+      again = reopened[before]?.room;
+    });
+    for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
+    if (run.sendsThere) {
+      way = way
+        .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
+        .then(() => s.schedule(Promise.resolve(), 'Send in the room opened again'))
+        .then(() => again && sendThere(again));
+      for (let i = 0; i < SLOW_ANSWER_STEPS; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while there'));
+    }
+    void way.then(() => stack.back(!r.controller.guardsBack));
+  };
+  /** She presses Send in the room opened again, on what its input holds, when it takes text. */
+  const sendThere = (again: RoomUnderTest) => {
+    const c = again.controller;
+    const text = c.draft;
+    if (c.isClosed || c.phase !== 'open' || !c.takesInput || c.sending || !text.trim()) return;
+    // One press stores one message: the input holds no word typed once that this room shows stored.
+    pressedAgain.push(...storedIn(text, again));
+    text.split(/\s+/).forEach((w) => pressedWords.add(w));
+    void c.handleSendPressed(text);
+  };
   /**
    * Whether the room's screen shows its input taking text, as the model says: its route on the stack,
    * the room open and not going (left, blocked, its route gone), also while a send is under way.
@@ -2080,9 +2142,13 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       checkDeletedOut();
       checkInRoomAgain();
       checkInput();
-      // The input of an open room holds no word typed once that it shows stored, from the step it shows it on.
+      // The input of an open room holds no word typed once that it shows stored, from the step it shows it on;
+      // nor does that of the room opened again, whose first page may show what a send of the room's stored.
       const storedInInput = open() && !screen.going ? storedIn(r.controller.draft) : [];
-      expect([pressedAgain, deadPresses, storedInInput]).toEqual([[], [], []]);
+      const storedAgain = reopened
+        .filter(({ room: c }) => !c.controller.isClosed && c.controller.phase === 'open' && c.controller.takesInput)
+        .flatMap(({ room: c }) => storedIn(c.controller.draft, c));
+      expect([pressedAgain, deadPresses, storedInInput, storedAgain]).toEqual([[], [], [], []]);
     }
   };
   await untilIdle();
@@ -2210,7 +2276,14 @@ describe('the chat room among replies, hub events, reconnects and time in any or
     stack.detach();
   });
 
-  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail', 'sends that fail as it is left'])(
+  it.each<Focus>([
+    'everything',
+    'the opening',
+    'the room going',
+    'sends that fail',
+    'sends that fail as it is left',
+    'replies lost as the room ends',
+  ])(
     'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
     async (focus) => {
       await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());
