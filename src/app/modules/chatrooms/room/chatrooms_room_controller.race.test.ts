@@ -623,6 +623,8 @@ class ServerRepository extends FakeRepository {
 
   /** The sends made, and how each of a text answers, in order; those of each text whose answer has not come. */
   sendsMade = 0;
+  /** How the next send answers, whatever was drawn for it. */
+  nextSendKind: SendKind | undefined;
   private refusals = 0;
   /** The messages of the sends the server accepted, by their text and id. */
   private readonly accepted: ServerMessage[] = [];
@@ -650,7 +652,9 @@ class ServerRepository extends FakeRepository {
     // The route goes while the first send waits for its answer, which then fails, on runs that say so.
     const ends = n === 0 && this.ending?.during === 'send';
     if (ends) void this.s.schedule(Promise.resolve(), 'the route goes while a send waits').then(this.end);
-    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
+    const preset = this.nextSendKind;
+    this.nextSendKind = undefined;
+    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (preset ?? this.sendKinds[n] ?? 'ok') : 'ok';
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
     const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
@@ -1348,8 +1352,9 @@ function draws(focus: Focus) {
         )
       : fc.constant([]),
     leaveFails: fc.boolean(),
+    // On runs of replies lost, the leave takes a while: the room opened again waits for it.
     leaveSteps: fc.oneof(
-      { arbitrary: fc.constant(0), weight: 1 },
+      { arbitrary: fc.constant(0), weight: lost ? 0 : 1 },
       { arbitrary: fc.integer({ min: 1, max: 2 * SLOW_ANSWER_STEPS }), weight: 2 },
     ),
     refusalCopies: fc.array(fc.boolean(), { maxLength: 3 }),
@@ -1359,12 +1364,13 @@ function draws(focus: Focus) {
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
         // On runs of the room left, mostly sends that were not stored: their words can only be kept.
         { arbitrary: fc.constant('storedAnswerLost' as const), weight: lost ? 12 : leaving ? 2 : failing ? 7 : 3 },
-        { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
+        { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: lost ? 4 : failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
         { arbitrary: fc.constant('timesOut' as const), weight: failing ? 9 : 1 },
         { arbitrary: fc.constant('refused' as const), weight: failing ? 2 : 1 },
       ),
-      { minLength: 2, maxLength: failing ? 8 : 5 },
+      // On runs of replies lost, the sends as she leaves are drawn too.
+      lost ? { minLength: 8, maxLength: 12 } : { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
     joinHooks: fc.array(
       fc.oneof(
@@ -1439,6 +1445,13 @@ function draws(focus: Focus) {
       ),
       { maxLength: 3 },
     ),
+    /**
+     * On runs of replies lost: whether she sends what she typed as she leaves a room she means to
+     * come back to, so that its reply comes once the room opened again waits for the leave.
+     */
+    sendsAsItLeaves: lost
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 })
+      : fc.constant(false),
   });
 }
 
@@ -1925,6 +1938,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (!stack.roomOnTop || ended) return;
       // Before she leaves a room she means to come back to, she types a word she will want there.
       if (then === 'backThenSameThenBack' && inputShown()) perform.type({ kind: 'type', again: false, between: ' ' });
+      if (then === 'backThenSameThenBack' && run.sendsAsItLeaves && inputShown() && !repository.sendUnderWay) {
+        // Stored, its reply lost once its wait ran out: the room opened again waits for the leave meanwhile.
+        repository.nextSendKind = 'storedAnswerTimesOut';
+        perform.send({ kind: 'send', more: false, between: ' ', waits: false });
+      }
       goes('leave');
       if (then === 'nothing') return;
       if (then === 'sends') {
