@@ -78,6 +78,11 @@ describe('the constant looks left out of mutation', () => {
       '<V style={[styles.row, on && styles.on]} />;',
       ['styles.row'],
     ],
+    [
+      'a colour of run time, not a size or a place of run time',
+      'function Bar({ room, tint }) { const insets = useInsets(); return [<V style={{ color: tint, height: 40 }} />, <V style={[styles.bar, { top: insets.top }]} />, <V style={{ height: room }} />]; }',
+      ['{ color: tint, height: 40 }', 'styles.bar'],
+    ],
     ['a style that hides a part', "<V style={{ display: open ? 'flex' : 'none' }} />;", []],
     ['a style made by a call', '<V style={styleOf(kind)} />;', []],
     ['a colour given as text, one chosen by state', '<P color="#fff" selectedColor={on ? a : b} />;', ['"#fff"']],

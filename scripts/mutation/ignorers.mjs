@@ -106,11 +106,35 @@ function givenAs(path) {
 }
 
 /**
- * An expression without a branch: literals, names (`AppColors.primary`, `insets.top`) and the
- * objects and arrays made of them. A look that depends on state (`selected && styles.on`, a
- * `display` that hides a part) is not constant, and stays mutated.
+ * Whether the value at `path` holds the same on every run: literals, and names of imports, of the
+ * module's `const`s or globals (`undefined`). A name bound within a function (a prop, `insets`, a
+ * measured `room`) holds what happens at run time.
  */
-function isConstant(node) {
+function isFixed(path) {
+  if (path.isIdentifier()) {
+    const binding = path.scope.getBinding(path.node.name);
+    return !binding || binding.kind === 'module' || (binding.kind === 'const' && binding.scope.path.isProgram());
+  }
+  if (path.isMemberExpression()) return !path.node.computed && isFixed(path.get('object'));
+  return path.isLiteral() || path.isUnaryExpression();
+}
+
+/**
+ * The style properties that size or place a part: what tests measure (the room kept for a bar, a
+ * control's place under the finger), unlike its colours and type. One given a value of run time
+ * (`{ height: room }`, `{ top: insets.top }`) is no mere look.
+ */
+const LAYOUT_STYLE =
+  /^(height|width|(min|max)(Height|Width)|top|bottom|left|right|start|end|inset.*|margin.*|padding.*|flex.*|gap|rowGap|columnGap|position|transform)$/;
+
+/**
+ * An expression without a branch: literals, names (`AppColors.primary`, `accentColor`) and the
+ * objects and arrays made of them, a size or a place only of what holds the same on every run. A
+ * look that depends on state (`selected && styles.on`, a `display` that hides a part,
+ * `{ height: room }`) is not constant, and stays mutated.
+ */
+function isConstant(path) {
+  const node = path.node;
   switch (node.type) {
     case 'StringLiteral':
     case 'NumericLiteral':
@@ -121,20 +145,22 @@ function isConstant(node) {
     case 'TemplateLiteral':
       return node.expressions.length === 0;
     case 'MemberExpression':
-      return !node.computed && (node.object.type === 'Identifier' || isConstant(node.object));
+      return !node.computed && (node.object.type === 'Identifier' || isConstant(path.get('object')));
     case 'UnaryExpression':
       return node.operator === '-' && node.argument.type === 'NumericLiteral';
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
-      return isConstant(node.expression);
+      return isConstant(path.get('expression'));
     case 'SpreadElement':
-      return isConstant(node.argument);
+      return isConstant(path.get('argument'));
     case 'ArrayExpression':
-      return node.elements.every((element) => element !== null && isConstant(element));
+      return path.get('elements').every((element) => element.node !== null && isConstant(element));
     case 'ObjectExpression':
-      return node.properties.every((p) =>
-        p.type === 'ObjectProperty' ? !p.computed && isConstant(p.value) : isConstant(p),
-      );
+      return path.get('properties').every((p) => {
+        if (!p.isObjectProperty()) return isConstant(p);
+        if (p.node.computed || !isConstant(p.get('value'))) return false;
+        return !LAYOUT_STYLE.test(keyName(p.node.key) ?? '') || isFixed(p.get('value'));
+      });
     default:
       return false;
   }
@@ -156,7 +182,7 @@ function isLookConstant(path) {
  * that change what a screen does (`presentation`, `gestureEnabled`, `headerShown`) are no looks.
  */
 const isConstantLook = (path) =>
-  path.isExpression() && isConstant(path.node) && (LOOK_NAME.test(givenAs(path) ?? '') || isLookConstant(path));
+  path.isExpression() && isConstant(path) && (LOOK_NAME.test(givenAs(path) ?? '') || isLookConstant(path));
 
 /**
  * The function that the call at `path` calls, when it is declared in the same file: a method or

@@ -46,7 +46,6 @@ import {
   page,
   ROOM_ID,
   type RoomUnderTest,
-  ROOM_ROUTE,
   roomUnderTest,
   settle,
 } from './chatrooms_room_test_kit';
@@ -105,7 +104,8 @@ type ReadHook =
  * action.
  */
 interface Ending {
-  how: 'leave' | 'block' | 'route';
+  /** With 'lost': the connection ends for good, and the room closes as lost. */
+  how: 'leave' | 'block' | 'route' | 'lost';
   /** With 'retry': the opening times out while its negotiation is held, Try again waits for the stop, and the room goes. */
   during: number | 'opening' | 'send' | 'last' | 'retry';
   /** Whether that read fails. */
@@ -623,9 +623,18 @@ class ServerRepository extends FakeRepository {
 
   /** The sends made, and how each of a text answers, in order; those of each text whose answer has not come. */
   sendsMade = 0;
+  /** How the next send answers, whatever was drawn for it. */
+  nextSendKind: SendKind | undefined;
   private refusals = 0;
+  /** The messages of the sends the server accepted, by their text and id. */
+  private readonly accepted: ServerMessage[] = [];
   private readonly sendsOf = new Map<string, SendKind[]>();
   private readonly sendsUnderWay = new Map<string, number>();
+
+  /** Whether a send is under way: asked for, its outcome not yet handed to the room. */
+  get sendUnderWay(): boolean {
+    return [...this.sendsUnderWay.values()].some((n) => n > 0);
+  }
 
   /**
    * The texts every send of which the server refused, none under way: that text written on another device proves
@@ -643,7 +652,9 @@ class ServerRepository extends FakeRepository {
     // The route goes while the first send waits for its answer, which then fails, on runs that say so.
     const ends = n === 0 && this.ending?.during === 'send';
     if (ends) void this.s.schedule(Promise.resolve(), 'the route goes while a send waits').then(this.end);
-    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (this.sendKinds[n] ?? 'ok') : 'ok';
+    const preset = this.nextSendKind;
+    this.nextSendKind = undefined;
+    const drawn = ends && this.ending!.failsIt ? 'fails' : this.running ? (preset ?? this.sendKinds[n] ?? 'ok') : 'ok';
     const kind: SendKind = drawn === 'ok' && this.nextFails() ? 'fails' : drawn;
     let stored: ServerMessage | undefined;
     const echoesBefore = this.server.echoedTexts.get(text) ?? 0;
@@ -687,6 +698,7 @@ class ServerRepository extends FakeRepository {
             .then(() => this.writeElsewhere(text));
         }
         if (!failure) {
+          if (stored) this.accepted.push(stored);
           // Its copy shows while its echo takes a while: the user scrolls up meanwhile.
           if (kind === 'ok' && this.lateEchoes[n] === true) this.olderAfterSend();
           return;
@@ -697,7 +709,12 @@ class ServerRepository extends FakeRepository {
         // echo or a read) may be taken for its own: texts are all the room can match them by.
         const heard = (this.server.echoedTexts.get(text) ?? 0) - echoesBefore;
         const ownHeard = sent ? (this.server.echoed.has(sent.id) ? 1 : 0) + sent.readBacks : 0;
-        if (heard > ownHeard) this.screen.allowed.add(failure);
+        // An earlier send of its text that the server accepted, whose echo the room never had (lost with
+        // the socket), shows a copy without an id: the older copy takes the older id, this one's.
+        const unechoed = this.accepted.some(
+          (m) => m.text === text && sent && m.id < sent.id && !this.server.echoed.has(m.id),
+        );
+        if (heard > ownHeard || unechoed) this.screen.allowed.add(failure);
         else if (!sent) this.screen.expect(failure);
         // Stored: its echo proves it, and a read that brought it may have (once that read is merged).
         else if (this.server.echoed.has(sent.id)) return;
@@ -713,16 +730,19 @@ class ReopenedRepository extends FakeRepository {
   constructor(
     private readonly s: Scheduler,
     private readonly server: ServerModel,
+    /** How many more steps its leave takes on its way to the server: another opening may wait for it meanwhile. */
+    private readonly leaveSteps: number,
   ) {
     super();
   }
 
-  private reply<T>(label: string, atServer: () => T): never {
-    return this.s
-      .schedule(Promise.resolve(), `again: ${label} reaches the server`)
-      .then(() =>
-        this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `again: ${label} answers`),
-      ) as never;
+  private reply<T>(label: string, atServer: () => T, steps = 0): never {
+    let way = this.s.schedule(Promise.resolve(), `again: ${label} reaches the server`);
+    for (let i = 0; i < steps; i++)
+      way = way.then(() => this.s.schedule(Promise.resolve(), `again: ${label} on its way`));
+    return way.then(() =>
+      this.s.schedule(Promise.resolve({ data: atServer(), status: 200 }), `again: ${label} answers`),
+    ) as never;
   }
 
   override getChatroomMessages(_: string, lastMessageId?: number) {
@@ -734,7 +754,13 @@ class ReopenedRepository extends FakeRepository {
     return this.reply('join', () => void (this.server.member = true));
   }
   override leaveChatroom() {
-    return this.reply('leave', () => void (this.server.member = false));
+    return this.reply('leave', () => void (this.server.member = false), this.leaveSteps);
+  }
+  override sendMessage(_: string, text: string) {
+    return this.reply('send', () => {
+      this.server.sentHere.push(text);
+      this.server.post(ME, text);
+    });
   }
 }
 
@@ -775,7 +801,12 @@ type Action =
   /** Once the room's route left: the same room, or another, opens. */
   | { kind: 'reopen'; same: boolean }
   /** A moderator blocks the user from the room (the hub tells the room). */
-  | { kind: 'block' };
+  | { kind: 'block' }
+  /**
+   * The connection ends for good (its last reconnect attempt failed) and the room closes as lost;
+   * with `comesBack`, she opens it again a while later, sends there what its input holds, and leaves.
+   */
+  | { kind: 'lost'; comesBack: boolean };
 
 /**
  * Send pressed. With `more`, the user adds a word to what the input holds (a text put back) before
@@ -854,13 +885,14 @@ const routeEvents = (leave: number, route: number, over: number, comesBack = 0) 
  * and then drops and comes back, and the route may go while a send is under way; on runs of the
  * room left meanwhile, Leave comes often.
  */
-const sendingEvents = (leaving: boolean): fc.Arbitrary<Action> =>
+const sendingEvents = (leaving: boolean, lost = false): fc.Arbitrary<Action> =>
   fc.oneof(
     typing('send', 20, 3),
     typing('type', 12),
-    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: 10 },
+    { arbitrary: fc.constant({ kind: 'reconnect' as const }), weight: lost ? 4 : 10 },
     { arbitrary: fc.constant({ kind: 'older' as const }), weight: 4 },
-    ...(leaving ? routeEvents(6, 3, 1, 6) : routeEvents(1, 3, 1)),
+    ...(leaving ? routeEvents(6, 3, 1, lost ? 12 : 6) : routeEvents(1, 3, 1)),
+    { arbitrary: fc.record({ kind: fc.constant('lost' as const), comesBack: fc.boolean() }), weight: lost ? 3 : 0 },
   );
 /**
  * What happens here: the user types, sends and pages, the connection drops and comes back, time
@@ -1028,11 +1060,11 @@ const SHOWN_AFTER: Record<Ending['how'], string[]> = {
   leave: ['confirmLeave'],
   block: [],
   route: [],
+  lost: [],
 };
 
 /** The routes around the room's: its list below it, the members screen over it, a room opened after it. */
 const LIST: StackRoute = { name: Routes.CHATROOMS_SEARCH, routeId: 'r-list' };
-const ROOM: StackRoute = { name: Routes.CHATROOMS_ROOM, routeId: ROOM_ROUTE };
 
 interface StackRoute {
   name: string;
@@ -1057,14 +1089,24 @@ class ModelStack implements OverlayLayer {
   onLeft: (routeIds: string[]) => void = () => undefined;
   /** Told of a route of the same room opened on the stack, as the navigator builds its controller. */
   onRoomOpened: (routeId: string) => void = () => undefined;
+  /**
+   * The back rules of the routes of the same room opened again, by route: each asks to leave as the
+   * room's page does (she answers Leave) and answers whether it did, its room closing its route once
+   * left; a room being left or closed lets Back go at once.
+   */
+  readonly backRules = new Map<string, () => boolean>();
+  /** The id of the room's route on this run: each run's is its own, so that nothing of an earlier run closes it. */
+  roomRoute = 'r-room';
   private readonly kept: Partial<typeof Nav.navigationRef> = {};
   private keptLayer: OverlayLayer | undefined;
   private opened = 0;
 
-  /** The list with the room over it, nothing else open. */
-  reset(): void {
-    this.routes.splice(0, this.routes.length, LIST, ROOM);
+  /** The list with the room on route `roomRoute` over it, nothing else open. */
+  reset(roomRoute: string): void {
+    this.roomRoute = roomRoute;
+    this.routes.splice(0, this.routes.length, LIST, { name: Routes.CHATROOMS_ROOM, routeId: roomRoute });
     for (const list of [this.dialogs, this.routesAfter, this.dialogsAfter]) list.length = 0;
+    this.backRules.clear();
   }
 
   /** Keeps the routes below `length`; those above leave. */
@@ -1075,12 +1117,12 @@ class ModelStack implements OverlayLayer {
 
   /** Whether the room's route is on the stack. */
   get roomIn(): boolean {
-    return this.ids.includes(ROOM_ROUTE);
+    return this.ids.includes(this.roomRoute);
   }
 
   /** Whether the room's screen is on top, with no dialog over it. */
   get roomOnTop(): boolean {
-    return this.dialogs.length === 0 && this.routes[this.routes.length - 1]?.routeId === ROOM_ROUTE;
+    return this.dialogs.length === 0 && this.routes[this.routes.length - 1]?.routeId === this.roomRoute;
   }
 
   /** The user opens a screen on top. */
@@ -1094,9 +1136,13 @@ class ModelStack implements OverlayLayer {
     if (this.roomOnTop) this.open(Routes.CHATROOMS_ROOM_INFO, `r-members-${++this.opened}`);
   }
 
-  /** The user opens a room: the same one again, or another, once the room's route left. */
+  /**
+   * The user opens a room: the same one again, or another, once the room's route left. The same room
+   * opens from the screens below its routes (the list, the dashboard), so never while one of its
+   * routes is on the stack.
+   */
   openRoom(same: boolean): void {
-    if (this.roomIn) return;
+    if (this.roomIn || (same && this.ids.some((id) => this.backRules.has(id)))) return;
     const routeId = `r-${same ? 'room-again' : 'other-room'}-${++this.opened}`;
     this.open(Routes.CHATROOMS_ROOM, routeId);
     if (same) this.onRoomOpened(routeId);
@@ -1109,7 +1155,10 @@ class ModelStack implements OverlayLayer {
     this.dialogs.push(id);
   }
 
-  /** The user's Back: the dialog on top closes, else the screen on top; the room's only when it lets the user go. */
+  /**
+   * The user's Back: the dialog on top closes, else the screen on top; the room's only when it lets the
+   * user go, and a room opened again only once it is being left (else Back leaves it).
+   */
   back(roomLetsGo: boolean): void {
     const dialog = this.dialogs.pop();
     if (dialog !== undefined) {
@@ -1117,14 +1166,26 @@ class ModelStack implements OverlayLayer {
       return;
     }
     const top = this.routes[this.routes.length - 1];
-    if (this.routes.length < 2 || (top.routeId === ROOM_ROUTE && !roomLetsGo)) return;
+    if (this.routes.length < 2 || (top.routeId === this.roomRoute && !roomLetsGo)) return;
+    if (this.backRules.get(top.routeId)?.()) return;
     this.forget(this.routesAfter, top.routeId);
     this.cut(this.routes.length - 1);
   }
 
+  /**
+   * A room opened again closes its own route, once left: that route, what is over it and every
+   * dialog go, as the user asked, so they are no longer what she opened and the room must not close.
+   */
+  closedByItsRoom(routeId: string): void {
+    const at = this.ids.indexOf(routeId);
+    if (at < 1) return;
+    for (const id of this.ids.slice(at)) this.forget(this.routesAfter, id);
+    this.dialogsAfter.length = 0;
+  }
+
   /** The room's route leaves the stack with what is over it, its dialogs too (a sign-out, a second Back). */
   roomLeaves(): void {
-    const at = this.ids.indexOf(ROOM_ROUTE);
+    const at = this.ids.indexOf(this.roomRoute);
     if (at < 0) return;
     this.dialogs.length = 0;
     this.cut(at);
@@ -1204,6 +1265,14 @@ class RoutedUi extends FakeUi {
   }
 }
 
+/** The screen of a room opened again: what it closes of its own, once left, the user asked for. */
+class ReopenedUi extends RoutedUi {
+  override closeRoom(routeId: string | undefined, result: boolean): void {
+    if (routeId !== undefined) stack.closedByItsRoom(routeId);
+    super.closeRoom(routeId, result);
+  }
+}
+
 /** Whether the loader is up, by what the room asked of the screen. */
 function loaderUp(r: RoomUnderTest): boolean {
   const last = r.ui.calls.filter((c) => c === 'showReconnecting' || c === 'hideReconnecting').pop();
@@ -1215,18 +1284,26 @@ function loaderUp(r: RoomUnderTest): boolean {
  * the room's end while the connection's starts and stops wait); mostly of the room's end; of
  * sends that fail; or of sends that fail while the room is left (and opened again, and left).
  */
-type Focus = 'everything' | 'the opening' | 'the room going' | 'sends that fail' | 'sends that fail as it is left';
+type Focus =
+  | 'everything'
+  | 'the opening'
+  | 'the room going'
+  | 'sends that fail'
+  | 'sends that fail as it is left'
+  | 'replies lost as the room ends';
 
 function draws(focus: Focus) {
   const going = focus === 'the room going';
   const opening = focus === 'the opening';
-  const leaving = focus === 'sends that fail as it is left';
+  // Runs of sends stored whose reply was lost, the room left, lost or gone before the echo, and opened again.
+  const lost = focus === 'replies lost as the room ends';
+  const leaving = focus === 'sends that fail as it is left' || lost;
   const failing = focus === 'sends that fail' || leaving;
   return fc.record({
     initial: fc.array(fc.constantFrom(LINDIWE, MPHO, ME), { maxLength: CHAT_HISTORY_PAGE_SIZE + 6 }),
     onServer: fc.array(serverEvents(going ? 2 : 0), { maxLength: 10 }),
     here: failing
-      ? fc.array(sendingEvents(leaving), { minLength: 6, maxLength: 20 })
+      ? fc.array(sendingEvents(leaving, lost), { minLength: 6, maxLength: 20 })
       : fc.array(clientEvents(focus), opening ? { minLength: 6, maxLength: 20 } : { minLength: 3, maxLength: 14 }),
     serverKind: fc.oneof(
       { arbitrary: fc.constant('plain' as const), weight: 1 },
@@ -1255,6 +1332,8 @@ function draws(focus: Focus) {
     // On runs of sends that fail, a text is always kept from the room's last opening.
     keptDraft: failing ? fc.constant(true) : fc.boolean(),
     inRoom: fc.constant(failing),
+    /** Whether she sends, in the room opened again, what its input holds. */
+    sendsThere: fc.constant(lost),
     /** How many steps the user takes between two of hers: on runs of sends that fail, the room has time to answer. */
     pace: failing ? fc.integer({ min: 1, max: 3 }) : fc.constant(0),
     /**
@@ -1273,8 +1352,9 @@ function draws(focus: Focus) {
         )
       : fc.constant([]),
     leaveFails: fc.boolean(),
+    // On runs of replies lost, the leave takes a while: the room opened again waits for it.
     leaveSteps: fc.oneof(
-      { arbitrary: fc.constant(0), weight: 1 },
+      { arbitrary: fc.constant(0), weight: lost ? 0 : 1 },
       { arbitrary: fc.integer({ min: 1, max: 2 * SLOW_ANSWER_STEPS }), weight: 2 },
     ),
     refusalCopies: fc.array(fc.boolean(), { maxLength: 3 }),
@@ -1283,13 +1363,14 @@ function draws(focus: Focus) {
       fc.oneof(
         { arbitrary: fc.constant('ok' as const), weight: failing ? 1 : 2 },
         // On runs of the room left, mostly sends that were not stored: their words can only be kept.
-        { arbitrary: fc.constant('storedAnswerLost' as const), weight: leaving ? 2 : failing ? 7 : 3 },
-        { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: failing ? 1 : 4 },
+        { arbitrary: fc.constant('storedAnswerLost' as const), weight: lost ? 12 : leaving ? 2 : failing ? 7 : 3 },
+        { arbitrary: fc.constant('storedAnswerTimesOut' as const), weight: lost ? 4 : failing ? 1 : 4 },
         { arbitrary: fc.constant('fails' as const), weight: 1 },
         { arbitrary: fc.constant('timesOut' as const), weight: failing ? 9 : 1 },
         { arbitrary: fc.constant('refused' as const), weight: failing ? 2 : 1 },
       ),
-      { minLength: 2, maxLength: failing ? 8 : 5 },
+      // On runs of replies lost, the sends as she leaves are drawn too.
+      lost ? { minLength: 8, maxLength: 12 } : { minLength: 2, maxLength: failing ? 8 : 5 },
     ),
     joinHooks: fc.array(
       fc.oneof(
@@ -1364,6 +1445,13 @@ function draws(focus: Focus) {
       ),
       { maxLength: 3 },
     ),
+    /**
+     * On runs of replies lost: whether she sends what she typed as she leaves a room she means to
+     * come back to, so that its reply comes once the room opened again waits for the leave.
+     */
+    sendsAsItLeaves: lost
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 })
+      : fc.constant(false),
   });
 }
 
@@ -1390,8 +1478,13 @@ class NotedDrafts extends ChatDrafts {
 
 /** The stack of routes the room's screen sees, under the app's router while the property runs. */
 const stack = new ModelStack();
+/** The runs so far, of every way: each run's routes are its own. */
+let runsMade = 0;
 
 async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
+  // Nothing of an earlier run (one that failed, of this way or another) fires in this one.
+  jest.clearAllTimers();
+  const roomRoute = `r-room-${++runsMade}`;
   const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
@@ -1402,10 +1495,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const sentWords = new Map<string, number>();
   const count = (counts: Map<string, number>, text: string) =>
     text.split(/\s+/).forEach((w) => counts.set(w, (counts.get(w) ?? 0) + 1));
-  /** The words of the user's own messages of here the room shows stored: by their server id. */
-  const shownStored = () => {
+  /** The words of the user's own messages of here the room (or one opened again) shows stored: by their server id. */
+  const shownStored = (room: RoomUnderTest = r) => {
     const shown = new Map<string, number>();
-    for (const m of r.controller.messages) {
+    for (const m of room.controller.messages) {
       const own = m.type === 'text' && m.author.id === ME && /^[0-9]+$/.test(m.id);
       if (own && !elsewhere.includes(Number(m.id))) count(shown, m.text);
     }
@@ -1416,9 +1509,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const edited = new Set<string>();
   /** The words of every text a press of Send took. */
   const pressedWords = new Set<string>();
-  /** The words of `text` typed once that the room shows stored. */
-  const storedIn = (text: string) => {
-    const shown = shownStored();
+  /** The words of `text` typed once that the room (or one opened again) shows stored. */
+  const storedIn = (text: string, room: RoomUnderTest = r) => {
+    const shown = shownStored(room);
     const words = new Map<string, number>();
     if (text.trim()) count(words, text.trim());
     return [...words.keys()].filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
@@ -1487,19 +1580,20 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     stack.roomLeaves();
     if (what !== 'back') stack.openRoom(what === 'backThenSame');
   };
-  /** The room goes: Leave, a block, or its route gone; the first of these counts. */
+  /** The room goes: Leave, a block, its route gone, or the connection lost for good; the first of these counts. */
   const goes = (how: Ending['how']) => {
     if (ended) return;
     ended = { how, calls: r.ui.calls.length, reads: repository.reads };
     screen.going = true;
     if (how === 'leave') void r.controller.confirmLeaveChatroom();
     else if (how === 'block') r.hub().emit('UserBlocked', { chatroomId: ROOM_ID, userId: ME });
+    else if (how === 'lost') r.hub().giveUp();
     // A connection the room dropped (its stop outlasted the request time-out) brings it nothing:
     // the user goes by the route instead.
     if (how === 'block' && !r.controller.isLeaving) ended.how = 'route';
     if (ended.how === 'route') stack.roomLeaves();
     // The room shows until it has left: its list may reach its oldest end meanwhile.
-    if (how !== 'route') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
+    if (how !== 'route' && how !== 'lost') void s.schedule(Promise.resolve(), 'older while leaving').then(older);
   };
   /** The scripted ending, at its place. */
   const end = () => {
@@ -1651,11 +1745,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     leaves,
     settings: SETTINGS,
     ui: new RoutedUi(),
+    routeId: roomRoute,
     onHub,
   });
   repository.room = r;
   server.room = r;
-  stack.reset();
+  stack.reset(roomRoute);
   // The room's route leaving the stack releases its controller, as in the app; what the user
   // could find again of the text typed then is noted.
   /**
@@ -1665,20 +1760,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const reopened: { routeId: string; room: RoomUnderTest }[] = [];
   stack.onRoomOpened = (routeId) => {
     const again = roomUnderTest({
-      repository: new ReopenedRepository(s, server),
+      repository: new ReopenedRepository(s, server, run.leaveSteps),
       drafts: drafts.unnoted(),
       leaves,
       settings: SETTINGS,
       routeId,
-      ui: new RoutedUi(),
+      ui: new ReopenedUi(),
       onHub: (hub) => void (hub.nextStart = { id: `conn-${++connections}` }),
     });
     reopened.push({ routeId, room: again });
+    // Back asks to leave it, as on the room's own route.
+    stack.backRules.set(routeId, () => {
+      if (!again.controller.guardsBack) return false;
+      void again.controller.confirmLeaveChatroom();
+      return true;
+    });
     again.controller.onInit();
   };
   stack.onLeft = (left) => {
     for (const { routeId, room } of reopened) if (left.includes(routeId)) room.controller.onClose();
-    if (!left.includes(ROOM_ROUTE)) return;
+    if (!left.includes(stack.roomRoute)) return;
     const words = new Map<string, number>();
     for (const text of [r.controller.draft, ...underWay.values()]) if (text.trim()) count(words, text.trim());
     released = words;
@@ -1779,7 +1880,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (!draft || more || copied.has(draft)) perform.type({ kind: 'type', again: false, between });
       const text = r.controller.draft;
       // Send looks live while the input takes text and nothing is being sent: a press then sends.
-      const looksLive = r.controller.takesInput && open() && !r.controller.sending;
+      const looksLive = inputShown() && !repository.sendUnderWay;
       const sendsBefore = repository.sendsMade;
       // One press stores one message: the input holds no word typed once that the room shows
       // stored (a word typed again may be sent again; one sent again before its first send was
@@ -1837,6 +1938,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       if (!stack.roomOnTop || ended) return;
       // Before she leaves a room she means to come back to, she types a word she will want there.
       if (then === 'backThenSameThenBack' && inputShown()) perform.type({ kind: 'type', again: false, between: ' ' });
+      if (then === 'backThenSameThenBack' && run.sendsAsItLeaves && inputShown() && !repository.sendUnderWay) {
+        // Stored, its reply lost once its wait ran out: the room opened again waits for the leave meanwhile.
+        repository.nextSendKind = 'storedAnswerTimesOut';
+        perform.send({ kind: 'send', more: false, between: ' ', waits: false });
+      }
       goes('leave');
       if (then === 'nothing') return;
       if (then === 'sends') {
@@ -1847,14 +1953,19 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       void s.schedule(Promise.resolve(), 'Back while the room is left').then(() => {
         stack.back(!r.controller.guardsBack);
         if (then === 'back') return;
-        let way = s
-          .schedule(Promise.resolve(), 'a room opened after')
-          .then(() => stack.openRoom(then !== 'backThenOther'));
-        if (then !== 'backThenSameThenBack') return;
-        // Longer than a send takes to time out: the room's last send has failed by then.
-        for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
-        void way.then(() => stack.back(!r.controller.guardsBack));
+        if (then === 'backThenSameThenBack') comesBack();
+        else
+          void s
+            .schedule(Promise.resolve(), 'a room opened after')
+            .then(() => stack.openRoom(then !== 'backThenOther'));
       });
+    },
+    lost: (a) => {
+      const hub = r.hub();
+      const live = hub.state === HubState.Connected || hub.state === HubState.Reconnecting;
+      if (!stack.roomIn || ended || !open() || r.controller.hubConnection !== hub || !live) return;
+      goes('lost');
+      if ((a as { comesBack: boolean }).comesBack) comesBack();
     },
     route: () => goes('route'),
     members: () => stack.openMembers(),
@@ -1913,8 +2024,43 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     void until.then(() => s.schedule(Promise.resolve(), `${a.kind} once it can`)).then(() => inRoom(a));
   };
   const whenSent = () => when(() => !r.controller.sending);
-  /** Whether the room's screen shows its input taking text: its route on the stack, the room open (or closed), the input live. */
-  const inputShown = () => stack.roomIn && (open() || r.controller.phase === 'closed') && r.controller.takesInput;
+  /**
+   * Once the room's route went: she opens the same room again, and a while later (the room's last
+   * send has timed out by then) goes back, leaving it. On runs that say so, she first sends there
+   * what its input holds, once it shows open.
+   */
+  const comesBack = () => {
+    let again: RoomUnderTest | undefined;
+    let way = s.schedule(Promise.resolve(), 'a room opened after').then(() => {
+      const before = reopened.length;
+      stack.openRoom(true);
+      again = reopened[before]?.room;
+    });
+    for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
+    if (run.sendsThere) {
+      way = way
+        .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
+        .then(() => s.schedule(Promise.resolve(), 'Send in the room opened again'))
+        .then(() => again && sendThere(again));
+      for (let i = 0; i < SLOW_ANSWER_STEPS; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while there'));
+    }
+    void way.then(() => stack.back(!r.controller.guardsBack));
+  };
+  /** She presses Send in the room opened again, on what its input holds, when it takes text. */
+  const sendThere = (again: RoomUnderTest) => {
+    const c = again.controller;
+    const text = c.draft;
+    if (c.isClosed || c.phase !== 'open' || !c.takesInput || c.sending || !text.trim()) return;
+    // One press stores one message: the input holds no word typed once that this room shows stored.
+    pressedAgain.push(...storedIn(text, again));
+    text.split(/\s+/).forEach((w) => pressedWords.add(w));
+    void c.handleSendPressed(text);
+  };
+  /**
+   * Whether the room's screen shows its input taking text, as the model says: its route on the stack,
+   * the room open and not going (left, blocked, its route gone), also while a send is under way.
+   */
+  const inputShown = () => stack.roomIn && open() && !screen.going;
 
   /** Whether the run's own events go on: off for the checks at the end. */
   let running = true;
@@ -1987,9 +2133,21 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     const told = new Set(server.toldDeleted.map((m) => String(m.id)));
     expect(r.controller.messages.filter((m) => told.has(m.id)).map((m) => m.id)).toEqual([]);
   };
-  /** After each step: while the room opened again on a route of its own shows open, the user is in it on the server. */
+  /**
+   * After each step: the list shown (the room open, or closed as lost), its input and Send take text
+   * exactly while the model says, and Send waits exactly while a send is under way.
+   */
+  const checkInput = () => {
+    const phase = r.controller.phase;
+    if (!stack.roomIn || (phase !== 'open' && phase !== 'closed')) return;
+    const takes = inputShown();
+    expect([r.controller.takesInput, takes && r.controller.sending]).toEqual([takes, takes && repository.sendUnderWay]);
+  };
+  /** After each step: while the room opened again on a route of its own shows open, not being left, the user is in it on the server. */
   const checkInRoomAgain = () => {
-    const shown = reopened.filter(({ room }) => !room.controller.isClosed && room.controller.phase === 'open');
+    const shown = reopened.filter(
+      ({ room }) => !room.controller.isClosed && room.controller.phase === 'open' && !room.controller.isLeaving,
+    );
     if (shown.length > 0) expect(server.member).toBe(true);
   };
   const untilIdle = async () => {
@@ -2001,9 +2159,14 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       checkElsewhere();
       checkDeletedOut();
       checkInRoomAgain();
-      // The input of an open room holds no word typed once that it shows stored, from the step it shows it on.
+      checkInput();
+      // The input of an open room holds no word typed once that it shows stored, from the step it shows it on;
+      // nor does that of the room opened again, whose first page may show what a send of the room's stored.
       const storedInInput = open() && !screen.going ? storedIn(r.controller.draft) : [];
-      expect([pressedAgain, deadPresses, storedInInput]).toEqual([[], [], []]);
+      const storedAgain = reopened
+        .filter(({ room: c }) => !c.controller.isClosed && c.controller.phase === 'open' && c.controller.takesInput)
+        .flatMap(({ room: c }) => storedIn(c.controller.draft, c));
+      expect([pressedAgain, deadPresses, storedInInput, storedAgain]).toEqual([[], [], [], []]);
     }
   };
   await untilIdle();
@@ -2131,7 +2294,14 @@ describe('the chat room among replies, hub events, reconnects and time in any or
     stack.detach();
   });
 
-  it.each<Focus>(['everything', 'the opening', 'the room going', 'sends that fail', 'sends that fail as it is left'])(
+  it.each<Focus>([
+    'everything',
+    'the opening',
+    'the room going',
+    'sends that fail',
+    'sends that fail as it is left',
+    'replies lost as the room ends',
+  ])(
     'shows the loader as the model says, the stored messages once, the errors expected, and loses no typed text: %s',
     async (focus) => {
       await fc.assert(fc.asyncProperty(fc.scheduler(), draws(focus), checkRun), raceRuns());

@@ -2527,7 +2527,7 @@ describe('an opening while an earlier opening of the room is still being left', 
    * same room opened on a new route, with the one repository (its calls in order) and drafts.
    */
   async function reopenedWhileLeaving(
-    arrange: (first: RoomUnderTest) => void = () => undefined,
+    arrange: (first: RoomUnderTest, leaves: ChatLeaves) => void = () => undefined,
     /** The drafts the two share; none for a room that keeps none. */
     kept: ChatDrafts | null = new ChatDrafts(),
   ) {
@@ -2538,7 +2538,7 @@ describe('an opening while an earlier opening of the room is still being left', 
     const first = roomUnderTest({ repository, leaves, drafts, routeId: 'r-first' });
     first.controller.onInit();
     await settle();
-    arrange(first);
+    arrange(first, leaves);
     const leave = held<never>();
     repository.leaves.push(leave as never);
     void first.controller.confirmLeaveChatroom();
@@ -2578,6 +2578,32 @@ describe('an opening while an earlier opening of the room is still being left', 
       '',
     ]);
     expect(again.ui.calls).toEqual([]);
+  });
+
+  it('waits also for a leave of the room begun on another of its routes while it waited', async () => {
+    let other!: RoomUnderTest;
+    const { again, leave, repository } = await reopenedWhileLeaving((first, leaves) => {
+      other = roomUnderTest({
+        repository: first.repository,
+        leaves,
+        routeId: 'r-other',
+        onHub: (hub) => (hub.nextStart = { id: 'conn-3' }),
+      });
+      other.controller.onInit();
+    });
+    await settle();
+    expect(other.controller.phase).toBe('open');
+    const otherLeave = held<never>();
+    repository.leaves.push(otherLeave as never);
+    void other.controller.confirmLeaveChatroom();
+    await settle();
+    leave.resolve({ status: 204 } as never);
+    await settle();
+    const joinsAgain = () => repository.calls.filter((c) => c === `join ${ROOM_ID} conn-2`);
+    expect([again.controller.phase, again.controller.hubConnection, joinsAgain()]).toEqual(['opening', undefined, []]);
+    otherLeave.resolve({ status: 204 } as never);
+    await settle();
+    expect([again.controller.phase, joinsAgain()]).toEqual(['open', [`join ${ROOM_ID} conn-2`]]);
   });
 
   it('opens at once when the room is not being left any more', async () => {
@@ -2829,6 +2855,24 @@ describe('a stop that never ends', () => {
     expect([r.hubs.length, first.starts, r.repository.calls]).toEqual([1, 1, []]);
     expect(printsNoMore(r)).toBe(gone);
   });
+
+  it.each(ENDINGS)(
+    'starts nothing and leaves no connection running once %s came while Try again waited for a stop that then ended',
+    async (_, end, gone) => {
+      const { r, first, opening } = await timedOut();
+      void r.controller.retry();
+      await pass(1_000);
+      void end(r);
+      await settle();
+      // The failed opening's socket ends within the bound: its stop is over, and the connection would start at once.
+      first.nextStart = { id: 'conn-again' };
+      opening.resolve();
+      await settle();
+      await pass(BOUND);
+      expect([r.hubs.length, first.starts, first.running, r.repository.calls]).toEqual([1, 1, false, []]);
+      expect([r.ui.calls.includes('closeRoom true'), printsNoMore(r)]).toEqual([!gone, gone]);
+    },
+  );
 
   it.each<[string, (r: RoomUnderTest) => Promise<unknown>]>([
     ['Leave', (r) => r.controller.confirmLeaveChatroom()],
