@@ -8,7 +8,9 @@
  * clear of it, is not held there.
  * A route added to the table later is opened as Thandi without an argument; one that needs an
  * argument, another person or presses on the way fails the sweep until it is given a way in below.
- * `SWEEP_ONLY=/a,/b` visits only the routes named (while mending one screen).
+ * The sweep is made at each phone size the app is built for, side by side.
+ * `SWEEP_ONLY=/a,/b` visits only the routes named, `SWEEP_SIZES=360x640` only the sizes named (while
+ * mending one screen).
  */
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
@@ -415,14 +417,34 @@ function hitTest(): Check {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && el.contains(hit);
   };
-  /** How far the scroll views around `el` can still move it up. */
-  const roomToScroll = (el: Element): number => {
-    let room = 0;
+  /**
+   * Whether a scroll view around `el` moves it out from under the bar `b`, so that a press at its
+   * new centre reaches it: each view is scrolled both ways (an inverted list moves its content the
+   * other way) as far as clears the bar above and below, and put back as it was.
+   */
+  const scrollsClear = (el: Element, b: DOMRect): boolean => {
     for (let up = el.parentElement; up; up = up.parentElement) {
-      const overflow = getComputedStyle(up).overflowY;
-      if (['auto', 'scroll'].includes(overflow)) room += Math.max(0, up.scrollHeight - up.clientHeight - up.scrollTop);
+      if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowY) || up.scrollHeight <= up.clientHeight) continue;
+      const start = up.scrollTop;
+      const behavior = up.style.scrollBehavior;
+      up.style.scrollBehavior = 'auto';
+      const before = el.getBoundingClientRect();
+      const clear = (r: DOMRect) => {
+        const y = r.top + r.height / 2;
+        return y >= 0 && y < innerHeight && (y < b.top || y > b.bottom) && reaches(el, r.left + r.width / 2, y);
+      };
+      let found = false;
+      for (const distance of [before.bottom - b.top, b.bottom - before.top]) {
+        for (const sign of [1, -1]) {
+          up.scrollTop = start + sign * Math.ceil(distance);
+          if (up.scrollTop !== start && clear(el.getBoundingClientRect())) found = true;
+        }
+      }
+      up.scrollTop = start;
+      up.style.scrollBehavior = behavior;
+      if (found) return true;
     }
-    return room;
+    return false;
   };
   if (bars) bars.style.visibility = 'hidden';
   const pressable = places.filter(({ el, x, y }) => reaches(el, x, y));
@@ -442,10 +464,7 @@ function hitTest(): Check {
     ].some(([from, to]) => to - from > under && reaches(el, x, (from + to) / 2));
   };
   const covered = pressable
-    .filter(
-      ({ el, r, x, y }) =>
-        !reaches(el, x, y) && !(bar && (roomToScroll(el) > y - bar.top || mostlyClear(el, x, r, bar))),
-    )
+    .filter(({ el, r, x, y }) => !reaches(el, x, y) && !(bar && (mostlyClear(el, x, r, bar) || scrollsClear(el, bar))))
     .map(({ el, x, y }) => ({
       control: describe(el),
       x: Math.round(x),
@@ -483,27 +502,20 @@ async function checkUnderSnackBar(page: Page, where: string, shot?: string): Pro
 }
 
 /**
- * Scrolls to its end each scroll view (up and down) of the sheet over the screen (`within`), or
- * of the screen that holds fields (a form: a text field, a switch, a box to tick, a slider).
+ * Scrolls to its end each scroll view (up and down) of the screen, lists included, or of the sheet
+ * over it (`within`): a list that reads more at its end reads on, until nothing moves any more.
  */
 async function scrollToEnds(page: Page, within?: string): Promise<boolean> {
   let moved = false;
-  for (;;) {
+  // A list reads a page at a time: more rounds than any list of the stand-in has pages.
+  for (let round = 0; ; round++) {
+    expect(round, 'the scroll views come to their ends').toBeLessThan(SCROLL_ROUNDS);
     const scrolled = await page.evaluate((scope) => {
-      const FIELDS = [
-        'input:not([type="hidden"])',
-        'textarea',
-        'select',
-        ...['switch', 'checkbox', 'slider', 'radio', 'combobox', 'textbox', 'spinbutton', 'adjustable'].map(
-          (role) => `[role="${role}"]`,
-        ),
-      ].join(',');
       const root = scope ? document.querySelector(scope) : document.body;
       let any = false;
       for (const el of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
         const overflow = getComputedStyle(el).overflowY;
         if (!['auto', 'scroll'].includes(overflow) || el.scrollHeight <= el.clientHeight + 1) continue;
-        if (!scope && !el.querySelector(FIELDS)) continue;
         const end = el.scrollHeight - el.clientHeight;
         if (el.scrollTop < end - 1) {
           el.scrollTop = end;
@@ -517,6 +529,9 @@ async function scrollToEnds(page: Page, within?: string): Promise<boolean> {
     await quiet(page);
   }
 }
+
+/** How many times at most the scroll views of one screen are scrolled to their ends before they rest there. */
+const SCROLL_ROUNDS = 40;
 
 /** The filter buttons and tabs of the screen (not of an overlay over it), in the window. */
 async function screenParts(page: Page): Promise<{ tabs: number; filters: number }> {
@@ -557,8 +572,8 @@ async function sweepState(page: Page, where: string, shotName: string): Promise<
 }
 
 /** Checks one route's screen: as it opens, then each of its tabs. */
-async function sweepRoute(page: Page, path: string): Promise<Seen[]> {
-  const name = path.replace(/^\//, '').replace(/[^a-z0-9]+/gi, '_') || 'splash';
+async function sweepRoute(page: Page, path: string, size: string): Promise<Seen[]> {
+  const name = `${size}_${path.replace(/^\//, '').replace(/[^a-z0-9]+/gi, '_') || 'splash'}`;
   const seen = await sweepState(page, path, name);
   const { tabs } = await screenParts(page);
   for (let i = 1; i < tabs; i++) {
@@ -571,12 +586,33 @@ async function sweepRoute(page: Page, path: string): Promise<Seen[]> {
 
 // ---------------------------------------------------------------- the people
 
-async function newPage(browser: Browser): Promise<Page> {
+/** The phone windows the sweep is made at (the app is portrait only), from the smallest up. */
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+type Size = (typeof SIZES)[number];
+const sizeName = ({ width, height }: Size) => `${width}x${height}`;
+/** The sizes swept: all, or those `SWEEP_SIZES` names (`360x640,390x844`). */
+const SWEPT = SIZES.filter(
+  (size) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(',').includes(sizeName(size)),
+);
+
+async function newPage(browser: Browser, size: Size): Promise<Page> {
   const context = await browser.newContext({
+    viewport: size,
     geolocation: { latitude: -26.2385, longitude: 27.9086 },
     permissions: ['geolocation'],
   });
   await context.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
+  // Nothing leaves the machine: a link's preview asks another site, which the sweep does not wait for.
+  const here = new URL(test.info().project.use.baseURL!).host;
+  await context.route(
+    (url) => url.host !== here,
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   watchRequests(page);
   return page;
@@ -593,8 +629,14 @@ async function signInThandi(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
 }
 
+/** What one person's sweep at one size found: the states seen, and the routes it could not check. */
+interface Swept {
+  seen: Seen[];
+  failures: string[];
+}
+
 /** Opens each route of `who` in turn from the start screen and checks it. */
-async function sweep(page: Page, who: Who, paths: string[]): Promise<{ seen: Seen[]; failures: string[] }> {
+async function sweep(page: Page, who: Who, paths: string[], shot: string): Promise<Swept> {
   const seen: Seen[] = [];
   const failures: string[] = [];
   for (const path of paths) {
@@ -608,13 +650,43 @@ async function sweep(page: Page, who: Who, paths: string[]): Promise<{ seen: See
         if (path !== START[who]) await wayOf(path).open(page);
       }
       await screenReady(page, path);
-      seen.push(...(await sweepRoute(page, path)));
+      seen.push(...(await sweepRoute(page, path, shot)));
     } catch (e) {
       const way = path in WAYS ? '' : ' (no way in of its own: opened as Thandi, without an argument)';
       failures.push(`${path}${way}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
     }
   }
   return { seen, failures };
+}
+
+/**
+ * Runs `one` at every size side by side, each in a browser context of its own, and holds the
+ * sweep to what they found together, each finding named with its size.
+ */
+async function atEverySize(
+  browser: Browser,
+  who: string,
+  one: (page: Page, shot: string) => Promise<Swept>,
+): Promise<void> {
+  const swept = await Promise.all(
+    SWEPT.map(async (size) => {
+      const page = await newPage(browser, size);
+      try {
+        return await one(page, sizeName(size));
+      } catch (e) {
+        return { seen: [], failures: [String(e instanceof Error ? e.message : e).slice(0, 600)] };
+      } finally {
+        await page.context().close();
+      }
+    }),
+  );
+  const named = (size: Size, line: string) => `${sizeName(size)} ${line}`;
+  const seen = swept.map(({ seen }) => seen);
+  console.log(
+    `${who}: ${SWEPT.map((size, i) => `${sizeName(size)} ${seen[i].length} screens and states, ${seen[i].reduce((n, s) => n + s.checked, 0)} presses checked`).join('; ')}`,
+  );
+  expect.soft(swept.flatMap(({ failures }, i) => failures.map((f) => named(SWEPT[i], f)))).toEqual([]);
+  expect(swept.flatMap(({ seen }, i) => report(seen).map((f) => named(SWEPT[i], f)))).toEqual([]);
 }
 
 function report(seen: Seen[]): string[] {
@@ -639,45 +711,38 @@ test('the ways in, and the routes left out with their reasons, are of routes of 
   expect(Object.keys(NOT_OPENED).filter((p) => p in WAYS || !routes.includes(p))).toEqual([]);
 });
 
-test.describe('no control lies under a snack bar', () => {
-  // Every screen of a person is visited in one page, one sign-in.
-  test.describe.configure({ timeout: 600_000 });
+test.describe('no control lies under a snack bar, at any phone size', () => {
+  // Every screen of a person is visited in one page, one sign-in, at each size.
+  test.describe.configure({ timeout: 900_000 });
 
   test('signed out: the start, sign-in, sign-up and password screens', async ({ browser, request }) => {
     await request.post('/__test/reset');
-    const page = await newPage(browser);
-    // The start's screen stays up while its timers stand still.
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await stopClock(page);
-    // It waits two seconds on the page's clock: stopped before they ran out, it still shows.
-    expect(await page.evaluate(() => globalThis.__kelvraTest!.nav.currentRoute)).toBe('/');
-    const splash = await sweepRoute(page, '/');
-    await page.clock.resume();
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    const { seen, failures } = await sweep(
-      page,
-      'signedOut',
-      routesOf('signedOut').filter((p) => p !== '/'),
-    );
-    const all = [...splash, ...seen];
-    console.log(
-      `signed out: ${all.length} screens and states, ${all.reduce((n, s) => n + s.checked, 0)} presses checked`,
-    );
-    expect.soft(failures).toEqual([]);
-    expect(report(all)).toEqual([]);
+    await atEverySize(browser, 'signed out', async (page, shot) => {
+      // The start's screen stays up while its timers stand still.
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await stopClock(page);
+      // It waits two seconds on the page's clock: stopped before they ran out, it still shows.
+      expect(await page.evaluate(() => globalThis.__kelvraTest!.nav.currentRoute)).toBe('/');
+      const splash = await sweepRoute(page, '/', shot);
+      await page.clock.resume();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      const { seen, failures } = await sweep(
+        page,
+        'signedOut',
+        routesOf('signedOut').filter((p) => p !== '/'),
+        shot,
+      );
+      return { seen: [...splash, ...seen], failures };
+    });
   });
 
   test('Thandi in Youth Works Soweto: every screen of her organisation', async ({ browser, request }) => {
     await request.post('/__test/reset');
-    const page = await newPage(browser);
-    await signInThandi(page);
-    const { seen, failures } = await sweep(page, 'thandi', routesOf('thandi'));
-    console.log(
-      `Thandi: ${seen.length} screens and states, ${seen.reduce((n, s) => n + s.checked, 0)} presses checked`,
-    );
-    expect.soft(failures).toEqual([]);
-    expect(report(seen)).toEqual([]);
+    await atEverySize(browser, 'Thandi', async (page, shot) => {
+      await signInThandi(page);
+      return sweep(page, 'thandi', routesOf('thandi'), shot);
+    });
   });
 });
