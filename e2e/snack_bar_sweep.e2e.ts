@@ -407,12 +407,16 @@ function hitTest(): Check {
   const controls = Array.from(document.querySelectorAll('body *')).filter(
     (el) => !(bars && bars.contains(el)) && (el.matches(CONTROLS) || (pointer(el) && !pointer(el.parentElement))),
   );
-  const places = controls
-    .map((el) => {
-      const r = el.getBoundingClientRect();
-      return { el, r, x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    })
-    .filter(({ r, x, y }) => r.width > 0 && r.height > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
+  /**
+   * The points a press on `el` aims at: the centre of each of its boxes in the window (a link that
+   * wraps has one box a line).
+   */
+  const aims = (el: Element) =>
+    Array.from(el.getClientRects())
+      .filter((r) => r.width > 0 && r.height > 0)
+      .map((r) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 }))
+      .filter(({ x, y }) => x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
+  const places = controls.map((el) => ({ el, r: el.getBoundingClientRect() }));
   const reaches = (el: Element, x: number, y: number) => {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && el.contains(hit);
@@ -429,15 +433,12 @@ function hitTest(): Check {
       const behavior = up.style.scrollBehavior;
       up.style.scrollBehavior = 'auto';
       const before = el.getBoundingClientRect();
-      const clear = (r: DOMRect) => {
-        const y = r.top + r.height / 2;
-        return y >= 0 && y < innerHeight && (y < b.top || y > b.bottom) && reaches(el, r.left + r.width / 2, y);
-      };
+      const clear = () => aims(el).some(({ x, y }) => (y < b.top || y > b.bottom) && reaches(el, x, y));
       let found = false;
       for (const distance of [before.bottom - b.top, b.bottom - before.top]) {
         for (const sign of [1, -1]) {
           up.scrollTop = start + sign * Math.ceil(distance);
-          if (up.scrollTop !== start && clear(el.getBoundingClientRect())) found = true;
+          if (up.scrollTop !== start && clear()) found = true;
         }
       }
       up.scrollTop = start;
@@ -447,7 +448,10 @@ function hitTest(): Check {
     return false;
   };
   if (bars) bars.style.visibility = 'hidden';
-  const pressable = places.filter(({ el, x, y }) => reaches(el, x, y));
+  const pressable = places.flatMap(({ el, r }) => {
+    const aim = aims(el).find(({ x, y }) => reaches(el, x, y));
+    return aim ? [{ el, r, ...aim }] : [];
+  });
   if (bars) bars.style.visibility = '';
   const bar = bars?.getBoundingClientRect();
   /**
@@ -464,7 +468,10 @@ function hitTest(): Check {
     ].some(([from, to]) => to - from > under && reaches(el, x, (from + to) / 2));
   };
   const covered = pressable
-    .filter(({ el, r, x, y }) => !reaches(el, x, y) && !(bar && (mostlyClear(el, x, r, bar) || scrollsClear(el, bar))))
+    .filter(
+      ({ el, r, x }) =>
+        !aims(el).some((p) => reaches(el, p.x, p.y)) && !(bar && (mostlyClear(el, x, r, bar) || scrollsClear(el, bar))),
+    )
     .map(({ el, x, y }) => ({
       control: describe(el),
       x: Math.round(x),
