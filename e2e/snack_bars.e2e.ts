@@ -1,14 +1,26 @@
 /**
  * Snack bars over screens that keep controls at their bottom: the chat room's input and Send,
  * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details
- * (which the form moves up out from under the bar). Each control is pressed with the mouse at
+ * (the form keeps room at its end for a bar at all times: nothing moves as a bar comes or goes). Each control is pressed with the mouse at
  * its place while a snack bar shows, and does what it does; the page's clock stands still from
  * just before the snack bar comes until the press, so the bar is surely up when the press lands
  * (and the press proves it was).
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openLogin, resetBeforeEach, screenshots, stopClock, submitSignIn, t, THANDI, watchErrors } from './support';
+import { SNACK_BAR_GAP } from '../src/platform/overlays';
+import { SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
+import {
+  openLogin,
+  resetBeforeEach,
+  screenshots,
+  settled,
+  stopClock,
+  submitSignIn,
+  t,
+  THANDI,
+  watchErrors,
+} from './support';
 
 const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
   localization: { values: Record<string, Record<string, string>> };
@@ -233,43 +245,122 @@ test("a task form's Submit pressed under the failed submission's snack bar submi
   expect(errors).toEqual([]);
 });
 
-test("the personal details' Update, at the form's end, pressed under the failed update's snack bar updates", async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
+/** What stood under the mouse at one moment of a press, and where the control and the bar stood then. */
+interface Moment {
+  /** The test id of the nearest element with one around the point pressed. */
+  target: string | null;
+  /** The control's top and bottom edges. */
+  control: { top: number; bottom: number };
+  bar: { top: number; bottom: number } | null;
+}
+
+/** Notes, at the press's pointerdown and pointerup, what stood under the pointer there. */
+async function watchPress(page: Page, testID: string): Promise<() => Promise<{ down: Moment; up: Moment }>> {
+  await page.evaluate((id) => {
+    const moments: Record<string, unknown> = {};
+    (globalThis as { __moments?: unknown }).__moments = moments;
+    const note = (e: PointerEvent) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const bar = document.querySelector('[role="alert"]')?.getBoundingClientRect();
+      moments[e.type === 'pointerdown' ? 'down' : 'up'] = {
+        target: document.elementFromPoint(e.clientX, e.clientY)?.closest('[data-testid]')?.getAttribute('data-testid'),
+        control: { top: box.top, bottom: box.bottom },
+        bar: bar && bar.height > 0 ? { top: bar.top, bottom: bar.bottom } : null,
+      };
+    };
+    document.addEventListener('pointerdown', note, { capture: true, once: true });
+    document.addEventListener('pointerup', note, { capture: true, once: true });
+  }, testID);
+  return () => page.evaluate(() => (globalThis as { __moments?: unknown }).__moments as { down: Moment; up: Moment });
+}
+
+/** Opens the personal details, scrolled to the form's end: Update at the window's bottom, clear of where a bar stands. */
+async function detailsAtTheirEnd(page: Page): Promise<Locator> {
   await signInToSoweto(page);
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/profile/details'));
   await expect(page.getByTestId('details-first-name')).toHaveValue('Thandi');
   const update = page.getByTestId('details-update');
-  // The form scrolled to its end puts Update at the screen's bottom.
-  await page.mouse.move(195, 400);
-  await page.mouse.wheel(0, 2000);
-  await expect.poll(async () => (await update.boundingBox())!.y).toBeGreaterThan(700);
-
-  await fault(page, { method: 'PUT', path: '/api/account/my-profile', status: 500 });
-  await stopClock(page);
-  await update.click();
-  const failed = page.getByRole('alert');
-  await runClockUntilShown(page, failed);
-  // The bar's height and the form's place are measured on the page's timers: it runs on until the
-  // form has made room for the bar (well within the bar's time).
+  const window = page.viewportSize()!;
+  await page.mouse.move(window.width / 2, window.height / 2);
+  await page.mouse.wheel(0, 5000);
+  // At the end, the room kept under Update is the tallest bar's with the gap on either side.
   await expect
-    .poll(async () => {
-      if ((await page.getByTestId('snack-bar-room').count()) > 0) return true;
-      await page.clock.runFor(50);
-      return (await page.getByTestId('snack-bar-room').count()) > 0;
-    })
-    .toBe(true);
-  await shot(page, 'details_update_failed');
-  const updated = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/account/my-profile' && r.request().method() === 'PUT',
-  );
-  // The form moved Update up out from under the bar: the press reaches it, the bar stands below it.
-  const press = await pressWithMouse(page, update);
-  expect(press.target).toBe('details-update');
-  expect(press.snack?.text).toContain('Internal server error');
-  expect(press.snack!.top).toBeGreaterThanOrEqual(press.controlBottom);
-  await page.clock.resume();
-  expect((await updated).status()).toBeLessThan(300);
-  expect(errors).toEqual([]);
-});
+    .poll(async () => window.height - (await update.boundingBox())!.y)
+    .toBeGreaterThan(SNACK_BAR_TALLEST + 2 * SNACK_BAR_GAP);
+  await settled(page);
+  return update;
+}
+
+const UPDATE = (r: { url(): string; request(): { method(): string } }) =>
+  new URL(r.url()).pathname === '/api/account/my-profile' && r.request().method() === 'PUT';
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the personal details' Update, at the form's end, pressed down as a snack bar comes and let go under it, updates", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const update = await detailsAtTheirEnd(page);
+      const box = (await update.boundingBox())!;
+      const moments = await watchPress(page, 'details-update');
+      const updated = page.waitForResponse(UPDATE);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The tallest kind of bar there is: a title over two lines.
+      await page.evaluate(
+        () =>
+          void globalThis.__kelvraTest!.showSnackBar({
+            title: 'Error',
+            message: 'The connection to the server was lost. Please try again.',
+          }),
+      );
+      await expect(page.getByRole('alert')).toBeVisible();
+      await settled(page);
+      await shot(page, `details_bar_came_${size.width}`);
+      await page.mouse.up();
+      const { down, up } = await moments();
+      expect(down).toMatchObject({ target: 'details-update', bar: null });
+      expect(up.target).toBe('details-update');
+      // Nothing moved: Update stands where it stood, clear above the bar.
+      expect(up.control).toEqual(down.control);
+      expect(up.bar!.bottom - up.bar!.top).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
+      expect(up.bar!.top).toBeGreaterThanOrEqual(up.control.bottom + SNACK_BAR_GAP);
+      expect((await updated).status()).toBeLessThan(300);
+      expect(errors).toEqual([]);
+    });
+
+    test("the personal details' Update pressed down under the failed update's snack bar and let go once it has gone, updates", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const update = await detailsAtTheirEnd(page);
+      await fault(page, { method: 'PUT', path: '/api/account/my-profile', status: 500 });
+      const failed = page.waitForResponse(UPDATE);
+      await update.click();
+      expect((await failed).status()).toBe(500);
+      await expect(page.getByRole('alert')).toContainText('Internal server error');
+      await settled(page);
+      const box = (await update.boundingBox())!;
+      const moments = await watchPress(page, 'details-update');
+      const updated = page.waitForResponse(UPDATE);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The bar's time runs out while the press is down.
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('snack-bars')).toHaveCount(0);
+      await settled(page);
+      await page.mouse.up();
+      const { down, up } = await moments();
+      expect(down.target).toBe('details-update');
+      expect(down.bar!.top).toBeGreaterThanOrEqual(down.control.bottom + SNACK_BAR_GAP);
+      expect(up).toMatchObject({ target: 'details-update', bar: null, control: down.control });
+      expect((await updated).status()).toBeLessThan(300);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -206,43 +206,7 @@ describe('where snack bars stand', () => {
   });
 });
 
-describe('the room snack bars take over a view', () => {
-  it.each<[string, (o: Overlays) => void, string | undefined, number]>([
-    ['none shows', (o) => o.setSnackBarHeight(80), 'first', 0],
-    ['one shows, not laid out yet', (o) => o.showSnackBar({ message: 'm' }), 'first', 0],
-    [
-      'one shows, laid out: its height and the gap on either side',
-      (o) => {
-        o.showSnackBar({ message: 'm' });
-        o.setSnackBarHeight(80);
-      },
-      'first',
-      80 + 2 * SNACK_BAR_GAP,
-    ],
-    [
-      "over an overlay's view",
-      (o) => {
-        o.showSnackBar({ message: 'm' });
-        o.setSnackBarHeight(80);
-      },
-      undefined,
-      80 + 2 * SNACK_BAR_GAP,
-    ],
-    [
-      'over a view of a route below the top one',
-      (o) => {
-        o.showSnackBar({ message: 'm' });
-        o.setSnackBarHeight(80);
-      },
-      'below',
-      0,
-    ],
-  ])('%s', (_, arrange, routeId, room) => {
-    const { overlays } = setup();
-    arrange(overlays);
-    expect(overlays.snackBarRoom(routeId)).toBe(room);
-  });
-
+describe('the height of the snack bars shown', () => {
   it('forgets the height once the last one has gone (time ran out, or all cleared), not while one takes the place of another', () => {
     const { overlays } = setup();
     overlays.showSnackBar({ message: 'first' });
@@ -254,9 +218,8 @@ describe('the room snack bars take over a view', () => {
     overlays.dismissSnackBar(overlays.snackBars[0].id);
     expect(overlays.snackBarHeight).toBeUndefined();
     overlays.showSnackBar({ message: 'third' });
-    expect(overlays.snackBarRoom('first')).toBe(0);
     overlays.setSnackBarHeight(60);
-    expect(overlays.snackBarRoom('first')).toBe(60 + 2 * SNACK_BAR_GAP);
+    expect(overlays.snackBarHeight).toBe(60);
     overlays.clear();
     expect(overlays.snackBarHeight).toBeUndefined();
   });

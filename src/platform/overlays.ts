@@ -196,17 +196,6 @@ export class Overlays implements OverlayLayer {
     return lift + SNACK_BAR_GAP;
   }
 
-  /**
-   * The room the snack bars take over a view of `routeId` (none for an overlay's) that reaches down
-   * to where they stand (the window's bottom edge, or the top of the bottom controls under them):
-   * their height with the gap on either side, while they show over it; else none.
-   */
-  snackBarRoom(routeId: string | undefined): number {
-    if (this.snackBars.length === 0 || this.snackBarHeight === undefined) return 0;
-    if (routeId !== undefined && routeId !== this.topRouteId) return 0;
-    return this.snackBarHeight + 2 * SNACK_BAR_GAP;
-  }
-
   clear(): void {
     while (this.closeTop()) {
       /* closes every overlay */

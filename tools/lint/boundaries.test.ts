@@ -10,6 +10,8 @@ import { dirname, join } from 'node:path';
 const RESTRICTED = 'import-x/no-restricted-paths';
 const CYCLE = 'import-x/no-cycle';
 const TABLE_LIST = '@typescript-eslint/no-restricted-imports';
+const RAW_SCROLL_VIEW = TABLE_LIST;
+const ANIMATED_SCROLL_VIEW = 'no-restricted-syntax';
 
 /** The tree every probe imports from. */
 const base: Record<string, string> = {
@@ -227,6 +229,63 @@ const probes: Probe[] = [
     check: 'src/app/core/probe_a.ts',
     fails: [],
   },
+  ...[
+    ['a feature', 'src/app/modules/news/probe.tsx'],
+    ['the UI kit', 'src/ui_kit/widgets/probe.tsx'],
+    ['the survey form library', 'src/survey_form/ui/probe.tsx'],
+    ['the entry point', 'index.ts'],
+  ].flatMap(([where, file]): Probe[] => [
+    {
+      name: `${where} drawing React Native's own FlatList`,
+      files: { [file]: "import { FlatList, View } from 'react-native';\nexport const x = [FlatList, View];\n" },
+      check: file,
+      fails: [RAW_SCROLL_VIEW],
+    },
+    {
+      name: `${where} taking all of React Native, its ScrollView with it`,
+      files: { [file]: "import * as RN from 'react-native';\nexport const x = RN.ScrollView;\n" },
+      check: file,
+      fails: [RAW_SCROLL_VIEW],
+    },
+    {
+      name: `${where} drawing Animated's FlatList`,
+      files: { [file]: "import { Animated } from 'react-native';\nexport const x = Animated.FlatList;\n" },
+      check: file,
+      fails: [ANIMATED_SCROLL_VIEW],
+    },
+  ]),
+  ...['SectionList', 'VirtualizedList', 'VirtualizedSectionList', 'ScrollView'].map((name): Probe => ({
+    name: `a feature drawing React Native's own ${name}`,
+    files: { 'src/app/core/probe.tsx': `import { ${name} } from 'react-native';\nexport const x = ${name};\n` },
+    check: 'src/app/core/probe.tsx',
+    fails: [RAW_SCROLL_VIEW],
+  })),
+  {
+    name: "a feature naming React Native's scroll view types, and drawing its other parts",
+    files: {
+      'src/app/core/probe.tsx':
+        "import { type FlatList, type ScrollView, Animated, View } from 'react-native';\nexport type T = FlatList<number> | ScrollView;\nexport const x = [Animated.View, View];\n",
+    },
+    check: 'src/app/core/probe.tsx',
+    fails: [],
+  },
+  {
+    name: "the UI kit's scroll views drawing React Native's",
+    files: {
+      'src/ui_kit/widgets/scroll_views.tsx':
+        "import { FlatList, ScrollView } from 'react-native';\nexport const x = [FlatList, ScrollView];\n",
+    },
+    check: 'src/ui_kit/widgets/scroll_views.tsx',
+    fails: [],
+  },
+  {
+    name: "a test drawing React Native's own ScrollView",
+    files: {
+      'src/app/core/probe.test.tsx': "import { ScrollView } from 'react-native';\nexport const x = ScrollView;\n",
+    },
+    check: 'src/app/core/probe.test.tsx',
+    fails: [],
+  },
 ];
 
 /** This project's own files that must be under the rules (they need not exist). */
@@ -277,7 +336,9 @@ describe('import boundaries', () => {
     const rules = linted.project[file];
     expect([2, 'error']).toContain(rules[RESTRICTED]);
     expect([2, 'error']).toContain(rules[CYCLE]);
-    if (!file.includes('.test.') && !file.includes('api_client/model/'))
+    if (!file.includes('.test.') && !file.includes('api_client/model/')) {
       expect([2, 'error']).toContain(rules[TABLE_LIST]);
+      expect([2, 'error']).toContain(rules[ANIMATED_SCROLL_VIEW]);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -11,6 +11,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The logo, the page title in capitals and, when given, the text under it. */
 export function AccountHeader({ title, children }: { title: string; children?: ReactNode }) {

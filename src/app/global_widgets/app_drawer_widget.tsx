@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KelvraMobileModuleTypes } from '@/api_client/model/kelvra_mobile_module_types';
@@ -21,6 +21,7 @@ import { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { hasRoute } from '@/app/routes/route_availability';
 import { type SideMenu, useSideMenu } from './side_menu';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** One entry of the side menu. */
 export interface DrawerEntry {

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
@@ -12,6 +12,7 @@ import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 export const FILTER_GLYPH = Glyphs.filter;
 

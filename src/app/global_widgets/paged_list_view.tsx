@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { type PagedList, PagedListStatus, groupHeadings } from '../core/base/paged_list';
 import { tr } from '../core/localization';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;

@@ -6,7 +6,7 @@
 
 import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { appFontFiles } from '@/ui_kit/app_fonts';
 import { AppDarkTheme } from '@/ui_kit/theme/app_theme';
 import { ThemeProvider } from '@/ui_kit/theme/theme_context';
 import { AppText } from '@/ui_kit/typography/app_text';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The text inputs the fixtures leave out, for the page alone. */
 const inputKinds: JsonMap = {

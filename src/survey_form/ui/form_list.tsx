@@ -31,7 +31,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -59,10 +58,10 @@ import {
   SignaturePad,
   Text,
 } from '../model';
-import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
 import { ScrollLockContext } from './controls/scroll_lock';
 import { FormWindow, type RowRange, sameRange } from './form_window';
 import { useElementResolver } from './survey_context';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** How far beyond the viewport rows are mounted, and how little may remain before more are: in viewports. */
 const MOUNT_ABOVE = 1;
@@ -273,7 +272,7 @@ export const FormList = memo(
 
     return (
       <ScrollLockContext.Provider value={setLocked}>
-        <SnackBarRoomScrollView
+        <ScrollView
           ref={scroll}
           testID={testID}
           style={styles.list}
@@ -289,7 +288,7 @@ export const FormList = memo(
           {rows}
           <View style={{ height: layout.rowsBetween(shown.end, layout.count) }} />
           <View style={styles.bottom} />
-        </SnackBarRoomScrollView>
+        </ScrollView>
       </ScrollLockContext.Provider>
     );
   }),

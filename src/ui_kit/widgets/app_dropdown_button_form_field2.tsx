@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FaIcon } from '../icons/fa_icon';
 import { useAppTheme } from '../theme/theme_context';
@@ -8,6 +8,7 @@ import { AppText } from '../typography/app_text';
 import { UITextStyle } from '../typography/text_styles';
 import { FieldError, useFormField, type Validator } from './form';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { ScrollView } from './scroll_views';
 
 export interface DropdownItem<T> {
   value: T;

@@ -1,11 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays } from '@/platform/overlays';
 import { FaIcon } from '../icons/fa_icon';
 import { Glyphs } from '../icons/glyphs';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
+import { FlatList } from './scroll_views';
 
 /** A day of the calendar, without time or zone; `month` runs from 1 to 12. */
 export interface CalendarDay {

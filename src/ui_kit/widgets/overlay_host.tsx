@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { type OverlayEntry, type Overlays, SNACK_BAR_GAP, type SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
+import { SNACK_BAR_LOOK } from './snack_bar_measures';
 
 function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
   useEffect(
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   sheetPlace: { justifyContent: 'flex-end' },
   drawerPlace: { justifyContent: 'flex-start', flexDirection: 'row' },
   snackArea: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12 },
-  snack: { borderRadius: 8, padding: 14, marginTop: 8 },
-  snackTitle: { color: AppColors.white, fontWeight: '700' },
-  snackText: { color: AppColors.white },
+  snack: { borderRadius: 8, padding: SNACK_BAR_LOOK.padding, marginTop: SNACK_BAR_LOOK.marginTop },
+  snackTitle: { color: AppColors.white, fontWeight: '700', lineHeight: SNACK_BAR_LOOK.lineHeight },
+  snackText: { color: AppColors.white, lineHeight: SNACK_BAR_LOOK.lineHeight },
 });

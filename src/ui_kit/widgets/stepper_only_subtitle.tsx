@@ -1,11 +1,11 @@
 import React, { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { FaIcon } from '../icons/fa_icon';
 import { Glyphs } from '../icons/glyphs';
 import { useAppTheme } from '../theme/theme_context';
 import { AppText, resolveFont } from '../typography/app_text';
-import { SnackBarRoomScrollView } from './snack_bar_room_scroll_view';
+import { ScrollView } from './scroll_views';
 
 /** What a step's circle shows. */
 export enum StepState {
@@ -269,7 +269,7 @@ export function StepperOnlySubtitle({
             ))}
           </View>
         </View>
-        <SnackBarRoomScrollView
+        <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.contents}
           keyboardShouldPersistTaps="handled"
@@ -281,7 +281,7 @@ export function StepperOnlySubtitle({
             </KeptAlive>
           ))}
           {controlsBuilder?.(details)}
-        </SnackBarRoomScrollView>
+        </ScrollView>
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { Suspense, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '@/platform/lazy_module';
 import { overlays } from '@/platform/overlays';
@@ -21,6 +21,7 @@ import {
 } from './phone_number';
 import { phoneLibrary } from './phone_library';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 /** The phone field's own hint of its country search. */
 const SEARCH_HINT = 'Search country';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/platform/crash_reporter';
 import { useController } from '@/platform/navigator';
@@ -20,6 +20,7 @@ import {
   OpportunitiesSlider,
   TasksSlider,
 } from './widgets/sliders';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** How long after it is built the page starts its own first load. */
 export const FIRST_LOAD_DELAY_MS = 300;

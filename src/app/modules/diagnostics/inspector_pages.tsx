@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteArgument } from '@/platform/navigator';
@@ -10,6 +10,7 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { DiagnosticsService, INSPECTOR_DETAIL_ROUTE } from '@/app/data/services/diagnostics_service';
 import type { RecordedExchange } from '@/app/data/services/exchange_recorder';
+import { FlatList, ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const statusColour = (e: RecordedExchange) =>
   e.error && e.status === undefined ? '#B00020' : (e.status ?? 0) >= 400 ? '#E65100' : '#2E7D32';

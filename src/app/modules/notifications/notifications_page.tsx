@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { KelvraMobileNotificationsUserNotificationDto as Notification } from '@/api_client/model/kelvra_mobile_notifications_user_notification_dto';
 import { useController } from '@/platform/navigator';
@@ -12,6 +12,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { NotificationsController } from './notifications_controller';
 import { NotificationListTile } from './widgets/notification_list_tile';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const notificationKey = (n: Notification, i: number) => `${n.id ?? ''}-${i}`;
 const renderNotification = ({ item, index }: ListRenderItemInfo<Notification>) => (

@@ -9,7 +9,7 @@ import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
-import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 import { AppController } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
@@ -113,7 +113,7 @@ export const ProfilePage = observer(function ProfilePage() {
       appBar={getAppBar()}
       drawer={<AppDrawerWidget appController={controller.appController} />}
       body={
-        <SnackBarRoomScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
             {tr('Kelvra.MobileAppTexts::MyProfile').toUpperCase()}
           </AppText>
@@ -129,7 +129,7 @@ export const ProfilePage = observer(function ProfilePage() {
               />
             ))}
           </View>
-        </SnackBarRoomScrollView>
+        </ScrollView>
       }
     />
   );

@@ -1,9 +1,10 @@
 /** The bordered table of the grids: a grey header row, body rows alternately plain and grey. */
 
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui_kit/typography/app_text';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 export const GRID_GREY = '#424242';
 

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   type ListRenderItem,
   Pressable,
@@ -20,6 +19,7 @@ import { type ChatLayoutOptions, chatRowAt, DEFAULT_CHAT_LAYOUT, firstLink, isEm
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage, ChatUser, LinkPreviewData } from './chat_types';
 import { displayName } from './chat_types';
 import { fetchLinkPreview } from './link_preview';
+import { FlatList } from '../scroll_views';
 
 const AVATAR = 32;
 

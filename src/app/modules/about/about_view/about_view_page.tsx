@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -11,6 +11,7 @@ import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { AboutViewController } from './about_view_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const AboutViewBody = observer(function AboutViewBody({ controller }: { controller: AboutViewController }) {
   const { value } = controller.state;

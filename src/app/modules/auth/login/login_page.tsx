@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -19,6 +19,7 @@ import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
 import { LoginController } from './login_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The user name must be an e-mail address. */
 export function validateUserName(value: string): string | null {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatroomsMobileChatroomsParticipantDto } from '@/api_client/model';
@@ -15,6 +15,7 @@ import { tr } from '@/app/core/localization';
 import { fillParent, imageOf } from '@/app/core/values/images';
 import { RoomPictureHeader } from '@/app/global_widgets/join_dialog';
 import { ChatroomInfoController, memberLabel } from './chatroom_info_controller';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const AVATAR = 40;
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentChannelsMobileCardsCardDto } from '@/api_client/model/content_channels_mobile_cards_card_dto';
 import { AppText } from '@/ui_kit/typography/app_text';
 import { AppController } from '@/app/app_controller';
 import { NetworkPicture } from '@/app/global_widgets/network_picture';
 import { cardFields, colourOfCard, previewScale } from '../_/card_fields';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** A miniature of one slide: the colour bar, the card's fields and, at the foot, the organisation's logo and the card's number. */
 export function ArticleCard({

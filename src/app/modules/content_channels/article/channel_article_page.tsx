@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -13,6 +13,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { ContentChannelsScaffold } from '../_/content_channels_scaffold';
 import { ArticleCard } from './article_card';
 import { ChannelArticleController } from './channel_article_controller';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const COLUMNS = 3;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ContentChannelsMobileCardsCardDto } from '@/api_client/model/content_channels_mobile_cards_card_dto';
 import { useController } from '@/platform/navigator';
@@ -17,6 +17,7 @@ import { cardFields, colourOfCard, slideScale } from '../_/card_fields';
 import { ContentChannelsScaffold } from '../_/content_channels_scaffold';
 import { ArticleSlideController, type DeckHandle } from './article_slide_controller';
 import { SlideDeck } from './slide_deck';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function SlideCard({ card, index, orgId }: { card: ContentChannelsMobileCardsCardDto; index: number; orgId: string }) {
   return (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { tr } from '@/app/core/localization';
 import type { ArticlesListingController } from './articles_listing_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The mark of the current filter. */
 export const TAG_SELECTED_COLOUR = '#FFCA36';

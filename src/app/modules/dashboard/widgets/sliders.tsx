@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvraMobileModuleTypes as Module } from '@/api_client/model/kelvra_mobile_module_types';
 import { Nav, type PathWithoutArgument } from '@/platform/routing';
@@ -19,6 +19,7 @@ import {
   OpportunitiesDashboardCard,
   TaskDashboardCard,
 } from './dashboard_cards';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 /** Whether the organisation has enabled `module` (a record without modules enables none). */
 export function isEnabled(appController: AppController, module: unknown): boolean {

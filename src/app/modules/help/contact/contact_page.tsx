@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -15,6 +15,7 @@ import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ContactController, validateEmail, validateMessage, validateName } from './contact_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 type InputHandle = ComponentRef<typeof AppTextInputBase>;
 

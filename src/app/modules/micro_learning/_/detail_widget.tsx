@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/platform/routing';
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
@@ -14,6 +14,7 @@ import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { MicroLearningColors } from '@/app/global_widgets/microlearning_palette';
 import { NetworkPicture } from '@/app/global_widgets/network_picture';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function Figure({ icon, progress, name }: { icon: ModelIcon; progress: string; name: string }) {
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -17,6 +17,7 @@ import { NetworkPicture } from '@/app/global_widgets/network_picture';
 import { cardColour, cardLayout, fullCard } from '../_/card_face';
 import { CardSwiper } from './card_swiper';
 import { CardsController } from './cards_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function ContentCard({ card, index }: { card: MicroLearningMobileCardMDto; index: number }) {
   return (

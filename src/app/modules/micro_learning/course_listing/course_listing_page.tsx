@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -18,6 +18,7 @@ import { MicroLearningColors } from '@/app/global_widgets/microlearning_palette'
 import { MicroLearningScaffold } from '@/app/global_widgets/microlearning_scaffold';
 import { CardWidget } from '../_/card_widget';
 import { CourseListingController } from './course_listing_controller';
+import { FlatList, ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const T = 'MicroLearning.MobileAppTexts::';
 

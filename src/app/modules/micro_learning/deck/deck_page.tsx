@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -22,6 +22,7 @@ import { headingStyle } from '../_/dialog_parts';
 import { DeckController } from './deck_controller';
 import { isQuizCard } from './deck_positions';
 import { showLeaveDeck } from './deck_ui';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const T = 'MicroLearning.MobileAppTexts::';
 

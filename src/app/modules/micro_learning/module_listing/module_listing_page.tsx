@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackRule, useController } from '@/platform/navigator';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
@@ -13,6 +13,7 @@ import { CardWidget } from '../_/card_widget';
 import { ExamCard } from '../_/exam_card';
 import { ListHeader, SectionHeading } from '../_/list_header';
 import { ModuleListingController } from './module_listing_controller';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const T = 'MicroLearning.MobileAppTexts::';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MicroLearningMobileQuestionAnswerMDto } from '@/api_client/model/micro_learning_mobile_question_answer_m_dto';
 import { useController } from '@/platform/navigator';
@@ -22,6 +22,7 @@ import {
   QuizController,
 } from './question_run_controller';
 import { type LeaveTexts, showLeaveRun } from './run_dialogs';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const T = 'MicroLearning.MobileAppTexts::';
 const GREEN = '#4CAF50';

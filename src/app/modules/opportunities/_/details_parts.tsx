@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FaIcon } from '@/ui_kit/icons/fa_icon';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
@@ -10,6 +10,7 @@ import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { EXPIRED_RED, ON_ACCENT, OPPORTUNITY_ACCENT } from './accent';
 import type { OpportunityDetailsController } from './opportunity_details_controller';
 import { ot } from './opportunity_texts';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The opportunity's name as the page's title. */
 export function DetailsTitle({ text }: { text: string }) {

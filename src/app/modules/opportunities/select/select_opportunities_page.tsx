@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { Nav } from '@/platform/routing';
@@ -13,6 +13,7 @@ import { AppDrawerWidget } from '@/app/global_widgets/app_drawer_widget';
 import { OpportunitiesScaffold } from '../_/opportunities_scaffold';
 import { ot, PARTNER_CARD_LABEL } from '../_/opportunity_texts';
 import { SelectOpportunitiesController } from './select_opportunities_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** The organisation card's text: its name, one blank and the word for opportunities (the word alone before a dashboard). */
 export function organisationCardText(dashboard: { readonly [key: string]: unknown } | undefined): string {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import type { KelvraMobileTenantMDto } from '@/api_client/model';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -26,6 +26,7 @@ import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
 import { MAX_DISTANCE, OrganisationSearchController } from './organisation_search_controller';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const LINK_GLYPH = Glyphs.link;
 const BROKEN_LINK_GLYPH = Glyphs.linkSlash;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentRef, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -14,6 +14,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ACCESS_CODE_LENGTH, OrganisationVerifyController } from './organisation_verify_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const CodeArea = observer(function CodeArea({
   controller,

@@ -10,7 +10,7 @@ import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
-import { SnackBarRoomScrollView } from '@/ui_kit/widgets/snack_bar_room_scroll_view';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { PersonalDetailsFields } from '../_/personal_details_fields';
 import { ProfileDetailsController } from './profile_details_controller';
@@ -42,7 +42,7 @@ export const ProfileDetailPage = observer(function ProfileDetailPage() {
       testID="details-page"
       appBar={getAppBarWithBackText(tr(`${K}Back`))}
       body={
-        <SnackBarRoomScrollView
+        <ScrollView
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -60,7 +60,7 @@ export const ProfileDetailPage = observer(function ProfileDetailPage() {
             label={tr(`${K}UpdateChanges`)}
             onPressed={() => controller.submit()}
           />
-        </SnackBarRoomScrollView>
+        </ScrollView>
       }
     />
   );

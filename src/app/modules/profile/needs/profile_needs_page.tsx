@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/platform/navigator';
 import { AppColors } from '@/ui_kit/theme/colors';
@@ -14,6 +14,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { NeedsQuestionnaire } from '../_/needs_questionnaire';
 import { ProfileNeedsController } from './profile_needs_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const K = 'Kelvra.MobileAppTexts::';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { useController } from '@/platform/navigator';
@@ -21,6 +21,7 @@ import { TasksScaffold } from '../_/tasks_scaffold';
 import { TaskPicture } from '../search/widgets/task_cards';
 import { TaskApplyController } from './task_apply_controller';
 import { filled, hoursPass } from './task_apply_rules';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const REQUIRED = 'This Field is Required';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { useController } from '@/platform/navigator';
@@ -17,6 +17,7 @@ import { taskText } from '../_/task_texts';
 import { TasksScaffold } from '../_/tasks_scaffold';
 import { TaskPicture } from '../search/widgets/task_cards';
 import { CompletedTaskDetailsController } from './completed_task_details_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function Field({ label, value, depth = 0, testID }: { label: string; value: string; depth?: number; testID?: string }) {
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
 import { useBackRule, useController } from '@/platform/navigator';
@@ -18,6 +18,7 @@ import { TasksScaffold } from '../_/tasks_scaffold';
 import { TaskPicture } from '../search/widgets/task_cards';
 import { TaskDetailsController } from './task_details_controller';
 import { OrderedList } from './widgets/ordered_list';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const Content = observer(function Content({ controller }: { controller: TaskDetailsController }) {
   const { kvTask: t, categoryNames } = controller.taskUiData;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { YouthServicesMobileServicesServiceDto } from '@/api_client/model/youth_services_mobile_services_service_dto';
 import { useController } from '@/platform/navigator';
@@ -16,6 +16,7 @@ import { Common } from '@/app/core/utils/common';
 import { BackButton, getAppBar } from '@/app/global_widgets/app_bar';
 import { YouthServicesScaffold } from '../_/youth_services_scaffold';
 import { YouthServicesServiceDetailsController } from './youth_services_service_details_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const y = (name: string) => tr(`YouthServices.MobileAppTexts::${name}`);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { YouthServicesMobileServicesServiceListDto } from '@/api_client/model/youth_services_mobile_services_service_list_dto';
 import type { YouthServicesMobileServicesSubcategoryWithServicesDto } from '@/api_client/model/youth_services_mobile_services_subcategory_with_services_dto';
@@ -20,6 +20,7 @@ import { locationLabel, NO_SERVICES_FOUND } from '../_/youth_service_rules';
 import { YouthServicesScaffold } from '../_/youth_services_scaffold';
 import { YouthServicesFilterSheet } from './widgets/youth_services_filter_sheet';
 import { YouthServicesServiceSearchController } from './youth_services_service_search_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** One service row: the provider above its place and distance; a tap opens its details. */
 function ServiceCard({

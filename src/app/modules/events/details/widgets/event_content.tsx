@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventsMobileKvEventsKvEventWithUserDetailsDto as EventItem } from '@/api_client/model/events_mobile_kv_events_kv_event_with_user_details_dto';
 import { EventsKvEventsEventModalityEnum as Modality } from '@/api_client/model/events_kv_events_event_modality_enum';
@@ -12,6 +12,7 @@ import { tr } from '@/app/core/localization';
 import { EventsKvEventsEventModalityEnumExtension as ModalityTitles } from '../../_/display_titles';
 import { EventTexts } from '../../_/event_texts';
 import { EVENTS_ACCENT } from '../../_/events_accent';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /** One fact: a small icon and its text. */
 function Fact({ glyph, text, lines, testID }: { glyph: number; text: string; lines?: number; testID?: string }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqMobileCategoryMDto } from '@/api_client/model/faq_mobile_category_m_dto';
 import { useController } from '@/platform/navigator';
@@ -15,6 +15,7 @@ import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { Routes } from '@/app/routes/app_routes';
 import { ContactUsFooter } from '../_/contact_us_footer';
 import { FAQCategoryController } from './faq_category_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function CategoryCard({ category, testID }: { category: FaqMobileCategoryMDto; testID: string }) {
   return (

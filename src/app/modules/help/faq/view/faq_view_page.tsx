@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqMobileQuestionMDto } from '@/api_client/model/faq_mobile_question_m_dto';
 import { useController } from '@/platform/navigator';
@@ -15,6 +15,7 @@ import { getAppBarWithBackText } from '@/app/global_widgets/app_bar';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ContactUsFooter } from '../_/contact_us_footer';
 import { FAQViewController } from './faq_view_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 /**
  * One question: a header that opens and closes it, and while open its answer

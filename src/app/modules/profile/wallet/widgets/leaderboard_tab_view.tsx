@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MicroLearningMobileLeaderboardEntryDto } from '@/api_client/model/micro_learning_mobile_leaderboard_entry_dto';
 import type { MicroLearningMobileLeaderboardScreenDto } from '@/api_client/model/micro_learning_mobile_leaderboard_screen_dto';
@@ -11,6 +11,7 @@ import { tr } from '@/app/core/localization';
 import { ProfileWalletController } from '../profile_wallet_controller';
 import { belowPodium, type PodiumPlace, podiumPlaces, rankOf } from '../wallet_model';
 import { GoldRingedPicture } from './circle_picture';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const K = 'Kelvra.MobileAppTexts::';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MicroLearningMobileMyBadgeDto } from '@/api_client/model/micro_learning_mobile_my_badge_dto';
 import type { MicroLearningMobileMyBadgesScreenDto } from '@/api_client/model/micro_learning_mobile_my_badges_screen_dto';
@@ -11,6 +11,7 @@ import { StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { ProfileWalletController } from '../profile_wallet_controller';
 import { FilteredCirclePicture } from './circle_picture';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 const K = 'Kelvra.MobileAppTexts::';
 const BADGE_RADIUS = 50;

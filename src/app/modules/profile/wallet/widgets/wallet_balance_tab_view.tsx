@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TolbiUserWalletUserEarningDto } from '@/api_client/model/tolbi_user_wallet_user_earning_dto';
 import { TolbiRewardedEntityTypeEnum } from '@/api_client/model/tolbi_rewarded_entity_type_enum';
@@ -16,6 +16,7 @@ import { tr } from '@/app/core/localization';
 import { ProfileWalletController } from '../profile_wallet_controller';
 import { type ActivityRow, activityRows, balanceText, earningAmountText } from '../wallet_model';
 import { WithdrawInstructionsDialog } from './withdraw_instructions_dialog';
+import { FlatList } from '@/ui_kit/widgets/scroll_views';
 
 const K = 'Kelvra.MobileAppTexts::';
 

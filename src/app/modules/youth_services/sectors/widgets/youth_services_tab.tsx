@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { YouthServicesMobileCategoriesCategoryDto } from '@/api_client/model/youth_services_mobile_categories_category_dto';
 import { useController } from '@/platform/navigator';
@@ -10,6 +10,7 @@ import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { StateHolderView } from '@/app/core/base/state_holder_view';
 import { tr } from '@/app/core/localization';
 import { YouthServicesController } from '../youth_services_controller';
+import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 function CategoryCard({
   category,
