@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { AppText } from '@/ui_kit/typography/app_text';
-import { AccountFormPage, AccountSuccessPage } from './account_page';
+import { AccountFormPage, AccountHeader, AccountSuccessPage, SHORT_WINDOW } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -65,5 +65,26 @@ describe('the account pages', () => {
     layOut('get-started');
     expect(overlays.snackBarBottom).toBe(116 + SNACK_BAR_GAP);
     screen.unmount();
+  });
+
+  it.each([
+    ['one pixel shorter than a whole one: the logo small, no footer picture', SHORT_WINDOW - 1, [64]],
+    ['as high as a whole one: the logo whole, the footer picture under the form', SHORT_WINDOW, [100, 60]],
+  ])('in a window %s', (_, height, pictures) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height } }));
+    try {
+      render(
+        <AccountFormPage testID="reset-password" loading={false}>
+          <AccountHeader title="Reset password" />
+        </AccountFormPage>,
+      );
+      // The scaffold's background picture fills the window whatever its height.
+      const widths = screen.UNSAFE_getAllByType(Image).map((i) => StyleSheet.flatten(i.props.style).width);
+      expect(widths.filter((w) => w !== '100%')).toEqual(pictures);
+      screen.unmount();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });
