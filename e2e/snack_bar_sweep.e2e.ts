@@ -71,10 +71,14 @@ const push =
       },
     );
 
-/** Presses the element of `testID` (it must show); `position` is a point inside it. */
+/**
+ * Presses the element of `testID` (it must show); `position` is a point inside it. A dialog or
+ * sheet open over the screen is checked first, the first time the page meets it.
+ */
 async function press(page: Page, testID: string, position?: { x: number; y: number }): Promise<void> {
   const target = page.getByTestId(testID).first();
   await expect(target).toBeVisible();
+  await checkOverlay(page);
   await target.click(position ? { position } : undefined);
 }
 
@@ -186,14 +190,22 @@ const WAYS: Record<string, Way> = {
     open: async (page) => {
       await openCards(page);
       // The second card is the last before the deck's quiz: Next there leads to it.
-      const box = (await page.getByTestId('card-swiper').boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-      await page.mouse.up();
-      await expect(page.getByTestId('cards-counter')).toHaveText('2 / 3');
+      // A swipe the page's frames fall behind (a machine running several browsers) can end as a drag
+      // that springs back: once more then, a few times at most.
+      const counter = page.getByTestId('cards-counter');
+      for (let swipes = 0; swipes < 3 && (await counter.textContent()) !== '2 / 3'; swipes++) {
+        await expect(counter).toHaveText('1 / 3');
+        await settled(page);
+        const box = (await page.getByTestId('card-swiper').boundingBox())!;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width * 0.8, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+        await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+        await page.mouse.up();
+        await settled(page);
+      }
+      await expect(counter).toHaveText('2 / 3');
       await press(page, 'cards-next');
       await press(page, 'quiz-dialog-start');
     },
@@ -518,9 +530,10 @@ async function scrollToEnds(page: Page, within?: string): Promise<boolean> {
   for (let round = 0; ; round++) {
     expect(round, 'the scroll views come to their ends').toBeLessThan(SCROLL_ROUNDS);
     const scrolled = await page.evaluate((scope) => {
-      const root = scope ? document.querySelector(scope) : document.body;
+      const roots = scope ? Array.from(document.querySelectorAll(scope)) : [document.body];
       let any = false;
-      for (const el of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      for (const el of roots.flatMap((root) => [root, ...Array.from(root.querySelectorAll('*'))])) {
+        if (!(el instanceof HTMLElement)) continue;
         const overflow = getComputedStyle(el).overflowY;
         if (!['auto', 'scroll'].includes(overflow) || el.scrollHeight <= el.clientHeight + 1) continue;
         const end = el.scrollHeight - el.clientHeight;
@@ -535,6 +548,49 @@ async function scrollToEnds(page: Page, within?: string): Promise<boolean> {
     moved = true;
     await quiet(page);
   }
+}
+
+/** The part of the window the top overlay draws, beside its barrier. */
+const OVERLAY = '[data-testid="overlay-barrier"] ~ *';
+
+/** The test id of the top overlay (the first one it draws), none while no overlay is open. */
+async function overlayShown(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const barrier = Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).at(-1);
+    if (!barrier) return null;
+    const drawn: Element[] = [];
+    for (let next = barrier.nextElementSibling; next; next = next.nextElementSibling) drawn.push(next);
+    const owner = drawn
+      .flatMap((el) => [el, ...Array.from(el.querySelectorAll('[data-testid]'))])
+      .find((el) => el.hasAttribute('data-testid'));
+    return owner?.getAttribute('data-testid') ?? '(no test id)';
+  });
+}
+
+/** What each page met of the overlays: what the sweep saw on each, by its test id. */
+const overlaysMet = new WeakMap<Page, Map<string, Seen[]>>();
+/** The size each page is swept at, for the names of its screenshots. */
+const sizeOf = new WeakMap<Page, string>();
+
+/**
+ * Checks the overlay open over the screen (a dialog, a sheet, the side menu), as it opens and
+ * scrolled to its end, the first time the page meets it (by its test id); answers what it saw.
+ */
+async function checkOverlay(page: Page, where?: string, shot?: string): Promise<Seen[]> {
+  const name = await overlayShown(page);
+  const met = overlaysMet.get(page)!;
+  if (name === null || (where === undefined && met.has(name))) return [];
+  await quiet(page);
+  const route = await page.evaluate(() => globalThis.__kelvraTest!.nav.currentRoute);
+  const at = where ?? `${route}, overlay #${name}`;
+  const shotName = shot ?? `${sizeOf.get(page)}_overlay_${name.replace(/[^a-z0-9]+/gi, '_')}`;
+  const seen = [await checkUnderSnackBar(page, at, shotName)];
+  if (await scrollToEnds(page, OVERLAY)) {
+    seen.push(await checkUnderSnackBar(page, `${at} scrolled to its end`, `${shotName}_end`));
+  }
+  // One met on a way in is reported with the overlays met; one the sweep opened, with its screen.
+  met.set(name, [...(met.get(name) ?? []), ...(where === undefined ? seen : [])]);
+  return where === undefined ? [] : seen;
 }
 
 /** How many times at most the scroll views of one screen are scrolled to their ends before they rest there. */
@@ -564,12 +620,7 @@ async function sweepState(page: Page, where: string, shotName: string): Promise<
       .nth(i)
       .click();
     await expect(page.getByTestId('overlay-barrier')).toBeVisible();
-    await quiet(page);
-    const sheet = `${where}, filter sheet ${i + 1}`;
-    seen.push(await checkUnderSnackBar(page, sheet, `${shotName}_filter${i + 1}`));
-    if (await scrollToEnds(page, '[data-testid="overlay-barrier"] ~ *')) {
-      seen.push(await checkUnderSnackBar(page, `${sheet} scrolled to its end`, `${shotName}_filter${i + 1}_end`));
-    }
+    seen.push(...(await checkOverlay(page, `${where}, filter sheet ${i + 1}`, `${shotName}_filter${i + 1}`)));
     await page.evaluate(() => globalThis.__kelvraTest!.nav.back());
     await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
   }
@@ -622,6 +673,8 @@ async function newPage(browser: Browser, size: Size): Promise<Page> {
   );
   const page = await context.newPage();
   watchRequests(page);
+  overlaysMet.set(page, new Map());
+  sizeOf.set(page, sizeName(size));
   return page;
 }
 
