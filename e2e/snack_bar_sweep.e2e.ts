@@ -12,6 +12,8 @@
  * `SWEEP_ONLY=/a,/b` visits only the routes named, `SWEEP_SIZES=360x640` only the sizes named (while
  * mending one screen).
  */
+import { readdirSync, readFileSync } from 'node:fs';
+
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
@@ -300,6 +302,217 @@ const WAYS: Record<string, Way> = {
   },
 };
 
+// ---------------------------------------------------------------- the overlays
+
+/** A dialog, sheet or side menu, by the route it opens over and its test id (`/route #test-id`). */
+interface OverlayWay {
+  /** The file that opens it (that calls `overlays.dialog`, `.bottomSheet`, `.drawer` or the dialog helper). */
+  source: string;
+  who: Who;
+  /** Opens it from the start screen; none for one met on a route's way in or opened as a filter sheet. */
+  open?: (page: Page) => Promise<void>;
+}
+
+/** Presses the button labelled `name` (a dialog or sheet open before is checked first). */
+async function pressButton(page: Page, name: string): Promise<void> {
+  const target = page.getByRole('button', { name, exact: true }).first();
+  await expect(target).toBeVisible();
+  await checkOverlay(page);
+  await target.click();
+}
+
+const OPPORTUNITIES = 'src/app/modules/opportunities/_/opportunity_list_area.tsx';
+const TASK_SHEETS = 'src/app/modules/tasks/search/widgets/tasks_tabs.tsx';
+const ARTICLES = 'src/app/modules/content_channels/articles_listing/articles_listing_binding.ts';
+const PICTURE_DIALOG = (file: string) => `src/app/modules/profile/${file}`;
+const DECK_UI = 'src/app/modules/micro_learning/deck/deck_ui.tsx';
+const STUDY_BUDDIES = '2f6c1d0e-8a4b-4c3d-9e2f-1a0b9c8d7e02';
+
+const OVERLAYS: Record<string, OverlayWay> = {
+  // The filter sheets, opened with each route's Filter buttons.
+  '/opportunities/list #work-filter': { source: OPPORTUNITIES, who: 'thandi' },
+  '/opportunities/list #learning-filter': { source: OPPORTUNITIES, who: 'thandi' },
+  '/opportunities/vizuvar-list #partner-filter': { source: OPPORTUNITIES, who: 'thandi' },
+  '/tasks/list #community-tasks-filter': { source: TASK_SHEETS, who: 'thandi' },
+  '/tasks/list #digital-tasks-filter': { source: TASK_SHEETS, who: 'thandi' },
+  '/tasks/list #submissions-filter': { source: TASK_SHEETS, who: 'thandi' },
+  '/events/search #events-filter': { source: 'src/app/modules/events/search/events_search_page.tsx', who: 'thandi' },
+  '/youthservices/search #youth-services-filter': {
+    source: 'src/app/modules/youth_services/search/youth_services_service_search_page.tsx',
+    who: 'thandi',
+  },
+  // The dialogs met on the routes' ways in.
+  '/contentchannels/articles_list #swipe-dialog': { source: ARTICLES, who: 'thandi' },
+  '/microlearning/modulelist #start-dialog': {
+    source: 'src/app/modules/micro_learning/_/exam_card.tsx',
+    who: 'thandi',
+  },
+  '/microlearning/decklist #start-dialog': { source: 'src/app/modules/micro_learning/_/exam_card.tsx', who: 'thandi' },
+  '/microlearning/deck #microlearning-dialog swipe-hint': { source: DECK_UI, who: 'thandi' },
+  '/microlearning/cards #microlearning-dialog quiz-dialog': { source: DECK_UI, who: 'thandi' },
+  // Opened on purpose.
+  '/organisation/search #organisation-filter': {
+    source: 'src/app/modules/organisation/search/organisation_search_page.tsx',
+    who: 'thandi',
+    open: async (page) => {
+      // Every organisation, not only hers: the list with its filter.
+      await push('/organisation/search', false)(page);
+      await screenReady(page, '/organisation/search');
+      await pressButton(page, t('Filter'));
+    },
+  },
+  '/contentchannels/articles_list #rate-dialog': {
+    source: ARTICLES,
+    who: 'thandi',
+    open: async (page) => {
+      // Back from an article not rated yet: its rating.
+      await wayOf('/contentchannels/article').open(page);
+      await screenReady(page, '/contentchannels/article');
+      await page.evaluate(() => globalThis.__kelvraTest!.nav.back());
+    },
+  },
+  '/microlearning/deck #leave-deck': {
+    source: DECK_UI,
+    who: 'thandi',
+    open: async (page) => {
+      await wayOf('/microlearning/deck').open(page);
+      await screenReady(page, '/microlearning/deck');
+      await pressButton(page, 'Back');
+    },
+  },
+  '/microlearning/exam #leave-run': {
+    source: 'src/app/modules/micro_learning/question_run/run_dialogs.tsx',
+    who: 'thandi',
+    open: async (page) => {
+      await wayOf('/microlearning/exam').open(page);
+      await screenReady(page, '/microlearning/exam');
+      await pressButton(page, 'Back');
+    },
+  },
+  '/contact #microlearning-dialog contact-thanks': {
+    source: 'src/app/modules/help/contact/contact_binding.ts',
+    who: 'thandi',
+    open: async (page) => {
+      await wayOf('/contact').open(page);
+      await screenReady(page, '/contact');
+      await page.getByTestId('contact-name').fill('Thandi Mokoena');
+      await page.getByTestId('contact-email').fill(THANDI.userName);
+      await page.getByTestId('contact-message').fill('How do I add a second organisation?');
+      await press(page, 'contact-send');
+    },
+  },
+  '/dashboard #side-menu': {
+    source: 'src/app/global_widgets/side_menu.tsx',
+    who: 'thandi',
+    open: (page) => pressButton(page, 'Open navigation menu'),
+  },
+  '/dashboard #join-dialog': {
+    source: 'src/app/modules/dashboard/dashboard_binding.ts',
+    who: 'thandi',
+    open: through('/dashboard', 'chatroom-card-0'),
+  },
+  '/chatrooms/search #join-dialog': {
+    source: 'src/app/modules/chatrooms/search/chatrooms_search_binding.ts',
+    who: 'thandi',
+    open: through('/chatrooms/search', `chatroom-${STUDY_BUDDIES}`),
+  },
+  '/chatrooms/room #leave-dialog': {
+    source: 'src/app/modules/chatrooms/room/chatroom_ui.tsx',
+    who: 'thandi',
+    open: async (page) => {
+      await openRoom(page);
+      await pressButton(page, 'Back');
+    },
+  },
+  '/contentchannels/categories_list #content-channel-info-dialog': {
+    source: 'src/app/modules/content_channels/categories_listing/categories_listing_binding.ts',
+    who: 'thandi',
+    open: through('/contentchannels/categories_list', 'categories-info'),
+  },
+  '/contentchannels/articles_list #content-channel-info-dialog': {
+    source: ARTICLES,
+    who: 'thandi',
+    open: through('/contentchannels/articles_list', 'articles-info'),
+  },
+  '/profile #profile-picture-dialog': {
+    source: PICTURE_DIALOG('profile_page.tsx'),
+    who: 'thandi',
+    open: through('/profile', 'profile-picture-edit'),
+  },
+  '/profile/create #profile-picture-dialog': {
+    source: PICTURE_DIALOG('create/profile_create_page.tsx'),
+    who: 'thandi',
+    open: through('/profile/create', 'create-picture-edit'),
+  },
+  '/profile/wallet #withdraw-dialog': {
+    source: PICTURE_DIALOG('wallet/widgets/wallet_balance_tab_view.tsx'),
+    who: 'thandi',
+    open: through('/profile/wallet', 'wallet-withdraw'),
+  },
+  '/profile/details #country-sheet': {
+    source: 'src/app/global_widgets/phone_field/phone_field.tsx',
+    who: 'thandi',
+    open: through('/profile/details', 'details-phone-country'),
+  },
+  '/profile/details #date-picker': {
+    source: 'src/ui_kit/widgets/date_picker_dialog.tsx',
+    who: 'thandi',
+    open: through('/profile/details', 'details-date-of-birth'),
+  },
+  '/tasks/apply #discard-task-dialog': {
+    source: 'src/app/modules/tasks/survey/widgets/discard_task_dialog.tsx',
+    who: 'thandi',
+    open: async (page) => {
+      await openTaskApply(page);
+      await pressButton(page, 'Back');
+    },
+  },
+  '/ #update-required-dialog': {
+    source: 'src/app/modules/splash/widgets/update_required_dialog.tsx',
+    who: 'signedOut',
+    open: async (page) => {
+      // The store answers that a newer version is out at the next start (and every one after).
+      await page.addInitScript(() => {
+        (globalThis as { __kelvraUpdateCheck?: string }).__kelvraUpdateCheck = 'available';
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('update-required-dialog')).toBeVisible();
+    },
+  },
+};
+
+/** The places that open an overlay the sweep does not open, by their file, each with the reason. */
+const OVERLAYS_NOT_OPENED: { source: string; reason: string }[] = [
+  {
+    source: 'src/app/modules/micro_learning/question_run/run_dialogs.tsx',
+    reason:
+      'the result of a quiz (on the patterned dialog) shows once its answers are all in, which stores it: the quiz is done then for the sizes swept beside this one',
+  },
+  {
+    source: 'src/app/modules/micro_learning/question_run/run_dialogs.tsx',
+    reason: "the result of an exam or an assessment (on the plain dialog): as a quiz's",
+  },
+  {
+    source: DECK_UI,
+    reason:
+      'the deck read to its end ("great stuff") shows once its last card and quiz are done, which stores it for the sizes swept beside this one',
+  },
+  {
+    source: 'src/app/modules/micro_learning/_/notice_dialog.tsx',
+    reason:
+      "a quiz's lock notice shows while its deck is not read yet, and the ways into the quiz read it, at the sizes swept beside this one too",
+  },
+  {
+    source: 'src/app/modules/profile/_/picture_too_large_dialog.tsx',
+    reason:
+      'it shows for a picture picked from the device that is too large to send, which the browser cannot pick here',
+  },
+  {
+    source: 'src/app/modules/tasks/survey/widgets/task_submitted_dialog.tsx',
+    reason: 'it shows once a task is sent, which changes the task for the sizes swept beside this one',
+  },
+];
+
 /** A route without a way of its own (one the table gained later) is opened as Thandi, without an argument. */
 const wayOf = (path: string): Way => WAYS[path] ?? { who: 'thandi', open: push(path) };
 
@@ -555,19 +768,25 @@ const OVERLAY = '[data-testid="overlay-barrier"] ~ *';
 
 /** The test id of the top overlay (the first one it draws), none while no overlay is open. */
 async function overlayShown(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
+  return page.evaluate((frames) => {
     const barrier = Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).at(-1);
     if (!barrier) return null;
     const drawn: Element[] = [];
     for (let next = barrier.nextElementSibling; next; next = next.nextElementSibling) drawn.push(next);
-    const owner = drawn
+    const ids = drawn
       .flatMap((el) => [el, ...Array.from(el.querySelectorAll('[data-testid]'))])
-      .find((el) => el.hasAttribute('data-testid'));
-    return owner?.getAttribute('data-testid') ?? '(no test id)';
-  });
+      .map((el) => el.getAttribute('data-testid'))
+      .filter((id): id is string => id !== null);
+    // A frame drawn around what several dialogs show is named with what it holds.
+    const named = ids.findIndex((id) => !frames.includes(id));
+    return named < 0 ? '(no test id)' : ids.slice(0, named + 1).join(' ');
+  }, FRAMES);
 }
 
-/** What each page met of the overlays: what the sweep saw on each, by its test id. */
+/** The test ids of frames that several dialogs are drawn in. */
+const FRAMES = ['microlearning-dialog'];
+
+/** What each page met of the overlays: what the sweep saw on each, by its route and test id. */
 const overlaysMet = new WeakMap<Page, Map<string, Seen[]>>();
 /** The size each page is swept at, for the names of its screenshots. */
 const sizeOf = new WeakMap<Page, string>();
@@ -579,17 +798,19 @@ const sizeOf = new WeakMap<Page, string>();
 async function checkOverlay(page: Page, where?: string, shot?: string): Promise<Seen[]> {
   const name = await overlayShown(page);
   const met = overlaysMet.get(page)!;
-  if (name === null || (where === undefined && met.has(name))) return [];
+  if (name === null) return [];
   await quiet(page);
   const route = await page.evaluate(() => globalThis.__kelvraTest!.nav.currentRoute);
+  const key = `${route} #${name}`;
+  if (where === undefined && met.has(key)) return [];
   const at = where ?? `${route}, overlay #${name}`;
-  const shotName = shot ?? `${sizeOf.get(page)}_overlay_${name.replace(/[^a-z0-9]+/gi, '_')}`;
+  const shotName = shot ?? `${sizeOf.get(page)}_overlay_${key.replace(/[^a-z0-9]+/gi, '_')}`;
   const seen = [await checkUnderSnackBar(page, at, shotName)];
   if (await scrollToEnds(page, OVERLAY)) {
     seen.push(await checkUnderSnackBar(page, `${at} scrolled to its end`, `${shotName}_end`));
   }
   // One met on a way in is reported with the overlays met; one the sweep opened, with its screen.
-  met.set(name, [...(met.get(name) ?? []), ...(where === undefined ? seen : [])]);
+  met.set(key, [...(met.get(key) ?? []), ...(where === undefined ? seen : [])]);
   return where === undefined ? [] : seen;
 }
 
@@ -732,9 +953,11 @@ async function atEverySize(
     SWEPT.map(async (size) => {
       const page = await newPage(browser, size);
       try {
-        return await one(page, sizeName(size));
+        const { seen, failures } = await one(page, sizeName(size));
+        const met = overlaysMet.get(page)!;
+        return { seen: [...seen, ...[...met.values()].flat()], failures, met: [...met.keys()] };
       } catch (e) {
-        return { seen: [], failures: [String(e instanceof Error ? e.message : e).slice(0, 600)] };
+        return { seen: [], failures: [String(e instanceof Error ? e.message : e).slice(0, 600)], met: [] };
       } finally {
         await page.context().close();
       }
@@ -743,10 +966,51 @@ async function atEverySize(
   const named = (size: Size, line: string) => `${sizeName(size)} ${line}`;
   const seen = swept.map(({ seen }) => seen);
   console.log(
+    `${who}: the overlays met: ${swept.map(({ met }, i) => `${sizeName(SWEPT[i])} ${met.join(' ')}`).join('; ')}`,
+  );
+  console.log(
     `${who}: ${SWEPT.map((size, i) => `${sizeName(size)} ${seen[i].length} screens and states, ${seen[i].reduce((n, s) => n + s.checked, 0)} presses checked`).join('; ')}`,
   );
   expect.soft(swept.flatMap(({ failures }, i) => failures.map((f) => named(SWEPT[i], f)))).toEqual([]);
   expect(swept.flatMap(({ seen }, i) => report(seen).map((f) => named(SWEPT[i], f)))).toEqual([]);
+}
+
+/**
+ * Opens each overlay of `who` that needs opening from the start screen and checks it; answers the
+ * ways that failed.
+ */
+async function sweepOverlays(page: Page, who: Who): Promise<string[]> {
+  const failures: string[] = [];
+  for (const [key, { open }] of Object.entries(OVERLAYS).filter(([, way]) => way.who === who && way.open)) {
+    try {
+      await page.evaluate(
+        (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
+        START[who],
+      );
+      await screenReady(page, START[who]);
+      await open!(page);
+      await expect(
+        page
+          .getByTestId(
+            key
+              .slice(key.indexOf('#') + 1)
+              .split(' ')
+              .at(-1)!,
+          )
+          .first(),
+      ).toBeVisible();
+      await checkOverlay(page);
+      expect([...overlaysMet.get(page)!.keys()], `${key} is checked`).toContain(key);
+    } catch (e) {
+      failures.push(`${key}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
+    }
+  }
+  // Each overlay the sweep should have met, on a way in, as a filter sheet or opened on purpose.
+  const met = overlaysMet.get(page)!;
+  for (const key of Object.keys(OVERLAYS).filter((k) => OVERLAYS[k].who === who && !met.has(k))) {
+    failures.push(`${key}: not met`);
+  }
+  return failures;
 }
 
 function report(seen: Seen[]): string[] {
@@ -769,6 +1033,43 @@ test('the ways in, and the routes left out with their reasons, are of routes of 
   const routes = [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE];
   expect(Object.keys(WAYS).filter((p) => !routes.includes(p))).toEqual([]);
   expect(Object.keys(NOT_OPENED).filter((p) => p in WAYS || !routes.includes(p))).toEqual([]);
+});
+
+/** A call that opens an overlay: the overlays' own, and the micro-learning dialogs' helper. */
+const OPENS = /\.(?:dialog|bottomSheet|drawer)\s*[<(]|(?<!function )microlearningDialogBackground\s*[<(]/g;
+/** The helpers that open an overlay for their callers, whose calls count instead. */
+const HELPERS = ['src/app/global_widgets/microlearning_dialog.tsx'];
+
+/** How many calls that open an overlay each file of the application makes (tests apart). */
+function overlaySites(): Record<string, number> {
+  const sites: Record<string, number> = {};
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing') walk(path);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !HELPERS.includes(path)) {
+        const count = readFileSync(path, 'utf8').match(OPENS)?.length ?? 0;
+        if (count > 0) sites[path] = count;
+      }
+    }
+  };
+  walk('src/app');
+  walk('src/ui_kit');
+  return sites;
+}
+
+test('every place that opens a dialog, a sheet or the side menu has its overlays in the sweep, or the reason it has none', () => {
+  const sites = overlaySites();
+  const named: Record<string, number> = {};
+  for (const { source } of [...Object.values(OVERLAYS), ...OVERLAYS_NOT_OPENED])
+    named[source] = (named[source] ?? 0) + 1;
+  expect(Object.keys(named).filter((file) => !(file in sites))).toEqual([]);
+  expect(
+    Object.entries(sites)
+      .filter(([file, count]) => (named[file] ?? 0) < count)
+      .map(([file, count]) => `${file}: ${count} places, ${named[file] ?? 0} in the sweep`),
+  ).toEqual([]);
 });
 
 test.describe('no control lies under a snack bar, at any phone size', () => {
@@ -794,7 +1095,7 @@ test.describe('no control lies under a snack bar, at any phone size', () => {
         routesOf('signedOut').filter((p) => p !== '/'),
         shot,
       );
-      return { seen: [...splash, ...seen], failures };
+      return { seen: [...splash, ...seen], failures: [...failures, ...(await sweepOverlays(page, 'signedOut'))] };
     });
   });
 
@@ -802,7 +1103,8 @@ test.describe('no control lies under a snack bar, at any phone size', () => {
     await request.post('/__test/reset');
     await atEverySize(browser, 'Thandi', async (page, shot) => {
       await signInThandi(page);
-      return sweep(page, 'thandi', routesOf('thandi'), shot);
+      const { seen, failures } = await sweep(page, 'thandi', routesOf('thandi'), shot);
+      return { seen, failures: [...failures, ...(await sweepOverlays(page, 'thandi'))] };
     });
   });
 });
