@@ -349,7 +349,7 @@ const OVERLAYS: Record<string, OverlayWay> = {
   },
   '/microlearning/decklist #start-dialog': { source: 'src/app/modules/micro_learning/_/exam_card.tsx', who: 'thandi' },
   '/microlearning/deck #microlearning-dialog swipe-hint': { source: DECK_UI, who: 'thandi' },
-  '/microlearning/cards #microlearning-dialog quiz-dialog': { source: DECK_UI, who: 'thandi' },
+  '/microlearning/deck #microlearning-dialog quiz-dialog': { source: DECK_UI, who: 'thandi' },
   // Opened on purpose.
   '/organisation/search #organisation-filter': {
     source: 'src/app/modules/organisation/search/organisation_search_page.tsx',
@@ -389,7 +389,7 @@ const OVERLAYS: Record<string, OverlayWay> = {
       await pressButton(page, 'Back');
     },
   },
-  '/contact #microlearning-dialog contact-thanks': {
+  '/contact #contact-thanks': {
     source: 'src/app/modules/help/contact/contact_binding.ts',
     who: 'thandi',
     open: async (page) => {
@@ -438,11 +438,6 @@ const OVERLAYS: Record<string, OverlayWay> = {
     source: PICTURE_DIALOG('profile_page.tsx'),
     who: 'thandi',
     open: through('/profile', 'profile-picture-edit'),
-  },
-  '/profile/create #profile-picture-dialog': {
-    source: PICTURE_DIALOG('create/profile_create_page.tsx'),
-    who: 'thandi',
-    open: through('/profile/create', 'create-picture-edit'),
   },
   '/profile/wallet #withdraw-dialog': {
     source: PICTURE_DIALOG('wallet/widgets/wallet_balance_tab_view.tsx'),
@@ -508,6 +503,11 @@ const OVERLAYS_NOT_OPENED: { source: string; reason: string }[] = [
       'it shows for a picture picked from the device that is too large to send, which the browser cannot pick here',
   },
   {
+    source: PICTURE_DIALOG('create/profile_create_page.tsx'),
+    reason:
+      "the picture step comes after the personal details, whose Next saves them: Thandi's profile would be made for the sizes swept beside this one",
+  },
+  {
     source: 'src/app/modules/tasks/survey/widgets/task_submitted_dialog.tsx',
     reason: 'it shows once a task is sent, which changes the task for the sizes swept beside this one',
   },
@@ -540,13 +540,22 @@ async function quiet(page: Page): Promise<void> {
         document.getAnimations().some((a) => {
           const target = (a.effect as KeyframeEffect | null)?.target;
           const r = target?.getBoundingClientRect();
+          // One under a dialog (the start's, held by an update dialog) is out of sight.
+          const seen = (x: number, y: number) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (target!.contains(hit) || hit.contains(target!));
+          };
           return (
             a.playState === 'running' &&
             a.effect?.getComputedTiming().iterations === Infinity &&
             r !== undefined &&
             r.width > 0 &&
             r.bottom > 0 &&
-            r.top < innerHeight
+            r.top < innerHeight &&
+            seen(
+              Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
+              Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+            )
           );
         }),
       ),
@@ -1005,9 +1014,11 @@ async function sweepOverlays(page: Page, who: Who): Promise<string[]> {
       failures.push(`${key}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
     }
   }
-  // Each overlay the sweep should have met, on a way in, as a filter sheet or opened on purpose.
+  // Each overlay the sweep should have met, on a way in, as a filter sheet or opened on purpose
+  // (when every route is swept).
   const met = overlaysMet.get(page)!;
-  for (const key of Object.keys(OVERLAYS).filter((k) => OVERLAYS[k].who === who && !met.has(k))) {
+  const all = !process.env.SWEEP_ONLY;
+  for (const key of Object.keys(OVERLAYS).filter((k) => all && OVERLAYS[k].who === who && !met.has(k))) {
     failures.push(`${key}: not met`);
   }
   return failures;
