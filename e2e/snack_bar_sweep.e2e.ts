@@ -199,7 +199,8 @@ const WAYS: Record<string, Way> = {
         await expect(counter).toHaveText('1 / 3');
         await settled(page);
         const box = (await page.getByTestId('card-swiper').boundingBox())!;
-        const y = box.y + box.height / 2;
+        // The middle of what shows of it: in a short window its lower part lies under the buttons.
+        const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, page.viewportSize()!.height)) / 2;
         await page.mouse.move(box.x + box.width * 0.8, y);
         await page.mouse.down();
         await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });

@@ -8,12 +8,10 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
-import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
+import { BottomControls, heightUnderSnackBars } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
-import { SNACK_BAR_GAP } from '@/platform/overlays';
-import { SNACK_BAR_TALLEST } from '@/ui_kit/widgets/snack_bar_measures';
 import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
 export const FILTER_GLYPH = Glyphs.filter;
@@ -56,7 +54,7 @@ const SHEET_SHARE = 0.88;
  * kept inside the window, so above a taller sheet they would lie over its top (its Reset).
  */
 export function filterSheetMaxHeight(height: number): number {
-  return Math.min(height * SHEET_SHARE, height - BADGE / 2 - SNACK_BAR_TALLEST - 2 * SNACK_BAR_GAP);
+  return Math.min(height * SHEET_SHARE, heightUnderSnackBars(height) - BADGE / 2);
 }
 
 export interface FilterSheetProps {
@@ -97,7 +95,10 @@ export function FilterSheet({
   const insets = useSafeAreaInsets();
   return (
     <BottomControls>
-      <View style={[styles.sheet, { maxHeight: filterSheetMaxHeight(height), paddingBottom: 16 + insets.bottom }]} testID={testID}>
+      <View
+        style={[styles.sheet, { maxHeight: filterSheetMaxHeight(height), paddingBottom: 16 + insets.bottom }]}
+        testID={testID}
+      >
         <View style={[styles.badge, { backgroundColor: accentColor }]} pointerEvents="none">
           <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
         </View>
