@@ -191,24 +191,9 @@ const WAYS: Record<string, Way> = {
     who: 'thandi',
     open: async (page) => {
       await openCards(page);
-      // The second card is the last before the deck's quiz: Next there leads to it.
-      // A swipe the page's frames fall behind (a machine running several browsers) can end as a drag
-      // that springs back: once more then, a few times at most.
-      const counter = page.getByTestId('cards-counter');
-      for (let swipes = 0; swipes < 3 && (await counter.textContent()) !== '2 / 3'; swipes++) {
-        await expect(counter).toHaveText('1 / 3');
-        await settled(page);
-        const box = (await page.getByTestId('card-swiper').boundingBox())!;
-        // The middle of what shows of it: in a short window its lower part lies under the buttons.
-        const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, page.viewportSize()!.height)) / 2;
-        await page.mouse.move(box.x + box.width * 0.8, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-        await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-        await page.mouse.up();
-        await settled(page);
-      }
-      await expect(counter).toHaveText('2 / 3');
+      // Next leads to the second card, the last before the deck's quiz: Next there leads to it.
+      await press(page, 'cards-next');
+      await expect(page.getByTestId('cards-counter')).toHaveText('2 / 3');
       await press(page, 'cards-next');
       await press(page, 'quiz-dialog-start');
     },
