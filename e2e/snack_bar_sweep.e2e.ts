@@ -642,24 +642,26 @@ function hitTest(): Check {
     return hit !== null && el.contains(hit);
   };
   /**
-   * Whether a scroll view around `el` moves it out from under the bar `b`, so that a press at its
-   * new centre reaches it: each view is scrolled both ways (an inverted list moves its content the
-   * other way) as far as clears the bar above and below, and put back as it was.
+   * Whether a scroll view around `el` moves it out from under the bar `b` to the side where the
+   * screen lies (above a bar in the window's lower half, below one in its upper half, over a tall
+   * sheet's top; not into the gap between a bar and the window's edge or the controls under it), so
+   * that a press at its new centre reaches it: each view is scrolled both ways (an inverted list
+   * moves its content the other way) as far as clears the bar there, and put back as it was.
    */
   const scrollsClear = (el: Element, b: DOMRect): boolean => {
+    const above = b.top + b.height / 2 > innerHeight / 2;
     for (let up = el.parentElement; up; up = up.parentElement) {
       if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowY) || up.scrollHeight <= up.clientHeight) continue;
       const start = up.scrollTop;
       const behavior = up.style.scrollBehavior;
       up.style.scrollBehavior = 'auto';
       const before = el.getBoundingClientRect();
-      const clear = () => aims(el).some(({ x, y }) => (y < b.top || y > b.bottom) && reaches(el, x, y));
+      const clear = () => aims(el).some(({ x, y }) => (above ? y < b.top : y > b.bottom) && reaches(el, x, y));
+      const distance = above ? before.bottom - b.top : b.bottom - before.top;
       let found = false;
-      for (const distance of [before.bottom - b.top, b.bottom - before.top]) {
-        for (const sign of [1, -1]) {
-          up.scrollTop = start + sign * Math.ceil(distance);
-          if (up.scrollTop !== start && clear()) found = true;
-        }
+      for (const sign of [1, -1]) {
+        up.scrollTop = start + sign * Math.ceil(distance);
+        if (up.scrollTop !== start && clear()) found = true;
       }
       up.scrollTop = start;
       up.style.scrollBehavior = behavior;
