@@ -1,14 +1,14 @@
 /**
  * Snack bars over screens that keep controls at their bottom: the chat room's input and Send,
- * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details
- * (the form keeps room at its end for a bar at all times: nothing moves as a bar comes or goes). Each control is pressed with the mouse at
- * its place while a snack bar shows, and does what it does; the page's clock stands still from
- * just before the snack bar comes until the press, so the bar is surely up when the press lands
- * (and the press proves it was).
+ * a task's footer with Apply, a task form's Submit, and Update at the end of the personal details.
+ * Each control is pressed with the mouse at its place while a snack bar shows, and does what it
+ * does; the page's clock stands still from just before the snack bar comes until the press, so the
+ * bar is surely up when the press lands (and the press proves it was). The form keeps room at its
+ * end for a bar at all times: Update pressed down as a bar comes, or as it goes, is let go where
+ * it was pressed down, and updates.
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { SNACK_BAR_GAP } from '../src/platform/overlays';
 import { SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
 import {
   openLogin,
@@ -277,16 +277,23 @@ async function watchPress(page: Page, testID: string): Promise<() => Promise<{ d
 /** Opens the personal details, scrolled to the form's end: Update at the window's bottom, clear of where a bar stands. */
 async function detailsAtTheirEnd(page: Page): Promise<Locator> {
   await signInToSoweto(page);
+  // The sign-in ends on the dashboard: a page opened before it comes would be taken off again.
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
   await page.evaluate(() => void globalThis.__kelvraTest!.nav.toNamed('/profile/details'));
   await expect(page.getByTestId('details-first-name')).toHaveValue('Thandi');
   const update = page.getByTestId('details-update');
   const window = page.viewportSize()!;
   await page.mouse.move(window.width / 2, window.height / 2);
   await page.mouse.wheel(0, 5000);
-  // At the end, the room kept under Update is the tallest bar's with the gap on either side.
   await expect
-    .poll(async () => window.height - (await update.boundingBox())!.y)
-    .toBeGreaterThan(SNACK_BAR_TALLEST + 2 * SNACK_BAR_GAP);
+    .poll(() =>
+      update.evaluate((el) => {
+        let up = el.parentElement;
+        while (up && !['auto', 'scroll'].includes(getComputedStyle(up).overflowY)) up = up.parentElement;
+        return up !== null && up.scrollTop > 0 && up.scrollTop >= up.scrollHeight - up.clientHeight - 1;
+      }),
+    )
+    .toBe(true);
   await settled(page);
   return update;
 }
@@ -313,11 +320,12 @@ for (const size of [
       await page.mouse.down();
       // The tallest kind of bar there is: a title over two lines.
       await page.evaluate(
-        () =>
+        (title) =>
           void globalThis.__kelvraTest!.showSnackBar({
-            title: 'Error',
+            title,
             message: 'The connection to the server was lost. Please try again.',
           }),
+        t('Error'),
       );
       await expect(page.getByRole('alert')).toBeVisible();
       await settled(page);
@@ -328,8 +336,9 @@ for (const size of [
       expect(up.target).toBe('details-update');
       // Nothing moved: Update stands where it stood, clear above the bar.
       expect(up.control).toEqual(down.control);
+      // The form at its end keeps the room of the tallest bar, and the gap over it as under it.
       expect(up.bar!.bottom - up.bar!.top).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
-      expect(up.bar!.top).toBeGreaterThanOrEqual(up.control.bottom + SNACK_BAR_GAP);
+      expect(up.bar!.top - up.control.bottom).toBeGreaterThanOrEqual(size.height - up.bar!.bottom);
       expect((await updated).status()).toBeLessThan(300);
       expect(errors).toEqual([]);
     });
@@ -340,11 +349,16 @@ for (const size of [
       const errors = watchErrors(page);
       const update = await detailsAtTheirEnd(page);
       await fault(page, { method: 'PUT', path: '/api/account/my-profile', status: 500 });
+      // The bar's time stands still from before it comes until the press is down.
+      await stopClock(page);
       const failed = page.waitForResponse(UPDATE);
       await update.click();
       expect((await failed).status()).toBe(500);
-      await expect(page.getByRole('alert')).toContainText('Internal server error');
+      await runClockUntilShown(page, page.getByRole('alert').filter({ hasText: 'Internal server error' }));
+      // What the page does on its timers once a bar has come (its layout measured) is done well within its time.
+      await page.clock.runFor(500);
       await settled(page);
+      await expect(page.getByRole('alert')).toBeVisible();
       const box = (await update.boundingBox())!;
       const moments = await watchPress(page, 'details-update');
       const updated = page.waitForResponse(UPDATE);
@@ -357,7 +371,7 @@ for (const size of [
       await page.mouse.up();
       const { down, up } = await moments();
       expect(down.target).toBe('details-update');
-      expect(down.bar!.top).toBeGreaterThanOrEqual(down.control.bottom + SNACK_BAR_GAP);
+      expect(down.bar!.top - down.control.bottom).toBeGreaterThanOrEqual(size.height - down.bar!.bottom);
       expect(up).toMatchObject({ target: 'details-update', bar: null, control: down.control });
       expect((await updated).status()).toBeLessThan(300);
       expect(errors).toEqual([]);

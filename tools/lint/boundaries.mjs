@@ -12,7 +12,10 @@
  *     before the later module loads);
  *   - production code takes a record table's value from the table's own file, never from the
  *     list of all tables (src/api_client/model/index.ts), which would load every table at start
- *     (type imports are erased and may name the list).
+ *     (type imports are erased and may name the list);
+ *   - production code scrolls through the UI kit's scroll views (src/ui_kit/widgets/scroll_views.tsx),
+ *     which keep the snack bars' room at their end, never through React Native's own or Animated's
+ *     (React Native's types may be named).
  *
  * Paths are checked after resolution, so relative and `@/` imports are seen alike.
  */
@@ -30,6 +33,18 @@ export const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*_test_kit.ts', '*
 export const browserTestHooks = 'src/app/testing/browser_test_hooks.ts';
 
 const libraries = ['platform', 'ui_kit', 'survey_form', 'api_client'];
+
+/** The one module that draws React Native's scroll views: the UI kit's, which keep the snack bars' room. */
+export const scrollViews = 'src/ui_kit/widgets/scroll_views.tsx';
+
+/** React Native's scroll views, which production code takes from `scrollViews` instead. */
+const rawScrollViews = {
+  name: 'react-native',
+  importNames: ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
+  message:
+    "Take ScrollView and FlatList from the UI kit (@/ui_kit/widgets/scroll_views): they keep the snack bars' room at their end.",
+  allowTypeImports: true,
+};
 
 const featureMessage =
   'A feature never imports another feature: shared code lives in src/app/core, src/app/data or src/app/global_widgets.';
@@ -90,17 +105,27 @@ export function boundaryConfigs(root, { allowedFeatureImports = [] } = {}) {
       'Import the table from its own file (@/api_client/model/<type>): the list of all tables loads every one of them.',
     allowTypeImports: true,
   };
+  const tableListPatterns = [{ regex: '(^|/)api_client/model/?$', ...tableList }];
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
       ignores: [...testCode.map((glob) => `src/${glob}`), 'src/api_client/model/**'],
       plugins: { '@typescript-eslint': tseslint.plugin },
       rules: {
-        '@typescript-eslint/no-restricted-imports': [
+        '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawScrollViews], patterns: tableListPatterns }],
+        // Animated's scroll views are React Native's own, wrapped for animation.
+        'no-restricted-syntax': [
           'error',
-          { patterns: [{ regex: '(^|/)api_client/model/?$', ...tableList }] },
+          {
+            selector: "MemberExpression[object.name='Animated'][property.name=/^(ScrollView|FlatList|SectionList)$/]",
+            message: rawScrollViews.message,
+          },
         ],
       },
+    },
+    {
+      files: [scrollViews],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: tableListPatterns }] },
     },
     {
       files: ['src/api_client/*.ts', 'src/api_client/*/**/*.ts'],

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { AppNavigator } from '@/platform/navigator';
+import { type RouteEntry, Router } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
+import { SNACK_BAR_ROOM } from '../scroll_views';
 import { ChatList, type ChatListProps, DARK_CHAT_THEME } from './chat_list';
 import type { ChatCustomMessage, ChatMessage, ChatTextMessage } from './chat_types';
 
@@ -59,6 +63,22 @@ describe('the chat list', () => {
     expect(screen.getAllByTestId('chat-date-header').map((h) => h.props.children)).toEqual(['day 08:00']);
     expect(screen.getAllByText('Lindiwe D')).toHaveLength(1);
     expect(screen.getByTestId('chat-message-1')).toBeTruthy();
+  });
+
+  it("keeps the snack bars' room between its newest message and the input", () => {
+    const router = new Router<{ '/': undefined }>(Get);
+    const routes: RouteEntry[] = [
+      { path: '/', page: () => <Owned messages={[text('2', 'lindiwe', T0 + 1), text('1', 'me', T0)]} /> },
+    ];
+    render(<AppNavigator routes={routes} initialRoute="/" router={router} />);
+    const list = screen.getByTestId('chat-messages');
+    // Inverted, the list draws its content's top at its bottom, above the input.
+    expect(list.props.inverted).toBe(true);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
+      paddingVertical: 8,
+      paddingTop: 8 + SNACK_BAR_ROOM,
+    });
+    Get.reset();
   });
 
   it('shows what its owner holds as a send goes: emptied at Send, typed meanwhile, and put back when it failed', async () => {
