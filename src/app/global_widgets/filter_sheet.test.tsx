@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { sliderValueAt } from '@/ui_kit/widgets/app_slider';
@@ -112,6 +112,29 @@ describe('the filter sheet', () => {
   ])('in a window %i high is at most %d high, and the tallest bar stands whole above it', (window, most) => {
     expect(filterSheetMaxHeight(window)).toBeCloseTo(most, 6);
     expect(snackAreaBottom(lift(most), SNACK_BAR_TALLEST, window)).toBeCloseTo(lift(most), 6);
+  });
+
+  it('is drawn at most that high in the window it stands in', () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height: 640 } }));
+    try {
+      render(
+        <FilterSheet
+          testID="f"
+          title="Filter"
+          resetLabel="Reset"
+          onReset={() => {}}
+          applyLabel="Apply"
+          onApply={() => {}}
+        >
+          <View />
+        </FilterSheet>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('f').props.style).maxHeight).toBe(468);
+      screen.unmount();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('one pixel taller, the tallest bar would be kept inside the window over its top', () => {
