@@ -159,7 +159,7 @@ test('two people in one room: the join notice, a message once for its sender and
   await expect(thandi.page.getByTestId('join-dialog')).toHaveCount(0);
 
   await enterRoom(thandi);
-  await expect(bubble(thandi, 'See you all at the workshop on Friday: https://youthcentre.example/cv-workshop')).toBeVisible();
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
 
   const lindiwe = await personOnRoomList(browser, LINDIWE);
   await enterRoom(lindiwe);
