@@ -59,7 +59,7 @@ const SEND = '/api/chatrooms/messages/mobile';
 /** The room list's read, made again once a room opened from it has closed. */
 const ROOM_LIST = '/api/chatrooms/chatrooms/mobile';
 /** The newest of the room's seeded messages. */
-const NEWEST = 'See you all at the workshop on Friday.';
+const NEWEST = 'See you all at the workshop on Friday: https://youthcentre.example/cv-workshop';
 
 resetBeforeEach({ introSeen: true });
 
@@ -160,7 +160,7 @@ test('two people in one room: the join notice, a message once for its sender and
   await expect(thandi.page.getByTestId('join-dialog')).toHaveCount(0);
 
   await enterRoom(thandi);
-  await expect(bubble(thandi, 'See you all at the workshop on Friday.')).toBeVisible();
+  await expect(bubble(thandi, NEWEST)).toBeVisible();
 
   const lindiwe = await personOnRoomList(browser, LINDIWE);
   await enterRoom(lindiwe);

@@ -64,6 +64,28 @@ test("a wrong password shows the backend's message and stays on the sign-in page
   expect(errors).toEqual([]);
 });
 
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 375, height: 667 },
+]) {
+  test(`at ${size.width}×${size.height}, Sign In pressed again while the refusal shows signs in again`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const signIns: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/app/mobile/login') signIns.push(r);
+    });
+    await signIn(page, THANDI.userName, 'Wrong-password');
+    await expect(page.getByRole('alert')).toContainText('Invalid username or password!');
+    expect(signIns).toHaveLength(1);
+    // A finger on the button's middle, as it stands: a press that lands on the bar only closes it.
+    const box = (await page.getByTestId('login-sign-in').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => signIns.length).toBe(2);
+  });
+}
+
 test('sign in, find an organisation by name and filter, enter a linked one: later requests carry its token and "__tenant"', async ({
   page,
 }) => {

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { AppText } from '@/ui_kit/typography/app_text';
-import { AccountFormPage, AccountSuccessPage } from './account_page';
+import { AccountFormPage, AccountHeader, AccountSuccessPage, SHORT_WINDOW } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -65,5 +65,45 @@ describe('the account pages', () => {
     layOut('get-started');
     expect(overlays.snackBarBottom).toBe(116 + SNACK_BAR_GAP);
     screen.unmount();
+  });
+
+  it.each([
+    [
+      'one pixel shorter than a whole one: the logo small, closer spaces, no footer picture',
+      SHORT_WINDOW - 1,
+      [64],
+      [12, 16, 12],
+    ],
+    [
+      'as high as a whole one: the logo whole, the footer picture under the form',
+      SHORT_WINDOW,
+      [100, 60],
+      [20, 28, 24],
+    ],
+  ])('in a window %s', (_, height, pictures, [titleTop, headerBottom, formTop]) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height } }));
+    try {
+      render(
+        <AccountFormPage testID="reset-password" loading={false}>
+          <AccountHeader title="Reset password" />
+        </AccountFormPage>,
+      );
+      // The scaffold's background picture fills the window whatever its height.
+      const widths = screen.UNSAFE_getAllByType(Image).map((i) => StyleSheet.flatten(i.props.style).width);
+      expect(widths.filter((w) => w !== '100%')).toEqual(pictures);
+      const title = screen.getByRole('header');
+      expect(StyleSheet.flatten(title.props.style).marginTop).toBe(titleTop);
+      // The header: the nearest view around the title that keeps a space under it.
+      let header = title.parent;
+      while (header && StyleSheet.flatten(header.props.style)?.marginBottom === undefined) header = header.parent;
+      expect(StyleSheet.flatten(header!.props.style).marginBottom).toBe(headerBottom);
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingVertical).toBe(
+        formTop,
+      );
+      screen.unmount();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/ui_kit/theme/colors';
 import { AppText } from '@/ui_kit/typography/app_text';
@@ -13,17 +13,29 @@ import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
+/**
+ * Below this window height the account screens draw their logo small, with less space around it,
+ * and leave out the footer picture, so that their forms' last controls stand clear of a snack bar.
+ */
+export const SHORT_WINDOW = 700;
+
+/** Whether the window is too short for the account screens' whole logo and footer picture. */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_WINDOW;
+}
+
 /** The logo, the page title in capitals and, when given, the text under it. */
 export function AccountHeader({ title, children }: { title: string; children?: ReactNode }) {
+  const short = useShortWindow();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, short && styles.shortHeader]}>
       <Image
         source={imageOf('assets/images/logo.png')}
-        style={styles.logo}
+        style={short ? accountStyles.shortLogo : styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
+      <AppText style={[screenTitleStyle, styles.title, short && accountStyles.shortTitle]} accessibilityRole="header">
         {title.toUpperCase()}
       </AppText>
       {children ? <View style={styles.description}>{children}</View> : null}
@@ -104,8 +116,9 @@ export function RememberPasswordRow({ onLogin, testID }: { onLogin: () => void; 
   );
 }
 
-/** The footer picture of the account screens. */
+/** The footer picture of the account screens; none in a short window. */
 export function Footer() {
+  if (useShortWindow()) return null;
   return (
     <Image
       source={imageOf('assets/images/footer.png')}
@@ -134,6 +147,7 @@ export interface AccountFormPageProps {
  * stands below it and the footer picture.
  */
 export function AccountFormPage({ testID, onBack, loading, children, below }: AccountFormPageProps) {
+  const short = useShortWindow();
   return (
     <KelvraScaffold
       testID={testID}
@@ -143,7 +157,7 @@ export function AccountFormPage({ testID, onBack, loading, children, below }: Ac
           <StateView status={loading ? 'loading' : 'success'} testID={testID}>
             <ScrollView
               style={styles.scroll}
-              contentContainerStyle={styles.scrollContent}
+              contentContainerStyle={[styles.scrollContent, short && accountStyles.shortScrollContent]}
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={false}
             >
@@ -222,6 +236,9 @@ export const accountStyles = StyleSheet.create({
   rules: { color: AppColors.primary, fontSize: 12, lineHeight: 16, marginTop: 6, marginLeft: 12 },
   accent: { color: AppColors.primary },
   successImage: { width: 220, height: 220 },
+  shortLogo: { width: 64, height: 64 },
+  shortTitle: { marginTop: 12 },
+  shortScrollContent: { paddingVertical: 12 },
 });
 
 const styles = StyleSheet.create({
@@ -229,6 +246,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   header: { alignItems: 'center', marginBottom: 28 },
+  shortHeader: { marginBottom: 16 },
   logo: { width: 100, height: 100 },
   title: { marginTop: 20, textAlign: 'center' },
   description: { marginTop: 10, alignSelf: 'stretch' },

@@ -21,7 +21,7 @@ import { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { hasRoute } from '@/app/routes/route_availability';
 import { type SideMenu, useSideMenu } from './side_menu';
-import { ScrollView } from '@/ui_kit/widgets/scroll_views';
+import { ScrollView, SNACK_BAR_ROOM, withEndRoom } from '@/ui_kit/widgets/scroll_views';
 
 /** One entry of the side menu. */
 export interface DrawerEntry {
@@ -278,7 +278,8 @@ function AppDrawerWidgetView({ appController }: AppDrawerWidgetProps) {
         resizeMode="cover"
         imageStyle={fillParent}
       >
-        <ScrollView contentContainerStyle={styles.list} bounces={false}>
+        {/* Drawn over no route, it reaches the window's bottom edge, where the bars stand: it keeps their room. */}
+        <ScrollView contentContainerStyle={withEndRoom(styles.list, SNACK_BAR_ROOM)} bounces={false}>
           <GFDrawerHeaderKelvra appController={appController} dashboard={dashboard} />
           {entries.map((entry) => (
             <EntryTile key={entry.key} entry={entry} menu={menu} />

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { sliderValueAt } from '@/ui_kit/widgets/app_slider';
 import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
-import { DistanceFilter, FilterSheet } from './filter_sheet';
+import { snackAreaBottom } from '@/ui_kit/widgets/overlay_host';
+import { SNACK_BAR_TALLEST } from '@/ui_kit/widgets/snack_bar_measures';
+import { DistanceFilter, FilterSheet, filterSheetMaxHeight } from './filter_sheet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -94,5 +96,51 @@ describe('the filter sheet', () => {
     expect(overlays.snackBarBottom).toBe(520 + SNACK_BAR_GAP);
     screen.unmount();
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
+  });
+
+  // The badge stands half above the sheet; the bars stand the gap above the badge's top.
+  const lift = (sheet: number) => sheet + 28 + SNACK_BAR_GAP;
+
+  it.each([
+    [640, 468],
+    [667, 495],
+    [844, 672],
+    [932, 760],
+    // Where its share of the window is the lower bound, and one past it.
+    [1433, 1261],
+    [1434, 1261.92],
+  ])('in a window %i high is at most %d high, and the tallest bar stands whole above it', (window, most) => {
+    expect(filterSheetMaxHeight(window)).toBeCloseTo(most, 6);
+    expect(snackAreaBottom(lift(most), SNACK_BAR_TALLEST, window)).toBeCloseTo(lift(most), 6);
+  });
+
+  it('is drawn at most that high in the window it stands in', () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height: 640 } }));
+    try {
+      render(
+        <FilterSheet
+          testID="f"
+          title="Filter"
+          resetLabel="Reset"
+          onReset={() => {}}
+          applyLabel="Apply"
+          onApply={() => {}}
+        >
+          <View />
+        </FilterSheet>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('f').props.style).maxHeight).toBe(468);
+      screen.unmount();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+  });
+
+  it('one pixel taller, the tallest bar would be kept inside the window over its top', () => {
+    for (const window of [640, 667, 844, 932]) {
+      const taller = filterSheetMaxHeight(window) + 1;
+      expect(snackAreaBottom(lift(taller), SNACK_BAR_TALLEST, window)).toBeLessThan(lift(taller));
+    }
   });
 });

@@ -8,7 +8,7 @@ import { AppText } from '@/ui_kit/typography/app_text';
 import { screenTitleStyle } from '@/ui_kit/typography/text_styles';
 import { AppSlider } from '@/ui_kit/widgets/app_slider';
 import { tr } from '../core/localization';
-import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
+import { BottomControls, heightUnderSnackBars } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { ChipWidget } from '@/ui_kit/widgets/chip_widget';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
@@ -43,6 +43,19 @@ const filterButtonStyles = StyleSheet.create({
   pressed: { opacity: 0.8 },
 });
 const BADGE = 56;
+
+/** The share of the window a filter sheet may fill at most. */
+const SHEET_SHARE = 0.88;
+
+/**
+ * The greatest height of the filter sheet (its badge apart) in a window `height` high: its share
+ * of the window, and never more than leaves room above it, and above its badge, for a snack bar of
+ * the tallest kind with the gap on either side. The bars stand the gap above the sheet and are
+ * kept inside the window, so above a taller sheet they would lie over its top (its Reset).
+ */
+export function filterSheetMaxHeight(height: number): number {
+  return Math.min(height * SHEET_SHARE, heightUnderSnackBars(height) - BADGE / 2);
+}
 
 export interface FilterSheetProps {
   /** The colour of the badge and the apply button; the product's blue unless given. */
@@ -82,7 +95,10 @@ export function FilterSheet({
   const insets = useSafeAreaInsets();
   return (
     <BottomControls>
-      <View style={[styles.sheet, { maxHeight: height * 0.88, paddingBottom: 16 + insets.bottom }]} testID={testID}>
+      <View
+        style={[styles.sheet, { maxHeight: filterSheetMaxHeight(height), paddingBottom: 16 + insets.bottom }]}
+        testID={testID}
+      >
         <View style={[styles.badge, { backgroundColor: accentColor }]} pointerEvents="none">
           <FaIcon icon={FILTER_GLYPH} style="solid" size={22} color={AppColors.white} />
         </View>
@@ -261,7 +277,8 @@ const styles = StyleSheet.create({
   },
   resetText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   pressed: { opacity: 0.6 },
-  scroll: { flexGrow: 0 },
+  // It shrinks to what the sheet's height leaves it, so that Apply, at its end, stays in the sheet.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 4 },
   title: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
   sectionLabel: {

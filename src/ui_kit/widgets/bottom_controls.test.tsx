@@ -7,7 +7,9 @@ import { Overlays, SNACK_BAR_GAP } from '@/platform/overlays';
 import { type RouteEntry, Router } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppText } from '../typography/app_text';
-import { BottomControls } from './bottom_controls';
+import { BottomControls, heightUnderSnackBars } from './bottom_controls';
+import { snackAreaBottom } from './overlay_host';
+import { SNACK_BAR_TALLEST } from './snack_bar_measures';
 
 interface TestRoutes {
   '/': undefined;
@@ -187,4 +189,18 @@ describe("a screen's bottom controls", () => {
     for (const answer of late) answer();
     expect(overlays.snackBarBottom).toBe(SNACK_BAR_GAP);
   });
+});
+
+describe('the height of bottom controls that leaves the bars their room', () => {
+  it.each([640, 667, 844, 932])(
+    'in a window %i high: the tallest bar stands whole above them, not one pixel more',
+    (window) => {
+      const most = heightUnderSnackBars(window);
+      // The bars stand the gap above the controls' top.
+      expect(snackAreaBottom(most + SNACK_BAR_GAP, SNACK_BAR_TALLEST, window)).toBe(most + SNACK_BAR_GAP);
+      expect(snackAreaBottom(most + 1 + SNACK_BAR_GAP, SNACK_BAR_TALLEST, window)).toBeLessThan(
+        most + 1 + SNACK_BAR_GAP,
+      );
+    },
+  );
 });

@@ -3,13 +3,24 @@ import React, { type ReactNode, useCallback, useEffect, useId, useRef } from 're
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useRouteId } from '@/platform/navigator';
-import { overlays as appOverlays, type Overlays } from '@/platform/overlays';
+import { overlays as appOverlays, type Overlays, SNACK_BAR_GAP } from '@/platform/overlays';
+import { SNACK_BAR_TALLEST } from './snack_bar_measures';
 
 export interface BottomControlsProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   overlays?: Overlays;
+}
+
+/**
+ * The greatest height of bottom controls that stand over the whole window's bottom part (a sheet)
+ * in a window `height` high: it leaves room above them for a snack bar of the tallest kind with the
+ * gap on either side. The bars stand above the controls and are kept inside the window, so over
+ * taller ones they would lie over their top.
+ */
+export function heightUnderSnackBars(height: number): number {
+  return height - SNACK_BAR_TALLEST - 2 * SNACK_BAR_GAP;
 }
 
 /**

@@ -289,7 +289,7 @@ describe('the chat rooms and their hub', () => {
       creationTime: expect.any(String),
       creatorId: LINDIWE.tenantUserId,
       chatroomId: JOB_SEEKERS,
-      messageText: 'See you all at the workshop on Friday.',
+      messageText: 'See you all at the workshop on Friday: https://youthcentre.example/cv-workshop',
       userName: 'Lindiwe',
       userSurname: 'Dlamini',
       userProfilePictureUrl: expect.any(String),

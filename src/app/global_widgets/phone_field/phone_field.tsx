@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { Suspense, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLazyModule } from '@/platform/lazy_module';
 import { overlays } from '@/platform/overlays';
@@ -22,6 +22,7 @@ import {
 import { phoneLibrary } from './phone_library';
 import { Glyphs } from '@/ui_kit/icons/glyphs';
 import { FlatList } from '@/ui_kit/widgets/scroll_views';
+import { BottomControls, heightUnderSnackBars } from '@/ui_kit/widgets/bottom_controls';
 
 /** The phone field's own hint of its country search. */
 const SEARCH_HINT = 'Search country';
@@ -52,7 +53,13 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
   );
 }
 
-/** The countries in a bottom sheet, home country first, with a search box; answers the chosen one. */
+/** The share of the window the country sheet may fill at most. */
+const COUNTRY_SHEET_SHARE = 0.8;
+
+/**
+ * The countries in a bottom sheet, home country first, with a search box; answers the chosen one.
+ * It is controls as a whole, so snack bars stand above it, and leaves them room there.
+ */
 function CountrySheet({
   onChosen,
   countries,
@@ -62,33 +69,37 @@ function CountrySheet({
 }) {
   const [search, setSearch] = useState('');
   const list = searchCountries(search).filter((c) => !countries || countries.includes(c.code));
+  const { height } = useWindowDimensions();
+  const maxHeight = Math.min(height * COUNTRY_SHEET_SHARE, heightUnderSnackBars(height));
   return (
-    <View style={styles.sheet} testID="country-sheet">
-      <View style={styles.handle} />
-      <View style={styles.search}>
-        <FaIcon icon={Glyphs.magnifyingGlass} style="solid" size={16} color={AppColors.grey} />
-        <AppTextInputBase
-          testID="country-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={SEARCH_HINT}
-          placeholderTextColor={AppColors.grey}
-          autoCorrect={false}
-          style={[UITextStyle.defaultTextFormFieldStyle, styles.searchInput]}
+    <BottomControls>
+      <View style={[styles.sheet, { maxHeight }]} testID="country-sheet">
+        <View style={styles.handle} />
+        <View style={styles.search}>
+          <FaIcon icon={Glyphs.magnifyingGlass} style="solid" size={16} color={AppColors.grey} />
+          <AppTextInputBase
+            testID="country-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder={SEARCH_HINT}
+            placeholderTextColor={AppColors.grey}
+            autoCorrect={false}
+            style={[UITextStyle.defaultTextFormFieldStyle, styles.searchInput]}
+          />
+        </View>
+        <FlatList
+          data={list}
+          keyExtractor={(c) => c.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <>
+              <CountryRow country={item} onPress={() => onChosen(item.code)} />
+              {index === 0 && search.trim() === '' ? <View style={styles.favouriteRule} /> : null}
+            </>
+          )}
         />
       </View>
-      <FlatList
-        data={list}
-        keyExtractor={(c) => c.code}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <>
-            <CountryRow country={item} onPress={() => onChosen(item.code)} />
-            {index === 0 && search.trim() === '' ? <View style={styles.favouriteRule} /> : null}
-          </>
-        )}
-      />
-    </View>
+    </BottomControls>
   );
 }
 
@@ -225,7 +236,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    maxHeight: '80%',
     paddingBottom: 12,
   },
   handle: {

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { registerSignInServices } from '@/app/data/repository/organisation_test_kit';
 import { english, loadShippedTexts } from '@/app/testing/shipped_texts';
 import { DiagnosticsService } from '@/app/data/services/diagnostics_service';
+import { SHORT_WINDOW } from '@/app/global_widgets/account_page';
 import { setTestBuildConfig } from '@/app/network/testing/http_test_kit';
 import { newLoginController } from './login_binding';
 import { LoginController } from './login_controller';
@@ -40,6 +42,33 @@ describe('LoginPage', () => {
     expect(showInspector).not.toHaveBeenCalled();
     tapLogo(1);
     expect(showInspector).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'one pixel shorter than a whole one: the logo small, closer spaces, no footer picture',
+      SHORT_WINDOW - 1,
+      [64],
+      [12, 16, 12],
+    ],
+    ['as high as a whole one: the logo whole, the footer picture', SHORT_WINDOW, [100, 60], [24, 28, 24]],
+  ])('in a window %s', (_, height, pictures, [titleTop, subtitleBottom, formTop]) => {
+    const window = Dimensions.get('window');
+    screen.unmount();
+    act(() => Dimensions.set({ window: { ...window, height } }));
+    try {
+      render(<LoginPage />);
+      // The scaffold's background picture fills the window whatever its height.
+      const widths = screen.UNSAFE_getAllByType(Image).map((i) => StyleSheet.flatten(i.props.style).width);
+      expect(widths.filter((w) => w !== '100%')).toEqual(pictures);
+      expect(StyleSheet.flatten(screen.getByRole('header').props.style).marginTop).toBe(titleTop);
+      const subtitle = screen.getByText(english('PleaseSignInToContinue'));
+      expect(StyleSheet.flatten(subtitle.props.style).marginBottom).toBe(subtitleBottom);
+      const form = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+      expect(StyleSheet.flatten(form).paddingVertical).toBe(formTop);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('shows only the progress indicator while loading; the typed text survives', async () => {

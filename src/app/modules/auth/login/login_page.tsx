@@ -18,6 +18,7 @@ import { BottomControls } from '@/ui_kit/widgets/bottom_controls';
 import { ButtonWidget } from '@/ui_kit/widgets/button_widget';
 import { KelvraScaffold } from '@/app/global_widgets/kelvra_scaffold';
 import { ShowHideWidget } from '@/app/global_widgets/showhide_widget';
+import { accountStyles, Footer, useShortWindow } from '@/app/global_widgets/account_page';
 import { LoginController } from './login_controller';
 import { ScrollView } from '@/ui_kit/widgets/scroll_views';
 
@@ -97,6 +98,7 @@ const StateArea = observer(function StateArea({ controller }: { controller: Logi
 /** The sign-in screen. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
+  const short = useShortWindow();
   return (
     <KelvraScaffold
       testID="login-page"
@@ -104,7 +106,7 @@ export const LoginPage = observer(function LoginPage() {
         <View style={styles.body}>
           <ScrollView
             style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
+            contentContainerStyle={[styles.scrollContent, short && accountStyles.shortScrollContent]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
@@ -117,15 +119,20 @@ export const LoginPage = observer(function LoginPage() {
                 >
                   <Image
                     source={imageOf('assets/images/logo.png')}
-                    style={styles.logo}
+                    style={short ? accountStyles.shortLogo : styles.logo}
                     resizeMode="contain"
                     accessibilityIgnoresInvertColors
                   />
                 </TapSequenceTrigger>
-                <AppText style={[screenTitleStyle, styles.title]} accessibilityRole="header">
+                <AppText
+                  style={[screenTitleStyle, styles.title, short && accountStyles.shortTitle]}
+                  accessibilityRole="header"
+                >
                   {tr('Kelvra.MobileAppTexts::Login').toUpperCase()}
                 </AppText>
-                <AppText style={styles.subtitle}>{tr('Kelvra.MobileAppTexts::PleaseSignInToContinue')}</AppText>
+                <AppText style={[styles.subtitle, short && styles.shortSubtitle]}>
+                  {tr('Kelvra.MobileAppTexts::PleaseSignInToContinue')}
+                </AppText>
               </View>
               <StateArea controller={controller} />
             </AppForm>
@@ -139,12 +146,7 @@ export const LoginPage = observer(function LoginPage() {
                 onPress={() => controller.goSignUp()}
               />
             </View>
-            <Image
-              source={imageOf('assets/images/footer.png')}
-              style={styles.footer}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
+            <Footer />
           </BottomControls>
         </View>
       }
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     opacity: 0.85,
   },
+  shortSubtitle: { marginBottom: 16 },
   loading: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
   fields: { alignSelf: 'stretch' },
   gap: { height: 16 },
@@ -176,5 +179,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
   signUpText: { color: AppColors.white, fontSize: 14, lineHeight: 20 },
-  footer: { width: 60, height: 60, alignSelf: 'center', marginBottom: 12 },
 });
