@@ -8,6 +8,24 @@
  */
 import { CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { ChatroomsMobileChatroomsChatroomDto } from '@/api_client/model/chatrooms_mobile_chatrooms_chatroom_dto';
+import { FaqMobileCategoryMDto } from '@/api_client/model/faq_mobile_category_m_dto';
+import { MicroLearningMobileCardMDto } from '@/api_client/model/micro_learning_mobile_card_m_dto';
+import { MicroLearningMobileCourseMDto } from '@/api_client/model/micro_learning_mobile_course_m_dto';
+import { MicroLearningMobileDeckMDto } from '@/api_client/model/micro_learning_mobile_deck_m_dto';
+import { MicroLearningMobileModuleMDto } from '@/api_client/model/micro_learning_mobile_module_m_dto';
+import { TasksMobileKvTasksKvTaskWithCustomFormDto } from '@/api_client/model/tasks_mobile_kv_tasks_kv_task_with_custom_form_dto';
+import { TasksSharedTaskTypeEnum } from '@/api_client/model/tasks_shared_task_type_enum';
+import type { TypeArg } from '@/api_client/runtime/types';
+import { standardSerializers } from '@/api_client/serializers';
+import { Box } from '@/platform/box';
+import { MICROLEARNING_BOX } from '@/app/app_controller';
+import { CourseModel } from '@/app/data/model/micro_learning/course_model';
+import { DeckModel } from '@/app/data/model/micro_learning/deck_model';
+import { ModuleModel } from '@/app/data/model/micro_learning/module_model';
+import { AboutType } from '@/app/modules/about/_/about_type';
+import { TaskSubmitDetails } from '@/app/modules/tasks/_/task_submit_details';
+
 import { overlays } from '@/platform/overlays';
 import { isLazy, type Binding, type RouteEntry } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
@@ -37,28 +55,85 @@ const mockHanging: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
 
 jest.mock('@/app/network/transport', () => ({ TRANSPORT: { adapter: (c: never) => mockHanging(c) } }));
 
-/** Arguments of the routes that need one to be entered (a route refusing its argument fails below). */
-const ARGUMENTS: Record<string, unknown> = {
-  '/about/view': 'about',
-  '/organisation/verify': 'tenant-1',
-  '/login/resetpassword/verify': { username: 'a@example.org', redirect: '/signup/success' },
-  '/login/resetpassword/new': { username: 'a@example.org', token: '123456' },
-  '/profile/verify-email': { username: 'a@example.org', redirect: '/organisation/search' },
-  '/diagnostics/call': { method: 'GET', url: 'http://x/api', startedAt: 1 },
-  '/contentchannels/articles_list': [{}, 'channel-1'],
-  '/contentchannels/article': [{}, 'channel-1'],
-  '/contentchannels/article_slide': [[], 'channel-1', 'category-1', 'article-1'],
+const course = () =>
+  new CourseModel(MicroLearningMobileCourseMDto.create((b) => Object.assign(b, { id: 'C', name: 'Course' })));
+const moduleOf = () =>
+  new ModuleModel(
+    MicroLearningMobileModuleMDto.create((b) => Object.assign(b, { id: 'M', courseId: 'C', moduleType: 'Module' })),
+    course(),
+  );
+const deckOf = () =>
+  new DeckModel(
+    MicroLearningMobileDeckMDto.create((b) => Object.assign(b, { id: 'D', deckType: 'Deck', name: 'Deck' })),
+    moduleOf(),
+  );
+const card = () => MicroLearningMobileCardMDto.create((b) => Object.assign(b, { id: 'K', deckId: 'D' }));
+const shown = {
+  name: 'N',
+  description: 'D',
+  imageUrl: 'https://x/p.png',
+  imageId: 'p',
+  managerTenantId: 'T',
+  tags: [],
+};
+const read = <T>(type: TypeArg, json: unknown) => standardSerializers.deserialize(json, type) as T;
+
+/** The arguments of the routes that need one to be entered: each must pass its route's check. */
+const ARGUMENTS: Record<string, () => unknown> = {
+  '/about/view': () => AboutType.terms,
+  '/login/resetpassword/verify': () => ({ username: 'a@example.org', redirect: '/signup/success' }),
+  '/login/resetpassword/new': () => ({ username: 'a@example.org', token: '123456' }),
+  '/profile/verify-email': () => ({ username: 'a@example.org', redirect: '/organisation/search' }),
+  '/microlearning/course': course,
+  '/microlearning/modulelist': course,
+  '/microlearning/module': moduleOf,
+  '/microlearning/decklist': moduleOf,
+  '/microlearning/deck': deckOf,
+  '/microlearning/cards': () => ({ model: [card()], deck: deckOf(), index: 0, nextQuizIndex: 1 }),
+  '/microlearning/exam': () => moduleOf().module,
+  '/microlearning/assessment': deckOf,
+  '/microlearning/quiz': () => ({ card: card(), deck: deckOf() }),
+  '/faq/view': () => FaqMobileCategoryMDto.create((b) => Object.assign(b, { id: 'F', name: 'FAQ' })),
+  '/youthservices/search': () => ({ id: 'Y', displayName: 'Health' }),
+  '/youthservices/details': () => ({
+    row: { id: 'S', providerName: 'P', locationFormatted: 'Soweto', distanceInKm: 1 },
+    hasDistance: true,
+  }),
+  '/chatrooms/room': () =>
+    read(ChatroomsMobileChatroomsChatroomDto, { id: 'R', name: 'R', description: '', imageUrl: '', isRecent: false }),
+  '/chatrooms/room-info': () =>
+    read(ChatroomsMobileChatroomsChatroomDto, { id: 'R', name: 'R', description: '', imageUrl: '', isRecent: false }),
+  '/tasks/apply': () =>
+    read(TasksMobileKvTasksKvTaskWithCustomFormDto, {
+      kvTask: {
+        id: 'T',
+        name: 'Task',
+        allowsMultipleSubmissions: false,
+        description: '',
+        imageUrl: '',
+        instructions: [],
+        minimumHoursRequired: 1,
+        monetaryValue: 0,
+        taskTypeId: 1,
+        hasExpired: false,
+      },
+      categoryNames: [],
+      userDetails: { isBookmarked: false },
+    }),
+  '/tasks/survey': () => new TaskSubmitDetails('T', TasksSharedTaskTypeEnum.digital, '{}', '', '', undefined, 1),
+  '/contentchannels/categories_list': () => ({ ...shown, id: 'CH' }),
+  '/contentchannels/articles_list': () => [{ ...shown, id: 'CA' }, 'CH'],
+  '/contentchannels/article': () => [{ article: { ...shown, id: 'A' }, hasRead: false, hasRated: false }, 'CH'],
+  '/contentchannels/article_slide': () => [[{ colour: '#fff', title: 'Card', displayOrder: [] }], 'CH', 'CA', 'A'],
+  '/diagnostics/call': () => ({ method: 'GET', url: 'http://x/api', startedAt: 1 }),
 };
 
-/**
- * The argument `row` is entered with: its own from the table (its controllers need its shape), else the first plain one its check
- * takes, else an empty object (its binding and controllers hold it; what reads it finds nothing).
- */
-function argumentFor(row: RouteEntry): unknown {
-  if (row.path in ARGUMENTS) return ARGUMENTS[row.path];
-  const candidates = [undefined, 'id-1', true, [true]];
+/** The argument `row` is entered with: its own from the table, else the first plain one its check takes. */
+function argumentFor(row: RouteEntry): { argument: unknown } | undefined {
+  const own = ARGUMENTS[row.path];
+  const candidates = own ? [own()] : [undefined, 'id-1', true];
   const taken = candidates.find((c) => !row.argument || row.argument(c));
-  return taken === undefined && row.argument && !row.argument(undefined) ? {} : taken;
+  return taken === undefined && row.argument && !row.argument(undefined) ? undefined : { argument: taken };
 }
 
 /** Every place inside `root` (own properties, arrays, maps, sets) where a value `found` lies. */
@@ -91,6 +166,7 @@ const flush = async () => {
 describe("every route's reads", () => {
   beforeEach(async () => {
     await setUpShell();
+    await Box.open(MICROLEARNING_BOX);
     // The rest of the long-lived services, as start-up registers them.
     Get.put(FirebaseRemoteConfigService, new FirebaseRemoteConfigService());
     Get.put(PlacesService, new PlacesService());
@@ -109,7 +185,12 @@ describe("every route's reads", () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     for (const row of AppPages.routes) {
-      const argument = argumentFor(row);
+      const entry = argumentFor(row);
+      if (!entry) {
+        faults.push(`${row.path}: refuses its argument; give it one in ARGUMENTS`);
+        continue;
+      }
+      const { argument } = entry;
       const binding: Binding | undefined = isLazy(row.binding) ? await row.binding.load() : row.binding;
       if (!binding) continue;
       const owner = `route-${row.path}`;
