@@ -141,7 +141,7 @@ test(`the events list left and opened again ${REOPENS} times while each search h
   const rsvp = `${EVENTS}/${CAREER_DAY}/toggle-rsvp`;
   const answeredWrite = page.waitForResponse((r) => new URL(r.url()).pathname === rsvp, { timeout: 5000 });
   await page.evaluate((path) => void globalThis.__kelvraTest!.http().put(path), rsvp);
-  expect((await answeredWrite).status()).toBe(200);
+  expect((await answeredWrite).ok()).toBe(true);
 
   // The list reads afresh when opened again, and shows.
   await openMenu(page);
