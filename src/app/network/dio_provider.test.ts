@@ -339,6 +339,12 @@ describe('DioProvider', () => {
       expect(clientOf('route-2')).not.toBe(client);
       expect(client.defaults).toBe(DioProvider.httpDio.defaults);
       expect(client.interceptors).toBe(DioProvider.httpDio.interceptors);
+      // Only its reads are its own: whatever else the client has, even what every object has.
+      expect([client.post, client.constructor, client.toString]).toEqual([
+        DioProvider.httpDio.post,
+        DioProvider.httpDio.constructor,
+        DioProvider.httpDio.toString,
+      ]);
     });
   });
 });

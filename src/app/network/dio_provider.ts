@@ -171,6 +171,6 @@ function readsEndingWith(client: AxiosInstance, life: AbortSignal): AxiosInstanc
   return new Proxy(client, {
     apply: (_target, _this, args: [string | AxiosRequestConfig, AxiosRequestConfig?]) =>
       typeof args[0] === 'string' ? request({ ...args[1], url: args[0] }) : request(args[0]),
-    get: (target, key) => (key in own ? own[key] : Reflect.get(target, key)),
+    get: (target, key) => (Object.prototype.hasOwnProperty.call(own, key) ? own[key] : Reflect.get(target, key)),
   });
 }
