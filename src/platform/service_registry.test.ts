@@ -103,13 +103,18 @@ describe('ServiceRegistry', () => {
 
     it("is the registration's owner's in its factory: none for a long-lived one found first from a route, the route's for its own found from anywhere", () => {
       const registry = new ServiceRegistry();
-      class LongLived extends Seen {}
+      class LongLived extends Seen {
+        lifeAtInit: AbortSignal | undefined | 'not run' = 'not run';
+        onInit() {
+          this.lifeAtInit = registry.lifeSignal;
+        }
+      }
       class Owned extends Seen {}
       registry.lazyPut(LongLived, () => new LongLived(registry));
       registry.withOwner('route', () => registry.lazyPut(Owned, () => new Owned(registry)));
       const longLived = registry.withOwner('route', () => registry.find(LongLived));
       const owned = registry.find(Owned);
-      expect(longLived.life).toBeUndefined();
+      expect([longLived.life, longLived.lifeAtInit]).toEqual([undefined, undefined]);
       expect(owned.life).toBe(registry.withOwner('route', () => registry.lifeSignal));
       // Back in the route's scope after the long-lived factory ran.
       expect(registry.withOwner('route', () => registry.find(LongLived) && registry.lifeSignal)).toBe(owned.life);

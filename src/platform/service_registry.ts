@@ -173,9 +173,12 @@ export class ServiceRegistry {
   private instanceOf<T>(entry: Entry<T>): T {
     if (entry.instance === undefined) {
       const make = entry.factory!;
-      // What the factory looks up is searched for in the registration's owner first.
-      entry.instance = entry.owner === undefined ? this.livingIn(undefined, make) : this.withOwner(entry.owner, make);
-      callInit(entry.instance);
+      // What the factory looks up is searched for in the registration's owner first; the factory
+      // and `onInit` run in the registration's life.
+      const within = <R>(work: () => R): R =>
+        entry.owner === undefined ? this.livingIn(undefined, work) : this.withOwner(entry.owner, work);
+      entry.instance = within(make);
+      within(() => callInit(entry.instance));
     }
     return entry.instance;
   }
