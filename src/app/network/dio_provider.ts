@@ -152,6 +152,7 @@ function eitherOf(a: AbortSignal, b: AbortSignal): AbortSignal {
   const both = new AbortController();
   for (const signal of [a, b]) {
     if (signal.aborted) both.abort(signal.reason);
+    // Stryker disable next-line BooleanLiteral,ObjectLiteral: a signal aborts once, so its listener runs once either way
     else signal.addEventListener('abort', () => both.abort(signal.reason), { once: true });
   }
   return both.signal;
