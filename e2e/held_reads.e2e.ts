@@ -1,7 +1,10 @@
 /**
- * A list left while its read hangs and opened again: the second read goes out at once, past the
- * first one still unanswered, and the list shows; the first read answered late changes nothing.
+ * A list left while its read hangs and opened again: the read is called off as the list goes, the
+ * second read goes out at once and the list shows; the first read answered late changes nothing.
  * The browser would otherwise hold a read of an address behind the unanswered one for some 20 s.
+ * And a list left and opened again six times while each of its reads hangs: a write afterwards goes
+ * out at once, as no read of a screen that has gone holds one of the browser's six connections to
+ * the server.
  */
 import { expect, type Page, type Request, test } from '@playwright/test';
 
@@ -68,10 +71,12 @@ test('the events list left while its search hangs and opened again: the search g
   expect(await sameReads()).toBe(1);
   await shot(page, 'search_held');
 
-  // The browser's Back to the dashboard with the search still unanswered, then the list again.
+  // The browser's Back to the dashboard with the search still unanswered: it is called off.
+  const calledOff = page.waitForEvent('requestfailed', (r) => r === first);
   await page.goBack();
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
   await expect(page.getByTestId('events-search-page')).toHaveCount(0);
+  await calledOff;
   await openMenu(page);
   const again = page.waitForRequest((r) => isSearch(r) && r !== first);
   const pressed = Date.now();
@@ -83,15 +88,67 @@ test('the events list left while its search hangs and opened again: the search g
   expect(took).toBeLessThan(2000);
   // The stand-in took the second search of that same address while the first still waits there.
   expect(await sameReads()).toBe(2);
-  expect(answered.has(first)).toBe(false);
+  expect(answered.has(first)).toBe(true);
   expect((await second.response())?.status()).toBe(200);
-  await shot(page, 'list_shown_while_first_search_held');
+  await shot(page, 'list_shown_after_first_search_called_off');
 
-  // The first search, answered late, changes nothing.
-  const late = first.response();
+  // The first search, answered late at the stand-in, changes nothing.
   await release(page, search);
-  expect((await late)?.status()).toBe(200);
   await expect(page.getByTestId(`event-card-${CAREER_DAY}`)).toBeVisible();
+  await expect(page.getByTestId('snack-bars')).toHaveCount(0);
   expect(await sameReads()).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+/** Reopens of the list, each left while its search hangs: as many as the browser has connections to a server. */
+const REOPENS = 6;
+
+test(`the events list left and opened again ${REOPENS} times while each search hangs, then a write: it goes out at once`, async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openLogin(page);
+  await submitSignIn(page, THANDI.userName, THANDI.password);
+  await page.getByTestId(`organisation-${SOWETO}`).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(page.getByTestId('slider-events')).toBeVisible();
+
+  const failed: Request[] = [];
+  page.on('requestfailed', (r) => {
+    if (isSearch(r)) failed.push(r);
+  });
+  const holds: number[] = [];
+  for (let opening = 1; opening <= REOPENS + 1; opening++) {
+    const search = await hold(page, EVENTS, 'GET');
+    holds.push(search);
+    await openMenu(page);
+    await eventsEntry(page).click();
+    await expect(page.getByTestId('events-search-page')).toBeVisible();
+    await arrived(page, search);
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.getByTestId('events-search-page')).toHaveCount(0);
+  }
+  // Every search left hanging was called off with its list.
+  await expect.poll(() => failed.length).toBe(REOPENS + 1);
+  await expect(page.getByTestId('snack-bars')).toHaveCount(0);
+  // Each was held at the stand-in until the end: none was answered.
+  expect(await logged(page, EVENTS)).toHaveLength(REOPENS + 1);
+  await shot(page, 'dashboard_after_reopens');
+
+  // A write through the app's client: with the hung reads still held the browser would keep it
+  // back until one of them timed out (60 s); it is answered within a few seconds.
+  const rsvp = `${EVENTS}/${CAREER_DAY}/toggle-rsvp`;
+  const answeredWrite = page.waitForResponse((r) => new URL(r.url()).pathname === rsvp, { timeout: 5000 });
+  await page.evaluate((path) => void globalThis.__kelvraTest!.http().put(path), rsvp);
+  expect((await answeredWrite).ok()).toBe(true);
+
+  // The list reads afresh when opened again, and shows.
+  await openMenu(page);
+  await eventsEntry(page).click();
+  await page.getByTestId(`event-card-${CAREER_DAY}`).waitFor();
+  await expect(page.getByTestId('snack-bars')).toHaveCount(0);
+  await shot(page, 'list_read_afresh');
+  for (const search of holds) await release(page, search);
   expect(errors).toEqual([]);
 });

@@ -68,4 +68,65 @@ describe('ServiceRegistry', () => {
     expect(registry.isRegistered(Other)).toBe(true);
     expect(probe.events).toContain('close');
   });
+
+  describe("an owner's life", () => {
+    /** What a factory saw of the life it runs in. */
+    class Seen {
+      readonly life: AbortSignal | undefined;
+      constructor(registry: ServiceRegistry) {
+        this.life = registry.lifeSignal;
+      }
+    }
+
+    it('is none outside any owner; inside one it is that owner’s, the innermost of nested ones, until it is released', () => {
+      const registry = new ServiceRegistry();
+      expect(registry.lifeSignal).toBeUndefined();
+      const a = registry.withOwner('a', () => registry.lifeSignal)!;
+      expect(registry.withOwner('a', () => registry.lifeSignal)).toBe(a);
+      const b = registry.withOwner('a', () => registry.withOwner('b', () => registry.lifeSignal))!;
+      expect(b).not.toBe(a);
+      expect(registry.withOwner('a', () => registry.withOwner('b', () => undefined) ?? registry.lifeSignal)).toBe(a);
+      expect(registry.lifeSignal).toBeUndefined();
+      registry.releaseOwner('b');
+      expect([a.aborted, b.aborted]).toEqual([false, true]);
+      registry.releaseOwner('a');
+      expect(a.aborted).toBe(true);
+    });
+
+    it('begins afresh for an owner entered again after its release (a binding tried again)', () => {
+      const registry = new ServiceRegistry();
+      const first = registry.withOwner('a', () => registry.lifeSignal)!;
+      registry.releaseOwner('a');
+      const again = registry.withOwner('a', () => registry.lifeSignal)!;
+      expect([first.aborted, again.aborted, again === first]).toEqual([true, false, false]);
+    });
+
+    it("is the registration's owner's in its factory: none for a long-lived one found first from a route, the route's for its own found from anywhere", () => {
+      const registry = new ServiceRegistry();
+      class LongLived extends Seen {
+        lifeAtInit: AbortSignal | undefined | 'not run' = 'not run';
+        onInit() {
+          this.lifeAtInit = registry.lifeSignal;
+        }
+      }
+      class Owned extends Seen {}
+      registry.lazyPut(LongLived, () => new LongLived(registry));
+      registry.withOwner('route', () => registry.lazyPut(Owned, () => new Owned(registry)));
+      const longLived = registry.withOwner('route', () => registry.find(LongLived));
+      const owned = registry.find(Owned);
+      expect([longLived.life, longLived.lifeAtInit]).toEqual([undefined, undefined]);
+      expect(owned.life).toBe(registry.withOwner('route', () => registry.lifeSignal));
+      // Back in the route's scope after the long-lived factory ran.
+      expect(registry.withOwner('route', () => registry.find(LongLived) && registry.lifeSignal)).toBe(owned.life);
+      registry.releaseOwner('route');
+      expect(owned.life!.aborted).toBe(true);
+    });
+
+    it('ends for every owner when the registry is reset', () => {
+      const registry = new ServiceRegistry();
+      const lives = ['a', 'b'].map((o) => registry.withOwner(o, () => registry.lifeSignal)!);
+      registry.reset();
+      expect(lives.map((l) => l.aborted)).toEqual([true, true]);
+    });
+  });
 });

@@ -43,6 +43,14 @@ export class ServiceRegistry {
   /** Per type, its registrations, oldest first. */
   private readonly entries = new Map<Type<unknown>, Entry<unknown>[]>();
   private ownerStack: string[] = [];
+  /**
+   * Whose life what runs now belongs to, innermost last: the owner of `withOwner`, or none while
+   * the factory of a registration made outside any owner runs (a long-lived service found first
+   * from a route lives on after it).
+   */
+  private lives: (string | undefined)[] = [];
+  /** Each owner's end, made when first asked for and fired when the owner is released. */
+  private readonly ends = new Map<string, AbortController>();
 
   /** Registers an instance at once; an existing one of the type and owner is replaced. */
   put<T>(type: Type<T>, instance: T): T {
@@ -114,10 +122,23 @@ export class ServiceRegistry {
   withOwner<R>(owner: string, work: () => R): R {
     this.ownerStack.push(owner);
     try {
-      return work();
+      return this.livingIn(owner, work);
     } finally {
       this.ownerStack.pop();
     }
+  }
+
+  /**
+   * The signal of the owner whose life what runs now belongs to: it aborts once that owner is
+   * released (its route left the stack). None outside any owner, nor while the factory of a
+   * registration made outside any owner runs: what lives for the whole run ends with nothing.
+   */
+  get lifeSignal(): AbortSignal | undefined {
+    const owner = this.lives[this.lives.length - 1];
+    if (owner === undefined) return undefined;
+    let end = this.ends.get(owner);
+    if (!end) this.ends.set(owner, (end = new AbortController()));
+    return end.signal;
   }
 
   typesOwnedBy(owner: string): Type<unknown>[] {
@@ -127,11 +148,16 @@ export class ServiceRegistry {
   /** Deletes every registration that `owner` made, and nothing else. */
   releaseOwner(owner: string): void {
     for (const type of this.typesOwnedBy(owner)) this.deleteOwned(type, owner);
+    const end = this.ends.get(owner);
+    this.ends.delete(owner);
+    end?.abort();
   }
 
   /** Deletes everything (tests). */
   reset(): void {
     for (const type of [...this.entries.keys()]) this.delete(type);
+    for (const end of [...this.ends.values()]) end.abort();
+    this.ends.clear();
   }
 
   private lookUp<T>(type: Type<T>): Entry<T> | undefined {
@@ -147,11 +173,23 @@ export class ServiceRegistry {
   private instanceOf<T>(entry: Entry<T>): T {
     if (entry.instance === undefined) {
       const make = entry.factory!;
-      // What the factory looks up is searched for in the registration's owner first.
-      entry.instance = entry.owner === undefined ? make() : this.withOwner(entry.owner, make);
-      callInit(entry.instance);
+      // What the factory looks up is searched for in the registration's owner first; the factory
+      // and `onInit` run in the registration's life.
+      const within = <R>(work: () => R): R =>
+        entry.owner === undefined ? this.livingIn(undefined, work) : this.withOwner(entry.owner, work);
+      entry.instance = within(make);
+      within(() => callInit(entry.instance));
     }
     return entry.instance;
+  }
+
+  private livingIn<R>(owner: string | undefined, work: () => R): R {
+    this.lives.push(owner);
+    try {
+      return work();
+    } finally {
+      this.lives.pop();
+    }
   }
 
   private entryOf<T>(type: Type<T>, owner: string | undefined): Entry<T> | undefined {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { json, type Operation } from '../../../tools/stand_in_backend/http_kit';
+import { Get } from '@/platform/service_registry';
+import { isCancelled } from './cancelled';
 import { DioProvider } from './dio_provider';
 import { KelvraRequestInterceptor } from './kelvra_request_interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';
@@ -33,6 +35,11 @@ const echo: Operation[] = [
     },
   },
 ];
+
+const HELD = '/api/test/held';
+for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+  echo.push({ method, path: HELD, handler: () => json({ method }) });
+}
 
 interface Echo {
   headers: Record<string, string | undefined>;
@@ -218,5 +225,126 @@ describe('DioProvider', () => {
     BuildConfig.resetForTests();
     DioProvider.resetForTests();
     expect(() => DioProvider.httpDio).toThrow("Field 'config'");
+  });
+
+  describe("a route's reads", () => {
+    type Client = typeof DioProvider.httpDio;
+    /** The client as the objects of route `owner` get it. */
+    const clientOf = (owner: string): Client => Get.withOwner(owner, () => DioProvider.httpDio);
+    /** How it ended: its status, or the failure's kind. */
+    const ending = (sent: Promise<{ status: number }>) =>
+      sent.then(
+        (reply) => reply.status,
+        (failure: unknown) => (isCancelled(failure) ? 'cancelled' : String(failure)),
+      );
+    /** Sends `send` held at the stand-in; once it has arrived there, `meanwhile` runs and the hold ends. */
+    async function heldWhile(
+      method: string,
+      send: () => Promise<{ status: number }>,
+      meanwhile: () => void,
+    ): Promise<number | string> {
+      const gate = stack.standIn.faults.hold(HELD, method);
+      const ended = ending(send());
+      await gate.arrived;
+      meanwhile();
+      gate.release();
+      return ended;
+    }
+
+    it.each<[string, string, (c: Client) => Promise<{ status: number }>]>([
+      ['get', 'GET', (c) => c.get(HELD)],
+      ['head', 'HEAD', (c) => c.head(HELD)],
+      ['request without a method', 'GET', (c) => c.request({ url: HELD })],
+      ['request of a HEAD', 'HEAD', (c) => c.request({ url: HELD, method: 'HEAD' })],
+      ['the client called with an address', 'GET', (c) => (c as unknown as (url: string) => Promise<never>)(HELD)],
+      ['the client called with settings', 'GET', (c) => c({ url: HELD, method: 'get' })],
+    ])(
+      'a read by %s is called off as its route leaves the stack, and goes through the chain',
+      async (_way, method, send) => {
+        const client = clientOf('route-1');
+        expect(
+          await heldWhile(
+            method,
+            () => send(client),
+            () => Get.releaseOwner('route-1'),
+          ),
+        ).toBe('cancelled');
+        // Logged and recorded as the chain logs and records any failure.
+        expect(stack.printed.join('\n')).toContain('DioErrorType.cancel');
+        expect(stack.recorder.exchanges).toHaveLength(1);
+      },
+    );
+
+    it.each(['POST', 'PUT', 'DELETE'])('a %s runs to its end after its route left', async (method) => {
+      const client = clientOf('route-1');
+      expect(
+        await heldWhile(
+          method,
+          () => client.request({ url: HELD, method }),
+          () => Get.releaseOwner('route-1'),
+        ),
+      ).toBe(200);
+    });
+
+    it.each<[string, () => Client]>([
+      ['the client found outside any route', () => DioProvider.httpDio],
+      ["another route's client", () => clientOf('route-2')],
+    ])('a read of %s runs to its answer when a route leaves', async (_whose, client) => {
+      clientOf('route-1');
+      expect(
+        await heldWhile(
+          'GET',
+          () => client().get(HELD),
+          () => Get.releaseOwner('route-1'),
+        ),
+      ).toBe(200);
+    });
+
+    it('a read sent once its route has left is called off before it goes out', async () => {
+      const heldReads = () => stack.standIn.requests.filter((r) => r.path === HELD).length;
+      const before = heldReads();
+      const client = clientOf('route-1');
+      Get.releaseOwner('route-1');
+      expect(await ending(client.get(HELD))).toBe('cancelled');
+      // The stand-in answers the next one: none went out before it.
+      expect(await ending(DioProvider.httpDio.get(HELD))).toBe(200);
+      expect(heldReads()).toBe(before + 1);
+    });
+
+    it("a read with its own signal is called off by either that signal or the route's end", async () => {
+      const own = new AbortController();
+      const client = clientOf('route-1');
+      expect(
+        await heldWhile(
+          'GET',
+          () => client.get(HELD, { signal: own.signal }),
+          () => own.abort(),
+        ),
+      ).toBe('cancelled');
+      expect(
+        await heldWhile(
+          'GET',
+          () => client.get(HELD, { signal: new AbortController().signal }),
+          () => Get.releaseOwner('route-1'),
+        ),
+      ).toBe('cancelled');
+      const ended = new AbortController();
+      ended.abort();
+      expect(await ending(clientOf('route-3').get(HELD, { signal: ended.signal }))).toBe('cancelled');
+    });
+
+    it("is one client per route, with the client's own settings and chain", () => {
+      const client = clientOf('route-1');
+      expect(clientOf('route-1')).toBe(client);
+      expect(clientOf('route-2')).not.toBe(client);
+      expect(client.defaults).toBe(DioProvider.httpDio.defaults);
+      expect(client.interceptors).toBe(DioProvider.httpDio.interceptors);
+      // Only its reads are its own: whatever else the client has, even what every object has.
+      expect([client.post, client.constructor, client.toString]).toEqual([
+        DioProvider.httpDio.post,
+        DioProvider.httpDio.constructor,
+        DioProvider.httpDio.toString,
+      ]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import axios, {
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
@@ -25,12 +26,20 @@ const TIMEOUT_MS = 60000;
  * the client can leave requests without their tokens. Its transport is the
  * platform's (`transport.ts`): in the browser a read never waits behind an
  * unanswered read of the same address.
+ *
+ * A read ends with the screen it was made for: the client found while a route's objects are
+ * built (its binding, its controllers' factories) sends its reads with that route's life
+ * (`Get.lifeSignal`), so they are called off once the route has left the stack. Found anywhere
+ * else (start-up, the long-lived services) it is the client itself, whose reads run to their
+ * end. Writes always run to their end: their outcome matters.
  */
 export class DioProvider {
   private static baseUrlValue: string | undefined;
   private static optionsValue: CreateAxiosDefaults | undefined;
   private static prettyDioLoggerValue: PrettyDioLogger | undefined;
   private static client: AxiosInstance | undefined;
+  /** The client of each route's life, by that life's signal. */
+  private static scoped = new WeakMap<AbortSignal, AxiosInstance>();
   private static chain: DioInterceptor[] = [];
 
   /** The backend base address of the build configuration. */
@@ -54,8 +63,20 @@ export class DioProvider {
     return (DioProvider.prettyDioLoggerValue ??= new PrettyDioLogger());
   }
 
-  /** The shared client, made on the first read. */
+  /**
+   * The shared client, made on the first read: inside a route's life, one whose reads end with
+   * the route.
+   */
   static get httpDio(): AxiosInstance {
+    const client = DioProvider.shared;
+    const life = Get.lifeSignal;
+    if (!life) return client;
+    let scoped = DioProvider.scoped.get(life);
+    if (!scoped) DioProvider.scoped.set(life, (scoped = readsEndingWith(client, life)));
+    return scoped;
+  }
+
+  private static get shared(): AxiosInstance {
     if (!DioProvider.client) {
       const client = axios.create(DioProvider.options);
       // No default headers: each operation names its own.
@@ -110,6 +131,47 @@ export class DioProvider {
     DioProvider.optionsValue = undefined;
     DioProvider.prettyDioLoggerValue = settings.logger;
     DioProvider.client = undefined;
+    DioProvider.scoped = new WeakMap();
     DioProvider.chain = [];
   }
+}
+
+/** The methods of reads, which a screen that has gone no longer needs answered. */
+const READS = new Set(['get', 'head']);
+
+/** The request with `life` among what calls it off, when it is a read. */
+function endingWith(config: AxiosRequestConfig, life: AbortSignal): AxiosRequestConfig {
+  // axios sends a request without a method as a GET.
+  if (!READS.has((config.method ?? 'get').toLowerCase())) return config;
+  const own = config.signal as AbortSignal | undefined;
+  return { ...config, signal: own ? eitherOf(own, life) : life };
+}
+
+/** A signal that aborts when either of two does. */
+function eitherOf(a: AbortSignal, b: AbortSignal): AbortSignal {
+  const both = new AbortController();
+  for (const signal of [a, b]) {
+    if (signal.aborted) both.abort(signal.reason);
+    // Stryker disable next-line BooleanLiteral,ObjectLiteral: a signal aborts once, so its listener runs once either way
+    else signal.addEventListener('abort', () => both.abort(signal.reason), { once: true });
+  }
+  return both.signal;
+}
+
+/**
+ * `client` as seen from one route's life: its reads carry `life` (called off when it aborts),
+ * everything else is the client's own (its settings, its chain, its writes).
+ */
+function readsEndingWith(client: AxiosInstance, life: AbortSignal): AxiosInstance {
+  const request = (config: AxiosRequestConfig) => client.request(endingWith(config, life));
+  const read =
+    (method: 'get' | 'head') =>
+    (url: string, config: AxiosRequestConfig = {}) =>
+      request({ ...config, method, url });
+  const own: Partial<Record<PropertyKey, unknown>> = { request, get: read('get'), head: read('head') };
+  return new Proxy(client, {
+    apply: (_target, _this, args: [string | AxiosRequestConfig, AxiosRequestConfig?]) =>
+      typeof args[0] === 'string' ? request({ ...args[1], url: args[0] }) : request(args[0]),
+    get: (target, key) => (Object.prototype.hasOwnProperty.call(own, key) ? own[key] : Reflect.get(target, key)),
+  });
 }

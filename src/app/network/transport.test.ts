@@ -1,5 +1,7 @@
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { json, type Operation, parseMultipart } from '../../../tools/stand_in_backend/http_kit';
+import { Get } from '@/platform/service_registry';
+import { isCancelled } from './cancelled';
 import { DioProvider } from './dio_provider';
 import { handleDioError } from './error_handlers/handle_dio_error';
 import { NetworkException } from './exceptions/network_exception';
@@ -91,6 +93,26 @@ describe("the browser's transport of the shared client", () => {
     );
     // Every one reached the stand-in (HEAD and PATCH it does not answer).
     expect(reply.status).toBe(method === 'HEAD' || method === 'PATCH' ? 404 : 200);
+  });
+
+  it("calls off a route's read through fetch as the route leaves, and keeps its write going", async () => {
+    const client = Get.withOwner('route-1', () => DioProvider.httpDio);
+    const ending = (sent: Promise<{ status: number }>) =>
+      sent.then(
+        (r) => r.status,
+        (failure: unknown) => (isCancelled(failure) ? 'cancelled' : String(failure)),
+      );
+    const readHeld = stack.standIn.faults.hold('/api/test/echo', 'GET');
+    const writeHeld = stack.standIn.faults.hold('/api/test/echo', 'POST');
+    const read = ending(client.get('/api/test/echo'));
+    const write = ending(client.post('/api/test/echo', {}));
+    await Promise.all([readHeld.arrived, writeHeld.arrived]);
+    Get.releaseOwner('route-1');
+    expect(await read).toBe('cancelled');
+    readHeld.release();
+    writeHeld.release();
+    expect(await write).toBe(200);
+    expect(seen.map((s) => s.method)).toEqual(['GET']);
   });
 
   it("keeps a caller's own fetch options but for the cache", async () => {

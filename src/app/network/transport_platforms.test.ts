@@ -12,6 +12,9 @@ import axios, { type CreateAxiosDefaults } from 'axios';
 import { resolve } from 'metro-resolver';
 import ts from 'typescript';
 
+import { DioError } from '@/api_client/dio_error';
+import { isCancelled } from './cancelled';
+
 const ROOT = join(__dirname, '../../..');
 const PROVIDER = join(__dirname, 'dio_provider.ts');
 // The bundler's settings, read as the bundler reads them (outside the test's module system).
@@ -95,4 +98,85 @@ describe("each build's transport of the shared client", () => {
   it("leaves the phones' client to axios's default adapter", () => {
     expect(transportIn('transport.ts')).toEqual({});
   });
+});
+
+/** An XMLHttpRequest that never answers and notes whether it was aborted. */
+class SilentXhr {
+  static made: SilentXhr[] = [];
+  aborted = false;
+  readyState = 0;
+  status = 0;
+  timeout = 0;
+  responseType = '';
+  withCredentials = false;
+  onabort: (() => void) | null = null;
+  constructor() {
+    SilentXhr.made.push(this);
+  }
+  open(): void {
+    this.readyState = 1;
+  }
+  setRequestHeader(): void {}
+  getAllResponseHeaders(): string {
+    return '';
+  }
+  addEventListener(): void {}
+  send(): void {}
+  abort(): void {
+    this.aborted = true;
+    this.onabort?.();
+  }
+}
+
+describe("each build's transport calls a request off", () => {
+  const realXhr = globalThis.XMLHttpRequest;
+  beforeEach(() => {
+    SilentXhr.made = [];
+    globalThis.XMLHttpRequest = SilentXhr as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    globalThis.XMLHttpRequest = realXhr;
+  });
+
+  it.each([
+    ['web', 'GET', 'fetch'],
+    ['web', 'HEAD', 'fetch'],
+    ['web', 'POST', 'xhr'],
+    ['ios', 'GET', 'xhr'],
+    ['android', 'GET', 'xhr'],
+  ])(
+    'the %s build, a %s sent through %s and never answered: its abort ends the exchange under way as a cancel',
+    async (platform, method, via) => {
+      const fetchSignals: AbortSignal[] = [];
+      const fetchStub = ((input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          const signal = input instanceof Request ? input.signal : init!.signal!;
+          fetchSignals.push(signal);
+          signal.addEventListener('abort', () => reject(signal.reason));
+        })) as typeof fetch;
+      // axios picks its default adapter as it loads: XMLHttpRequest's where there is one, as on a
+      // phone and in a browser.
+      let fresh!: { axios: typeof axios; transport: Transport };
+      jest.isolateModules(() => {
+        fresh = {
+          axios: jest.requireActual('axios'),
+          transport: transportIn(transportsFor(platform)[0]),
+        };
+      });
+      const client = fresh.axios.create({ ...fresh.transport, env: { fetch: fetchStub } });
+      const end = new AbortController();
+      const sent = client.request({ method, url: 'http://127.0.0.1:9/api/x', signal: end.signal });
+      const outcome = sent.then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([fetchSignals.length, SilentXhr.made.length]).toEqual(via === 'fetch' ? [1, 0] : [0, 1]);
+      end.abort();
+      // What the shared client makes of it (its chain turns every failure into one of these).
+      expect(isCancelled(DioError.from(await outcome))).toBe(true);
+      if (via === 'fetch') expect(fetchSignals[0].aborted).toBe(true);
+      else expect(SilentXhr.made[0].aborted).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { failureText } from '@/app/core/utils/failures';
+import { isCancelled } from '@/app/network/cancelled';
 
 /** The message a failure shows, or nothing (shown elsewhere, or only logged). */
 export type FailureMessage = (failure: unknown) => string | undefined;
@@ -24,14 +25,18 @@ export interface GuardOptions {
 export type Outcome<T> =
   | { kind: 'done'; value: T }
   | { kind: 'failed'; failure: unknown; message: string | undefined }
-  /** Not sent (a call while one runs, a failed precondition) or superseded by a newer call. */
+  /**
+   * Not sent (a call while one runs, a failed precondition), superseded by a newer call, or called
+   * off with its screen.
+   */
   | { kind: 'skipped' };
 
 /**
  * The one way a screen sends a request: while one runs a new call is ignored
  * (or supersedes it), the running count is observable for the screen's
- * loading state, and a failure becomes the message the screen shows. Nothing
- * is thrown on: the outcome tells what happened.
+ * loading state, and a failure becomes the message the screen shows; a request
+ * called off (its screen went) shows nothing. Nothing is thrown on: the outcome
+ * tells what happened.
  */
 export class GuardedRequest {
   /** How many calls are running. */
@@ -62,7 +67,7 @@ export class GuardedRequest {
       if (mode === 'latest' && call !== this.latest) return { kind: 'skipped' };
       return { kind: 'done', value };
     } catch (failure) {
-      if (mode === 'latest' && call !== this.latest) return { kind: 'skipped' };
+      if (isCancelled(failure) || (mode === 'latest' && call !== this.latest)) return { kind: 'skipped' };
       const message = failureMessage(failure);
       if (message !== undefined) onFailure?.(message, failure);
       return { kind: 'failed', failure, message };

@@ -1,4 +1,7 @@
+import { CanceledError } from 'axios';
+
 import { PagedList, PagedListStatus, headingAt, stablePartition } from './paged_list';
+import { DioError } from '@/api_client/dio_error';
 
 interface Item {
   id: string;
@@ -236,6 +239,27 @@ describe('a paged list', () => {
     pages.answer(items(0, 2));
     await retry;
     expect(list.status).toBe(PagedListStatus.ready);
+  });
+
+  it.each<[string, number]>([
+    ['first page', 0],
+    ['next page', 10],
+  ])('a %s called off changes nothing: no error, the items and the paging kept', async (_case, loaded) => {
+    const pages = heldPages();
+    const onError = jest.fn();
+    const list = new PagedList<Item>({ fetchPage: pages.fetchPage, keyOf: (i) => i.id, onError });
+    if (loaded) {
+      const first = list.refresh();
+      pages.answer(items(0, loaded));
+      await first;
+    }
+    const load = loaded ? list.loadMore() : list.refresh();
+    const during = [list.status, list.items, list.skipCount, list.hasMore, list.loadingMore];
+    pages.fail(DioError.from(new CanceledError()));
+    await load;
+    expect([list.status, list.items, list.skipCount, list.hasMore, list.loadingMore]).toEqual(during);
+    expect([list.errorMessage, list.nextPageError]).toEqual([undefined, undefined]);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('keeps the items after a failed next page, and asks for the same page again', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { isCancelled } from '@/app/network/cancelled';
 import { failureText } from '@/app/core/utils/failures';
 
 /** Every paged list asks for pages of this many items. */
@@ -181,7 +182,8 @@ export class PagedList<T> {
       try {
         page = await this.options.fetchPage(skip);
       } catch (failure) {
-        if (generation !== this.generation) return;
+        // A read called off with its screen changes nothing.
+        if (generation !== this.generation || isCancelled(failure)) return;
         this.options.onError?.(failure);
         runInAction(() => {
           if (skip === 0) {

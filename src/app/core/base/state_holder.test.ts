@@ -1,3 +1,6 @@
+import { CanceledError } from 'axios';
+
+import { DioError } from '@/api_client/dio_error';
 import { GuardedRequest } from './guarded_request';
 import { StateHolder, StateStatus } from './state_holder';
 
@@ -37,6 +40,20 @@ describe('GuardedRequest', () => {
     expect(shown).toEqual(['offline']);
     expect(silent).toMatchObject({ kind: 'failed', message: undefined });
   });
+
+  it.each<[string, unknown]>([
+    ["the shared client's cancel", DioError.from(new CanceledError())],
+    ["axios's own cancel", new CanceledError()],
+  ])('takes %s for a call that was not made: nothing shown, nothing failed', async (_case, cancel) => {
+    const failureMessage = jest.fn(() => 'shown');
+    const onFailure = jest.fn();
+    for (const mode of ['exclusive', 'latest', 'overlap'] as const) {
+      const guard = new GuardedRequest({ mode, failureMessage, onFailure });
+      await expect(guard.run(() => Promise.reject(cancel))).resolves.toEqual({ kind: 'skipped' });
+      expect(guard.busy).toBe(false);
+    }
+    expect([failureMessage.mock.calls, onFailure.mock.calls]).toEqual([[], []]);
+  });
 });
 
 describe('StateHolder', () => {
@@ -50,6 +67,14 @@ describe('StateHolder', () => {
     expect(state.status).toBe(StateStatus.loading);
     await loading;
     expect([state.status, state.errorMessage]).toEqual([status, message]);
+  });
+
+  it('a load called off changes nothing more: no error state, its value kept, where a newer load or the screen takes it on', async () => {
+    const state = new StateHolder<string>(StateStatus.success, 'kept');
+    await expect(state.load(() => Promise.reject(DioError.from(new CanceledError())))).resolves.toEqual({
+      kind: 'skipped',
+    });
+    expect([state.status, state.value, state.errorMessage]).toEqual([StateStatus.loading, 'kept', undefined]);
   });
 
   it('shows only the latest load', async () => {

@@ -17,6 +17,7 @@ import { Common } from '@/app/core/utils/common';
 import { DioExceptions } from '@/app/network/error_handlers/dio_exceptions';
 import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import { ApiException } from '@/app/network/exceptions/api_exception';
+import { isCancelled } from '@/app/network/cancelled';
 
 /** The HTTP status of a refused picture upload that is too large. */
 export const PAYLOAD_TOO_LARGE = 413;
@@ -178,7 +179,8 @@ export class ProfileRepository extends PersonalAccountRepository {
       return await request();
     } catch (failure) {
       const error = asDioError(failure);
-      if (!error) throw failure;
+      // A request called off with its screen is told of to nobody.
+      if (!error || isCancelled(error)) throw failure;
       const { message } = DioExceptions.fromDioError(error);
       Common.showErrorSnackbar(message);
       throw new ShownProfileFailure(message);

@@ -28,6 +28,7 @@ import type { NotificationsRepository } from '@/app/data/repository/notification
 import type { AccountService } from '@/app/data/services/account_service';
 import { Routes } from '@/app/routes/app_routes';
 import { type MinuteSchedule, unreadCountSchedule } from './_/minute_schedule';
+import { isCancelled } from '@/app/network/cancelled';
 
 /** The repositories of the dashboard, each over a facade of its own. */
 export interface DashboardRepositories {
@@ -124,8 +125,9 @@ export class DashboardController extends Controller {
       if (position) this.setPosition(position);
       await this.getNotificationsSummary();
     } catch (e) {
-      // The schedule is not started for this controller; the dashboard still loads.
-      this.showFailure('start-up', e);
+      // The schedule is not started for this controller; the dashboard still loads. Called off
+      // with the screen, it shows nothing.
+      if (!isCancelled(e)) this.showFailure('start-up', e);
       return;
     }
     if (this.isClosed) return;

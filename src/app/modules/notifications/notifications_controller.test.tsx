@@ -8,6 +8,7 @@ import { overlays } from '@/platform/overlays';
 import { Args } from '@/platform/route_arguments';
 import { AppNavigator } from '@/platform/navigator';
 import { Nav, type RouteEntry } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import {
   FREE_STATE,
@@ -69,6 +70,19 @@ describe('NotificationsController against the stand-in backend', () => {
   const snackMessages = () => snack.mock.calls.map(([s]) => (s as { message: string }).message);
 
   describe('the list', () => {
+    it('called off as its route leaves: the state stays loading, nothing shown, nothing marked read', async () => {
+      const controller = Get.withOwner('notifications-route', () => make());
+      const held = t.stack.standIn.faults.hold(LIST, 'GET');
+      const refreshing = controller.refresh();
+      await held.arrived;
+      Get.releaseOwner('notifications-route');
+      await refreshing;
+      held.release();
+      expect([controller.state.status, controller.state.errorMessage]).toEqual([StateStatus.loading, undefined]);
+      expect(snackMessages()).toEqual([]);
+      expect(sent(UPDATE)).toEqual([]);
+    });
+
     it('shows the notifications in the reply order, then marks every unread one read in one update', async () => {
       const controller = make();
       t.app.setNotificationCount(3);

@@ -22,6 +22,7 @@ import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { hasRoute } from '@/app/routes/route_availability';
 import { type DeepLink, deepLinkOf } from './_/notification_kinds';
+import { isCancelled } from '@/app/network/cancelled';
 
 type Notification = KelvraMobileNotificationsUserNotificationDto;
 
@@ -85,7 +86,8 @@ export class NotificationsController extends Controller {
     try {
       await this.loadNotifications();
     } catch (e) {
-      this.logger.e(`NotificationsController: the notifications could not be loaded: ${String(e)}`);
+      if (!isCancelled(e))
+        this.logger.e(`NotificationsController: the notifications could not be loaded: ${String(e)}`);
     }
   }
 
@@ -100,7 +102,8 @@ export class NotificationsController extends Controller {
       if (received === undefined) throw new AppException(ErrorMessages.general);
       list = received;
     } catch (e) {
-      if (load === this.latestLoad) this.state.change(undefined, StateStatus.error, failureText(e));
+      // A read called off with the screen leaves the state as it was.
+      if (load === this.latestLoad && !isCancelled(e)) this.state.change(undefined, StateStatus.error, failureText(e));
       throw e;
     }
     if (load !== this.latestLoad) return;

@@ -61,6 +61,15 @@ describe('the task screens over the stand-in', () => {
       expect(back).toHaveBeenCalledWith(true);
     });
 
+    it("shows a submission's failed load, as the task's", async () => {
+      const SUBMISSION = '5c0d1e2f-0001-4a3b-8c4d-5e6f7a8b9c01';
+      t.stack.standIn.faults.add({ path: `/api/tasks/completed-tasks/mobile/${SUBMISSION}`, status: 503, times: 1 });
+      const c = new CompletedTaskDetailsController(tasksRepository(), SUBMISSION);
+      await c.loadData();
+      expect(c.loadError).toBe(ErrorMessages.serviceUnavailable);
+      expect(lastSnack()?.message).toBe(ErrorMessages.serviceUnavailable);
+    });
+
     it('closes with no flag when the task never loaded, and loads again on a retry', async () => {
       t.stack.standIn.faults.add({ path: `/api/tasks/kv-tasks/mobile/${TASKS.soupKitchen}`, status: 503, times: 1 });
       const c = await details(TASKS.soupKitchen);

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 
 import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { AppLogger } from '@/flavors/app_logger';
@@ -238,6 +238,15 @@ describe('callApiWithErrorParser', () => {
     expect((thrown as Error).message).toBe(message);
     expect(lines).toEqual([line]);
     if (failure instanceof BaseException) expect(thrown).toBe(failure);
+  });
+
+  it.each<[string, unknown]>([
+    ["the shared client's cancel", ofType(DioErrorType.cancel)],
+    ["axios's own cancel", new CanceledError()],
+  ])('lets %s through as the cancel it is, with no line', async (_case, failure) => {
+    const thrown = await callApiWithErrorParser(repositoryLogger, Promise.reject(failure)).catch((e: unknown) => e);
+    expect([thrown instanceof DioError && thrown.type]).toEqual([DioErrorType.cancel]);
+    expect([...lines, ...appLog.lines]).toEqual([]);
   });
 
   it('logs a failure outside the family once more on the application logger', async () => {

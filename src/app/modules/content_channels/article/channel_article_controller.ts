@@ -6,6 +6,7 @@ import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/service_registry';
 import type { ContentChannelsRepository } from '@/app/data/repository/content_channels_repository';
+import { isCancelled } from '@/app/network/cancelled';
 
 type ArticleItem = ContentChannelsMobileArticlesArticleWithUserDetailsDto;
 
@@ -83,6 +84,8 @@ export class ChannelArticleController extends Controller {
       const article = await this.repository.getArticle(id);
       if (!this.isClosed) this.setArticle(article);
     } catch (failure) {
+      // Called off with the screen: nothing to show.
+      if (isCancelled(failure)) return;
       this.logger.e(`Content channels: the article failed: ${String(failure)}`);
       if (!this.isClosed) this.ui.showError(failure);
     } finally {

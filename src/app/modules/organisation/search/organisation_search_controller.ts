@@ -20,6 +20,7 @@ import { signInToSwitchedOrganisation } from '@/app/data/services/organisation_s
 import type { PlacesService } from '@/app/data/services/places_service';
 import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_field';
 import { Routes } from '@/app/routes/app_routes';
+import { isCancelled } from '@/app/network/cancelled';
 
 /** The slider's top value, which stands for no distance limit ("All"). */
 export const MAX_DISTANCE = 51;
@@ -126,7 +127,7 @@ export class OrganisationSearchController extends Controller {
   }
 
   private lookupFailed(what: string, e: unknown): undefined {
-    this.logger.e(`OrganisationSearchController: the ${what} could not be read: ${String(e)}`);
+    if (!isCancelled(e)) this.logger.e(`OrganisationSearchController: the ${what} could not be read: ${String(e)}`);
     return undefined;
   }
 

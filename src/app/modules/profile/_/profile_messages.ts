@@ -4,6 +4,7 @@ import type { FailureMessage } from '@/app/core/base/guarded_request';
 import { tr } from '@/app/core/localization';
 import { failureText } from '@/app/core/utils/failures';
 import { ShownProfileFailure } from '@/app/data/repository/profile_repository';
+import { isCancelled } from '@/app/network/cancelled';
 
 const K = 'Kelvra.MobileAppTexts::';
 
@@ -29,7 +30,7 @@ export function showMandatoryQuestions(): void {
 
 /** The message a failure shows, or nothing when the repository has shown it already. */
 export const profileFailureMessage: FailureMessage = (failure) =>
-  failure instanceof ShownProfileFailure ? undefined : failureText(failure);
+  failure instanceof ShownProfileFailure || isCancelled(failure) ? undefined : failureText(failure);
 
 /** Tells the user of a failure under "Error", unless the repository already has. */
 export function showFailure(failure: unknown): void {

@@ -2,6 +2,7 @@ import { TolbiUserWalletUserEarningDto } from '@/api_client/model/tolbi_user_wal
 import { standardSerializers } from '@/api_client/serializers';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 import { StateStatus } from '@/app/core/base/state_holder';
 import {
   FREE_STATE,
@@ -73,6 +74,22 @@ describe('ProfileWalletController against the stand-in backend', () => {
       expect(controller.leaderboard?.myself?.position).toBeDefined();
       expect(t.seen.map((r) => r.path)).toEqual([`${WALLET}/total-cents`, WALLET, BADGES, LEADERBOARD]);
     });
+
+    it.each([`${WALLET}/total-cents`, WALLET, BADGES, LEADERBOARD])(
+      'called off at %s as its route leaves: no error, no failure text, nothing shown',
+      async (path) => {
+        const controller = Get.withOwner('wallet-route', () => make());
+        const held = t.stack.standIn.faults.hold(path, 'GET');
+        const loading = controller.loadData();
+        await held.arrived;
+        Get.releaseOwner('wallet-route');
+        await loading;
+        held.release();
+        expect(controller.state.status).not.toBe(StateStatus.error);
+        expect([controller.badgesFailure, controller.leaderboardFailure]).toEqual([undefined, undefined]);
+        expect(snackMessages()).toEqual([]);
+      },
+    );
 
     it('shows a failed balance as the error, keeps what it had, and asks for nothing more', async () => {
       t.stack.standIn.faults.add({ path: WALLET, status: 500, times: 1 });

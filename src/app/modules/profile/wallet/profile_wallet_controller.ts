@@ -22,6 +22,7 @@ import type { WalletRepository } from '@/app/data/repository/wallet_repository';
 import type { AccountService } from '@/app/data/services/account_service';
 import { visitOrganisation } from '@/app/data/services/organisation_switch';
 import { Routes } from '@/app/routes/app_routes';
+import { isCancelled } from '@/app/network/cancelled';
 
 export interface ProfileWalletServices {
   appController: AppController;
@@ -122,6 +123,8 @@ export class ProfileWalletController extends Controller {
       if (!current()) return;
       this.set({ earnings });
     } catch (e) {
+      // Called off with the screen: nothing to show or keep.
+      if (isCancelled(e)) return;
       this.logger.e(`ProfileWalletController: the wallet could not be loaded: ${String(e)}`);
       if (current()) this.state.setStatus(StateStatus.error, failureText(e));
       return;
@@ -149,6 +152,8 @@ export class ProfileWalletController extends Controller {
       const badges = await this.microLearningRepository.getMyBadges();
       if (current()) this.set({ badges, badgesFailure: undefined });
     } catch (e) {
+      // Called off with the screen: nothing to show or keep.
+      if (isCancelled(e)) return;
       this.logger.e(`ProfileWalletController: the badges could not be loaded: ${String(e)}`);
       if (current()) this.set({ badgesFailure: failureText(e) });
     }
@@ -159,6 +164,8 @@ export class ProfileWalletController extends Controller {
       const leaderboard = await this.microLearningRepository.getLeaderboard();
       if (current()) this.set({ leaderboard, leaderboardFailure: undefined });
     } catch (e) {
+      // Called off with the screen: nothing to show or keep.
+      if (isCancelled(e)) return;
       this.logger.e(`ProfileWalletController: the leaderboard could not be loaded: ${String(e)}`);
       if (current()) this.set({ leaderboardFailure: failureText(e) });
     }

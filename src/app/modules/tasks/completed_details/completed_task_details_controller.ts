@@ -13,6 +13,7 @@ import type { TasksRepository } from '@/app/data/repository/tasks_repository';
 import { showTaskFailure } from '../_/task_failures';
 import { fillEmptyTask } from '../_/task_placeholders';
 import { type AnswerRow, answerRows } from './answer_rows';
+import { isCancelled } from '@/app/network/cancelled';
 
 const placeholder = () =>
   TasksMobileCompletedTasksCompletedTaskWithSubmissionDataDto.create((b) => {
@@ -63,6 +64,8 @@ export class CompletedTaskDetailsController extends BaseController {
     try {
       this.setRecord(await this.repository.getCompletedTask(this.id));
     } catch (e) {
+      // Called off with the screen: nothing to show or keep.
+      if (isCancelled(e)) return;
       this.logger.e(`The submission could not be loaded: ${String(e)}`);
       showTaskFailure(e);
       this.setLoadError(failureText(e));

@@ -11,6 +11,7 @@ import type { TasksRepository } from '@/app/data/repository/tasks_repository';
 import { showTaskFailure } from '../_/task_failures';
 import { placeholderTask } from '../_/task_placeholders';
 import { Routes } from '@/app/routes/app_routes';
+import { isCancelled } from '@/app/network/cancelled';
 
 /** "/tasks/details": one task in full, its bookmark and the way to apply. */
 export class TaskDetailsController extends BaseController {
@@ -62,6 +63,8 @@ export class TaskDetailsController extends BaseController {
     try {
       this.setTask(await this.repository.getTask(this.taskId));
     } catch (e) {
+      // Called off with the screen: nothing to show or keep.
+      if (isCancelled(e)) return;
       this.logger.e(`The task could not be loaded: ${String(e)}`);
       showTaskFailure(e);
       this.setLoadError(failureText(e));
