@@ -23,13 +23,13 @@ export function appFailure(failure: unknown): unknown {
 /**
  * The words a failure is shown with, and the only way a failure becomes text: the shared client's
  * errors in the exception family's words (never the HTTP library's own), a member of the family or
- * another error by its message (the general text when that is empty), anything else by its text
- * form. A request called off has none: it is shown nowhere.
+ * another error by its message, anything else by its text form. A request called off has none: it
+ * is shown nowhere.
  */
 export function failureText(failure: unknown): string | undefined {
   const known = appFailure(failure);
   if (known instanceof CancelledException) return undefined;
-  if (known instanceof Error) return known.message === '' ? ErrorMessages.general : known.message;
+  if (known instanceof Error) return known.message;
   return String(known);
 }
 
