@@ -1,0 +1,261 @@
+/**
+ * Failures in the app's words on every screen. Every route of the route table is opened (as the
+ * person whose account reaches it, by its way in) four times, its first read failing each time in
+ * one way: no answer until the client's time-out (the page's clock moved on past it), no
+ * connection, a 500, and a 400 with the backend's error body. Every text the page draws meanwhile
+ * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
+ * failed with status code …"), and each text of a snack bar or an error view must be one of the
+ * app's (its failure texts, its localized texts) or the error body's message.
+ * `WORDS_ONLY=/a,/b` visits only the routes named.
+ */
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
+import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
+import { newPage, NOT_OPENED, quiet, signInThandi, START, wayOf, type Who } from './screens';
+import { openLogin } from './support';
+
+const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
+  localization: { values: Record<string, Record<string, string>> };
+};
+
+/** The backend's own words for a refusal, in its error body. */
+const REFUSAL = 'The youth office refused this request.';
+
+/** How a screen's first read fails. */
+type Failing = 'time-out' | 'no connection' | '500' | '400 with an error body';
+const FAILINGS: Failing[] = ['time-out', 'no connection', '500', '400 with an error body'];
+
+/** The client's time-out over one exchange, and a little more. */
+const PAST_THE_TIME_OUT_MS = 61_000;
+
+/** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
+const LIBRARY_TEXT =
+  /timeout of \d+ms exceeded|Network Error|Request failed with status code|failed with status code \d+|Failed to fetch|AxiosError|ERR_[A-Z_]+|ECONN[A-Z]+|\bcancel(l)?ed\b/i;
+
+/** The app's own words: its failure texts, the older mapper's, its localized texts; and the backend's. */
+const APP_WORDS = new Set<string>([
+  ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
+  ...Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts)),
+  REFUSAL,
+]);
+
+// ---------------------------------------------------------------- the failing read
+
+interface Armed {
+  path: string;
+  failing: Failing;
+  /** The read that failed, once one did. */
+  failed?: string;
+  /** A read held without an answer (the time-out). */
+  held?: Route;
+}
+
+const armedOf = new WeakMap<Page, { armed: Armed | undefined }>();
+
+/**
+ * Fails the first read (GET) of the API made while the armed route is on top, in the armed way;
+ * every other request goes on.
+ */
+async function failFirstRead(page: Page): Promise<void> {
+  const state: { armed: Armed | undefined } = { armed: undefined };
+  armedOf.set(page, state);
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const armed = state.armed;
+      if (armed === undefined || armed.failed !== undefined || route.request().method() !== 'GET') {
+        return route.fallback();
+      }
+      const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute).catch(() => undefined);
+      if (top !== armed.path || armed.failed !== undefined) return route.fallback();
+      armed.failed = new URL(route.request().url()).pathname;
+      switch (armed.failing) {
+        case 'time-out':
+          armed.held = route;
+          return;
+        case 'no connection':
+          return route.abort('internetdisconnected');
+        case '500':
+          return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+        case '400 with an error body':
+          return route.fulfill({
+            status: 400,
+            contentType: 'application/json',
+            body: JSON.stringify({ error: { code: 'Kelvra:Refused', message: REFUSAL, details: null } }),
+          });
+      }
+    },
+  );
+}
+
+// ---------------------------------------------------------------- what the page drew
+
+/** From the page's start: notes every text drawn, and every text of a snack bar or an error view. */
+function noteTexts(): void {
+  const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string> };
+  w.__drawn = new Set();
+  w.__failureTexts = new Set();
+  const note = () => {
+    for (const shown of Array.from(document.querySelectorAll('[role="alert"], [data-testid$="-error"]'))) {
+      for (const el of Array.from(shown.querySelectorAll('*')).concat(shown)) {
+        const own = Array.from(el.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => (n.textContent ?? '').trim())
+          .join('');
+        if (own !== '') w.__failureTexts.add(own);
+      }
+    }
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      const nodes = change.type === 'characterData' ? [change.target] : Array.from(change.addedNodes);
+      for (const node of nodes) {
+        const text = (node.textContent ?? '').trim();
+        if (text !== '') w.__drawn.add(text);
+      }
+    }
+    note();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: string[] }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string> };
+    const taken = { drawn: [...w.__drawn], failureTexts: [...w.__failureTexts] };
+    w.__drawn.clear();
+    w.__failureTexts.clear();
+    return taken;
+  });
+}
+
+// ---------------------------------------------------------------- the visits
+
+const routeOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const nav = globalThis.__kelvraTest!.nav;
+    return nav.isWaiting ? '(waiting)' : nav.currentRoute;
+  });
+
+/** Back on the person's start screen, signed in again if a failure signed her out. */
+async function backToStart(page: Page, who: Who): Promise<void> {
+  await page.evaluate(() => globalThis.__kelvraTest!.dismissSnackBars());
+  await page.evaluate(
+    (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
+    START[who],
+  );
+  await quiet(page);
+  if (who === 'thandi' && (await page.getByTestId('login-page').isVisible())) await signInThandi(page);
+  await expect.poll(() => routeOnTop(page)).toBe(START[who]);
+  await quiet(page);
+}
+
+/** What one visit found: the library's texts drawn, and the failure texts that are not the app's. */
+interface Found {
+  where: string;
+  failed: string | undefined;
+  library: string[];
+  foreign: string[];
+}
+
+/** Opens `path` with its first read failing in the way given, and notes what the page drew. */
+async function visit(page: Page, who: Who, path: string, failing: Failing): Promise<Found> {
+  const where = `${path}, ${failing}`;
+  const armed: Armed = { path, failing };
+  if (path === '/') {
+    armedOf.get(page)!.armed = armed;
+    await page.goto('/');
+  } else {
+    await backToStart(page, who);
+    await takeTexts(page);
+    armedOf.get(page)!.armed = armed;
+    if (path === START[who]) {
+      await page.evaluate(
+        (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
+        path,
+      );
+    } else {
+      try {
+        await wayOf(path).open(page);
+      } catch (e) {
+        // Presses of the way in on the screen itself may find it failed: that is what is looked at.
+        if (armed.failed === undefined) throw e;
+      }
+    }
+  }
+  // The screen is up and its first read failed, or it reads nothing of its own.
+  await expect
+    .poll(async () => armed.failed !== undefined || (await routeOnTop(page)) === path, { timeout: 30_000 })
+    .toBe(true);
+  if (armed.failed === undefined) await quiet(page);
+  if (armed.failing === 'time-out' && armed.failed !== undefined) {
+    await expect.poll(() => armed.held !== undefined).toBe(true);
+    await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
+  }
+  await quiet(page);
+  armedOf.get(page)!.armed = undefined;
+  const { drawn, failureTexts } = await takeTexts(page);
+  return {
+    where,
+    failed: armed.failed,
+    library: drawn.filter((text) => LIBRARY_TEXT.test(text)),
+    foreign: failureTexts.filter((text) => !APP_WORDS.has(text)),
+  };
+}
+
+const routesOf = (who: Who) =>
+  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
+    (p) =>
+      !(p in NOT_OPENED) &&
+      wayOf(p).who === who &&
+      (!process.env.WORDS_ONLY || process.env.WORDS_ONLY.split(',').includes(p)),
+  );
+
+function report(found: Found[]): string[] {
+  return found.flatMap(({ where, library, foreign }) => [
+    ...library.map((text) => `${where}: the HTTP library's words drawn: "${text}"`),
+    ...foreign.map((text) => `${where}: a failure shown in words not the app's: "${text}"`),
+  ]);
+}
+
+async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failures: string[] }> {
+  const found: Found[] = [];
+  const failures: string[] = [];
+  for (const failing of FAILINGS) {
+    for (const path of routesOf(who)) {
+      try {
+        found.push(await visit(page, who, path, failing));
+      } catch (e) {
+        failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
+        armedOf.get(page)!.armed = undefined;
+      }
+    }
+  }
+  const read = found.filter((f) => f.failed !== undefined).length;
+  console.log(`${who}: ${found.length} visits, ${read} with a failed first read`);
+  return { found, failures };
+}
+
+test.describe("failures in the app's words", () => {
+  // Every screen of a person, four times, in one page.
+  test.describe.configure({ timeout: 1_800_000 });
+
+  for (const who of ['signedOut', 'thandi'] as const) {
+    test(`${who === 'thandi' ? 'Thandi in Youth Works Soweto' : 'signed out'}: every screen's first read failing four ways`, async ({
+      browser,
+      request,
+    }) => {
+      await request.post('/__test/reset');
+      const page = await newPage(browser);
+      await page.addInitScript(noteTexts);
+      // The time-out comes by the page's clock moved on, not by a wait of a minute.
+      await page.clock.install();
+      await failFirstRead(page);
+      if (who === 'thandi') await signInThandi(page);
+      else await openLogin(page);
+      const { found, failures } = await visitAll(page, who);
+      expect.soft(failures).toEqual([]);
+      expect(report(found)).toEqual([]);
+    });
+  }
+});
