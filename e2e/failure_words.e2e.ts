@@ -33,46 +33,56 @@ const PAST_THE_TIME_OUT_MS = 61_000;
 const LIBRARY_TEXT =
   /timeout of \d+ms exceeded|Network Error|Request failed with status code|failed with status code \d+|Failed to fetch|AxiosError|ERR_[A-Z_]+|ECONN[A-Z]+|\bcancel(l)?ed\b/i;
 
-/** The app's own words: its failure texts, the older mapper's, its localized texts; and the backend's. */
-const APP_WORDS = new Set<string>([
-  ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
-  ...Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts)),
-  REFUSAL,
-]);
+/** The app's own words, whatever their case as drawn: its failure texts, its localized texts; and the backend's. */
+const APP_WORDS = new Set<string>(
+  [
+    ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
+    ...Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts)),
+    REFUSAL,
+  ].map((text) => text.toLowerCase()),
+);
 
 // ---------------------------------------------------------------- the failing read
 
 interface Armed {
   path: string;
   failing: Failing;
-  /** The read that failed, once one did. */
-  failed?: string;
-  /** A read held without an answer (the time-out). */
-  held?: Route;
+  /** The reads that failed. */
+  failed: string[];
+  /** The reads held without an answer (the time-out). */
+  held: Route[];
 }
 
-const armedOf = new WeakMap<Page, { armed: Armed | undefined }>();
+interface Watched {
+  armed: Armed | undefined;
+  /** The page's fetch and XHR requests still without their answer. */
+  pending: Set<unknown>;
+}
+
+const watchedOf = new WeakMap<Page, Watched>();
 
 /**
- * Fails the first read (GET) of the API made while the armed route is on top, in the armed way;
- * every other request goes on.
+ * Fails every read (GET) of the API made while the armed route is on top, its first among them,
+ * in the armed way; every other request goes on.
  */
-async function failFirstRead(page: Page): Promise<void> {
-  const state: { armed: Armed | undefined } = { armed: undefined };
-  armedOf.set(page, state);
+async function failReads(page: Page): Promise<void> {
+  const watched: Watched = { armed: undefined, pending: new Set() };
+  watchedOf.set(page, watched);
+  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
+  page.on('request', (r) => void (data(r) && watched.pending.add(r)));
+  page.on('requestfinished', (r) => void watched.pending.delete(r));
+  page.on('requestfailed', (r) => void watched.pending.delete(r));
   await page.route(
     (url) => url.pathname.startsWith('/api/'),
     async (route) => {
-      const armed = state.armed;
-      if (armed === undefined || armed.failed !== undefined || route.request().method() !== 'GET') {
-        return route.fallback();
-      }
+      const armed = watched.armed;
+      if (armed === undefined || route.request().method() !== 'GET') return route.fallback();
       const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute).catch(() => undefined);
-      if (top !== armed.path || armed.failed !== undefined) return route.fallback();
-      armed.failed = new URL(route.request().url()).pathname;
+      if (top !== armed.path || watched.armed !== armed) return route.fallback();
+      armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
         case 'time-out':
-          armed.held = route;
+          armed.held.push(route);
           return;
         case 'no connection':
           return route.abort('internetdisconnected');
@@ -93,9 +103,22 @@ async function failFirstRead(page: Page): Promise<void> {
 
 /** From the page's start: notes every text drawn, and every text of a snack bar or an error view. */
 function noteTexts(): void {
-  const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string> };
+  const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string>; __calledOff: string[] };
   w.__drawn = new Set();
   w.__failureTexts = new Set();
+  // Why the page gave up each read it gave up (the client's time-out names itself).
+  w.__calledOff = [];
+  const send = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : undefined;
+    const signal = init?.signal ?? request?.signal;
+    const url = request?.url ?? String(input);
+    signal?.addEventListener('abort', () => {
+      const reason: unknown = signal.reason;
+      w.__calledOff.push(`${url} ${reason instanceof Error ? reason.message : String(reason)}`);
+    });
+    return send(input, init);
+  };
   const note = () => {
     for (const shown of Array.from(document.querySelectorAll('[role="alert"], [data-testid$="-error"]'))) {
       for (const el of Array.from(shown.querySelectorAll('*')).concat(shown)) {
@@ -131,6 +154,8 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
 
 // ---------------------------------------------------------------- the visits
 
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const routeOnTop = (page: Page) =>
   page.evaluate(() => {
     const nav = globalThis.__kelvraTest!.nav;
@@ -153,53 +178,74 @@ async function backToStart(page: Page, who: Who): Promise<void> {
 /** What one visit found: the library's texts drawn, and the failure texts that are not the app's. */
 interface Found {
   where: string;
-  failed: string | undefined;
+  failed: string[];
   library: string[];
   foreign: string[];
 }
 
-/** Opens `path` with its first read failing in the way given, and notes what the page drew. */
+/** Opens `path` with its reads failing in the way given, and notes what the page drew. */
 async function visit(page: Page, who: Who, path: string, failing: Failing): Promise<Found> {
   const where = `${path}, ${failing}`;
-  const armed: Armed = { path, failing };
-  if (path === '/') {
-    armedOf.get(page)!.armed = armed;
-    await page.goto('/');
-  } else {
-    await backToStart(page, who);
-    await takeTexts(page);
-    armedOf.get(page)!.armed = armed;
-    if (path === START[who]) {
-      await page.evaluate(
-        (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-        path,
-      );
+  const watched = watchedOf.get(page)!;
+  const armed: Armed = { path, failing, failed: [], held: [] };
+  try {
+    if (path === '/') {
+      watched.armed = armed;
+      await page.goto('/');
     } else {
-      try {
-        await wayOf(path).open(page);
-      } catch (e) {
-        // Presses of the way in on the screen itself may find it failed: that is what is looked at.
-        if (armed.failed === undefined) throw e;
+      await backToStart(page, who);
+      await takeTexts(page);
+      watched.armed = armed;
+      if (path === START[who]) {
+        await page.evaluate(
+          (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
+          path,
+        );
+      } else {
+        try {
+          await wayOf(path).open(page);
+        } catch (e) {
+          // Presses of the way in on the screen itself may find it failed: that is what is looked at.
+          if (armed.failed.length === 0) throw e;
+        }
       }
     }
+    // The screen is up with its reads failed or held, or it has gone (a failure may end it).
+    const held = () => armed.held.length;
+    await expect
+      .poll(
+        async () => watched.pending.size === held() && (armed.failed.length > 0 || (await routeOnTop(page)) === path),
+      )
+      .toBe(true);
+    if (armed.failing === 'time-out') {
+      // A read that ran out can bring on another, held in turn: each is let run out, a few rounds.
+      for (let round = 0; round < 5 && held() > 0; round++) {
+        const running = armed.held.splice(0);
+        await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
+        // The client gave each up at its time-out; the request, paused here, then ends.
+        for (const route of running) {
+          const url = route.request().url();
+          await expect
+            .poll(() => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff))
+            .toContainEqual(expect.stringMatching(new RegExp(`^${literally(url)} timeout of \\d+ms exceeded$`)));
+          await route.abort().catch(() => undefined);
+        }
+        await expect.poll(() => watched.pending.size === held()).toBe(true);
+      }
+    }
+    if (process.env.WORDS_DEBUG) console.log(`${where}: quiet`);
+    await quiet(page);
+  } finally {
+    watched.armed = undefined;
+    for (const route of armed.held) await route.abort().catch(() => undefined);
   }
-  // The screen is up and its first read failed, or it reads nothing of its own.
-  await expect
-    .poll(async () => armed.failed !== undefined || (await routeOnTop(page)) === path, { timeout: 30_000 })
-    .toBe(true);
-  if (armed.failed === undefined) await quiet(page);
-  if (armed.failing === 'time-out' && armed.failed !== undefined) {
-    await expect.poll(() => armed.held !== undefined).toBe(true);
-    await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
-  }
-  await quiet(page);
-  armedOf.get(page)!.armed = undefined;
+  if (process.env.WORDS_DEBUG) console.log(`${where}: failed ${armed.failed.join(', ')}`);
   const { drawn, failureTexts } = await takeTexts(page);
   return {
     where,
     failed: armed.failed,
     library: drawn.filter((text) => LIBRARY_TEXT.test(text)),
-    foreign: failureTexts.filter((text) => !APP_WORDS.has(text)),
+    foreign: failureTexts.filter((text) => !APP_WORDS.has(text.toLowerCase())),
   };
 }
 
@@ -227,12 +273,11 @@ async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failure
         found.push(await visit(page, who, path, failing));
       } catch (e) {
         failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
-        armedOf.get(page)!.armed = undefined;
       }
     }
   }
-  const read = found.filter((f) => f.failed !== undefined).length;
-  console.log(`${who}: ${found.length} visits, ${read} with a failed first read`);
+  const read = found.filter((f) => f.failed.length > 0).length;
+  console.log(`${who}: ${found.length} visits, ${read} with failed reads`);
   return { found, failures };
 }
 
@@ -250,7 +295,7 @@ test.describe("failures in the app's words", () => {
       await page.addInitScript(noteTexts);
       // The time-out comes by the page's clock moved on, not by a wait of a minute.
       await page.clock.install();
-      await failFirstRead(page);
+      await failReads(page);
       if (who === 'thandi') await signInThandi(page);
       else await openLogin(page);
       const { found, failures } = await visitAll(page, who);
