@@ -77,7 +77,8 @@ async function failReads(page: Page): Promise<void> {
     async (route) => {
       const armed = watched.armed;
       if (armed === undefined || route.request().method() !== 'GET') return route.fallback();
-      const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute).catch(() => undefined);
+      // Before the router is there the app is at its start, "/".
+      const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute ?? '/').catch(() => undefined);
       if (top !== armed.path || watched.armed !== armed) return route.fallback();
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
