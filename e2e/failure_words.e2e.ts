@@ -274,6 +274,7 @@ async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failure
         found.push(await visit(page, who, path, failing));
       } catch (e) {
         failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
+        if (process.env.WORDS_DEBUG) console.log(failures[failures.length - 1]);
       }
     }
   }
