@@ -157,14 +157,21 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
 
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The route on top; before the router is there (the start), "/". */
 const routeOnTop = (page: Page) =>
   page.evaluate(() => {
-    const nav = globalThis.__kelvraTest!.nav;
+    const nav = globalThis.__kelvraTest?.nav;
+    if (nav === undefined) return '/';
     return nav.isWaiting ? '(waiting)' : nav.currentRoute;
   });
 
 /** Back on the person's start screen, signed in again if a failure signed her out. */
 async function backToStart(page: Page, who: Who): Promise<void> {
+  // A start whose reads failed may never have come as far as the router: the app starts again.
+  if (!(await page.evaluate(() => globalThis.__kelvraTest !== undefined))) {
+    if (who === 'thandi') await signInThandi(page);
+    else await openLogin(page);
+  }
   await page.evaluate(() => globalThis.__kelvraTest!.dismissSnackBars());
   await page.evaluate(
     (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
