@@ -10,6 +10,9 @@
  *     point alone loads the browser tests' hooks, in the build made for them;
  *   - no import cycles (a cycle closed only through `import()` is allowed: both sides have run
  *     before the later module loads);
+ *   - a failure becomes words only through `failureText` (src/app/core/utils/failures.ts): the
+ *     HTTP errors' mappers (src/app/network/error_handlers/handle_dio_error.ts, dio_exceptions.ts)
+ *     are imported only by the network layer, the repositories and that one file (tests apart);
  *   - production code takes a record table's value from the table's own file, never from the
  *     list of all tables (src/api_client/model/index.ts), which would load every table at start
  *     (type imports are erased and may name the list);
@@ -96,6 +99,23 @@ export function boundaryConfigs(root, { allowedFeatureImports = [] } = {}) {
     except,
     message: 'Production code never imports test kits or test hooks.',
   });
+  const failureWordsZone = {
+    target: [
+      './src/app/*.{ts,tsx}',
+      './src/app/!(network|core|data)/**',
+      './src/app/core/*.{ts,tsx}',
+      './src/app/core/!(utils)/**',
+      './src/app/core/utils/!(failures).{ts,tsx}',
+      './src/app/data/*.{ts,tsx}',
+      './src/app/data/!(repository)/**',
+    ],
+    from: [
+      './src/app/network/error_handlers/handle_dio_error.ts',
+      './src/app/network/error_handlers/dio_exceptions.ts',
+    ],
+    message:
+      'A failure becomes words only through failureText (src/app/core/utils/failures.ts), which maps the HTTP errors itself.',
+  };
   const rules = (zones) => ({
     'import-x/no-restricted-paths': ['error', { basePath: root, zones }],
   });
@@ -145,7 +165,7 @@ export function boundaryConfigs(root, { allowedFeatureImports = [] } = {}) {
         'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       },
       rules: {
-        ...rules([...layerZones, testCodeZone()]),
+        ...rules([...layerZones, testCodeZone(), failureWordsZone]),
         'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       },
     },

@@ -30,7 +30,12 @@ const base: Record<string, string> = {
     "import { record } from '../runtime/record';\nexport const TagDto = record;\nexport type TagDto = number;\n",
   'src/api_client/model/index.ts': "export * from './tag_dto';\n",
   'src/ui_kit/theme.ts': 'export const theme = 1;\n',
+  'src/app/network/error_handlers/handle_dio_error.ts': 'export const handleDioError = (e: unknown) => e;\n',
+  'src/app/network/error_handlers/dio_exceptions.ts': 'export const DioExceptions = 1;\n',
 };
+
+const mapper = (name: string, file: string) =>
+  `import { ${name} } from '@/app/network/error_handlers/${file}';\nexport const x = ${name};\n`;
 
 interface Probe {
   name: string;
@@ -286,6 +291,32 @@ const probes: Probe[] = [
     check: 'src/app/core/probe.test.tsx',
     fails: [],
   },
+  ...(
+    [
+      ['a feature', 'src/app/modules/news/probe.ts', [RESTRICTED]],
+      ['a shared widget', 'src/app/global_widgets/probe.tsx', [RESTRICTED]],
+      ['the core', 'src/app/core/base/probe.ts', [RESTRICTED]],
+      ['another utility of the core', 'src/app/core/utils/probe.ts', [RESTRICTED]],
+      ['a long-lived service', 'src/app/data/services/probe.ts', [RESTRICTED]],
+      ['the application root', 'src/app/probe.ts', [RESTRICTED]],
+      ['the one place of failures’ words', 'src/app/core/utils/failures.ts', []],
+      ['a repository', 'src/app/data/repository/probe.ts', []],
+      ['the network layer', 'src/app/network/probe.ts', []],
+      ['a test of a feature', 'src/app/modules/news/probe.test.ts', []],
+    ] as const
+  ).flatMap(([who, file, fails]): Probe[] =>
+    (
+      [
+        ['handleDioError', 'handle_dio_error'],
+        ['DioExceptions', 'dio_exceptions'],
+      ] as const
+    ).map(([name, module]) => ({
+      name: `${who} importing the HTTP errors' mapper ${module}`,
+      files: { [file]: mapper(name, module) },
+      check: file,
+      fails: [...fails],
+    })),
+  ),
 ];
 
 /** This project's own files that must be under the rules (they need not exist). */

@@ -1,5 +1,9 @@
+import { AxiosError, CanceledError } from 'axios';
+
+import { DioError, DioErrorType } from '@/api_client/dio_error';
 import { ApiException } from '@/app/network/exceptions/api_exception';
 import { AppException } from '@/app/network/exceptions/app_exception';
+import { CancelledException } from '@/app/network/exceptions/cancelled_exception';
 import { NetworkException } from '@/app/network/exceptions/network_exception';
 import { NotFoundException } from '@/app/network/exceptions/not_found_exception';
 import { ServiceUnavailableException } from '@/app/network/exceptions/service_unavailable_exception';
@@ -9,6 +13,13 @@ import { BaseController } from './base_controller';
 import { PageState } from './page_state';
 
 class PageController extends BaseController {}
+
+const reply = (status: number): DioError =>
+  new DioError({
+    type: DioErrorType.badResponse,
+    requestOptions: {},
+    response: { status, statusText: '', data: '', headers: {}, config: {} as never },
+  });
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -60,6 +71,15 @@ describe('BaseController.callDataService', () => {
     ],
     ['any other ApiException', new ApiException('Not for the user', 'E'), ''],
     ['a failure outside the family', new TypeError('x is undefined'), ''],
+    [
+      "the HTTP library's own time-out, unmapped",
+      new AxiosError('timeout of 60000ms exceeded', 'ETIMEDOUT'),
+      'Receive timeout in connection with API server',
+    ],
+    ['an unmapped error reply 503', reply(503), 'Service Temporarily Unavailable'],
+    ['an unmapped error reply 500', reply(500), ''],
+    ['a request called off, unmapped', new CanceledError(), ''],
+    ['a request called off, mapped', new CancelledException('Request to API server was cancelled'), ''],
   ])('on %s shows %p and ends DEFAULT with nothing', async (_case, failure, shown) => {
     const c = new PageController();
     const onSuccess = jest.fn();

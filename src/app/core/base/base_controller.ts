@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AppLogger } from '@/flavors/app_logger';
 import { BuildConfig } from '@/flavors/build_config';
 import { Controller } from '@/platform/controller';
+import { appFailure, failureText } from '@/app/core/utils/failures';
 import { ApiException } from '@/app/network/exceptions/api_exception';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { NetworkException } from '@/app/network/exceptions/network_exception';
@@ -85,19 +86,23 @@ export abstract class BaseController extends Controller {
     return outcome.kind === 'done' ? outcome.value : undefined;
   }
 
-  /** The message a failure shows on the page; none for the backend's other refusals and for faults, which are logged. */
+  /**
+   * The message a failure shows on the page; none for the backend's other refusals and for faults,
+   * which are logged, nor for a request called off.
+   */
   private messageOf(failure: unknown): string | undefined {
+    const known = appFailure(failure);
     if (
-      failure instanceof ServiceUnavailableException ||
-      failure instanceof TimeoutException ||
-      failure instanceof NetworkException ||
-      failure instanceof NotFoundException
+      known instanceof ServiceUnavailableException ||
+      known instanceof TimeoutException ||
+      known instanceof NetworkException ||
+      known instanceof NotFoundException
     ) {
-      return failure.message;
+      return failureText(known);
     }
     // Shown by the screen itself where it matters.
-    if (failure instanceof ApiException) return undefined;
-    if (failure instanceof AppException) return failure.message;
+    if (known instanceof ApiException) return undefined;
+    if (known instanceof AppException) return failureText(known);
     this.logger.e(`Controller>>>>>> error ${String(failure)}`);
     return undefined;
   }

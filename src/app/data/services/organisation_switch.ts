@@ -3,7 +3,7 @@ import type { Box } from '@/platform/box';
 import { Nav } from '@/platform/routing';
 import type { BaseBox } from '@/app/app_controller';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { Routes } from '@/app/routes/app_routes';
@@ -79,7 +79,7 @@ export async function visitOrganisation(
     try {
       switched = await switchTo(tenantId, visit);
     } catch (e) {
-      visit.showError(failureText(e));
+      showFailure(e, visit.showError);
       return;
     }
     if (!switched) {

@@ -16,7 +16,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { getUserPosition } from '@/app/core/utils/location';
 import { ContentChannelModel } from '@/app/data/model/content_channels/content_channel_model';
 import { CourseModel } from '@/app/data/model/micro_learning/course_model';
@@ -49,6 +49,11 @@ export interface DashboardOptions {
   schedule?: MinuteSchedule;
   /** Shows the join dialog of a chat room and settles when it closes. */
   showJoinDialog?: (chatroom: ChatroomsMobileChatroomsChatroomDto, onJoin: () => void) => Promise<unknown>;
+}
+
+/** A failure's words under the localized "Error", as a snack bar. */
+function showError(message: string): void {
+  overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, backgroundColor: AppColors.snackBar });
 }
 
 /** A reply without any body: the unread summary then counts as 0. */
@@ -178,11 +183,7 @@ export class DashboardController extends Controller {
         return;
       }
       await this.accountService.signOut();
-      overlays.showSnackBar({
-        title: tr('Kelvra.MobileAppTexts::Error'),
-        message: failureText(e),
-        backgroundColor: AppColors.snackBar,
-      });
+      showFailure(e, showError);
       throw e;
     }
   }
@@ -238,10 +239,6 @@ export class DashboardController extends Controller {
 
   private showFailure(what: string, e: unknown): void {
     this.logger.e(`DashboardController: the ${what} failed: ${String(e)}`);
-    overlays.showSnackBar({
-      title: tr('Kelvra.MobileAppTexts::Error'),
-      message: failureText(e),
-      backgroundColor: AppColors.snackBar,
-    });
+    showFailure(e, showError);
   }
 }

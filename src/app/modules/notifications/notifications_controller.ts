@@ -13,7 +13,7 @@ import { AppColors } from '@/ui_kit/theme/colors';
 import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { failureText, showFailure } from '@/app/core/utils/failures';
 import type { NotificationsRepository } from '@/app/data/repository/notifications_repository';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
 import type { AccountService } from '@/app/data/services/account_service';
@@ -117,7 +117,7 @@ export class NotificationsController extends Controller {
     try {
       await this.markAsRead(unread.map((n) => n.id!));
     } catch (e) {
-      showError(failureText(e));
+      showFailure(e, showError);
       throw e;
     }
   }

@@ -6,6 +6,7 @@ import { ApiException } from '../exceptions/api_exception';
 import { AppException } from '../exceptions/app_exception';
 import { BaseApiException } from '../exceptions/base_api_exception';
 import { BaseException } from '../exceptions/base_exception';
+import { CancelledException } from '../exceptions/cancelled_exception';
 import { NetworkException } from '../exceptions/network_exception';
 import { NotFoundException } from '../exceptions/not_found_exception';
 import { ServiceUnavailableException } from '../exceptions/service_unavailable_exception';
@@ -133,7 +134,14 @@ describe('handleDioError', () => {
       undefined,
       0,
     ],
-    ['cancellation', ofType(DioErrorType.cancel), AppException, 'Request to API server was cancelled', undefined, 0],
+    [
+      'cancellation',
+      ofType(DioErrorType.cancel),
+      CancelledException,
+      'Request to API server was cancelled',
+      undefined,
+      0,
+    ],
     [
       'no connection',
       ofType(DioErrorType.unknown, { error: new Error('connect ECONNREFUSED') }),

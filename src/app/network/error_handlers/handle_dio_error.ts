@@ -3,6 +3,7 @@ import { BuildConfig } from '@/flavors/build_config';
 import { ApiException } from '../exceptions/api_exception';
 import { AppException } from '../exceptions/app_exception';
 import type { BaseException } from '../exceptions/base_exception';
+import { CancelledException } from '../exceptions/cancelled_exception';
 import { NetworkException } from '../exceptions/network_exception';
 import { NotFoundException } from '../exceptions/not_found_exception';
 import { ServiceUnavailableException } from '../exceptions/service_unavailable_exception';
@@ -21,7 +22,7 @@ export function handleDioError(error: DioError): BaseException | TimeoutExceptio
     case DioErrorType.badResponse:
       return parseDioErrorResponse(error);
     case DioErrorType.cancel:
-      return new AppException(ErrorMessages.cancelled);
+      return new CancelledException(ErrorMessages.cancelled);
     case DioErrorType.unknown:
       if (error.origin === 'transport') return new NetworkException(ErrorMessages.noConnection);
       // The operation could not write its request or read the reply: the connection is fine.

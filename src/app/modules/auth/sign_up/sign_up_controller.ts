@@ -9,7 +9,7 @@ import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
 import { isEmailAddress } from '@/app/core/utils/email_check';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { checkPasswordMatch } from '@/app/core/utils/new_password_rule';
 import type { CommonRepository } from '@/app/data/repository/common_repository';
 import type { AccountService } from '@/app/data/services/account_service';
@@ -148,7 +148,7 @@ export class SignUpController extends Controller {
     try {
       await this.accountService.logIntoHostAccount(email, this.passwordController.text);
     } catch (failure) {
-      showAccountError(failureText(failure));
+      showFailure(failure, showAccountError);
       void Nav.offAllNamed(Routes.LOGIN);
       return;
     }

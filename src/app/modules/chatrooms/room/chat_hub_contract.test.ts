@@ -792,7 +792,7 @@ describe('the fake hub connection and the hub client over the stand-in', () => {
     const meanwhile = await arrange(world);
     const started = world.hub.start().then(
       () => 'started',
-      (e: unknown) => failureMessage(new HubClientFailure(e)),
+      (e: unknown) => failureMessage(new HubClientFailure(e))!,
     );
     await meanwhile();
     return started;

@@ -401,7 +401,7 @@ class ServerRepository extends FakeRepository {
   ): Promise<{ data: T; status: number }> {
     const n = this.failures.length + 1;
     const failure = fails === 'refused' ? refusal(`refused ${n} (${label})`) : new Error(`offline ${n} (${label})`);
-    const message = failureMessage(failure);
+    const message = failureMessage(failure)!;
     if (fails !== false && fails !== 'never') this.failures.push(message);
     return this.s.schedule(Promise.resolve(), `${label} reaches the server`).then(() => {
       if (fails === 'never') return held<never>().promise;

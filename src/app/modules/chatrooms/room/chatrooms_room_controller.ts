@@ -21,7 +21,6 @@ import type { ChatroomsRepository } from '@/app/data/repository/chatrooms_reposi
 import { DioError } from '@/api_client/dio_error';
 import { failureText } from '@/app/core/utils/failures';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
-import { handleDioError } from '@/app/network/error_handlers/handle_dio_error';
 import type { ChatDrafts } from './chat_drafts';
 import type { ChatLeaves } from './chat_leaves';
 import { CUSTOM_MESSAGE_TYPE, emptyChatList, type NoticeKind } from './chat_message_list';
@@ -118,14 +117,14 @@ export class HistoryReplyFailure extends Error {
 }
 
 /**
- * The text a failure is shown with: an HTTP error as the backend or the error family words it,
- * the hub client's failures as what happened (`hubFailureText`), and a reply the room cannot read
- * in the network layer's words.
+ * The text a failure is shown with: the hub client's failures as what happened (`hubFailureText`),
+ * a reply the room cannot read in the network layer's words, any other as the app words it (none
+ * for a request called off).
  */
-export function failureMessage(failure: unknown): string {
+export function failureMessage(failure: unknown): string | undefined {
   if (failure instanceof HubClientFailure) return hubFailureText(failure.reason);
   if (failure instanceof HistoryReplyFailure) return ErrorMessages.general;
-  return failureText(failure instanceof DioError ? handleDioError(failure) : failure);
+  return failureText(failure);
 }
 
 /**
@@ -354,9 +353,11 @@ export class ChatroomsRoomController extends Controller {
     this.snackShown = snack.seq;
     const ui = this.deps.ui;
     switch (snack.kind) {
-      case 'error':
-        ui.showError(failureMessage(snack.failure));
+      case 'error': {
+        const message = failureMessage(snack.failure);
+        if (message !== undefined) ui.showError(message);
         return;
+      }
       case 'reconnected':
         ui.dismissAllSnackBars();
         ui.showReconnected();

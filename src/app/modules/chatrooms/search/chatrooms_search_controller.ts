@@ -5,7 +5,7 @@ import type { AppLogger } from '@/flavors/app_logger';
 import { Controller } from '@/platform/controller';
 import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller';
 import { headingAt, PagedList } from '@/app/core/base/paged_list';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import type { ChatroomsRepository } from '@/app/data/repository/chatrooms_repository';
 
 /** What the search screen asks outside itself: the join dialog, the room, and the failure message. */
@@ -43,7 +43,7 @@ export class ChatroomsSearchController extends Controller {
       keyOf: (room) => room.id,
       onError: (failure) => {
         this.logger.e(`Chat rooms: a page failed: ${String(failure)}`);
-        this.ui.showError(failureText(failure));
+        showFailure(failure, (text) => this.ui.showError(text));
       },
     });
     makeObservable(this, { joining: observable });

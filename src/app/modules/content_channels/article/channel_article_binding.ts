@@ -5,7 +5,7 @@ import { Nav, type Binding, type BindingContext, type RouteArguments } from '@/p
 import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
@@ -20,12 +20,14 @@ export const channelArticleUi: ChannelArticleUi = {
     Nav.toNamed(Routes.CONTENT_CHANNELS_ARTICLE_SLIDE, [cards, channelId, articleId, managerTenantId]),
   close: (result) => Nav.back(result),
   showError: (failure) =>
-    overlays.showSnackBar({
-      title: tr('Kelvra.MobileAppTexts::Error'),
-      message: failureText(failure),
-      backgroundColor: AppColors.snackBar,
-      duration: 5000,
-    }),
+    showFailure(failure, (message) =>
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message,
+        backgroundColor: AppColors.snackBar,
+        duration: 5000,
+      }),
+    ),
 };
 
 export class ChannelArticleBinding implements Binding<Argument> {

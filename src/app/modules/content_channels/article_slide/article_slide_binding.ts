@@ -5,7 +5,7 @@ import { Nav, type Binding, type BindingContext, type RouteArguments } from '@/p
 import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { ArticleSlideController, type ArticleSlideUi } from './article_slide_controller';
@@ -15,12 +15,14 @@ type Argument = RouteArguments['/contentchannels/article_slide'];
 export const articleSlideUi: ArticleSlideUi = {
   close: () => Nav.back(),
   showError: (failure) =>
-    overlays.showSnackBar({
-      title: tr('Kelvra.MobileAppTexts::Error'),
-      message: failureText(failure),
-      backgroundColor: AppColors.snackBar,
-      duration: 5000,
-    }),
+    showFailure(failure, (message) =>
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message,
+        backgroundColor: AppColors.snackBar,
+        duration: 5000,
+      }),
+    ),
 };
 
 export class ArticleSlideBinding implements Binding<Argument> {

@@ -7,7 +7,7 @@ import { Nav, type Binding, type BindingContext, type RouteArguments } from '@/p
 import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
@@ -53,12 +53,14 @@ export const articlesListingUi: ArticlesListingUi = {
     if (top !== undefined && top.id === ratingDialog) overlays.closeTop();
   },
   showError: (failure) =>
-    overlays.showSnackBar({
-      title: tr('Kelvra.MobileAppTexts::Error'),
-      message: failureText(failure),
-      backgroundColor: AppColors.snackBar,
-      duration: 5000,
-    }),
+    showFailure(failure, (message) =>
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message,
+        backgroundColor: AppColors.snackBar,
+        duration: 5000,
+      }),
+    ),
 };
 
 export class ArticlesListingBinding implements Binding<Argument> {

@@ -6,7 +6,7 @@ import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
@@ -16,12 +16,14 @@ import { ContentChannelsListingController, type ContentChannelsListingUi } from 
 export const contentChannelsListingUi: ContentChannelsListingUi = {
   openCategories: (channel) => Nav.toNamed(Routes.CONTENT_CHANNELS_CATEGORIES, channel),
   showError: (failure) =>
-    overlays.showSnackBar({
-      title: tr('Kelvra.MobileAppTexts::Error'),
-      message: failureText(failure),
-      backgroundColor: AppColors.snackBar,
-      duration: 5000,
-    }),
+    showFailure(failure, (message) =>
+      overlays.showSnackBar({
+        title: tr('Kelvra.MobileAppTexts::Error'),
+        message,
+        backgroundColor: AppColors.snackBar,
+        duration: 5000,
+      }),
+    ),
 };
 
 export class ContentChannelsListingBinding implements Binding {

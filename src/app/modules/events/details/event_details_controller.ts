@@ -10,8 +10,8 @@ import { GuardedRequest } from '@/app/core/base/guarded_request';
 import { OptimisticFlags } from '@/app/core/base/optimistic_flags';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
+import { showFailure } from '@/app/core/utils/failures';
 import type { EventsRepository } from '@/app/data/repository/events_repository';
-import { failureMessage } from '../_/event_failures';
 
 /** What the footer's button does for the loaded event. */
 export type EventAction = 'view' | 'closed' | 'unRsvp' | 'rsvp';
@@ -56,9 +56,7 @@ export class EventDetailsController extends Controller {
 
   /** Reads the event; the RSVP follows it. */
   async load(): Promise<void> {
-    const outcome = await this.state.load(async () => (await this.repository.getById(this.id)).data, {
-      failureMessage,
-    });
+    const outcome = await this.state.load(async () => (await this.repository.getById(this.id)).data);
     if (outcome.kind === 'done') this.setRsvp(outcome.value.isRsvp);
     else if (outcome.kind === 'failed') {
       this.logger.e(`EventDetailsController: ${this.id} could not be loaded: ${String(outcome.failure)}`);
@@ -108,7 +106,7 @@ export class EventDetailsController extends Controller {
       request: () => this.repository.toggleRsvp(id),
       onFailure: (failure) => {
         this.logger.e(`EventDetailsController: the RSVP could not be changed: ${String(failure)}`);
-        Common.showErrorSnackbar(failureMessage(failure));
+        showFailure(failure, (text) => Common.showErrorSnackbar(text));
       },
     });
   }
@@ -133,7 +131,6 @@ export class EventDetailsController extends Controller {
         await openLink(externalLink, { opener: this.opener, log });
       },
       {
-        failureMessage,
         onFailure: (message, failure) => {
           this.logger.e(`EventDetailsController: the visit could not be reported: ${String(failure)}`);
           Common.showErrorSnackbar(message);

@@ -12,6 +12,7 @@ import type { AppController } from '@/app/app_controller';
 import { ChoiceList, idsOf, sameId } from '@/app/core/base/choice_list';
 import { PagedList } from '@/app/core/base/paged_list';
 import { Common } from '@/app/core/utils/common';
+import { showFailure } from '@/app/core/utils/failures';
 import { type DeviceLocation, LocationFilter } from '@/app/core/utils/location_filter';
 import type { Prediction } from '@/app/data/model/place';
 import type { EventsRepository } from '@/app/data/repository/events_repository';
@@ -19,7 +20,6 @@ import type { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
 import { Routes } from '@/app/routes/app_routes';
-import { failureMessage, readableFailure } from '../_/event_failures';
 
 /** The services the controller takes beside its repository. */
 export interface EventsSearchServices {
@@ -129,26 +129,22 @@ export class EventsSearchController extends Controller {
 
   /** One load: the settings, categories and position first when not yet taken, then the search with the filters. */
   private async loadAll(): Promise<readonly EventItem[]> {
-    try {
-      if (this.isFirstLoad) {
-        this.location.distance.setDefault(this.defaultDistance());
-        await this.loadCategories();
-        await this.location.findDeviceWhenNoPlace();
-        this.setFirstLoadDone();
-      }
-      this.location.showChosenPlaceUnlessTyped();
-      const text = this.searchController.text;
-      const reply = await this.repository.getAll({
-        name: text === '' ? undefined : text,
-        modalities: this.selectedModalities.chosen,
-        categoryIds: idsOf(this.selectedCategories.chosen),
-        ...this.location.searchArea(),
-      });
-      if (reply.items === undefined || reply.totalCount === undefined) throw new AppException(ErrorMessages.general);
-      return reply.items;
-    } catch (failure) {
-      throw readableFailure(failure);
+    if (this.isFirstLoad) {
+      this.location.distance.setDefault(this.defaultDistance());
+      await this.loadCategories();
+      await this.location.findDeviceWhenNoPlace();
+      this.setFirstLoadDone();
     }
+    this.location.showChosenPlaceUnlessTyped();
+    const text = this.searchController.text;
+    const reply = await this.repository.getAll({
+      name: text === '' ? undefined : text,
+      modalities: this.selectedModalities.chosen,
+      categoryIds: idsOf(this.selectedCategories.chosen),
+      ...this.location.searchArea(),
+    });
+    if (reply.items === undefined || reply.totalCount === undefined) throw new AppException(ErrorMessages.general);
+    return reply.items;
   }
 
   /** Loads the list again (a pull, a search, the sheet's apply and reset). */
@@ -175,7 +171,7 @@ export class EventsSearchController extends Controller {
       await this.location.onSuggestionSelected(prediction);
     } catch (failure) {
       this.logger.e(`EventsSearchController: the place could not be read: ${String(failure)}`);
-      Common.showErrorSnackbar(failureMessage(failure));
+      showFailure(failure, (text) => Common.showErrorSnackbar(text));
     }
   }
 

@@ -8,6 +8,7 @@ import type { Overlays } from '@/platform/overlays';
 import { Get } from '@/platform/service_registry';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
+import { showFailure } from '@/app/core/utils/failures';
 import { DeckModel } from '@/app/data/model/micro_learning/deck_model';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
 import {
@@ -142,7 +143,7 @@ export class DeckController extends Controller {
       const { courseId, deckId, moduleId } = this.ids();
       await this.repository.updateDeckCardPosition(courseId, deckId, index, moduleId);
     } catch (failure) {
-      this.showFailure(failure instanceof Error ? failure.message : String(failure));
+      showFailure(failure, (text) => this.showFailure(text));
       await this.loadData();
       return;
     }

@@ -11,6 +11,7 @@ import { Controller } from '@/platform/controller';
 import type { Overlays } from '@/platform/overlays';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
+import { showFailure } from '@/app/core/utils/failures';
 import type { DeckModel } from '@/app/data/model/micro_learning/deck_model';
 import type { MicroLearningRepository } from '@/app/data/repository/micro_learning_repository';
 
@@ -156,7 +157,7 @@ export abstract class QuestionRunController extends Controller {
     try {
       passed = await this.send(scoreOf(this.rightCount, this.questions.length));
     } catch (failure) {
-      this.showFailure(failure instanceof Error ? failure.message : String(failure));
+      showFailure(failure, (text) => this.showFailure(text));
       return;
     } finally {
       this.sending = false;

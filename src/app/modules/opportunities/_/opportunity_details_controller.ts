@@ -8,7 +8,7 @@ import { GuardedRequest, type Outcome } from '@/app/core/base/guarded_request';
 import { OptimisticFlags } from '@/app/core/base/optimistic_flags';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
-import { failureMessage } from './failure_message';
+import { showFailure } from '@/app/core/utils/failures';
 
 /** What the details screens read of the opportunity inside their record. */
 export interface DetailedOpportunity {
@@ -64,7 +64,7 @@ export abstract class OpportunityDetailsController<T extends { readonly isBookma
 
   /** Loads the record: the bookmark and the expiry follow it. */
   async load(): Promise<void> {
-    const outcome: Outcome<T> = await this.state.load(() => this.fetch(this.id), { failureMessage });
+    const outcome: Outcome<T> = await this.state.load(() => this.fetch(this.id));
     if (outcome.kind === 'done') this.takeRecord(outcome.value);
     else if (outcome.kind === 'failed') {
       this.logger.e(`${this.constructor.name}: ${this.id} could not be loaded: ${String(outcome.failure)}`);
@@ -118,7 +118,6 @@ export abstract class OpportunityDetailsController<T extends { readonly isBookma
         await openLink(link, { opener: this.opener, log });
       },
       {
-        failureMessage,
         onFailure: (message, failure) => {
           this.logger.e(`${this.constructor.name}: the application failed: ${String(failure)}`);
           Common.showErrorSnackbar(message);
@@ -147,7 +146,7 @@ export abstract class OpportunityDetailsController<T extends { readonly isBookma
       request: () => this.sendToggle(id),
       onFailure: (failure) => {
         this.logger.e(`${this.constructor.name}: the bookmark could not be changed: ${String(failure)}`);
-        Common.showErrorSnackbar(failureMessage(failure));
+        showFailure(failure, (text) => Common.showErrorSnackbar(text));
       },
     });
   }

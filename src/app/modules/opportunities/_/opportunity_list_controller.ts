@@ -8,12 +8,12 @@ import type { AppController } from '@/app/app_controller';
 import { OptimisticFlags } from '@/app/core/base/optimistic_flags';
 import { PagedList } from '@/app/core/base/paged_list';
 import { Common } from '@/app/core/utils/common';
+import { showFailure } from '@/app/core/utils/failures';
 import { type DeviceLocation, LocationFilter, type SearchArea } from '@/app/core/utils/location_filter';
 import type { Prediction } from '@/app/data/model/place';
 import type { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
-import { failureMessage, readableFailure } from './failure_message';
 
 /** A listed opportunity: the wrapper with the user's bookmark. */
 export interface ListedOpportunity {
@@ -138,25 +138,21 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
 
   /** One page: the settings, look-up and position first when not yet taken, then the search with the filters. */
   private async loadPage(skipCount: number): Promise<readonly T[]> {
-    try {
-      if (this.isFirstLoad) {
-        this.location.distance.setDefault(this.defaultDistance());
-        await this.loadCategories();
-        await this.location.findDeviceWhenNoPlace();
-        this.setFirstLoadDone();
-      }
-      this.location.showChosenPlaceUnlessTyped();
-      const text = this.searchController.text;
-      const page = await this.search({
-        searchText: text === '' ? undefined : text,
-        skipCount,
-        ...this.location.searchArea(),
-      });
-      if (page.items === undefined || page.totalCount === undefined) throw new AppException(ErrorMessages.general);
-      return page.items;
-    } catch (failure) {
-      throw readableFailure(failure);
+    if (this.isFirstLoad) {
+      this.location.distance.setDefault(this.defaultDistance());
+      await this.loadCategories();
+      await this.location.findDeviceWhenNoPlace();
+      this.setFirstLoadDone();
     }
+    this.location.showChosenPlaceUnlessTyped();
+    const text = this.searchController.text;
+    const page = await this.search({
+      searchText: text === '' ? undefined : text,
+      skipCount,
+      ...this.location.searchArea(),
+    });
+    if (page.items === undefined || page.totalCount === undefined) throw new AppException(ErrorMessages.general);
+    return page.items;
   }
 
   /** Reloads from the first page (a pull, a search, the sheet's apply and reset). */
@@ -184,7 +180,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
       request: () => this.sendToggle(id),
       onFailure: (failure) => {
         this.logger.e(`${this.constructor.name}: the bookmark could not be changed: ${String(failure)}`);
-        Common.showErrorSnackbar(failureMessage(failure));
+        showFailure(failure, (text) => Common.showErrorSnackbar(text));
       },
     });
   }
@@ -212,7 +208,7 @@ export abstract class OpportunityListController<T extends ListedOpportunity> ext
       await this.location.onSuggestionSelected(prediction);
     } catch (failure) {
       this.logger.e(`${this.constructor.name}: the place could not be read: ${String(failure)}`);
-      Common.showErrorSnackbar(failureMessage(failure));
+      showFailure(failure, (text) => Common.showErrorSnackbar(text));
     }
   }
 

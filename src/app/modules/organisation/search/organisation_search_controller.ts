@@ -11,7 +11,7 @@ import { TextEditingController } from '@/ui_kit/widgets/text_editing_controller'
 import type { AppController } from '@/app/app_controller';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { tr } from '@/app/core/localization';
-import { failureText, isConnectionFailure } from '@/app/core/utils/failures';
+import { isConnectionFailure, showFailure } from '@/app/core/utils/failures';
 import { getLatLng, getLocationOptions2, getPlaceDetailsByPosition, getUserPosition } from '@/app/core/utils/location';
 import { type Place, PlacemarkModel, type Position, type Prediction } from '@/app/data/model/place';
 import type { OrganisationRepository } from '@/app/data/repository/organisation_repository';
@@ -250,11 +250,9 @@ export class OrganisationSearchController extends Controller {
       } catch (e) {
         overlays.hideLoader();
         if (isConnectionFailure(e)) {
-          overlays.showSnackBar({
-            title: tr('Kelvra.MobileAppTexts::Error'),
-            message: failureText(e),
-            backgroundColor: AppColors.snackBar,
-          });
+          showFailure(e, (message) =>
+            overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, backgroundColor: AppColors.snackBar }),
+          );
         } else {
           void Nav.offNamed(Routes.ORGANISATION_VERIFY, id);
         }

@@ -10,7 +10,7 @@ import type { PickedPicture, PicturePicker, PictureSource } from '@/platform/pic
 import { Nav } from '@/platform/routing';
 import { FormState } from '@/ui_kit/widgets/form';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import type { Position } from '@/app/data/model/place';
 import type { ProfileRepository } from '@/app/data/repository/profile_repository';
 import type { PlacesService } from '@/app/data/services/places_service';
@@ -171,7 +171,7 @@ export class ProfileCreateController extends Controller {
       });
       this.setPicked(picked);
     } catch (failure) {
-      showProfileError(failureText(failure));
+      showFailure(failure, showProfileError);
     }
   }
 

@@ -1,14 +1,16 @@
 import { overlays } from '@/platform/overlays';
 import { AppColors } from '@/ui_kit/theme/colors';
 import { tr } from '@/app/core/localization';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 
 /** A failure the user should hear of: its message under the localized "Error", as a snack bar. */
 export function showTaskFailure(failure: unknown): void {
-  overlays.showSnackBar({
-    title: tr('Kelvra.MobileAppTexts::Error'),
-    message: failureText(failure),
-    backgroundColor: AppColors.snackBar,
-    duration: 5000,
-  });
+  showFailure(failure, (message) =>
+    overlays.showSnackBar({
+      title: tr('Kelvra.MobileAppTexts::Error'),
+      message,
+      backgroundColor: AppColors.snackBar,
+      duration: 5000,
+    }),
+  );
 }

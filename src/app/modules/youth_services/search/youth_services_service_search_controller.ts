@@ -12,7 +12,7 @@ import type { AppController } from '@/app/app_controller';
 import { GuardedRequest } from '@/app/core/base/guarded_request';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
-import { failureText } from '@/app/core/utils/failures';
+import { showFailure } from '@/app/core/utils/failures';
 import { type DeviceLocation, LocationFilter } from '@/app/core/utils/location_filter';
 import type { Prediction } from '@/app/data/model/place';
 import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
@@ -237,7 +237,7 @@ export class YouthServicesServiceSearchController extends Controller {
       await this.location.onSuggestionSelected(prediction);
     } catch (failure) {
       this.logger.e(`The place could not be read: ${String(failure)}`);
-      Common.showErrorSnackbar(failureText(failure));
+      showFailure(failure, (text) => Common.showErrorSnackbar(text));
     }
   }
 

@@ -5,7 +5,7 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/routing';
 import { StateHolder, StateStatus } from '@/app/core/base/state_holder';
 import { Common } from '@/app/core/utils/common';
-import { failureText } from '@/app/core/utils/failures';
+import { failureText, showFailure } from '@/app/core/utils/failures';
 import type { YouthServicesRepositoryImpl } from '@/app/data/repository/youth_services_repository';
 
 /**
@@ -53,7 +53,7 @@ export class YouthServicesController extends Controller {
       this.state.change(reply.data.items ?? [], StateStatus.success);
     } catch (e) {
       if (!shown) this.state.change(undefined, StateStatus.error, failureText(e));
-      else Common.showErrorSnackbar(failureText(e));
+      else showFailure(e, (text) => Common.showErrorSnackbar(text));
     }
   }
 
