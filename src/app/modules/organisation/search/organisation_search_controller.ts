@@ -251,7 +251,11 @@ export class OrganisationSearchController extends Controller {
         overlays.hideLoader();
         if (isConnectionFailure(e)) {
           showFailure(e, (message) =>
-            overlays.showSnackBar({ title: tr('Kelvra.MobileAppTexts::Error'), message, backgroundColor: AppColors.snackBar }),
+            overlays.showSnackBar({
+              title: tr('Kelvra.MobileAppTexts::Error'),
+              message,
+              backgroundColor: AppColors.snackBar,
+            }),
           );
         } else {
           void Nav.offNamed(Routes.ORGANISATION_VERIFY, id);
