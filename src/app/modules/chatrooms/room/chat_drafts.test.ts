@@ -18,6 +18,7 @@ describe('the texts left typed in rooms', () => {
   /** Two routes of one room, as the controllers that keep their texts. */
   const first = {};
   const second = {};
+  const third = {};
   type Step = readonly [keeper: object, text: string] | 'take';
   /** The first route's "See you", taken by an opening, and then the first route's `text`. */
   const keptAgain = (text: string): Step[] => [[first, 'See you'], 'take', [first, text]];
@@ -103,6 +104,23 @@ describe('the texts left typed in rooms', () => {
       "all of another route's, though one of its local ids is one the opening took of the first",
       [[first, 'hi', ['L1']], 'take', [second, 'hi', ['L1']]],
       { text: 'hi', sends: ['L1'] },
+    ],
+    [
+      "leading the text of a route that kept none, kept before them: the sends' texts go first",
+      [
+        [second, 'ho', []],
+        [first, 'hi', ['L1']],
+      ],
+      { text: 'hi\nho', sends: ['L1'] },
+    ],
+    [
+      'of two routes, each leading in the turn it kept them, before a text kept with none',
+      [
+        [first, 'ha', []],
+        [second, 'hi', ['L1']],
+        [third, 'ho', ['L2']],
+      ],
+      { text: 'hi\nho\nha', sends: ['L1', 'L2'] },
     ],
   ])('keeps the sends of unknown outcome of a room, %s, handed over once', (_, steps, taken) => {
     const drafts = new ChatDrafts();

@@ -60,7 +60,9 @@ export class ChatDrafts {
         sends: new Set([...before.sends, ...sends.map((s) => s.localId)]),
       });
     }
-    const all = [...kept.values()];
+    // A text that sends put back leads, as in the room it came from: the next opening's proof of a
+    // send takes its text from the start of the input. Texts with no sends follow, each in its turn.
+    const all = [...kept.values()].sort((a, b) => Number(b.sends.length > 0) - Number(a.sends.length > 0));
     return { text: all.map((k) => k.text).join('\n'), sends: all.flatMap((k) => k.sends) };
   }
 

@@ -628,8 +628,8 @@ class ServerRepository extends FakeRepository {
   private refusals = 0;
   /** The messages of the sends the server accepted, by their text and id. */
   private readonly accepted: ServerMessage[] = [];
-  private readonly sendsOf = new Map<string, SendKind[]>();
-  private readonly sendsUnderWay = new Map<string, number>();
+  readonly sendsOf = new Map<string, SendKind[]>();
+  readonly sendsUnderWay = new Map<string, number>();
 
   /** Whether a send is under way: asked for, its outcome not yet handed to the room. */
   get sendUnderWay(): boolean {
@@ -1452,6 +1452,13 @@ function draws(focus: Focus) {
     sendsAsItLeaves: lost
       ? fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 })
       : fc.constant(false),
+    /**
+     * On runs of replies lost: whether, once the room opened again shows, she writes on another
+     * device the texts she sent here that the server never stored.
+     */
+    writesElsewhereThere: lost
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 2 })
+      : fc.constant(false),
   });
 }
 
@@ -1939,8 +1946,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       // Before she leaves a room she means to come back to, she types a word she will want there.
       if (then === 'backThenSameThenBack' && inputShown()) perform.type({ kind: 'type', again: false, between: ' ' });
       if (then === 'backThenSameThenBack' && run.sendsAsItLeaves && inputShown() && !repository.sendUnderWay) {
-        // Stored, its reply lost once its wait ran out: the room opened again waits for the leave meanwhile.
-        repository.nextSendKind = 'storedAnswerTimesOut';
+        // Stored, its reply lost once its wait ran out: the room opened again waits for the leave
+        // meanwhile. On runs where she writes elsewhere there, not stored: its failure comes first.
+        repository.nextSendKind = run.writesElsewhereThere ? 'fails' : 'storedAnswerTimesOut';
         perform.send({ kind: 'send', more: false, between: ' ', waits: false });
       }
       goes('leave');
@@ -2036,6 +2044,25 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       stack.openRoom(true);
       again = reopened[before]?.room;
     });
+    if (run.writesElsewhereThere) {
+      way = way
+        .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
+        .then(() => s.schedule(Promise.resolve(), 'written on another device'))
+        .then(() => {
+          // Only once the room opened again read the whole history (a page holds it), this room
+          // hears nothing of it, and the texts' sends are all over: the room opened again knows
+          // those were not stored, and her message elsewhere proves nothing of them.
+          const whole = server.messages.length < CHAT_HISTORY_PAGE_SIZE - 1;
+          if (!again || again.controller.phase !== 'open' || !whole || connected()) return;
+          for (const [text, kinds] of repository.sendsOf) {
+            const unstored = kinds.every((k) => k === 'fails' || k === 'timesOut');
+            if (!unstored || repository.sendsUnderWay.get(text)) continue;
+            writeElsewhere(text);
+            // The room opened again hears of it: its connection is the one that joined.
+            again.hub().emit('ReceiveMessage', incoming(elsewhere.at(-1)!, ME, { messageText: text }));
+          }
+        });
+    }
     for (let i = 0; i < TIME_OUT_STEPS + 4; i++) way = way.then(() => s.schedule(Promise.resolve(), 'a while'));
     if (run.sendsThere) {
       way = way

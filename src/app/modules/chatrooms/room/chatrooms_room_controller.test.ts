@@ -2191,6 +2191,36 @@ describe('a send whose outcome is unknown when the room ends', () => {
     expect((await openedRoom([stored, ...newer.slice(0, -1)], drafts)).controller.draft).toBe('');
   });
 
+  it('is proved once by the openings after a Leave while she sent its text again: no copy stored twice, no word kept twice', async () => {
+    const drafts = new ChatDrafts();
+    // The first opening: the question fails with its outcome unknown (the server stored it as 1001),
+    // she sends it again, types on, and leaves while that second send runs.
+    const first = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
+    const once = held<never>();
+    const twice = held<never>();
+    first.repository.sends.push(once as never, twice as never);
+    first.controller.setDraft(QUESTION);
+    const sendingOnce = first.controller.handleSendPressed(QUESTION);
+    once.reject(replyLost());
+    expect(await sendingOnce).toBe(false);
+    const sendingTwice = first.controller.handleSendPressed(QUESTION);
+    first.controller.setDraft('Thanks');
+    await first.controller.confirmLeaveChatroom();
+    first.controller.onClose();
+    const stored = [historyJson(1001, ME, 1, { messageText: QUESTION }), historyJson(1000, LINDIWE, 0)];
+    // The second opening shows the question stored; the input holds what she typed after it.
+    const second = await openedRoom(stored, drafts);
+    expect(second.controller.draft).toBe('Thanks');
+    second.controller.onClose();
+    // The second send fails after that: the question comes back to the first room's text.
+    twice.reject(replyLost());
+    expect(await sendingTwice).toBe(false);
+    // The third opening reads the one stored copy: the question is in the list, not in the input.
+    const third = await openedRoom(stored, drafts);
+    expect(third.controller.messages.filter((m) => m.type === 'text' && m.text === QUESTION)).toHaveLength(1);
+    expect(third.controller.draft.split('\n')).toEqual(['Thanks']);
+  });
+
   it('is proved by an opening that waited for the leave during which it failed', async () => {
     const drafts = new ChatDrafts();
     const leaves = new ChatLeaves();
