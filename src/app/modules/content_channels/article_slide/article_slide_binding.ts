@@ -1,11 +1,8 @@
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { BuildConfig } from '@/flavors/build_config';
-import { overlays } from '@/platform/overlays';
 import { Nav, type Binding, type BindingContext, type RouteArguments } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
-import { AppColors } from '@/ui_kit/theme/colors';
-import { tr } from '@/app/core/localization';
-import { showFailure } from '@/app/core/utils/failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { ArticleSlideController, type ArticleSlideUi } from './article_slide_controller';
@@ -14,15 +11,7 @@ type Argument = RouteArguments['/contentchannels/article_slide'];
 
 export const articleSlideUi: ArticleSlideUi = {
   close: () => Nav.back(),
-  showError: (failure) =>
-    showFailure(failure, (message) =>
-      overlays.showSnackBar({
-        title: tr('Kelvra.MobileAppTexts::Error'),
-        message,
-        backgroundColor: AppColors.snackBar,
-        duration: 5000,
-      }),
-    ),
+  showError: (failure) => showFailureSnackBar(failure),
 };
 
 export class ArticleSlideBinding implements Binding<Argument> {

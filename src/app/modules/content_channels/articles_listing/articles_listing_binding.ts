@@ -5,9 +5,7 @@ import { BuildConfig } from '@/flavors/build_config';
 import { overlays } from '@/platform/overlays';
 import { Nav, type Binding, type BindingContext, type RouteArguments } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
-import { AppColors } from '@/ui_kit/theme/colors';
-import { tr } from '@/app/core/localization';
-import { showFailure } from '@/app/core/utils/failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
@@ -52,15 +50,7 @@ export const articlesListingUi: ArticlesListingUi = {
     const top = overlays.stack[overlays.stack.length - 1];
     if (top !== undefined && top.id === ratingDialog) overlays.closeTop();
   },
-  showError: (failure) =>
-    showFailure(failure, (message) =>
-      overlays.showSnackBar({
-        title: tr('Kelvra.MobileAppTexts::Error'),
-        message,
-        backgroundColor: AppColors.snackBar,
-        duration: 5000,
-      }),
-    ),
+  showError: (failure) => showFailureSnackBar(failure),
 };
 
 export class ArticlesListingBinding implements Binding<Argument> {

@@ -1,12 +1,9 @@
 import { createKelvraApi } from '@/api_client/kelvra_api';
 import { BuildConfig } from '@/flavors/build_config';
-import { overlays } from '@/platform/overlays';
 import type { Binding } from '@/platform/routing';
 import { Nav } from '@/platform/routing';
 import { Get } from '@/platform/service_registry';
-import { AppColors } from '@/ui_kit/theme/colors';
-import { tr } from '@/app/core/localization';
-import { showFailure } from '@/app/core/utils/failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { ContentChannelsRepositoryImpl } from '@/app/data/repository/content_channels_repository_impl';
 import { DioProvider } from '@/app/network/dio_provider';
 import { Routes } from '@/app/routes/app_routes';
@@ -15,15 +12,7 @@ import { ContentChannelsListingController, type ContentChannelsListingUi } from 
 /** The categories screen and the failure snack bar over the application's router and overlays. */
 export const contentChannelsListingUi: ContentChannelsListingUi = {
   openCategories: (channel) => Nav.toNamed(Routes.CONTENT_CHANNELS_CATEGORIES, channel),
-  showError: (failure) =>
-    showFailure(failure, (message) =>
-      overlays.showSnackBar({
-        title: tr('Kelvra.MobileAppTexts::Error'),
-        message,
-        backgroundColor: AppColors.snackBar,
-        duration: 5000,
-      }),
-    ),
+  showError: (failure) => showFailureSnackBar(failure),
 };
 
 export class ContentChannelsListingBinding implements Binding {

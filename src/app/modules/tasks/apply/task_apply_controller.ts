@@ -15,7 +15,7 @@ import { SuggestionsBoxController } from '@/app/global_widgets/place_type_ahead_
 import { overlays } from '@/platform/overlays';
 import { type CalendarDay, localDayOf, showDatePicker } from '@/ui_kit/widgets/date_picker_dialog';
 import { localDate } from '../_/task_formats';
-import { showTaskFailure } from '../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { fillEmptyTask } from '../_/task_placeholders';
 import { confirmSubmittedAndShowList, submitTaskDetails } from '../_/task_submission';
 import { TaskSubmitDetails } from '../_/task_submit_details';
@@ -125,7 +125,7 @@ export class TaskApplyController extends BaseController {
       this.suggestionsBoxController.close();
     } catch (e) {
       this.logger.e(`The address could not be read: ${String(e)}`);
-      showTaskFailure(e);
+      showFailureSnackBar(e);
     }
   }
 
@@ -165,7 +165,7 @@ export class TaskApplyController extends BaseController {
     } catch (e) {
       this.logger.e(`The task could not be submitted: ${String(e)}`);
       overlays.hideLoader();
-      showTaskFailure(e);
+      showFailureSnackBar(e);
       this.setBusy(false);
       return;
     }

@@ -10,7 +10,7 @@ import { BaseController } from '@/app/core/base/base_controller';
 import { PageState } from '@/app/core/base/page_state';
 import { failureText } from '@/app/core/utils/failures';
 import type { TasksRepository } from '@/app/data/repository/tasks_repository';
-import { showTaskFailure } from '../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { fillEmptyTask } from '../_/task_placeholders';
 import { type AnswerRow, answerRows } from './answer_rows';
 import { isCancelled } from '@/app/network/cancelled';
@@ -67,7 +67,7 @@ export class CompletedTaskDetailsController extends BaseController {
       // Called off with the screen: nothing to show or keep.
       if (isCancelled(e)) return;
       this.logger.e(`The submission could not be loaded: ${String(e)}`);
-      showTaskFailure(e);
+      showFailureSnackBar(e);
       this.setLoadError(failureText(e));
     } finally {
       this.resetPageState();

@@ -8,7 +8,7 @@ import { OptimisticFlags } from '@/app/core/base/optimistic_flags';
 import { PageState } from '@/app/core/base/page_state';
 import { failureText } from '@/app/core/utils/failures';
 import type { TasksRepository } from '@/app/data/repository/tasks_repository';
-import { showTaskFailure } from '../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { placeholderTask } from '../_/task_placeholders';
 import { Routes } from '@/app/routes/app_routes';
 import { isCancelled } from '@/app/network/cancelled';
@@ -66,7 +66,7 @@ export class TaskDetailsController extends BaseController {
       // Called off with the screen: nothing to show or keep.
       if (isCancelled(e)) return;
       this.logger.e(`The task could not be loaded: ${String(e)}`);
-      showTaskFailure(e);
+      showFailureSnackBar(e);
       this.setLoadError(failureText(e));
     } finally {
       this.resetPageState();
@@ -99,7 +99,7 @@ export class TaskDetailsController extends BaseController {
       apply: () => flip(!current),
       revert: () => flip(current),
       request: () => this.repository.toggleBookmark(id),
-      onFailure: (e) => showTaskFailure(e),
+      onFailure: (e) => showFailureSnackBar(e),
     });
   }
 }

@@ -18,7 +18,7 @@ import type { TasksRepository } from '@/app/data/repository/tasks_repository';
 import type { PlacesService } from '@/app/data/services/places_service';
 import { ErrorMessages } from '@/app/network/error_handlers/error_messages';
 import { AppException } from '@/app/network/exceptions/app_exception';
-import { showTaskFailure } from '../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { Routes } from '@/app/routes/app_routes';
 
 type Task = TasksMobileKvTasksKvTaskWithUserDetailsDto;
@@ -156,7 +156,7 @@ export abstract class TaskListController extends Controller {
       apply: () => this.setBookmark(id, !current),
       revert: () => this.setBookmark(id, current, before),
       request: () => this.repository.toggleBookmark(id),
-      onFailure: (e) => showTaskFailure(e),
+      onFailure: (e) => showFailureSnackBar(e),
     });
   }
 
@@ -177,7 +177,7 @@ export abstract class TaskListController extends Controller {
       await this.location.onSuggestionSelected(prediction);
     } catch (e) {
       this.logger.e(`The place could not be read: ${String(e)}`);
-      showTaskFailure(e);
+      showFailureSnackBar(e);
     }
   }
 

@@ -7,7 +7,7 @@ import { Controller } from '@/platform/controller';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
 import type { TasksRepository } from '@/app/data/repository/tasks_repository';
-import { showTaskFailure } from '../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { confirmSubmittedAndShowList, submitTaskDetails } from '../_/task_submission';
 import { TaskSubmitDetails } from '../_/task_submit_details';
 import { NewTaskTexts } from '../_/task_texts';
@@ -111,7 +111,7 @@ export class TaskSurveyController extends Controller {
     } catch (e) {
       this.logger.e(`The task could not be submitted: ${String(e)}`);
       overlays.hideLoader();
-      showTaskFailure(e);
+      showFailureSnackBar(e);
       this.setSubmitting(false);
       return;
     }

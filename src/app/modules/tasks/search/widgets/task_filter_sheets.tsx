@@ -8,7 +8,7 @@ import { tr } from '@/app/core/localization';
 import { TasksSharedTaskTypeEnumExtension } from '../../_/display_titles';
 import { DistanceFilter, FilterChips, FilterSectionLabel, FilterSheet } from '@/app/global_widgets/filter_sheet';
 import { PlaceTypeAheadField } from '@/app/global_widgets/place_type_ahead_field';
-import { showTaskFailure } from '../../_/task_failures';
+import { showFailureSnackBar } from '@/app/global_widgets/failure_snack_bar';
 import { TASKS_ACCENT, TASKS_SELECTED_CHIP } from '../../_/task_style';
 import { taskText } from '../../_/task_texts';
 import type { CompletedTasksController } from '../completed_tasks_controller';
@@ -24,7 +24,7 @@ function useGuarded(action: () => Promise<void>): () => void {
     running.current = true;
     latest
       .current()
-      .catch((e: unknown) => showTaskFailure(e))
+      .catch((e: unknown) => showFailureSnackBar(e))
       .finally(() => (running.current = false));
   };
 }
