@@ -17,6 +17,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
+import { SNACK_BAR_LOOK, SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
 import { openLogin, settled, stopClock, submitSignIn, t, THANDI } from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -714,7 +715,12 @@ interface Seen {
   covered: Covered[];
 }
 
-const SNACK = { title: t('Error'), message: 'The connection to the server was lost. Please try again.' };
+/** A bar as tall as bars are: a title over a message longer than its lines, at every width. */
+const SNACK = {
+  title: t('Error'),
+  message:
+    'The connection to the server was lost while your answers were being saved. Please check your connection and try again in a moment.',
+};
 
 /** Shows a snack bar, checks every control under it, and takes it down. */
 async function checkUnderSnackBar(page: Page, where: string, shot?: string): Promise<Seen> {
@@ -727,6 +733,9 @@ async function checkUnderSnackBar(page: Page, where: string, shot?: string): Pro
   await expect(page.getByTestId('snack-bars')).toHaveCount(0);
   expect(check.bar, `${where}: the snack bar shows`).not.toBeNull();
   expect(check.bar!.top, `${where}: the snack bar stands inside the window`).toBeGreaterThanOrEqual(0);
+  expect(check.bar!.bottom - check.bar!.top, `${where}: the snack bar is as tall as bars are`).toBe(
+    SNACK_BAR_TALLEST - SNACK_BAR_LOOK.marginTop,
+  );
   return { where, checked: check.checked, covered: check.covered };
 }
 

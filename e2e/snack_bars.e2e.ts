@@ -343,6 +343,83 @@ for (const size of [
       expect(errors).toEqual([]);
     });
 
+    test("a snack bar writes no more lines than the room kept at a form's end holds: at its lines, whole, one past, cut short", async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const update = await detailsAtTheirEnd(page);
+      const control = (await update.boundingBox())!;
+      const words =
+        'The youth office could not take your request just now because the server that keeps the profiles of every member is being moved to a new home tonight and will be back in the morning'.split(
+          ' ',
+        );
+      for (const title of [t('Error'), undefined]) {
+        // Lines the message took, as its words grow, until it is two lines past what it may write.
+        const seen = new Set<number>();
+        for (let n = 1; n <= words.length; n++) {
+          const message = words.slice(0, n).join(' ');
+          await page.evaluate(
+            (snack) => {
+              globalThis.__kelvraTest!.dismissSnackBars();
+              globalThis.__kelvraTest!.showSnackBar(snack);
+            },
+            { title, message },
+          );
+          const text = page.getByRole('alert').getByText(message, { exact: true });
+          await expect(text).toBeVisible();
+          const drawn = await page.getByRole('alert').evaluate((bar, message) => {
+            const text = Array.from(bar.querySelectorAll('*')).find((el) => el.textContent === message)!;
+            const line = parseFloat(getComputedStyle(text).lineHeight);
+            const box = bar.getBoundingClientRect();
+            return {
+              top: box.top,
+              bottom: box.bottom,
+              lines: Math.round(text.scrollHeight / line),
+              shownLines: Math.round(text.getBoundingClientRect().height / line),
+            };
+          }, message);
+          const may = title === undefined ? 3 : 2;
+          const where = `${title ?? 'no title'}, ${n} words`;
+          // Whole up to its lines, cut to them past.
+          expect(drawn.shownLines, where).toBe(Math.min(drawn.lines, may));
+          // Whatever its text, the bar stands clear of Update, the gap between as under it.
+          expect(drawn.bottom - drawn.top, where).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
+          expect(drawn.top - (control.y + control.height), where).toBeGreaterThanOrEqual(size.height - drawn.bottom);
+          seen.add(drawn.lines);
+          if (drawn.lines > may + 1) break;
+        }
+        // At the lines it may write, and one past them.
+        expect([...seen]).toEqual(expect.arrayContaining([title === undefined ? 3 : 2, title === undefined ? 4 : 3]));
+      }
+      // A title writes one line: one of a word, whole; a longer one, cut to it.
+      for (const [title, cut] of [
+        [t('Error'), false],
+        [words.slice(0, 12).join(' '), true],
+      ] as const) {
+        await page.evaluate(
+          (snack) => {
+            globalThis.__kelvraTest!.dismissSnackBars();
+            globalThis.__kelvraTest!.showSnackBar(snack);
+          },
+          { title, message: words.slice(0, 30).join(' ') },
+        );
+        await expect(page.getByRole('alert').getByText(title, { exact: true })).toBeVisible();
+        const drawn = await page.getByRole('alert').evaluate((bar, title) => {
+          const text = Array.from(bar.querySelectorAll('*')).find((el) => el.textContent === title)!;
+          const line = parseFloat(getComputedStyle(text).lineHeight);
+          return {
+            height: bar.getBoundingClientRect().height,
+            // One line is cut at its end, more are cut under the last one shown.
+            cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight + 1,
+            shownLines: Math.round(text.getBoundingClientRect().height / line),
+          };
+        }, title);
+        expect(drawn).toMatchObject({ cut, shownLines: 1 });
+        expect(drawn.height).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test("the personal details' Update pressed down under the failed update's snack bar and let go once it has gone, updates", async ({
       page,
     }) => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { type OverlayEntry, type Overlays, SNACK_BAR_GAP, type SnackBar } from '@/platform/overlays';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../typography/app_text';
-import { SNACK_BAR_LOOK } from './snack_bar_measures';
+import { SNACK_BAR_LOOK, snackBarMessageLines } from './snack_bar_measures';
 
 function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays }) {
   useEffect(
@@ -23,11 +23,13 @@ function SnackBarView({ snack, overlays }: { snack: SnackBar; overlays: Overlays
       style={[styles.snack, { backgroundColor: snack.backgroundColor ?? AppColors.snackBar }]}
     >
       {snack.title ? (
-        <AppText variant="titleSmall" style={styles.snackTitle}>
+        <AppText variant="titleSmall" numberOfLines={1} style={styles.snackTitle}>
           {snack.title}
         </AppText>
       ) : null}
-      <AppText style={styles.snackText}>{snack.message}</AppText>
+      <AppText numberOfLines={snackBarMessageLines(!!snack.title)} style={styles.snackText}>
+        {snack.message}
+      </AppText>
     </Pressable>
   );
 }

@@ -42,15 +42,28 @@ function contentOf(testID: string): ViewStyle {
 }
 
 describe("the snack bars' room at a scroll view's end", () => {
-  it('holds a snack bar of the tallest kind, a title over a message of two lines, with the gap under and over it', () => {
-    const overlays = onRoute(() => null);
-    act(() => overlays.showSnackBar({ title: 'Error', message: 'Could not save' }));
-    const bar = StyleSheet.flatten(screen.getByRole('alert').props.style);
-    const [title, message] = screen.getAllByText(/Error|Could not save/).map((t) => StyleSheet.flatten(t.props.style));
-    const tallest = bar.marginTop + 2 * bar.padding + title.lineHeight + 2 * message.lineHeight;
-    expect(SNACK_BAR_ROOM).toBe(tallest + 2 * SNACK_BAR_GAP);
-    act(() => overlays.clear());
-  });
+  it.each([
+    ['a title over its message', { title: 'Error', message: 'Could not save' }],
+    ['a message alone', { message: 'Could not save' }],
+  ])(
+    'holds the tallest snack bar of its kind, every line it may write, with the gap under and over it: %s',
+    (_, snack) => {
+      const overlays = onRoute(() => null);
+      act(() => overlays.showSnackBar(snack));
+      const bar = StyleSheet.flatten(screen.getByRole('alert').props.style);
+      // Each text of the bar as drawn: its line height, and the lines it may take at most.
+      const lines = screen
+        .getAllByText(/Error|Could not save/)
+        .map((t) => ({
+          lineHeight: StyleSheet.flatten(t.props.style).lineHeight as number,
+          most: t.props.numberOfLines,
+        }));
+      expect(lines.every(({ most }) => Number.isInteger(most) && most > 0)).toBe(true);
+      const tallest = bar.marginTop + 2 * bar.padding + lines.reduce((sum, l) => sum + l.lineHeight * l.most, 0);
+      expect(SNACK_BAR_ROOM).toBe(tallest + 2 * SNACK_BAR_GAP);
+      act(() => overlays.clear());
+    },
+  );
 
   it.each<[string, StyleProp<ViewStyle>, number]>([
     ['no padding of its own', undefined, SNACK_BAR_ROOM],
