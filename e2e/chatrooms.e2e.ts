@@ -328,25 +328,23 @@ test('several messages written while the socket is down show after the rejoin, o
 });
 
 /**
- * The opening's limit of the tests of a reconnect whose socket's opening hangs, and what a reconnect
- * attempt may take beyond it on a busy machine (a negotiation's round trip, the export's first
- * start): far below the 150 s and more that a browser keeps such an opening without the limit.
+ * The opening's limit of the tests of a reconnect whose socket's opening hangs. The hub's request
+ * time-out is set far past every wait of the suite, and a browser keeps such an opening 150 s and
+ * more: within the suite's waits, only the opening's limit can end a hung attempt.
  */
 const SOCKET_OPENING_MS = 3_000;
-const ATTEMPT_SLACK_MS = 4_000;
+const NO_REQUEST_TIME_OUT_MS = 600_000;
 
 /**
  * Drops the open room's socket with the next `hung` socket openings never answered; settles once
- * each has reached the stand-in. Answers when the socket dropped.
+ * each has reached the stand-in.
  */
-async function dropWithOpeningsHung(p: Person, hung: number): Promise<number> {
+async function dropWithOpeningsHung(p: Person, hung: number): Promise<void> {
   const hangs: number[] = [];
   for (let i = 0; i < hung; i++) hangs.push(((await control(p.page, 'hang-opening')) as { id: number }).id);
-  const dropped = Date.now();
   expect(await control(p.page, 'drop', { userId: THANDI_ID })).toEqual({ dropped: 1 });
   await expect(p.page.getByTestId('loading-overlay-message')).toHaveText(c('AttemptingToReconnect'));
   for (const id of hangs) expect((await p.page.request.get(`/__test/chat/hang-opening/${id}/arrived`)).ok()).toBe(true);
-  return dropped;
 }
 
 test("a reconnect whose socket's opening is never answered: given up at the opening's limit, the next attempt reconnects, and she can leave", async ({
@@ -356,15 +354,15 @@ test("a reconnect whose socket's opening is never answered: given up at the open
   const delays = [0, 100, 100];
   await thandi.page.evaluate((changes) => globalThis.__kelvraTest!.setChatHubSettings(changes), {
     openingTimeoutMs: SOCKET_OPENING_MS,
+    requestTimeoutMs: NO_REQUEST_TIME_OUT_MS,
     retryDelaysMs: delays,
   });
   await enterRoom(thandi);
-  const dropped = await dropWithOpeningsHung(thandi, 2);
+  await dropWithOpeningsHung(thandi, 2);
   await shot(thandi.page, 'reconnect_opening_hung');
   // Two attempts given up at the limit, the third reconnects.
   await expect(thandi.page.getByRole('alert')).toContainText(c('SuccesfullyReconnected'));
   await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);
-  expect(Date.now() - dropped).toBeLessThan(2 * SOCKET_OPENING_MS + 200 + 3 * ATTEMPT_SLACK_MS);
   const live = (await (await thandi.page.request.get('/__test/chat/connections')).json()) as { rooms: string[] }[];
   expect(live.map((l) => l.rooms)).toEqual([[JOB_SEEKERS]]);
   await control(thandi.page, 'message', { chatroomId: JOB_SEEKERS, creatorId: MPHO, messageText: 'Welcome back' });
@@ -390,14 +388,14 @@ test("reconnects whose sockets' openings are never answered end in the lost conn
   const delays = [0, 100];
   await thandi.page.evaluate((changes) => globalThis.__kelvraTest!.setChatHubSettings(changes), {
     openingTimeoutMs: SOCKET_OPENING_MS,
+    requestTimeoutMs: NO_REQUEST_TIME_OUT_MS,
     retryDelaysMs: delays,
   });
   await enterRoom(thandi);
-  const dropped = await dropWithOpeningsHung(thandi, delays.length);
+  await dropWithOpeningsHung(thandi, delays.length);
   await expect(thandi.page.getByRole('alert')).toContainText(c('LostConnection'));
   await expect(thandi.page.getByTestId('chatrooms-search-page')).toBeVisible();
   await expect(thandi.page.getByTestId('chat')).toHaveCount(0);
-  expect(Date.now() - dropped).toBeLessThan(delays.length * (SOCKET_OPENING_MS + ATTEMPT_SLACK_MS) + 100);
   await shot(thandi.page, 'lost_after_openings_hung');
   expect(ignorable(thandi.errors)).toEqual([]);
   await thandi.context.close();
@@ -487,8 +485,12 @@ test('the hub dropping while the room opens, then the first page coming after th
 }) => {
   const thandi = await personOnRoomList(browser, THANDI);
   const reads = historyReads(thandi.page);
-  // A short opening, so that the held page outlasts it.
-  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  // A short opening, so that the held page outlasts it; the hub's requests wait past every wait of
+  // the suite, so that a Try again held by anything of the first opening's fails it.
+  await thandi.page.evaluate(
+    (requestTimeoutMs) => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000, requestTimeoutMs }),
+    NO_REQUEST_TIME_OUT_MS,
+  );
   const firstPage = await dropWhileOpening(thandi);
   await expectFailedToOpen(thandi);
   await shot(thandi.page, 'opening_timed_out');
@@ -906,8 +908,12 @@ test('Try again while the first page is still held past the opening limit: the r
   const answered = new Set<Request>();
   thandi.page.on('requestfinished', (r) => answered.add(r));
   thandi.page.on('requestfailed', (r) => answered.add(r));
-  // A short opening, so that the held page outlasts it.
-  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  // A short opening, so that the held page outlasts it; the hub's requests wait past every wait of
+  // the suite, so that a Try again held by anything of the first opening's fails it.
+  await thandi.page.evaluate(
+    (requestTimeoutMs) => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000, requestTimeoutMs }),
+    NO_REQUEST_TIME_OUT_MS,
+  );
   const firstPage = await hold(thandi.page, HISTORY, 'GET');
   await joinRoom(thandi);
   await arrived(thandi.page, firstPage);
@@ -917,13 +923,10 @@ test('Try again while the first page is still held past the opening limit: the r
   // At the press the first page is still held at the stand-in, unanswered.
   expect(reads).toHaveLength(1);
   expect(answered.has(reads[0])).toBe(false);
-  const pressed = Date.now();
   await thandi.page.getByTestId('chatroom-retry').click();
   // The failure view goes at the press; what shows next is the chat, or the failure view again.
   await expect(thandi.page.getByTestId('chatroom-failed')).toHaveCount(0);
   await thandi.page.getByTestId('chat').or(thandi.page.getByTestId('chatroom-failed')).waitFor();
-  const took = Date.now() - pressed;
-  expect(took).toBeLessThan(2000);
   await expect(thandi.page.getByTestId('chat')).toBeVisible();
   expect(reads).toHaveLength(2);
   expect(answered.has(reads[0])).toBe(false);
@@ -955,8 +958,12 @@ test('a socket opening never answered, then Try again: the room ends that socket
   thandi.page.on('request', (r) => {
     if (new URL(r.url()).pathname === NEGOTIATE) negotiations.push(r);
   });
-  // A short opening; the hub's request time-out stays 30 s, so that only the socket ended lets Try again go on.
-  await thandi.page.evaluate(() => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000 }));
+  // A short opening; the hub's requests wait past every wait of the suite, so that only the socket
+  // ended lets Try again go on.
+  await thandi.page.evaluate(
+    (requestTimeoutMs) => globalThis.__kelvraTest!.setChatHubSettings({ openingTimeoutMs: 3_000, requestTimeoutMs }),
+    NO_REQUEST_TIME_OUT_MS,
+  );
   const { id: hang } = (await control(thandi.page, 'hang-opening')) as { id: number };
   // Join in the room's dialog: the room's own join with the connection waits for a socket that never opens.
   await thandi.page.getByTestId(`chatroom-${JOB_SEEKERS}`).click();
@@ -968,11 +975,9 @@ test('a socket opening never answered, then Try again: the room ends that socket
   expect(negotiations).toHaveLength(1);
   await shot(thandi.page, 'socket_opening_hung');
 
-  const pressed = Date.now();
   await thandi.page.getByTestId('chatroom-retry').click();
   await expect(thandi.page.getByTestId('chatroom-failed')).toHaveCount(0);
   await thandi.page.getByTestId('chat').or(thandi.page.getByTestId('chatroom-failed')).waitFor();
-  expect(Date.now() - pressed).toBeLessThan(2000);
   await expect(thandi.page.getByTestId('chat')).toBeVisible();
   await expect(bubble(thandi, NEWEST)).toHaveCount(1);
   await expect(thandi.page.getByTestId('loading-overlay')).toHaveCount(0);

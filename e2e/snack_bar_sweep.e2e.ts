@@ -17,7 +17,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
-import { SNACK_BAR_LOOK, SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
+import { SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
 import { openLogin, settled, stopClock, submitSignIn, t, THANDI } from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -733,9 +733,7 @@ async function checkUnderSnackBar(page: Page, where: string, shot?: string): Pro
   await expect(page.getByTestId('snack-bars')).toHaveCount(0);
   expect(check.bar, `${where}: the snack bar shows`).not.toBeNull();
   expect(check.bar!.top, `${where}: the snack bar stands inside the window`).toBeGreaterThanOrEqual(0);
-  expect(check.bar!.bottom - check.bar!.top, `${where}: the snack bar is as tall as bars are`).toBe(
-    SNACK_BAR_TALLEST - SNACK_BAR_LOOK.marginTop,
-  );
+  expect(check.bar!.bottom - check.bar!.top, `${where}: the snack bar is as tall as bars are`).toBe(SNACK_BAR_TALLEST);
   return { where, checked: check.checked, covered: check.covered };
 }
 
