@@ -1,6 +1,7 @@
 import { Box } from '@/platform/box';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
+import { Get } from '@/platform/service_registry';
 import { MICROLEARNING_BOX } from '@/app/app_controller';
 import { StateStatus } from '@/app/core/base/state_holder';
 import { MAMELODI, signInTestForEachTest, SOWETO } from '@/app/data/repository/organisation_test_kit';
@@ -139,6 +140,27 @@ describe('DashboardController against the stand-in backend', () => {
     expect(t.account.tenantId).toBeUndefined();
     expect(offAllNamed).toHaveBeenCalledWith(Routes.LOGIN);
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+  });
+
+  it.each([
+    ['its dashboard read', DASHBOARD],
+    ['its settings read', SETTINGS],
+  ])('called off with its screen at %s: she stays signed in, nothing shown, nothing passed on', async (_, path) => {
+    const controller = Get.withOwner('dashboard-route', () => make());
+    controller.onInit();
+    await controller.started;
+    const snack = jest.spyOn(overlays, 'showSnackBar');
+    const signOut = jest.spyOn(t.account, 'signOut');
+    const held = t.stack.standIn.faults.hold(path, 'GET');
+    const loading = controller.loadData();
+    await held.arrived;
+    Get.releaseOwner('dashboard-route');
+    await expect(loading).resolves.toBeUndefined();
+    held.release();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(t.account.organizationAccessToken).toBeDefined();
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(snack).not.toHaveBeenCalled();
   });
 
   it("joins the side menu's sign-out when its load fails meanwhile: one log-out, one landing", async () => {

@@ -166,7 +166,8 @@ export class DashboardController extends Controller {
    * is applied; the mobile settings follow. Any failure logs out, opens the
    * login page and is passed on. A load that a newer one has superseded (a
    * pull while the load after a room runs) applies nothing more, its failure
-   * included: only the newest load's replies are shown.
+   * included: only the newest load's replies are shown. A load called off
+   * with its screen (the dashboard has gone) ends with nothing done.
    */
   async loadData(): Promise<void> {
     const load = ++this.latestLoad;
@@ -182,6 +183,7 @@ export class DashboardController extends Controller {
         this.logger.e(`DashboardController: a superseded load failed: ${String(e)}`);
         return;
       }
+      if (isCancelled(e)) return;
       await this.accountService.signOut();
       showFailure(e, showError);
       throw e;
