@@ -10,6 +10,12 @@ const dateFnsRoot = {
     "Import each function from its own path ('date-fns/format'): the package's root brings the whole library into the bundle.",
 };
 
+const paperRoot = {
+  name: 'react-native-paper',
+  message:
+    "Import each part from its own file ('react-native-paper/lib/module/core/PaperProvider', typed in src/ui_kit/theme/paper_modules.d.ts): the package's root brings every component into the start.",
+};
+
 /** Libraries that load on first use, each through its one `import()`. */
 const firstUseLibraries = [
   {
@@ -32,6 +38,7 @@ const rawTextRule = {
       message: 'Use AppText / AppTextField from the UI kit: they fix the text scale at 1.0.',
     },
     dateFnsRoot,
+    paperRoot,
   ],
   patterns: firstUseLibraries,
 };
@@ -88,7 +95,7 @@ export default tseslint.config(
   {
     // The UI kit wraps the raw text components.
     files: ['src/ui_kit/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot], patterns: firstUseLibraries }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot, paperRoot], patterns: firstUseLibraries }] },
   },
   {
     // The modules that import a library loaded on first use: each is the target of its one `import()`.
@@ -97,7 +104,7 @@ export default tseslint.config(
   },
   {
     files: ['src/ui_kit/widgets/html/html_parser_code.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot, paperRoot] }] },
   },
   {
     files: ['src/api_client/**'],

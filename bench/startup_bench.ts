@@ -126,7 +126,8 @@ function importedPackages(src: string): string[] {
         if (name !== 'testing') walk(path);
         continue;
       }
-      if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$/.test(name)) continue;
+      // Declaration files only type what the code imports: no code of theirs is bundled.
+      if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$|\.d\.ts$/.test(name)) continue;
       const text = readFileSync(path, 'utf8');
       for (const m of text.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";=()]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
         const spec = m[1];

@@ -4,15 +4,15 @@ import { resetBeforeEach, watchErrors } from './support';
 
 /**
  * Raw bytes of JavaScript the web export loads before the splash's look is first drawn (the entry
- * draws it, `splash-shell`): the figure measured when this budget was last set (1,902,513 bytes on
- * 2026-12-27: the runtime, the common chunk and the entry) and a margin of 3 %. The start's goal is
+ * draws it, `splash-shell`): the figure measured when this budget was last set (1,654,784 bytes on
+ * 2026-12-30: the runtime, the common chunk and the entry) and a margin of 3 %. The start's goal is
  * at most 1.2 times what the dependencies alone load (bench/README.md). This build, the browser
- * tests', loads about 175 KB more than the production build (about 1,727,700 bytes that day): its
+ * tests', loads about 205 KB more than the production build (1,450,115 bytes that day): its
  * hooks and survey-form development page share code with the application's chunks, which puts it
  * in the common chunk here. A change that needs more keeps its code out of the start instead of
  * raising this (docs/architecture.md, "Start-up").
  */
-const BUDGET_BYTES = 1_960_000;
+const BUDGET_BYTES = 1_705_000;
 
 /** Only the browser tests' build carries this chunk; the bytes count what every build loads. */
 const TEST_HOOKS = /\/browser_test_hooks-[0-9a-f]+\.js$/;

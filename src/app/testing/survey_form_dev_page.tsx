@@ -7,7 +7,7 @@
 import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import neighbourhoodCheck from '@/survey_form/fixtures/neighbourhood_check.json';

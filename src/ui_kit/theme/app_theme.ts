@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/styles/themes';
 
 import { ContentTextStyle, type TextStyleFamily, UITextStyle } from '../typography/text_styles';
 import { AppColors, withOpacity } from './colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { AppText } from '../typography/app_text';
 import { AppDropdownButtonFormField2 } from './app_dropdown_button_form_field2';
