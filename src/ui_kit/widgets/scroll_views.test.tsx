@@ -52,12 +52,10 @@ describe("the snack bars' room at a scroll view's end", () => {
       act(() => overlays.showSnackBar(snack));
       const bar = StyleSheet.flatten(screen.getByRole('alert').props.style);
       // Each text of the bar as drawn: its line height, and the lines it may take at most.
-      const lines = screen
-        .getAllByText(/Error|Could not save/)
-        .map((t) => ({
-          lineHeight: StyleSheet.flatten(t.props.style).lineHeight as number,
-          most: t.props.numberOfLines,
-        }));
+      const lines = screen.getAllByText(/Error|Could not save/).map((t) => ({
+        lineHeight: StyleSheet.flatten(t.props.style).lineHeight as number,
+        most: t.props.numberOfLines,
+      }));
       expect(lines.every(({ most }) => Number.isInteger(most) && most > 0)).toBe(true);
       const tallest = bar.marginTop + 2 * bar.padding + lines.reduce((sum, l) => sum + l.lineHeight * l.most, 0);
       expect(SNACK_BAR_ROOM).toBe(tallest + 2 * SNACK_BAR_GAP);
@@ -97,6 +95,35 @@ describe("the snack bars' room at a scroll view's end", () => {
       />
     ));
     expect(contentOf('chat')).toEqual({ paddingVertical: 8, paddingTop: 8 + SNACK_BAR_ROOM });
+  });
+
+  it.each([
+    ['a scroll view', (style: ViewStyle) => <ScrollView testID="view" contentContainerStyle={style} />],
+    [
+      'an inverted list',
+      (style: ViewStyle, n: number) => (
+        <FlatList testID="view" inverted data={[n]} renderItem={() => null} contentContainerStyle={style} />
+      ),
+    ],
+  ])('hands %s the same content style from one render to the next while its own stays the same', (_, view) => {
+    const own = StyleSheet.create({ content: { padding: 8 } }).content;
+    let render!: (style: ViewStyle) => void;
+    function Screen() {
+      const [style, setStyle] = React.useState<ViewStyle>(own);
+      const [n, setN] = React.useState(0);
+      render = (next) => {
+        setStyle(next);
+        setN((m) => m + 1);
+      };
+      return view(style, n === 0 ? 0 : 1);
+    }
+    onRoute(() => <Screen />);
+    const first = screen.getByTestId('view').props.contentContainerStyle;
+    act(() => render(own));
+    expect(screen.getByTestId('view').props.contentContainerStyle).toBe(first);
+    act(() => render({ padding: 4 }));
+    expect(screen.getByTestId('view').props.contentContainerStyle).not.toBe(first);
+    expect(contentOf('view').paddingTop ?? contentOf('view').paddingBottom).toBe(4 + SNACK_BAR_ROOM);
   });
 
   it("stands at the bottom of a list's content that is not inverted", () => {

@@ -1,4 +1,4 @@
-import React, { createContext, type ReactNode, type Ref, useContext } from 'react';
+import React, { createContext, type ReactNode, type Ref, useContext, useMemo } from 'react';
 import {
   FlatList as RNFlatList,
   type FlatListProps,
@@ -51,6 +51,14 @@ export function withEndRoom(
   return [style, { [side]: (typeof own === 'number' ? own : 0) + room }];
 }
 
+/**
+ * `withEndRoom` of one render to the next: the same style given, the same style handed on, so that
+ * the content container is not styled anew on every render of a list (the chat's, on each message).
+ */
+function useWithEndRoom(style: StyleProp<ViewStyle>, room: number, inverted?: boolean | null): StyleProp<ViewStyle> {
+  return useMemo(() => withEndRoom(style, room, inverted), [style, room, inverted]);
+}
+
 function Keeps({ room, children }: { room: number; children: ReactNode }) {
   const kept = useContext(RoomKept);
   return <RoomKept.Provider value={kept || room > 0}>{children}</RoomKept.Provider>;
@@ -68,14 +76,10 @@ export function ScrollView({
   ...props
 }: ScrollViewProps & { ref?: Ref<RNScrollView> }) {
   const room = useEndRoom(horizontal);
+  const content = useWithEndRoom(contentContainerStyle, room);
   return (
     <Keeps room={room}>
-      <RNScrollView
-        ref={ref}
-        horizontal={horizontal}
-        contentContainerStyle={withEndRoom(contentContainerStyle, room)}
-        {...props}
-      />
+      <RNScrollView ref={ref} horizontal={horizontal} contentContainerStyle={content} {...props} />
     </Keeps>
   );
 }
@@ -90,15 +94,10 @@ export function FlatList<T>({
   ...props
 }: FlatListProps<T> & { ref?: Ref<RNFlatList<T>> }) {
   const room = useEndRoom(horizontal);
+  const content = useWithEndRoom(contentContainerStyle, room, inverted);
   return (
     <Keeps room={room}>
-      <RNFlatList
-        ref={ref}
-        horizontal={horizontal}
-        inverted={inverted}
-        contentContainerStyle={withEndRoom(contentContainerStyle, room, inverted)}
-        {...props}
-      />
+      <RNFlatList ref={ref} horizontal={horizontal} inverted={inverted} contentContainerStyle={content} {...props} />
     </Keeps>
   );
 }
