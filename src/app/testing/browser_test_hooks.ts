@@ -20,6 +20,8 @@ declare global {
         moduleTypes: typeof KelvraMobileModuleTypes;
         /** The shared HTTP client, with its interceptors. */
         http: () => AxiosInstance;
+        /** Sets the shared client's time-out over one exchange, for its requests from now on. */
+        setHttpTimeout: (ms: number) => void;
         /** Changes the chat hub's waits for the rooms opened from now on. */
         setChatHubSettings: (changes: Partial<ChatHubSettings>) => void;
         /** Every address handed to the platform to open outside, oldest first. */
@@ -30,6 +32,8 @@ declare global {
         dismissSnackBars: () => void;
       }
     | undefined;
+  /** The shared client's time-out from the start on, set by the browser tests before the page loads. */
+  var __kelvraHttpTimeoutMs: number | undefined;
 }
 
 /**
@@ -40,11 +44,13 @@ declare global {
 export function installBrowserTestHooks(): void {
   if (globalThis.__kelvraTest) return;
   const openedLinks = observeOpenedLinks();
+  if (globalThis.__kelvraHttpTimeoutMs !== undefined) DioProvider.setTimeoutForTests(globalThis.__kelvraHttpTimeoutMs);
   globalThis.__kelvraTest = {
     nav: Nav,
     appController: () => AppController.to,
     moduleTypes: KelvraMobileModuleTypes,
     http: () => DioProvider.httpDio,
+    setHttpTimeout: (ms) => DioProvider.setTimeoutForTests(ms),
     setChatHubSettings,
     openedLinks: () => openedLinks.slice(),
     showSnackBar: ({ title, message, duration = 3_600_000 }) => overlays.showSnackBar({ title, message, duration }),
