@@ -1,14 +1,15 @@
 /**
  * Failures in the app's words on every screen. Every route of the route table is opened (as the
  * person whose account reaches it, by its way in) four times, its first read failing each time in
- * one way: no answer until the client's time-out (the page's clock moved on past it), no
- * connection, a 500, and a 400 with the backend's error body. Every text the page draws meanwhile
+ * one way: no answer until the client's own time-out (shortened in that page, so that it runs out
+ * soon), no connection, a 500, and a 400 with the backend's error body. The four ways go side by
+ * side, each in a browser context of its own with its own sign-in. Every text the page draws meanwhile
  * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
  * failed with status code …"), and each text of a snack bar or an error view must be one of the
  * app's (its failure texts, its localized texts) or the error body's message.
  * `WORDS_ONLY=/a,/b` visits only the routes named.
  */
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
 
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
@@ -26,8 +27,13 @@ const REFUSAL = 'The youth office refused this request.';
 type Failing = 'time-out' | 'no connection' | '500' | '400 with an error body';
 const FAILINGS: Failing[] = ['time-out', 'no connection', '500', '400 with an error body'];
 
-/** The client's time-out over one exchange, and a little more. */
-const PAST_THE_TIME_OUT_MS = 61_000;
+/**
+ * The client's time-out over one exchange in the time-out way's page: long beside any answer of the
+ * stand-in, short beside the suite's waits.
+ */
+const TIME_OUT_MS = 2_000;
+/** How many rounds of reads held in turn (a read run out brings on another) one visit lets run out. */
+const TIME_OUT_ROUNDS = 5;
 
 /** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
 const LIBRARY_TEXT =
@@ -149,6 +155,7 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
     const taken = { drawn: [...w.__drawn], failureTexts: [...w.__failureTexts] };
     w.__drawn.clear();
     w.__failureTexts.clear();
+    (w as unknown as { __calledOff: string[] }).__calledOff.length = 0;
     return taken;
   });
 }
@@ -226,16 +233,16 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
       )
       .toBe(true);
     if (armed.failing === 'time-out') {
-      // A read that ran out can bring on another, held in turn: each is let run out, a few rounds.
-      for (let round = 0; round < 5 && held() > 0; round++) {
-        const running = armed.held.splice(0);
-        await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
-        // The client gave each up at its time-out; the request, paused here, then ends.
-        for (const route of running) {
-          const url = route.request().url();
+      // Each read held runs out through the client's own time-out, then ends here; one that brings
+      // on another has it held in turn.
+      const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
+      for (let round = 0; held() > 0; round++) {
+        expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
+        for (const route of armed.held.splice(0)) {
+          const url = literally(route.request().url());
           await expect
-            .poll(() => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff))
-            .toContainEqual(expect.stringMatching(new RegExp(`^${literally(url)} timeout of \\d+ms exceeded$`)));
+            .poll(calledOff)
+            .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
           await route.abort().catch(() => undefined);
         }
         await expect.poll(() => watched.pending.size === held()).toBe(true);
@@ -272,10 +279,21 @@ function report(found: Found[]): string[] {
   ]);
 }
 
-async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failures: string[] }> {
+/** Visits each route of `who` with its reads failing in one way, in a browser context of its own. */
+async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{ found: Found[]; failures: string[] }> {
   const found: Found[] = [];
   const failures: string[] = [];
-  for (const failing of FAILINGS) {
+  const page = await newPage(browser);
+  try {
+    if (failing === 'time-out') {
+      await page.addInitScript((ms) => {
+        globalThis.__kelvraHttpTimeoutMs = ms;
+      }, TIME_OUT_MS);
+    }
+    await page.addInitScript(noteTexts);
+    await failReads(page);
+    if (who === 'thandi') await signInThandi(page);
+    else await openLogin(page);
     for (const path of routesOf(who)) {
       try {
         found.push(await visit(page, who, path, failing));
@@ -284,19 +302,17 @@ async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failure
         if (process.env.WORDS_DEBUG) console.log(failures[failures.length - 1]);
       }
     }
+  } finally {
+    await page.context().close();
   }
   const read = found.filter((f) => f.failed.length > 0).length;
-  console.log(`${who}: ${found.length} visits, ${read} with failed reads`);
+  console.log(`${who}, ${failing}: ${found.length} visits, ${read} with failed reads`);
   return { found, failures };
 }
 
 test.describe("failures in the app's words", () => {
-  // Not yet in the suite: its time-out way still loses its footing on some screens (a read left
-  // pending that is not held here, a spinner that keeps turning, the page's clock moved on past the
-  // tokens' life), which fails the visits after it. `FAILURE_WORDS=1` runs it.
-  test.skip(!process.env.FAILURE_WORDS, 'run with FAILURE_WORDS=1 until its time-out way holds on every screen');
-  // Every screen of a person, four times, in one page.
-  test.describe.configure({ timeout: 1_800_000 });
+  // Every screen of a person, in each of the four ways side by side.
+  test.describe.configure({ timeout: 900_000 });
 
   for (const who of ['signedOut', 'thandi'] as const) {
     test(`${who === 'thandi' ? 'Thandi in Youth Works Soweto' : 'signed out'}: every screen's first read failing four ways`, async ({
@@ -304,16 +320,9 @@ test.describe("failures in the app's words", () => {
       request,
     }) => {
       await request.post('/__test/reset');
-      const page = await newPage(browser);
-      await page.addInitScript(noteTexts);
-      // The time-out comes by the page's clock moved on, not by a wait of a minute.
-      await page.clock.install();
-      await failReads(page);
-      if (who === 'thandi') await signInThandi(page);
-      else await openLogin(page);
-      const { found, failures } = await visitAll(page, who);
-      expect.soft(failures).toEqual([]);
-      expect(report(found)).toEqual([]);
+      const ways = await Promise.all(FAILINGS.map((failing) => visitAll(browser, who, failing)));
+      expect.soft(ways.flatMap(({ failures }) => failures)).toEqual([]);
+      expect(report(ways.flatMap(({ found }) => found))).toEqual([]);
     });
   }
 });

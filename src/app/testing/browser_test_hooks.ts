@@ -20,8 +20,6 @@ declare global {
         moduleTypes: typeof KelvraMobileModuleTypes;
         /** The shared HTTP client, with its interceptors. */
         http: () => AxiosInstance;
-        /** Sets the shared client's time-out over one exchange, for its requests from now on. */
-        setHttpTimeout: (ms: number) => void;
         /** Changes the chat hub's waits for the rooms opened from now on. */
         setChatHubSettings: (changes: Partial<ChatHubSettings>) => void;
         /** Every address handed to the platform to open outside, oldest first. */
@@ -50,7 +48,6 @@ export function installBrowserTestHooks(): void {
     appController: () => AppController.to,
     moduleTypes: KelvraMobileModuleTypes,
     http: () => DioProvider.httpDio,
-    setHttpTimeout: (ms) => DioProvider.setTimeoutForTests(ms),
     setChatHubSettings,
     openedLinks: () => openedLinks.slice(),
     showSnackBar: ({ title, message, duration = 3_600_000 }) => overlays.showSnackBar({ title, message, duration }),
