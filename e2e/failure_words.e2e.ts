@@ -9,7 +9,7 @@
  * app's (its failure texts, its localized texts) or the error body's message.
  * `WORDS_ONLY=/a,/b` visits only the routes named.
  */
-import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
 
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
@@ -225,31 +225,32 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
         }
       }
     }
-    // The screen is up with its reads failed or held, or it has gone (a failure may end it).
-    const held = () => armed.held.length;
+    // The screen is up with its reads failed or held, or it has gone (a failure may end it): every
+    // request still under way is one held here (a held read the page gave up has ended).
+    const onlyHeld = () => {
+      const holding = new Set(armed.held.map((route) => route.request()));
+      return [...watched.pending].every((request) => holding.has(request as Request));
+    };
     await expect
-      .poll(
-        async () => watched.pending.size === held() && (armed.failed.length > 0 || (await routeOnTop(page)) === path),
-      )
+      .poll(async () => onlyHeld() && (armed.failed.length > 0 || (await routeOnTop(page)) === path))
       .toBe(true);
-    if (armed.failing === 'time-out') {
-      // Each read held runs out through the client's own time-out, then ends here; one that brings
-      // on another has it held in turn.
-      const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
-      for (let round = 0; held() > 0; round++) {
-        expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
-        for (const route of armed.held.splice(0)) {
-          const url = literally(route.request().url());
-          await expect
-            .poll(calledOff)
-            .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
-          await route.abort().catch(() => undefined);
-        }
-        await expect.poll(() => watched.pending.size === held()).toBe(true);
+    const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
+    for (let round = 0; ; round++) {
+      // Each read held runs out through the client's own time-out, then ends here. One that comes
+      // meanwhile (brought on by a read run out, or made a moment after the screen shows) is held in
+      // turn, a few rounds.
+      expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
+      for (const route of armed.held.splice(0)) {
+        const url = literally(route.request().url());
+        await expect
+          .poll(calledOff)
+          .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
+        await route.abort().catch(() => undefined);
       }
+      await quiet(page);
+      if (armed.held.length === 0) break;
     }
     if (process.env.WORDS_DEBUG) console.log(`${where}: quiet`);
-    await quiet(page);
   } finally {
     watched.armed = undefined;
     for (const route of armed.held) await route.abort().catch(() => undefined);
@@ -292,6 +293,7 @@ async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{
     }
     await page.addInitScript(noteTexts);
     await failReads(page);
+    if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
     if (who === 'thandi') await signInThandi(page);
     else await openLogin(page);
     for (const path of routesOf(who)) {
@@ -320,7 +322,11 @@ test.describe("failures in the app's words", () => {
       request,
     }) => {
       await request.post('/__test/reset');
-      const ways = await Promise.all(FAILINGS.map((failing) => visitAll(browser, who, failing)));
+      const ways = await Promise.all(
+        FAILINGS.filter((f) => !process.env.WORDS_WAYS || process.env.WORDS_WAYS.split(',').includes(f)).map(
+          (failing) => visitAll(browser, who, failing),
+        ),
+      );
       expect.soft(ways.flatMap(({ failures }) => failures)).toEqual([]);
       expect(report(ways.flatMap(({ found }) => found))).toEqual([]);
     });
