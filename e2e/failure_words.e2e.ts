@@ -89,6 +89,8 @@ async function failReads(page: Page): Promise<void> {
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
         case 'time-out':
+          // A picture is not the client's: it goes on.
+          if (!data(route.request())) return route.fallback();
           armed.held.push(route);
           return;
         case 'no connection':
