@@ -258,10 +258,18 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
     for (const route of armed.held) await route.abort().catch(() => undefined);
   }
   if (process.env.WORDS_DEBUG) console.log(`${where}: failed ${armed.failed.join(', ')}`);
-  const { drawn, failureTexts } = await takeTexts(page);
+  return looked(where, armed.failed, await takeTexts(page));
+}
+
+/** What the texts drawn show: the library's, and the failure texts not the app's. */
+function looked(
+  where: string,
+  failed: string[],
+  { drawn, failureTexts }: { drawn: string[]; failureTexts: string[] },
+): Found {
   return {
     where,
-    failed: armed.failed,
+    failed,
     library: drawn.filter((text) => LIBRARY_TEXT.test(text)),
     foreign: failureTexts.filter((text) => !APP_WORDS.has(text.toLowerCase())),
   };
@@ -286,8 +294,11 @@ function report(found: Found[]): string[] {
 async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{ found: Found[]; failures: string[] }> {
   const found: Found[] = [];
   const failures: string[] = [];
-  const page = await newPage(browser);
-  try {
+  let page: Page | undefined;
+  /** A page of a context of its own, the person at her start. */
+  const fresh = async (): Promise<Page> => {
+    await page?.context().close();
+    page = await newPage(browser);
     if (failing === 'time-out') {
       await page.addInitScript((ms) => {
         globalThis.__kelvraHttpTimeoutMs = ms;
@@ -298,16 +309,37 @@ async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{
     if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
     if (who === 'thandi') await signInThandi(page);
     else await openLogin(page);
+    return page;
+  };
+  /** What the page drew before a visit broke off, looked at as a visit's. */
+  const drawnBefore = async (path: string): Promise<void> => {
+    const taken = await takeTexts(page!).catch(() => undefined);
+    if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
+  };
+  try {
+    await fresh();
     for (const path of routesOf(who)) {
-      try {
-        found.push(await visit(page, who, path, failing));
-      } catch (e) {
-        failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
-        if (process.env.WORDS_DEBUG) console.log(failures[failures.length - 1]);
+      // A visit whose way in breaks (a state an earlier visit's failures left) is made once more
+      // from a fresh start, in a context of its own.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          found.push(await visit(page!, who, path, failing));
+          break;
+        } catch (e) {
+          const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
+          if (process.env.WORDS_DEBUG) console.log(`attempt ${attempt}: ${failure}`);
+          await drawnBefore(path);
+          if (attempt === 2) {
+            failures.push(failure);
+            break;
+          }
+          console.log(`${path}, ${failing}: visited again from a fresh start`);
+          await fresh();
+        }
       }
     }
   } finally {
-    await page.context().close();
+    await page?.context().close();
   }
   const read = found.filter((f) => f.failed.length > 0).length;
   console.log(`${who}, ${failing}: ${found.length} visits, ${read} with failed reads`);
