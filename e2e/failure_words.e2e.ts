@@ -7,7 +7,7 @@
  * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
  * failed with status code …"), and each text of a snack bar or an error view must be one of the
  * app's (its failure texts, its localized texts) or the error body's message.
- * `WORDS_ONLY=/a,/b` visits only the routes named.
+ * `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways named.
  */
 import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
 
