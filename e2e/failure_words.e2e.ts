@@ -1,14 +1,15 @@
 /**
  * Failures in the app's words on every screen. Every route of the route table is opened (as the
  * person whose account reaches it, by its way in) four times, its first read failing each time in
- * one way: no answer until the client's time-out (the page's clock moved on past it), no
- * connection, a 500, and a 400 with the backend's error body. Every text the page draws meanwhile
+ * one way: no answer until the client's own time-out (shortened in that page, so that it runs out
+ * soon), no connection, a 500, and a 400 with the backend's error body. The four ways go side by
+ * side, each in a browser context of its own with its own sign-in. Every text the page draws meanwhile
  * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
  * failed with status code …"), and each text of a snack bar or an error view must be one of the
  * app's (its failure texts, its localized texts) or the error body's message.
- * `WORDS_ONLY=/a,/b` visits only the routes named.
+ * `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways named.
  */
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
 
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
@@ -26,8 +27,13 @@ const REFUSAL = 'The youth office refused this request.';
 type Failing = 'time-out' | 'no connection' | '500' | '400 with an error body';
 const FAILINGS: Failing[] = ['time-out', 'no connection', '500', '400 with an error body'];
 
-/** The client's time-out over one exchange, and a little more. */
-const PAST_THE_TIME_OUT_MS = 61_000;
+/**
+ * The client's time-out over one exchange in the time-out way's page: long beside any answer of the
+ * stand-in, short beside the suite's waits.
+ */
+const TIME_OUT_MS = 2_000;
+/** How many rounds of reads held in turn (a read run out brings on another) one visit lets run out. */
+const TIME_OUT_ROUNDS = 5;
 
 /** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
 const LIBRARY_TEXT =
@@ -83,6 +89,8 @@ async function failReads(page: Page): Promise<void> {
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
         case 'time-out':
+          // A picture is not the client's: it goes on.
+          if (!data(route.request())) return route.fallback();
           armed.held.push(route);
           return;
         case 'no connection':
@@ -149,6 +157,7 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
     const taken = { drawn: [...w.__drawn], failureTexts: [...w.__failureTexts] };
     w.__drawn.clear();
     w.__failureTexts.clear();
+    (w as unknown as { __calledOff: string[] }).__calledOff.length = 0;
     return taken;
   });
 }
@@ -218,40 +227,49 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
         }
       }
     }
-    // The screen is up with its reads failed or held, or it has gone (a failure may end it).
-    const held = () => armed.held.length;
+    // The screen is up with its reads failed or held, or it has gone (a failure may end it): every
+    // request still under way is one held here (a held read the page gave up has ended).
+    const onlyHeld = () => {
+      const holding = new Set(armed.held.map((route) => route.request()));
+      return [...watched.pending].every((request) => holding.has(request as Request));
+    };
     await expect
-      .poll(
-        async () => watched.pending.size === held() && (armed.failed.length > 0 || (await routeOnTop(page)) === path),
-      )
+      .poll(async () => onlyHeld() && (armed.failed.length > 0 || (await routeOnTop(page)) === path))
       .toBe(true);
-    if (armed.failing === 'time-out') {
-      // A read that ran out can bring on another, held in turn: each is let run out, a few rounds.
-      for (let round = 0; round < 5 && held() > 0; round++) {
-        const running = armed.held.splice(0);
-        await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
-        // The client gave each up at its time-out; the request, paused here, then ends.
-        for (const route of running) {
-          const url = route.request().url();
-          await expect
-            .poll(() => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff))
-            .toContainEqual(expect.stringMatching(new RegExp(`^${literally(url)} timeout of \\d+ms exceeded$`)));
-          await route.abort().catch(() => undefined);
-        }
-        await expect.poll(() => watched.pending.size === held()).toBe(true);
+    const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
+    for (let round = 0; ; round++) {
+      // Each read held runs out through the client's own time-out, then ends here. One that comes
+      // meanwhile (brought on by a read run out, or made a moment after the screen shows) is held in
+      // turn, a few rounds.
+      expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
+      for (const route of armed.held.splice(0)) {
+        const url = literally(route.request().url());
+        await expect
+          .poll(calledOff)
+          .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
+        await route.abort().catch(() => undefined);
       }
+      await quiet(page);
+      if (armed.held.length === 0) break;
     }
     if (process.env.WORDS_DEBUG) console.log(`${where}: quiet`);
-    await quiet(page);
   } finally {
     watched.armed = undefined;
     for (const route of armed.held) await route.abort().catch(() => undefined);
   }
   if (process.env.WORDS_DEBUG) console.log(`${where}: failed ${armed.failed.join(', ')}`);
-  const { drawn, failureTexts } = await takeTexts(page);
+  return looked(where, armed.failed, await takeTexts(page));
+}
+
+/** What the texts drawn show: the library's, and the failure texts not the app's. */
+function looked(
+  where: string,
+  failed: string[],
+  { drawn, failureTexts }: { drawn: string[]; failureTexts: string[] },
+): Found {
   return {
     where,
-    failed: armed.failed,
+    failed,
     library: drawn.filter((text) => LIBRARY_TEXT.test(text)),
     foreign: failureTexts.filter((text) => !APP_WORDS.has(text.toLowerCase())),
   };
@@ -272,48 +290,83 @@ function report(found: Found[]): string[] {
   ]);
 }
 
-async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failures: string[] }> {
+/** Visits each route of `who` with its reads failing in one way, in a browser context of its own. */
+async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{ found: Found[]; failures: string[] }> {
   const found: Found[] = [];
   const failures: string[] = [];
-  for (const failing of FAILINGS) {
+  let page: Page | undefined;
+  /** A page of a context of its own, the person at her start. */
+  const fresh = async (): Promise<Page> => {
+    await page?.context().close();
+    page = await newPage(browser);
+    if (failing === 'time-out') {
+      await page.addInitScript((ms) => {
+        globalThis.__kelvraHttpTimeoutMs = ms;
+      }, TIME_OUT_MS);
+    }
+    await page.addInitScript(noteTexts);
+    await failReads(page);
+    if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
+    if (who === 'thandi') await signInThandi(page);
+    else await openLogin(page);
+    return page;
+  };
+  /** What the page drew before a visit broke off, looked at as a visit's. */
+  const drawnBefore = async (path: string): Promise<void> => {
+    const taken = await takeTexts(page!).catch(() => undefined);
+    if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
+  };
+  try {
+    await fresh();
     for (const path of routesOf(who)) {
-      try {
-        found.push(await visit(page, who, path, failing));
-      } catch (e) {
-        failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
-        if (process.env.WORDS_DEBUG) console.log(failures[failures.length - 1]);
+      // A visit whose way in breaks (a state an earlier visit's failures left) is made once more
+      // from a fresh start, in a context of its own.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          found.push(await visit(page!, who, path, failing));
+          break;
+        } catch (e) {
+          const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
+          if (process.env.WORDS_DEBUG) console.log(`attempt ${attempt}: ${failure}`);
+          await drawnBefore(path);
+          if (attempt === 2) {
+            failures.push(failure);
+            break;
+          }
+          console.log(`${path}, ${failing}: visited again from a fresh start`);
+          await fresh();
+        }
       }
     }
+  } finally {
+    await page?.context().close();
   }
   const read = found.filter((f) => f.failed.length > 0).length;
-  console.log(`${who}: ${found.length} visits, ${read} with failed reads`);
+  console.log(`${who}, ${failing}: ${found.length} visits, ${read} with failed reads`);
   return { found, failures };
 }
 
 test.describe("failures in the app's words", () => {
-  // Not yet in the suite: its time-out way still loses its footing on some screens (a read left
-  // pending that is not held here, a spinner that keeps turning, the page's clock moved on past the
-  // tokens' life), which fails the visits after it. `FAILURE_WORDS=1` runs it.
-  test.skip(!process.env.FAILURE_WORDS, 'run with FAILURE_WORDS=1 until its time-out way holds on every screen');
-  // Every screen of a person, four times, in one page.
-  test.describe.configure({ timeout: 1_800_000 });
+  // Every screen of a person, in each of the four ways side by side.
+  test.describe.configure({ timeout: 900_000 });
 
   for (const who of ['signedOut', 'thandi'] as const) {
     test(`${who === 'thandi' ? 'Thandi in Youth Works Soweto' : 'signed out'}: every screen's first read failing four ways`, async ({
       browser,
       request,
     }) => {
+      // Signed in, a visit's way in still breaks after earlier visits' failures (she is found
+      // signed out, a list opened again keeps its failure), and the visits made again push the run
+      // past its limit: run on request (`FAILURE_WORDS=1`) until those hold.
+      test.skip(who === 'thandi' && !process.env.FAILURE_WORDS, 'signed in: run with FAILURE_WORDS=1');
       await request.post('/__test/reset');
-      const page = await newPage(browser);
-      await page.addInitScript(noteTexts);
-      // The time-out comes by the page's clock moved on, not by a wait of a minute.
-      await page.clock.install();
-      await failReads(page);
-      if (who === 'thandi') await signInThandi(page);
-      else await openLogin(page);
-      const { found, failures } = await visitAll(page, who);
-      expect.soft(failures).toEqual([]);
-      expect(report(found)).toEqual([]);
+      const ways = await Promise.all(
+        FAILINGS.filter((f) => !process.env.WORDS_WAYS || process.env.WORDS_WAYS.split(',').includes(f)).map(
+          (failing) => visitAll(browser, who, failing),
+        ),
+      );
+      expect.soft(ways.flatMap(({ failures }) => failures)).toEqual([]);
+      expect(report(ways.flatMap(({ found }) => found))).toEqual([]);
     });
   }
 });

@@ -30,6 +30,8 @@ declare global {
         dismissSnackBars: () => void;
       }
     | undefined;
+  /** The shared client's time-out from the start on, set by the browser tests before the page loads. */
+  var __kelvraHttpTimeoutMs: number | undefined;
 }
 
 /**
@@ -40,6 +42,7 @@ declare global {
 export function installBrowserTestHooks(): void {
   if (globalThis.__kelvraTest) return;
   const openedLinks = observeOpenedLinks();
+  if (globalThis.__kelvraHttpTimeoutMs !== undefined) DioProvider.setTimeoutForTests(globalThis.__kelvraHttpTimeoutMs);
   globalThis.__kelvraTest = {
     nav: Nav,
     appController: () => AppController.to,
