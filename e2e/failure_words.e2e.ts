@@ -2,23 +2,32 @@
  * Failures in the app's words on every screen. Every route of the route table is opened (as the
  * person whose account reaches it, by its way in) four times, its first read failing each time in
  * one way: no answer until the client's own time-out (shortened in that page, so that it runs out
- * soon), no connection, a 500, and a 400 with the backend's error body. The four ways go side by
- * side, each in a browser context of its own with its own sign-in. Every text the page draws meanwhile
- * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
- * failed with status code …"), and each text of a snack bar or an error view must be one of the
- * app's (its failure texts, its localized texts) or the error body's message.
- * `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways named.
+ * soon), no connection, a 500, and a 400 with the backend's error body. Each visit has a page of a
+ * browser context of its own, signed in afresh, so that what a visit's failures leave (a sign-out, a
+ * failure kept) never meets the next; the four ways go side by side, each in lanes of its own.
+ * Every text the page draws meanwhile is noted: none may be the HTTP library's own ("timeout of …
+ * exceeded", "Network Error", "Request failed with status code …"), and each text of a snack bar or
+ * an error view must be one of the app's (its failure texts, its localized texts) or the error body's
+ * message. `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways
+ * named.
  */
 import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
 
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
-import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
-import { newPage, NOT_OPENED, quiet, signInThandi, START, wayOf, type Who } from './screens';
-import { openLogin } from './support';
-
-const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
-  localization: { values: Record<string, Record<string, string>> };
-};
+import {
+  isDataRequest,
+  newPage,
+  quiet,
+  requestsUnderWay,
+  resetTo,
+  routeOnTop,
+  routesOf,
+  signInThandi,
+  START,
+  wayOf,
+  type Who,
+} from './screens';
+import { localizedTexts, openLogin } from './support';
 
 /** The backend's own words for a refusal, in its error body. */
 const REFUSAL = 'The youth office refused this request.';
@@ -28,12 +37,14 @@ type Failing = 'time-out' | 'no connection' | '500' | '400 with an error body';
 const FAILINGS: Failing[] = ['time-out', 'no connection', '500', '400 with an error body'];
 
 /**
- * The client's time-out over one exchange in the time-out way's page: long beside any answer of the
- * stand-in, short beside the suite's waits.
+ * The client's time-out over one exchange in the time-out way's page once the person is at her
+ * start: long beside any answer of the stand-in, short beside the suite's waits.
  */
 const TIME_OUT_MS = 2_000;
 /** How many rounds of reads held in turn (a read run out brings on another) one visit lets run out. */
 const TIME_OUT_ROUNDS = 5;
+/** How many pages each way visits its routes in side by side, each route in one of them. */
+const LANES = 2;
 
 /** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
 const LIBRARY_TEXT =
@@ -43,7 +54,7 @@ const LIBRARY_TEXT =
 const APP_WORDS = new Set<string>(
   [
     ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
-    ...Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts)),
+    ...localizedTexts(),
     REFUSAL,
   ].map((text) => text.toLowerCase()),
 );
@@ -59,38 +70,26 @@ interface Armed {
   held: Route[];
 }
 
-interface Watched {
-  armed: Armed | undefined;
-  /** The page's fetch and XHR requests still without their answer. */
-  pending: Set<unknown>;
-}
-
-const watchedOf = new WeakMap<Page, Watched>();
+/** The visit armed on each page, if any. */
+const armedOn = new WeakMap<Page, Armed>();
 
 /**
  * Fails every read (GET) of the API made while the armed route is on top, its first among them,
  * in the armed way; every other request goes on.
  */
 async function failReads(page: Page): Promise<void> {
-  const watched: Watched = { armed: undefined, pending: new Set() };
-  watchedOf.set(page, watched);
-  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
-  page.on('request', (r) => void (data(r) && watched.pending.add(r)));
-  page.on('requestfinished', (r) => void watched.pending.delete(r));
-  page.on('requestfailed', (r) => void watched.pending.delete(r));
   await page.route(
     (url) => url.pathname.startsWith('/api/'),
     async (route) => {
-      const armed = watched.armed;
+      const armed = armedOn.get(page);
       if (armed === undefined || route.request().method() !== 'GET') return route.fallback();
-      // Before the router is there the app is at its start, "/".
-      const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute ?? '/').catch(() => undefined);
-      if (top !== armed.path || watched.armed !== armed) return route.fallback();
+      const top = await routeOnTop(page).catch(() => undefined);
+      if (top !== armed.path || armedOn.get(page) !== armed) return route.fallback();
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
         case 'time-out':
           // A picture is not the client's: it goes on.
-          if (!data(route.request())) return route.fallback();
+          if (!isDataRequest(route.request())) return route.fallback();
           armed.held.push(route);
           return;
         case 'no connection':
@@ -166,32 +165,6 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
 
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The route on top; before the router is there (the start), "/". */
-const routeOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const nav = globalThis.__kelvraTest?.nav;
-    if (nav === undefined) return '/';
-    return nav.isWaiting ? '(waiting)' : nav.currentRoute;
-  });
-
-/** Back on the person's start screen, signed in again if a failure signed her out. */
-async function backToStart(page: Page, who: Who): Promise<void> {
-  // A start whose reads failed may never have come as far as the router: the app starts again.
-  if (!(await page.evaluate(() => globalThis.__kelvraTest !== undefined))) {
-    if (who === 'thandi') await signInThandi(page);
-    else await openLogin(page);
-  }
-  await page.evaluate(() => globalThis.__kelvraTest!.dismissSnackBars());
-  await page.evaluate(
-    (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-    START[who],
-  );
-  await quiet(page);
-  if (who === 'thandi' && (await page.getByTestId('login-page').isVisible())) await signInThandi(page);
-  await expect.poll(() => routeOnTop(page)).toBe(START[who]);
-  await quiet(page);
-}
-
 /** What one visit found: the library's texts drawn, and the failure texts that are not the app's. */
 interface Found {
   where: string;
@@ -200,25 +173,38 @@ interface Found {
   foreign: string[];
 }
 
-/** Opens `path` with its reads failing in the way given, and notes what the page drew. */
+/** A page of a browser context of its own, its texts noted and its reads ready to fail. */
+async function freshPage(browser: Browser, failing: Failing, fromTheStart: boolean): Promise<Page> {
+  const page = await newPage(browser);
+  // The start's own reads run out at the short time-out only when the start is what is visited.
+  if (failing === 'time-out' && fromTheStart) {
+    await page.addInitScript((ms) => {
+      globalThis.__kelvraHttpTimeoutMs = ms;
+    }, TIME_OUT_MS);
+  }
+  await page.addInitScript(noteTexts);
+  await failReads(page);
+  if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
+  return page;
+}
+
+/** Opens `path` in a fresh page, its person at her start, with its reads failing in the way given; notes what the page drew. */
 async function visit(page: Page, who: Who, path: string, failing: Failing): Promise<Found> {
   const where = `${path}, ${failing}`;
-  const watched = watchedOf.get(page)!;
   const armed: Armed = { path, failing, failed: [], held: [] };
   try {
     if (path === '/') {
-      watched.armed = armed;
+      armedOn.set(page, armed);
       await page.goto('/');
     } else {
-      await backToStart(page, who);
+      if (who === 'thandi') await signInThandi(page);
+      else await openLogin(page);
+      await quiet(page);
+      if (failing === 'time-out') await page.evaluate((ms) => globalThis.__kelvraTest!.setHttpTimeout(ms), TIME_OUT_MS);
       await takeTexts(page);
-      watched.armed = armed;
-      if (path === START[who]) {
-        await page.evaluate(
-          (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-          path,
-        );
-      } else {
+      armedOn.set(page, armed);
+      if (path === START[who]) await resetTo(page, path);
+      else {
         try {
           await wayOf(path).open(page);
         } catch (e) {
@@ -231,7 +217,7 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
     // request still under way is one held here (a held read the page gave up has ended).
     const onlyHeld = () => {
       const holding = new Set(armed.held.map((route) => route.request()));
-      return [...watched.pending].every((request) => holding.has(request as Request));
+      return [...requestsUnderWay(page)].every((request) => holding.has(request));
     };
     await expect
       .poll(async () => onlyHeld() && (armed.failed.length > 0 || (await routeOnTop(page)) === path))
@@ -252,9 +238,8 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
       await quiet(page);
       if (armed.held.length === 0) break;
     }
-    if (process.env.WORDS_DEBUG) console.log(`${where}: quiet`);
   } finally {
-    watched.armed = undefined;
+    armedOn.delete(page);
     for (const route of armed.held) await route.abort().catch(() => undefined);
   }
   if (process.env.WORDS_DEBUG) console.log(`${where}: failed ${armed.failed.join(', ')}`);
@@ -275,14 +260,6 @@ function looked(
   };
 }
 
-const routesOf = (who: Who) =>
-  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
-    (p) =>
-      !(p in NOT_OPENED) &&
-      wayOf(p).who === who &&
-      (!process.env.WORDS_ONLY || process.env.WORDS_ONLY.split(',').includes(p)),
-  );
-
 function report(found: Found[]): string[] {
   return found.flatMap(({ where, library, foreign }) => [
     ...library.map((text) => `${where}: the HTTP library's words drawn: "${text}"`),
@@ -290,83 +267,71 @@ function report(found: Found[]): string[] {
   ]);
 }
 
-/** Visits each route of `who` with its reads failing in one way, in a browser context of its own. */
-async function visitAll(browser: Browser, who: Who, failing: Failing): Promise<{ found: Found[]; failures: string[] }> {
+/** What the visits of one way found, and the visits whose way in broke twice. */
+interface Visited {
+  failing: Failing;
+  found: Found[];
+  failures: string[];
+}
+
+/**
+ * Visits each of `paths` with its reads failing in one way, each visit in a fresh page. A visit
+ * whose way in breaks is made once more; what the page drew before it broke is looked at too.
+ */
+async function visitAll(browser: Browser, who: Who, failing: Failing, paths: string[]): Promise<Visited> {
   const found: Found[] = [];
   const failures: string[] = [];
-  let page: Page | undefined;
-  /** A page of a context of its own, the person at her start. */
-  const fresh = async (): Promise<Page> => {
-    await page?.context().close();
-    page = await newPage(browser);
-    if (failing === 'time-out') {
-      await page.addInitScript((ms) => {
-        globalThis.__kelvraHttpTimeoutMs = ms;
-      }, TIME_OUT_MS);
-    }
-    await page.addInitScript(noteTexts);
-    await failReads(page);
-    if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
-    if (who === 'thandi') await signInThandi(page);
-    else await openLogin(page);
-    return page;
-  };
-  /** What the page drew before a visit broke off, looked at as a visit's. */
-  const drawnBefore = async (path: string): Promise<void> => {
-    const taken = await takeTexts(page!).catch(() => undefined);
-    if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
-  };
-  try {
-    await fresh();
-    for (const path of routesOf(who)) {
-      // A visit whose way in breaks (a state an earlier visit's failures left) is made once more
-      // from a fresh start, in a context of its own.
-      for (let attempt = 1; ; attempt++) {
-        try {
-          found.push(await visit(page!, who, path, failing));
+  for (const path of paths) {
+    for (let attempt = 1; ; attempt++) {
+      const page = await freshPage(browser, failing, path === '/');
+      try {
+        found.push(await visit(page, who, path, failing));
+        break;
+      } catch (e) {
+        const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
+        const taken = await takeTexts(page).catch(() => undefined);
+        if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
+        if (attempt === 2) {
+          failures.push(failure);
           break;
-        } catch (e) {
-          const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
-          if (process.env.WORDS_DEBUG) console.log(`attempt ${attempt}: ${failure}`);
-          await drawnBefore(path);
-          if (attempt === 2) {
-            failures.push(failure);
-            break;
-          }
-          console.log(`${path}, ${failing}: visited again from a fresh start`);
-          await fresh();
         }
+        console.log(`${path}, ${failing}: visited again in a fresh page (${failure.slice(0, 200)})`);
+      } finally {
+        await page.context().close();
       }
     }
-  } finally {
-    await page?.context().close();
   }
-  const read = found.filter((f) => f.failed.length > 0).length;
-  console.log(`${who}, ${failing}: ${found.length} visits, ${read} with failed reads`);
-  return { found, failures };
+  return { failing, found, failures };
 }
 
 test.describe("failures in the app's words", () => {
   // Every screen of a person, in each of the four ways side by side.
-  test.describe.configure({ timeout: 900_000 });
+  test.describe.configure({ timeout: 600_000 });
 
   for (const who of ['signedOut', 'thandi'] as const) {
     test(`${who === 'thandi' ? 'Thandi in Youth Works Soweto' : 'signed out'}: every screen's first read failing four ways`, async ({
       browser,
       request,
     }) => {
-      // Signed in, a visit's way in still breaks after earlier visits' failures (she is found
-      // signed out, a list opened again keeps its failure), and the visits made again push the run
-      // past its limit: run on request (`FAILURE_WORDS=1`) until those hold.
-      test.skip(who === 'thandi' && !process.env.FAILURE_WORDS, 'signed in: run with FAILURE_WORDS=1');
       await request.post('/__test/reset');
-      const ways = await Promise.all(
-        FAILINGS.filter((f) => !process.env.WORDS_WAYS || process.env.WORDS_WAYS.split(',').includes(f)).map(
-          (failing) => visitAll(browser, who, failing),
-        ),
+      const paths = routesOf(who, process.env.WORDS_ONLY);
+      const ways = FAILINGS.filter((f) => !process.env.WORDS_WAYS || process.env.WORDS_WAYS.split(',').includes(f));
+      const lanes = ways.flatMap((failing) =>
+        Array.from({ length: LANES }, (_, lane) => ({
+          failing,
+          paths: paths.filter((_, i) => i % LANES === lane),
+        })),
       );
-      expect.soft(ways.flatMap(({ failures }) => failures)).toEqual([]);
-      expect(report(ways.flatMap(({ found }) => found))).toEqual([]);
+      const visited = await Promise.all(lanes.map(({ failing, paths }) => visitAll(browser, who, failing, paths)));
+      for (const failing of ways) {
+        const of = visited.filter((v) => v.failing === failing).flatMap((v) => v.found);
+        const visits = of.filter((f) => !f.where.endsWith('(its visit broken off)'));
+        console.log(
+          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.filter((f) => f.failed.length > 0).length} with failed reads`,
+        );
+      }
+      expect.soft(visited.flatMap(({ failures }) => failures)).toEqual([]);
+      expect(report(visited.flatMap(({ found }) => found))).toEqual([]);
     });
   }
 });

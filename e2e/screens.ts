@@ -5,8 +5,9 @@
  * looks at the overlays met on a way in gives each page its look (`onOverlay`): the presses of the
  * ways take it before they go on through one.
  */
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Request, test } from '@playwright/test';
 
+import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
 import { openLogin, settled, submitSignIn, THANDI } from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -299,19 +300,48 @@ export const WAYS: Record<string, Way> = {
 /** A route without a way of its own (one the table gained later) is opened as Thandi, without an argument. */
 export const wayOf = (path: string): Way => WAYS[path] ?? { who: 'thandi', open: push(path) };
 
+/**
+ * The routes of the table (and those beside it) that `who` opens, in the table's order, but for those
+ * not opened; `only` (a list of paths, `/a,/b`, as a suite's variable gives it) keeps those named.
+ */
+export const routesOf = (who: Who, only?: string): string[] =>
+  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
+    (p) => !(p in NOT_OPENED) && wayOf(p).who === who && (!only || only.split(',').includes(p)),
+  );
+
+/** Makes `path` the only route, as a reset of the stack does (a sign-out, a switch of organisation). */
+export const resetTo = (page: Page, path: string): Promise<void> =>
+  page.evaluate(
+    (path) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(path),
+    path,
+  );
+
 // ---------------------------------------------------------------- the page's state
 
 /** The fetch and XHR requests of each page still without their answer. */
-const inFlight = new WeakMap<Page, Set<unknown>>();
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Whether a request is one of the page's data requests (fetch or XHR), not a picture or a script. */
+export const isDataRequest = (r: Request): boolean => ['fetch', 'xhr'].includes(r.resourceType());
 
 export function watchRequests(page: Page): void {
-  const pending = new Set<unknown>();
-  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
-  page.on('request', (r) => void (data(r) && pending.add(r)));
+  const pending = new Set<Request>();
+  page.on('request', (r) => void (isDataRequest(r) && pending.add(r)));
   page.on('requestfinished', (r) => void pending.delete(r));
   page.on('requestfailed', (r) => void pending.delete(r));
   inFlight.set(page, pending);
 }
+
+/** The page's data requests still without their answer (`watchRequests`; every `newPage` is watched). */
+export const requestsUnderWay = (page: Page): ReadonlySet<Request> => inFlight.get(page)!;
+
+/** The route on top, "(waiting)" while a change of the stack waits; before the router is there (the start), "/". */
+export const routeOnTop = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const nav = globalThis.__kelvraTest?.nav;
+    if (nav === undefined) return '/';
+    return nav.isWaiting ? '(waiting)' : (nav.currentRoute ?? '/');
+  });
 
 /** Resolves once no request of the page is under way and its layout rests. */
 export async function quiet(page: Page): Promise<void> {
@@ -349,14 +379,7 @@ export async function quiet(page: Page): Promise<void> {
 
 /** Resolves once `path` is the route on top, its code there, its reads answered and its layout at rest. */
 export async function screenReady(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const nav = globalThis.__kelvraTest!.nav;
-        return nav.isWaiting ? '(waiting)' : nav.currentRoute;
-      }),
-    )
-    .toBe(path);
+  await expect.poll(() => routeOnTop(page)).toBe(path);
   await expect(page.getByTestId('route-waiting')).toHaveCount(0);
   const shows = wayOf(path).shows;
   if (shows) await expect(page.getByTestId(shows)).toBeVisible();

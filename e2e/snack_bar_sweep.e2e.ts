@@ -27,6 +27,8 @@ import {
   pressButton,
   push,
   quiet,
+  resetTo,
+  routesOf as routesOfTable,
   screenReady,
   signInThandi,
   START,
@@ -572,10 +574,7 @@ async function sweep(page: Page, who: Who, paths: string[], shot: string): Promi
   for (const path of paths) {
     try {
       if (path !== '/') {
-        await page.evaluate(
-          (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-          START[who],
-        );
+        await resetTo(page, START[who]);
         await screenReady(page, START[who]);
         if (path !== START[who]) await wayOf(path).open(page);
       }
@@ -632,10 +631,7 @@ async function sweepOverlays(page: Page, who: Who): Promise<string[]> {
   const failures: string[] = [];
   for (const [key, { open }] of Object.entries(OVERLAYS).filter(([, way]) => way.who === who && way.open)) {
     try {
-      await page.evaluate(
-        (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-        START[who],
-      );
+      await resetTo(page, START[who]);
       await screenReady(page, START[who]);
       await open!(page);
       await expect(
@@ -672,13 +668,7 @@ function report(seen: Seen[]): string[] {
   );
 }
 
-const routesOf = (who: Who) =>
-  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
-    (p) =>
-      !(p in NOT_OPENED) &&
-      wayOf(p).who === who &&
-      (!process.env.SWEEP_ONLY || process.env.SWEEP_ONLY.split(',').includes(p)),
-  );
+const routesOf = (who: Who) => routesOfTable(who, process.env.SWEEP_ONLY);
 
 test('the ways in, and the routes left out with their reasons, are of routes of the table', () => {
   const routes = [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE];
