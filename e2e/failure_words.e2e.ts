@@ -44,7 +44,7 @@ const TIME_OUT_MS = 2_000;
 /** How many rounds of reads held in turn (a read run out brings on another) one visit lets run out. */
 const TIME_OUT_ROUNDS = 5;
 /** How many pages each way visits its routes in side by side, each route in one of them. */
-const LANES = 2;
+const LANES = 4;
 
 /** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
 const LIBRARY_TEXT =
@@ -84,6 +84,8 @@ async function failReads(page: Page): Promise<void> {
       const armed = armedOn.get(page);
       if (armed === undefined || route.request().method() !== 'GET') return route.fallback();
       const top = await routeOnTop(page).catch(() => undefined);
+      if (process.env.WORDS_DEBUG)
+        console.log(`${armed.path}, ${armed.failing}: GET ${route.request().url().slice(0, 120)} on ${top}`);
       if (top !== armed.path || armedOn.get(page) !== armed) return route.fallback();
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
@@ -109,15 +111,28 @@ async function failReads(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------- what the page drew
 
-/** From the page's start: notes every text drawn, and every text of a snack bar or an error view. */
+/** The work still to come in a page: its fetches under way, its timers of a second or less still to run. */
+interface Work {
+  fetches: number;
+  timers: number;
+}
+
+/**
+ * From the page's start: notes every text drawn, and every text of a snack bar or an error view, and
+ * counts the work still to come (`__work`).
+ */
 function noteTexts(): void {
   const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string>; __calledOff: string[] };
   w.__drawn = new Set();
   w.__failureTexts = new Set();
   // Why the page gave up each read it gave up (the client's time-out names itself).
   w.__calledOff = [];
+  // What is still to come: the fetches under way, and the timers of a second or less still to run
+  // (a list's first load, a search's wait), which bring on a read of the screen later.
+  const work = { fetches: 0, timers: new Set<unknown>() };
+  (w as unknown as { __work: () => Work }).__work = () => ({ fetches: work.fetches, timers: work.timers.size });
   const send = window.fetch.bind(window);
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = input instanceof Request ? input : undefined;
     const signal = init?.signal ?? request?.signal;
     const url = request?.url ?? String(input);
@@ -125,8 +140,32 @@ function noteTexts(): void {
       const reason: unknown = signal.reason;
       w.__calledOff.push(`${url} ${reason instanceof Error ? reason.message : String(reason)}`);
     });
-    return send(input, init);
+    work.fetches++;
+    try {
+      return await send(input, init);
+    } finally {
+      work.fetches--;
+    }
   };
+  const setTimer = window.setTimeout.bind(window);
+  const clearTimer = window.clearTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || (ms ?? 0) > 1_000) return setTimer(handler, ms, ...args);
+    const id = setTimer(
+      (...given: unknown[]) => {
+        work.timers.delete(id);
+        (handler as (...a: unknown[]) => void)(...given);
+      },
+      ms,
+      ...args,
+    );
+    work.timers.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    work.timers.delete(id);
+    clearTimer(id);
+  }) as typeof window.clearTimeout;
   const note = () => {
     for (const shown of Array.from(document.querySelectorAll('[role="alert"], [data-testid$="-error"]'))) {
       for (const el of Array.from(shown.querySelectorAll('*')).concat(shown)) {
@@ -222,12 +261,23 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
     await expect
       .poll(async () => onlyHeld() && (armed.failed.length > 0 || (await routeOnTop(page)) === path))
       .toBe(true);
+    /** Whether nothing is still to come but the reads held here (those the page gave up have ended). */
+    const atRest = async () => {
+      if (!onlyHeld()) return false;
+      const work = await page.evaluate(() => (window as unknown as { __work: () => Work }).__work());
+      return work.timers === 0 && work.fetches <= armed.held.length;
+    };
     const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
     for (let round = 0; ; round++) {
       // Each read held runs out through the client's own time-out, then ends here. One that comes
-      // meanwhile (brought on by a read run out, or made a moment after the screen shows) is held in
+      // meanwhile (brought on by a read run out, or by a timer, as a list's first load) is held in
       // turn, a few rounds.
       expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
+      await expect.poll(atRest).toBe(true);
+      if (armed.held.length === 0) {
+        await quiet(page);
+        if (armed.held.length === 0 && (await atRest())) break;
+      }
       for (const route of armed.held.splice(0)) {
         const url = literally(route.request().url());
         await expect
@@ -235,8 +285,6 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
           .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
         await route.abort().catch(() => undefined);
       }
-      await quiet(page);
-      if (armed.held.length === 0) break;
     }
   } finally {
     armedOn.delete(page);
@@ -284,8 +332,10 @@ async function visitAll(browser: Browser, who: Who, failing: Failing, paths: str
   for (const path of paths) {
     for (let attempt = 1; ; attempt++) {
       const page = await freshPage(browser, failing, path === '/');
+      const began = Date.now();
       try {
         found.push(await visit(page, who, path, failing));
+        if (process.env.WORDS_DEBUG) console.log(`${path}, ${failing}: visited in ${Date.now() - began} ms`);
         break;
       } catch (e) {
         const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
