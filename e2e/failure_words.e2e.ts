@@ -13,6 +13,10 @@
  */
 import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
 
+import type { AxiosResponse } from 'axios';
+
+import { DioError, DioErrorType } from '../src/api_client/dio_error';
+import { DioExceptions } from '../src/app/network/error_handlers/dio_exceptions';
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
 import {
   isDataRequest,
@@ -50,13 +54,41 @@ const LANES = 4;
 const LIBRARY_TEXT =
   /timeout of \d+ms exceeded|Network Error|Request failed with status code|failed with status code \d+|Failed to fetch|AxiosError|ERR_[A-Z_]+|ECONN[A-Z]+|\bcancel(l)?ed\b/i;
 
+/** The backend's error body of the refusal. */
+const REFUSAL_BODY = { error: { code: 'Kelvra:Refused', message: REFUSAL, details: null } };
+
+/**
+ * The older mapper's words (`DioExceptions`, which some repositories word their failures with), for
+ * each kind of failure of the shared client and each error status.
+ */
+const OLDER_MAPPERS_WORDS = [
+  ...Object.values(DioErrorType)
+    .filter((type) => type !== DioErrorType.badResponse)
+    .flatMap((type) =>
+      (['transport', 'decoding'] as const).map((origin) => new DioError({ type, origin, requestOptions: {} })),
+    ),
+  ...[400, 401, 403, 404, 500, 502, 503, 504].map(
+    (status) =>
+      new DioError({
+        type: DioErrorType.badResponse,
+        requestOptions: {},
+        response: { status, data: REFUSAL_BODY } as AxiosResponse,
+      }),
+  ),
+].map((failure) => DioExceptions.fromDioError(failure).message);
+
+/** The label the profile's screens show over a failed load, the failure's words under it. */
+const LOAD_FAILED_LABEL = 'A error occurred: ';
+
 /** The app's own words, whatever their case as drawn: its failure texts, its localized texts; and the backend's. */
 const APP_WORDS = new Set<string>(
   [
     ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
+    ...OLDER_MAPPERS_WORDS.filter((text) => text !== ErrorMessages.cancelled),
+    LOAD_FAILED_LABEL,
     ...localizedTexts(),
     REFUSAL,
-  ].map((text) => text.toLowerCase()),
+  ].map((text) => text.trim().toLowerCase()),
 );
 
 // ---------------------------------------------------------------- the failing read
@@ -102,7 +134,7 @@ async function failReads(page: Page): Promise<void> {
           return route.fulfill({
             status: 400,
             contentType: 'application/json',
-            body: JSON.stringify({ error: { code: 'Kelvra:Refused', message: REFUSAL, details: null } }),
+            body: JSON.stringify(REFUSAL_BODY),
           });
       }
     },
