@@ -408,8 +408,9 @@ test.describe("failures in the app's words", () => {
       for (const failing of ways) {
         const of = visited.filter((v) => v.failing === failing).flatMap((v) => v.found);
         const visits = of.filter((f) => !f.where.endsWith('(its visit broken off)'));
+        const readless = visits.filter((f) => f.failed.length === 0).map((f) => f.where.split(',')[0]);
         console.log(
-          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.filter((f) => f.failed.length > 0).length} with failed reads`,
+          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')})`,
         );
       }
       expect.soft(visited.flatMap(({ failures }) => failures)).toEqual([]);
