@@ -1,3 +1,6 @@
+import { CanceledError } from 'axios';
+
+import { DioError } from '@/api_client/dio_error';
 import { Box } from '@/platform/box';
 import { overlays } from '@/platform/overlays';
 import { Nav } from '@/platform/routing';
@@ -9,7 +12,7 @@ import { olderReplyArrivesLast, type Reply } from '@/app/network/testing/held_re
 import { Routes } from '@/app/routes/app_routes';
 import { MinuteSchedule } from './_/minute_schedule';
 import { newDashboardController } from './dashboard_binding';
-import type { DashboardController } from './dashboard_controller';
+import type { DashboardController, DashboardRepositories } from './dashboard_controller';
 
 const DASHBOARD = '/api/app/mobile/dashboard';
 const SUMMARY = '/api/app/notifications/mobile/get-user-notification-summary';
@@ -140,6 +143,26 @@ describe('DashboardController against the stand-in backend', () => {
     expect(offAllNamed).toHaveBeenCalledWith(Routes.LOGIN);
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
   });
+
+  it.each<[string, (r: DashboardRepositories) => unknown, string]>([
+    ['the dashboard', (r) => r.dashboard, 'getDashboard'],
+    ['the courses', (r) => r.microLearning, 'searchCourses'],
+    ['the settings', (r) => r.common, 'getSettings'],
+  ])(
+    'stays signed in and shows nothing when its read of %s is called off with the screen',
+    async (_, repository, read) => {
+      const controller = await started();
+      const repositories = (controller as unknown as { repositories: DashboardRepositories }).repositories;
+      jest
+        .spyOn(repository(repositories) as Record<string, () => Promise<unknown>>, read)
+        .mockRejectedValueOnce(DioError.from(new CanceledError()));
+      const snack = jest.spyOn(overlays, 'showSnackBar');
+      await expect(controller.loadData()).resolves.toBeUndefined();
+      expect(t.account.organizationAccessToken).toBeDefined();
+      expect(offAllNamed).not.toHaveBeenCalled();
+      expect(snack).not.toHaveBeenCalled();
+    },
+  );
 
   it("joins the side menu's sign-out when its load fails meanwhile: one log-out, one landing", async () => {
     const controller = await started();
