@@ -11,7 +11,7 @@
  * message. `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways
  * named.
  */
-import { type Browser, expect, type Page, type Request, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
 
 import type { AxiosResponse } from 'axios';
 
