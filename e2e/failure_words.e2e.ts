@@ -1,23 +1,37 @@
 /**
  * Failures in the app's words on every screen. Every route of the route table is opened (as the
  * person whose account reaches it, by its way in) four times, its first read failing each time in
- * one way: no answer until the client's time-out (the page's clock moved on past it), no
- * connection, a 500, and a 400 with the backend's error body. Every text the page draws meanwhile
- * is noted: none may be the HTTP library's own ("timeout of … exceeded", "Network Error", "Request
- * failed with status code …"), and each text of a snack bar or an error view must be one of the
- * app's (its failure texts, its localized texts) or the error body's message.
- * `WORDS_ONLY=/a,/b` visits only the routes named.
+ * one way: no answer until the client's own time-out (shortened in that page, so that it runs out
+ * soon), no connection, a 500, and a 400 with the backend's error body. Each visit has a page of a
+ * browser context of its own, signed in afresh, so that what a visit's failures leave (a sign-out, a
+ * failure kept) never meets the next; the four ways go side by side, each in lanes of its own.
+ * Every text the page draws meanwhile is noted: none may be the HTTP library's own ("timeout of …
+ * exceeded", "Network Error", "Request failed with status code …"), and each text of a snack bar or
+ * an error view must be one of the app's (its failure texts, its localized texts) or the error body's
+ * message. `WORDS_ONLY=/a,/b` visits only the routes named, `WORDS_WAYS=time-out,500` only the ways
+ * named.
  */
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type Browser, expect, type Page, type Route, test } from '@playwright/test';
 
+import type { AxiosResponse } from 'axios';
+
+import { DioError, DioErrorType } from '../src/api_client/dio_error';
+import { DioExceptions } from '../src/app/network/error_handlers/dio_exceptions';
 import { ErrorMessages } from '../src/app/network/error_handlers/error_messages';
-import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
-import { newPage, NOT_OPENED, quiet, signInThandi, START, wayOf, type Who } from './screens';
-import { openLogin } from './support';
-
-const configuration = require('../tools/stand_in_backend/fixtures/application_configuration.json') as {
-  localization: { values: Record<string, Record<string, string>> };
-};
+import {
+  isDataRequest,
+  newPage,
+  quiet,
+  requestsUnderWay,
+  resetTo,
+  routeOnTop,
+  routesOf,
+  signInThandi,
+  START,
+  wayOf,
+  type Who,
+} from './screens';
+import { localizedTexts, openLogin } from './support';
 
 /** The backend's own words for a refusal, in its error body. */
 const REFUSAL = 'The youth office refused this request.';
@@ -26,20 +40,55 @@ const REFUSAL = 'The youth office refused this request.';
 type Failing = 'time-out' | 'no connection' | '500' | '400 with an error body';
 const FAILINGS: Failing[] = ['time-out', 'no connection', '500', '400 with an error body'];
 
-/** The client's time-out over one exchange, and a little more. */
-const PAST_THE_TIME_OUT_MS = 61_000;
+/**
+ * The client's time-out over one exchange in the time-out way's page once the person is at her
+ * start: long beside any answer of the stand-in, short beside the suite's waits.
+ */
+const TIME_OUT_MS = 2_000;
+/** How many rounds of reads held in turn (a read run out brings on another) one visit lets run out. */
+const TIME_OUT_ROUNDS = 5;
+/** How many pages each way visits its routes in side by side, each route in one of them. */
+const LANES = 4;
 
 /** Texts of the HTTP library (and of the browser's fetch) that the app must never show. */
 const LIBRARY_TEXT =
   /timeout of \d+ms exceeded|Network Error|Request failed with status code|failed with status code \d+|Failed to fetch|AxiosError|ERR_[A-Z_]+|ECONN[A-Z]+|\bcancel(l)?ed\b/i;
 
+/** The backend's error body of the refusal. */
+const REFUSAL_BODY = { error: { code: 'Kelvra:Refused', message: REFUSAL, details: null } };
+
+/**
+ * The older mapper's words (`DioExceptions`, which some repositories word their failures with), for
+ * each kind of failure of the shared client and each error status.
+ */
+const OLDER_MAPPERS_WORDS = [
+  ...Object.values(DioErrorType)
+    .filter((type) => type !== DioErrorType.badResponse)
+    .flatMap((type) =>
+      (['transport', 'decoding'] as const).map((origin) => new DioError({ type, origin, requestOptions: {} })),
+    ),
+  ...[400, 401, 403, 404, 500, 502, 503, 504].map(
+    (status) =>
+      new DioError({
+        type: DioErrorType.badResponse,
+        requestOptions: {},
+        response: { status, data: REFUSAL_BODY } as AxiosResponse,
+      }),
+  ),
+].map((failure) => DioExceptions.fromDioError(failure).message);
+
+/** The label the profile's screens show over a failed load, the failure's words under it. */
+const LOAD_FAILED_LABEL = 'A error occurred: ';
+
 /** The app's own words, whatever their case as drawn: its failure texts, its localized texts; and the backend's. */
 const APP_WORDS = new Set<string>(
   [
     ...Object.values(ErrorMessages).filter((text) => text !== ErrorMessages.cancelled),
-    ...Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts)),
+    ...OLDER_MAPPERS_WORDS.filter((text) => text !== ErrorMessages.cancelled),
+    LOAD_FAILED_LABEL,
+    ...localizedTexts(),
     REFUSAL,
-  ].map((text) => text.toLowerCase()),
+  ].map((text) => text.trim().toLowerCase()),
 );
 
 // ---------------------------------------------------------------- the failing read
@@ -53,36 +102,28 @@ interface Armed {
   held: Route[];
 }
 
-interface Watched {
-  armed: Armed | undefined;
-  /** The page's fetch and XHR requests still without their answer. */
-  pending: Set<unknown>;
-}
-
-const watchedOf = new WeakMap<Page, Watched>();
+/** The visit armed on each page, if any. */
+const armedOn = new WeakMap<Page, Armed>();
 
 /**
  * Fails every read (GET) of the API made while the armed route is on top, its first among them,
  * in the armed way; every other request goes on.
  */
 async function failReads(page: Page): Promise<void> {
-  const watched: Watched = { armed: undefined, pending: new Set() };
-  watchedOf.set(page, watched);
-  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
-  page.on('request', (r) => void (data(r) && watched.pending.add(r)));
-  page.on('requestfinished', (r) => void watched.pending.delete(r));
-  page.on('requestfailed', (r) => void watched.pending.delete(r));
   await page.route(
     (url) => url.pathname.startsWith('/api/'),
     async (route) => {
-      const armed = watched.armed;
+      const armed = armedOn.get(page);
       if (armed === undefined || route.request().method() !== 'GET') return route.fallback();
-      // Before the router is there the app is at its start, "/".
-      const top = await page.evaluate(() => globalThis.__kelvraTest?.nav.currentRoute ?? '/').catch(() => undefined);
-      if (top !== armed.path || watched.armed !== armed) return route.fallback();
+      const top = await routeOnTop(page).catch(() => undefined);
+      if (process.env.WORDS_DEBUG)
+        console.log(`${armed.path}, ${armed.failing}: GET ${route.request().url().slice(0, 120)} on ${top}`);
+      if (top !== armed.path || armedOn.get(page) !== armed) return route.fallback();
       armed.failed.push(new URL(route.request().url()).pathname);
       switch (armed.failing) {
         case 'time-out':
+          // A picture is not the client's: it goes on.
+          if (!isDataRequest(route.request())) return route.fallback();
           armed.held.push(route);
           return;
         case 'no connection':
@@ -93,7 +134,7 @@ async function failReads(page: Page): Promise<void> {
           return route.fulfill({
             status: 400,
             contentType: 'application/json',
-            body: JSON.stringify({ error: { code: 'Kelvra:Refused', message: REFUSAL, details: null } }),
+            body: JSON.stringify(REFUSAL_BODY),
           });
       }
     },
@@ -102,15 +143,28 @@ async function failReads(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------- what the page drew
 
-/** From the page's start: notes every text drawn, and every text of a snack bar or an error view. */
+/** The work still to come in a page: its fetches under way, its timers of a second or less still to run. */
+interface Work {
+  fetches: number;
+  timers: number;
+}
+
+/**
+ * From the page's start: notes every text drawn, and every text of a snack bar or an error view, and
+ * counts the work still to come (`__work`).
+ */
 function noteTexts(): void {
   const w = window as unknown as { __drawn: Set<string>; __failureTexts: Set<string>; __calledOff: string[] };
   w.__drawn = new Set();
   w.__failureTexts = new Set();
   // Why the page gave up each read it gave up (the client's time-out names itself).
   w.__calledOff = [];
+  // What is still to come: the fetches under way, and the timers of a second or less still to run
+  // (a list's first load, a search's wait), which bring on a read of the screen later.
+  const work = { fetches: 0, timers: new Set<unknown>() };
+  (w as unknown as { __work: () => Work }).__work = () => ({ fetches: work.fetches, timers: work.timers.size });
   const send = window.fetch.bind(window);
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = input instanceof Request ? input : undefined;
     const signal = init?.signal ?? request?.signal;
     const url = request?.url ?? String(input);
@@ -118,8 +172,32 @@ function noteTexts(): void {
       const reason: unknown = signal.reason;
       w.__calledOff.push(`${url} ${reason instanceof Error ? reason.message : String(reason)}`);
     });
-    return send(input, init);
+    work.fetches++;
+    try {
+      return await send(input, init);
+    } finally {
+      work.fetches--;
+    }
   };
+  const setTimer = window.setTimeout.bind(window);
+  const clearTimer = window.clearTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || (ms ?? 0) > 1_000) return setTimer(handler, ms, ...args);
+    const id = setTimer(
+      (...given: unknown[]) => {
+        work.timers.delete(id);
+        (handler as (...a: unknown[]) => void)(...given);
+      },
+      ms,
+      ...args,
+    );
+    work.timers.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    work.timers.delete(id);
+    clearTimer(id);
+  }) as typeof window.clearTimeout;
   const note = () => {
     for (const shown of Array.from(document.querySelectorAll('[role="alert"], [data-testid$="-error"]'))) {
       for (const el of Array.from(shown.querySelectorAll('*')).concat(shown)) {
@@ -149,6 +227,7 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
     const taken = { drawn: [...w.__drawn], failureTexts: [...w.__failureTexts] };
     w.__drawn.clear();
     w.__failureTexts.clear();
+    (w as unknown as { __calledOff: string[] }).__calledOff.length = 0;
     return taken;
   });
 }
@@ -156,32 +235,6 @@ async function takeTexts(page: Page): Promise<{ drawn: string[]; failureTexts: s
 // ---------------------------------------------------------------- the visits
 
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The route on top; before the router is there (the start), "/". */
-const routeOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const nav = globalThis.__kelvraTest?.nav;
-    if (nav === undefined) return '/';
-    return nav.isWaiting ? '(waiting)' : nav.currentRoute;
-  });
-
-/** Back on the person's start screen, signed in again if a failure signed her out. */
-async function backToStart(page: Page, who: Who): Promise<void> {
-  // A start whose reads failed may never have come as far as the router: the app starts again.
-  if (!(await page.evaluate(() => globalThis.__kelvraTest !== undefined))) {
-    if (who === 'thandi') await signInThandi(page);
-    else await openLogin(page);
-  }
-  await page.evaluate(() => globalThis.__kelvraTest!.dismissSnackBars());
-  await page.evaluate(
-    (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-    START[who],
-  );
-  await quiet(page);
-  if (who === 'thandi' && (await page.getByTestId('login-page').isVisible())) await signInThandi(page);
-  await expect.poll(() => routeOnTop(page)).toBe(START[who]);
-  await quiet(page);
-}
 
 /** What one visit found: the library's texts drawn, and the failure texts that are not the app's. */
 interface Found {
@@ -191,25 +244,38 @@ interface Found {
   foreign: string[];
 }
 
-/** Opens `path` with its reads failing in the way given, and notes what the page drew. */
+/** A page of a browser context of its own, its texts noted and its reads ready to fail. */
+async function freshPage(browser: Browser, failing: Failing, fromTheStart: boolean): Promise<Page> {
+  const page = await newPage(browser);
+  // The start's own reads run out at the short time-out only when the start is what is visited.
+  if (failing === 'time-out' && fromTheStart) {
+    await page.addInitScript((ms) => {
+      globalThis.__kelvraHttpTimeoutMs = ms;
+    }, TIME_OUT_MS);
+  }
+  await page.addInitScript(noteTexts);
+  await failReads(page);
+  if (process.env.WORDS_DEBUG) page.on('console', (m) => console.log(`[${failing}] ${m.text().slice(0, 300)}`));
+  return page;
+}
+
+/** Opens `path` in a fresh page, its person at her start, with its reads failing in the way given; notes what the page drew. */
 async function visit(page: Page, who: Who, path: string, failing: Failing): Promise<Found> {
   const where = `${path}, ${failing}`;
-  const watched = watchedOf.get(page)!;
   const armed: Armed = { path, failing, failed: [], held: [] };
   try {
     if (path === '/') {
-      watched.armed = armed;
+      armedOn.set(page, armed);
       await page.goto('/');
     } else {
-      await backToStart(page, who);
+      if (who === 'thandi') await signInThandi(page);
+      else await openLogin(page);
+      await quiet(page);
+      if (failing === 'time-out') await page.evaluate((ms) => globalThis.__kelvraTest!.setHttpTimeout(ms), TIME_OUT_MS);
       await takeTexts(page);
-      watched.armed = armed;
-      if (path === START[who]) {
-        await page.evaluate(
-          (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-          path,
-        );
-      } else {
+      armedOn.set(page, armed);
+      if (path === START[who]) await resetTo(page, path);
+      else {
         try {
           await wayOf(path).open(page);
         } catch (e) {
@@ -218,52 +284,61 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
         }
       }
     }
-    // The screen is up with its reads failed or held, or it has gone (a failure may end it).
-    const held = () => armed.held.length;
+    // The screen is up with its reads failed or held, or it has gone (a failure may end it): every
+    // request still under way is one held here (a held read the page gave up has ended).
+    const onlyHeld = () => {
+      const holding = new Set(armed.held.map((route) => route.request()));
+      return [...requestsUnderWay(page)].every((request) => holding.has(request));
+    };
     await expect
-      .poll(
-        async () => watched.pending.size === held() && (armed.failed.length > 0 || (await routeOnTop(page)) === path),
-      )
+      .poll(async () => onlyHeld() && (armed.failed.length > 0 || (await routeOnTop(page)) === path))
       .toBe(true);
-    if (armed.failing === 'time-out') {
-      // A read that ran out can bring on another, held in turn: each is let run out, a few rounds.
-      for (let round = 0; round < 5 && held() > 0; round++) {
-        const running = armed.held.splice(0);
-        await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
-        // The client gave each up at its time-out; the request, paused here, then ends.
-        for (const route of running) {
-          const url = route.request().url();
-          await expect
-            .poll(() => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff))
-            .toContainEqual(expect.stringMatching(new RegExp(`^${literally(url)} timeout of \\d+ms exceeded$`)));
-          await route.abort().catch(() => undefined);
-        }
-        await expect.poll(() => watched.pending.size === held()).toBe(true);
+    /** Whether nothing is still to come but the reads held here (those the page gave up have ended). */
+    const atRest = async () => {
+      if (!onlyHeld()) return false;
+      const work = await page.evaluate(() => (window as unknown as { __work: () => Work }).__work());
+      return work.timers === 0 && work.fetches <= armed.held.length;
+    };
+    const calledOff = () => page.evaluate(() => (window as unknown as { __calledOff: string[] }).__calledOff);
+    for (let round = 0; ; round++) {
+      // Each read held runs out through the client's own time-out, then ends here. One that comes
+      // meanwhile (brought on by a read run out, or by a timer, as a list's first load) is held in
+      // turn, a few rounds.
+      expect(round, `${where}: the reads held in turn come to an end`).toBeLessThan(TIME_OUT_ROUNDS);
+      await expect.poll(atRest).toBe(true);
+      if (armed.held.length === 0) {
+        await quiet(page);
+        if (armed.held.length === 0 && (await atRest())) break;
+      }
+      for (const route of armed.held.splice(0)) {
+        const url = literally(route.request().url());
+        await expect
+          .poll(calledOff)
+          .toContainEqual(expect.stringMatching(new RegExp(`^${url} timeout of ${TIME_OUT_MS}ms exceeded$`)));
+        await route.abort().catch(() => undefined);
       }
     }
-    if (process.env.WORDS_DEBUG) console.log(`${where}: quiet`);
-    await quiet(page);
   } finally {
-    watched.armed = undefined;
+    armedOn.delete(page);
     for (const route of armed.held) await route.abort().catch(() => undefined);
   }
   if (process.env.WORDS_DEBUG) console.log(`${where}: failed ${armed.failed.join(', ')}`);
-  const { drawn, failureTexts } = await takeTexts(page);
+  return looked(where, armed.failed, await takeTexts(page));
+}
+
+/** What the texts drawn show: the library's, and the failure texts not the app's. */
+function looked(
+  where: string,
+  failed: string[],
+  { drawn, failureTexts }: { drawn: string[]; failureTexts: string[] },
+): Found {
   return {
     where,
-    failed: armed.failed,
+    failed,
     library: drawn.filter((text) => LIBRARY_TEXT.test(text)),
     foreign: failureTexts.filter((text) => !APP_WORDS.has(text.toLowerCase())),
   };
 }
-
-const routesOf = (who: Who) =>
-  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
-    (p) =>
-      !(p in NOT_OPENED) &&
-      wayOf(p).who === who &&
-      (!process.env.WORDS_ONLY || process.env.WORDS_ONLY.split(',').includes(p)),
-  );
 
 function report(found: Found[]): string[] {
   return found.flatMap(({ where, library, foreign }) => [
@@ -272,31 +347,48 @@ function report(found: Found[]): string[] {
   ]);
 }
 
-async function visitAll(page: Page, who: Who): Promise<{ found: Found[]; failures: string[] }> {
+/** What the visits of one way found, and the visits whose way in broke twice. */
+interface Visited {
+  failing: Failing;
+  found: Found[];
+  failures: string[];
+}
+
+/**
+ * Visits each of `paths` with its reads failing in one way, each visit in a fresh page. A visit
+ * whose way in breaks is made once more; what the page drew before it broke is looked at too.
+ */
+async function visitAll(browser: Browser, who: Who, failing: Failing, paths: string[]): Promise<Visited> {
   const found: Found[] = [];
   const failures: string[] = [];
-  for (const failing of FAILINGS) {
-    for (const path of routesOf(who)) {
+  for (const path of paths) {
+    for (let attempt = 1; ; attempt++) {
+      const page = await freshPage(browser, failing, path === '/');
+      const began = Date.now();
       try {
         found.push(await visit(page, who, path, failing));
+        if (process.env.WORDS_DEBUG) console.log(`${path}, ${failing}: visited in ${Date.now() - began} ms`);
+        break;
       } catch (e) {
-        failures.push(`${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`);
-        if (process.env.WORDS_DEBUG) console.log(failures[failures.length - 1]);
+        const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
+        const taken = await takeTexts(page).catch(() => undefined);
+        if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
+        if (attempt === 2) {
+          failures.push(failure);
+          break;
+        }
+        console.log(`${path}, ${failing}: visited again in a fresh page (${failure.slice(0, 200)})`);
+      } finally {
+        await page.context().close();
       }
     }
   }
-  const read = found.filter((f) => f.failed.length > 0).length;
-  console.log(`${who}: ${found.length} visits, ${read} with failed reads`);
-  return { found, failures };
+  return { failing, found, failures };
 }
 
 test.describe("failures in the app's words", () => {
-  // Not yet in the suite: its time-out way still loses its footing on some screens (a read left
-  // pending that is not held here, a spinner that keeps turning, the page's clock moved on past the
-  // tokens' life), which fails the visits after it. `FAILURE_WORDS=1` runs it.
-  test.skip(!process.env.FAILURE_WORDS, 'run with FAILURE_WORDS=1 until its time-out way holds on every screen');
-  // Every screen of a person, four times, in one page.
-  test.describe.configure({ timeout: 1_800_000 });
+  // Every screen of a person, in each of the four ways side by side.
+  test.describe.configure({ timeout: 600_000 });
 
   for (const who of ['signedOut', 'thandi'] as const) {
     test(`${who === 'thandi' ? 'Thandi in Youth Works Soweto' : 'signed out'}: every screen's first read failing four ways`, async ({
@@ -304,16 +396,25 @@ test.describe("failures in the app's words", () => {
       request,
     }) => {
       await request.post('/__test/reset');
-      const page = await newPage(browser);
-      await page.addInitScript(noteTexts);
-      // The time-out comes by the page's clock moved on, not by a wait of a minute.
-      await page.clock.install();
-      await failReads(page);
-      if (who === 'thandi') await signInThandi(page);
-      else await openLogin(page);
-      const { found, failures } = await visitAll(page, who);
-      expect.soft(failures).toEqual([]);
-      expect(report(found)).toEqual([]);
+      const paths = routesOf(who, process.env.WORDS_ONLY);
+      const ways = FAILINGS.filter((f) => !process.env.WORDS_WAYS || process.env.WORDS_WAYS.split(',').includes(f));
+      const lanes = ways.flatMap((failing) =>
+        Array.from({ length: LANES }, (_, lane) => ({
+          failing,
+          paths: paths.filter((_, i) => i % LANES === lane),
+        })),
+      );
+      const visited = await Promise.all(lanes.map(({ failing, paths }) => visitAll(browser, who, failing, paths)));
+      for (const failing of ways) {
+        const of = visited.filter((v) => v.failing === failing).flatMap((v) => v.found);
+        const visits = of.filter((f) => !f.where.endsWith('(its visit broken off)'));
+        const readless = visits.filter((f) => f.failed.length === 0).map((f) => f.where.split(',')[0]);
+        console.log(
+          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')})`,
+        );
+      }
+      expect.soft(visited.flatMap(({ failures }) => failures)).toEqual([]);
+      expect(report(visited.flatMap(({ found }) => found))).toEqual([]);
     });
   }
 });

@@ -1,10 +1,13 @@
 /**
  * The ways onto every screen of the route table against the stand-in, shared by the suites that
  * visit them all: whose account reaches each route and how (an argument, presses on the way), and
- * when a screen stands ready (its code there, its reads answered, its layout at rest).
+ * when a screen stands ready (its code there, its reads answered, its layout at rest). A suite that
+ * looks at the overlays met on a way in gives each page its look (`onOverlay`): the presses of the
+ * ways take it before they go on through one.
  */
-import { type Browser, expect, type Page } from '@playwright/test';
+import { type Browser, expect, type Page, type Request, test } from '@playwright/test';
 
+import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
 import { openLogin, settled, submitSignIn, THANDI } from './support';
 
 const SOWETO = '7c1e2a90-3d4b-4f6e-8a12-5b9c0d1e2f31';
@@ -43,6 +46,16 @@ export interface Way {
 /** The routes the suites cannot open against the stand-in, each with the reason. */
 export const NOT_OPENED: Record<string, string> = {};
 
+// ---------------------------------------------------------------- the overlays met
+
+/** What each page does with a dialog, sheet or side menu open before a press of a way goes on. */
+const overlayLook = new WeakMap<Page, (page: Page) => Promise<unknown>>();
+
+/** Gives `page` a look at each overlay open before a press of a way goes on through it. */
+export function onOverlay(page: Page, look: (page: Page) => Promise<unknown>): void {
+  overlayLook.set(page, look);
+}
+
 // ---------------------------------------------------------------- ways in
 
 /** Opens `path` with `argument` over the start screen, through the router as a press would. */
@@ -61,15 +74,27 @@ export const push =
       },
     );
 
-/** Presses the element of `testID` (it must show); `position` is a point inside it. */
+/**
+ * Presses the element of `testID` (it must show); `position` is a point inside it. A dialog or
+ * sheet open over the screen is looked at first, when the page has a look (`onOverlay`).
+ */
 export async function press(page: Page, testID: string, position?: { x: number; y: number }): Promise<void> {
   const target = page.getByTestId(testID).first();
   await expect(target).toBeVisible();
+  await overlayLook.get(page)?.(page);
   await target.click(position ? { position } : undefined);
 }
 
+/** Presses the button labelled `name` (a dialog or sheet open before is looked at first). */
+export async function pressButton(page: Page, name: string): Promise<void> {
+  const target = page.getByRole('button', { name, exact: true }).first();
+  await expect(target).toBeVisible();
+  await overlayLook.get(page)?.(page);
+  await target.click();
+}
+
 /** Opens `from`'s way, waits for it, then presses `testIDs` one after the other. */
-const through =
+export const through =
   (from: string, ...testIDs: string[]) =>
   async (page: Page): Promise<void> => {
     await wayOf(from).open(page);
@@ -108,7 +133,7 @@ async function openCards(page: Page): Promise<void> {
 }
 
 /** A room of the chat-room list, through its join dialog when it shows. */
-async function openRoom(page: Page): Promise<void> {
+export async function openRoom(page: Page): Promise<void> {
   await through('/chatrooms/search', `chatroom-${JOB_SEEKERS}`)(page);
   await expect(page.getByTestId('join-dialog').or(page.getByTestId('chat'))).toBeVisible();
   if (await page.getByTestId('join-dialog').isVisible()) await press(page, 'join-dialog-join');
@@ -116,7 +141,7 @@ async function openRoom(page: Page): Promise<void> {
 }
 
 /** A task's apply form, from its details. */
-async function openTaskApply(page: Page): Promise<void> {
+export async function openTaskApply(page: Page): Promise<void> {
   await push('/tasks/details', GARDEN_PHOTO_LOG)(page);
   await screenReady(page, '/tasks/details');
   await press(page, 'task-apply');
@@ -175,14 +200,8 @@ export const WAYS: Record<string, Way> = {
     who: 'thandi',
     open: async (page) => {
       await openCards(page);
-      // The second card is the last before the deck's quiz: Next there leads to it.
-      const box = (await page.getByTestId('card-swiper').boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-      await page.mouse.up();
+      // Next leads to the second card, the last before the deck's quiz: Next there leads to it.
+      await press(page, 'cards-next');
       await expect(page.getByTestId('cards-counter')).toHaveText('2 / 3');
       await press(page, 'cards-next');
       await press(page, 'quiz-dialog-start');
@@ -281,19 +300,48 @@ export const WAYS: Record<string, Way> = {
 /** A route without a way of its own (one the table gained later) is opened as Thandi, without an argument. */
 export const wayOf = (path: string): Way => WAYS[path] ?? { who: 'thandi', open: push(path) };
 
+/**
+ * The routes of the table (and those beside it) that `who` opens, in the table's order, but for those
+ * not opened; `only` (a list of paths, `/a,/b`, as a suite's variable gives it) keeps those named.
+ */
+export const routesOf = (who: Who, only?: string): string[] =>
+  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
+    (p) => !(p in NOT_OPENED) && wayOf(p).who === who && (!only || only.split(',').includes(p)),
+  );
+
+/** Makes `path` the only route, as a reset of the stack does (a sign-out, a switch of organisation). */
+export const resetTo = (page: Page, path: string): Promise<void> =>
+  page.evaluate(
+    (path) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(path),
+    path,
+  );
+
 // ---------------------------------------------------------------- the page's state
 
 /** The fetch and XHR requests of each page still without their answer. */
-const inFlight = new WeakMap<Page, Set<unknown>>();
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Whether a request is one of the page's data requests (fetch or XHR), not a picture or a script. */
+export const isDataRequest = (r: Request): boolean => ['fetch', 'xhr'].includes(r.resourceType());
 
 export function watchRequests(page: Page): void {
-  const pending = new Set<unknown>();
-  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
-  page.on('request', (r) => void (data(r) && pending.add(r)));
+  const pending = new Set<Request>();
+  page.on('request', (r) => void (isDataRequest(r) && pending.add(r)));
   page.on('requestfinished', (r) => void pending.delete(r));
   page.on('requestfailed', (r) => void pending.delete(r));
   inFlight.set(page, pending);
 }
+
+/** The page's data requests still without their answer (`watchRequests`; every `newPage` is watched). */
+export const requestsUnderWay = (page: Page): ReadonlySet<Request> => inFlight.get(page)!;
+
+/** The route on top, "(waiting)" while a change of the stack waits; before the router is there (the start), "/". */
+export const routeOnTop = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const nav = globalThis.__kelvraTest?.nav;
+    if (nav === undefined) return '/';
+    return nav.isWaiting ? '(waiting)' : (nav.currentRoute ?? '/');
+  });
 
 /** Resolves once no request of the page is under way and its layout rests. */
 export async function quiet(page: Page): Promise<void> {
@@ -305,13 +353,22 @@ export async function quiet(page: Page): Promise<void> {
         document.getAnimations().some((a) => {
           const target = (a.effect as KeyframeEffect | null)?.target;
           const r = target?.getBoundingClientRect();
+          // One under a dialog (the start's, held by an update dialog) is out of sight.
+          const seen = (x: number, y: number) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (target!.contains(hit) || hit.contains(target!));
+          };
           return (
             a.playState === 'running' &&
             a.effect?.getComputedTiming().iterations === Infinity &&
             r !== undefined &&
             r.width > 0 &&
             r.bottom > 0 &&
-            r.top < innerHeight
+            r.top < innerHeight &&
+            seen(
+              Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
+              Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+            )
           );
         }),
       ),
@@ -322,14 +379,7 @@ export async function quiet(page: Page): Promise<void> {
 
 /** Resolves once `path` is the route on top, its code there, its reads answered and its layout at rest. */
 export async function screenReady(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const nav = globalThis.__kelvraTest!.nav;
-        return nav.isWaiting ? '(waiting)' : nav.currentRoute;
-      }),
-    )
-    .toBe(path);
+  await expect.poll(() => routeOnTop(page)).toBe(path);
   await expect(page.getByTestId('route-waiting')).toHaveCount(0);
   const shows = wayOf(path).shows;
   if (shows) await expect(page.getByTestId(shows)).toBeVisible();
@@ -338,12 +388,20 @@ export async function screenReady(page: Page, path: string): Promise<void> {
 
 // ---------------------------------------------------------------- the people
 
-export async function newPage(browser: Browser): Promise<Page> {
+/** A page of a browser context of its own, at `viewport` (the projects' window when none is given). */
+export async function newPage(browser: Browser, viewport?: { width: number; height: number }): Promise<Page> {
   const context = await browser.newContext({
+    ...(viewport ? { viewport } : {}),
     geolocation: { latitude: -26.2385, longitude: 27.9086 },
     permissions: ['geolocation'],
   });
   await context.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
+  // Nothing leaves the machine: a link's preview asks another site, which no suite waits for.
+  const here = new URL(test.info().project.use.baseURL!).host;
+  await context.route(
+    (url) => url.host !== here,
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   watchRequests(page);
   return page;

@@ -17,6 +17,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { BESIDE_THE_TABLE, ROUTE_TABLE_ORDER } from '../src/app/routes/route_table';
+<<<<<<< HEAD
 import { SNACK_BAR_TALLEST } from '../src/ui_kit/widgets/snack_bar_measures';
 import { openLogin, settled, stopClock, submitSignIn, t, THANDI } from './support';
 
@@ -288,6 +289,29 @@ const WAYS: Record<string, Way> = {
     },
   },
 };
+=======
+import {
+  NOT_OPENED,
+  newPage,
+  onOverlay,
+  openRoom,
+  openTaskApply,
+  press,
+  pressButton,
+  push,
+  quiet,
+  resetTo,
+  routesOf as routesOfTable,
+  screenReady,
+  signInThandi,
+  START,
+  through,
+  wayOf,
+  WAYS,
+  type Who,
+} from './screens';
+import { settled, stopClock, t, THANDI } from './support';
+>>>>>>> w-words3
 
 // ---------------------------------------------------------------- the overlays
 
@@ -298,14 +322,6 @@ interface OverlayWay {
   who: Who;
   /** Opens it from the start screen; none for one met on a route's way in or opened as a filter sheet. */
   open?: (page: Page) => Promise<void>;
-}
-
-/** Presses the button labelled `name` (a dialog or sheet open before is checked first). */
-async function pressButton(page: Page, name: string): Promise<void> {
-  const target = page.getByRole('button', { name, exact: true }).first();
-  await expect(target).toBeVisible();
-  await checkOverlay(page);
-  await target.click();
 }
 
 const OPPORTUNITIES = 'src/app/modules/opportunities/_/opportunity_list_area.tsx';
@@ -499,73 +515,6 @@ const OVERLAYS_NOT_OPENED: { source: string; reason: string }[] = [
     reason: 'it shows once a task is sent, which changes the task for the sizes swept beside this one',
   },
 ];
-
-/** A route without a way of its own (one the table gained later) is opened as Thandi, without an argument. */
-const wayOf = (path: string): Way => WAYS[path] ?? { who: 'thandi', open: push(path) };
-
-// ---------------------------------------------------------------- the page's state
-
-/** The fetch and XHR requests of each page still without their answer. */
-const inFlight = new WeakMap<Page, Set<unknown>>();
-
-function watchRequests(page: Page): void {
-  const pending = new Set<unknown>();
-  const data = (r: { resourceType(): string }) => ['fetch', 'xhr'].includes(r.resourceType());
-  page.on('request', (r) => void (data(r) && pending.add(r)));
-  page.on('requestfinished', (r) => void pending.delete(r));
-  page.on('requestfailed', (r) => void pending.delete(r));
-  inFlight.set(page, pending);
-}
-
-/** Resolves once no request of the page is under way and its layout rests. */
-async function quiet(page: Page): Promise<void> {
-  await expect.poll(() => inFlight.get(page)!.size).toBe(0);
-  // A spinner turns for as long as something loads.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().some((a) => {
-          const target = (a.effect as KeyframeEffect | null)?.target;
-          const r = target?.getBoundingClientRect();
-          // One under a dialog (the start's, held by an update dialog) is out of sight.
-          const seen = (x: number, y: number) => {
-            const hit = document.elementFromPoint(x, y);
-            return hit !== null && (target!.contains(hit) || hit.contains(target!));
-          };
-          return (
-            a.playState === 'running' &&
-            a.effect?.getComputedTiming().iterations === Infinity &&
-            r !== undefined &&
-            r.width > 0 &&
-            r.bottom > 0 &&
-            r.top < innerHeight &&
-            seen(
-              Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
-              Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
-            )
-          );
-        }),
-      ),
-    )
-    .toBe(false);
-  await settled(page);
-}
-
-/** Resolves once `path` is the route on top, its code there, its reads answered and its layout at rest. */
-async function screenReady(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const nav = globalThis.__kelvraTest!.nav;
-        return nav.isWaiting ? '(waiting)' : nav.currentRoute;
-      }),
-    )
-    .toBe(path);
-  await expect(page.getByTestId('route-waiting')).toHaveCount(0);
-  const shows = wayOf(path).shows;
-  if (shows) await expect(page.getByTestId(shows)).toBeVisible();
-  await quiet(page);
-}
 
 // ---------------------------------------------------------------- the check
 
@@ -883,35 +832,13 @@ const SWEPT = SIZES.filter(
   (size) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(',').includes(sizeName(size)),
 );
 
-async function newPage(browser: Browser, size: Size): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: size,
-    geolocation: { latitude: -26.2385, longitude: 27.9086 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript(() => localStorage.setItem('box:base:introDone', 'true'));
-  // Nothing leaves the machine: a link's preview asks another site, which the sweep does not wait for.
-  const here = new URL(test.info().project.use.baseURL!).host;
-  await context.route(
-    (url) => url.host !== here,
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  watchRequests(page);
+/** A page at `size` whose ways check each overlay they meet. */
+async function sizedPage(browser: Browser, size: Size): Promise<Page> {
+  const page = await newPage(browser, size);
   overlaysMet.set(page, new Map());
   sizeOf.set(page, sizeName(size));
+  onOverlay(page, (page) => checkOverlay(page));
   return page;
-}
-
-/** Where each person's routes are opened from. */
-const START: Record<Who, string> = { signedOut: '/login', thandi: '/dashboard' };
-
-/** Thandi signed in to Youth Works Soweto, on the dashboard. */
-async function signInThandi(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitSignIn(page, THANDI.userName, THANDI.password);
-  await press(page, `organisation-${SOWETO}`);
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
 }
 
 /** What one person's sweep at one size found: the states seen, and the routes it could not check. */
@@ -927,10 +854,7 @@ async function sweep(page: Page, who: Who, paths: string[], shot: string): Promi
   for (const path of paths) {
     try {
       if (path !== '/') {
-        await page.evaluate(
-          (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-          START[who],
-        );
+        await resetTo(page, START[who]);
         await screenReady(page, START[who]);
         if (path !== START[who]) await wayOf(path).open(page);
       }
@@ -955,7 +879,7 @@ async function atEverySize(
 ): Promise<void> {
   const swept = await Promise.all(
     SWEPT.map(async (size) => {
-      const page = await newPage(browser, size);
+      const page = await sizedPage(browser, size);
       try {
         const { seen, failures } = await one(page, sizeName(size));
         const met = overlaysMet.get(page)!;
@@ -987,10 +911,7 @@ async function sweepOverlays(page: Page, who: Who): Promise<string[]> {
   const failures: string[] = [];
   for (const [key, { open }] of Object.entries(OVERLAYS).filter(([, way]) => way.who === who && way.open)) {
     try {
-      await page.evaluate(
-        (start) => void (globalThis.__kelvraTest!.nav.offAllNamed as (path: string) => Promise<unknown>)(start),
-        START[who],
-      );
+      await resetTo(page, START[who]);
       await screenReady(page, START[who]);
       await open!(page);
       await expect(
@@ -1027,13 +948,7 @@ function report(seen: Seen[]): string[] {
   );
 }
 
-const routesOf = (who: Who) =>
-  [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE].filter(
-    (p) =>
-      !(p in NOT_OPENED) &&
-      wayOf(p).who === who &&
-      (!process.env.SWEEP_ONLY || process.env.SWEEP_ONLY.split(',').includes(p)),
-  );
+const routesOf = (who: Who) => routesOfTable(who, process.env.SWEEP_ONLY);
 
 test('the ways in, and the routes left out with their reasons, are of routes of the table', () => {
   const routes = [...ROUTE_TABLE_ORDER, ...BESIDE_THE_TABLE];

@@ -13,6 +13,10 @@ const configuration = require('../tools/stand_in_backend/fixtures/application_co
 /** The stand-in's text of one of the product's own keys. */
 export const t = (name: string): string => configuration.localization.values['Kelvra.MobileAppTexts'][name];
 
+/** Every localized text the stand-in answers with, of every resource. */
+export const localizedTexts = (): string[] =>
+  Object.values(configuration.localization.values).flatMap((texts) => Object.values(texts));
+
 export const THANDI = { userName: 'thandi@example.org', password: 'Passw0rd!' };
 
 /**

@@ -177,6 +177,23 @@ describe('DioProvider', () => {
     expect(stack.printed.some((l) => l.startsWith('╔╣ DioError ║'))).toBe(true);
   });
 
+  it.each([
+    ['before the client is made', true],
+    ['once the client is there', false],
+  ])(
+    'runs a read out at the time-out the browser tests set %s, until the settings are forgotten',
+    async (_case, before) => {
+      if (before) DioProvider.setTimeoutForTests(50);
+      const client = DioProvider.httpDio;
+      if (!before) DioProvider.setTimeoutForTests(50);
+      expect(client.defaults.timeout).toBe(50);
+      const failure = await client.get('/api/test/slow').catch((e: unknown) => e);
+      expect((failure as DioError).type).toBe(DioErrorType.receiveTimeout);
+      stack.reset();
+      expect(DioProvider.httpDio.defaults.timeout).toBe(60000);
+    },
+  );
+
   it('reports a refused connection as a transport failure of the general kind', async () => {
     const failure = (await DioProvider.httpDio.get('http://127.0.0.1:9/x').catch((e: unknown) => e)) as DioError;
     expect([failure.type, failure.origin]).toEqual([DioErrorType.unknown, 'transport']);

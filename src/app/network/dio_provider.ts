@@ -38,6 +38,8 @@ export class DioProvider {
   private static optionsValue: CreateAxiosDefaults | undefined;
   private static prettyDioLoggerValue: PrettyDioLogger | undefined;
   private static client: AxiosInstance | undefined;
+  /** The time-out the browser tests' build set, if any. */
+  private static timeoutValue: number | undefined;
   /** The client of each route's life, by that life's signal. */
   private static scoped = new WeakMap<AbortSignal, AxiosInstance>();
   private static chain: DioInterceptor[] = [];
@@ -51,7 +53,7 @@ export class DioProvider {
     return (DioProvider.optionsValue ??= {
       baseURL: DioProvider.baseUrl,
       // axios has one time-out for the whole exchange; it serves as connect and receive time-out.
-      timeout: TIMEOUT_MS,
+      timeout: DioProvider.timeoutValue ?? TIMEOUT_MS,
       responseType: 'json',
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
       // In the browser the reads go out through fetch past the HTTP cache (transport.web.ts).
@@ -125,12 +127,22 @@ export class DioProvider {
     );
   }
 
+  /**
+   * Sets the client's time-out over one exchange, for its requests from now on (the browser
+   * tests' hook: a read left unanswered runs out through the client's own time-out, soon).
+   */
+  static setTimeoutForTests(ms: number): void {
+    DioProvider.timeoutValue = ms;
+    if (DioProvider.client) DioProvider.client.defaults.timeout = ms;
+  }
+
   /** Forgets the client and its settings (tests only). */
   static resetForTests(settings: { baseUrl?: string; logger?: PrettyDioLogger } = {}): void {
     DioProvider.baseUrlValue = settings.baseUrl;
     DioProvider.optionsValue = undefined;
     DioProvider.prettyDioLoggerValue = settings.logger;
     DioProvider.client = undefined;
+    DioProvider.timeoutValue = undefined;
     DioProvider.scoped = new WeakMap();
     DioProvider.chain = [];
   }

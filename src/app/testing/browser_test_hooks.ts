@@ -28,8 +28,12 @@ declare global {
         showSnackBar: (snack: { title?: string; message: string; duration?: number }) => void;
         /** Takes every snack bar down at once. */
         dismissSnackBars: () => void;
+        /** Sets the shared client's time-out over one exchange, for the requests made from now on. */
+        setHttpTimeout: (ms: number) => void;
       }
     | undefined;
+  /** The shared client's time-out from the start on, set by the browser tests before the page loads. */
+  var __kelvraHttpTimeoutMs: number | undefined;
 }
 
 /**
@@ -40,6 +44,7 @@ declare global {
 export function installBrowserTestHooks(): void {
   if (globalThis.__kelvraTest) return;
   const openedLinks = observeOpenedLinks();
+  if (globalThis.__kelvraHttpTimeoutMs !== undefined) DioProvider.setTimeoutForTests(globalThis.__kelvraHttpTimeoutMs);
   globalThis.__kelvraTest = {
     nav: Nav,
     appController: () => AppController.to,
@@ -51,6 +56,7 @@ export function installBrowserTestHooks(): void {
     dismissSnackBars: () => {
       for (const { id } of overlays.snackBars) overlays.dismissSnackBar(id);
     },
+    setHttpTimeout: (ms) => DioProvider.setTimeoutForTests(ms),
   };
 }
 

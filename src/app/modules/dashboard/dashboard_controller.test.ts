@@ -144,6 +144,7 @@ describe('DashboardController against the stand-in backend', () => {
 
   it.each([
     ['its dashboard read', DASHBOARD],
+    ['its course read', COURSES],
     ['its settings read', SETTINGS],
   ])('called off with its screen at %s: she stays signed in, nothing shown, nothing passed on', async (_, path) => {
     const controller = Get.withOwner('dashboard-route', () => make());

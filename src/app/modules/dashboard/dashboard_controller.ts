@@ -166,8 +166,10 @@ export class DashboardController extends Controller {
    * is applied; the mobile settings follow. Any failure logs out, opens the
    * login page and is passed on. A load that a newer one has superseded (a
    * pull while the load after a room runs) applies nothing more, its failure
-   * included: only the newest load's replies are shown. A load called off
-   * with its screen (the dashboard has gone) ends with nothing done.
+   * included: only the newest load's replies are shown. A read called off
+   * with the screen (the dashboard replaced while it loads: an organisation
+   * switch, a reset to a new dashboard) is no failure: it signs nothing out
+   * and shows nothing.
    */
   async loadData(): Promise<void> {
     const load = ++this.latestLoad;
@@ -179,11 +181,11 @@ export class DashboardController extends Controller {
       const settings = await this.repositories.common.getSettings();
       if (current()) this.appController.setMobileSettings(settings);
     } catch (e) {
+      if (isCancelled(e)) return;
       if (!current()) {
         this.logger.e(`DashboardController: a superseded load failed: ${String(e)}`);
         return;
       }
-      if (isCancelled(e)) return;
       await this.accountService.signOut();
       showFailure(e, showError);
       throw e;
