@@ -73,6 +73,44 @@ describe('the texts left typed in rooms', () => {
     expect([drafts.take('room-1'), drafts.take('room-2')]).toEqual(['', '']);
   });
 
+  /** A keeper met by a keep or a take before the clear (the log-out), or only after it. */
+  type Meeting = 'kept' | 'took' | 'after';
+  it.each<[string, Meeting, number, boolean]>([
+    ['a keeper that kept before the clear keeps nothing after it, nor takes', 'kept', 1, false],
+    ['a keeper that took before the clear keeps nothing after it, nor takes', 'took', 1, false],
+    ['a keeper that kept before two clears keeps nothing after the second, nor takes', 'kept', 2, false],
+    ['a keeper first met after the clear keeps and takes', 'after', 1, true],
+    ['a keeper first met after two clears keeps and takes', 'after', 2, true],
+  ])('%s', (_, meeting, clears, keeps) => {
+    const drafts = new ChatDrafts();
+    const keeper = {};
+    if (meeting === 'kept') drafts.keep('room-1', 'before', keeper, [send('L1', 'before')]);
+    if (meeting === 'took') drafts.takeKept('room-1', keeper);
+    for (let i = 0; i < clears; i++) drafts.clear();
+    // A route met after the clear keeps its text of another room: the old keeper may not take it.
+    drafts.keep('room-2', 'the new one', {});
+    drafts.keep('room-1', 'after', keeper, [send('L2', 'after')]);
+    expect([drafts.takeKept('room-2', keeper), drafts.takeKept('room-1')]).toEqual(
+      keeps
+        ? [
+            { text: 'the new one', sends: [] },
+            { text: 'after', sends: [send('L2', 'after')] },
+          ]
+        : [
+            { text: '', sends: [] },
+            { text: '', sends: [] },
+          ],
+    );
+  });
+
+  it('keeps the texts of no keeper named after a clear', () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'a');
+    drafts.clear();
+    drafts.keep('room-1', 'b');
+    expect(drafts.take('room-1')).toBe('b');
+  });
+
   /** A send of unknown outcome, as a room keeps it. */
   const send = (localId: string, text: string) => ({ localId, text, newestAtPress: 1000, putBack: text, seen: [] });
   type SendStep = readonly [keeper: object, text: string, sends: string[]] | 'take';

@@ -21,11 +21,18 @@ export interface KeptForRoom {
  * took it (a send of its that failed late puts its text back) adds only what was not taken, so
  * that no text is lost when the other route keeps its own, and none shows twice; the same holds
  * for its sends, told apart by their local ids (each keeper's own).
+ *
+ * A keeper met before a clear (the log-out) keeps nothing after it: a room still open then, or still
+ * being left, whose route goes or whose send fails only once the drafts were cleared, keeps none of
+ * the words of the one who signed out for whoever signs in next.
  */
 export class ChatDrafts {
   private readonly kept = new Map<string, Map<object, KeptForRoom>>();
   /** What openings took of each keeper's texts and sends, by room. */
   private readonly taken = new Map<string, WeakMap<object, Taken>>();
+  /** The term since the last clear (a sign-in's), and the term each keeper was first met in: it keeps only in that one. */
+  private term: object = {};
+  private readonly termOf = new WeakMap<object, object>();
 
   /**
    * Keeps the text of a room as its keeper (a route of the room) has it now, in place of what
@@ -33,6 +40,7 @@ export class ChatDrafts {
    * an opening took some of this keeper's text and sends, only what lies beyond that is kept.
    */
   keep(roomId: string, text: string, keeper: object = ANYONE, sends: readonly FailedSend[] = []): void {
+    if (!this.meets(keeper)) return;
     const kept = this.kept.get(roomId) ?? new Map<object, KeptForRoom>();
     this.kept.set(roomId, kept);
     const taken = this.taken.get(roomId)?.get(keeper) ?? NONE_TAKEN;
@@ -46,8 +54,13 @@ export class ChatDrafts {
     return this.takeKept(roomId).text;
   }
 
-  /** What was kept for a room, handed over once: each keeper's text on lines of its own, and all their sends. */
-  takeKept(roomId: string): KeptForRoom {
+  /**
+   * What was kept for a room, handed over once: each keeper's text on lines of its own, and all their
+   * sends. `keeper`, the one that takes (a route of the room), keeps from now on until the next clear;
+   * one met before the last clear takes nothing.
+   */
+  takeKept(roomId: string, keeper: object = ANYONE): KeptForRoom {
+    if (!this.meets(keeper)) return { text: '', sends: [] };
     const kept = this.kept.get(roomId);
     this.kept.delete(roomId);
     if (!kept) return { text: '', sends: [] };
@@ -69,6 +82,14 @@ export class ChatDrafts {
   clear(): void {
     this.kept.clear();
     this.taken.clear();
+    this.term = {};
+  }
+
+  /** Whether `keeper` keeps: met now for the first time, or since the last clear. */
+  private meets(keeper: object): boolean {
+    if (keeper === ANYONE) return true;
+    if (!this.termOf.has(keeper)) this.termOf.set(keeper, this.term);
+    return this.termOf.get(keeper) === this.term;
   }
 }
 

@@ -2409,6 +2409,40 @@ describe('the text typed', () => {
     expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
   });
 
+  it.each<[string, (r: RoomUnderTest, drafts: ChatDrafts) => Promise<unknown>]>([
+    [
+      'its route goes once the drafts were cleared (the log-out), with the text kept from its last opening',
+      async (r, drafts) => {
+        drafts.clear();
+        r.controller.onClose();
+      },
+    ],
+    [
+      'its send fails once it was left and the drafts were cleared',
+      async (r, drafts) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.setDraft('and you');
+        await r.controller.confirmLeaveChatroom();
+        drafts.clear();
+        send.reject(new Error('offline'));
+        expect(await sending).toBe(false);
+        r.controller.onClose();
+      },
+    ],
+  ])('keeps nothing for whoever signs in next once %s', async (_, then) => {
+    const drafts = new ChatDrafts();
+    drafts.keep(ROOM_ID, 'See you');
+    const r = roomUnderTest({ drafts, arrange: (repo) => repo.history.push(page([])) });
+    r.controller.onInit();
+    await settle();
+    expect(r.controller.draft).toBe('See you');
+    await then(r, drafts);
+    await settle();
+    expect(drafts.takeKept(ROOM_ID)).toEqual({ text: '', sends: [] });
+  });
+
   it.each<[string, boolean, (send: Held<never>) => void, string]>([
     ['fails before the route goes', false, (send) => send.reject(new Error('offline')), 'Hello\nHow'],
     ['fails after the route went', true, (send) => send.reject(new Error('offline')), 'Hello\nHow'],

@@ -191,7 +191,7 @@ export class ChatroomsRoomController extends Controller {
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    const kept = deps.drafts?.takeKept(deps.chatroom.id);
+    const kept = deps.drafts?.takeKept(deps.chatroom.id, this);
     this.room = initialChatRoom(emptyChatList(this.user), deps.settings, kept?.text, this.ownSends(kept?.sends));
     makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
       room: observableRef,
@@ -376,7 +376,7 @@ export class ChatroomsRoomController extends Controller {
         void this.leavesEnded().then(() => {
           // The text kept for the room while it was being left is taken only by the opening that waits for it.
           if (!awaitsLeave(this.room, effect.request)) return;
-          const kept = this.deps.drafts?.takeKept(id);
+          const kept = this.deps.drafts?.takeKept(id, this);
           this.dispatch({
             type: 'leaveEnded',
             request: effect.request,
