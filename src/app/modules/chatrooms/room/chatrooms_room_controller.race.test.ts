@@ -169,11 +169,28 @@ class ServerModel {
     readonly kind: ServerKind,
     /** For the n-th echo of an own message that reaches the client: a moderator deletes it then. */
     private readonly deleteEchoed: readonly boolean[],
+    /**
+     * A send of an earlier opening of the room whose outcome it never heard: pressed once `at` of the
+     * first messages were stored, and stored then or not.
+     */
+    keptSend?: { readonly at: number; readonly text: string; readonly stored: boolean },
   ) {
-    for (const creatorId of initial) {
+    initial.forEach((creatorId, i) => {
+      if (keptSend && i === Math.min(keptSend.at, initial.length)) this.keptSendPressed(keptSend);
       const m = this.store(creatorId, undefined);
       if (creatorId === ME) this.ownKnown.add(m.id);
-    }
+    });
+    if (keptSend && keptSend.at >= initial.length) this.keptSendPressed(keptSend);
+  }
+
+  /** The newest id the earlier opening held at that send's press. */
+  keptSendPress: number | undefined;
+
+  private keptSendPressed(send: { readonly text: string; readonly stored: boolean }): void {
+    this.keptSendPress = this.lastId === 0 ? undefined : this.lastId;
+    if (!send.stored) return;
+    this.store(ME, send.text);
+    this.sentHere.push(send.text);
   }
 
   get ignoresPaging(): boolean {
@@ -1331,6 +1348,26 @@ function draws(focus: Focus) {
         ),
     // On runs of sends that fail, a text is always kept from the room's last opening.
     keptDraft: failing ? fc.constant(true) : fc.boolean(),
+    /**
+     * On runs of replies lost: another route of the room, an earlier opening of it, kept too: the text
+     * that a send of unknown outcome put back, stored or not, maybe with a word typed after it; kept
+     * after the text above, which an opening takes after it.
+     */
+    keptSend: lost
+      ? fc.record({
+          at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
+          stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+          typedAfter: fc.boolean(),
+        })
+      : fc.constant(undefined),
+    /**
+     * On runs of replies lost: the stack is reset under the room once it shows (the switch back to her
+     * organisation after a notification's screen failed, and the dashboard loads anew): its route goes
+     * without a Leave.
+     */
+    resetOnceShown: lost
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 2 })
+      : fc.constant(false),
     inRoom: fc.constant(failing),
     /** Whether she sends, in the room opened again, what its input holds. */
     sendsThere: fc.constant(lost),
@@ -1478,10 +1515,13 @@ class NotedDrafts extends ChatDrafts {
   unnoted(): ChatDrafts {
     return {
       keep: (...args: Parameters<ChatDrafts['keep']>) => super.keep(...args),
-      takeKept: (roomId: string) => this.takeKept(roomId),
+      takeKept: (roomId: string, keeper?: object) => this.takeKept(roomId, keeper),
     } as never;
   }
 }
+
+/** The keeper of an earlier opening of the room, on another route, that kept a send of unknown outcome. */
+const EARLIER_ROUTE = {};
 
 /** The stack of routes the room's screen sees, under the app's router while the property runs. */
 const stack = new ModelStack();
@@ -1492,11 +1532,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   // Nothing of an earlier run (one that failed, of this way or another) fires in this one.
   jest.clearAllTimers();
   const roomRoute = `r-room-${++runsMade}`;
-  const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
+  let words = 0;
+  const keptSend = run.keptSend && { ...run.keptSend, text: `kept${++words}` };
+  const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed, keptSend);
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
   const leaves = new ChatLeaves();
-  let words = 0;
   /** How often the user typed each word, and how often a send the room said was sent held it. */
   const typed = new Map<string, number>();
   const sentWords = new Map<string, number>();
@@ -1523,13 +1564,22 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     if (text.trim()) count(words, text.trim());
     return [...words.keys()].filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
   };
-  /** Whether the kept text was stored: sent, though the room may have heard so only later. */
-  const storedKept = () => server.sentHere.some((t) => t.split(/\s+/).includes(kept!));
+  /** Whether a word of a kept text was stored: sent, though the room may have heard so only later. */
+  const storedKept = (word: string) => server.sentHere.some((t) => t.split(/\s+/).includes(word));
+  /** The word typed after the text the earlier opening's send put back, before that send failed. */
+  const keptAfter = keptSend?.typedAfter ? `kept${++words}` : undefined;
   if (kept) {
     drafts.keep(ROOM_ID, kept);
-    drafts.keeps = 0;
     count(typed, kept);
   }
+  if (keptSend) {
+    const putBack = keptSend.text;
+    const send = { localId: 'earlier-1', text: putBack, newestAtPress: server.keptSendPress, putBack, seen: [] };
+    drafts.keep(ROOM_ID, keptAfter ? `${putBack}\n${keptAfter}` : putBack, EARLIER_ROUTE, [send]);
+    count(typed, putBack);
+    if (keptAfter) count(typed, keptAfter);
+  }
+  drafts.keeps = 0;
   /** The last text the room said was sent: typed again, it is a second send of one text. */
   let lastSent = '';
   /** The texts of the presses of Send that have not settled, by press. */
@@ -1862,10 +1912,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       const { again, between } = a as { again: boolean; between: Between };
       const text = again && lastSent ? lastSent : `w${++words}`;
       const draft = r.controller.draft;
-      // Typed on at the end of the last word (not the text kept from the last opening), the two
+      // Typed on at the end of the last word (not a text kept from the last opening), the two
       // are one word: the last one typed no more.
       const last = /\S+$/.exec(draft)?.[0];
-      if (between === '' && text !== lastSent && last !== undefined && last !== kept) {
+      const keptWord = last === kept || last === keptAfter || last === keptSend?.text;
+      if (between === '' && text !== lastSent && last !== undefined && !keptWord) {
         // A text put back that she changed so (a word she sent) is hers to send again: the room
         // takes it out no more.
         if (pressedWords.has(last)) draft.split(/\s+/).forEach((w) => edited.add(w));
@@ -1986,6 +2037,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
 
   r.controller.onInit();
   const opened = when(open);
+  if (run.resetOnceShown) {
+    // Only while the run's own events go on: not once its checks at the end open the room.
+    void opened
+      .then(() => s.schedule(Promise.resolve(), 'the stack reset under the room'))
+      .then(() => running && !ended && goes('route'));
+  }
   if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
   const whileOpening = () => !ended && connected() && !lost && r.controller.phase === 'opening';
   if (run.dropWhileOpening === 'drop') {
@@ -2258,7 +2315,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
     expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
-    if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
+    for (const word of [kept, keptAfter]) {
+      if (word && !sentWords.has(word) && !storedKept(word)) expect(keptForNext.split(/\s+/)).toContain(word);
+    }
     // Closed with their routes, the rooms opened again stop their connections too.
     stack.cut(1);
     await untilIdle();
@@ -2308,7 +2367,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   expectStoredLeftInput();
   stack.roomLeaves();
   await expectNothingRuns();
-  if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
+  const keptAtEnd = drafts.take(ROOM_ID).split(/\s+/);
+  for (const word of [kept, keptAfter]) {
+    if (word && !sentWords.has(word) && !storedKept(word)) expect(keptAtEnd).toContain(word);
+  }
 }
 
 describe('the chat room among replies, hub events, reconnects and time in any order', () => {
