@@ -360,6 +360,8 @@ class ServerRepository extends FakeRepository {
   afterRejoin: (() => void) | undefined;
   /** Which opening it is. */
   attempt = 1;
+  /** Whether the current opening's first page held the whole history. */
+  firstPageWhole = false;
   /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
   readonly storedUnanswered = new Map<string, { id: number; readBacks: number }>();
   /** The catch-ups begun so far (a read of the latest page once the room is open), each with its hook. */
@@ -555,7 +557,10 @@ class ServerRepository extends FakeRepository {
         }
         if (failure) this.readFailed(origin, failure);
         else if (kind === 'noItems') this.readFailed(origin, 'Something went wrong. Please try again later.');
-        else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
+        else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) {
+          this.screen.openingEnded = true;
+          this.firstPageWhole = served.length < CHAT_HISTORY_PAGE_SIZE;
+        }
       },
     );
     // The route goes while this read waits for its answer.
@@ -1354,11 +1359,26 @@ function draws(focus: Focus) {
      * after the text above, which an opening takes after it.
      */
     keptSend: lost
-      ? fc.record({
-          at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
-          stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
-          typedAfter: fc.boolean(),
-        })
+      ? fc.oneof(
+          fc.record({
+            at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
+            stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+            typedAfter: fc.boolean(),
+            late: fc.constant(false),
+          }),
+          /**
+           * Or she had sent that text again with a word more, and typed after it: that send was still
+           * under way when the route kept the word typed after, with the first send; it fails once this
+           * room took them, and that route keeps again what it puts back. While she is away from the
+           * room opened again, others write more than a page.
+           */
+          fc.record({
+            at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
+            stored: fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 3 }),
+            typedAfter: fc.constant(true),
+            late: fc.constant(true),
+          }),
+        )
       : fc.constant(undefined),
     /**
      * On runs of replies lost: the stack is reset under the room once it shows (the switch back to her
@@ -1572,12 +1592,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     drafts.keep(ROOM_ID, kept);
     count(typed, kept);
   }
+  /** Of the earlier route's late send: the word it sent after the text of the first. */
+  const keptLate = keptSend?.late ? `kept${++words}` : undefined;
   if (keptSend) {
     const putBack = keptSend.text;
-    const send = { localId: 'earlier-1', text: putBack, newestAtPress: server.keptSendPress, putBack, seen: [] };
-    drafts.keep(ROOM_ID, keptAfter ? `${putBack}\n${keptAfter}` : putBack, EARLIER_ROUTE, [send]);
+    const newestAtPress = server.keptSendPress;
+    const send = { localId: 'earlier-1', text: putBack, newestAtPress, putBack, seen: [] };
     count(typed, putBack);
     if (keptAfter) count(typed, keptAfter);
+    if (!keptLate) drafts.keep(ROOM_ID, keptAfter ? `${putBack}\n${keptAfter}` : putBack, EARLIER_ROUTE, [send]);
+    else {
+      // The second send under way took the first one's text: the route kept the word typed after it.
+      drafts.keep(ROOM_ID, keptAfter!, EARLIER_ROUTE, [send]);
+      count(typed, keptLate);
+      const text = `${putBack} ${keptLate}`;
+      const late = { localId: 'earlier-2', text, newestAtPress, putBack: text, seen: [] };
+      // It fails before the server, and its text goes back before the input's, as the route keeps it.
+      void s
+        .schedule(Promise.resolve(), "the earlier route's send fails")
+        .then(() => drafts.unnoted().keep(ROOM_ID, `${text}\n${keptAfter}`, EARLIER_ROUTE, [send, late]));
+    }
   }
   drafts.keeps = 0;
   /** The last text the room said was sent: typed again, it is a second send of one text. */
@@ -2037,6 +2071,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
 
   r.controller.onInit();
   const opened = when(open);
+  /** Whether the room showed open. */
+  let shown = false;
+  void opened.then(() => (shown = true));
   if (run.resetOnceShown) {
     // Only while the run's own events go on: not once its checks at the end open the room.
     void opened
@@ -2096,11 +2133,26 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
    */
   const comesBack = () => {
     let again: RoomUnderTest | undefined;
+    /** Whether this room proved the earlier route's first send not stored: it opened on a page of the whole history without it. */
+    const provedUnstored = keptLate !== undefined && !keptSend!.stored && shown && repository.firstPageWhole;
     let way = s.schedule(Promise.resolve(), 'a room opened after').then(() => {
+      // While she is away, others write more than a page: the room opened again cannot read back to that send.
+      if (keptLate) server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
       const before = reopened.length;
       stack.openRoom(true);
       again = reopened[before]?.room;
     });
+    if (provedUnstored) {
+      way = way
+        .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
+        .then(() => s.schedule(Promise.resolve(), 'written on another device'))
+        .then(() => {
+          // She knows that text was not stored, as this room did: her message elsewhere proves nothing of it there.
+          if (!again || again.controller.phase !== 'open' || connected()) return;
+          writeElsewhere(keptSend!.text);
+          again.hub().emit('ReceiveMessage', incoming(elsewhere.at(-1)!, ME, { messageText: keptSend!.text }));
+        });
+    }
     if (run.writesElsewhereThere) {
       way = way
         .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
@@ -2354,7 +2406,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   server.sentHere.forEach((t) => count(stored, t));
   const inDraft = new Map<string, number>();
   if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
-  const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);
+  // What the earlier route put back once this room had taken its text is kept for the next opening (below).
+  const later = new Map<string, number>();
+  if (keptLate) count(later, `${keptSend!.text} ${keptLate}`);
+  const lostWords = [...typed].filter(
+    ([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) + (later.get(w) ?? 0) < n,
+  );
   expect(lostWords).toEqual([]);
   // What the room said was sent left the input: a word in it was typed more often than sent.
   const stayed = [...inDraft].filter(([w, n]) => n > (typed.get(w) ?? 0) - (sentWords.get(w) ?? 0));
@@ -2368,7 +2425,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   stack.roomLeaves();
   await expectNothingRuns();
   const keptAtEnd = drafts.take(ROOM_ID).split(/\s+/);
-  for (const word of [kept, keptAfter]) {
+  for (const word of [kept, keptAfter, ...later.keys()]) {
     if (word && !sentWords.has(word) && !storedKept(word)) expect(keptAtEnd).toContain(word);
   }
 }
