@@ -178,4 +178,50 @@ describe('the texts left typed in rooms', () => {
       { text: '', sends: [] },
     ]);
   });
+
+  /**
+   * A route kept "later" with its send "See you" (L1) while its send "See you soon" (L2), which took
+   * that text along, was under way; an opening took them, and then proved L1 stored, or not. L2
+   * failed: the route keeps again what it put back.
+   */
+  const late = send('L2', 'See you soon');
+  type ProvedStep = 'proved' | 'proved elsewhere' | 'keptAgain' | 'keptAgainWithout';
+  it.each<[string, ProvedStep[], { text: string; putBack: string[] }]>([
+    ['of a send proved before the route keeps again', ['proved', 'keptAgain'], { text: 'soon', putBack: ['soon'] }],
+    ['of a send proved after the route kept again', ['keptAgain', 'proved'], { text: 'soon', putBack: ['soon'] }],
+    ['of none when none was proved', ['keptAgain'], { text: 'See you soon', putBack: ['See you soon'] }],
+    [
+      'of none proved in another room',
+      ['proved elsewhere', 'keptAgain'],
+      { text: 'See you soon', putBack: ['See you soon'] },
+    ],
+    [
+      'of none proved once the route waits for it no more',
+      ['proved', 'keptAgainWithout'],
+      { text: 'See you soon', putBack: ['See you soon'] },
+    ],
+  ])('takes out of what a route keeps again the text a send put back %s', (_, steps, taken) => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    for (const step of steps) {
+      if (step === 'proved') drafts.proved('room-1', handed);
+      else if (step === 'proved elsewhere') drafts.proved('room-2', handed);
+      else {
+        const sends = step === 'keptAgain' ? [send('L1', 'See you'), late] : [late];
+        drafts.keep('room-1', 'See you soon\nlater', first, sends);
+      }
+    }
+    const kept = drafts.takeKept('room-1');
+    expect({ text: kept.text, putBack: kept.sends.map((s) => s.putBack) }).toEqual(taken);
+  });
+
+  it('keeps nothing of a route whose text a send proved stored was all', () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    drafts.keep('room-1', 'See you\nlater', first, [send('L1', 'See you'), send('L2', 'See you')]);
+    drafts.proved('room-1', handed);
+    expect(drafts.takeKept('room-1')).toEqual({ text: '', sends: [] });
+  });
 });

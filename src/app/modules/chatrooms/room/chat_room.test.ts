@@ -141,6 +141,8 @@ function effectOf(e: RoomEffect): string {
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
     case 'keepDraft':
       return `keep "${e.text}"${e.sends.map((f) => ` with ${sendOf(f)}`).join('')}`;
+    case 'sendProved':
+      return `${e.localId} proved stored`;
     default:
       return e.type;
   }
@@ -1034,7 +1036,12 @@ describe('the chat room', () => {
       {
         name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
         moves: [...opened(1000), typed('hi'), ...sentOffline('L1', 'hi'), typedOn(' there'), move, ownLive(1001, 'hi')],
-        expected: { snacks: ['error offline'], effects: ['keep "there"'], text: 'there', failed: [] },
+        expected: {
+          snacks: ['error offline'],
+          effects: ['L1 proved stored', 'keep "there"'],
+          text: 'there',
+          failed: [],
+        },
       },
       {
         name: `a press once ${label} was confirmed sends nothing, and leaves the input as it is`,
@@ -1540,7 +1547,7 @@ describe('the chat room', () => {
         label: 'taken out by a proof',
         change: [sendAnswered('L1', 'offline'), ownLive(1001, 'See you')],
         text: 'soon',
-        effects: ['keep "soon"'],
+        effects: ['L1 proved stored', 'keep "soon"'],
       },
     ].map(({ label, change, text, effects }) => ({
       name: `once the room closed as lost, the text goes to the drafts again as it is ${label}`,

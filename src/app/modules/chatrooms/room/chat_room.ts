@@ -230,6 +230,8 @@ export type RoomEffect =
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
   /** Keep this text of the input for the room's next opening, with the sends whose outcome is unknown. */
   | { readonly type: 'keepDraft'; readonly text: string; readonly sends: readonly FailedSend[] }
+  /** The failed send of this local id was proved stored: the drafts hear of it, when it came from them. */
+  | { readonly type: 'sendProved'; readonly localId: string }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -356,6 +358,7 @@ class Step {
       }
     }
     if (proved.size === 0) return;
+    this.do(...[...proved].map((localId) => ({ type: 'sendProved' as const, localId })));
     // The text each put back leaves the input; a send pressed, or put back, since began with it and keeps what follows.
     const failed = [...failedSends];
     let { sending, text, textKept } = this.state;
@@ -413,7 +416,7 @@ const describeFailure = (failure: unknown) => String(failure);
  * `text` without `lead` at its start, with the space or line break after it; none when it does not begin so (a lead
  * followed by more of its word is no lead of it).
  */
-function withoutLead(text: string, lead: string): string | undefined {
+export function withoutLead(text: string, lead: string): string | undefined {
   if (!text.startsWith(lead)) return undefined;
   const after = text.slice(lead.length);
   return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;

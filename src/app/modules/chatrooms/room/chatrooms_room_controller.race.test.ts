@@ -1536,6 +1536,7 @@ class NotedDrafts extends ChatDrafts {
     return {
       keep: (...args: Parameters<ChatDrafts['keep']>) => super.keep(...args),
       takeKept: (roomId: string, keeper?: object) => this.takeKept(roomId, keeper),
+      proved: (...args: Parameters<ChatDrafts['proved']>) => this.proved(...args),
     } as never;
   }
 }
