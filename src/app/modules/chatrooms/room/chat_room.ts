@@ -81,6 +81,11 @@ export interface FailedSend {
    * its: they prove nothing of it when a later opening reads them again.
    */
   readonly seen: readonly number[];
+  /**
+   * Kept by an earlier opening of the room: an opening puts the texts of the routes it takes each on
+   * lines of their own, so its text may begin a later line of the input, where its route's text begins.
+   */
+  readonly kept?: boolean;
 }
 
 /** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
@@ -270,7 +275,7 @@ export function initialChatRoom(
     heldAtLoss: undefined,
     losses: 0,
     sending: undefined,
-    failedSends,
+    failedSends: failedSends.map((f) => ({ ...f, kept: true })),
     text,
     textKept: text !== '',
     textHandedOver: false,
@@ -365,13 +370,16 @@ class Step {
     for (let i = 0; i < failed.length; i++) {
       const lead = failed[i].putBack;
       if (!proved.has(failed[i].localId)) continue;
+      // A kept send's text begins the input, or the line its route's text begins on.
+      const without = (from: string) =>
+        withoutLead(from, lead) ?? (failed[i].kept ? withoutLine(from, lead) : undefined);
       for (let j = i + 1; j < failed.length; j++) {
-        const shorter = withoutLead(failed[j].putBack, lead);
+        const shorter = without(failed[j].putBack);
         if (shorter !== undefined) failed[j] = { ...failed[j], putBack: shorter };
       }
-      const typed = sending && withoutLead(sending.typed, lead);
+      const typed = sending && without(sending.typed);
       if (sending && typed !== undefined) sending = { ...sending, typed };
-      const rest = withoutLead(text, lead);
+      const rest = without(text);
       if (rest === undefined) continue;
       text = rest;
       // Sent after all, a kept text with it; what is left of a kept text (one an earlier opening
@@ -420,6 +428,15 @@ export function withoutLead(text: string, lead: string): string | undefined {
   if (!text.startsWith(lead)) return undefined;
   const after = text.slice(lead.length);
   return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
+/** `text` without `lead` at the start of one of its lines after the first, as `withoutLead` takes it; none when no line begins so. */
+function withoutLine(text: string, lead: string): string | undefined {
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+    const rest = withoutLead(text.slice(at + 1), lead);
+    if (rest !== undefined) return rest === '' ? text.slice(0, at) : text.slice(0, at + 1) + rest;
+  }
+  return undefined;
 }
 
 /**
@@ -497,7 +514,7 @@ function startHub(step: Step): Step {
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
   // Kept by an earlier opening than those taken when the room was built, they are older.
-  step.set({ failedSends: [...e.sends, ...step.state.failedSends] });
+  step.set({ failedSends: [...e.sends.map((f) => ({ ...f, kept: true })), ...step.state.failedSends] });
   if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
