@@ -909,8 +909,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * 11. The input's text: Send takes the text it sends out of the input, and what is typed
  *    meanwhile stays; a press refused leaves it as it is. A send that did not go puts its text
  *    back before what was typed since; a failed send proved stored takes it out again where it
- *    still begins the input (ending there or at a space or line break), and a send pressed or
- *    put back since keeps only what followed it. The text goes to the drafts for the room's
+ *    still begins the input (ending there or at a space or line break), one kept from an earlier
+ *    opening also where it begins a line of it (an opening puts each route's text it took on lines
+ *    of its own), and a send pressed or put back since keeps only what followed it. The text goes to the drafts for the room's
  *    next opening when the room closes as lost, and when the route goes while the input holds a
  *    text kept from the last opening that was not sent, and at Leave or a block, from when on
  *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
@@ -919,7 +920,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    messages of its text that the room held or gave to a send of here (read again by the next
  *    opening, they prove nothing of it); one whose text a send of here still waits for its message
  *    with (accepted, or under way) stays behind, and its text stays in the next opening. The
- *    sends kept while an opening waited for a leave are older than those it took when built.
+ *    sends kept while an opening waited for a leave are older than those it took when built. A
+ *    kept send proved stored is told to the drafts (`sendProved`), which take its text out of
+ *    what its route keeps since, where it still begins it.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);

@@ -41,6 +41,7 @@ import {
   historyJson,
   incoming,
   LINDIWE,
+  localId,
   ME,
   MPHO,
   page,
@@ -1559,6 +1560,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
   const leaves = new ChatLeaves();
+  // The local ids of every room of the run come from one source, as the app's random ones never repeat.
+  let ids = 0;
+  const newId = () => localId(++ids);
   /** How often the user typed each word, and how often a send the room said was sent held it. */
   const typed = new Map<string, number>();
   const sentWords = new Map<string, number>();
@@ -1832,6 +1836,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     };
   };
   const r = roomUnderTest({
+    newId,
     repository,
     drafts,
     leaves,
@@ -1852,6 +1857,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const reopened: { routeId: string; room: RoomUnderTest }[] = [];
   stack.onRoomOpened = (routeId) => {
     const again = roomUnderTest({
+      newId,
       repository: new ReopenedRepository(s, server, run.leaveSteps),
       drafts: drafts.unnoted(),
       leaves,
