@@ -1361,6 +1361,7 @@ function draws(focus: Focus) {
      */
     keptSend: lost
       ? fc.oneof(
+          { arbitrary: fc.constant(undefined), weight: 1 },
           fc.record({
             at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
             stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
@@ -1370,8 +1371,8 @@ function draws(focus: Focus) {
           /**
            * Or she had sent that text again with a word more, and typed after it: that send was still
            * under way when the route kept the word typed after, with the first send; it fails once this
-           * room took them, and that route keeps again what it puts back. While she is away from the
-           * room opened again, others write more than a page.
+           * room took them, and that route keeps again what it puts back. Once this room shows, others
+           * write more than a page.
            */
           fc.record({
             at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
@@ -2081,7 +2082,17 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   /** Whether the room showed open. */
   let shown = false;
   void opened.then(() => (shown = true));
-  if (run.resetOnceShown) {
+  if (keptLate) {
+    // Once it shows, others write more than a page: a room opened again later cannot read back to
+    // the earlier route's send, but reads this room's own sends.
+    void opened
+      .then(() => s.schedule(Promise.resolve(), 'others write more than a page'))
+      .then(() => {
+        for (let i = 0; running && i <= CHAT_HISTORY_PAGE_SIZE; i++) server.post(LINDIWE);
+      });
+  }
+  // On runs where the earlier route's text stands before this room's: what a proof leaves of it stays kept.
+  if (run.resetOnceShown && keptSend && !keptSend.late) {
     // Only while the run's own events go on: not once its checks at the end open the room.
     void opened
       .then(() => s.schedule(Promise.resolve(), 'the stack reset under the room'))
@@ -2143,8 +2154,6 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     /** Whether this room proved the earlier route's first send not stored: it opened on a page of the whole history without it. */
     const provedUnstored = keptLate !== undefined && !keptSend!.stored && shown && repository.firstPageWhole;
     let way = s.schedule(Promise.resolve(), 'a room opened after').then(() => {
-      // While she is away, others write more than a page: the room opened again cannot read back to that send.
-      if (keptLate) server.writeUnseen(CHAT_HISTORY_PAGE_SIZE + 1);
       const before = reopened.length;
       stack.openRoom(true);
       again = reopened[before]?.room;
