@@ -1361,7 +1361,7 @@ function draws(focus: Focus) {
      */
     keptSend: lost
       ? fc.oneof(
-          { arbitrary: fc.constant(undefined), weight: 1 },
+          { arbitrary: fc.constant(undefined), weight: 2 },
           fc.record({
             at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
             stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
