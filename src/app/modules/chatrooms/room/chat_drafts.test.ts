@@ -203,7 +203,10 @@ describe('the texts left typed in rooms', () => {
   ])('takes out of what a route keeps again the text a send put back %s', (_, steps, taken) => {
     const drafts = new ChatDrafts();
     drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    // The route took a text of another room too: a proof in this room is not of that one.
+    drafts.keep('room-2', 'elsewhere', first, [send('L1', 'See you')]);
     const [handed] = drafts.takeKept('room-1').sends;
+    drafts.takeKept('room-2');
     for (const step of steps) {
       if (step === 'proved') drafts.proved('room-1', handed);
       else if (step === 'proved elsewhere') drafts.proved('room-2', handed);
@@ -216,11 +219,22 @@ describe('the texts left typed in rooms', () => {
     expect({ text: kept.text, putBack: kept.sends.map((s) => s.putBack) }).toEqual(taken);
   });
 
-  it('keeps nothing of a route whose text a send proved stored was all', () => {
+  it("takes nothing out of what a route keeps of a room for a proof in another room's opening", () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    drafts.keep('room-2', 'later', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    drafts.takeKept('room-2');
+    drafts.proved('room-2', handed);
+    drafts.keep('room-2', 'See you soon\nlater', first, [send('L1', 'See you'), late]);
+    expect(drafts.take('room-2')).toBe('See you soon');
+  });
+
+  it('keeps nothing of a route whose text a send proved stored was all but spaces', () => {
     const drafts = new ChatDrafts();
     drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
     const [handed] = drafts.takeKept('room-1').sends;
-    drafts.keep('room-1', 'See you\nlater', first, [send('L1', 'See you'), send('L2', 'See you')]);
+    drafts.keep('room-1', 'See you\n \nlater', first, [send('L1', 'See you'), send('L2', 'See you')]);
     drafts.proved('room-1', handed);
     expect(drafts.takeKept('room-1')).toEqual({ text: '', sends: [] });
   });

@@ -1698,6 +1698,8 @@ describe('the chat room', () => {
       { label: 'beginning a later line, with more after it', kept: 'ha\nhi there', text: 'ha\nthere' },
       { label: 'not where it begins a line', kept: 'ha hi\nho', text: 'ha hi\nho' },
       { label: 'not within a longer word on a line', kept: 'ha\nhigh', text: 'ha\nhigh' },
+      { label: 'not where it stands within the first line', kept: 'xhi\nho', text: 'xhi\nho' },
+      { label: 'on the line after an empty first one', kept: '\nhi', text: '' },
     ].map(({ label, kept, text }) => ({
       name: `a kept send proved stored takes its text out of the input where it begins a line, another route's text before it: ${label}`,
       kept,
