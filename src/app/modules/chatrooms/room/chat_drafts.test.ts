@@ -73,6 +73,44 @@ describe('the texts left typed in rooms', () => {
     expect([drafts.take('room-1'), drafts.take('room-2')]).toEqual(['', '']);
   });
 
+  /** A keeper met by a keep or a take before the clear (the log-out), or only after it. */
+  type Meeting = 'kept' | 'took' | 'after';
+  it.each<[string, Meeting, number, boolean]>([
+    ['a keeper that kept before the clear keeps nothing after it, nor takes', 'kept', 1, false],
+    ['a keeper that took before the clear keeps nothing after it, nor takes', 'took', 1, false],
+    ['a keeper that kept before two clears keeps nothing after the second, nor takes', 'kept', 2, false],
+    ['a keeper first met after the clear keeps and takes', 'after', 1, true],
+    ['a keeper first met after two clears keeps and takes', 'after', 2, true],
+  ])('%s', (_, meeting, clears, keeps) => {
+    const drafts = new ChatDrafts();
+    const keeper = {};
+    if (meeting === 'kept') drafts.keep('room-1', 'before', keeper, [send('L1', 'before')]);
+    if (meeting === 'took') drafts.takeKept('room-1', keeper);
+    for (let i = 0; i < clears; i++) drafts.clear();
+    // A route met after the clear keeps its text of another room: the old keeper may not take it.
+    drafts.keep('room-2', 'the new one', {});
+    drafts.keep('room-1', 'after', keeper, [send('L2', 'after')]);
+    expect([drafts.takeKept('room-2', keeper), drafts.takeKept('room-1')]).toEqual(
+      keeps
+        ? [
+            { text: 'the new one', sends: [] },
+            { text: 'after', sends: [send('L2', 'after')] },
+          ]
+        : [
+            { text: '', sends: [] },
+            { text: '', sends: [] },
+          ],
+    );
+  });
+
+  it('keeps the texts of no keeper named after a clear', () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'a');
+    drafts.clear();
+    drafts.keep('room-1', 'b');
+    expect(drafts.take('room-1')).toBe('b');
+  });
+
   /** A send of unknown outcome, as a room keeps it. */
   const send = (localId: string, text: string) => ({ localId, text, newestAtPress: 1000, putBack: text, seen: [] });
   type SendStep = readonly [keeper: object, text: string, sends: string[]] | 'take';
@@ -139,5 +177,65 @@ describe('the texts left typed in rooms', () => {
       taken,
       { text: '', sends: [] },
     ]);
+  });
+
+  /**
+   * A route kept "later" with its send "See you" (L1) while its send "See you soon" (L2), which took
+   * that text along, was under way; an opening took them, and then proved L1 stored, or not. L2
+   * failed: the route keeps again what it put back.
+   */
+  const late = send('L2', 'See you soon');
+  type ProvedStep = 'proved' | 'proved elsewhere' | 'keptAgain' | 'keptAgainWithout';
+  it.each<[string, ProvedStep[], { text: string; putBack: string[] }]>([
+    ['of a send proved before the route keeps again', ['proved', 'keptAgain'], { text: 'soon', putBack: ['soon'] }],
+    ['of a send proved after the route kept again', ['keptAgain', 'proved'], { text: 'soon', putBack: ['soon'] }],
+    ['of none when none was proved', ['keptAgain'], { text: 'See you soon', putBack: ['See you soon'] }],
+    [
+      'of none proved in another room',
+      ['proved elsewhere', 'keptAgain'],
+      { text: 'See you soon', putBack: ['See you soon'] },
+    ],
+    [
+      'of none proved once the route waits for it no more',
+      ['proved', 'keptAgainWithout'],
+      { text: 'See you soon', putBack: ['See you soon'] },
+    ],
+  ])('takes out of what a route keeps again the text a send put back %s', (_, steps, taken) => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    // The route took a text of another room too: a proof in this room is not of that one.
+    drafts.keep('room-2', 'elsewhere', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    drafts.takeKept('room-2');
+    for (const step of steps) {
+      if (step === 'proved') drafts.proved('room-1', handed);
+      else if (step === 'proved elsewhere') drafts.proved('room-2', handed);
+      else {
+        const sends = step === 'keptAgain' ? [send('L1', 'See you'), late] : [late];
+        drafts.keep('room-1', 'See you soon\nlater', first, sends);
+      }
+    }
+    const kept = drafts.takeKept('room-1');
+    expect({ text: kept.text, putBack: kept.sends.map((s) => s.putBack) }).toEqual(taken);
+  });
+
+  it("takes nothing out of what a route keeps of a room for a proof in another room's opening", () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    drafts.keep('room-2', 'later', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    drafts.takeKept('room-2');
+    drafts.proved('room-2', handed);
+    drafts.keep('room-2', 'See you soon\nlater', first, [send('L1', 'See you'), late]);
+    expect(drafts.take('room-2')).toBe('See you soon');
+  });
+
+  it('keeps nothing of a route whose text a send proved stored was all but spaces', () => {
+    const drafts = new ChatDrafts();
+    drafts.keep('room-1', 'later', first, [send('L1', 'See you')]);
+    const [handed] = drafts.takeKept('room-1').sends;
+    drafts.keep('room-1', 'See you\n \nlater', first, [send('L1', 'See you'), send('L2', 'See you')]);
+    drafts.proved('room-1', handed);
+    expect(drafts.takeKept('room-1')).toEqual({ text: '', sends: [] });
   });
 });

@@ -141,6 +141,8 @@ function effectOf(e: RoomEffect): string {
       return `${e.localId} ${e.sent ? 'sent' : 'not sent'}`;
     case 'keepDraft':
       return `keep "${e.text}"${e.sends.map((f) => ` with ${sendOf(f)}`).join('')}`;
+    case 'sendProved':
+      return `${e.localId} proved stored`;
     default:
       return e.type;
   }
@@ -1034,7 +1036,12 @@ describe('the chat room', () => {
       {
         name: `${label} keeps the text without the text of a failed send proved stored while the room is being left`,
         moves: [...opened(1000), typed('hi'), ...sentOffline('L1', 'hi'), typedOn(' there'), move, ownLive(1001, 'hi')],
-        expected: { snacks: ['error offline'], effects: ['keep "there"'], text: 'there', failed: [] },
+        expected: {
+          snacks: ['error offline'],
+          effects: ['L1 proved stored', 'keep "there"'],
+          text: 'there',
+          failed: [],
+        },
       },
       {
         name: `a press once ${label} was confirmed sends nothing, and leaves the input as it is`,
@@ -1540,7 +1547,7 @@ describe('the chat room', () => {
         label: 'taken out by a proof',
         change: [sendAnswered('L1', 'offline'), ownLive(1001, 'See you')],
         text: 'soon',
-        effects: ['keep "soon"'],
+        effects: ['L1 proved stored', 'keep "soon"'],
       },
     ].map(({ label, change, text, effects }) => ({
       name: `once the room closed as lost, the text goes to the drafts again as it is ${label}`,
@@ -1684,6 +1691,38 @@ describe('the chat room', () => {
         text: 'hi',
         effects: [...leaves('c1', 'hi').slice(0, -1), 'keep "hi" with "hi" pressed at 1002'],
       },
+    },
+    ...[
+      { label: 'on a line of its own among others', kept: 'ha\nhi\nho', text: 'ha\nho' },
+      { label: 'on the last line', kept: 'ha\nhi', text: 'ha' },
+      { label: 'beginning a later line, with more after it', kept: 'ha\nhi there', text: 'ha\nthere' },
+      { label: 'not where it begins a line', kept: 'ha hi\nho', text: 'ha hi\nho' },
+      { label: 'not within a longer word on a line', kept: 'ha\nhigh', text: 'ha\nhigh' },
+      { label: 'not where it stands within the first line', kept: 'xhi\nho', text: 'xhi\nho' },
+      { label: 'on the line after an empty first one', kept: '\nhi', text: '' },
+    ].map(({ label, kept, text }) => ({
+      name: `a kept send proved stored takes its text out of the input where it begins a line, another route's text before it: ${label}`,
+      kept,
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [...reading, pageRead([mine(1001, 'hi'), 1000])],
+      expected: { text, failed: [] },
+    })),
+    {
+      name: 'a kept send proved stored while a send of the input is under way leaves what that send puts back where it begins a line',
+      kept: 'ha\nhi',
+      keptSends: [keptSend('K1', 'hi', 1000)],
+      moves: [
+        ...opened(...range(1000 + FULL, 1001)),
+        sendPressed('L1', 'ha\nhi'),
+        ownLive(1000 + FULL + 1, 'hi'),
+        sendAnswered('L1', 'offline'),
+      ],
+      expected: { snacks: ['error offline'], text: 'ha', failed: ['L1'] },
+    },
+    {
+      name: "a failed send of the room's own proved stored leaves the input only where its text begins it",
+      moves: [...opened(1000), typed('hi'), ...sentOffline('L1', 'hi'), typed('ha\nhi'), ownLive(1001, 'hi')],
+      expected: { snacks: ['error offline'], text: 'ha\nhi', failed: [] },
     },
     {
       name: 'a proof that leaves only spaces of a kept text leaves nothing kept',

@@ -81,6 +81,11 @@ export interface FailedSend {
    * its: they prove nothing of it when a later opening reads them again.
    */
   readonly seen: readonly number[];
+  /**
+   * Kept by an earlier opening of the room: an opening puts the texts of the routes it takes each on
+   * lines of their own, so its text may begin a later line of the input, where its route's text begins.
+   */
+  readonly kept?: boolean;
 }
 
 /** The send under way: its local id, the text it sends (trimmed), and the input's text it took. */
@@ -230,6 +235,8 @@ export type RoomEffect =
   | { readonly type: 'sendSettled'; readonly localId: string; readonly sent: boolean }
   /** Keep this text of the input for the room's next opening, with the sends whose outcome is unknown. */
   | { readonly type: 'keepDraft'; readonly text: string; readonly sends: readonly FailedSend[] }
+  /** The failed send of this local id was proved stored: the drafts hear of it, when it came from them. */
+  | { readonly type: 'sendProved'; readonly localId: string }
   /** Close the room's route (and what is open over it). */
   | { readonly type: 'closeRoom' }
   | { readonly type: 'log'; readonly message: string };
@@ -268,7 +275,7 @@ export function initialChatRoom(
     heldAtLoss: undefined,
     losses: 0,
     sending: undefined,
-    failedSends,
+    failedSends: failedSends.map((f) => ({ ...f, kept: true })),
     text,
     textKept: text !== '',
     textHandedOver: false,
@@ -356,19 +363,23 @@ class Step {
       }
     }
     if (proved.size === 0) return;
+    this.do(...[...proved].map((localId) => ({ type: 'sendProved' as const, localId })));
     // The text each put back leaves the input; a send pressed, or put back, since began with it and keeps what follows.
     const failed = [...failedSends];
     let { sending, text, textKept } = this.state;
     for (let i = 0; i < failed.length; i++) {
       const lead = failed[i].putBack;
       if (!proved.has(failed[i].localId)) continue;
+      // A kept send's text begins the input, or the line its route's text begins on.
+      const without = (from: string) =>
+        withoutLead(from, lead) ?? (failed[i].kept ? withoutLine(from, lead) : undefined);
       for (let j = i + 1; j < failed.length; j++) {
-        const shorter = withoutLead(failed[j].putBack, lead);
+        const shorter = without(failed[j].putBack);
         if (shorter !== undefined) failed[j] = { ...failed[j], putBack: shorter };
       }
-      const typed = sending && withoutLead(sending.typed, lead);
+      const typed = sending && without(sending.typed);
       if (sending && typed !== undefined) sending = { ...sending, typed };
-      const rest = withoutLead(text, lead);
+      const rest = without(text);
       if (rest === undefined) continue;
       text = rest;
       // Sent after all, a kept text with it; what is left of a kept text (one an earlier opening
@@ -413,10 +424,19 @@ const describeFailure = (failure: unknown) => String(failure);
  * `text` without `lead` at its start, with the space or line break after it; none when it does not begin so (a lead
  * followed by more of its word is no lead of it).
  */
-function withoutLead(text: string, lead: string): string | undefined {
+export function withoutLead(text: string, lead: string): string | undefined {
   if (!text.startsWith(lead)) return undefined;
   const after = text.slice(lead.length);
   return after === '' || /^\s/.test(after) ? after.slice(1) : undefined;
+}
+
+/** `text` without `lead` at the start of one of its lines after the first, as `withoutLead` takes it; none when no line begins so. */
+function withoutLine(text: string, lead: string): string | undefined {
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+    const rest = withoutLead(text.slice(at + 1), lead);
+    if (rest !== undefined) return rest === '' ? text.slice(0, at) : text.slice(0, at + 1) + rest;
+  }
+  return undefined;
 }
 
 /**
@@ -494,7 +514,7 @@ function startHub(step: Step): Step {
 function onLeaveEnded(step: Step, e: Extract<RoomEvent, { type: 'leaveEnded' }>): Step {
   if (!awaitsLeave(step.state, e.request)) return step;
   // Kept by an earlier opening than those taken when the room was built, they are older.
-  step.set({ failedSends: [...e.sends, ...step.state.failedSends] });
+  step.set({ failedSends: [...e.sends.map((f) => ({ ...f, kept: true })), ...step.state.failedSends] });
   if (e.draft !== '') step.set({ textKept: true }).text(withTextBack(e.draft, step.state.text));
   return startHub(step);
 }
@@ -889,8 +909,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  * 11. The input's text: Send takes the text it sends out of the input, and what is typed
  *    meanwhile stays; a press refused leaves it as it is. A send that did not go puts its text
  *    back before what was typed since; a failed send proved stored takes it out again where it
- *    still begins the input (ending there or at a space or line break), and a send pressed or
- *    put back since keeps only what followed it. The text goes to the drafts for the room's
+ *    still begins the input (ending there or at a space or line break), one kept from an earlier
+ *    opening also where it begins a line of it (an opening puts each route's text it took on lines
+ *    of its own), and a send pressed or put back since keeps only what followed it. The text goes to the drafts for the room's
  *    next opening when the room closes as lost, and when the route goes while the input holds a
  *    text kept from the last opening that was not sent, and at Leave or a block, from when on
  *    the input takes nothing (`takesInput`); once there, every change of it goes there too.
@@ -899,7 +920,9 @@ function onTimer(step: Step, timer: RoomTimer, tag: number): Step {
  *    messages of its text that the room held or gave to a send of here (read again by the next
  *    opening, they prove nothing of it); one whose text a send of here still waits for its message
  *    with (accepted, or under way) stays behind, and its text stays in the next opening. The
- *    sends kept while an opening waited for a leave are older than those it took when built.
+ *    sends kept while an opening waited for a leave are older than those it took when built. A
+ *    kept send proved stored is told to the drafts (`sendProved`), which take its text out of
+ *    what its route keeps since, where it still begins it.
  */
 export function nextChatRoom(state: ChatRoomState, event: RoomEvent): RoomOutcome {
   const step = new Step(state);

@@ -41,6 +41,7 @@ import {
   historyJson,
   incoming,
   LINDIWE,
+  localId,
   ME,
   MPHO,
   page,
@@ -169,11 +170,28 @@ class ServerModel {
     readonly kind: ServerKind,
     /** For the n-th echo of an own message that reaches the client: a moderator deletes it then. */
     private readonly deleteEchoed: readonly boolean[],
+    /**
+     * A send of an earlier opening of the room whose outcome it never heard: pressed once `at` of the
+     * first messages were stored, and stored then or not.
+     */
+    keptSend?: { readonly at: number; readonly text: string; readonly stored: boolean },
   ) {
-    for (const creatorId of initial) {
+    initial.forEach((creatorId, i) => {
+      if (keptSend && i === Math.min(keptSend.at, initial.length)) this.keptSendPressed(keptSend);
       const m = this.store(creatorId, undefined);
       if (creatorId === ME) this.ownKnown.add(m.id);
-    }
+    });
+    if (keptSend && keptSend.at >= initial.length) this.keptSendPressed(keptSend);
+  }
+
+  /** The newest id the earlier opening held at that send's press. */
+  keptSendPress: number | undefined;
+
+  private keptSendPressed(send: { readonly text: string; readonly stored: boolean }): void {
+    this.keptSendPress = this.lastId === 0 ? undefined : this.lastId;
+    if (!send.stored) return;
+    this.store(ME, send.text);
+    this.sentHere.push(send.text);
   }
 
   get ignoresPaging(): boolean {
@@ -343,6 +361,8 @@ class ServerRepository extends FakeRepository {
   afterRejoin: (() => void) | undefined;
   /** Which opening it is. */
   attempt = 1;
+  /** Whether the current opening's first page held the whole history. */
+  firstPageWhole = false;
   /** The ids of the sends stored whose answer the room is still to hear; with the reads that brought them. */
   readonly storedUnanswered = new Map<string, { id: number; readBacks: number }>();
   /** The catch-ups begun so far (a read of the latest page once the room is open), each with its hook. */
@@ -538,7 +558,10 @@ class ServerRepository extends FakeRepository {
         }
         if (failure) this.readFailed(origin, failure);
         else if (kind === 'noItems') this.readFailed(origin, 'Something went wrong. Please try again later.');
-        else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) this.screen.openingEnded = true;
+        else if (first && origin.kind === 'opening' && origin.attempt === this.attempt) {
+          this.screen.openingEnded = true;
+          this.firstPageWhole = served.length < CHAT_HISTORY_PAGE_SIZE;
+        }
       },
     );
     // The route goes while this read waits for its answer.
@@ -1331,6 +1354,42 @@ function draws(focus: Focus) {
         ),
     // On runs of sends that fail, a text is always kept from the room's last opening.
     keptDraft: failing ? fc.constant(true) : fc.boolean(),
+    /**
+     * On runs of replies lost: another route of the room, an earlier opening of it, kept too: the text
+     * that a send of unknown outcome put back, stored or not, maybe with a word typed after it; kept
+     * after the text above, which an opening takes after it.
+     */
+    keptSend: lost
+      ? fc.oneof(
+          { arbitrary: fc.constant(undefined), weight: 2 },
+          fc.record({
+            at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
+            stored: fc.oneof({ arbitrary: fc.constant(true), weight: 2 }, { arbitrary: fc.constant(false), weight: 1 }),
+            typedAfter: fc.boolean(),
+            late: fc.constant(false),
+          }),
+          /**
+           * Or she had sent that text again with a word more, and typed after it: that send was still
+           * under way when the route kept the word typed after, with the first send; it fails once this
+           * room took them, and that route keeps again what it puts back. Once this room shows, others
+           * write more than a page.
+           */
+          fc.record({
+            at: fc.nat({ max: CHAT_HISTORY_PAGE_SIZE + 6 }),
+            stored: fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 3 }),
+            typedAfter: fc.constant(true),
+            late: fc.constant(true),
+          }),
+        )
+      : fc.constant(undefined),
+    /**
+     * On runs of replies lost: the stack is reset under the room once it shows (the switch back to her
+     * organisation after a notification's screen failed, and the dashboard loads anew): its route goes
+     * without a Leave.
+     */
+    resetOnceShown: lost
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 2 })
+      : fc.constant(false),
     inRoom: fc.constant(failing),
     /** Whether she sends, in the room opened again, what its input holds. */
     sendsThere: fc.constant(lost),
@@ -1478,10 +1537,14 @@ class NotedDrafts extends ChatDrafts {
   unnoted(): ChatDrafts {
     return {
       keep: (...args: Parameters<ChatDrafts['keep']>) => super.keep(...args),
-      takeKept: (roomId: string) => this.takeKept(roomId),
+      takeKept: (roomId: string, keeper?: object) => this.takeKept(roomId, keeper),
+      proved: (...args: Parameters<ChatDrafts['proved']>) => this.proved(...args),
     } as never;
   }
 }
+
+/** The keeper of an earlier opening of the room, on another route, that kept a send of unknown outcome. */
+const EARLIER_ROUTE = {};
 
 /** The stack of routes the room's screen sees, under the app's router while the property runs. */
 const stack = new ModelStack();
@@ -1492,11 +1555,15 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   // Nothing of an earlier run (one that failed, of this way or another) fires in this one.
   jest.clearAllTimers();
   const roomRoute = `r-room-${++runsMade}`;
-  const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed);
+  let words = 0;
+  const keptSend = run.keptSend && { ...run.keptSend, text: `kept${++words}` };
+  const server = new ServerModel(s, run.initial, run.serverKind, run.deleteEchoed, keptSend);
   const screen = new ScreenModel();
   const drafts = new NotedDrafts();
   const leaves = new ChatLeaves();
-  let words = 0;
+  // The local ids of every room of the run come from one source, as the app's random ones never repeat.
+  let ids = 0;
+  const newId = () => localId(++ids);
   /** How often the user typed each word, and how often a send the room said was sent held it. */
   const typed = new Map<string, number>();
   const sentWords = new Map<string, number>();
@@ -1523,13 +1590,36 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     if (text.trim()) count(words, text.trim());
     return [...words.keys()].filter((w) => typed.get(w) === 1 && !edited.has(w) && (shown.get(w) ?? 0) >= 1);
   };
-  /** Whether the kept text was stored: sent, though the room may have heard so only later. */
-  const storedKept = () => server.sentHere.some((t) => t.split(/\s+/).includes(kept!));
+  /** Whether a word of a kept text was stored: sent, though the room may have heard so only later. */
+  const storedKept = (word: string) => server.sentHere.some((t) => t.split(/\s+/).includes(word));
+  /** The word typed after the text the earlier opening's send put back, before that send failed. */
+  const keptAfter = keptSend?.typedAfter ? `kept${++words}` : undefined;
   if (kept) {
     drafts.keep(ROOM_ID, kept);
-    drafts.keeps = 0;
     count(typed, kept);
   }
+  /** Of the earlier route's late send: the word it sent after the text of the first. */
+  const keptLate = keptSend?.late ? `kept${++words}` : undefined;
+  if (keptSend) {
+    const putBack = keptSend.text;
+    const newestAtPress = server.keptSendPress;
+    const send = { localId: 'earlier-1', text: putBack, newestAtPress, putBack, seen: [] };
+    count(typed, putBack);
+    if (keptAfter) count(typed, keptAfter);
+    if (!keptLate) drafts.keep(ROOM_ID, keptAfter ? `${putBack}\n${keptAfter}` : putBack, EARLIER_ROUTE, [send]);
+    else {
+      // The second send under way took the first one's text: the route kept the word typed after it.
+      drafts.keep(ROOM_ID, keptAfter!, EARLIER_ROUTE, [send]);
+      count(typed, keptLate);
+      const text = `${putBack} ${keptLate}`;
+      const late = { localId: 'earlier-2', text, newestAtPress, putBack: text, seen: [] };
+      // It fails before the server, and its text goes back before the input's, as the route keeps it.
+      void s
+        .schedule(Promise.resolve(), "the earlier route's send fails")
+        .then(() => drafts.unnoted().keep(ROOM_ID, `${text}\n${keptAfter}`, EARLIER_ROUTE, [send, late]));
+    }
+  }
+  drafts.keeps = 0;
   /** The last text the room said was sent: typed again, it is a second send of one text. */
   let lastSent = '';
   /** The texts of the presses of Send that have not settled, by press. */
@@ -1747,6 +1837,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     };
   };
   const r = roomUnderTest({
+    newId,
     repository,
     drafts,
     leaves,
@@ -1767,6 +1858,7 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   const reopened: { routeId: string; room: RoomUnderTest }[] = [];
   stack.onRoomOpened = (routeId) => {
     const again = roomUnderTest({
+      newId,
       repository: new ReopenedRepository(s, server, run.leaveSteps),
       drafts: drafts.unnoted(),
       leaves,
@@ -1862,10 +1954,11 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
       const { again, between } = a as { again: boolean; between: Between };
       const text = again && lastSent ? lastSent : `w${++words}`;
       const draft = r.controller.draft;
-      // Typed on at the end of the last word (not the text kept from the last opening), the two
+      // Typed on at the end of the last word (not a text kept from the last opening), the two
       // are one word: the last one typed no more.
       const last = /\S+$/.exec(draft)?.[0];
-      if (between === '' && text !== lastSent && last !== undefined && last !== kept) {
+      const keptWord = last === kept || last === keptAfter || last === keptSend?.text;
+      if (between === '' && text !== lastSent && last !== undefined && !keptWord) {
         // A text put back that she changed so (a word she sent) is hers to send again: the room
         // takes it out no more.
         if (pressedWords.has(last)) draft.split(/\s+/).forEach((w) => edited.add(w));
@@ -1986,6 +2079,25 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
 
   r.controller.onInit();
   const opened = when(open);
+  /** Whether the room showed open. */
+  let shown = false;
+  void opened.then(() => (shown = true));
+  if (keptLate) {
+    // Once it shows, others write more than a page: a room opened again later cannot read back to
+    // the earlier route's send, but reads this room's own sends.
+    void opened
+      .then(() => s.schedule(Promise.resolve(), 'others write more than a page'))
+      .then(() => {
+        for (let i = 0; running && i <= CHAT_HISTORY_PAGE_SIZE; i++) server.post(LINDIWE);
+      });
+  }
+  // On runs where the earlier route's text stands before this room's: what a proof leaves of it stays kept.
+  if (run.resetOnceShown && keptSend && !keptSend.late) {
+    // Only while the run's own events go on: not once its checks at the end open the room.
+    void opened
+      .then(() => s.schedule(Promise.resolve(), 'the stack reset under the room'))
+      .then(() => running && !ended && goes('route'));
+  }
   if (run.ending?.during === 'opening') void s.schedule(Promise.resolve(), 'ending while opening').then(end);
   const whileOpening = () => !ended && connected() && !lost && r.controller.phase === 'opening';
   if (run.dropWhileOpening === 'drop') {
@@ -2039,11 +2151,24 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
    */
   const comesBack = () => {
     let again: RoomUnderTest | undefined;
+    /** Whether this room proved the earlier route's first send not stored: it opened on a page of the whole history without it. */
+    const provedUnstored = keptLate !== undefined && !keptSend!.stored && shown && repository.firstPageWhole;
     let way = s.schedule(Promise.resolve(), 'a room opened after').then(() => {
       const before = reopened.length;
       stack.openRoom(true);
       again = reopened[before]?.room;
     });
+    if (provedUnstored) {
+      way = way
+        .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
+        .then(() => s.schedule(Promise.resolve(), 'written on another device'))
+        .then(() => {
+          // She knows that text was not stored, as this room did: her message elsewhere proves nothing of it there.
+          if (!again || again.controller.phase !== 'open' || connected()) return;
+          writeElsewhere(keptSend!.text);
+          again.hub().emit('ReceiveMessage', incoming(elsewhere.at(-1)!, ME, { messageText: keptSend!.text }));
+        });
+    }
     if (run.writesElsewhereThere) {
       way = way
         .then(() => again && when(() => again!.controller.phase !== 'opening' || again!.controller.isClosed))
@@ -2258,7 +2383,9 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
     // No word typed once that the room showed stored stayed in the input, or is kept for the next opening.
     expect([storedAtRelease, storedIn(keptForNext)]).toEqual([[], []]);
     // A text kept from the room's last opening stays kept until it is sent.
-    if (kept && !sentWords.has(kept) && !storedKept()) expect(keptForNext).toContain(kept);
+    for (const word of [kept, keptAfter]) {
+      if (word && !sentWords.has(word) && !storedKept(word)) expect(keptForNext.split(/\s+/)).toContain(word);
+    }
     // Closed with their routes, the rooms opened again stop their connections too.
     stack.cut(1);
     await untilIdle();
@@ -2295,7 +2422,12 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   server.sentHere.forEach((t) => count(stored, t));
   const inDraft = new Map<string, number>();
   if (r.controller.draft.trim()) count(inDraft, r.controller.draft.trim());
-  const lostWords = [...typed].filter(([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) < n);
+  // What the earlier route put back once this room had taken its text is kept for the next opening (below).
+  const later = new Map<string, number>();
+  if (keptLate) count(later, `${keptSend!.text} ${keptLate}`);
+  const lostWords = [...typed].filter(
+    ([w, n]) => (inDraft.get(w) ?? 0) + (stored.get(w) ?? 0) + (later.get(w) ?? 0) < n,
+  );
   expect(lostWords).toEqual([]);
   // What the room said was sent left the input: a word in it was typed more often than sent.
   const stayed = [...inDraft].filter(([w, n]) => n > (typed.get(w) ?? 0) - (sentWords.get(w) ?? 0));
@@ -2308,7 +2440,10 @@ async function checkRun(s: Scheduler, run: RunDraw): Promise<void> {
   expectStoredLeftInput();
   stack.roomLeaves();
   await expectNothingRuns();
-  if (kept && !sentWords.has(kept) && !storedKept()) expect(drafts.take(ROOM_ID)).toContain(kept);
+  const keptAtEnd = drafts.take(ROOM_ID).split(/\s+/);
+  for (const word of [kept, keptAfter, ...later.keys()]) {
+    if (word && !sentWords.has(word) && !storedKept(word)) expect(keptAtEnd).toContain(word);
+  }
 }
 
 describe('the chat room among replies, hub events, reconnects and time in any order', () => {

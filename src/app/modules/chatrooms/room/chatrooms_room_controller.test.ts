@@ -2113,6 +2113,32 @@ describe('a send whose outcome is unknown when the room ends', () => {
     ],
   ];
 
+  it.each<[string, boolean, string]>([
+    ['proved stored, leaves what that route keeps once a later send that took its text along fails', true, 'soon'],
+    ['not proved stored, stays in what that route keeps then', false, `${QUESTION} soon`],
+  ])('a send an earlier route kept, that the room opened again %s', async (_, stored, keptLast) => {
+    const drafts = new ChatDrafts();
+    const first = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
+    const question = held<never>();
+    const withMore = held<never>();
+    first.repository.sends.push(question as never, withMore as never);
+    first.controller.setDraft(QUESTION);
+    const asking = first.controller.handleSendPressed(QUESTION);
+    question.reject(replyLost());
+    expect(await asking).toBe(false);
+    // Sent again with a word more, still under way as she leaves with what she typed after it.
+    void first.controller.handleSendPressed(`${QUESTION} soon`);
+    first.controller.setDraft('later');
+    await first.controller.confirmLeaveChatroom();
+    first.controller.onClose();
+    const storedQuestion = historyJson(1001, ME, 1, { messageText: QUESTION });
+    const again = await openedRoom([...(stored ? [storedQuestion] : []), historyJson(1000, LINDIWE, 0)], drafts);
+    expect(again.controller.draft).toBe('later');
+    withMore.reject(replyLost());
+    await settle();
+    expect(roomUnderTest({ drafts }).controller.draft).toBe(keptLast);
+  });
+
   /** The room opened on a message of Lindiwe's, the question sent, and the room ended so. */
   async function ended(drafts: ChatDrafts, end: (typeof ENDS)[number][1]): Promise<void> {
     const r = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
@@ -2407,6 +2433,40 @@ describe('the text typed', () => {
     await then(r);
     await settle();
     expect(roomUnderTest({ drafts }).controller.draft).toBe(kept);
+  });
+
+  it.each<[string, (r: RoomUnderTest, drafts: ChatDrafts) => Promise<unknown>]>([
+    [
+      'its route goes once the drafts were cleared (the log-out), with the text kept from its last opening',
+      async (r, drafts) => {
+        drafts.clear();
+        r.controller.onClose();
+      },
+    ],
+    [
+      'its send fails once it was left and the drafts were cleared',
+      async (r, drafts) => {
+        const send = held<never>();
+        r.repository.sends.push(send as never);
+        const sending = r.controller.handleSendPressed('See you');
+        r.controller.setDraft('and you');
+        await r.controller.confirmLeaveChatroom();
+        drafts.clear();
+        send.reject(new Error('offline'));
+        expect(await sending).toBe(false);
+        r.controller.onClose();
+      },
+    ],
+  ])('keeps nothing for whoever signs in next once %s', async (_, then) => {
+    const drafts = new ChatDrafts();
+    drafts.keep(ROOM_ID, 'See you');
+    const r = roomUnderTest({ drafts, arrange: (repo) => repo.history.push(page([])) });
+    r.controller.onInit();
+    await settle();
+    expect(r.controller.draft).toBe('See you');
+    await then(r, drafts);
+    await settle();
+    expect(drafts.takeKept(ROOM_ID)).toEqual({ text: '', sends: [] });
   });
 
   it.each<[string, boolean, (send: Held<never>) => void, string]>([

@@ -93,7 +93,7 @@ export interface ChatroomsRoomDependencies {
    * Where the text typed in a room that lost its connection or was left waits for the room to open
    * again, with the sends of unknown outcome that put it back.
    */
-  drafts?: Pick<ChatDrafts, 'keep' | 'takeKept'>;
+  drafts?: Pick<ChatDrafts, 'keep' | 'takeKept' | 'proved'>;
   /** The leaves of rooms under way, of this room's other routes too: an opening joins once its room's have ended. */
   leaves?: Pick<ChatLeaves, 'add' | 'of'>;
 }
@@ -171,6 +171,8 @@ export class ChatroomsRoomController extends Controller {
   /** Those who wait for a read's answer, by request. */
   private readonly reads = new Map<number, Promise<void>>();
   private readonly sendsSettled = new Map<string, (sent: boolean) => void>();
+  /** The sends kept by an earlier opening, as the drafts handed them over, by the local ids this room gave them. */
+  private readonly keptSends = new Map<string, FailedSend>();
   private openingWaiters: (() => void)[] = [];
   private leaveDone: Promise<void> | undefined;
   private stopping: Promise<void> | undefined;
@@ -191,7 +193,7 @@ export class ChatroomsRoomController extends Controller {
       imageUrl: deps.appController.getProfileImage(),
       lastName: '',
     };
-    const kept = deps.drafts?.takeKept(deps.chatroom.id);
+    const kept = deps.drafts?.takeKept(deps.chatroom.id, this);
     this.room = initialChatRoom(emptyChatList(this.user), deps.settings, kept?.text, this.ownSends(kept?.sends));
     makeObservable<ChatroomsRoomController, 'setRoom'>(this, {
       room: observableRef,
@@ -295,7 +297,11 @@ export class ChatroomsRoomController extends Controller {
 
   /** Sends kept by an earlier opening, under local ids of this room's own, which none of its sends shares. */
   private ownSends(sends: readonly FailedSend[] = []): FailedSend[] {
-    return sends.map((send) => ({ ...send, localId: this.deps.newId() }));
+    return sends.map((send) => {
+      const own = { ...send, localId: this.deps.newId() };
+      this.keptSends.set(own.localId, send);
+      return own;
+    });
   }
 
   /** Settles once every leave of this room under way has ended, one begun meanwhile too. */
@@ -376,7 +382,7 @@ export class ChatroomsRoomController extends Controller {
         void this.leavesEnded().then(() => {
           // The text kept for the room while it was being left is taken only by the opening that waits for it.
           if (!awaitsLeave(this.room, effect.request)) return;
-          const kept = this.deps.drafts?.takeKept(id);
+          const kept = this.deps.drafts?.takeKept(id, this);
           this.dispatch({
             type: 'leaveEnded',
             request: effect.request,
@@ -445,6 +451,12 @@ export class ChatroomsRoomController extends Controller {
       case 'keepDraft':
         this.deps.drafts?.keep(this.chatroom.id, effect.text, this, effect.sends);
         return;
+      case 'sendProved': {
+        // A send an earlier opening kept, proved stored: what its route keeps later loses its text too.
+        const kept = this.keptSends.get(effect.localId);
+        if (kept) this.deps.drafts?.proved(id, kept);
+        return;
+      }
       case 'closeRoom':
         this.deps.ui.closeRoom(this.deps.routeId, true);
         return;

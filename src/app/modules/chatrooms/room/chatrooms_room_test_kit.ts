@@ -476,6 +476,8 @@ export function roomUnderTest(
     development?: boolean;
     /** The id of the room's route. */
     routeId?: string;
+    /** Where the room's local ids come from: a counter of the room's own without it. */
+    newId?: () => string;
     /** The screen around the room, a fresh fake without it. */
     ui?: FakeUi;
   } = {},
@@ -509,7 +511,7 @@ export function roomUnderTest(
     ui,
     logger: new AppLogger(true, (level, message) => logged.push(`${level} ${message}`)),
     print: (line) => printed.push(line),
-    newId: () => localId(++ids),
+    newId: options.newId ?? (() => localId(++ids)),
     now: () => Date.UTC(2026, 11, 20, 9, 0),
     drafts: options.drafts,
     leaves: options.leaves,
