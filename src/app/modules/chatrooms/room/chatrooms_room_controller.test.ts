@@ -2113,24 +2113,33 @@ describe('a send whose outcome is unknown when the room ends', () => {
     ],
   ];
 
+  /**
+   * The room opened on a message of Lindiwe's; the question fails with its outcome unknown; she sends
+   * `again`, types `typed`, and leaves while that send is still under way (`again`, held).
+   */
+  async function leftSendingAgain(drafts: ChatDrafts, again: string, typed: string) {
+    const first = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
+    const question = held<never>();
+    const secondSend = held<never>();
+    first.repository.sends.push(question as never, secondSend as never);
+    first.controller.setDraft(QUESTION);
+    const asking = first.controller.handleSendPressed(QUESTION);
+    question.reject(replyLost());
+    expect(await asking).toBe(false);
+    const sendingAgain = first.controller.handleSendPressed(again);
+    first.controller.setDraft(typed);
+    await first.controller.confirmLeaveChatroom();
+    first.controller.onClose();
+    return { again: secondSend, sendingAgain };
+  }
+
   it.each<[string, boolean, string]>([
     ['proved stored, leaves what that route keeps once a later send that took its text along fails', true, 'soon'],
     ['not proved stored, stays in what that route keeps then', false, `${QUESTION} soon`],
   ])('a send an earlier route kept, that the room opened again %s', async (_, stored, keptLast) => {
     const drafts = new ChatDrafts();
-    const first = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
-    const question = held<never>();
-    const withMore = held<never>();
-    first.repository.sends.push(question as never, withMore as never);
-    first.controller.setDraft(QUESTION);
-    const asking = first.controller.handleSendPressed(QUESTION);
-    question.reject(replyLost());
-    expect(await asking).toBe(false);
     // Sent again with a word more, still under way as she leaves with what she typed after it.
-    void first.controller.handleSendPressed(`${QUESTION} soon`);
-    first.controller.setDraft('later');
-    await first.controller.confirmLeaveChatroom();
-    first.controller.onClose();
+    const { again: withMore } = await leftSendingAgain(drafts, `${QUESTION} soon`, 'later');
     const storedQuestion = historyJson(1001, ME, 1, { messageText: QUESTION });
     const again = await openedRoom([...(stored ? [storedQuestion] : []), historyJson(1000, LINDIWE, 0)], drafts);
     expect(again.controller.draft).toBe('later');
@@ -2221,18 +2230,7 @@ describe('a send whose outcome is unknown when the room ends', () => {
     const drafts = new ChatDrafts();
     // The first opening: the question fails with its outcome unknown (the server stored it as 1001),
     // she sends it again, types on, and leaves while that second send runs.
-    const first = await openedRoom([historyJson(1000, LINDIWE, 0)], drafts);
-    const once = held<never>();
-    const twice = held<never>();
-    first.repository.sends.push(once as never, twice as never);
-    first.controller.setDraft(QUESTION);
-    const sendingOnce = first.controller.handleSendPressed(QUESTION);
-    once.reject(replyLost());
-    expect(await sendingOnce).toBe(false);
-    const sendingTwice = first.controller.handleSendPressed(QUESTION);
-    first.controller.setDraft('Thanks');
-    await first.controller.confirmLeaveChatroom();
-    first.controller.onClose();
+    const { again: twice, sendingAgain: sendingTwice } = await leftSendingAgain(drafts, QUESTION, 'Thanks');
     const stored = [historyJson(1001, ME, 1, { messageText: QUESTION }), historyJson(1000, LINDIWE, 0)];
     // The second opening shows the question stored; the input holds what she typed after it.
     const second = await openedRoom(stored, drafts);
