@@ -283,8 +283,10 @@ async function toTheStart(page: Page, who: Who): Promise<void> {
   if (who === 'thandi') await signInThandi(page);
   else await openLogin(page);
   await quiet(page);
+  const session = await sessionOf(page);
+  if (who === 'thandi') expect(session.userID, 'her session is kept in the page').not.toBeNull();
   keptOf.set(page, {
-    session: await sessionOf(page),
+    session,
     timeOut: await page.evaluate(() => globalThis.__kelvraTest!.http().defaults.timeout ?? 0),
   });
 }
