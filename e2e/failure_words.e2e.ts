@@ -418,6 +418,9 @@ interface Visited {
   failing: Failing;
   found: Found[];
   failures: string[];
+  /** The pages opened, and why each kept page was not used again. */
+  pages: number;
+  dropped: string[];
 }
 
 /**
@@ -429,6 +432,8 @@ interface Visited {
 async function visitAll(browser: Browser, who: Who, failing: Failing, paths: string[]): Promise<Visited> {
   const found: Found[] = [];
   const failures: string[] = [];
+  const dropped: string[] = [];
+  let pages = 0;
   let page: Page | undefined;
   const close = async () => {
     await page?.context().close();
@@ -441,6 +446,7 @@ async function visitAll(browser: Browser, who: Who, failing: Failing, paths: str
         if (fresh) {
           await close();
           page = await freshPage(browser, failing, path === '/');
+          pages++;
         }
         const began = Date.now();
         try {
@@ -449,7 +455,7 @@ async function visitAll(browser: Browser, who: Who, failing: Failing, paths: str
             console.log(`${path}, ${failing}: visited in ${Date.now() - began} ms${fresh ? ' (fresh page)' : ''}`);
           const left = path === '/' ? 'the start' : await backAtTheStart(page!, who).catch((e: unknown) => String(e));
           if (left !== undefined) {
-            if (process.env.WORDS_DEBUG) console.log(`${path}, ${failing}: page not used again: ${left.slice(0, 300)}`);
+            if (path !== '/') dropped.push(`${path}: ${left.slice(0, 300)}`);
             await close();
           }
           break;
@@ -469,7 +475,7 @@ async function visitAll(browser: Browser, who: Who, failing: Failing, paths: str
   } finally {
     await close();
   }
-  return { failing, found, failures };
+  return { failing, found, failures, pages, dropped };
 }
 
 test.describe("failures in the app's words", () => {
@@ -495,8 +501,10 @@ test.describe("failures in the app's words", () => {
         const of = visited.filter((v) => v.failing === failing).flatMap((v) => v.found);
         const visits = of.filter((f) => !f.where.endsWith('(its visit broken off)'));
         const readless = visits.filter((f) => f.failed.length === 0).map((f) => f.where.split(',')[0]);
+        const pages = visited.filter((v) => v.failing === failing).reduce((n, v) => n + v.pages, 0);
+        const dropped = visited.filter((v) => v.failing === failing).flatMap((v) => v.dropped);
         console.log(
-          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')})`,
+          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')}); ${pages} pages, ${dropped.length} not used again after ${dropped.join('; ')}`,
         );
       }
       expect.soft(visited.flatMap(({ failures }) => failures)).toEqual([]);
