@@ -2,9 +2,12 @@
  * Failures in the app's words on every screen. Every route of the route table is opened (as the
  * person whose account reaches it, by its way in) four times, its first read failing each time in
  * one way: no answer until the client's own time-out (shortened in that page, so that it runs out
- * soon), no connection, a 500, and a 400 with the backend's error body. Each visit has a page of a
- * browser context of its own, signed in afresh, so that what a visit's failures leave (a sign-out, a
- * failure kept) never meets the next; the four ways go side by side, each in lanes of its own.
+ * soon), no connection, a 500, and a 400 with the backend's error body. The four ways go side by
+ * side, each in lanes of its own; a lane keeps one page, its person signed in once, and opens each
+ * route from her start. Between visits the page is brought back to her start and looked at: only a
+ * page at her start, still hers, with no snack bar, overlay, request or short timer left, is used
+ * again; any other is closed and the next visit has a browser context of its own, signed in afresh,
+ * so that what a visit's failures leave (a sign-out, a failure kept) never meets the next.
  * Every text the page draws meanwhile is noted: none may be the HTTP library's own ("timeout of …
  * exceeded", "Network Error", "Request failed with status code …"), and each text of a snack bar or
  * an error view must be one of the app's (its failure texts, its localized texts) or the error body's
@@ -26,6 +29,7 @@ import {
   resetTo,
   routeOnTop,
   routesOf,
+  screenReady,
   signInThandi,
   START,
   wayOf,
@@ -259,8 +263,72 @@ async function freshPage(browser: Browser, failing: Failing, fromTheStart: boole
   return page;
 }
 
-/** Opens `path` in a fresh page, its person at her start, with its reads failing in the way given; notes what the page drew. */
-async function visit(page: Page, who: Who, path: string, failing: Failing): Promise<Found> {
+/** Whose page is at her start: the person's user and organisation there (none signed out). */
+type Session = { userID: string | null; orgID: string | null };
+const sessionOf = (page: Page): Promise<Session> =>
+  page.evaluate(() => ({
+    userID: localStorage.getItem('box:base:userID'),
+    orgID: localStorage.getItem('box:base:orgID'),
+  }));
+
+/** What a page kept from one visit to the next shows at its person's start: her session, the client's own time-out. */
+interface Kept {
+  session: Session;
+  timeOut: number;
+}
+const keptOf = new WeakMap<Page, Kept>();
+
+/** Brings a fresh page's person to her start (signed in, or at the sign-in page) and notes what must stay so. */
+async function toTheStart(page: Page, who: Who): Promise<void> {
+  if (who === 'thandi') await signInThandi(page);
+  else await openLogin(page);
+  await quiet(page);
+  const session = await sessionOf(page);
+  if (who === 'thandi') expect(session.userID, 'her session is kept in the page').not.toBeNull();
+  keptOf.set(page, {
+    session,
+    timeOut: await page.evaluate(() => globalThis.__kelvraTest!.http().defaults.timeout ?? 0),
+  });
+}
+
+/**
+ * Brings a page used for a visit back to its person's start, and answers whether it can be used for
+ * the next: her session the one she started with, her start on top and ready, no snack bar or
+ * overlay, no data request under way, no fetch or short timer still to come. What it drew meanwhile
+ * is dropped (the visit's texts were taken before).
+ */
+async function backAtTheStart(page: Page, who: Who): Promise<string | undefined> {
+  const kept = keptOf.get(page);
+  if (kept === undefined) return 'its person never came to her start';
+  const session = await sessionOf(page);
+  if (session.userID !== kept.session.userID || session.orgID !== kept.session.orgID)
+    return `signed in as ${JSON.stringify(session)}, not ${JSON.stringify(kept.session)}`;
+  await page.evaluate((ms) => {
+    globalThis.__kelvraTest!.setHttpTimeout(ms);
+    globalThis.__kelvraTest!.dismissSnackBars();
+  }, kept.timeOut);
+  await resetTo(page, START[who]);
+  await screenReady(page, START[who]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __work: () => Work }).__work()))
+    .toEqual({ fetches: 0, timers: 0 });
+  const state = {
+    top: await routeOnTop(page),
+    session: await sessionOf(page),
+    snackBars: await page.getByTestId('snack-bars').count(),
+    overlays: await page.getByTestId('overlay-barrier').count(),
+    requests: requestsUnderWay(page).size,
+  };
+  const wanted = { top: START[who], session: kept.session, snackBars: 0, overlays: 0, requests: 0 };
+  await takeTexts(page);
+  return JSON.stringify(state) === JSON.stringify(wanted) ? undefined : `left ${JSON.stringify(state)}`;
+}
+
+/**
+ * Opens `path` in `page`, its person at her start (a fresh page is brought there first), with its
+ * reads failing in the way given; notes what the page drew.
+ */
+async function visit(page: Page, who: Who, path: string, failing: Failing, fresh: boolean): Promise<Found> {
   const where = `${path}, ${failing}`;
   const armed: Armed = { path, failing, failed: [], held: [] };
   try {
@@ -268,9 +336,7 @@ async function visit(page: Page, who: Who, path: string, failing: Failing): Prom
       armedOn.set(page, armed);
       await page.goto('/');
     } else {
-      if (who === 'thandi') await signInThandi(page);
-      else await openLogin(page);
-      await quiet(page);
+      if (fresh) await toTheStart(page, who);
       if (failing === 'time-out') await page.evaluate((ms) => globalThis.__kelvraTest!.setHttpTimeout(ms), TIME_OUT_MS);
       await takeTexts(page);
       armedOn.set(page, armed);
@@ -352,38 +418,64 @@ interface Visited {
   failing: Failing;
   found: Found[];
   failures: string[];
+  /** The pages opened, and why each kept page was not used again. */
+  pages: number;
+  dropped: string[];
 }
 
 /**
- * Visits each of `paths` with its reads failing in one way, each visit in a fresh page. A visit
- * whose way in breaks is made once more; what the page drew before it broke is looked at too.
+ * Visits each of `paths` with its reads failing in one way, one after the other in one page while
+ * it comes back to its person's start as it was (`backAtTheStart`), else in a fresh page; the start
+ * itself (`/`) is always visited in a fresh page. A visit whose way in breaks is made once more, in a
+ * fresh page; what the page drew before it broke is looked at too.
  */
 async function visitAll(browser: Browser, who: Who, failing: Failing, paths: string[]): Promise<Visited> {
   const found: Found[] = [];
   const failures: string[] = [];
-  for (const path of paths) {
-    for (let attempt = 1; ; attempt++) {
-      const page = await freshPage(browser, failing, path === '/');
-      const began = Date.now();
-      try {
-        found.push(await visit(page, who, path, failing));
-        if (process.env.WORDS_DEBUG) console.log(`${path}, ${failing}: visited in ${Date.now() - began} ms`);
-        break;
-      } catch (e) {
-        const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
-        const taken = await takeTexts(page).catch(() => undefined);
-        if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
-        if (attempt === 2) {
-          failures.push(failure);
-          break;
+  const dropped: string[] = [];
+  let pages = 0;
+  let page: Page | undefined;
+  const close = async () => {
+    await page?.context().close();
+    page = undefined;
+  };
+  try {
+    for (const path of paths) {
+      for (let attempt = 1; ; attempt++) {
+        const fresh = page === undefined || path === '/';
+        if (fresh) {
+          await close();
+          page = await freshPage(browser, failing, path === '/');
+          pages++;
         }
-        console.log(`${path}, ${failing}: visited again in a fresh page (${failure.slice(0, 200)})`);
-      } finally {
-        await page.context().close();
+        const began = Date.now();
+        try {
+          found.push(await visit(page!, who, path, failing, fresh));
+          if (process.env.WORDS_DEBUG)
+            console.log(`${path}, ${failing}: visited in ${Date.now() - began} ms${fresh ? ' (fresh page)' : ''}`);
+          const left = path === '/' ? 'the start' : await backAtTheStart(page!, who).catch((e: unknown) => String(e));
+          if (left !== undefined) {
+            if (path !== '/') dropped.push(`${path}: ${left.slice(0, 300)}`);
+            await close();
+          }
+          break;
+        } catch (e) {
+          const failure = `${path}, ${failing}: ${String(e instanceof Error ? e.message : e).slice(0, 600)}`;
+          const taken = await takeTexts(page!).catch(() => undefined);
+          if (taken) found.push(looked(`${path}, ${failing} (its visit broken off)`, [], taken));
+          await close();
+          if (attempt === 2) {
+            failures.push(failure);
+            break;
+          }
+          console.log(`${path}, ${failing}: visited again in a fresh page (${failure.slice(0, 200)})`);
+        }
       }
     }
+  } finally {
+    await close();
   }
-  return { failing, found, failures };
+  return { failing, found, failures, pages, dropped };
 }
 
 test.describe("failures in the app's words", () => {
@@ -409,8 +501,10 @@ test.describe("failures in the app's words", () => {
         const of = visited.filter((v) => v.failing === failing).flatMap((v) => v.found);
         const visits = of.filter((f) => !f.where.endsWith('(its visit broken off)'));
         const readless = visits.filter((f) => f.failed.length === 0).map((f) => f.where.split(',')[0]);
+        const pages = visited.filter((v) => v.failing === failing).reduce((n, v) => n + v.pages, 0);
+        const dropped = visited.filter((v) => v.failing === failing).flatMap((v) => v.dropped);
         console.log(
-          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')})`,
+          `${who}, ${failing}: ${visits.length} of ${paths.length} routes visited, ${visits.length - readless.length} with failed reads (none read: ${readless.join(' ')}); ${pages} pages, ${dropped.length} not used again after ${dropped.join('; ')}`,
         );
       }
       expect.soft(visited.flatMap(({ failures }) => failures)).toEqual([]);
