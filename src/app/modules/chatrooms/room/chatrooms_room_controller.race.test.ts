@@ -1509,14 +1509,14 @@ function draws(focus: Focus) {
      * come back to, so that its reply comes once the room opened again waits for the leave.
      */
     sendsAsItLeaves: lost
-      ? fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, { arbitrary: fc.constant(false), weight: 1 })
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 7 }, { arbitrary: fc.constant(false), weight: 1 })
       : fc.constant(false),
     /**
      * On runs of replies lost: whether, once the room opened again shows, she writes on another
      * device the texts she sent here that the server never stored.
      */
     writesElsewhereThere: lost
-      ? fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 2 })
+      ? fc.oneof({ arbitrary: fc.constant(true), weight: 1 }, { arbitrary: fc.constant(false), weight: 4 })
       : fc.constant(false),
   });
 }
