@@ -805,13 +805,14 @@ async function sendsLogged(page: Page): Promise<unknown[]> {
   return ((await reply.json()) as { method: string }[]).filter((r) => r.method === 'POST');
 }
 
-test('a send stored whose reply is lost and whose echo comes late: the error and the text back, then the message once and the input empty', async ({
-  browser,
-}) => {
+/**
+ * Thandi in the room sends `text` with the stand-in storing it and losing its reply: the send fails,
+ * its error shows and the text is back in the input.
+ */
+async function sendWithReplyLost(browser: Browser, text: string) {
   const thandi = await personOnRoomList(browser, THANDI);
   await enterRoom(thandi);
   await expect(bubble(thandi, NEWEST)).toBeVisible();
-  const text = 'Is the workshop at ten?';
   const input = thandi.page.getByTestId('chat-input');
   await control(thandi.page, 'lose-send-reply');
   await input.fill(text);
@@ -820,6 +821,14 @@ test('a send stored whose reply is lost and whose echo comes late: the error and
   expect((await failed).status()).toBe(500);
   const snack = thandi.page.getByRole('alert');
   await expect(snack).toContainText(t('Error'));
+  return { thandi, input, snack };
+}
+
+test('a send stored whose reply is lost and whose echo comes late: the error and the text back, then the message once and the input empty', async ({
+  browser,
+}) => {
+  const text = 'Is the workshop at ten?';
+  const { thandi, input, snack } = await sendWithReplyLost(browser, text);
   await expect(snack).toContainText('An internal error occurred during your request!');
   await expect(input).toHaveValue(text);
   await expect(listed(thandi, text)).toHaveCount(0);
@@ -861,18 +870,8 @@ test('a send stored whose reply is lost and whose echo comes late: the error and
 test('a send stored whose reply is lost, then Leave before its echo: opened again, the input holds none of its words, and it is stored once', async ({
   browser,
 }) => {
-  const thandi = await personOnRoomList(browser, THANDI);
-  await enterRoom(thandi);
-  await expect(bubble(thandi, NEWEST)).toBeVisible();
   const text = 'Is the workshop at ten?';
-  const input = thandi.page.getByTestId('chat-input');
-  await control(thandi.page, 'lose-send-reply');
-  await input.fill(text);
-  const failed = thandi.page.waitForResponse((r) => new URL(r.url()).pathname === SEND);
-  await thandi.page.getByTestId('chat-send').click();
-  expect((await failed).status()).toBe(500);
-  const snack = thandi.page.getByRole('alert');
-  await expect(snack).toContainText(t('Error'));
+  const { thandi, input, snack } = await sendWithReplyLost(browser, text);
   await expect(input).toHaveValue(text);
   await snack.click();
   await expect(snack).toHaveCount(0);

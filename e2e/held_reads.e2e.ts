@@ -42,19 +42,23 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('side-menu')).toBeVisible();
 }
 
-const eventsEntry = (page: Page) => page.getByTestId('drawer-entry-module-EVENTS');
-const isSearch = (r: Request) => new URL(r.url()).pathname === EVENTS && r.method() === 'GET';
-
-test('the events list left while its search hangs and opened again: the search goes out at once and the list shows within 2 s', async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
+/** Thandi signed in to Youth Works Soweto, on the dashboard with its own reads of the events over. */
+async function onDashboard(page: Page): Promise<void> {
   await openLogin(page);
   await submitSignIn(page, THANDI.userName, THANDI.password);
   await page.getByTestId(`organisation-${SOWETO}`).click();
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  // The dashboard's own reads of the events are over before the list's is held.
   await expect(page.getByTestId('slider-events')).toBeVisible();
+}
+
+const eventsEntry = (page: Page) => page.getByTestId('drawer-entry-module-EVENTS');
+const isSearch = (r: Request) => new URL(r.url()).pathname === EVENTS && r.method() === 'GET';
+
+test('the events list left while its search hangs and opened again: the search goes out at once, beside the first still held, and the list shows', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await onDashboard(page);
   const answered = new Set<Request>();
   page.on('requestfinished', (r) => answered.add(r));
   page.on('requestfailed', (r) => answered.add(r));
@@ -104,11 +108,7 @@ test(`the events list left and opened again ${REOPENS} times while each search h
   page,
 }) => {
   const errors = watchErrors(page);
-  await openLogin(page);
-  await submitSignIn(page, THANDI.userName, THANDI.password);
-  await page.getByTestId(`organisation-${SOWETO}`).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await expect(page.getByTestId('slider-events')).toBeVisible();
+  await onDashboard(page);
 
   const failed: Request[] = [];
   page.on('requestfailed', (r) => {

@@ -298,6 +298,31 @@ async function detailsAtTheirEnd(page: Page): Promise<Locator> {
   return update;
 }
 
+/**
+ * Shows `snack` alone and answers how one of its texts (`text`, its title or its message) is drawn:
+ * the bar's edges, the lines the text takes whole and those it shows, and whether it is cut.
+ */
+async function barDrawn(page: Page, snack: { title?: string; message: string }, text: string) {
+  await page.evaluate((snack) => {
+    globalThis.__kelvraTest!.dismissSnackBars();
+    globalThis.__kelvraTest!.showSnackBar(snack);
+  }, snack);
+  await expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
+  return page.getByRole('alert').evaluate((bar, text) => {
+    const drawn = Array.from(bar.querySelectorAll('*')).find((el) => el.textContent === text)!;
+    const line = parseFloat(getComputedStyle(drawn).lineHeight);
+    const box = bar.getBoundingClientRect();
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      lines: Math.round(drawn.scrollHeight / line),
+      shownLines: Math.round(drawn.getBoundingClientRect().height / line),
+      // One line is cut at its end, more are cut under the last one shown.
+      cut: drawn.scrollWidth > drawn.clientWidth || drawn.scrollHeight > drawn.clientHeight + 1,
+    };
+  }, text);
+}
+
 const UPDATE = (r: { url(): string; request(): { method(): string } }) =>
   new URL(r.url()).pathname === '/api/account/my-profile' && r.request().method() === 'PUT';
 
@@ -358,26 +383,7 @@ for (const size of [
         const seen = new Set<number>();
         for (let n = 1; n <= words.length; n++) {
           const message = words.slice(0, n).join(' ');
-          await page.evaluate(
-            (snack) => {
-              globalThis.__kelvraTest!.dismissSnackBars();
-              globalThis.__kelvraTest!.showSnackBar(snack);
-            },
-            { title, message },
-          );
-          const text = page.getByRole('alert').getByText(message, { exact: true });
-          await expect(text).toBeVisible();
-          const drawn = await page.getByRole('alert').evaluate((bar, message) => {
-            const text = Array.from(bar.querySelectorAll('*')).find((el) => el.textContent === message)!;
-            const line = parseFloat(getComputedStyle(text).lineHeight);
-            const box = bar.getBoundingClientRect();
-            return {
-              top: box.top,
-              bottom: box.bottom,
-              lines: Math.round(text.scrollHeight / line),
-              shownLines: Math.round(text.getBoundingClientRect().height / line),
-            };
-          }, message);
+          const drawn = await barDrawn(page, { title, message }, message);
           const may = title === undefined ? 3 : 2;
           const where = `${title ?? 'no title'}, ${n} words`;
           // Whole up to its lines, cut to them past.
@@ -396,26 +402,9 @@ for (const size of [
         [t('Error'), false],
         [words.slice(0, 12).join(' '), true],
       ] as const) {
-        await page.evaluate(
-          (snack) => {
-            globalThis.__kelvraTest!.dismissSnackBars();
-            globalThis.__kelvraTest!.showSnackBar(snack);
-          },
-          { title, message: words.slice(0, 30).join(' ') },
-        );
-        await expect(page.getByRole('alert').getByText(title, { exact: true })).toBeVisible();
-        const drawn = await page.getByRole('alert').evaluate((bar, title) => {
-          const text = Array.from(bar.querySelectorAll('*')).find((el) => el.textContent === title)!;
-          const line = parseFloat(getComputedStyle(text).lineHeight);
-          return {
-            height: bar.getBoundingClientRect().height,
-            // One line is cut at its end, more are cut under the last one shown.
-            cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight + 1,
-            shownLines: Math.round(text.getBoundingClientRect().height / line),
-          };
-        }, title);
+        const drawn = await barDrawn(page, { title, message: words.slice(0, 30).join(' ') }, title);
         expect(drawn).toMatchObject({ cut, shownLines: 1 });
-        expect(drawn.height).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
+        expect(drawn.bottom - drawn.top).toBeLessThanOrEqual(SNACK_BAR_TALLEST);
       }
       expect(errors).toEqual([]);
     });
